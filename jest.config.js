@@ -1,0 +1,20 @@
+// Every date in a test is read in one fixed zone, so the machine's own never leaks in.
+process.env.TZ = 'America/Caracas';
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/scripts/jest.setup.js'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    '\\.env$': '<rootDir>/scripts/jestTextTransform.js',
+    '\\.svg$': '<rootDir>/scripts/jestSvgTransform.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|jose)',
+  ],
+};

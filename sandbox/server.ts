@@ -1,0 +1,145 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { modules } from './modules';
+import type { GraphQLContext, RestAnswer } from './modules/types';
+import { schemaText } from './schema';
+import { seededState, type SandboxState } from './state';
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  log: string[];
+  close(): Promise<void>;
+}
+
+const CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Expose-Headers': '*',
+  // The web build runs cross-origin isolated; its requests here must be allowed to load.
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+function mergeResolvers() {
+  const merged: Record<string, Record<string, unknown>> = {
+    Query: { sandboxHealth: () => 'ok' },
+    Mutation: { sandboxNoop: () => true },
+  };
+  for (const m of modules) {
+    for (const [type, fields] of Object.entries(m.resolvers ?? {})) {
+      merged[type] = { ...(merged[type] ?? {}), ...fields };
+    }
+  }
+  return merged;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function send(res: ServerResponse, answer: RestAnswer): void {
+  const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  if (answer.text !== undefined) {
+    headers['Content-Type'] ??= 'text/html; charset=utf-8';
+    res.writeHead(answer.status, headers).end(answer.text);
+    return;
+  }
+  headers['Content-Type'] ??= 'application/json';
+  res.writeHead(answer.status, headers).end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+}
+
+/** Starts the sandbox on loopback; port 0 picks a free one. */
+export async function startSandbox(options: { port?: number; quiet?: boolean } = {}): Promise<Sandbox> {
+  let state = seededState();
+  const log: string[] = [];
+  const write = (line: string) => {
+    log.push(line);
+    if (!options.quiet) console.log(`[sandbox] ${line}`);
+  };
+
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, GraphQLContext>({
+    schema: createSchema({ typeDefs: schemaText(), resolvers: mergeResolvers() as never }),
+    graphqlEndpoint: '/buyer/graphql',
+    graphiql: false,
+    landingPage: false,
+    maskedErrors: false,
+    cors: false,
+    logging: false,
+    context: ({ req }) => ({ state, headers: req.headers, log: write }),
+  });
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS).end();
+        return;
+      }
+      if (!url.pathname.startsWith('/__control/')) write(`${req.method} ${url.pathname}`);
+      if (url.pathname === '/buyer/graphql') {
+        for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+        await yoga.handle(req, res);
+        return;
+      }
+      const text = await readBody(req);
+      let body: unknown = text;
+      if (text && (req.headers['content-type'] ?? '').includes('json')) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          send(res, { status: 400, body: { error: 'invalid_json' } });
+          return;
+        }
+      }
+      if (url.pathname === '/__control/reset' && req.method === 'POST') {
+        state = seededState();
+        log.length = 0;
+        send(res, { status: 200, body: { ok: true } });
+        return;
+      }
+      if (url.pathname === '/__control/remote-config' && req.method === 'POST') {
+        Object.assign(state.remoteConfig, body as Record<string, string>);
+        send(res, { status: 200, body: state.remoteConfig });
+        return;
+      }
+      if (url.pathname === '/__control/log' && req.method === 'GET') {
+        send(res, { status: 200, body: log });
+        return;
+      }
+      const request = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      for (const m of modules) {
+        const answer = await m.rest?.(request, state, write);
+        if (answer) {
+          send(res, answer);
+          return;
+        }
+      }
+      send(res, { status: 404, body: { error: 'not_found', path: url.pathname } });
+    } catch (error) {
+      send(res, { status: 500, body: { error: String(error) } });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get state() {
+      return state;
+    },
+    log,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

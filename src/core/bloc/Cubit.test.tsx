@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Cubit, createCubitScope, identity, useCubitListener, useCubitState } from '@/core/bloc';
+
+describe('Cubit', () => {
+  it('drops states equal to the current one, by value unless told otherwise', () => {
+    const deep = new Cubit({ items: [1, 2] });
+    const seen: unknown[] = [];
+    deep.subscribe((s) => seen.push(s));
+    deep.emit({ items: [1, 2] });
+    deep.emit({ items: [1, 2, 3] });
+    expect(seen).toEqual([{ items: [1, 2, 3] }]);
+
+    const always = new Cubit({ n: 1 }, { equals: identity });
+    const count = jest.fn();
+    always.subscribe(count);
+    always.emit({ n: 1 });
+    expect(count).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows listeners only later states, and ignores emits after close', () => {
+    const cubit = new Cubit(0);
+    cubit.emit(1);
+    const seen: number[] = [];
+    const stop = cubit.subscribe((s) => seen.push(s));
+    cubit.emit(2);
+    stop();
+    cubit.emit(3);
+    cubit.close();
+    cubit.emit(4);
+    expect(seen).toEqual([2]);
+    expect(cubit.state).toBe(3);
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('rebuilds views from its state, tells listeners every emission, and closes with its scope', () => {
+    const Scope = createCubitScope<Cubit<number>>('Counter');
+    const heard: [number, number][] = [];
+    let cubit!: Cubit<number>;
+    function View() {
+      const c = Scope.use();
+      const value = useCubitState(c);
+      useCubitListener(c, (prev, next) => heard.push([prev, next]));
+      return <Text>value {value}</Text>;
+    }
+    const { unmount } = render(
+      <Scope.Provider create={() => (cubit = new Cubit(0))}>
+        <View />
+      </Scope.Provider>,
+    );
+    act(() => {
+      cubit.emit(1);
+      cubit.emit(2);
+    });
+    expect(screen.getByText('value 2')).toBeTruthy();
+    expect(heard).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    unmount();
+    expect(cubit.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,41 @@
+import type { SQLiteStorage } from 'expo-sqlite/kv-store';
+
+import type { BoxBackend } from './BoxStore';
+
+/**
+ * The boxes' backend on SQLite (the app's data directory on a device, OPFS on the web). Only
+ * the asynchronous calls are used: the web's synchronous bridge gives up after a few
+ * milliseconds while its worker is still starting.
+ */
+export class SqliteBoxBackend implements BoxBackend {
+  private storage: SQLiteStorage | null = null;
+
+  constructor(private readonly databaseName = 'norvo-boxes.db') {}
+
+  async init(): Promise<void> {
+    const { SQLiteStorage } = await import('expo-sqlite/kv-store');
+    const storage = new SQLiteStorage(this.databaseName);
+    // Opens the database now, so a storage failure fails start-up rather than a later write.
+    await storage.getLengthAsync();
+    this.storage = storage;
+  }
+
+  private get db(): SQLiteStorage {
+    if (!this.storage) throw new Error('The box store is not initialised');
+    return this.storage;
+  }
+
+  async loadAll(prefix: string): Promise<[string, string][]> {
+    const keys = (await this.db.getAllKeysAsync()).filter((k) => k.startsWith(prefix));
+    const pairs = await this.db.multiGet(keys);
+    return pairs.filter((p): p is [string, string] => p[1] != null);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.db.setItemAsync(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.db.removeItemAsync(key);
+  }
+}

@@ -1,0 +1,55 @@
+import type { CreateAxiosDefaults } from 'axios';
+
+import { FlavorConfig, FlavorNotInitializedError } from '@/tools/flavor/FlavorConfig';
+
+import { HttpClient, type AppInterceptor } from './HttpClient';
+
+/** The settings every client of the app starts from. */
+export function getBaseOptions(baseUrl: string): CreateAxiosDefaults {
+  return {
+    baseURL: baseUrl,
+    // Axios has one time-out for getting an answer: 60 s, as for connecting and for each read.
+    timeout: 60_000,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    // Every status is an answer; ApiProvider gives the verdict.
+    validateStatus: () => true,
+    // A redirect is handed back as the answer (where the platform lets the client decide).
+    maxRedirects: 0,
+    responseType: 'json',
+  };
+}
+
+/** How the app's own interceptors are made; the network layer fills these in. */
+export const clientInterceptors: {
+  tracing: () => AppInterceptor;
+  graphQL: (() => AppInterceptor) | null;
+} = {
+  tracing: () => ({ name: 'tracing' }),
+  graphQL: null,
+};
+
+let sharedGraphQL: AppInterceptor | null = null;
+
+/** The one GraphQL interceptor of the process, made when the first GraphQL client is built. */
+export function graphQLInterceptor(): AppInterceptor {
+  if (!sharedGraphQL) {
+    if (!clientInterceptors.graphQL) throw new Error('No GraphQL interceptor is installed');
+    sharedGraphQL = clientInterceptors.graphQL();
+  }
+  return sharedGraphQL;
+}
+
+/** For tests: the next GraphQL client makes a new shared interceptor. */
+export function resetGraphQLInterceptor(): void {
+  sharedGraphQL = null;
+}
+
+/** A new HTTP client for `baseUrl`, with tracing and, for the buyer API, the GraphQL interceptor. */
+export function getDio(baseUrl: string, graphQL: boolean): HttpClient {
+  const client = new HttpClient(getBaseOptions(baseUrl));
+  if (!FlavorConfig.isInitialized) throw new FlavorNotInitializedError();
+  const interceptors = [clientInterceptors.tracing()];
+  if (graphQL) interceptors.push(graphQLInterceptor());
+  client.install(interceptors);
+  return client;
+}

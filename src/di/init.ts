@@ -1,0 +1,16 @@
+import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
+import { registerApiProvider, registerNetworkServices } from './registrations/network';
+import { registerSizing } from './registrations/widgets';
+import { sl, type ServiceLocator } from './ServiceLocator';
+
+/**
+ * Records how every object is built; nothing is built here but the remote-configuration
+ * client, whose builder starts with its registration, last.
+ */
+export async function init(locator: ServiceLocator = sl): Promise<void> {
+  registerAppShellServices(locator);
+  registerNetworkServices(locator);
+  registerSizing(locator);
+  registerApiProvider(locator);
+  registerRemoteConfig(locator);
+}

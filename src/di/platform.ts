@@ -1,0 +1,45 @@
+import type { BoxBackend } from '@/core/boxes';
+import { SqliteBoxBackend } from '@/core/boxes/SqliteBoxBackend';
+import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { RecordingClevertapSdk, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
+import { RecordingCloudServices, type CloudServices } from '@/tools/firebase/CloudServices';
+import { HttpRemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
+import { NoMapRendererSwitch, type MapRenderer } from '@/tools/maps/MapRenderer';
+
+/** The platform facilities start-up talks to, chosen once for the platform the app runs on. */
+export interface PlatformServices {
+  cloud: CloudServices;
+  clevertap: ClevertapSdk;
+  mapRenderer: MapRenderer;
+  /** The storage of the key-value boxes. */
+  boxes: () => BoxBackend;
+}
+
+function defaults(): PlatformServices {
+  // The vendor SDKs are not linked into this build; remote configuration is read over HTTP
+  // from the configured address and the rest is recorded.
+  const remoteConfig = new HttpRemoteConfigClient(() => dotenv.get('REMOTE_CONFIG_URL'));
+  return {
+    cloud: new RecordingCloudServices(remoteConfig),
+    clevertap: new RecordingClevertapSdk(),
+    mapRenderer: new NoMapRendererSwitch(),
+    boxes: () => new SqliteBoxBackend(),
+  };
+}
+
+let current: PlatformServices | null = null;
+
+export const platform = {
+  get services(): PlatformServices {
+    current ??= defaults();
+    return current;
+  },
+  /** Replaces some or all facilities (tests, or a build with the vendor SDKs). */
+  install(services: Partial<PlatformServices>): PlatformServices {
+    current = { ...platform.services, ...services };
+    return current;
+  },
+  reset(): void {
+    current = null;
+  },
+};

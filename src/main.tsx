@@ -1,0 +1,78 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+
+import { mountRoot } from '@/app/RootHost';
+import { StartupRoot } from '@/app/StartupRoot';
+import { Boxes } from '@/core/boxes';
+import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import '@/data/remote/tools/env_keys/envAsset';
+import { init } from '@/di/init';
+import { platform } from '@/di/platform';
+import { sl } from '@/di/ServiceLocator';
+import { SearchScreenType } from '@/domain/model/search/SearchScreenType';
+import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
+import { FirebaseMessagingService, firebaseMessagingBackgroundHandler } from '@/tools/firebase/FirebaseMessagingService';
+import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
+import { FirebaseRemoteConfigParameters } from '@/tools/firebase/FirebaseRemoteConfigParameters';
+import { buildFlavorValues, FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { logger } from '@/tools/logger';
+
+export const CART_BOX = 'cart-box';
+export const DATE_RATING_BOX = 'dateRaiting-box';
+
+/** What start-up mounts last; the app shell replaces the placeholder root with its own. */
+export const startupHooks: { app?: () => React.ReactElement } = {};
+
+function setTransparentStatusBar(): void {
+  try {
+    StatusBar.setTranslucent?.(true);
+    StatusBar.setBackgroundColor?.('transparent');
+  } catch {
+    // Platforms without a styleable status bar keep their own.
+  }
+}
+
+/** Brings the app up, in order; a failure of an awaited step leaves nothing mounted. */
+export async function main(): Promise<void> {
+  const services = platform.services;
+
+  await dotenv.load('.env');
+  await services.cloud.initializeApp();
+  FirebaseRemoteConfigFacade.installClient(() => services.cloud.remoteConfig());
+  await FirebaseRemoteConfigFacade.initialize(FirebaseRemoteConfigParameters.defaultValues);
+  await init(sl);
+
+  new FlavorConfig('development', true, buildFlavorValues());
+  new FlavorConfig('production', false, buildFlavorValues());
+
+  AlgoliaUtils.configureHost(dotenv.get('ALGOLIA_HOST_URL'));
+  void AlgoliaUtils.algolia;
+
+  setTransparentStatusBar();
+  services.cloud.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  services.cloud.setAnalyticsCollectionEnabled(true).catch((e) => logger.debug('Analytics switch failed', e));
+  await services.cloud.setCrashlyticsCollectionEnabled(false);
+
+  await ConstantsKustomer.callNativeMethod('KustomerInit');
+
+  const boxes = Boxes.install(services.boxes());
+  await boxes.init();
+  await boxes.openBox(CART_BOX);
+  await boxes.openBox(DATE_RATING_BOX);
+  for (const type of SearchScreenType) {
+    boxes.openBox(type).catch((e) => logger.debug(`Box ${type} did not open`, e));
+  }
+
+  const graphQlUrl = FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '';
+  const apiProvider = sl.getWith<ApiProvider, string, boolean>(ApiProvider, graphQlUrl, false);
+
+  if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
+
+  mountRoot(<StartupRoot apiProvider={apiProvider} app={startupHooks.app?.()} />);
+
+  services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
+}
+
+export { FirebaseMessagingService };
