@@ -16,4 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Tests and tooling load modules by path.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -11,6 +11,8 @@ import { registry, setCurrentFile, type E2EContext } from './harness';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'test-results', 'e2e');
+// Where the web build is exported; separate folders let several runs work side by side.
+const distDir = resolve(root, process.env.E2E_DIST ?? 'dist');
 // The address the shipped environment file gives every service; the tests route it to their own sandbox.
 const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 
@@ -24,9 +26,9 @@ function findChromium(): string {
 }
 
 function buildWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))) return;
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
   console.log('e2e: exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -39,7 +41,7 @@ function loadTests(filter?: string): void {
     .sort();
   for (const file of files) {
     setCurrentFile(file);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     require(join(__dirname, file));
   }
   if (filter) {
@@ -100,7 +102,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   loadTests(process.argv[2]);
   buildWeb();
-  const web = await serveWeb(join(root, 'dist'));
+  const web = await serveWeb(distDir);
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   let passed = 0;

@@ -1,0 +1,19 @@
+/**
+ * A value written into a GraphQL document as a literal. Strings become quoted, escaped string
+ * literals (JSON's escapes are GraphQL's), so no outside text can change the document.
+ */
+export function gqlString(value: string): string {
+  return JSON.stringify(value);
+}
+
+/** A whole or real number as a literal; anything that is not a finite number fails. */
+export function gqlNumber(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`Not a number a document can carry: ${value}`);
+  return String(value);
+}
+
+/** An enumeration member as a literal; only a GraphQL name passes. */
+export function gqlEnum(value: string): string {
+  if (!/^[_A-Za-z][_0-9A-Za-z]*$/.test(value)) throw new RangeError(`Not an enumeration member: ${value}`);
+  return value;
+}
