@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OverlayHost } from '@/core/overlay';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 
@@ -34,7 +35,10 @@ function PlaceholderApp() {
 export function StartupRoot({ apiProvider, app }: { apiProvider: ApiProvider; app?: React.ReactElement }) {
   return (
     <RootApiProviderContext.Provider value={apiProvider}>
-      <GlobalCubitScope.Provider create={() => new GlobalCubit()}>{app ?? <PlaceholderApp />}</GlobalCubitScope.Provider>
+      <GlobalCubitScope.Provider create={() => new GlobalCubit()}>
+        {app ?? <PlaceholderApp />}
+        <OverlayHost />
+      </GlobalCubitScope.Provider>
     </RootApiProviderContext.Provider>
   );
 }

@@ -1,0 +1,64 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { overlayStore, type OverlayEntry } from './overlayStore';
+
+function Layer({ entry }: { entry: OverlayEntry }) {
+  const { options, kind } = entry;
+  const dismiss = () => entry.close(undefined);
+  const body = entry.render(entry.close);
+  if (kind === 'toast') {
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={kind === 'sheet' ? 'slide' : 'fade'}
+      onRequestClose={options.closeOnBack ? dismiss : () => undefined}
+      statusBarTranslucent
+    >
+      <View style={[styles.fill, kind === 'sheet' ? styles.sheet : styles.dialog]}>
+        <Pressable
+          testID={`overlay-barrier-${entry.id}`}
+          accessibilityLabel="Cerrar"
+          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+          onPress={options.dismissible ? dismiss : undefined}
+        />
+        {body}
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the open dialogs, sheets and toasts; mounted once at the app root. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.entries);
+  // Android back closes the overlay on top before it reaches the screens.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlayStore.entries[overlayStore.entries.length - 1];
+      if (!top) return false;
+      if (top.options.closeOnBack) top.close(undefined);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  return (
+    <>
+      {entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dialog: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { justifyContent: 'flex-end' },
+});
