@@ -9,3 +9,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k) => void values.delete(k)),
   };
 });
+
+// Jest runs on Node, where the React Native preset mocks XMLHttpRequest: HTTP goes through the
+// Node build of axios and its http adapter, so tests speak real HTTP to local servers.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = 'http';
+  return axios;
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { mountRoot } from '@/app/RootHost';
 import { StartupRoot } from '@/app/StartupRoot';
@@ -13,7 +13,10 @@ import { platform } from '@/di/platform';
 import { sl } from '@/di/ServiceLocator';
 import { SearchScreenType } from '@/domain/model/search/SearchScreenType';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
-import { FirebaseMessagingService, firebaseMessagingBackgroundHandler } from '@/tools/firebase/FirebaseMessagingService';
+import {
+  FirebaseMessagingService,
+  firebaseMessagingBackgroundHandler,
+} from '@/tools/firebase/FirebaseMessagingService';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { FirebaseRemoteConfigParameters } from '@/tools/firebase/FirebaseRemoteConfigParameters';
 import { buildFlavorValues, FlavorConfig } from '@/tools/flavor/FlavorConfig';
@@ -26,6 +29,8 @@ export const DATE_RATING_BOX = 'dateRaiting-box';
 export const startupHooks: { app?: () => React.ReactElement } = {};
 
 function setTransparentStatusBar(): void {
+  // Only Android's status bar takes a colour; iOS and the web draw their own.
+  if (Platform.OS !== 'android') return;
   try {
     StatusBar.setTranslucent?.(true);
     StatusBar.setBackgroundColor?.('transparent');

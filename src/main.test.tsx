@@ -1,0 +1,117 @@
+import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
+import { Boxes, MemoryBoxBackend } from '@/core/boxes';
+import { mountedRoot, mountRoot } from '@/app/RootHost';
+import { FakeNativeSide } from '@/data/channels/MethodChannel';
+import { EmptyEnvFileError } from '@/data/remote/tools/env_keys/dotenv';
+import { platform } from '@/di/platform';
+import { sl } from '@/di/ServiceLocator';
+import { RemoteConfigClientToken } from '@/di/tokens';
+import { CART_BOX, DATE_RATING_BOX, main } from '@/main';
+import { RecordingClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
+import { RecordingCloudServices } from '@/tools/firebase/CloudServices';
+import { HttpRemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
+import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
+import '@/data/remote/tools/env_keys/envAsset';
+
+const shippedEnv = () => AssetBundle.loadString('.env');
+
+let cloud: RecordingCloudServices;
+let clevertap: RecordingClevertapSdk;
+let backend: MemoryBoxBackend;
+let envText: string;
+
+beforeAll(async () => {
+  envText = await shippedEnv();
+});
+
+beforeEach(() => {
+  sl.reset();
+  FlavorConfig.reset();
+  AlgoliaUtils.reset();
+  mountRoot(null);
+  FakeNativeSide.reset();
+  // The network is off: every fetch of remote configuration fails.
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }) as jest.Mock;
+  cloud = new RecordingCloudServices(new HttpRemoteConfigClient(() => 'http://127.0.0.1:9/remote-config'));
+  // Whatever an earlier run left switched, start-up sets both again.
+  cloud.analyticsCollectionEnabled = false;
+  cloud.crashlyticsCollectionEnabled = true;
+  clevertap = new RecordingClevertapSdk();
+  backend = new MemoryBoxBackend();
+  platform.install({ cloud, clevertap, boxes: () => backend });
+  AssetBundle.register('.env', () => envText);
+});
+
+const withEnv = (edit: (text: string) => string) => AssetBundle.register('.env', () => edit(envText));
+
+describe('start-up', () => {
+  it('with the network off keeps the environment defaults and mounts the root', async () => {
+    await main();
+
+    expect(mountedRoot()).not.toBeNull();
+    expect(FlavorConfig.getFlavorName()).toBe('production');
+    expect(FlavorConfig.isBannerEnabled()).toBe(false);
+    expect(FlavorConfig.getValue('NORVO_GRAPHQL_URL')).toBe('http://127.0.0.1:4010/buyer/');
+    expect(FlavorConfig.getValue('ALGOLIA_APP_ID')).toBe('sandbox-algolia-app-id-prod');
+    expect(FlavorConfig.getValue('GOOGLE_API_KEY_ANDROID')).toBe(
+      FlavorConfig.getValue('GOOGLE_PLACES_API_KEY_ANDROID'),
+    );
+    expect(FlavorConfig.getValue('METAMAP_CLIENT_ID_DEVELOPMENT')).toBeUndefined();
+    expect(AlgoliaUtils.algolia.appId).toBe('sandbox-algolia-app-id-prod');
+
+    expect(cloud.initialized).toBe(true);
+    expect(cloud.analyticsCollectionEnabled).toBe(true);
+    expect(cloud.crashlyticsCollectionEnabled).toBe(false);
+    expect(cloud.backgroundMessageHandler).toBeInstanceOf(Function);
+    expect(clevertap.debugLevel).toBe(3);
+    // The support chat has no native side here; start-up goes on past its failure text.
+    expect(FakeNativeSide.calls.map((c) => c.method)).toEqual(['KustomerInit']);
+
+    expect(Boxes.store.isBoxOpen(CART_BOX)).toBe(true);
+    expect(Boxes.store.isBoxOpen(DATE_RATING_BOX)).toBe(true);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    for (const name of ['masterSearch', 'collection', 'businessCategory', 'store', 'product', 'none']) {
+      expect(Boxes.store.isBoxOpen(name)).toBe(true);
+    }
+    // The locator's own remote-configuration client was initialised a second time.
+    await expect(sl.getAsync(RemoteConfigClientToken)).resolves.toBe(cloud.remoteConfig());
+  });
+
+  it('reads the flavour from fetched remote configuration when the network answers', async () => {
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      json: async () => ({ NORVO_GRAPHQL_URL_PROD: 'https://remote.example/' }),
+    })) as unknown as jest.Mock;
+    await main();
+    expect(FlavorConfig.getValue('NORVO_GRAPHQL_URL')).toBe('https://remote.example/');
+    expect(FlavorConfig.getValue('PAY_API_URL')).toBe('http://127.0.0.1:4010/pay/');
+  });
+
+  it.each([
+    ['NORVO_GRAPHQL_URL_DEV', 'NORVO_GRAPHQL_URL_DEV'],
+    ['ALGOLIA_APP_ID_PROD', 'ALGOLIA_APP_ID_PROD'],
+  ])('mounts nothing when %s is empty, and the failure names it', async (key, named) => {
+    withEnv((text) => text.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=`));
+    await expect(main()).rejects.toThrow(`Missing .env value for key: ${named}`);
+    expect(mountedRoot()).toBeNull();
+  });
+
+  it('tells a missing environment asset from an empty one, and mounts nothing for either', async () => {
+    AssetBundle.unregister('.env');
+    await expect(main()).rejects.toBeInstanceOf(AssetNotFoundError);
+    AssetBundle.register('.env', () => '  \n');
+    await expect(main()).rejects.toBeInstanceOf(EmptyEnvFileError);
+    expect(mountedRoot()).toBeNull();
+  });
+
+  it('stops when the support chat answers with something that is not a text', async () => {
+    FakeNativeSide.answer('com.norvo.customer/nativeMethods', 'KustomerInit', () => 42);
+    await expect(main()).rejects.toThrow(TypeError);
+    expect(mountedRoot()).toBeNull();
+  });
+});
