@@ -61,7 +61,8 @@ export class Box {
 
   put(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    if (text === undefined) return Promise.reject(new TypeError(`Cannot store ${String(value)} in box "${this.name}"`));
+    if (text === undefined)
+      return Promise.reject(new TypeError(`Cannot store ${String(value)} in box "${this.name}"`));
     this.values.set(key, JSON.parse(text));
     return this.backend.setItem(this.prefix + key, text);
   }

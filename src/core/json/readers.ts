@@ -76,7 +76,9 @@ export const listOf = <T extends z.ZodTypeAny>(item: T) =>
 export const enumOr = <const M extends readonly [string, ...string[]]>(members: M, unknown: M[number]) =>
   z
     .unknown()
-    .transform((v): M[number] => (typeof v === 'string' && (members as readonly string[]).includes(v) ? v : unknown));
+    .transform((v): M[number] =>
+      typeof v === 'string' && (members as readonly string[]).includes(v) ? v : unknown,
+    );
 
 /** Dart prints a whole real with one decimal ("5.0"); the wire and some texts rely on it. */
 export function formatDouble(value: number): string {

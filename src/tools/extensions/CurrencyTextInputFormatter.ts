@@ -5,7 +5,10 @@ export interface TextEditingValue {
   selection: { start: number; end: number };
 }
 
-const at = (text: string, caret: number): TextEditingValue => ({ text, selection: { start: caret, end: caret } });
+const at = (text: string, caret: number): TextEditingValue => ({
+  text,
+  selection: { start: caret, end: caret },
+});
 
 /** Formats an amount field as money while the buyer types: the digits are minor units. */
 export class CurrencyTextInputFormatter {
@@ -26,7 +29,8 @@ export class CurrencyTextInputFormatter {
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const removedLast = oldValue.text.length === newValue.text.length + 1 && oldValue.text.startsWith(newValue.text);
+    const removedLast =
+      oldValue.text.length === newValue.text.length + 1 && oldValue.text.startsWith(newValue.text);
     this.isNegative = newValue.text.startsWith('-');
     let digits = newValue.text.replace(/[^0-9]/g, '');
     const lastOld = oldValue.text.slice(-1);

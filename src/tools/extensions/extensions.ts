@@ -69,7 +69,9 @@ export function dateFormat(
 /** The date plus `seconds`; fails when the text is not a date. */
 export function dateFormatAddSeconds(text: string, seconds: number, timeZone?: string): string {
   const date = parseDate(text, timeZone);
-  const later = timeZone ? new TZDate(date.getTime() + seconds * 1000, timeZone) : new Date(date.getTime() + seconds * 1000);
+  const later = timeZone
+    ? new TZDate(date.getTime() + seconds * 1000, timeZone)
+    : new Date(date.getTime() + seconds * 1000);
   return formatDate(later, 'dd/MM/yyyy hh:mm a', { locale: dateLocale(defaultLocale) });
 }
 
@@ -174,7 +176,10 @@ export function isNotNullOrEmpty<T>(list: readonly T[] | null | undefined): list
   return list != null && list.length > 0;
 }
 
-export function firstWhereOrNull<T>(list: readonly T[] | null | undefined, test: (item: T) => boolean): T | null {
+export function firstWhereOrNull<T>(
+  list: readonly T[] | null | undefined,
+  test: (item: T) => boolean,
+): T | null {
   if (list == null) return null;
   for (const item of list) if (test(item)) return item;
   return null;

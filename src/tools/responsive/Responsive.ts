@@ -93,20 +93,21 @@ export function montserrat(weight: 400 | 500 | 600 | 700 | 800 = 400): string {
 }
 
 /** The shared title styles. `fontTitle16b` is size 20 despite its name. */
-export const TextStyles: { readonly fontTitle16b: TextStyle; readonly fontTitle21: TextStyle } = Object.freeze({
-  fontTitle16b: Object.freeze({
-    fontFamily: montserrat(700),
-    fontWeight: '700',
-    fontSize: 20,
-    // A line-height factor of 0.06 of the font size, as the toolkit reads it.
-    lineHeight: 20 * 0.06,
-    letterSpacing: 5.76,
-    color: '#000000',
-  }) as TextStyle,
-  fontTitle21: Object.freeze({
-    fontFamily: montserrat(700),
-    fontWeight: '700',
-    fontSize: 21,
-    color: '#000000',
-  }) as TextStyle,
-});
+export const TextStyles: { readonly fontTitle16b: TextStyle; readonly fontTitle21: TextStyle } =
+  Object.freeze({
+    fontTitle16b: Object.freeze({
+      fontFamily: montserrat(700),
+      fontWeight: '700',
+      fontSize: 20,
+      // A line-height factor of 0.06 of the font size, as the toolkit reads it.
+      lineHeight: 20 * 0.06,
+      letterSpacing: 5.76,
+      color: '#000000',
+    }) as TextStyle,
+    fontTitle21: Object.freeze({
+      fontFamily: montserrat(700),
+      fontWeight: '700',
+      fontSize: 21,
+      color: '#000000',
+    }) as TextStyle,
+  });
