@@ -7,7 +7,10 @@ import type { ServiceLocator } from '../ServiceLocator';
 import { RemoteConfigClientToken } from '../tokens';
 
 export function registerAppShellServices(sl: ServiceLocator): void {
-  sl.registerLazySingleton(PermissionUtils, () => new PermissionUtilsImpl());
+  sl.registerLazySingleton(
+    PermissionUtils,
+    () => new PermissionUtilsImpl(() => import('expo-notifications').then((n) => n.requestPermissionsAsync())),
+  );
   sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
 }
 
