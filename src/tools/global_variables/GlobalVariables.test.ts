@@ -1,3 +1,4 @@
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { FunctionFlag } from '@/tools/function_flag/FunctionFlag';
 import { ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 
@@ -33,7 +34,7 @@ describe('process-wide state', () => {
   it('holds no localized texts until it is given some', () => {
     const m = new ManagerLocalizationImpl();
     expect(m.locale).toBeNull();
-    m.init({ localeName: 'es' });
+    m.init(new AppLocalizationsEs());
     expect(m.locale?.localeName).toBe('es');
   });
 });

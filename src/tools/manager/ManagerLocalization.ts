@@ -1,21 +1,20 @@
-/** The localized texts of the current language, for code outside the view tree. */
-export interface LocalizedTexts {
-  readonly localeName: string;
-}
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
+/** The localized texts of the current language, for code outside the view tree. */
 export abstract class ManagerLocalization {
-  abstract init(texts: LocalizedTexts | null | undefined): void;
-  abstract get locale(): LocalizedTexts | null;
+  /** Stores the texts a view sees; null where the view lies above the texts' provider. */
+  abstract init(texts: AppLocalizations | null | undefined): void;
+  abstract get locale(): AppLocalizations | null;
 }
 
 export class ManagerLocalizationImpl extends ManagerLocalization {
-  private _locale: LocalizedTexts | null = null;
+  private _locale: AppLocalizations | null = null;
 
-  init(texts: LocalizedTexts | null | undefined): void {
+  init(texts: AppLocalizations | null | undefined): void {
     this._locale = texts ?? null;
   }
 
-  get locale(): LocalizedTexts | null {
+  get locale(): AppLocalizations | null {
     return this._locale;
   }
 }
