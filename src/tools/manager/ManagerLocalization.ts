@@ -1,5 +1,8 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
+/** The texts object the holder keeps. */
+export type LocalizedTexts = AppLocalizations;
+
 /** The localized texts of the current language, for code outside the view tree. */
 export abstract class ManagerLocalization {
   /** Stores the texts a view sees; null where the view lies above the texts' provider. */
