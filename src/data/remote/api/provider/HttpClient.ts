@@ -9,7 +9,9 @@ import axios, {
 /** One interceptor of the app: any of the three hooks, run in the client's list order. */
 export interface AppInterceptor {
   readonly name: string;
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: AxiosError): unknown;
 }

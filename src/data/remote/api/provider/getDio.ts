@@ -1,6 +1,12 @@
 import type { CreateAxiosDefaults } from 'axios';
 
+import { NorvoGraphQLInterceptor } from '@/data/remote/api/interceptor/NorvoGraphQLInterceptor';
+import { DatadogInterceptors } from '@/data/remote/tools/DatadogInterceptors';
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { sl } from '@/di/ServiceLocator';
+import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import { FlavorConfig, FlavorNotInitializedError } from '@/tools/flavor/FlavorConfig';
+import { Territory } from '@/tools/territory/Territory';
 
 import { HttpClient, type AppInterceptor } from './HttpClient';
 
@@ -19,13 +25,20 @@ export function getBaseOptions(baseUrl: string): CreateAxiosDefaults {
   };
 }
 
-/** How the app's own interceptors are made; the network layer fills these in. */
+/** How the app's own interceptors are made. */
 export const clientInterceptors: {
   tracing: () => AppInterceptor;
   graphQL: (() => AppInterceptor) | null;
 } = {
-  tracing: () => ({ name: 'tracing' }),
-  graphQL: null,
+  tracing: () => new DatadogInterceptors(),
+  // Its collaborators are looked up once, when the first GraphQL client is built; the renewal
+  // use case is a factory, so the interceptor keeps its own for the rest of the run.
+  graphQL: () =>
+    new NorvoGraphQLInterceptor(
+      sl.get(RefreshTokenUseCase),
+      sl.get(SharedPreferenceManager),
+      sl.get(Territory),
+    ),
 };
 
 let sharedGraphQL: AppInterceptor | null = null;

@@ -1,0 +1,111 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { formatDouble } from '@/core/json';
+import type { AppInterceptor } from '@/data/remote/api/provider/HttpClient';
+import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { AuthCredentials } from '@/domain/model/session/AuthCredentials';
+import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { decodeJwtPayload } from '@/tools/jwt_decode/base64Url';
+import { logger } from '@/tools/logger';
+import type { Territory } from '@/tools/territory/Territory';
+
+/** Whether the access token's "exp" has passed. A token that does not decode counts as expired. */
+export function isAccessTokenExpired(token: string, now: number = Date.now()): boolean {
+  try {
+    const payload = decodeJwtPayload(token) as { exp?: unknown } | null;
+    const exp = payload?.exp;
+    if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
+    return now > exp * 1000;
+  } catch {
+    return true;
+  }
+}
+
+function badResponse(
+  message: string,
+  config: InternalAxiosRequestConfig,
+  status: number,
+  request?: unknown,
+): AxiosError {
+  const response: AxiosResponse = { status, statusText: '', headers: {}, config, data: undefined, request };
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request, response);
+}
+
+class MissingDataError extends Error {}
+
+/**
+ * The buyer API's interceptor: renews an expired access token before a request leaves,
+ * stamps the app, territory, position and version headers, and unwraps the GraphQL answer to
+ * the operation's own result.
+ */
+export class NorvoGraphQLInterceptor implements AppInterceptor {
+  readonly name = 'graphQL';
+  private renewal: Promise<AuthCredentials> | null = null;
+
+  constructor(
+    private readonly refreshTokenUseCase: RefreshTokenUseCase,
+    private readonly sharedPreferenceManager: SharedPreferenceManager,
+    private readonly territory: Territory,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    try {
+      const headers = config.headers;
+      // Only the stored token decides; the token inside the request's header is never read.
+      if (headers.has('Authorization')) {
+        const session = await this.sharedPreferenceManager.getSessionInfo();
+        if (session.accessToken !== '' && isAccessTokenExpired(session.accessToken, this.now())) {
+          const credentials = await this.renew();
+          headers.delete('Authorization');
+          headers.set('Authorization', `Bearer ${credentials.accessToken}`);
+        }
+      }
+      const data = this.territory.data;
+      headers.set('X-App-Id', 'norvo');
+      headers.set('X-Territory', data.territoryCode);
+      headers.set('X-Geo-Latitude', formatDouble(data.latitude));
+      headers.set('X-Geo-Longitude', formatDouble(data.longitude));
+      headers.set('X-App-Version', GlobalVariables.instance.xAppVersion);
+      return config;
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      logger.error(`catch interceptor ${text}`);
+      throw badResponse(text, config, 500);
+    }
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    try {
+      const body: unknown = response.data;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new TypeError('The answer is not a JSON object');
+      }
+      const data = (body as Record<string, unknown>).data;
+      if (data === undefined || data === null) throw new MissingDataError('The answer has no data');
+      if (typeof data !== 'object' || Array.isArray(data))
+        throw new TypeError('The data of the answer is not an object');
+      const first = Object.keys(data)[0];
+      if (first === undefined) throw new TypeError('The data of the answer is empty');
+      return { ...response, status: 200, data: (data as Record<string, unknown>)[first] };
+    } catch (error) {
+      if (error instanceof MissingDataError) {
+        throw badResponse(error.message, response.config, 400, response.request);
+      }
+      const text = error instanceof Error ? error.message : String(error);
+      logger.error(`ERROR: ${text}`);
+      throw badResponse(text, response.config, 500, response.request);
+    }
+  }
+
+  /** Requests that find the token expired at the same time share one renewal. */
+  private renew(): Promise<AuthCredentials> {
+    if (!this.renewal) {
+      this.renewal = this.refreshTokenUseCase.invoke().finally(() => {
+        this.renewal = null;
+      });
+    }
+    return this.renewal;
+  }
+}

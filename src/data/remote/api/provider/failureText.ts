@@ -1,0 +1,17 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * What the developer log may hold of a failed request: its message, status and path. Never
+ * the configuration, headers or body, which carry tokens and credentials.
+ */
+export function failureText(error: unknown, path?: string): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    const where = error.config?.url ?? path;
+    return [error.message, status !== undefined ? `status ${status}` : null, where ? `path ${where}` : null]
+      .filter(Boolean)
+      .join(', ');
+  }
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return path ? `${message}, path ${path}` : message;
+}

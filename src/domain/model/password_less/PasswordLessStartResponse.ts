@@ -1,0 +1,2 @@
+/** The one-time code was sent; nothing else is kept of the answer. */
+export class PasswordLessStartResponse {}

@@ -1,0 +1,5 @@
+/** The buyer's cart on the device. */
+export abstract class CartLocalRepository {
+  /** Empties the cart at once; the box writes finish on their own. */
+  abstract deleteAll(): void;
+}

@@ -1,0 +1,34 @@
+import { Cubit } from '@/core/bloc';
+import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
+import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { logger } from '@/tools/logger';
+
+import { LogoutUiState } from './LogoutUiState';
+
+/**
+ * Forgets the session on this device: the cart, the secure store and the buyer's facts. It
+ * touches neither the buyer API nor Auth0.
+ */
+export class LogoutCubit extends Cubit<LogoutUiState> {
+  constructor(
+    private readonly deleteAllCartItemsUseCase: DeleteAllCartItemsUseCase,
+    private readonly deleteAllUserDataUseCase: DeleteAllUserDataUseCase,
+  ) {
+    super(LogoutUiState.initial);
+  }
+
+  async logout(): Promise<void> {
+    this.emit(new LogoutUiState(true, null, false));
+    try {
+      this.deleteAllCartItemsUseCase.execute();
+      await this.deleteAllUserDataUseCase.execute();
+      // The next buyer on this device must not be reported as this one.
+      GlobalVariables.instance.resetBuyer();
+      this.emit(new LogoutUiState(false, true, false));
+    } catch (error) {
+      logger.error('Logout failed', error);
+      this.emit(new LogoutUiState(false, null, true));
+    }
+  }
+}
