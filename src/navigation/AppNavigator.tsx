@@ -1,0 +1,66 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { createContext, useContext, useState } from 'react';
+
+import type { NavigationService, RouteEntryParams } from './NavigationService';
+import type { RouteName, RouteScreenProps } from './RouteArguments';
+import { routeNames } from './routeNames';
+import { routeTable } from './routeTable';
+
+type StackParams = Record<string, RouteEntryParams | undefined>;
+const Stack = createNativeStackNavigator<StackParams>();
+
+const NavigationServiceContext = createContext<NavigationService | null>(null);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+/** Renders a route's screen with the arguments it was opened with. */
+function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
+  const service = useContext(NavigationServiceContext);
+  // Kept from the first render, so a screen leaving the stack still has its arguments.
+  const [entry] = useState(() => service?.entry(route.params));
+  const Screen = routeTable[route.name as RouteName] as React.ComponentType<RouteScreenProps>;
+  return <Screen args={entry?.args as never} routeName={entry?.name ?? route.name} routeKey={route.key} />;
+}
+
+export interface AppNavigatorProps {
+  navigation: NavigationService;
+  /** The page title (the web shows it on the tab); read on every navigation. */
+  title?: () => string;
+  /** Wraps every route's content (layout, scrolling and text rules of the shell). */
+  pageWrapper?: React.ComponentType<{ children: React.ReactNode }>;
+}
+
+/** The one stack of named routes; it starts at "/", and the page address never carries arguments. */
+export function AppNavigator({ navigation, title, pageWrapper: Wrapper }: AppNavigatorProps) {
+  const [navigatorKey] = useState(() => navigation.navigatorKey);
+  const [onStateChange] = useState(() => navigation.handleStateChange);
+  return (
+    <NavigationServiceContext.Provider value={navigation}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: true, formatter: () => title?.() ?? '' }}
+      >
+        <Stack.Navigator
+          initialRouteName="/"
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            animationDuration: 300,
+            contentStyle: { backgroundColor: '#FFFFFF' },
+          }}
+          screenLayout={Wrapper ? ({ children }) => <Wrapper>{children}</Wrapper> : undefined}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteHost} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationServiceContext.Provider>
+  );
+}

@@ -1,0 +1,174 @@
+import type {
+  Article,
+  BankAccounts,
+  CasheaDetails,
+  CasheaSettings,
+  CasheaToggleSwitchCubit,
+  CheckoutSessionDetail,
+  CheckoutSessionInput,
+  JwtPayloadInfo,
+  Navigation,
+  OrderLoadingInfo,
+  OrderPaymentOption,
+  PageInfo,
+  PaymentDisclaimer,
+  PointAddress,
+  PrimeInfo,
+  SectionsSharedCubit,
+  SharedAddressForm,
+  SharedLocation,
+  SharedOrderInfo,
+  SharedPasswordLessInfo,
+  SharedPaymentInfo,
+  SharedProductInfoDetail,
+  SharedSearchConfig,
+  SharedSelectPoint,
+  SharedWebView,
+  UserProfile,
+} from './pendingRouteTypes';
+
+/**
+ * The login flow's map: the welcome screen receives it and hands the same object on to the
+ * phone login, which adds the code request's entries and passes it to the code screen.
+ */
+export interface LoginFlowArguments {
+  inAppLogin: boolean;
+  /** The route to return to after logging in; empty when there is none. */
+  startRouteKey: string;
+  sharedPasswordLessKey?: SharedPasswordLessInfo;
+  originOTP?: string;
+}
+
+export interface SignupPhoneArguments {
+  isNorvoPrimeFlow: boolean;
+  sharedPasswordLessKey: SharedPasswordLessInfo;
+  inAppLogin: boolean;
+  startRouteKey: string;
+}
+
+export interface SignupEmailArguments {
+  tokenInfo: JwtPayloadInfo;
+  inAppLogin: boolean;
+  startRouteKey: string;
+}
+
+export interface SubscriptionArguments {
+  slugSubscription: string;
+  titleSubscription: string;
+}
+
+export type PaymentPressed = () => void;
+
+/** Every route name, mapped to the argument its screen takes. */
+export interface RouteArguments {
+  '/': undefined;
+  '/welcome': LoginFlowArguments;
+  '/otp': LoginFlowArguments;
+  '/home': SectionsSharedCubit;
+  '/home2': undefined;
+  '/details': Article;
+  '/loginPhone': LoginFlowArguments;
+  '/signupPhone': SignupPhoneArguments;
+  '/signupEmail': SignupEmailArguments;
+  '/dashboard': undefined;
+  '/partnerFeed': Navigation;
+  '/selectPointMap': SharedSelectPoint;
+  '/selectPointTerritory': string;
+  '/addressForm': SharedAddressForm;
+  '/formCreditCard': { hasCashea: boolean };
+  '/demo': undefined;
+  '/listAddress': { isFromAddress: boolean; storeId: number; storeName: string };
+  '/profile': undefined;
+  '/editProfile': UserProfile;
+  '/settings': undefined;
+  /** A store by its navigation, or by a product detail that also names the product to open. */
+  '/partner': Navigation | SharedProductInfoDetail;
+  '/checkout': string | undefined;
+  '/subCategories': SharedProductInfoDetail;
+  '/orderLoadingScreen': OrderLoadingInfo;
+  '/orderLoadingScreenTest': undefined;
+  '/success': SharedOrderInfo;
+  '/productList': SharedProductInfoDetail;
+  '/productDetail': SharedProductInfoDetail;
+  '/visorZoom': PageInfo;
+  /** The order history, despite its name. */
+  '/shoppingCart': undefined;
+  '/forceUpdate': undefined;
+  '/selectCountry': undefined;
+  '/selectBank': undefined;
+  '/selectTerritory': string;
+  '/tracking': { orderId: number; isFromOrder: boolean };
+  '/historicalDetailOrder': { orderId: number; cachback: number };
+  '/rating': undefined;
+  '/webview': SharedWebView;
+  '/search': SharedSearchConfig;
+  '/paymentMethods': {
+    casheaDetails: CasheaDetails;
+    casheaSettings: CasheaSettings;
+    casheaToggleSwitchCubit: CasheaToggleSwitchCubit;
+    checkoutSessionInput: CheckoutSessionInput;
+    isCashea: boolean;
+    sharedPaymentInfo: SharedPaymentInfo;
+    switchCallBack: (value: boolean) => void;
+    switchState: boolean;
+  };
+  '/cards': { bankAccounts: BankAccounts };
+  '/pagomovil': {
+    disclaimer: PaymentDisclaimer;
+    hasCashea: boolean;
+    onPaymentPressed: PaymentPressed;
+    orderPaymentOption: OrderPaymentOption;
+    sharedPaymentInfo: SharedPaymentInfo;
+  };
+  '/addBankAccount': {
+    hasCashea: boolean;
+    onPaymentPressed: PaymentPressed;
+    orderPaymentOption: OrderPaymentOption;
+    sharedPaymentInfo: SharedPaymentInfo;
+  };
+  '/zelle': {
+    checkoutSessionDetail: CheckoutSessionDetail;
+    onPaymentPressed: PaymentPressed;
+    orderPaymentOption: OrderPaymentOption;
+  };
+  /** The errand's two-point screen. */
+  '/errands': undefined;
+  '/selectAddress': PointAddress;
+  '/setAddress': SharedLocation;
+  '/confirmAddress': SharedLocation;
+  '/errandsCheckout': SharedLocation[];
+  '/subscriptions': undefined;
+  '/prizes': string;
+  /** Matched only in this exact form, without a leading slash. */
+  subscriptionDetail: SubscriptionArguments;
+  '/selectCard': undefined;
+  '/primeSuccessSubscription': undefined;
+  '/prime': SubscriptionArguments;
+  '/subscriptionBenefits': SubscriptionArguments & { prime: PrimeInfo };
+  '/referralCode': undefined;
+  '/createInvoice': undefined;
+  '/invoiceList': undefined;
+  '/addressSearch': undefined;
+  '/uiTestScreen': undefined;
+  '/tabBarScreen': undefined;
+  '/notificationEmptyScreen': undefined;
+  '/coupons': undefined;
+  '/NorvoClub': undefined;
+  '/NorvoPrime': SubscriptionArguments & { titleFromScreen: string };
+}
+
+export type RouteName = keyof RouteArguments;
+
+/** The routes whose screens take no argument. */
+export type RouteWithoutArguments = {
+  [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
+}[RouteName];
+
+/** What every route's screen receives. */
+export interface RouteScreenProps<N extends RouteName = RouteName> {
+  args: RouteArguments[N];
+  /** The name the route was opened with (an unknown name opens the splash under its own name). */
+  routeName: string;
+  /** The key of this route in the navigation stack. */
+  routeKey: string;
+}

@@ -1,0 +1,36 @@
+/**
+ * Route arguments whose types belong to features that have not landed yet. Each is a distinct
+ * named type that nothing can satisfy by accident; the feature replaces the alias with its own
+ * type when it brings its screen.
+ */
+declare const pendingType: unique symbol;
+export interface Pending<Name extends string> {
+  readonly [pendingType]?: Name;
+}
+
+export type SectionsSharedCubit = Pending<'SectionsSharedCubit'>;
+export type Article = Pending<'Article'>;
+export type SharedPasswordLessInfo = Pending<'SharedPasswordLessInfo'>;
+export type JwtPayloadInfo = Pending<'JwtPayloadInfo'>;
+export type Navigation = Pending<'Navigation'>;
+export type SharedProductInfoDetail = Pending<'SharedProductInfoDetail'>;
+export type SharedSelectPoint = Pending<'SharedSelectPoint'>;
+export type SharedAddressForm = Pending<'SharedAddressForm'>;
+export type UserProfile = Pending<'UserProfile'>;
+export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
+export type SharedOrderInfo = Pending<'SharedOrderInfo'>;
+export type PageInfo = Pending<'PageInfo'>;
+export type SharedWebView = Pending<'SharedWebView'>;
+export type SharedSearchConfig = Pending<'SharedSearchConfig'>;
+export type PointAddress = Pending<'PointAddress'>;
+export type SharedLocation = Pending<'SharedLocation'>;
+export type SharedPaymentInfo = Pending<'SharedPaymentInfo'>;
+export type OrderPaymentOption = Pending<'OrderPaymentOption'>;
+export type CheckoutSessionInput = Pending<'CheckoutSessionInput'>;
+export type CheckoutSessionDetail = Pending<'CheckoutSessionDetail'>;
+export type CasheaDetails = Pending<'CasheaDetails'>;
+export type CasheaSettings = Pending<'CasheaSettings'>;
+export type CasheaToggleSwitchCubit = Pending<'CasheaToggleSwitchCubit'>;
+export type BankAccounts = Pending<'BankAccounts'>;
+export type PaymentDisclaimer = Pending<'PaymentDisclaimer'>;
+export type PrimeInfo = Pending<'PrimeInfo'>;
