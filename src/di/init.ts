@@ -1,6 +1,6 @@
 import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
 import { registerApiProvider, registerNetworkServices } from './registrations/network';
-import { registerSizing } from './registrations/widgets';
+import { registerWidgetServices } from './registrations/widgets';
 import { sl, type ServiceLocator } from './ServiceLocator';
 
 /**
@@ -10,7 +10,7 @@ import { sl, type ServiceLocator } from './ServiceLocator';
 export async function init(locator: ServiceLocator = sl): Promise<void> {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
-  registerSizing(locator);
+  registerWidgetServices(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

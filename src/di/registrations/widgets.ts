@@ -1,4 +1,5 @@
 import { Responsive, Sizes, type ScreenContext } from '@/tools/responsive/Responsive';
+import { CountryCubit } from '@/ui/widgets/country_picker/CountryCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
@@ -8,4 +9,15 @@ export function registerSizing(sl: ServiceLocator): void {
     Sizes,
     (context) => new Sizes(context, (c) => sl.getWith<Responsive, ScreenContext>(Responsive, c)),
   );
+}
+
+/** Every opening of the picker gets a new cubit. */
+export function registerCountryPicker(sl: ServiceLocator): void {
+  sl.registerFactory(CountryCubit, () => new CountryCubit());
+}
+
+/** The shared views' registrations. */
+export function registerWidgetServices(sl: ServiceLocator): void {
+  registerSizing(sl);
+  registerCountryPicker(sl);
 }

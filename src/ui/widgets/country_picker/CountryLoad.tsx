@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n';
+import { montserrat } from '@/tools/responsive/Responsive';
+import { useSizing } from '@/tools/responsive/useSizing';
+import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+
+const BAR = '#E0E0E0';
+
+/** One grey row of the picker's skeleton: flag, name and code bars. */
+export function CountryLoadItem() {
+  const { responsive } = useSizing();
+  const bar = { height: responsive.hp(2.2), backgroundColor: BAR };
+  return (
+    <View>
+      <View style={styles.divider} />
+      <View style={[styles.row, { paddingVertical: responsive.dp(2) }]}>
+        <View style={{ flex: 1, paddingLeft: responsive.dp(2), paddingRight: responsive.dp(3) }}>
+          <View style={bar} />
+        </View>
+        <View style={{ width: responsive.wp(1) }} />
+        <View style={{ flex: 3 }}>
+          <View style={bar} />
+        </View>
+        <View style={{ width: responsive.wp(2) }} />
+        <View style={{ flex: 1, paddingLeft: responsive.dp(1), paddingRight: responsive.dp(3) }}>
+          <View style={bar} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The picker's skeleton while the list loads. */
+export function CountryLoad() {
+  const { responsive } = useSizing();
+  const texts = useAppLocalizations();
+  return (
+    <View testID="country-load">
+      <View style={styles.row}>
+        <View style={{ paddingHorizontal: responsive.dp(2) }}>
+          <WidgetImage name={WidgetAssets.icArrowBack} width={24} height={24} />
+        </View>
+        <TextInput
+          editable={false}
+          placeholder={texts?.textSearch2 ?? ''}
+          style={[styles.search, { paddingLeft: responsive.dp(1), paddingRight: responsive.dp(2) }]}
+        />
+      </View>
+      {Array.from({ length: 10 }, (_, i) => (
+        <CountryLoadItem key={i} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  search: {
+    flex: 1,
+    fontSize: 15,
+    fontWeight: '700',
+    fontFamily: montserrat(700),
+    color: '#000000',
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,16 @@
+import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+
+export class CountryInitialState {}
+
+export class CountryLoadingState {}
+
+export class CountryLoadCompleteState {
+  constructor(readonly countries: readonly CountryInfoDto[]) {}
+}
+
+export class CountryErrorState {
+  constructor(readonly error: string) {}
+}
+
+export type CountryState =
+  CountryInitialState | CountryLoadingState | CountryLoadCompleteState | CountryErrorState;

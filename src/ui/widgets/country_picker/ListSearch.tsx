@@ -1,0 +1,154 @@
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useContext, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { sl } from '@/di/ServiceLocator';
+import { useAppLocalizations } from '@/l10n';
+import { montserrat } from '@/tools/responsive/Responsive';
+import { useSizing } from '@/tools/responsive/useSizing';
+import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+
+import { CountryCubit } from './CountryCubit';
+import { CountryLoad } from './CountryLoad';
+import { CountryErrorState, CountryLoadCompleteState } from './CountryState';
+
+export const CountryCubitScope = createCubitScope<CountryCubit>('CountryCubit');
+
+export interface ListSearchProps {
+  /** Runs with the tapped country; the caller stores it and closes the page. */
+  onSelected: (country: CountryInfoDto) => void;
+  /** The back icon; the page's navigator goes back when not given. */
+  onBack?: () => void;
+  /** Wraps the skeleton while the list loads. */
+  Loading?: React.ComponentType<{ children: React.ReactNode }>;
+}
+
+const title = (c: CountryInfoDto) => `${c.emoji ?? ''}  ${c.name ?? ''}`;
+
+function CountryRow({ country, onPress }: { country: CountryInfoDto; onPress: () => void }) {
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={onPress}
+        testID={`country-${country.code ?? ''}`}
+      >
+        <Text numberOfLines={1} style={[styles.rowText, styles.rowTitle]}>
+          {title(country)}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowText}>
+          {country.dialCode ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PlainLoading({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The country list with its search field; the cubit comes from the scope above. */
+export function ListSearch({ onSelected, onBack, Loading = PlainLoading }: ListSearchProps) {
+  const cubit = CountryCubitScope.use();
+  const state = useCubitState(cubit);
+  const { responsive } = useSizing();
+  const texts = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  const [query, setQuery] = useState('');
+  const back = onBack ?? (() => navigation?.goBack());
+
+  let body: React.ReactNode;
+  if (state instanceof CountryLoadCompleteState) {
+    body = (
+      <View style={[styles.page, { paddingRight: responsive.dp(0.7) }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atrás"
+            testID="country-back"
+            style={{ paddingHorizontal: responsive.dp(2) }}
+            onPress={back}
+          >
+            <WidgetImage name={WidgetAssets.icArrowBack} width={24} height={24} />
+          </Pressable>
+          <TextInput
+            testID="country-search"
+            value={query}
+            onChangeText={(text) => {
+              setQuery(text);
+              cubit.filter(text);
+            }}
+            placeholder={texts?.textSearch2 ?? ''}
+            autoCapitalize="words"
+            keyboardType="default"
+            style={[styles.search, { paddingLeft: responsive.dp(1), paddingRight: responsive.dp(2) }]}
+          />
+        </View>
+        <FlatList
+          testID="country-list"
+          data={state.countries}
+          keyExtractor={(c, i) => `${c.code ?? ''}-${i}`}
+          bounces
+          contentContainerStyle={{ padding: responsive.dp(1.2) }}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <CountryRow country={item} onPress={() => onSelected(item)} />}
+        />
+      </View>
+    );
+  } else if (state instanceof CountryErrorState) {
+    body = <Text testID="country-error">{state.error}</Text>;
+  } else {
+    body = (
+      <Loading>
+        <CountryLoad />
+      </Loading>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      {body}
+    </View>
+  );
+}
+
+/** The picker with a new `CountryCubit` of its own, which starts loading as soon as it exists. */
+ListSearch.create = function create(
+  action: (country: CountryInfoDto) => void,
+  options: Omit<ListSearchProps, 'onSelected'> = {},
+): React.ReactElement {
+  return (
+    <CountryCubitScope.Provider
+      create={() => {
+        const cubit = sl.get(CountryCubit);
+        void cubit.loadData();
+        return cubit;
+      }}
+    >
+      <ListSearch onSelected={action} {...options} />
+    </CountryCubitScope.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1, fontFamily: montserrat(400), fontSize: 18, color: '#000000', paddingVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  rowTitle: { flex: 1, marginRight: 12 },
+  rowText: {
+    fontFamily: montserrat(400),
+    fontWeight: '300',
+    fontSize: 16,
+    color: '#000000',
+    textAlign: 'left',
+  },
+});
