@@ -1,0 +1,31 @@
+import { logger } from '@/tools/logger';
+
+import { MethodChannel, type MethodCall } from '../MethodChannel';
+
+import { DeepLinkCache } from './DeepLinkCache';
+import { pageAddressDeepLink } from './pageAddressDeepLink';
+
+export const DEEPLINK_CHANNEL = 'DeeplinkChannel';
+
+const channel = new MethodChannel(DEEPLINK_CHANNEL);
+
+/** A call from native code on the deep-link channel. */
+export async function handleDeeplinkCall(call: MethodCall): Promise<void> {
+  if (call.method !== 'onCleverTapDeeplink') return;
+  const link = call.arguments;
+  if (link == null) return;
+  if (typeof link !== 'string') throw new TypeError('onCleverTapDeeplink takes a link text');
+  logger.debug(`🔗 OneLink recibido desde iOS: ${link}`);
+  DeepLinkCache.store(link);
+}
+
+/** Links that native code received (marketing and short links) come in here. */
+export const DeeplinkHandler = {
+  channel,
+  /** Installs the handler, replacing an earlier one; a link in the page address (web) goes through it. */
+  initialize(): void {
+    channel.setMethodCallHandler(handleDeeplinkCall);
+    const link = pageAddressDeepLink();
+    if (link) void handleDeeplinkCall({ method: 'onCleverTapDeeplink', arguments: link });
+  },
+};

@@ -1,0 +1,164 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showSheet } from '@/core/overlay';
+import { montserrat } from '@/tools/responsive/Responsive';
+
+import { NoticeHtml } from './NoticeHtml';
+
+/** An action of the sheet; `close` closes it. */
+export type NoticeAction = (close: () => void) => void;
+
+export interface CheckoutModalErrorUiFields {
+  title: string;
+  /** Rich text (HTML). */
+  description: string;
+  mainButtonText: string;
+  secondButtonText: string;
+  /** Run by the main button and by taps outside the buttons. */
+  onMainButton: NoticeAction;
+  onSecondButton?: NoticeAction;
+  /** True: the title may take two lines; false: one line scaled down to fit. */
+  multiLineTitle: boolean;
+  showSecondButton: boolean;
+}
+
+const BRAND = '#00A67C';
+const TEXT = '#2D333C';
+
+/** The app's notice sheet: a title, a rich-text body and one or two buttons. */
+export class CheckoutModalErrorUi implements CheckoutModalErrorUiFields {
+  readonly title: string;
+  readonly description: string;
+  readonly mainButtonText: string;
+  readonly secondButtonText: string;
+  readonly onMainButton: NoticeAction;
+  readonly onSecondButton?: NoticeAction;
+  readonly multiLineTitle: boolean;
+  readonly showSecondButton: boolean;
+
+  constructor(f: CheckoutModalErrorUiFields) {
+    this.title = f.title;
+    this.description = f.description;
+    this.mainButtonText = f.mainButtonText;
+    this.secondButtonText = f.secondButtonText;
+    this.onMainButton = f.onMainButton;
+    this.onSecondButton = f.onSecondButton;
+    this.multiLineTitle = f.multiLineTitle;
+    this.showSecondButton = f.showSecondButton;
+  }
+
+  /** Opens the sheet and returns at once; its result is not used. */
+  show(): void {
+    void showSheet<void>((close) => <NoticeSheet notice={this} close={() => close()} />, {
+      barrierColor: 'transparent',
+      // Taps outside run the main action, which the sheet handles itself.
+      dismissible: false,
+    });
+  }
+}
+
+function NoticeButton({
+  text,
+  filled,
+  onPress,
+  borderWidth,
+  testID,
+}: {
+  text: string;
+  filled: boolean;
+  onPress: () => void;
+  borderWidth: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderWidth }, filled ? styles.filled : styles.outlined]}
+    >
+      <Text style={[styles.buttonText, { color: filled ? '#FFFFFF' : BRAND }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function NoticeSheet({ notice, close }: { notice: CheckoutModalErrorUi; close: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const main = () => notice.onMainButton(close);
+  const borderWidth = width * 0.003;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="checkout-modal-error">
+      <Pressable
+        testID="checkout-modal-error-outside"
+        style={[StyleSheet.absoluteFill, styles.veil]}
+        onPress={main}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottom} pointerEvents="box-none">
+        <Pressable
+          onPress={main}
+          style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.9 }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.gap25} />
+            <Text
+              testID="checkout-modal-error-title"
+              style={styles.title}
+              numberOfLines={notice.multiLineTitle ? 2 : 1}
+              adjustsFontSizeToFit={!notice.multiLineTitle}
+            >
+              {notice.title}
+            </Text>
+            <View style={styles.gap25} />
+            <NoticeHtml html={notice.description} />
+            {notice.showSecondButton ? (
+              <>
+                <View style={styles.gap25} />
+                <NoticeButton
+                  testID="checkout-modal-error-second"
+                  text={notice.secondButtonText}
+                  filled
+                  borderWidth={borderWidth}
+                  onPress={() => notice.onSecondButton?.(close)}
+                />
+              </>
+            ) : null}
+            <View style={notice.showSecondButton ? styles.gap10 : styles.gap25} />
+            <NoticeButton
+              testID="checkout-modal-error-main"
+              text={notice.mainButtonText}
+              filled={false}
+              borderWidth={borderWidth}
+              onPress={main}
+            />
+            <View style={styles.gap30} />
+          </ScrollView>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The screen behind shows through, dimmed, where the platform cannot blur it.
+  veil: { backgroundColor: 'rgba(255, 255, 255, 0.55)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+  },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { textAlign: 'center', fontSize: 18, fontFamily: montserrat(700), fontWeight: '700', color: TEXT },
+  button: { borderRadius: 32, borderColor: BRAND, paddingVertical: 14, alignItems: 'center' },
+  filled: { backgroundColor: BRAND },
+  outlined: { backgroundColor: '#FFFFFF' },
+  buttonText: { fontSize: 11, fontWeight: '800', fontFamily: montserrat(800) },
+  gap10: { height: 10 },
+  gap25: { height: 25 },
+  gap30: { height: 30 },
+});
