@@ -1,0 +1,137 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { logger } from '@/tools/logger';
+
+import Camera from '../../../assets/images/camera.svg';
+import Close from '../../../assets/images/close.svg';
+import EmptyError from '../../../assets/images/empty_error.svg';
+import IcDialog from '../../../assets/images/ic_dialog.svg';
+import IconError from '../../../assets/images/icon_error.svg';
+import IconErrorOutlined from '../../../assets/images/icon_error_outlined.svg';
+import IconInfo2 from '../../../assets/images/icon_info2.svg';
+import LogoNorvo from '../../../assets/images/logo_norvo.svg';
+import Point from '../../../assets/images/point.svg';
+import PrimeCrown from '../../../assets/images/prime_crown.svg';
+import SuccessHands from '../../../assets/images/success_hands.svg';
+import MapPinLarge from '../../../assets/images/address/map_pin_large.svg';
+import BgHome from '../../../assets/images/home/bg_home.svg';
+import IcTerritory from '../../../assets/images/home/ic_territory.svg';
+import NotiOn from '../../../assets/images/home/noti_on.svg';
+import RightArrow from '../../../assets/images/options/right_arrow.svg';
+import PlusIcon from '../../../assets/images/profile/plus_icon.svg';
+import MapLoad from '../../../assets/images/tracking/map_load.svg';
+
+const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
+
+type SvgComponent = React.FC<SvgProps>;
+
+export type AssetEntry = { kind: 'svg'; component: SvgComponent } | { kind: 'bitmap'; source: number };
+
+/** The pictures shipped with the app, by the path the views name them with. */
+export const AppAssets = {
+  logoNorvo: 'assets/images/logo_norvo.svg',
+  close: 'assets/images/close.svg',
+  point: 'assets/images/point.svg',
+  rightArrow: 'assets/images/options/right_arrow.svg',
+  plusIcon: 'assets/images/profile/plus_icon.svg',
+  iconError: 'assets/images/icon_error.svg',
+  iconErrorOutlined: 'assets/images/icon_error_outlined.svg',
+  iconInfo2: 'assets/images/icon_info2.svg',
+  icDialog: 'assets/images/ic_dialog.svg',
+  icTerritory: 'assets/images/home/ic_territory.svg',
+  notiOn: 'assets/images/home/noti_on.svg',
+  bgHome: 'assets/images/home/bg_home.svg',
+  camera: 'assets/images/camera.svg',
+  mapPinLarge: 'assets/images/address/map_pin_large.svg',
+  mapLoad: 'assets/images/tracking/map_load.svg',
+  emptyError: 'assets/images/empty_error.svg',
+  successHands: 'assets/images/success_hands.svg',
+  newsPlaceholder: 'assets/images/news-placeholder.png',
+  /** A still crown beside Prime amounts. */
+  primeCrown: 'assets/images/prime_crown.svg',
+} as const;
+
+const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
+  [AppAssets.logoNorvo]: { kind: 'svg', component: LogoNorvo },
+  [AppAssets.close]: { kind: 'svg', component: Close },
+  [AppAssets.point]: { kind: 'svg', component: Point },
+  [AppAssets.rightArrow]: { kind: 'svg', component: RightArrow },
+  [AppAssets.plusIcon]: { kind: 'svg', component: PlusIcon },
+  [AppAssets.iconError]: { kind: 'svg', component: IconError },
+  [AppAssets.iconErrorOutlined]: { kind: 'svg', component: IconErrorOutlined },
+  [AppAssets.iconInfo2]: { kind: 'svg', component: IconInfo2 },
+  [AppAssets.icDialog]: { kind: 'svg', component: IcDialog },
+  [AppAssets.icTerritory]: { kind: 'svg', component: IcTerritory },
+  [AppAssets.notiOn]: { kind: 'svg', component: NotiOn },
+  [AppAssets.bgHome]: { kind: 'svg', component: BgHome },
+  [AppAssets.camera]: { kind: 'svg', component: Camera },
+  [AppAssets.mapPinLarge]: { kind: 'svg', component: MapPinLarge },
+  [AppAssets.mapLoad]: { kind: 'svg', component: MapLoad },
+  [AppAssets.emptyError]: { kind: 'svg', component: EmptyError },
+  [AppAssets.successHands]: { kind: 'svg', component: SuccessHands },
+  [AppAssets.newsPlaceholder]: { kind: 'bitmap', source: newsPlaceholder },
+  [AppAssets.primeCrown]: { kind: 'svg', component: PrimeCrown },
+});
+
+/** The registered picture of `path`, or undefined when the app ships none under it. */
+export function assetOf(path: string): AssetEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, path) ? registry[path] : undefined;
+}
+
+export function registeredAssetPaths(): string[] {
+  return Object.keys(registry);
+}
+
+export type AssetFit = 'contain' | 'cover' | 'fill';
+
+const aspect: Record<AssetFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
+
+export interface AssetImageProps {
+  /** The asset path, as the views name it ("assets/images/close.svg"). */
+  name: string;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
+  fit?: AssetFit;
+  /** Tint: the colour of the picture's single-colour parts. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Draws a shipped picture by its path. A path with no picture draws an empty box of the same
+ * size (and says so in the developer log) instead of failing the screen.
+ */
+export function AssetImage({ name, width, height, fit = 'contain', color, style, testID }: AssetImageProps) {
+  const entry = assetOf(name);
+  const id = testID ?? `asset:${name}`;
+  if (!entry) {
+    logger.debug(`No picture is shipped under ${name}`);
+    return <View testID={id} style={[{ width, height }, style]} />;
+  }
+  if (entry.kind === 'bitmap') {
+    const resizeMode = fit === 'fill' ? 'stretch' : fit;
+    return (
+      <Image
+        testID={id}
+        source={entry.source}
+        resizeMode={resizeMode}
+        style={[{ width, height }, style as StyleProp<ImageStyle>]}
+      />
+    );
+  }
+  const Svg = entry.component;
+  return (
+    <Svg
+      testID={id}
+      width={width}
+      height={height}
+      preserveAspectRatio={aspect[fit]}
+      style={style}
+      // An absent tint must not override the colour the picture brings.
+      {...(color !== undefined ? { color } : {})}
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { defaultScaleCurve } from './CurveSpring';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export const PRESSED_SCALE = 0.95;
+export const PRESSED_OPACITY = 0.9;
+export const SCALE_TAP_DURATION = 300;
+
+const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+const springEase = (t: number) => defaultScaleCurve().transform(t);
+
+export interface ScaleTapProps {
+  onPressed: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}
+
+/**
+ * Press feedback: the content shrinks and fades a little while a finger is down and springs
+ * back when it lifts or the touch is taken by a scroll; a completed tap runs `onPressed`.
+ * Each change starts from the values on screen, so a release mid-shrink continues smoothly.
+ */
+export function ScaleTap({
+  onPressed,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+  disabled,
+}: ScaleTapProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const anim = (opacityTarget: number, scaleTarget: number) => {
+    running.current?.stop();
+    const next = Animated.parallel([
+      Animated.timing(scale, {
+        toValue: scaleTarget,
+        duration: SCALE_TAP_DURATION,
+        easing: springEase,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(opacity, {
+        toValue: opacityTarget,
+        duration: SCALE_TAP_DURATION,
+        easing: standardEase,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    running.current = next;
+    next.start();
+  };
+
+  useEffect(() => () => running.current?.stop(), []);
+
+  return (
+    <Animated.View
+      testID={testID ? `${testID}:feedback` : undefined}
+      style={[style, { opacity, transform: [{ scale }] }]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPressIn={() => anim(PRESSED_OPACITY, PRESSED_SCALE)}
+        onPressOut={() => anim(1.0, 1.0)}
+        // Android plays the system click on a completed press.
+        onPress={onPressed}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}

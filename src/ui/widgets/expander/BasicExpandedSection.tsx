@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+
+import { SizeReveal } from './SizeReveal';
+import { useFolding } from './useFolding';
+
+export interface BasicExpandedSectionProps {
+  title: string;
+  children?: React.ReactNode;
+  /** Open or closed; the section comes back to it every time its parent draws it again. */
+  expand: boolean;
+  testID?: string;
+}
+
+/** A white section whose header opens and closes the content below it. */
+export function BasicExpandedSection(props: BasicExpandedSectionProps) {
+  const { title, children, expand, testID = 'basic-expanded-section' } = props;
+  const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
+
+  // A new props object means the parent drew the section again (the section's own state
+  // changes keep the same one): back to `expand`.
+  useEffect(() => {
+    animateTo(expand ? 1 : 0);
+    setIsOpen(expand);
+  }, [props, expand, animateTo, setIsOpen]);
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Pressable
+        testID={`${testID}-header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+        style={styles.header}
+        onPress={toggle}
+      >
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <WidgetImage
+          name={isOpen ? WidgetAssets.iconArrowDown : WidgetAssets.iconArrowRight}
+          width={14}
+          height={14}
+          color="#444D5A"
+        />
+      </Pressable>
+      <SizeReveal progress={progress} testID={`${testID}-content`}>
+        {children}
+      </SizeReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#FFFFFF' },
+  header: {
+    height: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, ...montserratStyle(600), fontSize: 16, color: '#2D333C' },
+});
