@@ -27,7 +27,11 @@ export interface BasicSectionProps<S extends SectionStoreInfo = SectionStoreInfo
 }
 
 /** A white section with an optional title and, for stores that deliver themselves, a notice line. */
-export function BasicSection<S extends SectionStoreInfo>({ title, children, storeInfo }: BasicSectionProps<S>) {
+export function BasicSection<S extends SectionStoreInfo>({
+  title,
+  children,
+  storeInfo,
+}: BasicSectionProps<S>) {
   return (
     <View style={styles.frame}>
       {title != null ? <Text style={styles.title}>{title}</Text> : null}
