@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost, overlayStore } from '@/core/overlay';
+
+import { CheckoutErrorSingleton } from './CheckoutErrorSingleton';
+import { CheckoutModalErrorUi } from './CheckoutModalErrorUi';
+import { htmlToRuns } from './NoticeHtml';
+
+function readMarker() {
+  const marked: string[] = [];
+  return {
+    marked,
+    state: { isLoading: false },
+    async setNotificaitonAsRead(id: string) {
+      marked.push(id);
+    },
+  };
+}
+
+beforeEach(() => {
+  CheckoutErrorSingleton.resetForTests();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => overlayStore.closeAll());
+  jest.useRealTimers();
+});
+
+describe('checkout error holder', () => {
+  it('keeps the modal type and the ids through a clear', async () => {
+    const h = CheckoutErrorSingleton.instance;
+    expect(CheckoutErrorSingleton.instance).toBe(h);
+    await h.setShowModal(true);
+    await h.setTitle('t');
+    await h.setMessage('m');
+    await h.setModalType('RETRY_PAYMENT_MODAL');
+    await h.setIsShowing(true);
+    await h.addId(4);
+    await h.clear();
+    expect([h.showModal, h.title, h.message, h.isShowing]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(h.checkoutModalType).toBe('RETRY_PAYMENT_MODAL');
+    expect(h.idAlreadyShowed(4)).toBe(true);
+  });
+
+  it('remembers tracking notices, and forgets them all on an absent id', async () => {
+    const h = CheckoutErrorSingleton.instance;
+    await h.addIdTracking('a');
+    expect(h.idAlreadyShowedTracking('a')).toBe(true);
+    expect(h.idAlreadyShowedTracking(null)).toBe(false);
+    await h.addIdTracking(undefined);
+    expect(h.idAlreadyShowedTracking('a')).toBe(false);
+  });
+
+  it('shows one unseen notification per call, and marks it read when closed', () => {
+    render(<OverlayHost />);
+    const h = CheckoutErrorSingleton.instance;
+    const marks = readMarker();
+    const profile = {
+      availableNotifications: [
+        {
+          userNotificationId: 11,
+          notificationTitle: 'Reembolso A',
+          notificationDescription: '<p>Listo <b>A</b></p>',
+        },
+        { userNotificationId: 12, notificationTitle: 'Reembolso B', notificationDescription: 'B' },
+      ],
+    };
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Reembolso A')).toBeTruthy();
+    expect(screen.queryByText('Reembolso B')).toBeNull();
+    expect(h.isShowing).toBe(true);
+    expect(h.idAlreadyShowed(11)).toBe(true);
+
+    // While A is on screen nothing else is shown.
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Reembolso B')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('checkout-modal-error-main'));
+    expect(marks.marked).toEqual(['11']);
+    expect(h.isShowing).toBe(false);
+    expect(screen.queryByText('Reembolso A')).toBeNull();
+
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Reembolso B')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-modal-error-outside'));
+    expect(marks.marked).toEqual(['11', '12']);
+
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it('records a notification without an id as 0 and marks nothing read for it', () => {
+    render(<OverlayHost />);
+    const h = CheckoutErrorSingleton.instance;
+    const marks = readMarker();
+    const profile = {
+      availableNotifications: [{ notificationTitle: 'Sin id' }, { notificationTitle: 'Otro sin id' }],
+    };
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('ENTENDIDO'));
+    h.showRefundModalWithUserProfile(profile, marks);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Otro sin id')).toBeNull();
+    expect(marks.marked).toEqual([]);
+    expect(h.idAlreadyShowed(0)).toBe(true);
+  });
+});
+
+describe('notice sheet', () => {
+  it('runs the action of the button pressed, and closes through it', () => {
+    render(<OverlayHost />);
+    const pressed: string[] = [];
+    act(() =>
+      new CheckoutModalErrorUi({
+        title: 'Pago rechazado',
+        description: 'Intenta otra vez',
+        mainButtonText: 'CONTACTAR A SOPORTE',
+        secondButtonText: 'INTENTAR DE NUEVO',
+        onMainButton: (close) => {
+          pressed.push('main');
+          close();
+        },
+        onSecondButton: (close) => {
+          pressed.push('second');
+          close();
+        },
+        multiLineTitle: false,
+        showSecondButton: true,
+      }).show(),
+    );
+    fireEvent.press(screen.getByText('INTENTAR DE NUEVO'));
+    expect(pressed).toEqual(['second']);
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it('renders only the text of the body markup', () => {
+    expect(
+      htmlToRuns(
+        '<p>Tu reembolso de <strong>Bs 10</strong> está listo.</p><p>Gracias&nbsp;&amp; adiós</p><script>alert(1)</script>',
+      ),
+    ).toEqual([
+      { text: 'Tu reembolso de ', bold: false },
+      { text: 'Bs 10', bold: true },
+      { text: ' está listo.\nGracias\u00a0& adiós', bold: false },
+    ]);
+  });
+});
