@@ -1,5 +1,8 @@
+import { cannedModule } from './canned';
+import { countryByIpModule } from './countryByIp';
 import { remoteConfigModule } from './remoteConfig';
+import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule];
+export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule];

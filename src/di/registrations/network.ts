@@ -2,22 +2,32 @@ import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import { CartLocalDataSourceImpl } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { getDio } from '@/data/remote/api/provider/getDio';
+import { BuyerRemoteDataSource } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSource';
+import { BuyerRemoteDataSourceImpl } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSourceImpl';
+import { GetCountryByIpDataSource } from '@/data/remote/api/remote/country_code/GetCountryByIpDataSource';
+import { GetCountryByIpImpl } from '@/data/remote/api/remote/country_code/GetCountryByIpImpl';
 import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
 import { PasswordLessRemoteDataSourceImpl } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { SharedPreferenceManagerImpl } from '@/data/remote/tools/storage/SharedPreferenceManagerImpl';
 import { Auth0RepositoryImpl } from '@/data/repository/Auth0RepositoryImpl';
+import { BuyerRepositoryImpl } from '@/data/repository/BuyerRepositoryImpl';
+import { GetCountryCodeRepoImpl } from '@/data/repository/GetCountryCodeRepoImpl';
 import { CartLocalRepositoryImpl } from '@/data/repository/CartLocalRepositoryImpl';
 import { LocalUserRepositoryImpl } from '@/data/repository/LocalUserRepositoryImpl';
 import { PasswordLessRepositoryImpl } from '@/data/repository/PasswordLessRepositoryImpl';
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { Auth0Repository } from '@/domain/repository/auth0/Auth0Repository';
+import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
+import { GetCountryCodeRepo } from '@/domain/repository/country_code/GetCountryCodeRepo';
 import { PasswordLessRepository } from '@/domain/repository/password_less/PasswordLessRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import { SocialLoginUseCase } from '@/domain/uses_cases/auth0/SocialLoginUseCase';
+import { DeleteAccountUseCase } from '@/domain/uses_cases/buyer/DeleteAccountUseCase';
+import { UpdateBuyerDeviceTokenUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerDeviceTokenUseCase';
 import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
 import { PasswordLessStartUseCase } from '@/domain/uses_cases/password_less/PasswordLessStartUseCase';
 import { PasswordLessVerifyUseCase } from '@/domain/uses_cases/password_less/PasswordLessVerifyUseCase';
@@ -29,8 +39,11 @@ import { SaveLocalUserUseCase } from '@/domain/uses_cases/session/SaveLocalUserU
 import { UpdateLocalUserUseCase } from '@/domain/uses_cases/session/UpdateLocalUserUseCase';
 import { auth0Scheme } from '@/tools/auth0/auth0Config';
 import { platformAuth0Client } from '@/tools/auth0/platformAuth0Client';
+import { FirebaseMessagingService } from '@/tools/firebase/FirebaseMessagingService';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { Territory } from '@/tools/territory/Territory';
+import { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
+import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
@@ -38,6 +51,12 @@ import { SessionCubit } from '@/ui/features/session/SessionCubit';
 import type { ServiceLocator } from '../ServiceLocator';
 
 const flavor = (key: string): string => FlavorConfig.getValue(key) ?? '';
+
+/** The push service's device token, once the messaging module offers it; "" until then. */
+async function pushToken(): Promise<string> {
+  const service = FirebaseMessagingService.instance as { getToken?: () => Promise<string> };
+  return service.getToken ? await service.getToken() : '';
+}
 
 export function registerNetworkServices(sl: ServiceLocator): void {
   // The secure store and the session.
@@ -113,6 +132,35 @@ export function registerNetworkServices(sl: ServiceLocator): void {
     () => new PasswordLessVerifyUseCase(sl.get(PasswordLessRepository)),
   );
 
+  // Country by IP.
+  sl.registerLazySingleton(
+    GetCountryByIpDataSource,
+    () =>
+      new GetCountryByIpImpl(
+        sl.getWith<ApiProvider, string, boolean>(ApiProvider, flavor('PAY_API_URL'), false),
+      ),
+  );
+  sl.registerLazySingleton(
+    GetCountryCodeRepo,
+    () => new GetCountryCodeRepoImpl(sl.get(GetCountryByIpDataSource)),
+  );
+
+  // The buyer API, as far as the session holders need it.
+  sl.registerLazySingleton(
+    BuyerRemoteDataSource,
+    () =>
+      new BuyerRemoteDataSourceImpl(
+        sl.getWith<ApiProvider, string, boolean>(ApiProvider, flavor('NORVO_GRAPHQL_URL'), true),
+        sl.get(SharedPreferenceManager),
+      ),
+  );
+  sl.registerLazySingleton(BuyerRepository, () => new BuyerRepositoryImpl(sl.get(BuyerRemoteDataSource)));
+  sl.registerFactory(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(BuyerRepository)));
+  sl.registerFactory(
+    UpdateBuyerDeviceTokenUseCase,
+    () => new UpdateBuyerDeviceTokenUseCase(sl.get(BuyerRepository)),
+  );
+
   // The local cart, as far as logout needs it.
   sl.registerLazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl());
   sl.registerLazySingleton(
@@ -133,6 +181,11 @@ export function registerNetworkServices(sl: ServiceLocator): void {
   sl.registerFactory(
     LocalUserCubit,
     () => new LocalUserCubit(sl.get(GetLocalUserUseCase), sl.get(DeleteAllUserDataUseCase)),
+  );
+  sl.registerFactory(DeleteAccountCubit, () => new DeleteAccountCubit(sl.get(DeleteAccountUseCase)));
+  sl.registerFactory(
+    BuyerDeviceTokenCubit,
+    () => new BuyerDeviceTokenCubit(sl.get(UpdateBuyerDeviceTokenUseCase), pushToken),
   );
 
   sl.registerLazySingleton(Territory, () => new Territory());

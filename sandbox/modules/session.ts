@@ -1,0 +1,161 @@
+import { GraphQLError } from 'graphql';
+
+import type { SandboxState } from '../state';
+
+import { authenticatedBuyer, buyerOfPhone, issueTokens, oneTimeCodeFor, sessionState } from './sessionAuth';
+import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
+
+const CHANNELS = ['sms', 'whatsapp'];
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+function text(body: unknown, key: string): string | null {
+  const value = field(body, key);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+const refused = (error: string, status = 401): RestAnswer => ({ status, body: { error } });
+
+async function passwordLess(
+  req: RestRequest,
+  state: SandboxState,
+  log: (line: string) => void,
+): Promise<RestAnswer | undefined> {
+  if (req.method !== 'POST') return undefined;
+  const session = sessionState(state);
+  switch (req.path) {
+    case '/passwordless/api/Passwordless/start': {
+      const phone = text(req.body, 'phone_number');
+      const channel = text(req.body, 'channel');
+      if (!phone || !channel || !CHANNELS.includes(channel)) return refused('invalid_request', 400);
+      const code = oneTimeCodeFor(phone);
+      session.codes.set(phone, code);
+      log(`one-time code for ${phone} by ${channel}: ${code}`);
+      return {
+        status: 200,
+        body: { phone_number: phone, phone_verified: false, _id: `pl_${code}${phone.length}` },
+      };
+    }
+    case '/passwordless/api/Passwordless/verify': {
+      const phone = text(req.body, 'phone_number');
+      const otp = text(req.body, 'otp');
+      if (!phone || !otp || !text(req.body, 'audience')) return refused('invalid_request', 400);
+      if (session.codes.get(phone) !== otp) return refused('invalid_grant');
+      session.codes.delete(phone);
+      const tokens = await issueTokens(session, buyerOfPhone(session, phone));
+      return {
+        status: 200,
+        body: { ...tokens, scope: 'openid profile email offline_access', token_type: 'Bearer' },
+      };
+    }
+    case '/passwordless/api/Authenticate': {
+      session.renewals += 1;
+      if (session.refuseRenewal) return refused('renewal_refused');
+      const refreshToken = text(req.body, 'refresh_token');
+      const phone = refreshToken ? session.refreshTokens.get(refreshToken) : undefined;
+      if (!refreshToken || !phone || field(req.body, 'force_refresh') !== true)
+        return refused('invalid_grant');
+      // Refresh tokens rotate: the one just used can never renew again.
+      session.refreshTokens.delete(refreshToken);
+      const buyer = buyerOfPhone(session, phone);
+      if (session.deletedBuyers.includes(buyer.userId)) return refused('invalid_grant');
+      const tokens = await issueTokens(session, buyer);
+      return {
+        status: 200,
+        body: {
+          tokens: {
+            idToken: tokens.id_token,
+            accessToken: tokens.access_token,
+            refreshToken: tokens.refresh_token,
+          },
+        },
+      };
+    }
+    default:
+      return undefined;
+  }
+}
+
+async function control(
+  req: RestRequest,
+  state: SandboxState,
+  log: (line: string) => void,
+): Promise<RestAnswer | undefined> {
+  const session = sessionState(state);
+  switch (`${req.method} ${req.path}`) {
+    case 'POST /__control/session/token-lifetime': {
+      const seconds = field(req.body, 'seconds');
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds))
+        return refused('seconds must be a number', 400);
+      session.tokenLifetimeSeconds = Math.trunc(seconds);
+      return { status: 200, body: { tokenLifetimeSeconds: session.tokenLifetimeSeconds } };
+    }
+    case 'POST /__control/session/refuse-renewal':
+      session.refuseRenewal = field(req.body, 'refuse') !== false;
+      return { status: 200, body: { refuseRenewal: session.refuseRenewal } };
+    case 'POST /__control/session/refuse-deletion': {
+      const message = field(req.body, 'message');
+      session.refuseDeletion = typeof message === 'string' ? message : null;
+      return { status: 200, body: { refuseDeletion: session.refuseDeletion } };
+    }
+    case 'POST /__control/session/login': {
+      // A signed-in session without the code round trip, for tests that start logged in.
+      const phone = text(req.body, 'phone') ?? session.buyers[0].phone;
+      const buyer = buyerOfPhone(session, phone);
+      log(`session issued for ${phone}`);
+      return { status: 200, body: await issueTokens(session, buyer) };
+    }
+    case 'GET /__control/session/stats':
+      return {
+        status: 200,
+        body: {
+          renewals: session.renewals,
+          deviceTokens: Object.fromEntries(session.deviceTokens),
+          deletedBuyers: session.deletedBuyers,
+        },
+      };
+    default:
+      return undefined;
+  }
+}
+
+async function signedIn(ctx: GraphQLContext) {
+  const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+  if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  return buyer;
+}
+
+/** Password-less login, token renewal, and the buyer API's session mutations. */
+export const sessionModule: SandboxModule = {
+  name: 'session',
+  rest: (req, state, log) =>
+    req.path.startsWith('/__control/session/') ? control(req, state, log) : passwordLess(req, state, log),
+  resolvers: {
+    Mutation: {
+      buyerAppUserDelete: async (_parent, _args, ctx) => {
+        const buyer = await signedIn(ctx);
+        const session = sessionState(ctx.state);
+        if (session.refuseDeletion !== null) {
+          return {
+            id: buyer.userId,
+            success: false,
+            message: session.refuseDeletion,
+            userErrors: [{ field: 'account', message: session.refuseDeletion }],
+          };
+        }
+        session.deletedBuyers.push(buyer.userId);
+        for (const [token, phone] of session.refreshTokens)
+          if (phone === buyer.phone) session.refreshTokens.delete(token);
+        ctx.log(`buyer ${buyer.userId} deleted`);
+        return { id: buyer.userId, success: true, message: 'Account deleted', userErrors: [] };
+      },
+      buyerDeviceTokenUpdate: async (_parent, args: { input: { deviceToken: string } }, ctx) => {
+        const buyer = await signedIn(ctx);
+        sessionState(ctx.state).deviceTokens.set(buyer.userId, args.input.deviceToken);
+        return { success: true, message: '', userErrors: [] };
+      },
+    },
+  },
+};

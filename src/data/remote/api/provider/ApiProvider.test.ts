@@ -1,0 +1,138 @@
+import { sl } from '@/di/ServiceLocator';
+import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
+import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
+import { JsonReadError } from '@/core/json';
+import { GetCountryByIpDataSource } from '@/data/remote/api/remote/country_code/GetCountryByIpDataSource';
+import { GetCountryByIpImpl } from '@/data/remote/api/remote/country_code/GetCountryByIpImpl';
+import { Query } from '@/data/remote/api/query/Query';
+import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
+
+import { ApiProvider, classifyResponse, ResponseShapeError } from './ApiProvider';
+import { FetchDataException, UnauthorisedException } from './CustomException';
+
+const internetError = expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' });
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+describe('ApiProvider over HTTP', () => {
+  let bed: NetworkTestBed;
+  beforeEach(async () => {
+    bed = await startNetworkTestBed();
+  });
+  afterEach(() => bed.close());
+
+  it('takes a buyer-API answer of status 500 that carries data as a success', async () => {
+    await bed.can('graphql', 500, { data: { buyerThing: { id: 7 } }, errors: [{ message: 'partial' }] });
+    await expect(
+      bed.cannedProvider(true).post('graphql', { query: '{ buyerThing { id } }' }, JSON_HEADERS),
+    ).resolves.toEqual({
+      id: 7,
+    });
+  });
+
+  it('turns a password-less 401 with "error" into internetError, not an authorisation failure', async () => {
+    const dataSource = sl.get(PasswordLessRemoteDataSource);
+    await dataSource.start('+584121234567', 'sms');
+    const failure = await dataSource.verify('+584121234567', 'not-the-code').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(failure).not.toBeInstanceOf(UnauthorisedException);
+    expect(failure).toEqual(internetError);
+  });
+
+  it('fails post but returns the list from postList when the body is an array', async () => {
+    await bed.can('graphql', 200, [{ id: 1 }, { id: 2 }]);
+    const provider = bed.cannedProvider(false);
+    await expect(provider.post('graphql', {}, JSON_HEADERS)).rejects.toEqual(internetError);
+    await expect(provider.postList({}, JSON_HEADERS)).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('hands postList a type failure, not internetError, when the unwrapped answer is null', async () => {
+    await bed.can('graphql', 200, { data: { buyerTerritories: null } });
+    const failure = await bed
+      .cannedProvider(true)
+      .postList({}, JSON_HEADERS)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ResponseShapeError);
+    expect(failure).toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a status other than 200 or 201', 404, { error: 'missing' }],
+    ['a 401 with an error member', 401, { error: 'denied' }],
+    ['a body that is not JSON', 200, undefined],
+  ])('fails post with internetError on %s', async (_name, status, body) => {
+    await bed.can('api/x', status, body);
+    await expect(bed.cannedProvider(false).post('api/x', {}, JSON_HEADERS)).rejects.toEqual(internetError);
+  });
+
+  it('fails every call with internetError when nothing listens', async () => {
+    const closed = sl.getWith<ApiProvider, string, boolean>(ApiProvider, 'http://127.0.0.1:1/', false);
+    await expect(closed.post('graphql', {}, JSON_HEADERS)).rejects.toEqual(internetError);
+    await expect(closed.postList({}, JSON_HEADERS)).rejects.toEqual(internetError);
+    await expect(closed.get()).rejects.toEqual(internetError);
+    await expect(closed.getFromMap({ language: 'es' })).rejects.toEqual(internetError);
+  });
+
+  it('tags every request of every client for tracing', async () => {
+    await bed.can('graphql', 200, { data: { a: {} } });
+    await bed.can('api/Passwordless/start', 200, {});
+    await bed.can('top-headlines', 200, { articles: [] });
+    await bed.cannedProvider(true).post('graphql', {}, JSON_HEADERS);
+    await bed.cannedProvider(false).post('api/Passwordless/start', {}, JSON_HEADERS);
+    await bed.cannedProvider(false).getFromMap({ language: 'es', page: 1 });
+    const requests = bed.cannedRequests();
+    expect(requests).toHaveLength(3);
+    for (const request of requests) expect(request.headers['x-datadog-origin']).toBe('rum');
+    expect(requests[2].path).toBe('/canned/top-headlines');
+  });
+
+  it('reads the country by IP, and fails when the answer lacks it', async () => {
+    await expect(sl.get(GetCountryByIpDataSource).getCountryCode()).resolves.toEqual({ countryCode: 'VE' });
+    await bed.sandbox.control('/__control/country-by-ip', { countryCode: 'CO' });
+    await expect(sl.get(GetCountryByIpDataSource).getCountryCode()).resolves.toEqual({ countryCode: 'CO' });
+    await bed.can('api/LinkInfo/GetCountryCode', 200, { country: 'VE' });
+    await expect(new GetCountryByIpImpl(bed.cannedProvider(false)).getCountryCode()).rejects.toThrow(
+      JsonReadError,
+    );
+  });
+});
+
+describe('classifyResponse', () => {
+  it.each([
+    [200, { a: 1 }, { a: 1 }],
+    [201, { a: 1 }, { a: 1 }],
+  ])('returns the body of status %i', (status, data, expected) => {
+    expect(classifyResponse({ status, data })).toEqual(expected);
+  });
+
+  it.each([
+    [400, { error: 'bad' }, UnauthorisedException, 'bad'],
+    [401, { error: 'expired' }, UnauthorisedException, 'expired'],
+    [500, {}, FetchDataException, 'Error occurred while Communication with Server with StatusCode : 500'],
+    [302, {}, FetchDataException, 'Error occurred while Communication with Server with StatusCode : 302'],
+  ])('fails status %i with its own failure', (status, data, kind, text) => {
+    const failure = (() => {
+      try {
+        return classifyResponse({ status, data });
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure).toMatchObject({ errorText: text });
+  });
+
+  it('looks at the shape before the status', () => {
+    expect(() => classifyResponse({ status: 500, data: [1] })).toThrow(ResponseShapeError);
+    expect(() => classifyResponse({ status: 200, data: 'text' })).toThrow(ResponseShapeError);
+  });
+});
+
+describe('GraphQL envelopes', () => {
+  it('writes a Query as the one member "query" and a QueryVariable as "query" then "variables"', () => {
+    expect(Object.entries(new Query('{ a }').toJson())).toEqual([['query', '{ a }']]);
+    const input = { toJson: () => ({ subscriptionId: 4, paymentMethodId: 'pm' }) };
+    const json = new QueryVariable('mutation($id: Int!) { a(id: $id) }', input).toJson();
+    expect(Object.keys(json)).toEqual(['query', 'variables']);
+    expect(json.variables).toEqual({ subscriptionId: 4, paymentMethodId: 'pm' });
+  });
+});
