@@ -1,5 +1,7 @@
 import { MethodChannel, PlatformException } from '../MethodChannel';
 
+import { showNativeErrorDialog } from './NativeErrorDialog';
+
 const channel = new MethodChannel('com.norvo.customer/nativeMethods');
 
 export type KustomerMethod = 'KustomerInit' | 'KustomerStartChat' | 'KustomerOpenHelpCenter';
@@ -25,5 +27,20 @@ export const ConstantsKustomer = {
       throw new TypeError(`${method} answered ${typeof answer}, not a text`);
     }
     return answer;
+  },
+
+  /** Opens the help centre; any failure shows the "Error" dialog and comes back as its text. */
+  async callNativeMethod2(): Promise<string> {
+    try {
+      const answer = await channel.invokeMethod('KustomerOpenHelpCenter');
+      if (typeof answer !== 'string') {
+        throw new TypeError(`KustomerOpenHelpCenter answered ${typeof answer}, not a text`);
+      }
+      return answer;
+    } catch (error) {
+      const text = String(error);
+      void showNativeErrorDialog(text);
+      return nativeFailureText(text);
+    }
   },
 };
