@@ -1,0 +1,77 @@
+import { Boxes } from '@/core/boxes';
+import {
+  CART_BOX,
+  CART_ITEMS_KEY,
+  CartLocalDataSourceImpl,
+  EMPTY_CART_JSON,
+} from '@/data/local/cart/CartLocalDataSourceImpl';
+import { DeviceSecureStorage } from '@/data/remote/tools/storage/SecureStorage';
+import { SharedPreferenceManagerImpl } from '@/data/remote/tools/storage/SharedPreferenceManagerImpl';
+import { failingStorage } from '@/data/remote/tools/testing/failingStorage';
+import { CartLocalRepositoryImpl } from '@/data/repository/CartLocalRepositoryImpl';
+import { LocalUserRepositoryImpl } from '@/data/repository/LocalUserRepositoryImpl';
+import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
+import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
+import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
+import { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+
+import { LogoutCubit } from './LogoutCubit';
+import { LogoutUiState } from './LogoutUiState';
+
+function logoutCubit(manager: SharedPreferenceManagerImpl) {
+  const cubit = new LogoutCubit(
+    new DeleteAllCartItemsUseCase(new CartLocalRepositoryImpl(new CartLocalDataSourceImpl())),
+    new DeleteAllUserDataUseCase(new LocalUserRepositoryImpl(manager)),
+  );
+  const states: LogoutUiState[] = [];
+  cubit.subscribe((s) => void states.push(s));
+  return { cubit, states };
+}
+
+describe('LogoutCubit', () => {
+  beforeAll(() => Boxes.store.openBox(CART_BOX));
+  beforeEach(async () => {
+    GlobalVariables.resetForTests();
+    await Boxes.box(CART_BOX).put(
+      CART_ITEMS_KEY,
+      JSON.stringify({ storeId: 9, storeLocationId: 2, cart: [{}], storeImageUrl: 'x' }),
+    );
+  });
+
+  it("forgets the cart, the secure store and the buyer's facts", async () => {
+    const manager = new SharedPreferenceManagerImpl(new DeviceSecureStorage());
+    await new LocalUserRepositoryImpl(manager).saveTokenCredentials(
+      new AuthCredentials('a', 'i', 'r'),
+      'passwordLess',
+    );
+    Object.assign(GlobalVariables.instance, {
+      customerId: 'k9d-user-7',
+      buyerIdText: '7',
+      countryName: 'Venezuela',
+      territoryName: 'Caracas',
+      isPrime: true,
+    });
+    const { cubit, states } = logoutCubit(manager);
+    await cubit.logout();
+    expect(states).toEqual([new LogoutUiState(true, null, false), new LogoutUiState(false, true, false)]);
+    expect(Boxes.box(CART_BOX).get(CART_ITEMS_KEY)).toBe(EMPTY_CART_JSON);
+    expect(await manager.getSessionInfo()).toEqual(LocalSessionData.empty);
+    expect(GlobalVariables.instance).toMatchObject({
+      customerId: '',
+      buyerIdText: '',
+      countryName: '',
+      territoryName: '',
+      isPrime: false,
+    });
+  });
+
+  it('shows the error, and no logged-out state, when the store fails', async () => {
+    GlobalVariables.instance.customerId = 'k9d-user-7';
+    const { cubit, states } = logoutCubit(new SharedPreferenceManagerImpl(failingStorage));
+    await cubit.logout();
+    expect(states).toEqual([new LogoutUiState(true, null, false), new LogoutUiState(false, null, true)]);
+    // The session is still on the device, so the buyer is still this one.
+    expect(GlobalVariables.instance.customerId).toBe('k9d-user-7');
+  });
+});
