@@ -1,0 +1,40 @@
+import React from 'react';
+
+import { AppAssets } from '@/tools/resources/AppAssets';
+
+import { currentTexts, textOf } from '../localizedText';
+import { CustomDialog } from './CustomDialog';
+import { openDialog } from './DialogScope';
+
+export interface GenericDialogOptions {
+  img?: string;
+  showNegativeBtn?: boolean;
+  /** Empty: the localized accept text. */
+  textPositiveButton?: string | null;
+}
+
+/**
+ * Shows the generic dialog over every screen and returns at once. Its cancel button closes it;
+ * its accept button only runs `onAccept`, which closes it or moves away.
+ */
+export function showGenericDialog(
+  title: string | null | undefined,
+  message: string | null | undefined,
+  onAccept: () => void,
+  { img = AppAssets.iconError, showNegativeBtn = true, textPositiveButton = '' }: GenericDialogOptions = {},
+): void {
+  const texts = currentTexts();
+  const positive = textPositiveButton ? textPositiveButton : textOf(texts, (t) => t.textAccept);
+  void openDialog(() => (
+    <CustomDialog
+      title={title}
+      message={message}
+      positiveText={positive}
+      negativeText={textOf(texts, (t) => t.textCancel)}
+      image={img}
+      onAccept={onAccept}
+      showNegative={showNegativeBtn}
+      customCancel={false}
+    />
+  ));
+}

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { safeLinkHref, sanitizeElement } from './safeHtml';
+import { SafeHtml } from './SafeHtml';
+
+describe('safeLinkHref', () => {
+  it.each([
+    ['https://norvo.example/ayuda', 'https://norvo.example/ayuda'],
+    ['mailto:soporte@norvo.example', 'mailto:soporte@norvo.example'],
+    ['tel:+582125550000', 'tel:+582125550000'],
+    ['HTTPS://norvo.example', 'HTTPS://norvo.example'],
+    ['http://norvo.example', null],
+    ['javascript:alert(1)', null],
+    [' java\tscript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['//norvo.example', null],
+    ['relative/page', null],
+    ['', null],
+  ])('%p → %p', (href, expected) => {
+    expect(safeLinkHref(href)).toBe(expected);
+  });
+});
+
+describe('sanitizeElement', () => {
+  it('keeps only a safe link address and turns unknown tags into spans', () => {
+    const link = {
+      name: 'A',
+      attribs: { href: 'https://x.example', onclick: 'steal()', style: 'position:fixed' },
+    };
+    sanitizeElement(link);
+    expect(link).toEqual({ name: 'a', attribs: { href: 'https://x.example' } });
+    const bad = { name: 'a', attribs: { href: 'javascript:steal()' } };
+    sanitizeElement(bad);
+    expect(bad.attribs).toEqual({});
+    const font = { name: 'font', attribs: { color: 'red' } };
+    sanitizeElement(font);
+    expect(font).toEqual({ name: 'span', attribs: {} });
+  });
+});
+
+describe('SafeHtml', () => {
+  it('draws the text, drops scripts and media, and opens only safe links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <SafeHtml
+        html={
+          '<p>Tienda <b>cerrada</b><script>alert(1)</script><img src="https://t.example/p.gif">' +
+          ' <a href="https://norvo.example/horario">horario</a> <a href="javascript:alert(2)">truco</a></p>'
+        }
+      />,
+    );
+    expect(screen.getByText('cerrada')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    fireEvent.press(screen.getByText('horario'));
+    fireEvent.press(screen.getByText('truco'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://norvo.example/horario');
+  });
+});

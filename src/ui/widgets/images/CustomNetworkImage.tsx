@@ -1,0 +1,99 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+
+export type BoxFit = 'contain' | 'cover' | 'fill';
+
+export interface CustomNetworkImageProps {
+  url: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit: BoxFit;
+  /** Tint painted over the picture. */
+  color?: string;
+  /** How the tint meets the picture; the tint replaces the picture's colours. */
+  colorBlendMode?: 'srcIn' | 'srcATop' | 'modulate';
+  /** Shown while the picture loads. */
+  placeholder?: () => React.ReactNode;
+  testID?: string;
+}
+
+const LOGO_TINT = '#EAE8FB';
+
+/** Only web addresses are fetched; anything else goes straight to the fallback. */
+export function isLoadableUrl(url: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(url.trim());
+}
+
+/** The product logo in one pale colour, in place of a picture that cannot be shown. */
+export function ImageFallback({ testID = 'image-fallback' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.fallback}>
+      <AssetImage name={AppAssets.logoNorvo} width="100%" height="100%" fit="contain" color={LOGO_TINT} />
+    </View>
+  );
+}
+
+function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [arrived, setArrived] = useState(false);
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!arrived || !placeholder) return;
+    const run = Animated.timing(placeholderOpacity, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [arrived, placeholder, placeholderOpacity]);
+
+  if (failed) return <ImageFallback />;
+  return (
+    <>
+      {placeholder && (
+        <Animated.View
+          testID="image-placeholder"
+          style={[StyleSheet.absoluteFill, { opacity: placeholderOpacity }]}
+        >
+          {placeholder()}
+        </Animated.View>
+      )}
+      <Image
+        testID={testID}
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        contentFit={fit === 'fill' ? 'fill' : (fit as ImageContentFit)}
+        contentPosition="center"
+        tintColor={color}
+        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setArrived(true)}
+        onError={() => setFailed(true)}
+      />
+    </>
+  );
+}
+
+/**
+ * A picture from the network through the shared disk cache (keyed by its address). While it
+ * loads the placeholder shows; when it cannot be shown the pale logo takes its place.
+ */
+export function CustomNetworkImage(props: CustomNetworkImageProps) {
+  const { url, width, height } = props;
+  return (
+    <View style={[styles.box, { width, height }]} testID={props.testID ? `${props.testID}:box` : undefined}>
+      {isLoadableUrl(url) ? <Loaded key={url} {...props} /> : <ImageFallback />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'stretch', justifyContent: 'center' },
+  fallback: { ...StyleSheet.absoluteFill, padding: 16 },
+});
