@@ -1,4 +1,4 @@
-/** The scopes asked of Auth0; the blank after "offline_access" is what the tenant was set up with. */
+/** The scopes asked of Auth0; the blank after "offline_access" is part of the set as the app sends it. */
 export const AUTH0_SCOPES = ['openid', 'profile', 'email', 'offline_access '] as const;
 
 export const AUTH0_SCOPE = AUTH0_SCOPES.join(' ');
