@@ -1,8 +1,9 @@
 import { cannedModule } from './canned';
 import { countryByIpModule } from './countryByIp';
+import { notificationsModule } from './notifications';
 import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule];
+export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule];

@@ -1,3 +1,4 @@
+import { registerAnalytics } from './registrations/analytics';
 import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
 import { registerApiProvider, registerNetworkServices } from './registrations/network';
 import { registerWidgetServices } from './registrations/widgets';
@@ -11,6 +12,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
   registerWidgetServices(locator);
+  registerAnalytics(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

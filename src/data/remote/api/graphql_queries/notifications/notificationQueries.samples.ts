@@ -1,0 +1,11 @@
+import { addSamples } from '../samples';
+
+import { confirmReadedNotificationMutation } from './notificationQueries';
+
+addSamples([
+  {
+    name: 'confirmReadedNotificationMutation',
+    document: () => confirmReadedNotificationMutation(),
+    variables: () => ({ input: { userNotificationId: 31 } }),
+  },
+]);

@@ -1,0 +1,102 @@
+import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
+import { RavelinChannel, RavelinChannelMethods } from '@/data/channels/ravelin/RavelinChannel';
+import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { NotificationRemoteDatasource } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasource';
+import { NotificationRemoteDatasourceImpl } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasourceImpl';
+import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { NotificationAsReadRepositoryImpl } from '@/data/repository/NotificationAsReadRepositoryImpl';
+import { NotificationAsReadRepository } from '@/domain/repository/notifications/NotificationAsReadRepository';
+import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
+import { NotificationAsReadUseCase } from '@/domain/uses_cases/notifications/NotificationAsReadUseCase';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppFlyerUtils } from '@/tools/apps_flyer/AppFlyerUtils';
+import { navigationServiceNavigator } from '@/tools/apps_flyer/navigationServiceNavigator';
+import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
+import { FirebaseAnalyticsService } from '@/tools/firebase/FirebaseAnalyticsService';
+import { FirebaseMessagingService } from '@/tools/firebase/FirebaseMessagingService';
+import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { marketingPlatform } from '@/tools/general/marketingPlatform';
+import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { Territory } from '@/tools/territory/Territory';
+import { NotificationAsReadCubit } from '@/ui/features/notifications/NotificationAsReadCubit';
+
+import { platform } from '../platform';
+import type { ServiceLocator } from '../ServiceLocator';
+
+/** The short-link template segment of the deployment; without one no short-link id is read. */
+const SHORT_LINK_TEMPLATE_KEY = 'CLEVERTAP_SHORT_LINK_TEMPLATE';
+
+/** Analytics, marketing, deep links, the fraud client and notification read marks. */
+export function registerAnalytics(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    ClevertapUtils,
+    () =>
+      new ClevertapUtils(
+        platform.services.clevertap,
+        () => sl.get(ManagerLocalization).locale,
+        dotenv.get(SHORT_LINK_TEMPLATE_KEY) ?? '',
+      ),
+  );
+  sl.registerLazySingleton(
+    AppFlyerUtils,
+    () =>
+      new AppFlyerUtils(
+        marketingPlatform.services.appsFlyer,
+        () => ({ devKey: FlavorConfig.getValue('AF_KEY'), appId: FlavorConfig.getValue('AF_APP_ID') }),
+        navigationServiceNavigator(() => sl.get(NavigationService)),
+        () => NorvoClubManager.instance,
+      ),
+  );
+  sl.registerLazySingleton(
+    EventsManager,
+    () =>
+      new EventsManager(
+        sl.get(ClevertapUtils),
+        sl.get(AppFlyerUtils),
+        sl.get(RavelinChannelMethods),
+        sl.get(FirebaseAnalyticsService),
+        sl.get(Territory),
+        sl.get(SharedPreferenceManager),
+        sl.get(LocalUserRepository),
+      ),
+  );
+  sl.registerLazySingleton(
+    FirebaseAnalyticsService,
+    () => new FirebaseAnalyticsService(marketingPlatform.services.analytics),
+  );
+  sl.registerLazySingleton(RavelinChannelMethods, () => new RavelinChannel());
+  sl.registerLazySingleton(
+    NotificationRemoteDatasource,
+    () =>
+      new NotificationRemoteDatasourceImpl(
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
+        sl.get(SharedPreferenceManager),
+      ),
+  );
+  sl.registerLazySingleton(
+    NotificationAsReadRepository,
+    () => new NotificationAsReadRepositoryImpl(sl.get(NotificationRemoteDatasource)),
+  );
+  sl.registerLazySingleton(
+    NotificationAsReadUseCase,
+    () => new NotificationAsReadUseCase(sl.get(NotificationAsReadRepository)),
+  );
+  sl.registerFactory(
+    NotificationAsReadCubit,
+    () => new NotificationAsReadCubit(sl.get(NotificationAsReadUseCase)),
+  );
+
+  // The push service runs its club and refund steps only where the locator is filled: here.
+  FirebaseMessagingService.lendForegroundServices({
+    club: () => NorvoClubManager.instance,
+    notificationChannel: () =>
+      sl.isRegistered(NotificationChannelMethods) ? sl.get(NotificationChannelMethods) : null,
+  });
+}

@@ -1,0 +1,7 @@
+export interface NotificationAsReadUiState {
+  readonly isLoading: boolean;
+}
+
+export function createEmptyState(): NotificationAsReadUiState {
+  return { isLoading: false };
+}
