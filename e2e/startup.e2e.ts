@@ -3,7 +3,7 @@ import { expectThat, test } from './harness';
 test('the app starts against the sandbox and mounts its root', async ({ page, open, screenshot, sandbox }) => {
   await open('/');
   await page.getByTestId('root-mounted').waitFor({ timeout: 30_000 });
-  expectThat(await page.getByText('Norvo').isVisible(), 'the first screen shows the app name');
+  expectThat(await page.getByTestId('splash-screen').isVisible(), 'the first screen is the splash');
   // Remote configuration came from the sandbox.
   expectThat(
     sandbox.log.some((line) => line.includes('/remote-config')),

@@ -1,3 +1,7 @@
+import type { Navigation } from '@/domain/model/dynamic/Navigation';
+import type { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
+import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+
 import type {
   Article,
   BankAccounts,
@@ -6,8 +10,6 @@ import type {
   CasheaToggleSwitchCubit,
   CheckoutSessionDetail,
   CheckoutSessionInput,
-  JwtPayloadInfo,
-  Navigation,
   OrderLoadingInfo,
   OrderPaymentOption,
   PageInfo,
@@ -20,7 +22,6 @@ import type {
   SharedOrderInfo,
   SharedPasswordLessInfo,
   SharedPaymentInfo,
-  SharedProductInfoDetail,
   SharedSearchConfig,
   SharedSelectPoint,
   SharedWebView,
@@ -171,4 +172,14 @@ export interface RouteScreenProps<N extends RouteName = RouteName> {
   routeName: string;
   /** The key of this route in the navigation stack. */
   routeKey: string;
+}
+
+/** The two ways into the store page: by its navigation, or by a product detail naming both. */
+export function partnerRouteArguments(arg: RouteArguments['/partner']): {
+  navigation: Navigation;
+  detail: SharedProductInfoDetail | null;
+} {
+  return arg instanceof SharedProductInfoDetail
+    ? { navigation: arg.navigation, detail: arg }
+    : { navigation: arg, detail: null };
 }

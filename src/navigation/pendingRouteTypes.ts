@@ -11,9 +11,6 @@ export interface Pending<Name extends string> {
 export type SectionsSharedCubit = Pending<'SectionsSharedCubit'>;
 export type Article = Pending<'Article'>;
 export type SharedPasswordLessInfo = Pending<'SharedPasswordLessInfo'>;
-export type JwtPayloadInfo = Pending<'JwtPayloadInfo'>;
-export type Navigation = Pending<'Navigation'>;
-export type SharedProductInfoDetail = Pending<'SharedProductInfoDetail'>;
 export type SharedSelectPoint = Pending<'SharedSelectPoint'>;
 export type SharedAddressForm = Pending<'SharedAddressForm'>;
 export type UserProfile = Pending<'UserProfile'>;

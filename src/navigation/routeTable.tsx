@@ -1,12 +1,16 @@
 import type React from 'react';
 
+import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
+import { SplashScreen } from '@/ui/features/init/SplashScreen';
+import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
+
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 /** The screen of each route; a route maps to one component, which receives the route's typed argument. */
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
-  '/': placeholder<'/'>(),
-  '/welcome': placeholder<'/welcome'>(),
+  '/': SplashScreen,
+  '/welcome': WelcomeScreen,
   '/otp': placeholder<'/otp'>(),
   '/home': placeholder<'/home'>(),
   '/home2': placeholder<'/home2'>(),
@@ -35,7 +39,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/productDetail': placeholder<'/productDetail'>(),
   '/visorZoom': placeholder<'/visorZoom'>(),
   '/shoppingCart': placeholder<'/shoppingCart'>(),
-  '/forceUpdate': placeholder<'/forceUpdate'>(),
+  '/forceUpdate': ForceUpdateScreen,
   '/selectCountry': placeholder<'/selectCountry'>(),
   '/selectBank': placeholder<'/selectBank'>(),
   '/selectTerritory': placeholder<'/selectTerritory'>(),

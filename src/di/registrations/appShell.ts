@@ -1,7 +1,20 @@
-import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
-import { PermissionUtils, PermissionUtilsImpl } from '@/tools/permission_utils/PermissionUtils';
+import { NotificationChannel } from '@/data/channels/notifications/NotificationChannel';
+import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
+import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SocialLoginUseCase } from '@/domain/uses_cases/auth0/SocialLoginUseCase';
+import { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
+import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
+import { SaveLocalSessionDataUseCase } from '@/domain/uses_cases/session/SaveLocalSessionDataUseCase';
+import { SaveLocalUserUseCase } from '@/domain/uses_cases/session/SaveLocalUserUseCase';
+import { NavigationService } from '@/navigation/NavigationService';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { FirebaseRemoteConfigParameters } from '@/tools/firebase/FirebaseRemoteConfigParameters';
+import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
+import { PermissionUtils, PermissionUtilsImpl } from '@/tools/permission_utils/PermissionUtils';
+import { CheckSessionCubit } from '@/ui/features/init/CheckSessionCubit';
+import { Auth0SocialCubit } from '@/ui/features/welcome/Auth0SocialCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 import { RemoteConfigClientToken } from '../tokens';
@@ -9,9 +22,32 @@ import { RemoteConfigClientToken } from '../tokens';
 export function registerAppShellServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PermissionUtils,
-    () => new PermissionUtilsImpl(() => import('expo-notifications').then((n) => n.requestPermissionsAsync())),
+    () =>
+      new PermissionUtilsImpl(() => import('expo-notifications').then((n) => n.requestPermissionsAsync())),
   );
   sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
+  sl.registerLazySingleton(NotificationChannelMethods, () => new NotificationChannel());
+  sl.registerLazySingleton(NavigationService, () => new NavigationService());
+  sl.registerFactory(
+    Auth0SocialCubit,
+    () =>
+      new Auth0SocialCubit(
+        sl.get(SocialLoginUseCase),
+        sl.get(SaveLocalSessionDataUseCase),
+        sl.get(SaveLocalUserUseCase),
+      ),
+  );
+  sl.registerFactory(
+    CheckSessionCubit,
+    () =>
+      new CheckSessionCubit(
+        sl.get(GetLocalSessionDataUseCase),
+        sl.get(RefreshTokenUseCase),
+        sl.get(GetLocalUserUseCase),
+        sl.get(LogoutUseCase),
+        sl.get(SharedPreferenceManager),
+      ),
+  );
 }
 
 /** Last of all: its builder starts the second initialisation of remote configuration at once. */

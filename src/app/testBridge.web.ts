@@ -1,0 +1,25 @@
+import { sl } from '@/di/ServiceLocator';
+import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { NavigationService } from '@/navigation/NavigationService';
+
+declare global {
+  interface Window {
+    __NORVO_TEST_HOOKS__?: boolean;
+    __norvoTest?: { renewSession(): Promise<void>; openRoute(name: string): void };
+  }
+}
+
+/**
+ * Browser tests drive what no screen of this build does yet. A page that asked for the hooks
+ * before the app loaded gets a session renewal, as a feature's request would run it, and the
+ * opening of a route by a name known only at run time, as a link would open it.
+ */
+export function installTestBridge(): void {
+  if (typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  window.__norvoTest = {
+    renewSession: async () => {
+      await sl.get(RefreshTokenUseCase).invoke();
+    },
+    openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
+  };
+}

@@ -1,0 +1,62 @@
+import { Cubit } from '@/core/bloc';
+import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
+import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import type { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
+import type { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
+import { logger } from '@/tools/logger';
+
+import { CheckSessionUiState } from './CheckSessionUiState';
+import { silentRenewal } from './silentRenewal';
+
+class SessionRenewalFailed extends Error {
+  constructor() {
+    super('The stored session could not be renewed');
+    this.name = 'SessionRenewalFailed';
+  }
+}
+
+/** Decides at start whether the stored session is still good, renewing it on the way. */
+export class CheckSessionCubit extends Cubit<CheckSessionUiState> {
+  constructor(
+    private readonly getLocalSessionDataUseCase: GetLocalSessionDataUseCase,
+    private readonly refreshTokenUseCase: RefreshTokenUseCase,
+    private readonly getLocalUserUseCase: GetLocalUserUseCase,
+    private readonly logoutUseCase: LogoutUseCase,
+    private readonly sharedPreferenceManager: SharedPreferenceManager,
+  ) {
+    super(CheckSessionUiState.initial);
+  }
+
+  /** Never fails: every outcome is a state. */
+  async checkSession(): Promise<void> {
+    this.emit(CheckSessionUiState.loading);
+    try {
+      const session = await this.getLocalSessionDataUseCase.getLocalSessionData();
+      if (session.accessToken === '') {
+        this.emit(CheckSessionUiState.noSession);
+        return;
+      }
+      const credentials = await silentRenewal.run(() => this.refreshTokenUseCase.invoke());
+      if (credentials.accessToken === '' || credentials.idToken === '' || credentials.refreshToken === '') {
+        await this.forgetSession();
+        throw new SessionRenewalFailed();
+      }
+      const user = await this.getLocalUserUseCase.getLocalUser();
+      if (user.hasValidSession) {
+        this.emit(CheckSessionUiState.sessionFound);
+        return;
+      }
+      await this.forgetSession();
+      this.emit(CheckSessionUiState.noSession);
+    } catch (error) {
+      logger.debug('Session check ended without a session', error);
+      this.emit(CheckSessionUiState.error);
+    }
+  }
+
+  private async forgetSession(): Promise<void> {
+    await this.sharedPreferenceManager.deleteAll();
+    await this.logoutUseCase.execute();
+  }
+}

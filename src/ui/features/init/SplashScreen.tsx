@@ -1,0 +1,88 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createCubitScope, useCubitListener } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { RemoteConfigClientToken } from '@/di/tokens';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { logger } from '@/tools/logger';
+import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+
+import { CheckSessionCubit } from './CheckSessionCubit';
+import { installedApp } from './installedApp';
+import { SplashAnimation } from './SplashAnimation';
+import { isUpdateRequired } from './versionCheck';
+
+export const CheckSessionScope = createCubitScope<CheckSessionCubit>('CheckSessionCubit');
+
+/**
+ * The first screen of every start. When its animation ends it checks the version, then the
+ * stored session, and replaces itself by the forced update or the dashboard.
+ */
+export function SplashScreen(_props: RouteScreenProps<'/'>) {
+  const texts = useAppLocalizations();
+  return (
+    <CheckSessionScope.Provider
+      create={() => {
+        // From here on, code outside the views reads this language's texts.
+        sl.get(ManagerLocalization).init(texts);
+        return sl.get(CheckSessionCubit);
+      }}
+    >
+      <SplashContent />
+    </CheckSessionScope.Provider>
+  );
+}
+
+function SplashContent() {
+  const cubit = CheckSessionScope.use();
+  const mounted = useRef(true);
+  const [remoteConfig] = useState(() => {
+    const client = sl.getAsync(RemoteConfigClientToken);
+    client.catch(() => undefined);
+    return client;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useCubitListener(cubit, (_previous, next) => {
+    if (next.isLoading || !mounted.current) return;
+    // Every outcome replaces the splash, so back from the dashboard never lands on it.
+    void sl.get(NavigationService).reset('/dashboard');
+  });
+
+  const decide = async () => {
+    let updateRequired = false;
+    try {
+      updateRequired = isUpdateRequired(await remoteConfig, await installedApp());
+    } catch (error) {
+      // Without remote values the app cannot be too old; the buyer goes on.
+      logger.error('Version check failed', error);
+    }
+    if (!mounted.current) return;
+    if (updateRequired) void sl.get(NavigationService).reset('/forceUpdate');
+    else void cubit.checkSession();
+  };
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <StatusBar style="light" />
+      <View style={styles.box}>
+        <SplashAnimation onFinish={() => void decide()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { width: 250, height: 150, backgroundColor: '#FFFFFF' },
+});
