@@ -70,7 +70,11 @@ describe('styled sheets', () => {
     expect(screen.getByTestId('dynamic-sheet-scroll')).toHaveStyle({ maxHeight: 720 });
     act(() => overlayStore.closeAll());
 
-    open(() => showBottomSheetDynamicWidget(responsive, <Text>body</Text>, true, undefined, { iconPath: 'assets/images/close.svg' }));
+    open(() =>
+      showBottomSheetDynamicWidget(responsive, <Text>body</Text>, true, undefined, {
+        iconPath: 'assets/images/close.svg',
+      }),
+    );
     expect(screen.getByTestId('sheet-icon-badge')).toBeTruthy();
     expect(screen.getByTestId('dynamic-sheet-frame')).toHaveStyle({ marginTop: 8 });
   });
@@ -80,7 +84,10 @@ describe('styled sheets', () => {
     const onGrayAreaTap = jest.fn();
     const onResult = jest.fn();
     const sheet = open(() =>
-      showBottomSheetDynamicWidget(responsive, <Text>body</Text>, false, onResult, { onGrayAreaTap, isClosable: true }),
+      showBottomSheetDynamicWidget(responsive, <Text>body</Text>, false, onResult, {
+        onGrayAreaTap,
+        isClosable: true,
+      }),
     );
     fireEvent.press(screen.getByTestId('sheet-barrier'));
     await expect(sheet).resolves.toBeUndefined();
@@ -92,7 +99,9 @@ describe('styled sheets', () => {
     render(<OverlayHost />);
     open(() => showBottomSheetWidget(responsive, <Text>a</Text>, { isClosable: true }));
     open(() => showBottomSheetKeyboardDynamicWidget(responsive, <Text>b</Text>, { isClosable: true }));
-    open(() => showBottomSheetDynamicWidget(responsive, <Text>c</Text>, true, undefined, { isClosable: true }));
+    open(() =>
+      showBottomSheetDynamicWidget(responsive, <Text>c</Text>, true, undefined, { isClosable: true }),
+    );
     expect(screen.queryByTestId('asset:assets/images/close.svg')).toBeNull();
   });
 
@@ -100,7 +109,9 @@ describe('styled sheets', () => {
     render(<OverlayHost />);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     let closed = false;
-    void open(() => showBottomSheetKeyboardDynamicWidget(responsive, <Text>form</Text>)).then(() => (closed = true));
+    void open(() => showBottomSheetKeyboardDynamicWidget(responsive, <Text>form</Text>)).then(
+      () => (closed = true),
+    );
     const frame = () => screen.getByTestId('keyboard-sheet-frame');
     expect(frame()).toHaveStyle({ paddingBottom: 0, paddingTop: responsive.dp(4) });
     act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
