@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
@@ -18,7 +19,8 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/loginPhone': placeholder<'/loginPhone'>(),
   '/signupPhone': placeholder<'/signupPhone'>(),
   '/signupEmail': placeholder<'/signupEmail'>(),
-  '/dashboard': placeholder<'/dashboard'>(),
+  // Until the home lands, the dashboard routes the links native code left for it.
+  '/dashboard': withHomeDeepLinks(placeholder<'/dashboard'>()),
   '/partnerFeed': placeholder<'/partnerFeed'>(),
   '/selectPointMap': placeholder<'/selectPointMap'>(),
   '/selectPointTerritory': placeholder<'/selectPointTerritory'>(),

@@ -11,6 +11,7 @@ import { LocalUserRepository } from '@/domain/repository/session/LocalUserReposi
 import { NotificationAsReadUseCase } from '@/domain/uses_cases/notifications/NotificationAsReadUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppFlyerUtils } from '@/tools/apps_flyer/AppFlyerUtils';
+import { installDeepLinkTestBridge } from '@/tools/apps_flyer/deepLinkTestBridge';
 import { navigationServiceNavigator } from '@/tools/apps_flyer/navigationServiceNavigator';
 import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FirebaseAnalyticsService } from '@/tools/firebase/FirebaseAnalyticsService';
@@ -99,4 +100,5 @@ export function registerAnalytics(sl: ServiceLocator): void {
     notificationChannel: () =>
       sl.isRegistered(NotificationChannelMethods) ? sl.get(NotificationChannelMethods) : null,
   });
+  installDeepLinkTestBridge();
 }

@@ -1,0 +1,48 @@
+import { sl } from '@/di/ServiceLocator';
+import { Navigation } from '@/domain/model/dynamic/Navigation';
+import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+
+/** What a browser test reads of the route on top: its name and where its argument leads. */
+export interface OpenedRoute {
+  name: string;
+  destinationType?: string;
+  destinationId?: string;
+  storeId?: number;
+  storeName?: string;
+}
+
+declare global {
+  interface Window {
+    __NORVO_TEST_HOOKS__?: boolean;
+    __norvoDeepLinks?: { currentRoute(): OpenedRoute | null };
+  }
+}
+
+function describeArgument(args: unknown): Omit<OpenedRoute, 'name'> {
+  if (args instanceof SharedProductInfoDetail) {
+    return { ...describeArgument(args.navigation), storeId: args.storeId, storeName: args.storeName };
+  }
+  if (args instanceof Navigation)
+    return { destinationType: args.destinationType, destinationId: args.destinationId };
+  return {};
+}
+
+/**
+ * The screens links open are still placeholders that show only their route's name: a page that
+ * asked for the test hooks before the app loaded can also read where the route's argument leads.
+ */
+export function installDeepLinkTestBridge(): void {
+  if (typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  window.__norvoDeepLinks = {
+    currentRoute: () => {
+      if (!sl.isRegistered(NavigationService)) return null;
+      const navigation = sl.get(NavigationService);
+      if (!navigation.isReady) return null;
+      const route = navigation.navigatorKey.getCurrentRoute();
+      const entry = route ? navigation.entry(route.params) : null;
+      const name = navigation.currentRouteName();
+      return name ? { name, ...describeArgument(entry?.args) } : null;
+    },
+  };
+}
