@@ -62,7 +62,7 @@ export function MyApp({ displayModes = fixedDisplay }: { displayModes?: DisplayM
   );
 }
 
-function SessionListeners() {
+export function SessionListeners() {
   const session = SessionScope.use();
   const logout = LogoutScope.use();
 

@@ -3,6 +3,7 @@ import React, { createContext, useContext } from 'react';
 import { OverlayHost } from '@/core/overlay';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
 import { MyApp } from './MyApp';
 
@@ -14,8 +15,10 @@ export function StartupRoot({ apiProvider, app }: { apiProvider: ApiProvider; ap
   return (
     <RootApiProviderContext.Provider value={apiProvider}>
       <GlobalCubitScope.Provider create={() => new GlobalCubit()}>
-        {app ?? <MyApp />}
-        <OverlayHost />
+        <NotificationAsReadRoot>
+          {app ?? <MyApp />}
+          <OverlayHost />
+        </NotificationAsReadRoot>
       </GlobalCubitScope.Provider>
     </RootApiProviderContext.Provider>
   );

@@ -14,6 +14,7 @@ import { FirebaseRemoteConfigParameters } from '@/tools/firebase/FirebaseRemoteC
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 import { PermissionUtils, PermissionUtilsImpl } from '@/tools/permission_utils/PermissionUtils';
 import { CheckSessionCubit } from '@/ui/features/init/CheckSessionCubit';
+import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { Auth0SocialCubit } from '@/ui/features/welcome/Auth0SocialCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -26,7 +27,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
       new PermissionUtilsImpl(() => import('expo-notifications').then((n) => n.requestPermissionsAsync())),
   );
   sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
-  sl.registerLazySingleton(NotificationChannelMethods, () => new NotificationChannel());
+  sl.registerLazySingleton(NotificationChannelMethods, () => new NotificationChannel(rootNotificationAsRead));
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
   sl.registerFactory(
     Auth0SocialCubit,

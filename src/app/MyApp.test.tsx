@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost, overlayStore } from '@/core/overlay';
+import { CredentialsStream } from '@/domain/repository/auth0/CredentialsStream';
+import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
+import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
+import { sl } from '@/di/ServiceLocator';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
+import { silentRenewal } from '@/ui/features/init/silentRenewal';
+import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
+import { SessionCubit } from '@/ui/features/session/SessionCubit';
+
+import { preferredDisplayMode, type DisplayMode } from './displayMode';
+import { LogoutScope, SessionListeners, SessionScope } from './MyApp';
+
+jest.mock('@/navigation/routeTable', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  function Probe({ routeName, args }: { routeName: string; args: unknown }) {
+    return <T testID="probe">{`${routeName} ${JSON.stringify(args) ?? ''}`.trim()}</T>;
+  }
+  return { routeTable: new Proxy({}, { get: () => Probe }) };
+});
+
+function mount({ logoutFails = false } = {}) {
+  sl.reset();
+  const navigation = new NavigationService();
+  sl.registerSingleton(NavigationService, navigation);
+  const holder = new ManagerLocalizationImpl();
+  holder.init(new AppLocalizationsEs());
+  sl.registerSingleton(ManagerLocalization, holder);
+
+  const stream = new CredentialsStream();
+  const session = new SessionCubit({ stream } as unknown as RefreshTokenUseCase);
+  session.subscribe();
+  const cleared: string[] = [];
+  const logout = new LogoutCubit(
+    { execute: () => void cleared.push('cart') } as unknown as DeleteAllCartItemsUseCase,
+    {
+      execute: async () => {
+        if (logoutFails) throw new Error('secure store locked');
+        cleared.push('secure store');
+      },
+    } as unknown as DeleteAllUserDataUseCase,
+  );
+  render(
+    <SessionScope.Provider create={() => session}>
+      <LogoutScope.Provider create={() => logout}>
+        <SessionListeners />
+        <AppNavigator navigation={navigation} />
+        <OverlayHost />
+      </LogoutScope.Provider>
+    </SessionScope.Provider>,
+  );
+  return { navigation, stream, session, cleared };
+}
+
+afterEach(() => act(() => overlayStore.closeAll()));
+
+describe('the session listeners of the app root', () => {
+  it('shows the expired dialog on each failed renewal; accepting logs out to a lone welcome route', async () => {
+    const { navigation, stream, session, cleared } = mount();
+    await act(async () => void navigation.pushNamed('/dashboard'));
+    for (const round of [1, 2]) {
+      act(() => stream.addError(new Error('refused')));
+      expect(screen.getByText('Tu sesión ha expirado')).toBeTruthy();
+      expect(screen.getByText('Vuelve a ingresar para continuar')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Aceptar')));
+      expect(session.state).toBe(true);
+      expect(navigation.stackNames()).toEqual(['/welcome']);
+      expect(navigation.canPop()).toBe(false);
+      expect(screen.queryByText('Tu sesión ha expirado')).toBeNull();
+      expect(cleared).toHaveLength(2 * round);
+    }
+    expect(screen.getAllByTestId('probe').pop()?.props.children).toBe(
+      '/welcome {"inAppLogin":false,"startRouteKey":""}',
+    );
+  });
+
+  it('stays quiet while the splash renews, and still reports a later expiry', async () => {
+    const { stream, session } = mount();
+    await act(() =>
+      silentRenewal.run(async () => {
+        stream.addError(new Error('refused at start'));
+      }),
+    );
+    expect(screen.queryByText('Tu sesión ha expirado')).toBeNull();
+    expect(session.state).toBe(true);
+    act(() => stream.addError(new Error('refused later')));
+    expect(screen.getByText('Tu sesión ha expirado')).toBeTruthy();
+  });
+
+  it('keeps the buyer and the dialog where they are when the logout fails', async () => {
+    const { navigation, stream } = mount({ logoutFails: true });
+    await act(async () => void navigation.pushNamed('/dashboard'));
+    act(() => stream.addError(new Error('refused')));
+    await act(async () => fireEvent.press(screen.getByText('Aceptar')));
+    expect(navigation.stackNames()).toEqual(['/', '/dashboard']);
+    expect(screen.getByText('Tu sesión ha expirado')).toBeTruthy();
+  });
+});
+
+const mode = (width: number, height: number, refreshRate: number): DisplayMode => ({
+  width,
+  height,
+  refreshRate,
+});
+const active = mode(1080, 2400, 60);
+
+const displayModeFixtures = [
+  {
+    name: 'picks 120 Hz at the active resolution over 60 Hz, ignoring 90 Hz at another',
+    supported: [mode(1080, 2400, 60), mode(720, 1600, 90), mode(1080, 2400, 120)],
+    active,
+    expected: mode(1080, 2400, 120),
+  },
+  {
+    name: 'keeps the active mode when no mode has its resolution',
+    supported: [mode(720, 1600, 90)],
+    active,
+    expected: active,
+  },
+];
+
+describe('display mode', () => {
+  it.each(displayModeFixtures)('$name', ({ supported, active, expected }) => {
+    expect(preferredDisplayMode(supported, active)).toEqual(expected);
+  });
+});
