@@ -4,29 +4,22 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
+import { SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
-
-const BAR = '#E0E0E0';
 
 /** One grey row of the picker's skeleton: flag, name and code bars. */
 export function CountryLoadItem() {
   const { responsive } = useSizing();
-  const bar = { height: responsive.hp(2.2), backgroundColor: BAR };
+  const bar = <SkeletonBox height={responsive.hp(2.2)} />;
   return (
     <View>
       <View style={styles.divider} />
       <View style={[styles.row, { paddingVertical: responsive.dp(2) }]}>
-        <View style={{ flex: 1, paddingLeft: responsive.dp(2), paddingRight: responsive.dp(3) }}>
-          <View style={bar} />
-        </View>
+        <View style={{ flex: 1, paddingLeft: responsive.dp(2), paddingRight: responsive.dp(3) }}>{bar}</View>
         <View style={{ width: responsive.wp(1) }} />
-        <View style={{ flex: 3 }}>
-          <View style={bar} />
-        </View>
+        <View style={{ flex: 3 }}>{bar}</View>
         <View style={{ width: responsive.wp(2) }} />
-        <View style={{ flex: 1, paddingLeft: responsive.dp(1), paddingRight: responsive.dp(3) }}>
-          <View style={bar} />
-        </View>
+        <View style={{ flex: 1, paddingLeft: responsive.dp(1), paddingRight: responsive.dp(3) }}>{bar}</View>
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createCubitScope, useCubitState } from '@/core/bloc';
@@ -9,6 +8,8 @@ import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
 
 import { CountryCubit } from './CountryCubit';
@@ -49,12 +50,8 @@ function CountryRow({ country, onPress }: { country: CountryInfoDto; onPress: ()
   );
 }
 
-function PlainLoading({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
-}
-
 /** The country list with its search field; the cubit comes from the scope above. */
-export function ListSearch({ onSelected, onBack, Loading = PlainLoading }: ListSearchProps) {
+export function ListSearch({ onSelected, onBack, Loading = ShimmerLoading }: ListSearchProps) {
   const cubit = CountryCubitScope.use();
   const state = useCubitState(cubit);
   const { responsive } = useSizing();
@@ -62,6 +59,11 @@ export function ListSearch({ onSelected, onBack, Loading = PlainLoading }: ListS
   const navigation = useContext(NavigationContext);
   const [query, setQuery] = useState('');
   const back = onBack ?? (() => navigation?.goBack());
+
+  // Dark status-bar icons over the white page, on every draw.
+  useEffect(() => {
+    changeNotificationBarColorIcon(false);
+  });
 
   let body: React.ReactNode;
   if (state instanceof CountryLoadCompleteState) {
@@ -111,12 +113,7 @@ export function ListSearch({ onSelected, onBack, Loading = PlainLoading }: ListS
     );
   }
 
-  return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      {body}
-    </View>
-  );
+  return <View style={styles.page}>{body}</View>;
 }
 
 /** The picker with a new `CountryCubit` of its own, which starts loading as soon as it exists. */
