@@ -6,12 +6,15 @@ import { registerCountryPicker, registerSizing } from '@/di/registrations/widget
 import { ServiceLocator, sl } from '@/di/ServiceLocator';
 import { AppLocalizationsProvider } from '@/l10n';
 import { Responsive } from '@/tools/responsive/Responsive';
+import { systemBars } from '@/tools/utils_widgets/systemBars';
 
 import { COUNTRIES_ASSET } from './countriesAsset';
 import { CountryCubit } from './CountryCubit';
 import { ListSearch } from './ListSearch';
 
 beforeAll(() => {
+  // The status bar is styled for real on devices only.
+  jest.spyOn(systemBars, 'apply').mockImplementation(() => undefined);
   if (!sl.isRegistered(Responsive)) registerSizing(sl);
   if (!sl.isRegistered(CountryCubit)) registerCountryPicker(sl);
 });
