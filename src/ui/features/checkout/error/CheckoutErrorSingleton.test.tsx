@@ -5,7 +5,6 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 
 import { CheckoutErrorSingleton } from './CheckoutErrorSingleton';
 import { CheckoutModalErrorUi } from './CheckoutModalErrorUi';
-import { htmlToRuns } from './NoticeHtml';
 
 function readMarker() {
   const marked: string[] = [];
@@ -74,6 +73,7 @@ describe('checkout error holder', () => {
     h.showRefundModalWithUserProfile(profile, marks);
     act(() => jest.runAllTimers());
     expect(screen.getByText('Reembolso A')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
     expect(screen.queryByText('Reembolso B')).toBeNull();
     expect(h.isShowing).toBe(true);
     expect(h.idAlreadyShowed(11)).toBe(true);
@@ -142,17 +142,5 @@ describe('notice sheet', () => {
     fireEvent.press(screen.getByText('INTENTAR DE NUEVO'));
     expect(pressed).toEqual(['second']);
     expect(overlayStore.entries).toHaveLength(0);
-  });
-
-  it('renders only the text of the body markup', () => {
-    expect(
-      htmlToRuns(
-        '<p>Tu reembolso de <strong>Bs 10</strong> está listo.</p><p>Gracias&nbsp;&amp; adiós</p><script>alert(1)</script>',
-      ),
-    ).toEqual([
-      { text: 'Tu reembolso de ', bold: false },
-      { text: 'Bs 10', bold: true },
-      { text: ' está listo.\nGracias\u00a0& adiós', bold: false },
-    ]);
   });
 });

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showSheet } from '@/core/overlay';
 import { montserrat } from '@/tools/responsive/Responsive';
-
-import { NoticeHtml } from './NoticeHtml';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 
 /** An action of the sheet; `close` closes it. */
 export type NoticeAction = (close: () => void) => void;
@@ -111,7 +110,11 @@ function NoticeSheet({ notice, close }: { notice: CheckoutModalErrorUi; close: (
               {notice.title}
             </Text>
             <View style={styles.gap25} />
-            <NoticeHtml html={notice.description} />
+            <SafeHtml
+              html={notice.description}
+              baseStyle={styles.description}
+              testID="checkout-modal-error-description"
+            />
             {notice.showSecondButton ? (
               <>
                 <View style={styles.gap25} />
@@ -154,6 +157,13 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   title: { textAlign: 'center', fontSize: 18, fontFamily: montserrat(700), fontWeight: '700', color: TEXT },
+  description: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: TEXT,
+    textAlign: 'center',
+    fontFamily: montserrat(500),
+  },
   button: { borderRadius: 32, borderColor: BRAND, paddingVertical: 14, alignItems: 'center' },
   filled: { backgroundColor: BRAND },
   outlined: { backgroundColor: '#FFFFFF' },
