@@ -6,6 +6,7 @@ import { CredentialsStream } from '@/domain/repository/auth0/CredentialsStream';
 import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
 import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
+import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -28,6 +29,7 @@ jest.mock('@/navigation/routeTable', () => {
 
 function mount({ logoutFails = false } = {}) {
   sl.reset();
+  registerSizing(sl);
   const navigation = new NavigationService();
   sl.registerSingleton(NavigationService, navigation);
   const holder = new ManagerLocalizationImpl();

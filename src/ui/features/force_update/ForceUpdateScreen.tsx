@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { montserrat } from '@/tools/responsive/Responsive';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 
 import Logo from '../../../../assets/images/forceUpdate/ic_upgrade_v2_logo.svg';
 
@@ -38,14 +39,12 @@ export function ForceUpdateScreen(_props: RouteScreenProps<'/forceUpdate'>) {
         </View>
       </ImageBackground>
       <View style={styles.buttonArea}>
-        <Pressable
-          accessibilityRole="button"
+        <NorvoFilledButton
           testID="force-update-button"
-          style={styles.button}
-          onPress={() => openStore().catch((e) => logger.error('The app store did not open', e))}
-        >
-          <Text style={styles.buttonText}>{texts?.textUpdate ?? ''}</Text>
-        </Pressable>
+          text={texts?.textUpdate ?? ''}
+          fontSize={13}
+          onPressed={() => openStore().catch((e) => logger.error('The app store did not open', e))}
+        />
       </View>
     </View>
   );
@@ -76,12 +75,4 @@ const styles = StyleSheet.create({
   },
   boy: { height: 150, width: 100 },
   buttonArea: { padding: 30 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#00A67C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: montserrat(700), fontWeight: '700', fontSize: 13, color: '#FFFFFF' },
 });
