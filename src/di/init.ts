@@ -1,6 +1,7 @@
 import { registerAnalytics } from './registrations/analytics';
 import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
 import { registerApiProvider, registerNetworkServices } from './registrations/network';
+import { registerSharedViews } from './registrations/sharedViews';
 import { registerWidgetServices } from './registrations/widgets';
 import { sl, type ServiceLocator } from './ServiceLocator';
 
@@ -12,6 +13,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
   registerWidgetServices(locator);
+  registerSharedViews(locator);
   registerAnalytics(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);

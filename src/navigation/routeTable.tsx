@@ -3,6 +3,8 @@ import type React from 'react';
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
+import { SuccessRoute } from '@/ui/features/success/SuccessScreen';
+import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
 
 import { placeholder } from './PlaceholderScreen';
@@ -36,7 +38,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/subCategories': placeholder<'/subCategories'>(),
   '/orderLoadingScreen': placeholder<'/orderLoadingScreen'>(),
   '/orderLoadingScreenTest': placeholder<'/orderLoadingScreenTest'>(),
-  '/success': placeholder<'/success'>(),
+  '/success': SuccessRoute,
   '/productList': placeholder<'/productList'>(),
   '/productDetail': placeholder<'/productDetail'>(),
   '/visorZoom': placeholder<'/visorZoom'>(),
@@ -48,7 +50,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),
-  '/webview': placeholder<'/webview'>(),
+  '/webview': WebViewRoute,
   '/search': placeholder<'/search'>(),
   '/paymentMethods': placeholder<'/paymentMethods'>(),
   '/cards': placeholder<'/cards'>(),

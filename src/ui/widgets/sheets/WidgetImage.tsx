@@ -6,10 +6,13 @@ import { AssetImage, assetOf, type AssetImageProps } from '@/tools/resources/App
 import IcAngleDown from '../../../../assets/images/ic_angle_down.svg';
 import IcBuildingStore from '../../../../assets/images/ic_building_store.svg';
 import IcCall from '../../../../assets/images/ic_call.svg';
+import IcChevronIcon from '../../../../assets/images/ic_chevron_icon.svg';
 import IcDragdown from '../../../../assets/images/ic_dragdown.svg';
 import IcDragup from '../../../../assets/images/ic_dragup.svg';
 import IcInfoCircle from '../../../../assets/images/ic_info_circle.svg';
+import IcLocationWhite from '../../../../assets/images/ic_location_white.svg';
 import IcSupport from '../../../../assets/images/ic_support.svg';
+import IcWallet from '../../../../assets/images/ic_wallet.svg';
 import IcWhatsapp2 from '../../../../assets/images/ic_whatsapp2.svg';
 import IconArrowRight from '../../../../assets/images/icon_arrow_right.svg';
 import IconMenu from '../../../../assets/images/icon_menu.svg';
@@ -40,6 +43,9 @@ export const WidgetAssets = {
   newArrowDown: 'assets/images/newArrowDown.svg',
   newArrowToRight: 'assets/images/newArrowToRight.svg',
   infoGray: 'assets/images/checkout/info_gray.svg',
+  icLocationWhite: 'assets/images/ic_location_white.svg',
+  icChevronIcon: 'assets/images/ic_chevron_icon.svg',
+  icWallet: 'assets/images/ic_wallet.svg',
 } as const;
 
 const own: Readonly<Record<string, React.FC<SvgProps>>> = Object.freeze({
@@ -60,6 +66,9 @@ const own: Readonly<Record<string, React.FC<SvgProps>>> = Object.freeze({
   [WidgetAssets.newArrowDown]: NewArrowDown,
   [WidgetAssets.newArrowToRight]: NewArrowToRight,
   [WidgetAssets.infoGray]: InfoGray,
+  [WidgetAssets.icLocationWhite]: IcLocationWhite,
+  [WidgetAssets.icChevronIcon]: IcChevronIcon,
+  [WidgetAssets.icWallet]: IcWallet,
 });
 
 const aspect = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' } as const;

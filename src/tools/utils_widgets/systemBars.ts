@@ -1,0 +1,33 @@
+import { StatusBar } from 'react-native';
+
+export type Brightness = 'light' | 'dark';
+
+/** How the status and navigation bars look. */
+export interface SystemBarsStyle {
+  statusBarColor: string;
+  statusBarBrightness: Brightness;
+  statusBarIconBrightness: Brightness;
+  navigationBarColor: string;
+  navigationBarIconBrightness: Brightness;
+}
+
+/** Applies a look to the system bars; the last one applied stays readable. */
+export class SystemBars {
+  private _last: SystemBarsStyle | null = null;
+
+  get last(): SystemBarsStyle | null {
+    return this._last;
+  }
+
+  apply(style: SystemBarsStyle): void {
+    this._last = style;
+    try {
+      StatusBar.setBarStyle(style.statusBarIconBrightness === 'light' ? 'light-content' : 'dark-content');
+      StatusBar.setBackgroundColor?.(style.statusBarColor);
+    } catch {
+      // A platform without a styleable status bar keeps its own.
+    }
+  }
+}
+
+export const systemBars = new SystemBars();

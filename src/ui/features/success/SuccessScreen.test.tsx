@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { sl } from '@/di/ServiceLocator';
+import { AppNavigator, NavigationService } from '@/navigation';
+import { setUpViews } from '@/ui/widgets/testSupport';
+
+import type { SharedOrderInfo } from './SharedOrderInfo';
+
+// "/success" is the real screen; every other route shows its name and arguments.
+jest.mock('@/navigation/routeTable', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { SuccessRoute } = jest.requireActual('./SuccessScreen');
+  function Probe({ routeName, args }: { routeName: string; args: unknown }) {
+    return <Text testID="probe">{`${routeName} ${JSON.stringify(args) ?? ''}`.trim()}</Text>;
+  }
+  return { routeTable: new Proxy({}, { get: (_t, name) => (name === '/success' ? SuccessRoute : Probe) }) };
+});
+
+const storeOrder: SharedOrderInfo = {
+  store: { name: 'Farmacia Sol' },
+  orderId: 29612267,
+  isCourierOrder: false,
+};
+
+async function openSuccess(info: SharedOrderInfo) {
+  const nav = new NavigationService();
+  sl.registerSingleton(NavigationService, nav);
+  render(<AppNavigator navigation={nav} />);
+  await act(async () => void nav.pushNamed('/success', info));
+  return nav;
+}
+
+beforeEach(() => setUpViews());
+
+describe('SuccessScreen', () => {
+  it('words a store order and leads to its tracking, staying under it', async () => {
+    const nav = await openSuccess(storeOrder);
+    expect(screen.getByText('¡Listo!')).toBeTruthy();
+    expect(screen.getByTestId('success-message')).toHaveTextContent(
+      'Tu orden de Farmacia Sol ha sido recibida y esta siendo procesada. Te notificaremos cuando este en camino para que puedas rastrearla.',
+    );
+    await act(async () => fireEvent.press(screen.getByText('ESTADO DE MI ORDEN')));
+    expect(nav.stackNames()).toEqual(['/', '/success', '/tracking']);
+    expect(screen.getByText('/tracking {"orderId":29612267,"isFromOrder":true}')).toBeTruthy();
+  });
+
+  it('an errand uses the masculine forms and no "de"', async () => {
+    await openSuccess({ ...storeOrder, isCourierOrder: true });
+    expect(screen.getByTestId('success-message')).toHaveTextContent(
+      'Tu orden Farmacia Sol ha sido recibido y esta siendo procesado. Te notificaremos cuando este en camino para que puedas rastrearlo.',
+    );
+  });
+
+  it('back opens the tracking instead of closing, every time', async () => {
+    const nav = await openSuccess(storeOrder);
+    await act(async () => void nav.pop());
+    expect(nav.stackNames()).toEqual(['/', '/success', '/tracking']);
+    // Coming back from the tracking shows the success screen again…
+    await act(async () => void nav.pop());
+    expect(nav.stackNames()).toEqual(['/', '/success']);
+    // …and its back action opens the tracking once more.
+    await act(async () => void nav.pop());
+    expect(nav.stackNames()).toEqual(['/', '/success', '/tracking']);
+  });
+
+  it('a reset still replaces it', async () => {
+    const nav = await openSuccess(storeOrder);
+    await act(async () => void nav.reset('/dashboard'));
+    expect(nav.stackNames()).toEqual(['/dashboard']);
+  });
+});

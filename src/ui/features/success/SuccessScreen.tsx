@@ -1,0 +1,84 @@
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService, type RouteScreenProps } from '@/navigation';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
+import { GenericLabel } from '@/ui/widgets/text/GenericLabel';
+
+import type { SharedOrderInfo } from './SharedOrderInfo';
+
+function openTracking(orderInfo: SharedOrderInfo): void {
+  void sl.get(NavigationService).pushNamed('/tracking', { orderId: orderInfo.orderId, isFromOrder: true });
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/** Confirms a placed order; its button and the back action open the order's tracking. */
+export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
+  const texts = useTexts();
+  const navigation = useNavigation();
+  // Back leads on to the tracking and keeps this screen; other removals (a reset) go ahead.
+  usePreventRemove(true, ({ data }) => {
+    if (BACK_ACTIONS.has(data.action.type)) openTracking(orderInfo);
+    else navigation.dispatch(data.action);
+  });
+  const courier = orderInfo.isCourierOrder;
+  return (
+    <SafeAreaView style={styles.screen} testID="success-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AssetImage name={AppAssets.successHands} width="100%" height={410} fit="contain" />
+        <GenericLabel
+          text={textOf(texts, (t) => t.textDone)}
+          style={{ ...montserratStyle(700), fontSize: 30, color: '#2D333C' }}
+          textAlign="center"
+        />
+        <Text testID="success-message" style={styles.paragraph}>
+          {textOf(texts, (t) => (courier ? t.textYourOrder : t.textYourOrderOf))}
+          <Text style={styles.storeName}>{` ${orderInfo.store.name} `}</Text>
+          {textOf(texts, (t) => (courier ? t.textHasBeenReceivedAndIs : t.textHasBeenReceivedAndIsBeing))}
+        </Text>
+        <Text style={styles.thanks}>{textOf(texts, (t) => t.textThankYouForTrustingUs)}</Text>
+        <View style={styles.button}>
+          <CustomOutlineButton
+            testID="success-order-status"
+            text={textOf(texts, (t) => t.textOrderStatus)}
+            borderColor={AppColors.brand}
+            textColor={AppColors.brand}
+            radius={32}
+            fontSize={11}
+            fontWeight={800}
+            onPressed={() => openTracking(orderInfo)}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The order-success route. */
+export function SuccessRoute({ args }: RouteScreenProps<'/success'>) {
+  return <SuccessScreen orderInfo={args} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  paragraph: {
+    ...namedFamily('MontserratBook'),
+    fontSize: 15,
+    color: '#5A6678',
+    lineHeight: 22.5,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  storeName: { ...montserratStyle(700), fontSize: 17, color: '#5A6678' },
+  thanks: { ...montserratStyle(700), fontSize: 15, color: '#2D333C', textAlign: 'center', marginTop: 10 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

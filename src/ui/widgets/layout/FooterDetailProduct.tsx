@@ -1,0 +1,150 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation';
+import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { Territory } from '@/tools/territory/Territory';
+import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+
+import { NorvoFilledButton } from '../buttons/NorvoFilledButton';
+
+/** The notice a store carries while it cannot take orders. */
+export interface UnavailableStoreNotice {
+  isActive: boolean;
+  isDisabledExplorer: boolean;
+  icon?: string | null;
+  message?: string | null;
+}
+
+/** What the footer reads of the store being shown. */
+export interface StoreShown {
+  unavailableStoreNotice: UnavailableStoreNotice;
+}
+
+export interface QuantityIndicatorProps {
+  quantity: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+}
+
+/** The quantity stepper of the footer. */
+export function QuantityIndicator({ quantity, onDecrease, onIncrease }: QuantityIndicatorProps) {
+  return (
+    <View style={styles.stepper}>
+      <Pressable
+        testID="quantity-decrease"
+        accessibilityRole="button"
+        onPress={onDecrease}
+        style={styles.sign}
+      >
+        <Text style={styles.signText}>-</Text>
+      </Pressable>
+      <Text testID="quantity-value" style={styles.quantity}>
+        {quantity}
+      </Text>
+      <Pressable
+        testID="quantity-increase"
+        accessibilityRole="button"
+        onPress={onIncrease}
+        style={styles.sign}
+      >
+        <Text style={styles.signText}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface FooterDetailProductProps {
+  total: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onAddToCart: () => void;
+  quantity: number;
+  /** The chosen modifiers are incomplete. */
+  disabled: boolean;
+  /** The store being shown (the locator's current store). */
+  store: StoreShown;
+  /** The quantity stepper to draw; the plain one by default. */
+  renderQuantity?: (props: QuantityIndicatorProps) => React.ReactNode;
+}
+
+/**
+ * The product detail's bottom bar: quantity, and the add button with the total. While the
+ * store's notice is active the button stays disabled and a tap opens the notice instead.
+ */
+export function FooterDetailProduct({
+  total,
+  onDecrease,
+  onIncrease,
+  onAddToCart,
+  quantity,
+  disabled,
+  store,
+  renderQuantity = (p) => <QuantityIndicator {...p} />,
+}: FooterDetailProductProps) {
+  const texts = useTexts();
+  const symbol = sl.isRegistered(Territory) ? sl.get(Territory).currencySymbol : '';
+  const notice = store.unavailableStoreNotice;
+  const label = `${textOf(texts, (t) => t.textAdd).toUpperCase()} ${currencyFormat(symbol, total)}`;
+
+  const openNotice = () => {
+    void DialogUtils4.showGeneralAlertDialog(
+      textOf(texts, (t) => t.textGoBack).toUpperCase(),
+      textOf(texts, (t) => t.textExplore).toUpperCase(),
+      notice.icon ?? AppAssets.iconErrorOutlined,
+      notice.message ?? '',
+      () => {
+        // Leaves the product detail and the store under it.
+        const navigation = sl.get(NavigationService);
+        navigation.pop();
+        navigation.pop();
+      },
+      () => undefined,
+      !notice.isDisabledExplorer,
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      {renderQuantity({ quantity, onDecrease, onIncrease })}
+      <View style={{ width: 20 }} />
+      <View style={styles.fill}>
+        <NorvoFilledButton
+          testID="footer-add"
+          text={label}
+          backgroundColor={AppColors.brand}
+          borderColor="transparent"
+          borderWidth={0.5}
+          textColor={AppColors.white}
+          fontSize={11}
+          fontWeight={800}
+          disabled={notice.isActive || disabled}
+          onPressed={onAddToCart}
+          width="100%"
+        />
+        {notice.isActive && (
+          <Pressable
+            testID="footer-notice"
+            accessibilityRole="button"
+            style={StyleSheet.absoluteFill}
+            onPress={openNotice}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  sign: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  signText: { ...montserratStyle(700), fontSize: 18, color: AppColors.brand },
+  quantity: { ...montserratStyle(600), fontSize: 16, color: '#000000', minWidth: 24, textAlign: 'center' },
+});

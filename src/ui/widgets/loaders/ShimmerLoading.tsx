@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/tools/resources/AppColors';
+import { USE_NATIVE_DRIVER } from '@/tools/scale_tap/nativeDriver';
+
+export const SHIMMER_PERIOD_MS = 800;
+export const SHIMMER_COLORS = ['#EBEBF4', '#F4F4F4', '#EBEBF4'] as const;
+export const SHIMMER_STOPS = [0.1, 0.3, 0.4] as const;
+
+interface ShimmerState {
+  /** 0 to 1 once per sweep, without end. */
+  progress: Animated.Value;
+  width: number;
+  root: React.RefObject<View | null>;
+}
+
+const ShimmerContext = createContext<ShimmerState | null>(null);
+
+/** A value that runs 0 → 1 every `period` ms for as long as the view is shown. */
+export function useLoopingProgress(period: number, running = true): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: period,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, period, running]);
+  return progress;
+}
+
+export interface ShimmerLoadingProps {
+  children: React.ReactNode;
+  /** Every caller passes true; false shows the child without the shimmer. */
+  isLoading?: boolean;
+}
+
+/**
+ * Paints the skeleton boxes inside it with a light band that sweeps left to right every 800 ms,
+ * for as long as it is shown.
+ */
+export function ShimmerLoading({ children, isLoading = true }: ShimmerLoadingProps) {
+  const progress = useLoopingProgress(SHIMMER_PERIOD_MS, isLoading);
+  const [width, setWidth] = useState(0);
+  const root = useRef<View>(null);
+  if (!isLoading) return <>{children}</>;
+  return (
+    <ShimmerContext.Provider value={{ progress, width, root }}>
+      <View ref={root} testID="shimmer-loading" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {children}
+      </View>
+    </ShimmerContext.Provider>
+  );
+}
+
+export interface SkeletonBoxProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A grey placeholder shape. Inside `ShimmerLoading` it shows the sweeping band instead of the
+ * grey, lined up with its neighbours so the band crosses the whole skeleton as one.
+ */
+export function SkeletonBox({ width, height, radius = 0, style, testID = 'skeleton-box' }: SkeletonBoxProps) {
+  const shimmer = useContext(ShimmerContext);
+  const self = useRef<View>(null);
+  const [x, setX] = useState(0);
+  const shape: ViewStyle = { width, height, borderRadius: radius };
+  if (!shimmer)
+    return <View testID={testID} style={[shape, { backgroundColor: AppColors.grey300 }, style]} />;
+  const band = Math.max(shimmer.width, 1);
+  const translateX = shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, band - x] });
+  return (
+    <View
+      ref={self}
+      testID={testID}
+      style={[shape, styles.clip, { backgroundColor: SHIMMER_COLORS[0] }, style]}
+      onLayout={() => {
+        const root = shimmer.root.current;
+        if (root && self.current)
+          self.current.measureLayout(
+            root,
+            (left) => setX(left),
+            () => undefined,
+          );
+      }}
+    >
+      <Animated.View
+        testID="shimmer-band"
+        style={[styles.band, { width: band, transform: [{ translateX }] }]}
+      >
+        <LinearGradient
+          colors={SHIMMER_COLORS}
+          locations={SHIMMER_STOPS}
+          start={{ x: 0, y: 0.35 }}
+          end={{ x: 1, y: 0.65 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A light band sweeping over a picture (the map placeholder). */
+export function ShimmerOverlay() {
+  const shimmer = useContext(ShimmerContext);
+  if (!shimmer) return null;
+  const band = Math.max(shimmer.width, 1);
+  const translateX = shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
+      <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={['rgba(244, 244, 244, 0)', 'rgba(244, 244, 244, 0.8)', 'rgba(244, 244, 244, 0)']}
+          locations={SHIMMER_STOPS}
+          start={{ x: 0, y: 0.35 }}
+          end={{ x: 1, y: 0.65 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
