@@ -11,13 +11,16 @@ import { sl } from '@/di/ServiceLocator';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
+import { FirebaseMessagingService } from '@/tools/firebase/FirebaseMessagingService';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
+import { PermissionUtils } from '@/tools/permission_utils/PermissionUtils';
 import { silentRenewal } from '@/ui/features/init/silentRenewal';
 import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
 
 import { preferredDisplayMode, type DisplayMode } from './displayMode';
-import { LogoutScope, SessionListeners, SessionScope } from './MyApp';
+import { LogoutScope, MyApp, SessionListeners, SessionScope } from './MyApp';
 
 jest.mock('@/navigation/routeTable', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -131,5 +134,38 @@ const displayModeFixtures = [
 describe('display mode', () => {
   it.each(displayModeFixtures)('$name', ({ supported, active, expected }) => {
     expect(preferredDisplayMode(supported, active)).toEqual(expected);
+  });
+});
+
+describe('the start of the app root', () => {
+  it('sends the nine banner events in order and starts at the splash with the holder still empty', async () => {
+    sl.reset();
+    registerSizing(sl);
+    sl.registerSingleton(NavigationService, new NavigationService());
+    sl.registerSingleton(ManagerLocalization, new ManagerLocalizationImpl());
+    const asked: string[] = [];
+    sl.registerSingleton(PermissionUtils, {
+      requestNotificationPermission: async () => void asked.push('notifications'),
+    } as PermissionUtils);
+    const sent: [string, unknown][] = [];
+    sl.registerSingleton(ClevertapUtils, {
+      config: async () => void asked.push('marketing'),
+      genericEvent: (name: string, properties: unknown) => void sent.push([name, properties]),
+    } as unknown as ClevertapUtils);
+    const stream = new CredentialsStream();
+    sl.registerFactory(SessionCubit, () => new SessionCubit({ stream } as unknown as RefreshTokenUseCase));
+    sl.registerFactory(LogoutCubit, () => new LogoutCubit(null as never, null as never));
+    FirebaseMessagingService.install({
+      init: async () => void asked.push('push'),
+    } as unknown as FirebaseMessagingService);
+
+    render(<MyApp />);
+    await act(async () => undefined);
+    expect(sent).toEqual(Array.from({ length: 9 }, (_, i) => [`banner_home_${i + 1}`, {}]));
+    expect(asked).toEqual(expect.arrayContaining(['notifications', 'marketing', 'push']));
+    expect(stream.hasListener).toBe(true);
+    expect(sl.get(NavigationService).stackNames()).toEqual(['/']);
+    expect(sl.get(ManagerLocalization).locale).toBeNull();
+    FirebaseMessagingService.install(null);
   });
 });
