@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 
 import { CheckSessionCubit } from './CheckSessionCubit';
 import { installedApp } from './installedApp';
@@ -47,6 +47,7 @@ function SplashContent() {
   });
 
   useEffect(() => {
+    changeNotificationBarColorIcon(true, { navigationBarColor: '#FFFFFF' });
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -74,7 +75,6 @@ function SplashContent() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <StatusBar style="light" />
       <View style={styles.box}>
         <SplashAnimation onFinish={() => void decide()} />
       </View>

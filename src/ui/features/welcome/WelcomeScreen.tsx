@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { OutlineIconButton } from '@/ui/widgets/buttons/IconButtons';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 
@@ -135,11 +135,14 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
     );
   };
 
+  useEffect(() => {
+    changeNotificationBarColorIcon(false, { statusBarColor: AppColors.brand });
+  }, []);
+
   const socialText = { ...namedFamily('MontserratMedium'), fontSize: 14, color: '#5A6678' };
 
   return (
     <View style={styles.page} testID="welcome-screen">
-      <StatusBar style="dark" />
       <ScrollView bounces={false} overScrollMode="never">
         <View style={[styles.top, { height: responsive.hp(62) }]}>
           <LogoNorvoGreen width={responsive.wp(15)} height={responsive.hp(7.5)} />
