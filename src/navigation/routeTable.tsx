@@ -3,6 +3,7 @@ import type React from 'react';
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
+import { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 import { SuccessRoute } from '@/ui/features/success/SuccessScreen';
 import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
@@ -75,7 +76,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/addressSearch': placeholder<'/addressSearch'>(),
   '/uiTestScreen': placeholder<'/uiTestScreen'>(),
   '/tabBarScreen': placeholder<'/tabBarScreen'>(),
-  '/notificationEmptyScreen': placeholder<'/notificationEmptyScreen'>(),
+  '/notificationEmptyScreen': NotificationEmptyRoute,
   '/coupons': placeholder<'/coupons'>(),
   '/NorvoClub': placeholder<'/NorvoClub'>(),
   '/NorvoPrime': placeholder<'/NorvoPrime'>(),
