@@ -1,9 +1,10 @@
 import { cannedModule } from './canned';
 import { countryByIpModule } from './countryByIp';
 import { notificationsModule } from './notifications';
+import { pagesModule } from './pages';
 import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule];
+export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, pagesModule];

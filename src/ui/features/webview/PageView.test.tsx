@@ -5,7 +5,11 @@ import { WebView } from 'react-native-webview';
 import { PageView } from './PageView';
 
 // The native module is absent in Jest; the test reads what the screen hands the web view.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => ({
+  WebView: function WebView() {
+    return null;
+  },
+}));
 
 describe('PageView (native)', () => {
   it('runs scripts without a bridge and refuses navigation outside the allowed schemes', () => {

@@ -1,15 +1,31 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet, View } from 'react-native';
+import type { WebView as WebViewType } from 'react-native-webview';
+
+import { logger } from '@/tools/logger';
 
 import { isNavigationAllowed } from './navigationPolicy';
 import type { PageViewProps } from './PageView.types';
+
+// Loaded guarded: a build without the native module must still start.
+function loadWebView(): typeof WebViewType | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  } catch (e) {
+    logger.debug('The web view module is not available', e);
+    return null;
+  }
+}
+
+const WebView = loadWebView();
 
 /**
  * The native web view: pages may run JavaScript, but nothing bridges them to the app, and
  * navigation outside the allowed schemes is refused.
  */
 export function PageView({ url, onProgress, onFinished, testID }: PageViewProps) {
+  if (!WebView) return <View testID={testID} style={styles.fill} />;
   return (
     <WebView
       testID={testID}
