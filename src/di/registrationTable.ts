@@ -1,0 +1,81 @@
+import type { Kind } from './ServiceLocator';
+
+/** One registration of the locator: the key's name, how it is built, and its subsystem. */
+export interface RegistrationRow {
+  key: string;
+  kind: Kind;
+  subsystem: number;
+}
+
+const row = (subsystem: number, kind: Kind) => (key: string) => ({ key, kind, subsystem });
+
+const lazy = (subsystem: number, keys: string[]) => keys.map(row(subsystem, 'lazySingleton'));
+const factories = (subsystem: number, keys: string[]) => keys.map(row(subsystem, 'factory'));
+const withParameters = (subsystem: number, keys: string[]) => keys.map(row(subsystem, 'factoryParam'));
+
+/**
+ * Every key the locator hands out and how. Subsystems 1 to 4 are complete; a feature adds its
+ * rows (one line per key) when it registers them.
+ */
+export const registrationTable: readonly RegistrationRow[] = [
+  // App shell.
+  ...lazy(1, ['PermissionUtils', 'ManagerLocalization', 'NotificationChannelMethods', 'NavigationService']),
+  ...factories(1, ['Auth0SocialCubit', 'CheckSessionCubit']),
+  { key: 'RemoteConfigClient', kind: 'asyncSingleton', subsystem: 1 },
+
+  // Network access and session.
+  ...withParameters(2, ['ApiProvider']),
+  ...lazy(2, [
+    'SharedPreferenceManager',
+    'LocalUserRepository',
+    'GetLocalSessionDataUseCase',
+    'GetLocalUserUseCase',
+    'SaveLocalSessionDataUseCase',
+    'SaveLocalUserUseCase',
+    'UpdateLocalUserUseCase',
+    'Auth0Repository',
+    'SocialLoginUseCase',
+    'PasswordLessRemoteDataSource',
+    'PasswordLessRepository',
+    'PasswordLessStartUseCase',
+    'PasswordLessVerifyUseCase',
+    'GetCountryByIpDataSource',
+    'GetCountryCodeRepo',
+    'Territory',
+  ]),
+  ...factories(2, [
+    'DeleteAllUserDataUseCase',
+    'LogoutUseCase',
+    'RefreshTokenUseCase',
+    'SessionCubit',
+    'LogoutCubit',
+    'LocalUserCubit',
+    'DeleteAccountCubit',
+    'BuyerDeviceTokenCubit',
+  ]),
+
+  // Analytics, push messaging and marketing integrations.
+  ...lazy(3, [
+    'ClevertapUtils',
+    'AppFlyerUtils',
+    'EventsManager',
+    'FirebaseAnalyticsService',
+    'RavelinChannelMethods',
+    'NotificationRemoteDatasource',
+    'NotificationAsReadRepository',
+    'NotificationAsReadUseCase',
+  ]),
+  ...factories(3, ['NotificationAsReadCubit']),
+
+  // Shared widgets and utilities.
+  ...withParameters(4, ['Responsive', 'Sizes']),
+  ...factories(4, ['CountryCubit', 'WebviewCubit']),
+
+  // Account.
+  ...lazy(5, ['BuyerRemoteDataSource', 'BuyerRepository']),
+  ...factories(5, ['DeleteAccountUseCase', 'UpdateBuyerDeviceTokenUseCase']),
+
+  // Cart and checkout.
+  ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
+  ...factories(8, ['DeleteAllCartItemsUseCase']),
+];
