@@ -62,9 +62,11 @@ export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
   );
 }
 
-/** The order-success route. */
+const NO_ORDER: SharedOrderInfo = { store: { name: '' }, orderId: -1, isCourierOrder: false };
+
+/** The order-success route; opened by name without an argument (a link), it names no store. */
 export function SuccessRoute({ args }: RouteScreenProps<'/success'>) {
-  return <SuccessScreen orderInfo={args} />;
+  return <SuccessScreen orderInfo={args ?? NO_ORDER} />;
 }
 
 const styles = StyleSheet.create({

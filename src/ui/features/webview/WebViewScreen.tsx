@@ -7,6 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
+import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
@@ -67,10 +68,12 @@ export const WebViewScreen = {
   },
 };
 
-/** The "/webview" route. */
+/** The "/webview" route; opened by name without an argument (a link), it shows a blank page. */
 export function WebViewRoute({ args }: RouteScreenProps<'/webview'>) {
-  return WebViewScreen.create(args);
+  return WebViewScreen.create({ url: args?.url ?? 'about:blank', title: args?.title ?? '' });
 }
+
+installSharedViewsTestBridge();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
