@@ -1,5 +1,6 @@
 import { cannedModule } from './canned';
 import { countryByIpModule } from './countryByIp';
+import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
 import { pagesModule } from './pages';
 import { remoteConfigModule } from './remoteConfig';
@@ -7,4 +8,4 @@ import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, pagesModule];
+export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, insightsModule, pagesModule];
