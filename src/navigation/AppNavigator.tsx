@@ -2,6 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useState } from 'react';
 
+import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
+
 import type { NavigationService, RouteEntryParams } from './NavigationService';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 import { routeNames } from './routeNames';
@@ -56,9 +58,11 @@ export function AppNavigator({ navigation, title, pageWrapper: Wrapper }: AppNav
           }}
           screenLayout={Wrapper ? ({ children }) => <Wrapper>{children}</Wrapper> : undefined}
         >
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteHost} />
-          ))}
+          {routeNames
+            .filter((name) => isRouteRegistered(name))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteHost} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationServiceContext.Provider>

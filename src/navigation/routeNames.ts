@@ -1,3 +1,5 @@
+import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
+
 import type { RouteName } from './RouteArguments';
 
 /** Every route name, in the order names are compared. */
@@ -75,7 +77,8 @@ type Missing = Exclude<RouteName, (typeof routeNames)[number]>;
 const everyRouteListed: Missing extends never ? true : Missing = true;
 void everyRouteListed;
 
-const known: ReadonlySet<string> = new Set(routeNames);
+// The developer screens are known to development builds only.
+const known: ReadonlySet<string> = new Set(routeNames.filter((name) => isRouteRegistered(name)));
 
 /** The route that opens for `name`: the name itself when it is in the table (exact text), else the splash. */
 export function resolveRouteName(name: string): RouteName {

@@ -1,10 +1,13 @@
 import type React from 'react';
 
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
+import { DemoScreen } from '@/ui/features/demo/DemoScreen';
 import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 import { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 import { SuccessRoute } from '@/ui/features/success/SuccessScreen';
+import { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
+import { UiTestScreen } from '@/ui/features/ui/UiTestScreen';
 import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
 
@@ -29,7 +32,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectPointTerritory': placeholder<'/selectPointTerritory'>(),
   '/addressForm': placeholder<'/addressForm'>(),
   '/formCreditCard': placeholder<'/formCreditCard'>(),
-  '/demo': placeholder<'/demo'>(),
+  '/demo': DemoScreen,
   '/listAddress': placeholder<'/listAddress'>(),
   '/profile': placeholder<'/profile'>(),
   '/editProfile': placeholder<'/editProfile'>(),
@@ -74,8 +77,8 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/createInvoice': placeholder<'/createInvoice'>(),
   '/invoiceList': placeholder<'/invoiceList'>(),
   '/addressSearch': placeholder<'/addressSearch'>(),
-  '/uiTestScreen': placeholder<'/uiTestScreen'>(),
-  '/tabBarScreen': placeholder<'/tabBarScreen'>(),
+  '/uiTestScreen': UiTestScreen,
+  '/tabBarScreen': TabBarScreen,
   '/notificationEmptyScreen': NotificationEmptyRoute,
   '/coupons': placeholder<'/coupons'>(),
   '/NorvoClub': placeholder<'/NorvoClub'>(),
