@@ -38,7 +38,15 @@ export function DialogFrame({
   const holder = { height: responsive.hp(10), width: responsive.wp(18) };
   const iconView = icon ? (
     <View testID="dialog-icon" style={[styles.iconHolder, holder]}>
-      <AssetImage name={icon} width={holder.width} height={holder.height} />
+      <View
+        style={[
+          styles.iconCircle,
+          { width: Math.min(holder.width, holder.height), height: Math.min(holder.width, holder.height) },
+        ]}
+      />
+      <View>
+        <AssetImage name={icon} width={holder.width} height={holder.height} />
+      </View>
     </View>
   ) : null;
   return (
@@ -53,7 +61,9 @@ export function DialogFrame({
         {children}
       </View>
       {!iconInside && iconView && (
-        <View style={[styles.iconOnEdge, { height: holder.height }]}>{iconView}</View>
+        <View pointerEvents="box-none" style={[styles.iconOnEdge, { height: holder.height }]}>
+          {iconView}
+        </View>
       )}
     </View>
   );
@@ -143,14 +153,8 @@ export const dialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingHorizontal: 16, paddingBottom: 8 },
   iconOnEdge: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  iconHolder: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    overflow: 'hidden',
-  },
+  iconHolder: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  iconCircle: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 999 },
   centred: { textAlign: 'center', ...montserratStyle(400) },
   message: { marginTop: 8, marginBottom: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center' },

@@ -30,7 +30,7 @@ export function closeDialog(close?: Close | null): void {
 /** Does nothing: the default cancel action. */
 export function defaultFunction(): void {}
 
-/** Grows the dialog from its centre as it opens. */
+/** Grows the dialog from its centre as it opens; at rest it drops the transform. */
 function ScaleIn({
   duration,
   easing,
@@ -41,12 +41,15 @@ function ScaleIn({
   children: React.ReactNode;
 }) {
   const [scale] = useState(() => new Animated.Value(0));
+  const [done, setDone] = useState(false);
   useEffect(() => {
     const run = Animated.timing(scale, { toValue: 1, duration, easing, useNativeDriver: false });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) setDone(true);
+    });
     return () => run.stop();
   }, [scale, duration, easing]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+  return <Animated.View style={done ? undefined : { transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
 export interface OpenDialogOptions extends OverlayOptions {
