@@ -5,6 +5,8 @@ import { namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
+import { backdropBlur } from '../sheets/backdropBlur';
+
 export interface LineDividerProps {
   /** Percent of the screen height. */
   verticalPadding?: number;
@@ -78,7 +80,7 @@ export interface BlurryBackgroundProps {
   width: number;
 }
 
-/** A rounded, frosted box (radius 51) holding its child centred. */
+/** A rounded, frosted box (radius 51) holding its child centred; the blur shows where the platform draws one. */
 export function BlurryBackground({
   children,
   fillColor,
@@ -88,7 +90,7 @@ export function BlurryBackground({
   width,
 }: BlurryBackgroundProps) {
   return (
-    <View style={[styles.blurClip, { height, width }]}>
+    <View style={[styles.blurClip, { height, width }, backdropBlur(10)]}>
       <View
         testID="blurry-background"
         style={[styles.blurBox, { height, width, backgroundColor: fillColor, borderColor, borderWidth }]}
