@@ -25,10 +25,14 @@ function findChromium(): string {
   throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
-function buildWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) return;
-  console.log('e2e: exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+// Test files that export `build = 'development'` run against a development build (developer screens).
+const developmentFiles = new Set<string>();
+
+function buildWeb(dir = distDir, development = false): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return;
+  console.log(`e2e: exporting the ${development ? 'development' : 'web'} build…`);
+  const dev = development ? ['--dev'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -42,7 +46,7 @@ function loadTests(filter?: string): void {
   for (const file of files) {
     setCurrentFile(file);
      
-    require(join(__dirname, file));
+    if (require(join(__dirname, file)).build === 'development') developmentFiles.add(file);
   }
   if (filter) {
     const keep = registry.filter((t) => t.file.includes(filter) || t.name.includes(filter));
@@ -101,8 +105,11 @@ async function runOne(browser: Browser, appUrl: string, test: (typeof registry)[
 async function main() {
   mkdirSync(outDir, { recursive: true });
   loadTests(process.argv[2]);
-  buildWeb();
+  const needsDevelopment = registry.some((t) => developmentFiles.has(t.file));
+  if (registry.some((t) => !developmentFiles.has(t.file))) buildWeb();
+  if (needsDevelopment) buildWeb(`${distDir}-dev`, true);
   const web = await serveWeb(distDir);
+  const devWeb = needsDevelopment ? await serveWeb(`${distDir}-dev`) : null;
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   let passed = 0;
@@ -111,7 +118,7 @@ async function main() {
     for (const test of registry) {
       const started = Date.now();
       try {
-        await runOne(browser, web.url, test);
+        await runOne(browser, developmentFiles.has(test.file) ? devWeb!.url : web.url, test);
         passed++;
         console.log(`  ✓ ${test.file} › ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -122,6 +129,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await devWeb?.close();
   }
   writeFileSync(join(root, 'test-results', 'e2e-summary.json'), JSON.stringify({ passed, failed }));
   console.log(`e2e: ${passed} passed, ${failed} failed`);

@@ -1,4 +1,5 @@
 import { Responsive, Sizes, type ScreenContext } from '@/tools/responsive/Responsive';
+import { installDeveloperTestBridge } from '@/ui/features/demo/developerTestBridge';
 import { CountryCubit } from '@/ui/widgets/country_picker/CountryCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -20,4 +21,5 @@ export function registerCountryPicker(sl: ServiceLocator): void {
 export function registerWidgetServices(sl: ServiceLocator): void {
   registerSizing(sl);
   registerCountryPicker(sl);
+  installDeveloperTestBridge();
 }

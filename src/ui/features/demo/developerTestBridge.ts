@@ -1,0 +1,2 @@
+/** Native builds have no browser tests to serve. */
+export function installDeveloperTestBridge(): void {}

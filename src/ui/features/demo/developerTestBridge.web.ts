@@ -1,0 +1,24 @@
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { developerRouteNames } from './developerRoutes';
+
+declare global {
+  interface Window {
+    __NORVO_TEST_HOOKS__?: boolean;
+    __norvoDeveloper?: { openRoute(name: string): void };
+  }
+}
+
+/**
+ * Developers reach the developer screens by their route name; browser tests do the same through
+ * this hook, which only a development build installs, and only for a page that asked for hooks.
+ */
+export function installDeveloperTestBridge(): void {
+  if (!__DEV__ || typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  window.__norvoDeveloper = {
+    openRoute: (name) => {
+      if (developerRouteNames.includes(name)) void sl.get(NavigationService).pushNamedDynamic(name);
+    },
+  };
+}
