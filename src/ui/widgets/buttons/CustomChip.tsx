@@ -34,9 +34,10 @@ export function CustomChip({
           <AssetImage name={avatarAsset} width={24} height={24} fit="cover" />
         </View>
         <Text style={[styles.label, labelStyle]}>{label}</Text>
+        {/* No button role: on the web a button may not sit inside the chip's own. */}
         <Pressable
           testID={`${testID}:delete`}
-          accessibilityRole="button"
+          accessibilityLabel="Eliminar"
           disabled={!showDelete}
           onPress={showDelete ? onAction : undefined}
           style={styles.delete}
