@@ -64,8 +64,12 @@ describe('SuccessScreen', () => {
     expect(nav.stackNames()).toEqual(['/', '/success', '/tracking']);
   });
 
-  it('a reset still replaces it', async () => {
+  it('a reset or a longer pop still takes it away', async () => {
     const nav = await openSuccess(storeOrder);
+    await act(async () => fireEvent.press(screen.getByText('ESTADO DE MI ORDEN')));
+    await act(async () => void nav.popTo('/'));
+    expect(nav.stackNames()).toEqual(['/']);
+    await act(async () => void nav.pushNamed('/success', storeOrder));
     await act(async () => void nav.reset('/dashboard'));
     expect(nav.stackNames()).toEqual(['/dashboard']);
   });

@@ -18,7 +18,11 @@ function openTracking(orderInfo: SharedOrderInfo): void {
   void sl.get(NavigationService).pushNamed('/tracking', { orderId: orderInfo.orderId, isFromOrder: true });
 }
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+/** A back press or gesture, or a single pop; longer pops and resets are the app's own moves. */
+function isBackAction(action: { type: string; payload?: object }): boolean {
+  if (action.type === 'GO_BACK') return true;
+  return action.type === 'POP' && ((action.payload as { count?: number } | undefined)?.count ?? 1) === 1;
+}
 
 /** Confirms a placed order; its button and the back action open the order's tracking. */
 export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
@@ -26,7 +30,7 @@ export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
   const navigation = useNavigation();
   // Back leads on to the tracking and keeps this screen; other removals (a reset) go ahead.
   usePreventRemove(true, ({ data }) => {
-    if (BACK_ACTIONS.has(data.action.type)) openTracking(orderInfo);
+    if (isBackAction(data.action)) openTracking(orderInfo);
     else navigation.dispatch(data.action);
   });
   const courier = orderInfo.isCourierOrder;
