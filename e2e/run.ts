@@ -107,9 +107,11 @@ async function main() {
   loadTests(process.argv[2]);
   const needsDevelopment = registry.some((t) => developmentFiles.has(t.file));
   if (registry.some((t) => !developmentFiles.has(t.file))) buildWeb();
-  if (needsDevelopment) buildWeb(`${distDir}-dev`, true);
+  // Inside the export folder, so it shares its ignore rules; built after it, which clears the folder.
+  const devDir = join(distDir, 'development');
+  if (needsDevelopment) buildWeb(devDir, true);
   const web = await serveWeb(distDir);
-  const devWeb = needsDevelopment ? await serveWeb(`${distDir}-dev`) : null;
+  const devWeb = needsDevelopment ? await serveWeb(devDir) : null;
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   let passed = 0;
