@@ -22,6 +22,30 @@ import NotiOn from '../../../assets/images/home/noti_on.svg';
 import RightArrow from '../../../assets/images/options/right_arrow.svg';
 import PlusIcon from '../../../assets/images/profile/plus_icon.svg';
 import MapLoad from '../../../assets/images/tracking/map_load.svg';
+import IcAngleDown from '../../../assets/images/ic_angle_down.svg';
+import IcBuildingStore from '../../../assets/images/ic_building_store.svg';
+import IcCall from '../../../assets/images/ic_call.svg';
+import IcChevronIcon from '../../../assets/images/ic_chevron_icon.svg';
+import IcDragdown from '../../../assets/images/ic_dragdown.svg';
+import IcDragup from '../../../assets/images/ic_dragup.svg';
+import IcInfoCircle from '../../../assets/images/ic_info_circle.svg';
+import IcLocationWhite from '../../../assets/images/ic_location_white.svg';
+import IcSupport from '../../../assets/images/ic_support.svg';
+import IcWallet from '../../../assets/images/ic_wallet.svg';
+import IcWhatsapp2 from '../../../assets/images/ic_whatsapp2.svg';
+import IconArrowRight from '../../../assets/images/icon_arrow_right.svg';
+import IconMenu from '../../../assets/images/icon_menu.svg';
+import NewArrowDown from '../../../assets/images/newArrowDown.svg';
+import NewArrowToRight from '../../../assets/images/newArrowToRight.svg';
+import InfoGray from '../../../assets/images/checkout/info_gray.svg';
+import IconArrowDown from '../../../assets/images/home/icon_arrow_down.svg';
+import IcShop3 from '../../../assets/images/orderCancellation/ic_shop3.svg';
+import IcCircleClose from '../../../assets/images/search/ic_circle_close.svg';
+import IcArrowBack from '../../../assets/images/welcome/ic_arrow_back.svg';
+import IconPhone from '../../../assets/images/welcome/icon_phone.svg';
+import IconGoogle from '../../../assets/images/welcome/icon_google.svg';
+import IconApple from '../../../assets/images/welcome/icon_apple.svg';
+import IconEmail from '../../../assets/images/welcome/icon_email.svg';
 
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
 
@@ -51,6 +75,30 @@ export const AppAssets = {
   newsPlaceholder: 'assets/images/news-placeholder.png',
   /** A still crown beside Prime amounts. */
   primeCrown: 'assets/images/prime_crown.svg',
+  icAngleDown: 'assets/images/ic_angle_down.svg',
+  icCircleClose: 'assets/images/search/ic_circle_close.svg',
+  icArrowBack: 'assets/images/welcome/ic_arrow_back.svg',
+  icInfoCircle: 'assets/images/ic_info_circle.svg',
+  icBuildingStore: 'assets/images/ic_building_store.svg',
+  icShop3: 'assets/images/orderCancellation/ic_shop3.svg',
+  icCall: 'assets/images/ic_call.svg',
+  icWhatsapp2: 'assets/images/ic_whatsapp2.svg',
+  icSupport: 'assets/images/ic_support.svg',
+  iconMenu: 'assets/images/icon_menu.svg',
+  iconArrowRight: 'assets/images/icon_arrow_right.svg',
+  icDragdown: 'assets/images/ic_dragdown.svg',
+  icDragup: 'assets/images/ic_dragup.svg',
+  iconArrowDown: 'assets/images/home/icon_arrow_down.svg',
+  newArrowDown: 'assets/images/newArrowDown.svg',
+  newArrowToRight: 'assets/images/newArrowToRight.svg',
+  infoGray: 'assets/images/checkout/info_gray.svg',
+  icLocationWhite: 'assets/images/ic_location_white.svg',
+  icChevronIcon: 'assets/images/ic_chevron_icon.svg',
+  icWallet: 'assets/images/ic_wallet.svg',
+  iconPhone: 'assets/images/welcome/icon_phone.svg',
+  iconGoogle: 'assets/images/welcome/icon_google.svg',
+  iconApple: 'assets/images/welcome/icon_apple.svg',
+  iconEmail: 'assets/images/welcome/icon_email.svg',
 } as const;
 
 const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
@@ -73,6 +121,30 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.successHands]: { kind: 'svg', component: SuccessHands },
   [AppAssets.newsPlaceholder]: { kind: 'bitmap', source: newsPlaceholder },
   [AppAssets.primeCrown]: { kind: 'svg', component: PrimeCrown },
+  [AppAssets.icAngleDown]: { kind: 'svg', component: IcAngleDown },
+  [AppAssets.icCircleClose]: { kind: 'svg', component: IcCircleClose },
+  [AppAssets.icArrowBack]: { kind: 'svg', component: IcArrowBack },
+  [AppAssets.icInfoCircle]: { kind: 'svg', component: IcInfoCircle },
+  [AppAssets.icBuildingStore]: { kind: 'svg', component: IcBuildingStore },
+  [AppAssets.icShop3]: { kind: 'svg', component: IcShop3 },
+  [AppAssets.icCall]: { kind: 'svg', component: IcCall },
+  [AppAssets.icWhatsapp2]: { kind: 'svg', component: IcWhatsapp2 },
+  [AppAssets.icSupport]: { kind: 'svg', component: IcSupport },
+  [AppAssets.iconMenu]: { kind: 'svg', component: IconMenu },
+  [AppAssets.iconArrowRight]: { kind: 'svg', component: IconArrowRight },
+  [AppAssets.icDragdown]: { kind: 'svg', component: IcDragdown },
+  [AppAssets.icDragup]: { kind: 'svg', component: IcDragup },
+  [AppAssets.iconArrowDown]: { kind: 'svg', component: IconArrowDown },
+  [AppAssets.newArrowDown]: { kind: 'svg', component: NewArrowDown },
+  [AppAssets.newArrowToRight]: { kind: 'svg', component: NewArrowToRight },
+  [AppAssets.infoGray]: { kind: 'svg', component: InfoGray },
+  [AppAssets.icLocationWhite]: { kind: 'svg', component: IcLocationWhite },
+  [AppAssets.icChevronIcon]: { kind: 'svg', component: IcChevronIcon },
+  [AppAssets.icWallet]: { kind: 'svg', component: IcWallet },
+  [AppAssets.iconPhone]: { kind: 'svg', component: IconPhone },
+  [AppAssets.iconGoogle]: { kind: 'svg', component: IconGoogle },
+  [AppAssets.iconApple]: { kind: 'svg', component: IconApple },
+  [AppAssets.iconEmail]: { kind: 'svg', component: IconEmail },
 });
 
 /** The registered picture of `path`, or undefined when the app ships none under it. */

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 /** One grey row of the picker's skeleton: flag, name and code bars. */
 export function CountryLoadItem() {
@@ -33,7 +33,7 @@ export function CountryLoad() {
     <View testID="country-load">
       <View style={styles.row}>
         <View style={{ paddingHorizontal: responsive.dp(2) }}>
-          <WidgetImage name={WidgetAssets.icArrowBack} width={24} height={24} />
+          <AssetImage name={AppAssets.icArrowBack} width={24} height={24} />
         </View>
         <TextInput
           editable={false}

@@ -10,7 +10,7 @@ import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { CountryCubit } from './CountryCubit';
 import { CountryLoad } from './CountryLoad';
@@ -77,7 +77,7 @@ export function ListSearch({ onSelected, onBack, Loading = ShimmerLoading }: Lis
             style={{ paddingHorizontal: responsive.dp(2) }}
             onPress={back}
           >
-            <WidgetImage name={WidgetAssets.icArrowBack} width={24} height={24} />
+            <AssetImage name={AppAssets.icArrowBack} width={24} height={24} />
           </Pressable>
           <TextInput
             testID="country-search"

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { SizeReveal } from './SizeReveal';
 import { useFolding } from './useFolding';
@@ -40,8 +40,8 @@ export function BasicExpandedSection(props: BasicExpandedSectionProps) {
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <WidgetImage
-          name={isOpen ? WidgetAssets.iconArrowDown : WidgetAssets.iconArrowRight}
+        <AssetImage
+          name={isOpen ? AppAssets.iconArrowDown : AppAssets.iconArrowRight}
           width={14}
           height={14}
           color="#444D5A"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 /** What the section reads of the checkout's store record. */
 export interface SectionStoreInfo {
@@ -45,7 +45,7 @@ export function BasicSection<S extends SectionStoreInfo>({
             onPress={() => externalDeliveryNotice.show(storeInfo)}
           >
             <Text style={styles.noticeText}>{`${storeInfo.name}${EXTERNAL_DELIVERY_SUFFIX}`}</Text>
-            <WidgetImage name={WidgetAssets.infoGray} width={16} height={16} />
+            <AssetImage name={AppAssets.infoGray} width={16} height={16} />
           </Pressable>
         </View>
       ) : null}

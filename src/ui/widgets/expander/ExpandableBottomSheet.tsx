@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { animatedDriver } from './animatedDriver';
 import {
@@ -63,13 +63,13 @@ function Handle({ open }: { open: boolean }) {
         style={[StyleSheet.absoluteFill, { opacity: up }]}
         testID={open ? undefined : 'sheet-handle-up'}
       >
-        <WidgetImage name={WidgetAssets.icDragup} width={28} height={8} />
+        <AssetImage name={AppAssets.icDragup} width={28} height={8} />
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: down }]}
         testID={open ? 'sheet-handle-down' : undefined}
       >
-        <WidgetImage name={WidgetAssets.icDragdown} width={28} height={8} />
+        <AssetImage name={AppAssets.icDragdown} width={28} height={8} />
       </Animated.View>
     </View>
   );

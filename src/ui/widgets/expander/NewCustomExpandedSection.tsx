@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { ShadowBand } from './ShadowBand';
 import { SizeReveal } from './SizeReveal';
@@ -41,7 +41,7 @@ export function NewCustomExpandedSection({
         style={styles.header}
         onPress={toggle}
       >
-        <WidgetImage name={iconPath} width={40} height={40} />
+        <AssetImage name={iconPath} width={40} height={40} />
         <View style={{ width: 6 }} />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
@@ -53,9 +53,9 @@ export function NewCustomExpandedSection({
         </View>
         <View style={styles.arrow}>
           {isOpen ? (
-            <WidgetImage name={WidgetAssets.newArrowDown} height={w * 0.025} width={w * 0.035} />
+            <AssetImage name={AppAssets.newArrowDown} height={w * 0.025} width={w * 0.035} />
           ) : (
-            <WidgetImage name={WidgetAssets.newArrowToRight} height={w * 0.035} width={w * 0.025} />
+            <AssetImage name={AppAssets.newArrowToRight} height={w * 0.035} width={w * 0.025} />
           )}
         </View>
       </Pressable>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { FIELD_RADIUS, FieldColors } from './fieldStyles';
 import { OutlinedTextfield } from './OutlinedTextfield';
@@ -78,7 +78,7 @@ export function DocumentIdentity({
       >
         <Text style={styles.type}>{type}</Text>
         <View style={styles.arrow}>
-          <WidgetImage name={WidgetAssets.icAngleDown} width={10} height={6} color={FieldColors.arrow} />
+          <AssetImage name={AppAssets.icAngleDown} width={10} height={6} color={FieldColors.arrow} />
         </View>
       </Pressable>
       <View style={styles.separatorBox}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useSizing } from '@/tools/responsive/useSizing';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { FIELD_RADIUS, FieldColors, bookFamily } from './fieldStyles';
 import type { TextEditingController } from './TextEditingController';
@@ -112,7 +112,7 @@ export function OutlinedTextfield({
           // Nothing to clear when the caller keeps no controller.
           onPress={() => controller?.clear()}
         >
-          <WidgetImage name={WidgetAssets.icCircleClose} width={20} height={20} color={FieldColors.clear} />
+          <AssetImage name={AppAssets.icCircleClose} width={20} height={20} color={FieldColors.clear} />
         </Pressable>
       ) : null}
     </View>

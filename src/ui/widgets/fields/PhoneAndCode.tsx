@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
-import { WidgetAssets, WidgetImage } from '@/ui/widgets/sheets/WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { FIELD_RADIUS, FieldColors, mediumFamily } from './fieldStyles';
 import { OutlinedTextfield } from './OutlinedTextfield';
@@ -121,7 +121,7 @@ function BoxedPhone({
         </View>
         {arrow ? (
           <View style={styles.arrow} testID={`${testID}-arrow`}>
-            <WidgetImage name={WidgetAssets.icAngleDown} width={16} height={16} color={FieldColors.arrow} />
+            <AssetImage name={AppAssets.icAngleDown} width={16} height={16} color={FieldColors.arrow} />
           </View>
         ) : null}
         {loading ? <Spinner /> : null}

@@ -6,7 +6,7 @@ import { CustomIconButton2 } from '@/ui/widgets/buttons/IconButtons';
 import { SheetCard } from './sheetDecorations';
 import { Gap, sheetText } from './sheetParts';
 import { roundedTop, showModalBottomSheet2 } from './showModalBottomSheet2';
-import { WidgetAssets, WidgetImage } from './WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 export interface ContactClientModalFields {
   title: string;
@@ -27,7 +27,7 @@ export function contactSheetHeight(showCall: boolean, showWhatsApp: boolean): nu
 }
 
 const Divider = () => <View style={styles.divider} />;
-const icon = (name: string) => <WidgetImage name={name} width={24} height={24} />;
+const icon = (name: string) => <AssetImage name={name} width={24} height={24} />;
 
 function Content({ sheet }: { sheet: ContactClientModal }) {
   const { width } = useWindowDimensions();
@@ -46,7 +46,7 @@ function Content({ sheet }: { sheet: ContactClientModal }) {
           <>
             <CustomIconButton2
               testID="contact-call"
-              icon={icon(WidgetAssets.icCall)}
+              icon={icon(AppAssets.icCall)}
               label={sheet.callText}
               onPressed={sheet.onCall}
             />
@@ -59,7 +59,7 @@ function Content({ sheet }: { sheet: ContactClientModal }) {
           <>
             <CustomIconButton2
               testID="contact-whatsapp"
-              icon={icon(WidgetAssets.icWhatsapp2)}
+              icon={icon(AppAssets.icWhatsapp2)}
               label={sheet.whatsAppText}
               onPressed={sheet.onWhatsApp}
             />
@@ -70,7 +70,7 @@ function Content({ sheet }: { sheet: ContactClientModal }) {
         ) : null}
         <CustomIconButton2
           testID="contact-support"
-          icon={icon(WidgetAssets.icSupport)}
+          icon={icon(AppAssets.icSupport)}
           label={sheet.supportText}
           onPressed={sheet.onSupport}
         />

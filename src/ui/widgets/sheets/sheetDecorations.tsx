@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
-import { WidgetImage } from './WidgetImage';
+import { AssetImage } from '@/tools/resources/AppAssets';
 
 type CardProps = { children?: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -81,7 +81,7 @@ export function IconBadge({
       ]}
     >
       {isImageLocal ? (
-        <WidgetImage name={iconPath} width={pictureWidth} height={pictureHeight} />
+        <AssetImage name={iconPath} width={pictureWidth} height={pictureHeight} />
       ) : (
         <View
           style={{

@@ -7,7 +7,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Responsive, type ScreenContext } from '@/tools/responsive/Responsive';
 
-import { WidgetImage } from './WidgetImage';
+import { AssetImage } from '@/tools/resources/AppAssets';
 
 export const CLOSE_ICON = 'assets/images/close.svg';
 
@@ -29,7 +29,7 @@ export function TopIconDisc({
 }) {
   return (
     <View testID="sheet-top-icon" style={[styles.disc, { borderWidth }, padded ? styles.discPadding : null]}>
-      <WidgetImage name={iconPath} width="100%" height="100%" fit="cover" color="#FFFFFF" />
+      <AssetImage name={iconPath} width="100%" height="100%" fit="cover" color="#FFFFFF" />
     </View>
   );
 }
@@ -44,7 +44,7 @@ export function CloseIcon({ onPress, testID = 'sheet-close' }: { onPress: () => 
       hitSlop={12}
       onPress={onPress}
     >
-      <WidgetImage name={CLOSE_ICON} width={16} height={16} color={AppColors.brand} />
+      <AssetImage name={CLOSE_ICON} width={16} height={16} color={AppColors.brand} />
     </Pressable>
   );
 }

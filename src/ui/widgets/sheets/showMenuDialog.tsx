@@ -16,7 +16,7 @@ import { useTexts } from '@/ui/utils/localizedText';
 
 import { CLOSE_ICON, bilingual } from './sheetParts';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from './showModalBottomSheet2';
-import { WidgetAssets, WidgetImage } from './WidgetImage';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 /** What the menu reads of a page item. */
 export interface MenuSheetItem {
@@ -62,7 +62,7 @@ function MenuSheet<T extends MenuSheetItem>({
     <Animated.View testID="menu-sheet" style={[styles.sheet, { height: size }]}>
       <View style={[styles.header, { paddingVertical: responsive.dp(3) }]} {...drag.panHandlers}>
         <View style={styles.flex1}>
-          <WidgetImage name={WidgetAssets.iconMenu} width={responsive.dp(3.5)} height={responsive.dp(3.5)} />
+          <AssetImage name={AppAssets.iconMenu} width={responsive.dp(3.5)} height={responsive.dp(3.5)} />
         </View>
         <View style={styles.flex4}>
           <Text numberOfLines={1} style={styles.heading}>
@@ -79,7 +79,7 @@ function MenuSheet<T extends MenuSheetItem>({
           testID="menu-close"
           onPress={() => close()}
         >
-          <WidgetImage name={CLOSE_ICON} width={responsive.dp(1.8)} height={responsive.dp(1.8)} />
+          <AssetImage name={CLOSE_ICON} width={responsive.dp(1.8)} height={responsive.dp(1.8)} />
         </Pressable>
       </View>
       <FlatList
@@ -102,7 +102,7 @@ function MenuSheet<T extends MenuSheetItem>({
               <View style={styles.count}>
                 <Text style={styles.countText}>{productCount(item)}</Text>
                 <View style={{ paddingLeft: responsive.dp(2), paddingRight: responsive.dp(1) }}>
-                  <WidgetImage name={WidgetAssets.iconArrowRight} width={8} height={14} />
+                  <AssetImage name={AppAssets.iconArrowRight} width={8} height={14} />
                 </View>
               </View>
             </View>
