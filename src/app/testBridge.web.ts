@@ -1,10 +1,10 @@
 import { sl } from '@/di/ServiceLocator';
+import { testHooksRequested } from '@/tools/testHooks';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
 
 declare global {
   interface Window {
-    __NORVO_TEST_HOOKS__?: boolean;
     __norvoTest?: { renewSession(): Promise<void>; openRoute(name: string): void };
   }
 }
@@ -15,7 +15,7 @@ declare global {
  * opening of a route by a name known only at run time, as a link would open it.
  */
 export function installTestBridge(): void {
-  if (typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  if (!testHooksRequested()) return;
   window.__norvoTest = {
     renewSession: async () => {
       await sl.get(RefreshTokenUseCase).invoke();

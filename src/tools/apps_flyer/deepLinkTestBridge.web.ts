@@ -1,4 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
+import { testHooksRequested } from '@/tools/testHooks';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,7 +15,6 @@ export interface OpenedRoute {
 
 declare global {
   interface Window {
-    __NORVO_TEST_HOOKS__?: boolean;
     __norvoDeepLinks?: { currentRoute(): OpenedRoute | null };
   }
 }
@@ -33,7 +33,7 @@ function describeArgument(args: unknown): Omit<OpenedRoute, 'name'> {
  * asked for the test hooks before the app loaded can also read where the route's argument leads.
  */
 export function installDeepLinkTestBridge(): void {
-  if (typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  if (!testHooksRequested()) return;
   window.__norvoDeepLinks = {
     currentRoute: () => {
       if (!sl.isRegistered(NavigationService)) return null;

@@ -1,4 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
+import { testHooksRequested } from '@/tools/testHooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 
@@ -6,7 +7,6 @@ import { onTapPrivacyRefund, onTapTermsAndConditions } from './viewUtils';
 
 declare global {
   interface Window {
-    __NORVO_TEST_HOOKS__?: boolean;
     __norvoSharedViews?: {
       openTerms(): void;
       openReturnsPolicy(): void;
@@ -21,7 +21,7 @@ declare global {
  * for the hooks before the app loaded gets them.
  */
 export function installSharedViewsTestBridge(): void {
-  if (typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  if (!testHooksRequested()) return;
   window.__norvoSharedViews = {
     openTerms: () => onTapTermsAndConditions(),
     openReturnsPolicy: () => onTapPrivacyRefund(),

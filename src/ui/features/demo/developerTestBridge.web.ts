@@ -1,11 +1,11 @@
 import { sl } from '@/di/ServiceLocator';
+import { testHooksRequested } from '@/tools/testHooks';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { developerRouteNames } from './developerRoutes';
 
 declare global {
   interface Window {
-    __NORVO_TEST_HOOKS__?: boolean;
     __norvoDeveloper?: { openRoute(name: string): void };
   }
 }
@@ -15,7 +15,7 @@ declare global {
  * this hook, which only a development build installs, and only for a page that asked for hooks.
  */
 export function installDeveloperTestBridge(): void {
-  if (!__DEV__ || typeof window === 'undefined' || window.__NORVO_TEST_HOOKS__ !== true) return;
+  if (!__DEV__ || !testHooksRequested()) return;
   window.__norvoDeveloper = {
     openRoute: (name) => {
       if (developerRouteNames.includes(name)) void sl.get(NavigationService).pushNamedDynamic(name);
