@@ -1,27 +1,12 @@
-import type { NorvoClubEventBase } from './NorvoClubEventBase';
+import { NorvoClubEvent, type NorvoClubEventBase } from './NorvoClubEventBase';
 
 /** Compared by identity, unlike the other event records. */
-export class NorvoClubLevelEventData implements NorvoClubEventBase {
-  readonly osType: string;
-  readonly appVersion: string;
-  readonly country: string;
-  readonly flow: string;
-  readonly method: string;
-  readonly phone: string;
-  readonly userId: string;
-  readonly email: string;
+export class NorvoClubLevelEventData extends NorvoClubEvent {
   /** The tier text of the push message. */
   readonly membershipLevel: string;
 
   constructor(f: NorvoClubEventBase & { membershipLevel: string }) {
-    this.osType = f.osType;
-    this.appVersion = f.appVersion;
-    this.country = f.country;
-    this.flow = f.flow;
-    this.method = f.method;
-    this.phone = f.phone;
-    this.userId = f.userId;
-    this.email = f.email;
+    super(f);
     this.membershipLevel = f.membershipLevel;
   }
 }

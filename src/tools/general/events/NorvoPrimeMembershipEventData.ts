@@ -1,15 +1,7 @@
-import type { NorvoClubEventBase } from './NorvoClubEventBase';
+import { NorvoClubEvent, type NorvoClubEventBase } from './NorvoClubEventBase';
 
 /** Compared by identity, unlike the other event records. */
-export class NorvoPrimeMembershipEventData implements NorvoClubEventBase {
-  readonly osType: string;
-  readonly appVersion: string;
-  readonly country: string;
-  readonly flow: string;
-  readonly method: string;
-  readonly phone: string;
-  readonly userId: string;
-  readonly email: string;
+export class NorvoPrimeMembershipEventData extends NorvoClubEvent {
   readonly isMember: boolean;
   /** Sent only by the intention event. */
   readonly previousScreen: string;
@@ -17,14 +9,7 @@ export class NorvoPrimeMembershipEventData implements NorvoClubEventBase {
   readonly plan: string;
 
   constructor(f: NorvoClubEventBase & { isMember: boolean; previousScreen: string; plan: string }) {
-    this.osType = f.osType;
-    this.appVersion = f.appVersion;
-    this.country = f.country;
-    this.flow = f.flow;
-    this.method = f.method;
-    this.phone = f.phone;
-    this.userId = f.userId;
-    this.email = f.email;
+    super(f);
     this.isMember = f.isMember;
     this.previousScreen = f.previousScreen;
     this.plan = f.plan;
