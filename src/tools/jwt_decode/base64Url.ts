@@ -51,7 +51,7 @@ export function utf8Decode(bytes: Uint8Array): string {
   return out;
 }
 
-/** Dart's normalisation of a base64url text: the standard alphabet and its padding. */
+/** A base64url text in the standard alphabet, with its padding restored. */
 export function normalizeBase64Url(text: string): string {
   const output = text.replace(/-/g, '+').replace(/_/g, '/');
   switch (output.length % 4) {
