@@ -120,6 +120,12 @@ test('a renewal refused while the app runs ends the session; the welcome screen 
     await page.getByText('Vuelve a ingresar para continuar').isVisible(),
     'the dialog says what to do',
   );
+  // The dialog grows as it opens; the picture is taken once it stands at full size.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="dialog-accept"]')?.getBoundingClientRect().width ?? 0) > 260,
+    undefined,
+    WAIT,
+  );
   await screenshot('session-expired');
   await page.getByText('Aceptar', { exact: true }).click();
 
