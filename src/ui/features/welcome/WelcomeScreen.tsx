@@ -14,6 +14,7 @@ import { FunctionFlag } from '@/tools/function_flag/FunctionFlag';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { LoginEventData } from '@/tools/general/events/LoginEventData';
 import { logger } from '@/tools/logger';
+import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
@@ -33,12 +34,6 @@ export const WelcomeLocalUserScope = createCubitScope<LocalUserCubit>('LocalUser
 /** The feature switch that shows the Google and Apple logins; off in this build. */
 export const SOCIAL_LOGIN_SWITCH = 3;
 
-export const WelcomeIcons = {
-  phone: 'assets/images/welcome/icon_phone.svg',
-  google: 'assets/images/welcome/icon_google.svg',
-  apple: 'assets/images/welcome/icon_apple.svg',
-  email: 'assets/images/welcome/icon_email.svg',
-} as const;
 
 // Analytics never stops a login: without the events manager the events are simply not sent.
 function events(): EventsManager | null {
@@ -156,7 +151,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
             <OutlineIconButton
               testID="welcome-phone"
               text={texts?.textContinueWithPhoneNumber ?? ''}
-              iconAsset={WelcomeIcons.phone}
+              iconAsset={AppAssets.iconPhone}
               borderColor={AppColors.brand}
               backgroundColor={AppColors.brand}
               textStyle={{
@@ -178,7 +173,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
               <OutlineIconButton
                 testID="welcome-google"
                 text={texts?.textContinueWithGoogle ?? ''}
-                iconAsset={WelcomeIcons.google}
+                iconAsset={AppAssets.iconGoogle}
                 borderColor="#F1F2F4"
                 textStyle={socialText}
                 onPressed={() => startSocial('identificación Google iniciada', 'google-oauth2')}
@@ -189,7 +184,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
               <OutlineIconButton
                 testID="welcome-apple"
                 text={texts?.textContinueWithApple ?? ''}
-                iconAsset={WelcomeIcons.apple}
+                iconAsset={AppAssets.iconApple}
                 borderColor="#F1F2F4"
                 textStyle={socialText}
                 onPressed={() => startSocial('identificación Apple iniciada', 'apple')}
@@ -203,7 +198,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
               <OutlineIconButton
                 testID="welcome-email"
                 text={texts?.textContinueWithYourEmail ?? ''}
-                iconAsset={WelcomeIcons.email}
+                iconAsset={AppAssets.iconEmail}
                 borderColor="#F1F2F4"
                 textStyle={socialText}
                 onPressed={() => undefined}
