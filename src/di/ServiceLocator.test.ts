@@ -80,6 +80,7 @@ describe('HTTP clients', () => {
   let server: Server;
   let base: string;
   const sl = new ServiceLocator();
+  const realGraphQL = clientInterceptors.graphQL;
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -96,7 +97,7 @@ describe('HTTP clients', () => {
   });
 
   afterAll(async () => {
-    clientInterceptors.graphQL = null;
+    clientInterceptors.graphQL = realGraphQL;
     resetGraphQLInterceptor();
     await new Promise((r) => server.close(r));
   });

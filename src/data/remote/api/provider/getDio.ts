@@ -28,7 +28,7 @@ export function getBaseOptions(baseUrl: string): CreateAxiosDefaults {
 /** How the app's own interceptors are made. */
 export const clientInterceptors: {
   tracing: () => AppInterceptor;
-  graphQL: (() => AppInterceptor) | null;
+  graphQL: () => AppInterceptor;
 } = {
   tracing: () => new DatadogInterceptors(),
   // Its collaborators are looked up once, when the first GraphQL client is built; the renewal
@@ -46,7 +46,6 @@ let sharedGraphQL: AppInterceptor | null = null;
 /** The one GraphQL interceptor of the process, made when the first GraphQL client is built. */
 export function graphQLInterceptor(): AppInterceptor {
   if (!sharedGraphQL) {
-    if (!clientInterceptors.graphQL) throw new Error('No GraphQL interceptor is installed');
     sharedGraphQL = clientInterceptors.graphQL();
   }
   return sharedGraphQL;
