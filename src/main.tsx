@@ -25,9 +25,6 @@ import { logger } from '@/tools/logger';
 export const CART_BOX = 'cart-box';
 export const DATE_RATING_BOX = 'dateRaiting-box';
 
-/** What start-up mounts last; the app shell replaces the placeholder root with its own. */
-export const startupHooks: { app?: () => React.ReactElement } = {};
-
 function setTransparentStatusBar(): void {
   // Only Android's status bar takes a colour; iOS and the web draw their own.
   if (Platform.OS !== 'android') return;
@@ -75,7 +72,7 @@ export async function main(): Promise<void> {
 
   if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
 
-  mountRoot(<StartupRoot apiProvider={apiProvider} app={startupHooks.app?.()} />);
+  mountRoot(<StartupRoot apiProvider={apiProvider} />);
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
 }

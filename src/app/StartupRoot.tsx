@@ -11,12 +11,12 @@ import { MyApp } from './MyApp';
 export const RootApiProviderContext = createContext<ApiProvider | null>(null);
 export const useRootApiProvider = () => useContext(RootApiProviderContext);
 
-export function StartupRoot({ apiProvider, app }: { apiProvider: ApiProvider; app?: React.ReactElement }) {
+export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
   return (
     <RootApiProviderContext.Provider value={apiProvider}>
       <GlobalCubitScope.Provider create={() => new GlobalCubit()}>
         <NotificationAsReadRoot>
-          {app ?? <MyApp />}
+          <MyApp />
           <OverlayHost />
         </NotificationAsReadRoot>
       </GlobalCubitScope.Provider>
