@@ -34,7 +34,7 @@ export class Navigation {
   static fromJson(json: unknown): Navigation {
     if (typeof json !== 'object' || json === null) throw new TypeError('A navigation must be an object');
     const j = json as Record<string, unknown>;
-    const destinationType = destinationTypeFromName(j.destinationType);
+    const destinationType = destinationTypeFromName(j.destinationType, 'navigation.destinationType');
     if (typeof j.destinationId !== 'string') throw new TypeError('navigation.destinationId must be a text');
     if (typeof j.isServerSide !== 'boolean') throw new TypeError('navigation.isServerSide must be a bool');
     if (typeof j.path !== 'string') throw new TypeError('navigation.path must be a text');

@@ -35,10 +35,16 @@ function memberNamed(name: unknown): DestinationTypeValue | undefined {
   return typeof name === 'string' ? DESTINATION_TYPE_VALUES.find((m) => m === name) : undefined;
 }
 
-/** The member whose name is exactly `name`; a missing or unknown name fails. */
-export function destinationTypeFromName(name: unknown): DestinationTypeValue {
+/**
+ * The member whose name is exactly `name`; a missing or unknown name fails. The error names the
+ * field only: the value comes from outside and may be huge, nested or personal.
+ */
+export function destinationTypeFromName(name: unknown, field = 'destinationType'): DestinationTypeValue {
   const member = memberNamed(name);
-  if (!member) throw new ArgumentError(`No DestinationTypeValue named ${JSON.stringify(name ?? null)}`);
+  if (!member) {
+    const found = name == null ? 'missing' : `not a member (${Array.isArray(name) ? 'array' : typeof name})`;
+    throw new ArgumentError(`${field} is ${found} of DestinationTypeValue`);
+  }
   return member;
 }
 
