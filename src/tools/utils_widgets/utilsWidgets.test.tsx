@@ -118,6 +118,40 @@ describe('links', () => {
     await expect(WhatsAppUtils.sendMessage('58412', 'x')).rejects.toThrow('No se pudo abrir WhatsApp');
   });
 
+  describe.each([
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate', 'x\udfff'],
+  ])('text with %s cannot be written as an address', (_, bad) => {
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+
+    it.each([
+      ['in the message', '584121234567', `Hola ${bad}`],
+      ['in the phone', `58412${bad}`, 'Hola'],
+    ])('WhatsApp %s fails with its own text', async (_where, phone, message) => {
+      await expect(WhatsAppUtils.sendMessage(phone, message)).rejects.toThrow(
+        new Error('No se pudo abrir WhatsApp'),
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('the dialler does nothing', async () => {
+      await expect(PhoneUtils.makePhoneCall(`+58212${bad}`)).resolves.toBeUndefined();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+  });
+
+  it("a failure to open is WhatsApp's own failure, and the dialler's nothing", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await expect(WhatsAppUtils.sendMessage('58412', 'x')).rejects.toThrow(
+      new Error('No se pudo abrir WhatsApp'),
+    );
+    await expect(PhoneUtils.makePhoneCall('+58212')).resolves.toBeUndefined();
+  });
+
   it('the dialler opens only when the device has one', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
