@@ -7,7 +7,8 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 export type BoxFit = 'contain' | 'cover' | 'fill';
 
 export interface CustomNetworkImageProps {
-  url: string;
+  /** Servers send null or nothing where they have no picture; that shows the logo. */
+  url: string | null | undefined;
   width?: DimensionValue;
   height?: DimensionValue;
   fit: BoxFit;
@@ -23,8 +24,8 @@ export interface CustomNetworkImageProps {
 const LOGO_TINT = '#EAE8FB';
 
 /** Only web addresses are fetched; anything else goes straight to the fallback. */
-export function isLoadableUrl(url: string): boolean {
-  return /^https?:\/\/[^\s/]+/i.test(url.trim());
+export function isLoadableUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/]+/i.test(url.trim());
 }
 
 /** The product logo in one pale colour, in place of a picture that cannot be shown. */
@@ -36,7 +37,7 @@ export function ImageFallback({ testID = 'image-fallback' }: { testID?: string }
   );
 }
 
-function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProps) {
+function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProps & { url: string }) {
   const [failed, setFailed] = useState(false);
   const [arrived, setArrived] = useState(false);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
@@ -88,7 +89,7 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
   const { url, width, height } = props;
   return (
     <View style={[styles.box, { width, height }]} testID={props.testID ? `${props.testID}:box` : undefined}>
-      {isLoadableUrl(url) ? <Loaded key={url} {...props} /> : <ImageFallback />}
+      {isLoadableUrl(url) ? <Loaded key={url} {...props} url={url} /> : <ImageFallback />}
     </View>
   );
 }

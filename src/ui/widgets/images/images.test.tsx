@@ -12,16 +12,21 @@ const flat = (id: string): AnyStyle => StyleSheet.flatten(screen.getByTestId(id)
 beforeEach(() => setUpViews());
 
 describe('CustomNetworkImage', () => {
-  it.each(['', '   ', 'not an address', 'javascript:alert(1)', 'file:///etc/passwd'])(
-    'address %p shows the tinted logo without loading anything',
-    (url) => {
-      render(<CustomNetworkImage testID="pic" url={url} width={100} height={80} fit="cover" />);
-      expect(screen.getByTestId('image-fallback')).toBeTruthy();
-      expect(screen.queryByTestId('pic')).toBeNull();
-      expect(flat('image-fallback').padding).toBe(16);
-      expect(screen.getByTestId('asset:assets/images/logo_norvo.svg').props.color).toBe('#EAE8FB');
-    },
-  );
+  it.each<string | null | undefined>([
+    '',
+    '   ',
+    'not an address',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    null,
+    undefined,
+  ])('address %p shows the tinted logo without loading anything', (url) => {
+    render(<CustomNetworkImage testID="pic" url={url} width={100} height={80} fit="cover" />);
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(flat('image-fallback').padding).toBe(16);
+    expect(screen.getByTestId('asset:assets/images/logo_norvo.svg').props.color).toBe('#EAE8FB');
+  });
 
   it('an unreachable address falls back to the logo when loading fails', () => {
     render(
