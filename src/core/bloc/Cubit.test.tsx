@@ -20,6 +20,19 @@ describe('Cubit', () => {
     expect(count).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the first emission through when told to, even one equal to the first state', () => {
+    const plain = new Cubit({ n: 0 });
+    const first = new Cubit({ n: 0 }, { alwaysEmitFirst: true });
+    const seen: [string, unknown][] = [];
+    plain.subscribe((s) => seen.push(['plain', s]));
+    first.subscribe((s) => seen.push(['first', s]));
+    for (const cubit of [plain, first]) {
+      cubit.emit({ n: 0 });
+      cubit.emit({ n: 0 });
+    }
+    expect(seen).toEqual([['first', { n: 0 }]]);
+  });
+
   it('shows listeners only later states, and ignores emits after close', () => {
     const cubit = new Cubit(0);
     cubit.emit(1);

@@ -12,7 +12,8 @@ export class BuyerDeviceTokenCubit extends Cubit<GenericMutationPayload> {
     private readonly updateBuyerDeviceTokenUseCase: UpdateBuyerDeviceTokenUseCase,
     private readonly pushToken: PushTokenSource,
   ) {
-    super(GenericMutationPayload.createEmptyInstance());
+    // The first emission always reaches listeners, even one equal to the first state.
+    super(GenericMutationPayload.createEmptyInstance(), { alwaysEmitFirst: true });
   }
 
   async updateBuyerDeviceToken(): Promise<void> {

@@ -10,7 +10,8 @@ import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMuta
  */
 export class DeleteAccountCubit extends Cubit<GenericMutationPayloadUiState> {
   constructor(private readonly deleteAccountUseCase: DeleteAccountUseCase) {
-    super(GenericMutationPayloadUiState.initial);
+    // The first emission always reaches listeners, even one equal to the first state.
+    super(GenericMutationPayloadUiState.initial, { alwaysEmitFirst: true });
   }
 
   /** The answer, or null when the request failed (or the holder was already closed). */

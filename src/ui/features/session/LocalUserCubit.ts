@@ -9,7 +9,8 @@ export class LocalUserCubit extends Cubit<LocalUser> {
     private readonly getLocalUserUseCase: GetLocalUserUseCase,
     private readonly deleteAllUserDataUseCase: DeleteAllUserDataUseCase,
   ) {
-    super(LocalUser.empty);
+    // The first emission always reaches listeners, even one equal to the first state.
+    super(LocalUser.empty, { alwaysEmitFirst: true });
   }
 
   async getLocalUserAndEmit(): Promise<void> {

@@ -15,7 +15,8 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
     private readonly deleteAllCartItemsUseCase: DeleteAllCartItemsUseCase,
     private readonly deleteAllUserDataUseCase: DeleteAllUserDataUseCase,
   ) {
-    super(LogoutUiState.initial);
+    // The first emission always reaches listeners, even one equal to the first state.
+    super(LogoutUiState.initial, { alwaysEmitFirst: true });
   }
 
   async logout(): Promise<void> {

@@ -6,7 +6,8 @@ export class SessionCubit extends Cubit<boolean> {
   private cancel: (() => void) | null = null;
 
   constructor(private readonly refreshTokenUseCase: RefreshTokenUseCase) {
-    super(true);
+    // The first emission always reaches listeners, even one equal to the first state.
+    super(true, { alwaysEmitFirst: true });
   }
 
   /** Starts listening to the renewals; called once, when the app root first reads the holder. */

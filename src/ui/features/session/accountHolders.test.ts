@@ -81,8 +81,11 @@ describe('session holders against the buyer API', () => {
 
   it('reads the local user, the empty one when nothing is stored', async () => {
     const cubit = sl.get(LocalUserCubit);
+    const emitted: LocalUser[] = [];
+    cubit.subscribe((u) => void emitted.push(u));
     await cubit.getLocalUserAndEmit();
-    expect(cubit.state).toEqual(LocalUser.empty);
+    // A listener waiting for the first emission hears it, though it equals the first state.
+    expect(emitted).toEqual([LocalUser.empty]);
     const user = new LocalUser('Ana', 'a@x.com', '+58', '', '');
     await sl.get(SharedPreferenceManager).write('LOCAL_USER_DATA', JSON.stringify(user.toJson()));
     await cubit.getLocalUserAndEmit();
