@@ -33,17 +33,13 @@ export class GlobalVariables {
     return GlobalVariables._instance;
   }
 
-  /** Forgets the buyer's facts on logout, so the next buyer on the device starts clean. */
+  /**
+   * Forgets every buyer fact on logout, so the next buyer on the device starts clean. Only the
+   * facts of the app and the device stay; a field added later is a buyer fact unless kept here.
+   */
   resetBuyer(): void {
-    this.customerId = '';
-    this.buyerIdText = '';
-    this.buyerId = 0;
-    this.countryName = '';
-    this.territoryName = '';
-    this.isPrime = false;
-    this.hasActiveSubscription = false;
-    this.subscriptionName = '';
-    this.prime = { title: '', subtitle: '', amount: 0.0 };
+    const { xAppVersion, deviceId } = this;
+    Object.assign(this, new GlobalVariables(), { xAppVersion, deviceId });
   }
 
   /** For tests: a fresh instance. */

@@ -14,7 +14,9 @@ import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
 import { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
+import { recordingSenders } from '@/tools/general/testSenders';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 
 import { LogoutCubit } from './LogoutCubit';
 import { LogoutUiState } from './LogoutUiState';
@@ -64,6 +66,33 @@ describe('LogoutCubit', () => {
       territoryName: '',
       isPrime: false,
     });
+  });
+
+  it('forgets every buyer fact but keeps the app version and the device id', async () => {
+    const g = GlobalVariables.instance;
+    const fresh = { ...g };
+    Object.assign(g, {
+      email: 'ana@example.com',
+      phoneNumber: '+584141234567',
+      loginMethod: 'password less',
+      category: 'Farmacia',
+      discountName: 'Semana',
+      discountTag: '-10%',
+      buyerId: 7,
+      hasActiveSubscription: true,
+      subscriptionName: 'Prime anual',
+      prime: { title: 'Prime', subtitle: 'Gratis', amount: 3.5 },
+      xAppVersion: '2.1.0',
+      deviceId: 'device-1',
+    });
+    await logoutCubit(new SharedPreferenceManagerImpl(new DeviceSecureStorage())).cubit.logout();
+    expect({ ...g }).toEqual({ ...fresh, xAppVersion: '2.1.0', deviceId: 'device-1' });
+
+    // The next buyer logged in by phone and has no e-mail yet: the club events carry none.
+    const s = recordingSenders();
+    Object.assign(g, { phoneNumber: '+584249876543' });
+    new NorvoClubManager(() => s.events).clevertapNOrvoClubLevel('Oro', '8');
+    expect(s.cleverTapSdk.events[0].properties).toMatchObject({ Phone: '+584249876543', Email: '' });
   });
 
   it('shows the error, and no logged-out state, when the store fails', async () => {
