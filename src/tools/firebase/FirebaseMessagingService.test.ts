@@ -4,6 +4,7 @@ import { RecordingClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import {
   firebaseMessagingBackgroundHandler,
   FirebaseMessagingService,
+  HANDLED_IDS_KEPT,
   type ForegroundServices,
 } from './FirebaseMessagingService';
 import { RecordingLocalNotifications } from './LocalNotifications';
@@ -129,6 +130,19 @@ describe('push messages', () => {
     await s.service.showNotifications(message('m1', { ...club, wzrk_pn: 'true' }));
     expect(s.clubEvents).toHaveLength(2);
     expect(s.clevertap.callsOf('createNotification')).toHaveLength(1);
+    expect(s.local.shown).toHaveLength(1);
+  });
+
+  it('remembers only the most recent message ids, forgetting the oldest first', async () => {
+    const s = setup();
+    for (let i = 0; i <= HANDLED_IDS_KEPT; i++) await s.service.showNotifications(message(`m${i}`, club));
+    expect(s.local.shown).toHaveLength(HANDLED_IDS_KEPT + 1);
+    s.clubEvents.length = 0;
+    s.local.shown.length = 0;
+    // m0 was pushed out by the last one; m2 is still among the most recent.
+    await s.service.showNotifications(message('m0', club));
+    await s.service.showNotifications(message('m2', club));
+    expect(s.clubEvents.map(([kind]) => kind)).toEqual(['tokens', 'level']);
     expect(s.local.shown).toHaveLength(1);
   });
 

@@ -13,10 +13,13 @@ import {
 import type { MessagingClient } from './MessagingClient';
 import { defaultMessaging } from './messagingPlatform';
 import type { PushMessage } from './PushMessage';
+import { RecentIds } from './RecentIds';
 
 const CLUB_KEYS = ['CurrentTokens', 'CurrentTier', 'TokensRewarded', 'Id'] as const;
 const REFUND_KEYS = ['notificationId', 'notificationDescription', 'notificationTitle', 'type'] as const;
 export const REFUND_TYPE = 'RefundPagoMovilResult';
+/** How many message ids are remembered as handled (and as shown); older ones are forgotten. */
+export const HANDLED_IDS_KEPT = 500;
 
 /** The club events a club message sends. */
 export interface ClubEvents {
@@ -91,8 +94,8 @@ export class FirebaseMessagingService {
     FirebaseMessagingService.foreground = services;
   }
 
-  private readonly handled = new Set<string>();
-  private readonly displayed = new Set<string>();
+  private readonly handled = new RecentIds(HANDLED_IDS_KEPT);
+  private readonly displayed = new RecentIds(HANDLED_IDS_KEPT);
   private subscribed = false;
 
   constructor(private readonly deps: MessagingDependencies) {}
@@ -148,7 +151,7 @@ export class FirebaseMessagingService {
   }
 
   /** Notes the message in `seen`; false when its id was there already. Messages without an id always pass. */
-  private firstTime(seen: Set<string>, message: PushMessage): boolean {
+  private firstTime(seen: RecentIds, message: PushMessage): boolean {
     const id = message.messageId;
     if (!id) return true;
     if (seen.has(id)) return false;
