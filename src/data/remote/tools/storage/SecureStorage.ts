@@ -21,27 +21,42 @@ async function readIndex(): Promise<string[]> {
   }
 }
 
+// Every change to the store, in the order asked: the index is read, changed and written back, so
+// two changes at once would each drop the other's key from it. Shared by every instance, as the
+// device has one store.
+let changes: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(change: () => Promise<T>): Promise<T> {
+  const result = changes.then(change);
+  changes = result.catch(() => undefined);
+  return result;
+}
+
 /** The device key store (Keychain on iOS, Keystore-backed storage on Android). */
 export class DeviceSecureStorage implements SecureStorage {
   read(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key, OPTIONS);
   }
 
-  async write(key: string, value: string): Promise<void> {
-    const index = await readIndex();
-    if (!index.includes(key))
-      await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]), OPTIONS);
-    await SecureStore.setItemAsync(key, value, OPTIONS);
+  write(key: string, value: string): Promise<void> {
+    return serialised(async () => {
+      const index = await readIndex();
+      if (!index.includes(key))
+        await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...index, key]), OPTIONS);
+      await SecureStore.setItemAsync(key, value, OPTIONS);
+    });
   }
 
   async containsKey(key: string): Promise<boolean> {
     return (await SecureStore.getItemAsync(key, OPTIONS)) !== null;
   }
 
-  async deleteAll(): Promise<void> {
-    const keys = new Set([...(await readIndex()), ...Object.values(SecureKeys)]);
-    for (const key of keys) await SecureStore.deleteItemAsync(key, OPTIONS);
-    await SecureStore.deleteItemAsync(INDEX_KEY, OPTIONS);
+  deleteAll(): Promise<void> {
+    return serialised(async () => {
+      const keys = new Set([...(await readIndex()), ...Object.values(SecureKeys)]);
+      for (const key of keys) await SecureStore.deleteItemAsync(key, OPTIONS);
+      await SecureStore.deleteItemAsync(INDEX_KEY, OPTIONS);
+    });
   }
 }
 
