@@ -60,9 +60,22 @@ describe('navigation policy', () => {
     expect(isNavigationAllowed('http://norvo.example/a', 'https://norvo.example/terms')).toBe(false);
   });
 
-  it('an address with "pdf" is a document; "PDF" in capitals is not', () => {
-    expect(isPdfAddress('https://cdn.example/assets/norvo/banners/devoluciones.pdf')).toBe(true);
-    expect(isPdfAddress('https://cdn.example/docs/PDF/terms')).toBe(false);
+  it.each([
+    ['https://cdn.example/assets/norvo/banners/devoluciones.pdf', true],
+    ['https://cdn.example/assets/DEVOLUCIONES.PDF', true],
+    ['https://cdn.example/a/terms.pdf?v=2#page=3', true],
+    ['https://cdn.example/docs/PDF/terms', false],
+    ['https://x.example/?q=pdf', false],
+    ['https://x.example/page?file=a.pdf', false],
+    ['https://pdf.x.example/', false],
+    ['https://x.example/terms#pdf', false],
+    ['https://x.example/terms#a.pdf', false],
+    ['https://x.example/pdf', false],
+    ['https://x.example/report.pdf.html', false],
+    ['devoluciones.pdf', false],
+    ['not a url .pdf', false],
+  ])('%s is a PDF document: %p', (url, pdf) => {
+    expect(isPdfAddress(url)).toBe(pdf);
   });
 });
 

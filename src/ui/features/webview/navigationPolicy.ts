@@ -20,7 +20,11 @@ export function isNavigationAllowed(url: string, openedUrl: string): boolean {
   return !!opened && opened.protocol === 'http:' && opened.host === target.host;
 }
 
-/** Whether the address names a PDF document (the text "pdf" anywhere, case-sensitive). */
+/**
+ * Whether the address names a PDF document: its path ends in ".pdf", in any case. The host, the
+ * query and the fragment say nothing of what the server sends.
+ */
 export function isPdfAddress(url: string): boolean {
-  return url.includes('pdf');
+  const parsed = parse(url);
+  return !!parsed && parsed.pathname.toLowerCase().endsWith('.pdf');
 }
