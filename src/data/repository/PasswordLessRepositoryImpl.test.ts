@@ -59,6 +59,22 @@ describe('password-less login', () => {
     );
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['"data" null with "errors"', { data: null, errors: [{ message: 'invalid_grant' }] }],
+    ['no ID token', { access_token: 'a', refresh_token: 'r' }],
+    ['an empty access token', { access_token: '', id_token: 'i', refresh_token: 'r' }],
+  ])('fails a verify answer of status 200 with %s, keeping the stored session', async (_name, body) => {
+    const stored = new LocalSessionData('a0', 'r0', 'i0', 'social');
+    const store = sl.get(SharedPreferenceManager);
+    await store.write('LOCAL_USER_SESSION_DATA', JSON.stringify(stored.toJson()));
+    await bed.can('api/Passwordless/verify', 200, body);
+    await expect(new PasswordLessVerifyUseCase(canned).invoke('+58412', '123456')).rejects.toEqual(
+      expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' }),
+    );
+    await expect(store.getSessionInfo()).resolves.toEqual(stored);
+  });
+
   it('renews with the stored tokens and "force_refresh" true', async () => {
     await bed.can('api/Authenticate', 200, { tokens: null });
     await sl

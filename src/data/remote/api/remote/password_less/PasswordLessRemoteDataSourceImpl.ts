@@ -1,4 +1,5 @@
 import type { ApiProvider, Headers } from '@/data/remote/api/provider/ApiProvider';
+import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
 import { PasswordLessRefreshTokenInputDto } from '@/data/remote/dto/password_less/PasswordLessRefreshTokenInputDto';
 import { PasswordLessRefreshTokenResponseDto } from '@/data/remote/dto/password_less/PasswordLessRefreshTokenResponseDto';
 import { PasswordLessStartInputDto } from '@/data/remote/dto/password_less/PasswordLessStartInputDto';
@@ -38,9 +39,12 @@ export class PasswordLessRemoteDataSourceImpl extends PasswordLessRemoteDataSour
 
   async verify(phoneNumber: string, otp: string): Promise<PasswordLessVerifyResponseDto> {
     const input = new PasswordLessVerifyInputDto(phoneNumber, otp, this.audience());
-    return PasswordLessVerifyResponseDto.fromJson(
+    const answer = PasswordLessVerifyResponseDto.fromJson(
       await this.apiProvider.post(PasswordLessPaths.verify, input.toJson(), { ...JSON_HEADERS }),
     );
+    // A 200 without the access and ID tokens logged nobody in; a missing refresh token is allowed.
+    if (!answer.accessToken || !answer.idToken) throw new FetchDataException(INTERNET_ERROR);
+    return answer;
   }
 
   async refreshToken(
