@@ -2,10 +2,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The TypeScript resolver follows the '@/' alias, so import circles through it are seen.
+// A platform variant (X.web.ts) is checked with the variants its own platform's bundler picks.
+function resolverFor(platform) {
+  const plain = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+  const extensions = platform ? [...plain.map((e) => `.${platform}${e}`), ...plain] : plain;
+  return {
+    'import/resolver': {
+      // Replaces the preset's node resolver list, which tries every platform's variant first.
+      node: { extensions },
+      typescript: { project: './tsconfig.json', extensions },
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'coverage/*', 'tmp/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'coverage/*',
+      'tmp/*',
+      '.expo/*',
+      // Import circles kept on purpose, to show that the lint run fails on them.
+      'src/navigation/__lint_fixtures__/*',
+    ],
   },
   {
     rules: {
@@ -14,8 +37,12 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // A value and a type of one name (an enumeration's members and its union) is intended.
       '@typescript-eslint/no-redeclare': 'off',
+      // A circle of imports leaves some module half-initialised when another first reads it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  { files: ['**/*.ts', '**/*.tsx'], settings: resolverFor(null) },
+  { files: ['**/*.web.ts', '**/*.web.tsx'], settings: resolverFor('web') },
   {
     // Tests and tooling load modules by path.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],

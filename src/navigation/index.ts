@@ -1,9 +1,9 @@
-export { AppNavigator } from './AppNavigator';
+// The navigator and the route table are not re-exported: they import every screen, and screens
+// import the navigation service, so a barrel holding both would close an import circle.
+// Import `AppNavigator` from './AppNavigator'; screens import `NavigationService` from its module.
 export { NavigationService } from './NavigationService';
 export type { CurrentRoute } from './NavigationService';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type * from './RouteArguments';
 export { resolveRouteName, routeNames } from './routeNames';
-// The route table is not re-exported: screens that use the navigation service would otherwise
-// import it in a cycle, which development builds cannot load.
 export { useIsCurrentRoute } from './useIsCurrentRoute';

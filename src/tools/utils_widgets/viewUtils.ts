@@ -2,7 +2,7 @@ import { Linking, type ViewStyle } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import type { AppLocalizations } from '@/l10n';
-import { NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 

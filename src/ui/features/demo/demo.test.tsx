@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
-import { NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';

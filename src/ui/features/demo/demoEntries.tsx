@@ -2,7 +2,7 @@ import { sl } from '@/di/ServiceLocator';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import type { AppLocalizations } from '@/l10n';
-import { NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/RouteArguments';
 import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { logger } from '@/tools/logger';

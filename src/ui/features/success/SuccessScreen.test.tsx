@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '@/di/ServiceLocator';
-import { AppNavigator, NavigationService } from '@/navigation';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigationService } from '@/navigation/NavigationService';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import type { SharedOrderInfo } from './SharedOrderInfo';

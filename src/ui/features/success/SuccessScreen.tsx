@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/di/ServiceLocator';
-import { NavigationService, type RouteScreenProps } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';

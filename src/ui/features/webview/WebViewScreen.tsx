@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import type { RouteScreenProps } from '@/navigation';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';

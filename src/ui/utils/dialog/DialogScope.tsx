@@ -3,7 +3,7 @@ import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { showDialog, type OverlayOptions } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
-import { NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
 
 type Close = (result?: unknown) => void;
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
-import { NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Territory } from '@/tools/territory/Territory';
 
 import { setUpViews } from '../testSupport';

@@ -4,11 +4,9 @@ import { LocalUser } from '@/domain/model/session/LocalUser';
 import { LocalUserRepositoryImpl } from '@/data/repository/LocalUserRepositoryImpl';
 import { failingStorage } from '@/data/remote/tools/testing/failingStorage';
 
-// The linter resolves both platform files to the web one; Jest loads each by its own name.
-// eslint-disable-next-line import/no-duplicates
+// Both platform files, each loaded by its own name.
 import { DeviceSecureStorage } from './SecureStorage';
 import { SecureKeys } from './SecureStorage.types';
-// eslint-disable-next-line import/no-duplicates
 import { SessionSecureStorage } from './SecureStorage.web';
 import { UnsupportedOperationError } from './SharedPreferenceManager';
 import { SharedPreferenceManagerImpl } from './SharedPreferenceManagerImpl';

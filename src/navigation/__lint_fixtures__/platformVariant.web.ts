@@ -1,0 +1,4 @@
+import { platform } from './platformCycle';
+
+export const variant = 'web';
+export const callPlatform = (): string => platform();
