@@ -1,26 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
-import { expectThat, test } from './harness';
+import { expect, expectRoute, painted, test } from './fixtures';
 
-const WAIT = { timeout: 30_000 };
-
-/** Lets the page reach the app's test hooks (set before the app loads). */
-async function allowTestHooks(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    (window as unknown as { __NORVO_TEST_HOOKS__: boolean }).__NORVO_TEST_HOOKS__ = true;
-  });
-}
+type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
 
 /** Stores a signed-in session in the page's secure store before the app starts. */
-async function startSignedIn(
-  context: BrowserContext,
-  control: (path: string, body?: unknown) => Promise<unknown>,
-) {
-  const tokens = (await control('session/login', {})) as {
-    access_token: string;
-    id_token: string;
-    refresh_token: string;
-  };
+async function startSignedIn(context: BrowserContext, control: Control) {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    {},
+  );
   const session = JSON.stringify({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
@@ -34,114 +23,102 @@ async function startSignedIn(
   }, session);
 }
 
-async function onRoute(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder-route-name').getByText(name, { exact: true }).waitFor(WAIT);
-}
-
-async function renewals(control: (path: string, body?: unknown) => Promise<unknown>): Promise<number> {
-  return ((await control('session/stats')) as { renewals: number }).renewals;
+async function renewals(control: Control): Promise<number> {
+  return (await control<{ renewals: number }>('session/stats')).renewals;
 }
 
 test('a cold start without a session reaches the dashboard, and back does not return to the splash', async ({
   page,
   open,
-  screenshot,
+  shot,
   control,
 }) => {
   await open('/');
-  await page.getByTestId('splash-screen').waitFor(WAIT);
-  await onRoute(page, '/dashboard');
-  await screenshot('dashboard');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expectRoute(page, '/dashboard');
+  await shot('dashboard');
   await page.getByTestId('placeholder-back').click();
-  await page.waitForTimeout(600);
-  expectThat(await page.getByText('/dashboard', { exact: true }).isVisible(), 'the dashboard stays');
-  expectThat(!(await page.getByTestId('splash-screen').isVisible()), 'the splash is gone from the history');
-  expectThat((await renewals(control)) === 0, 'no renewal was asked for without a session');
+  await painted(page);
+  await expect(page.getByText('/dashboard', { exact: true }), 'the dashboard stays').toBeVisible();
+  await expect(page.getByTestId('splash-screen'), 'the splash is gone from the history').toBeHidden();
+  expect(await renewals(control), 'no renewal was asked for without a session').toBe(0);
 });
 
 test('a saved session is renewed and reaches the dashboard', async ({ page, context, open, control }) => {
   await startSignedIn(context, control);
   await open('/');
-  await onRoute(page, '/dashboard');
-  expectThat((await renewals(control)) === 1, 'the splash renewed the stored session once');
+  await expectRoute(page, '/dashboard');
+  expect(await renewals(control), 'the splash renewed the stored session once').toBe(1);
   const stored = await page.evaluate(() => sessionStorage.getItem('norvo.secure.LOCAL_USER_DATA'));
-  expectThat(stored?.includes('maria.perez@example.com'), 'the renewed buyer is kept on the device');
+  expect(stored, 'the renewed buyer is kept on the device').toContain('maria.perez@example.com');
 });
 
 test('the remote switches of a required update open the forced update', async ({
   page,
   open,
   control,
-  screenshot,
+  shot,
 }) => {
   await control('remote-config', { force_update_by_version: 'true', app_version_android: '9.0.0' });
   await open('/');
-  await page.getByText('¡Nueva versión repotenciada!').waitFor(WAIT);
-  expectThat(await page.getByText('ACTUALIZAR').isVisible(), 'the update button shows');
-  expectThat(!(await page.getByTestId('placeholder-screen').count()), 'no way into the app');
-  await screenshot('force-update');
+  await expect(page.getByText('¡Nueva versión repotenciada!')).toBeVisible();
+  await expect(page.getByText('ACTUALIZAR'), 'the update button shows').toBeVisible();
+  await expect(page.getByTestId('placeholder-screen'), 'no way into the app').toHaveCount(0);
+  await shot('force-update');
 });
 
 test('an older build than the remote one opens the forced update too', async ({ page, open, control }) => {
   await control('remote-config', { build_version_android: '2' });
   await open('/');
-  await page.getByTestId('force-update-screen').waitFor(WAIT);
+  await expect(page.getByTestId('force-update-screen')).toBeVisible();
 });
 
-test('an unknown route name opens the splash, which goes on to the dashboard', async ({
-  page,
-  context,
-  open,
-}) => {
-  await allowTestHooks(context);
-  await open('/');
-  await onRoute(page, '/dashboard');
-  await page.evaluate(() => window.__norvoTest?.openRoute('/Dashboard'));
-  await page.getByTestId('splash-screen').waitFor(WAIT);
-  await onRoute(page, '/dashboard');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), undefined, WAIT);
-});
+test.describe('with the test hooks', () => {
+  test.use({ testHooks: true });
 
-test('a renewal refused while the app runs ends the session; the welcome screen leads on', async ({
-  page,
-  context,
-  open,
-  control,
-  screenshot,
-}) => {
-  await allowTestHooks(context);
-  await startSignedIn(context, control);
-  await open('/');
-  await onRoute(page, '/dashboard');
-  await control('session/refuse-renewal', { refuse: true });
-  await page.evaluate(() => window.__norvoTest?.renewSession());
-  await page.getByText('Tu sesión ha expirado').waitFor(WAIT);
-  expectThat(
-    await page.getByText('Vuelve a ingresar para continuar').isVisible(),
-    'the dialog says what to do',
-  );
-  // The dialog grows as it opens; the picture is taken once it stands at full size.
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="dialog-accept"]')?.getBoundingClientRect().width ?? 0) > 260,
-    undefined,
-    WAIT,
-  );
-  await screenshot('session-expired');
-  await page.getByText('Aceptar', { exact: true }).click();
+  test('an unknown route name opens the splash, which goes on to the dashboard', async ({ page, open }) => {
+    await open('/');
+    await expectRoute(page, '/dashboard');
+    await page.evaluate(() => window.__norvoTest?.openRoute('/Dashboard'));
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expectRoute(page, '/dashboard');
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
 
-  await page.getByText('Ingresar', { exact: true }).waitFor(WAIT);
-  expectThat(
-    !(await page.getByText('Tu sesión ha expirado').isVisible()),
-    'the dialog went with the history',
-  );
-  expectThat(!(await page.getByTestId('welcome-back').count()), 'no back arrow after a logout');
-  const session = await page.evaluate(() => sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA'));
-  expectThat(session === null, 'the session was removed from the device');
-  await screenshot('welcome');
+  test('a renewal refused while the app runs ends the session; the welcome screen leads on', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
+    await startSignedIn(context, control);
+    await open('/');
+    await expectRoute(page, '/dashboard');
+    await control('session/refuse-renewal', { refuse: true });
+    await page.evaluate(() => window.__norvoTest?.renewSession());
+    await expect(page.getByText('Tu sesión ha expirado')).toBeVisible();
+    await expect(
+      page.getByText('Vuelve a ingresar para continuar'),
+      'the dialog says what to do',
+    ).toBeVisible();
+    // The dialog grows as it opens; the picture is taken once it stands at full size.
+    const accept = page.getByTestId('dialog-accept');
+    await expect.poll(async () => (await accept.boundingBox())?.width ?? 0).toBeGreaterThan(260);
+    await shot('session-expired');
+    await page.getByText('Aceptar', { exact: true }).click();
 
-  await page.getByText('CONTINUAR CON TU TELÉFONO').click();
-  await onRoute(page, '/loginPhone');
-  await page.getByTestId('placeholder-back').click();
-  await page.getByText('EXPLORAR', { exact: true }).click();
-  await onRoute(page, '/dashboard');
+    await expect(page.getByText('Ingresar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tu sesión ha expirado'), 'the dialog went with the history').toBeHidden();
+    await expect(page.getByTestId('welcome-back'), 'no back arrow after a logout').toHaveCount(0);
+    const session = await page.evaluate(() => sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA'));
+    expect(session, 'the session was removed from the device').toBeNull();
+    await shot('welcome');
+
+    await page.getByText('CONTINUAR CON TU TELÉFONO').click();
+    await expectRoute(page, '/loginPhone');
+    await page.getByTestId('placeholder-back').click();
+    await page.getByText('EXPLORAR', { exact: true }).click();
+    await expectRoute(page, '/dashboard');
+  });
 });

@@ -1,13 +1,12 @@
-import { expectThat, test } from './harness';
+import { expect, test } from './fixtures';
 
-test('the app starts against the sandbox and mounts its root', async ({ page, open, screenshot, sandbox }) => {
+test('the app starts against the sandbox and mounts its root', async ({ page, open, shot, sandbox }) => {
   await open('/');
-  await page.getByTestId('root-mounted').waitFor({ timeout: 30_000 });
-  expectThat(await page.getByTestId('splash-screen').isVisible(), 'the first screen is the splash');
-  // Remote configuration came from the sandbox.
-  expectThat(
+  await expect(page.getByTestId('root-mounted')).toBeVisible();
+  await expect(page.getByTestId('splash-screen'), 'the first screen is the splash').toBeVisible();
+  expect(
     sandbox.log.some((line) => line.includes('/remote-config')),
     'the app read its remote configuration from the sandbox',
-  );
-  await screenshot('root');
+  ).toBe(true);
+  await shot('root');
 });

@@ -1,96 +1,72 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectThat, test } from './harness';
+import { expect, expectRoute, test } from './fixtures';
 
-const WAIT = { timeout: 30_000 };
-
-async function allowTestHooks(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    (window as unknown as { __NORVO_TEST_HOOKS__: boolean }).__NORVO_TEST_HOOKS__ = true;
-  });
-}
-
-async function onRoute(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder-route-name').getByText(name, { exact: true }).last().waitFor(WAIT);
-}
+test.use({ testHooks: true });
 
 /** Starts the app and waits for the dashboard, where a buyer would find the links. */
-async function startOnDashboard(page: Page, context: BrowserContext, open: (path?: string) => Promise<void>) {
-  await allowTestHooks(context);
+async function startOnDashboard(page: Page, open: (path?: string) => Promise<void>) {
   await open('/');
-  await onRoute(page, '/dashboard');
-  await page.waitForFunction(() => !!window.__norvoSharedViews, undefined, WAIT);
+  await expectRoute(page, '/dashboard');
+  await expect.poll(() => page.evaluate(() => !!window.__norvoSharedViews)).toBe(true);
 }
 
 test('the terms open in the in-app web view, its links work, and back returns', async ({
   page,
-  context,
   open,
   sandbox,
-  screenshot,
+  shot,
 }) => {
-  await startOnDashboard(page, context, open);
+  await startOnDashboard(page, open);
   await page.evaluate(() => window.__norvoSharedViews?.openTerms());
 
-  await page.getByText('TÉRMINOS Y CONDICIONES', { exact: true }).waitFor(WAIT);
+  await expect(page.getByText('TÉRMINOS Y CONDICIONES', { exact: true })).toBeVisible();
   const frame = page.frameLocator('[data-testid="webview-page"]');
-  await frame.getByText('Términos y condiciones de Norvo').waitFor(WAIT);
-  expectThat(
-    (await frame.locator('#terms-body').getAttribute('data-script-ran')) === 'yes',
-    'the page ran its own script',
+  await expect(frame.getByText('Términos y condiciones de Norvo')).toBeVisible();
+  await expect(frame.locator('#terms-body'), 'the page ran its own script').toHaveAttribute(
+    'data-script-ran',
+    'yes',
   );
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="webview-progress"]'),
-    undefined,
-    WAIT,
+  await expect(page.getByTestId('webview-progress')).toHaveCount(0);
+  expect(sandbox.log, 'the terms page came from the configured web site').toContain(
+    'GET /pages/terms-conditions',
   );
-  expectThat(
-    sandbox.log.some((line) => line === 'GET /pages/terms-conditions'),
-    'the terms page came from the configured web site',
-  );
-  await screenshot('terms');
+  await shot('terms');
 
   await frame.getByText('Política de privacidad').first().click();
-  await frame.locator('#privacy-heading').waitFor(WAIT);
-  expectThat(
-    !(await page.getByTestId('webview-progress').count()),
+  await expect(frame.locator('#privacy-heading')).toBeVisible();
+  await expect(
+    page.getByTestId('webview-progress'),
     'the bar stays hidden once the first page finished',
-  );
+  ).toHaveCount(0);
 
   await page.getByTestId('app-bar-back').click();
-  await onRoute(page, '/dashboard');
-  expectThat(!(await page.getByTestId('webview-page').count()), 'the web view closed');
+  await expectRoute(page, '/dashboard');
+  await expect(page.getByTestId('webview-page'), 'the web view closed').toHaveCount(0);
 });
 
-test('the returns policy opens as a document', async ({ page, context, open, sandbox, screenshot }) => {
-  await startOnDashboard(page, context, open);
+test('the returns policy opens as a document', async ({ page, open, sandbox, shot }) => {
+  await startOnDashboard(page, open);
   await page.evaluate(() => window.__norvoSharedViews?.openReturnsPolicy());
-  await page.getByText('TÉRMINOS Y CONDICIONES', { exact: true }).waitFor(WAIT);
+  await expect(page.getByText('TÉRMINOS Y CONDICIONES', { exact: true })).toBeVisible();
   const viewer = page.getByTestId('webview-pdf');
-  await viewer.waitFor({ state: 'attached', ...WAIT });
-  expectThat(
-    ((await viewer.getAttribute('src')) ?? '').endsWith('/pages/assets/norvo/banners/devoluciones.pdf'),
-    'the viewer shows the returns-policy document',
+  await expect(viewer, 'the viewer shows the returns-policy document').toHaveAttribute(
+    'src',
+    /\/pages\/assets\/norvo\/banners\/devoluciones\.pdf$/,
   );
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="webview-progress"]'),
-    undefined,
-    WAIT,
+  await expect(page.getByTestId('webview-progress')).toHaveCount(0);
+  expect(sandbox.log, 'the document came from the configured content host').toContain(
+    'GET /pages/assets/norvo/banners/devoluciones.pdf',
   );
-  expectThat(
-    sandbox.log.some((line) => line === 'GET /pages/assets/norvo/banners/devoluciones.pdf'),
-    'the document came from the configured content host',
-  );
-  await screenshot('returns-policy');
+  await shot('returns-policy');
 });
 
 test('a placed order shows its success screen, which leads to the tracking and back', async ({
   page,
-  context,
   open,
-  screenshot,
+  shot,
 }) => {
-  await startOnDashboard(page, context, open);
+  await startOnDashboard(page, open);
   await page.evaluate(() =>
     window.__norvoSharedViews?.openOrderSuccess({
       store: { name: 'Farmacia Sol' },
@@ -98,23 +74,20 @@ test('a placed order shows its success screen, which leads to the tracking and b
       isCourierOrder: false,
     }),
   );
-  await page.getByText('¡Listo!', { exact: true }).waitFor(WAIT);
-  const message = (await page.getByTestId('success-message').textContent()) ?? '';
-  expectThat(
-    message ===
-      'Tu orden de Farmacia Sol ha sido recibida y esta siendo procesada. Te notificaremos cuando este en camino para que puedas rastrearla.',
-    `the message names the store, got "${message}"`,
+  await expect(page.getByText('¡Listo!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('success-message'), 'the message names the store').toHaveText(
+    'Tu orden de Farmacia Sol ha sido recibida y esta siendo procesada. Te notificaremos cuando este en camino para que puedas rastrearla.',
   );
-  expectThat(await page.getByText('¡Gracias por confiar en nosotros!').isVisible(), 'the thanks show');
-  await screenshot('order-success');
+  await expect(page.getByText('¡Gracias por confiar en nosotros!'), 'the thanks show').toBeVisible();
+  await shot('order-success');
 
   await page.getByText('ESTADO DE MI ORDEN', { exact: true }).click();
-  await onRoute(page, '/tracking');
+  await expectRoute(page, '/tracking');
   // The tracking returns to the success screen, which is still there.
   await page.getByTestId('placeholder-back').last().click();
-  await page.getByText('¡Listo!', { exact: true }).waitFor(WAIT);
-  expectThat(
-    await page.getByTestId('success-screen').isVisible(),
+  await expect(page.getByText('¡Listo!', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('success-screen'),
     'the success screen stayed under the tracking',
-  );
+  ).toBeVisible();
 });

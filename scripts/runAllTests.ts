@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { BUILD_PROJECTS } from '../e2e/builds';
+
 // `npm test`: type check, lint, Jest, then the browser tests; the last line is the totals.
 const root = resolve(__dirname, '..');
 const results = join(root, 'test-results');
@@ -21,7 +23,9 @@ if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) checks.push('li
 
 const jestOut = join(results, 'jest.json');
 rmSync(jestOut, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'America/Caracas' });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], {
+  TZ: 'America/Caracas',
+});
 let passed = 0;
 let failed = 0;
 if (existsSync(jestOut)) {
@@ -29,22 +33,41 @@ if (existsSync(jestOut)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load has no failed test of its own; count it as one.
-  failed += report.testResults.filter((r: { status: string; assertionResults: unknown[] }) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  failed += report.testResults.filter(
+    (r: { status: string; assertionResults: unknown[] }) =>
+      r.status === 'failed' && r.assertionResults.length === 0,
+  ).length;
 } else {
   failed += 1;
 }
 if (!jestOk && failed === 0) failed += 1;
 
-const e2eOut = join(results, 'e2e-summary.json');
+// Playwright's JSON report: the build steps' passes are not tests, but a failed build is a failure.
+const e2eOut = join(results, 'e2e-report.json');
 rmSync(e2eOut, { force: true });
-run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
-if (existsSync(e2eOut)) {
-  const summary = JSON.parse(readFileSync(e2eOut, 'utf8'));
-  passed += summary.passed;
-  failed += summary.failed;
-} else {
-  failed += 1;
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+interface PlaywrightSuite {
+  specs: { tests: { projectName: string; status: 'expected' | 'unexpected' | 'flaky' | 'skipped' }[] }[];
+  suites?: PlaywrightSuite[];
 }
+let e2ePassed = 0;
+let e2eFailed = 0;
+if (existsSync(e2eOut)) {
+  const report = JSON.parse(readFileSync(e2eOut, 'utf8')) as { suites: PlaywrightSuite[]; errors: unknown[] };
+  const visit = (suite: PlaywrightSuite): void => {
+    for (const test of suite.specs.flatMap((spec) => spec.tests)) {
+      const step = BUILD_PROJECTS.includes(test.projectName);
+      if (test.status === 'unexpected') e2eFailed++;
+      else if (!step && (test.status === 'expected' || test.status === 'flaky')) e2ePassed++;
+    }
+    suite.suites?.forEach(visit);
+  };
+  report.suites.forEach(visit);
+  e2eFailed += report.errors.length;
+}
+if (!e2eOk && e2eFailed === 0) e2eFailed = 1;
+passed += e2ePassed;
+failed += e2eFailed;
 
 if (checks.length) console.log(`\nFailed checks: ${checks.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

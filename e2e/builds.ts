@@ -1,0 +1,55 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** The web builds the browser tests run against; only `web` and `development` carry the test hooks. */
+export type Build = 'web' | 'development' | 'production';
+
+export const root = resolve(__dirname, '..');
+// One folder per run holds every build; separate folders let several runs work side by side.
+export const buildsDir = resolve(root, process.env.E2E_DIST ?? 'dist/e2e');
+/** Where the tests' own screenshots go. */
+export const shotsDir = join(root, 'test-results', 'e2e');
+/** The environment variable that serves a build's address to the tests. */
+export const urlVariable = (build: Build) => `E2E_${build.toUpperCase()}_URL`;
+/** The projects that export builds: their passes are steps, not tests. */
+export const BUILD_PROJECTS = ['web build', 'development build'];
+
+export function buildDir(build: Build): string {
+  return join(buildsDir, build);
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * Exports one build with `expo export`. The test builds are the only ones the test hooks are
+ * compiled into; a production build is exported exactly as `npm start` exports it.
+ * E2E_SKIP_BUILD=1 reuses a build already there.
+ */
+export async function exportBuild(build: Build): Promise<string> {
+  const dir = buildDir(build);
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return dir;
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
+  if (build !== 'production') env.EXPO_PUBLIC_NORVO_TEST_HOOKS = '1';
+  const dev = build === 'development' ? ['--dev'] : [];
+  const args = ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', dir];
+  const stderr: string[] = [];
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0)
+    throw new Error(`expo export of the ${build} build failed (${code}):\n${stderr.join('').slice(-4000)}`);
+  return dir;
+}

@@ -1,0 +1,181 @@
+/**
+ * What a browser test gets. Import `test` and `expect` from here, never from '@playwright/test':
+ *
+ *   test('…', async ({ page, sandbox, open, control, shot }) => {
+ *     await control('remote-config', { force_update_by_version: 'true' });
+ *     await open('/');
+ *     await expect(page.getByTestId('force-update-screen')).toBeVisible();
+ *     await shot('force-update');
+ *   });
+ *
+ * - `sandbox`: a fresh sandbox for this test alone (`sandbox.log` lists the requests it answered);
+ *   the address the app is configured with is routed to it.
+ * - `control(path, body?)`: calls the sandbox's control route `/__control/<path>` (POST with a body,
+ *   GET without) and resolves its JSON answer.
+ * - `open(path = '/')`: opens the app's page at `path` and waits for it to load.
+ * - `shot(name)`: saves a screenshot as test-results/e2e/<test title>-<name>.png (look at them).
+ * - `consoleLines`: what the page wrote to its console, errors as "pageerror: …".
+ * - `test.use({ testHooks: true })`: the page asks for the app's test hooks (`window.__norvoTest`
+ *   and the like) before the app loads; they exist only in the builds the tests export.
+ * - `expectRoute(page, name)`: the placeholder screen on top shows the route `name`.
+ * - `atRest(locator)`: waits until an element stops moving (a sheet sliding in, a dialog growing).
+ * - `painted(page)`: waits until the page has drawn a few frames, so that what the last input or
+ *   effect changed is on screen; use it before asserting that something did not happen.
+ *
+ * Files named *.dev.e2e.ts run against a development build (the developer screens); the others
+ * against the web build. The page is a phone (360×740) in es-VE. Every wait is an `expect` with
+ * auto-waiting; never a fixed sleep.
+ */
+import { join } from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+import { shotsDir, type Build } from './builds';
+
+export { expect };
+
+// The address the shipped environment file gives every service; each test routes it to its sandbox.
+const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
+
+export interface AppOptions {
+  /** The build the test runs against; set by its project. */
+  build: Exclude<Build, 'production'>;
+  /** Whether the page asks for the app's test hooks before it loads. */
+  testHooks: boolean;
+}
+
+export interface AppFixtures {
+  sandbox: Sandbox;
+  appUrl: string;
+  open(path?: string): Promise<void>;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  shot(name: string): Promise<string>;
+  consoleLines: string[];
+}
+
+export const test = base.extend<AppOptions & AppFixtures>({
+  build: ['web', { option: true }],
+  testHooks: [false, { option: true }],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  sandbox: async ({}, provide) => {
+    const sandbox = await startSandbox({ quiet: true });
+    await provide(sandbox);
+    await sandbox.close();
+  },
+
+  context: async ({ context, sandbox, testHooks }, provide) => {
+    await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
+      const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
+      try {
+        const response = await route.fetch({ url });
+        await route.fulfill({ response });
+      } catch {
+        // The test ended while the request was on its way.
+        await route.abort().catch(() => undefined);
+      }
+    });
+    if (testHooks) {
+      await context.addInitScript(() => {
+        window.__NORVO_TEST_HOOKS__ = true;
+      });
+    }
+    await provide(context);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+  },
+
+  // eslint-disable-next-line no-empty-pattern -- as above
+  consoleLines: async ({}, provide) => {
+    await provide([]);
+  },
+
+  page: async ({ page, consoleLines }, provide, testInfo) => {
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+    await provide(page);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await testInfo.attach('page console', {
+        body: consoleLines.slice(-40).join('\n'),
+        contentType: 'text/plain',
+      });
+    }
+  },
+
+  appUrl: async ({ build }, provide) => {
+    const url = build === 'development' ? process.env.E2E_DEVELOPMENT_URL : process.env.E2E_WEB_URL;
+    if (!url) throw new Error(`No ${build} build is served: run the browser tests with \`npm run e2e\``);
+    await provide(url);
+  },
+
+  open: async ({ page, appUrl }, provide) => {
+    await provide(async (path = '/') => {
+      await page.goto(appUrl + path, { waitUntil: 'load' });
+    });
+  },
+
+  control: async ({ sandbox }, provide) => {
+    await provide(async <T = unknown>(path: string, body?: unknown) => {
+      const res = await fetch(`${sandbox.url}/__control/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await res.json()) as T;
+    });
+  },
+
+  shot: async ({ page }, provide, testInfo) => {
+    const slug = testInfo.title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await provide(async (name) => {
+      const file = join(shotsDir, `${slug}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    });
+  },
+});
+
+/** The placeholder screen on top shows the route `name`. */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(
+    page.getByTestId('placeholder-route-name').getByText(name, { exact: true }).last(),
+  ).toBeVisible();
+}
+
+/**
+ * Waits until the page has drawn `frames` more frames: an effect of the last render and anything
+ * it deferred to the next frame has then reached the screen.
+ */
+export async function painted(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    frames,
+  );
+}
+
+/** Waits until the element's box stays the same over several frames (its animation ended). */
+export async function atRest(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          const now = `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+}

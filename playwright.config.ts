@@ -1,0 +1,53 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/builds';
+import type { AppOptions } from './e2e/fixtures';
+
+// Browser tests: Debian's Chromium (never a downloaded one) against the exported web builds.
+export default defineConfig<AppOptions>({
+  testDir: 'e2e',
+  outputDir: 'test-results/playwright',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ?? '50%',
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 120_000,
+  // Generous: on a cold machine the first page of a worker compiles the whole bundle.
+  expect: { timeout: 30_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  use: {
+    viewport: { width: 360, height: 740 },
+    locale: 'es-VE',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { name: 'web build', testMatch: 'webBuild.setup.ts' },
+    { name: 'development build', testMatch: 'developmentBuild.setup.ts' },
+    {
+      name: 'web',
+      testMatch: '*.e2e.ts',
+      testIgnore: ['*.dev.e2e.ts'],
+      dependencies: ['web build'],
+      use: { build: 'web' },
+    },
+    {
+      name: 'development',
+      testMatch: '*.dev.e2e.ts',
+      dependencies: ['development build'],
+      use: { build: 'development' },
+    },
+  ],
+});
