@@ -4,7 +4,7 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 
 import { logger } from '@/tools/logger';
 
-import { isDroppedTag, safeLinkHref, sanitizeElement, type MutableElement } from './safeHtml';
+import { isDroppedTag, safeLinkHref, sanitizeElement, sanitizeHtml, type MutableElement } from './safeHtml';
 
 export interface SafeHtmlProps {
   html: string;
@@ -41,7 +41,7 @@ function SafeHtmlView({ html, baseStyle, testID }: SafeHtmlProps) {
   // The renderer rebuilds its engine whenever these change identity; keep them stable.
   const styleKey = JSON.stringify(baseStyle ?? {});
   const style = useMemo(() => JSON.parse(styleKey) as MixedStyleDeclaration, [styleKey]);
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <RenderHtml
       contentWidth={width}

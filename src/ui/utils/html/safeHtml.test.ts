@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { MAX_HTML_DEPTH, sanitizeHtml } from './safeHtml';
+import { SafeHtml } from './SafeHtml';
+
+/** The deepest nesting of start tags in HTML that closes every element it opens. */
+function depthOf(html: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (const [, close, name] of html.matchAll(/<(\/?)([a-z0-9]+)[^>]*>/g)) {
+    if (name === 'br') continue;
+    depth += close ? -1 : 1;
+    deepest = Math.max(deepest, depth);
+  }
+  expect(depth).toBe(0);
+  return deepest;
+}
+
+const deepB = '<b>'.repeat(2500) + 'x' + '</b>'.repeat(2500);
+const deepDiv = '<div>'.repeat(2000) + 'x';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>Tienda <b>cerrada</b> hoy</p>', '<p>Tienda <b>cerrada</b> hoy</p>'],
+    ['<P CLASS="x" style="position:fixed">a</P>', '<p>a</p>'],
+    ['<font color=red>a</font><section>b</section>', '<span>a</span><span>b</span>'],
+    [
+      '<a onclick="steal()" href="https://x.example/?a=1&amp;b=2" href="javascript:x">l</a>',
+      '<a href="https://x.example/?a=1&amp;b=2">l</a>',
+    ],
+    ["<a href='javascript:alert(1)'>t</a>", '<a>t</a>'],
+    ['<a href=&#106;avascript:alert(1)>t</a>', '<a>t</a>'],
+    [
+      "<a href='https://x.example/\"><script>alert(1)</script>'>t</a>",
+      '<a href="https://x.example/&quot;><script>alert(1)</script>">t</a>',
+    ],
+    ['<script>if (a<b) document.write("</b>")</script>ok', 'ok'],
+    ['<style>b{}</style><title>t</title><textarea><b>no</b></textarea>ok', 'ok'],
+    ['<!-- <b> -->ok<!doctype html><?xml x?>', 'ok'],
+    ['<img src=x onerror=alert(1)>t<form>secret<b>x</b></form><svg><b>y</b></svg>', 't'],
+    ['<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['<p>a<div>b</div>', '<p>a</p><div>b</div>'],
+    ['a < b & c > d', 'a &lt; b & c > d'],
+    ['<b>unclosed', '<b>unclosed</b>'],
+    ['x</i>y</>z', 'xyz'],
+    ['<br/>line<br>', '<br>line<br>'],
+    ['a<b/>c', 'a<b>c</b>'],
+    ['<b title="a>b">x</b>', '<b>x</b>'],
+    ['<b>x</b><i', '<b>x</b>'],
+  ])('%p → %p', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps content deeper than the limit as text of its parent', () => {
+    expect(sanitizeHtml('<p><b><i>x</i> y<br>z</b></p>', 2)).toBe('<p><b>x y<br>z</b></p>');
+    expect(sanitizeHtml('<p><b><script>no</script><i>x</i></b></p>', 1)).toBe('<p>x</p>');
+  });
+
+  it.each([
+    ['<b> × 2500', deepB],
+    ['<div> × 2000', deepDiv],
+    ['<i> × 100000', '<i>'.repeat(100000) + 'x'],
+  ])('server HTML nested %s is capped, without recursion, keeping its text', (_, html) => {
+    const safe = sanitizeHtml(html);
+    expect(depthOf(safe)).toBe(MAX_HTML_DEPTH);
+    expect(safe.replace(/<[^>]*>/g, '')).toBe('x');
+  });
+
+  it('stray end tags under deep nesting are dropped without searching the open elements each time', () => {
+    const html = '<i>' + '<b>'.repeat(50000) + '</u>'.repeat(50000) + '</i>';
+    expect(depthOf(sanitizeHtml(html))).toBe(MAX_HTML_DEPTH);
+  });
+});
+
+describe('SafeHtml with deeply nested server HTML', () => {
+  it.each([
+    ['<b> × 2500', deepB],
+    ['<div> × 2000', deepDiv],
+  ])('%s draws its text instead of overflowing the stack', async (_, html) => {
+    render(createElement(SafeHtml, { html }));
+    expect(await screen.findByText('x')).toBeTruthy();
+  });
+});
