@@ -38,6 +38,33 @@ describe('JSON readers', () => {
     expect(() => readJson('Item', Item, { id: 'x' })).toThrow(/Item.*id/);
   });
 
+  describe('an error names the field, never the value', () => {
+    const Contact = z.object({
+      phone: z.string().regex(/^\d+$/),
+      email: z.email().nullish(),
+      kind: z.enum(['SMS', 'WHATSAPP']).nullish(),
+      channel: z.literal('sms').nullish(),
+      id: int().nullish(),
+      items: listOf(z.object({ name: z.string() })),
+    });
+    let deep: unknown = '+584121234567';
+    for (let i = 0; i < 10000; i += 1) deep = [deep];
+    it.each([
+      ['a text that fails its pattern', { phone: '+584121234567' }],
+      ['a malformed e-mail', { phone: '1', email: 'ana+584121234567@' }],
+      ['an unknown member', { phone: '1', kind: '+584121234567' }],
+      ['a wrong literal', { phone: '1', channel: '+584121234567' }],
+      ['a text for a number', { phone: '1', id: '+584121234567' }],
+      ['an object for a text', { phone: { number: '+584121234567' } }],
+      ['a value nested 10000 deep', { phone: deep }],
+      ['a list element nested 10000 deep', { phone: '1', items: [{ name: deep }] }],
+    ])('%s', (_, json) => {
+      const read = () => readJson('Contact', Contact, json);
+      expect(read).toThrow(JsonReadError);
+      expect(read).not.toThrow(/584121234567/);
+    });
+  });
+
   it.each([
     [5, '5.0'],
     [0, '0.0'],
