@@ -39,7 +39,7 @@ export default defineConfig<AppOptions>({
     {
       name: 'web',
       testMatch: '*.e2e.ts',
-      testIgnore: ['*.dev.e2e.ts'],
+      testIgnore: ['*.dev.e2e.ts', 'productionBuild.e2e.ts'],
       dependencies: ['web build'],
       use: { build: 'web' },
     },
@@ -49,5 +49,7 @@ export default defineConfig<AppOptions>({
       dependencies: ['development build'],
       use: { build: 'development' },
     },
+    // Exports a build as `npm start` does, and checks that the test hooks stayed out of it.
+    { name: 'production', testMatch: 'productionBuild.e2e.ts' },
   ],
 });

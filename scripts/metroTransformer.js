@@ -13,3 +13,10 @@ module.exports.transform = function transform(params) {
   }
   return upstream.transform(params);
 };
+
+// A build with the browser tests' hooks compiles other code from the same files (the variable is
+// inlined): its transforms must never be taken from the cache for a build without them, nor back.
+module.exports.getCacheKey = function getCacheKey(options) {
+  const hooks = process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS === '1' ? 'test-hooks' : 'no-test-hooks';
+  return [upstream.getCacheKey ? upstream.getCacheKey(options) : '', hooks].join('$');
+};

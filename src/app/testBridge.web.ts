@@ -1,6 +1,6 @@
 import { sl } from '@/di/ServiceLocator';
 import { testHooksRequested } from '@/tools/testHooks';
-import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 
 declare global {
@@ -15,10 +15,10 @@ declare global {
  * opening of a route by a name known only at run time, as a link would open it.
  */
 export function installTestBridge(): void {
-  if (!testHooksRequested()) return;
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoTest = {
     renewSession: async () => {
-      await sl.get(RefreshTokenUseCase).invoke();
+      await sl.get(SessionRenewal).renew();
     },
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };

@@ -33,7 +33,7 @@ function describeArgument(args: unknown): Omit<OpenedRoute, 'name'> {
  * asked for the test hooks before the app loaded can also read where the route's argument leads.
  */
 export function installDeepLinkTestBridge(): void {
-  if (!testHooksRequested()) return;
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoDeepLinks = {
     currentRoute: () => {
       if (!sl.isRegistered(NavigationService)) return null;

@@ -21,7 +21,7 @@ declare global {
  * for the hooks before the app loaded gets them.
  */
 export function installSharedViewsTestBridge(): void {
-  if (!testHooksRequested()) return;
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoSharedViews = {
     openTerms: () => onTapTermsAndConditions(),
     openReturnsPolicy: () => onTapPrivacyRefund(),

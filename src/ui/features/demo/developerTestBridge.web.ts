@@ -15,7 +15,7 @@ declare global {
  * this hook, which only a development build installs, and only for a page that asked for hooks.
  */
 export function installDeveloperTestBridge(): void {
-  if (!__DEV__ || !testHooksRequested()) return;
+  if (!__DEV__ || process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoDeveloper = {
     openRoute: (name) => {
       if (developerRouteNames.includes(name)) void sl.get(NavigationService).pushNamedDynamic(name);

@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveWeb } from '../scripts/serveWeb';
+
+import { exportBuild } from './builds';
+import { expect, expectRoute, test } from './fixtures';
+
+// The hooks' names as the page would see them; none may reach a build made for buyers.
+const HOOKS = ['__norvoTest', '__norvoDeepLinks', '__norvoSharedViews', '__norvoDeveloper'];
+
+function scriptsOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(dir, file));
+}
+
+test.use({ testHooks: true });
+
+test('a production export carries none of the test hooks, even for a page that asks for them', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const dir = await exportBuild('production');
+  const scripts = scriptsOf(dir);
+  expect(scripts.length, 'the export has its scripts').toBeGreaterThan(0);
+  const found = scripts.flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return HOOKS.filter((hook) => text.includes(hook)).map((hook) => `${hook} in ${file}`);
+  });
+  expect(found, 'no hook is compiled into the production build').toEqual([]);
+
+  const web = await serveWeb(dir);
+  try {
+    await page.goto(`${web.url}/`, { waitUntil: 'load' });
+    await expectRoute(page, '/dashboard');
+    const installed = await page.evaluate((names) => names.filter((name) => name in window), HOOKS);
+    expect(installed, 'the page got no hook').toEqual([]);
+  } finally {
+    await web.close();
+  }
+});
