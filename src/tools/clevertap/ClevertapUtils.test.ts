@@ -106,6 +106,16 @@ describe('CleverTap utils', () => {
     expect(utils.displayUnits.map((i) => i.name)).toEqual(['Handed']);
   });
 
+  it('a listed unit nested too deeply to write is still logged and read, as the empty item', async () => {
+    const { sdk, utils } = make();
+    let deep: unknown = '+584121234567';
+    for (let i = 0; i < 10000; i += 1) deep = [deep];
+    const bad = unit({ destinationType: deep, territoryIds: deep });
+    sdk.answers.displayUnits = async () => [bad];
+    await utils.onDisplayUnitsLoaded([bad, unit({ name: 'Handed' })]);
+    expect(utils.displayUnits.map((i) => i.name)).toEqual(['', 'Handed']);
+  });
+
   it('sets push, the inbox and its handlers up after the next frame', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import { normalizeBase64Url } from './base64Url';
+import { base64ToBytes, normalizeBase64Url } from './base64Url';
 import { EMAIL_CLAIM, PHONE_CLAIM } from './claimNamespaces';
 import { JWTDecode, TokenParseError } from './JWTDecode';
 
@@ -72,6 +72,10 @@ describe('JWTDecode.decode', () => {
   it('refuses a remainder of 1 before decoding anything', () => {
     expect(oddLength(encode(claims)).length % 4).toBe(1);
     expect(() => normalizeBase64Url('abcde')).toThrow('Illegal base64url string!"');
+  });
+
+  it('a character outside the alphabet fails without quoting any of the token', () => {
+    expect(() => base64ToBytes('ab$d')).toThrow(new Error('Invalid base64 character'));
   });
 
   it('decodes the base64url alphabet ("-" and "_")', () => {

@@ -11,7 +11,8 @@ export function base64ToBytes(text: string): Uint8Array {
   let bits = 0;
   for (const c of body) {
     const value = VALUES.get(c);
-    if (value === undefined) throw new Error(`Invalid base64 character: ${c}`);
+    // The text is part of a token: the error never quotes it.
+    if (value === undefined) throw new Error('Invalid base64 character');
     buffer = (buffer << 6) | value;
     bits += 6;
     if (bits >= 8) {

@@ -8,7 +8,12 @@ function describe(value: unknown): string {
   try {
     return JSON.stringify(value);
   } catch {
-    return String(value);
+    // Circular or too deeply nested to write; a nested list cannot even be turned into text.
+    try {
+      return String(value);
+    } catch {
+      return `(${Array.isArray(value) ? 'list' : typeof value})`;
+    }
   }
 }
 
