@@ -46,8 +46,13 @@ export function pushMessageOf(notification: ExpoNotifications.Notification): Pus
     };
   }
   const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(request.content.data ?? {}))
-    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of Object.entries(request.content.data ?? {})) {
+    try {
+      data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    } catch {
+      // Nested too deeply to write: the message goes on without that value.
+    }
+  }
   return {
     messageId: request.identifier,
     data,
