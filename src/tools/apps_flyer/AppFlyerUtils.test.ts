@@ -178,6 +178,10 @@ describe('deep-link routing', () => {
     callback({ status: 'ERROR', error: new Error('x') });
     callback({ status: 'PARSE_ERROR' });
     callback({ status: 'FOUND', deepLink: null });
+    let deep: unknown = 'STORE';
+    for (let i = 0; i < 10000; i += 1) deep = [deep];
+    callback({ status: 'FOUND', deepLink: { af_sub1: deep, deep_link_value: 8 } });
+    callback({ status: 'FOUND', deepLink: { af_sub1: ['STORE'], deep_link_value: 8 } });
     callback({ status: 'FOUND', deepLink: { af_sub1: 'STORE', deep_link_value: 9 } });
     await flushFrames();
     expect(opened).toEqual([{ kind: 'navigateTo', target: 'STORE:9', args: undefined }]);

@@ -43,7 +43,8 @@ type ClickEvent = Record<string, unknown>;
 
 function value(link: ClickEvent, key: string): string {
   const v = link[key];
-  return v == null ? '' : String(v);
+  // A list or a map is no value of a link, and printing a nested list recurses as deep as it goes.
+  return v == null || typeof v === 'object' ? '' : String(v);
 }
 
 /** A whole number in decimal digits, or 0. */
