@@ -2,7 +2,16 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { authenticatedBuyer, buyerOfPhone, issueTokens, oneTimeCodeFor, sessionState } from './sessionAuth';
+import {
+  authenticatedBuyer,
+  buyerOfPhone,
+  issueTokens,
+  oneTimeCodeFor,
+  passRenewalHold,
+  releaseRenewals,
+  renewalHeld,
+  sessionState,
+} from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
 const CHANNELS = ['sms', 'whatsapp'];
@@ -52,26 +61,28 @@ async function passwordLess(
     }
     case '/passwordless/api/Authenticate': {
       session.renewals += 1;
+      // A held renewal is answered, from the state of that moment, only once it is released.
+      await passRenewalHold(session.renewalHold);
       if (session.refuseRenewal) return refused('renewal_refused');
       const refreshToken = text(req.body, 'refresh_token');
       const phone = refreshToken ? session.refreshTokens.get(refreshToken) : undefined;
       if (!refreshToken || !phone || field(req.body, 'force_refresh') !== true)
         return refused('invalid_grant');
-      // Refresh tokens rotate: the one just used can never renew again.
-      session.refreshTokens.delete(refreshToken);
+      const rotating = session.renewalRefreshToken === 'rotated';
+      // Refresh tokens rotate: the one just used can never renew again, not even by a renewal
+      // that arrives while this one is being answered.
+      if (rotating) session.refreshTokens.delete(refreshToken);
       const buyer = buyerOfPhone(session, phone);
       if (session.deletedBuyers.includes(buyer.userId)) return refused('invalid_grant');
       const tokens = await issueTokens(session, buyer);
-      return {
-        status: 200,
-        body: {
-          tokens: {
-            idToken: tokens.id_token,
-            accessToken: tokens.access_token,
-            refreshToken: tokens.refresh_token,
-          },
-        },
-      };
+      const answer: Record<string, string> = { idToken: tokens.id_token, accessToken: tokens.access_token };
+      if (rotating) answer.refreshToken = tokens.refresh_token;
+      else {
+        // Without rotation the one just used stays good, and the new one is never handed out.
+        session.refreshTokens.delete(tokens.refresh_token);
+        if (session.renewalRefreshToken === 'empty') answer.refreshToken = '';
+      }
+      return { status: 200, body: { tokens: answer } };
     }
     default:
       return undefined;
@@ -95,6 +106,22 @@ async function control(
     case 'POST /__control/session/refuse-renewal':
       session.refuseRenewal = field(req.body, 'refuse') !== false;
       return { status: 200, body: { refuseRenewal: session.refuseRenewal } };
+    case 'POST /__control/session/renewal-refresh-token': {
+      const answer = field(req.body, 'answer');
+      if (answer !== 'rotated' && answer !== 'empty' && answer !== 'missing')
+        return refused('answer must be "rotated", "empty" or "missing"', 400);
+      session.renewalRefreshToken = answer;
+      return { status: 200, body: { renewalRefreshToken: answer } };
+    }
+    case 'POST /__control/session/hold-renewals':
+      // {hold: true} keeps later renewals unanswered; {hold: false} answers every held one.
+      if (field(req.body, 'hold') === false) releaseRenewals(session.renewalHold);
+      else session.renewalHold.holding = true;
+      return { status: 200, body: { holding: session.renewalHold.holding } };
+    case 'POST /__control/session/renewal-held':
+      // Answers once a renewal is being held, so a test can act while it is.
+      await renewalHeld(session.renewalHold);
+      return { status: 200, body: { held: session.renewalHold.waiting.length } };
     case 'POST /__control/session/refuse-deletion': {
       const message = field(req.body, 'message');
       session.refuseDeletion = typeof message === 'string' ? message : null;

@@ -31,6 +31,10 @@ export interface SessionState {
   /** Lifetime in seconds of the tokens issued from now on; negative issues expired ones. */
   tokenLifetimeSeconds: number;
   refuseRenewal: boolean;
+  /** What a renewal answers for the refresh token: a new one (rotating), the empty text, or none. */
+  renewalRefreshToken: 'rotated' | 'empty' | 'missing';
+  /** Renewals wait here, unanswered, while held; releasing lets them all go on. */
+  renewalHold: RenewalHold;
   refuseDeletion: string | null;
   buyers: SessionBuyer[];
   /** One-time codes sent, by phone number. */
@@ -41,6 +45,34 @@ export interface SessionState {
   deviceTokens: Map<number, string>;
   deletedBuyers: number[];
   countryCode: string;
+}
+
+export interface RenewalHold {
+  holding: boolean;
+  /** The renewals waiting to be answered. */
+  waiting: (() => void)[];
+  /** Tests waiting for a renewal to be held. */
+  watchers: (() => void)[];
+}
+
+/** Waits while renewals are held; returns at once otherwise. */
+export async function passRenewalHold(hold: RenewalHold): Promise<void> {
+  if (!hold.holding) return;
+  await new Promise<void>((release) => {
+    hold.waiting.push(release);
+    for (const notify of hold.watchers.splice(0)) notify();
+  });
+}
+
+/** Resolves once at least one renewal is held. */
+export function renewalHeld(hold: RenewalHold): Promise<void> {
+  if (hold.waiting.length > 0) return Promise.resolve();
+  return new Promise((resolve) => hold.watchers.push(resolve));
+}
+
+export function releaseRenewals(hold: RenewalHold): void {
+  hold.holding = false;
+  for (const release of hold.waiting.splice(0)) release();
 }
 
 export const AUDIENCE = 'https://api.norvo.sandbox';
@@ -55,6 +87,8 @@ export function sessionState(state: SandboxState): SessionState {
       secret: new Uint8Array(randomBytes(32)),
       tokenLifetimeSeconds: 3600,
       refuseRenewal: false,
+      renewalRefreshToken: 'rotated',
+      renewalHold: { holding: false, waiting: [], watchers: [] },
       refuseDeletion: null,
       buyers: fixture.buyers,
       codes: new Map(),

@@ -42,6 +42,7 @@ export const registrationTable: readonly RegistrationRow[] = [
     'GetCountryByIpDataSource',
     'GetCountryCodeRepo',
     'Territory',
+    'SessionRenewal',
   ]),
   ...factories(2, [
     'DeleteAllUserDataUseCase',

@@ -57,7 +57,7 @@ describe('the registration table', () => {
       .filter((r) => r.subsystem <= 4 && !registered.has(r.key))
       .map((r) => r.key);
     expect(missing).toEqual([]);
-    expect(registrationTable.filter((r) => r.subsystem <= 4)).toHaveLength(45);
+    expect(registrationTable.filter((r) => r.subsystem <= 4)).toHaveLength(46);
   });
 
   it('keeps the rules: state holders are factories; repositories and data sources lazy singletons', () => {

@@ -19,7 +19,11 @@ export class LocalUserRepositoryImpl extends LocalUserRepository {
     return this.manager.deleteAll();
   }
 
-  async updateTokenCredentials(credentials: AuthCredentials): Promise<void> {
+  sessionGeneration(): number {
+    return this.manager.generation;
+  }
+
+  async updateTokenCredentials(credentials: AuthCredentials, generation?: number): Promise<boolean> {
     const stored = await this.manager.getSessionInfo();
     const session = stored.copyWith({
       accessToken: credentials.accessToken,
@@ -27,11 +31,17 @@ export class LocalUserRepositoryImpl extends LocalUserRepository {
       // A renewal that hands back no refresh token leaves the stored one usable.
       refreshToken: credentials.refreshToken || stored.refreshToken,
     });
-    await this.manager.write(SecureKeys.session, JSON.stringify(session.toJson()));
+    return this.write(SecureKeys.session, JSON.stringify(session.toJson()), generation);
   }
 
-  saveLocalUser(user: LocalUser): Promise<void> {
-    return this.manager.write(SecureKeys.localUser, JSON.stringify(user.toJson()));
+  saveLocalUser(user: LocalUser, generation?: number): Promise<boolean> {
+    return this.write(SecureKeys.localUser, JSON.stringify(user.toJson()), generation);
+  }
+
+  private async write(key: string, value: string, generation: number | undefined): Promise<boolean> {
+    if (generation !== undefined) return this.manager.writeIfNotClearedSince(generation, key, value);
+    await this.manager.write(key, value);
+    return true;
   }
 
   getSavedCredentials(): Promise<LocalSessionData> {

@@ -2,7 +2,7 @@ import { NotificationChannel } from '@/data/channels/notifications/NotificationC
 import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
-import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { SocialLoginUseCase } from '@/domain/uses_cases/auth0/SocialLoginUseCase';
 import { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
 import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
@@ -43,7 +43,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
     () =>
       new CheckSessionCubit(
         sl.get(GetLocalSessionDataUseCase),
-        sl.get(RefreshTokenUseCase),
+        sl.get(SessionRenewal),
         sl.get(GetLocalUserUseCase),
         sl.get(LogoutUseCase),
         sl.get(SharedPreferenceManager),

@@ -25,6 +25,7 @@ import { PasswordLessRepository } from '@/domain/repository/password_less/Passwo
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { SocialLoginUseCase } from '@/domain/uses_cases/auth0/SocialLoginUseCase';
 import { DeleteAccountUseCase } from '@/domain/uses_cases/buyer/DeleteAccountUseCase';
 import { UpdateBuyerDeviceTokenUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerDeviceTokenUseCase';
@@ -108,6 +109,8 @@ export function registerNetworkServices(sl: ServiceLocator): void {
         sl.get(LocalUserRepository),
       ),
   );
+  // One for the process: every renewal shares the one in flight.
+  sl.registerLazySingleton(SessionRenewal, () => new SessionRenewal(sl.get(RefreshTokenUseCase)));
 
   // Password-less login.
   sl.registerLazySingleton(

@@ -26,8 +26,8 @@ function setUp(renewAnswer: unknown) {
   const local = new LocalUserRepositoryImpl(manager);
   const saveLocalUser = local.saveLocalUser.bind(local);
   const update = local.updateTokenCredentials.bind(local);
-  local.saveLocalUser = (user) => (order.push('local user saved'), saveLocalUser(user));
-  local.updateTokenCredentials = (c) => (order.push('session saved'), update(c));
+  local.saveLocalUser = (user, g) => (order.push('local user saved'), saveLocalUser(user, g));
+  local.updateTokenCredentials = (c, g) => (order.push('session saved'), update(c, g));
   const passwordLess = {
     refreshToken: async () => PasswordLessRefreshTokenResponseDto.fromJson(renewAnswer),
   } as unknown as PasswordLessRepository;
@@ -71,7 +71,8 @@ describe('RefreshTokenUseCase', () => {
 
   it.each([
     ['"tokens": null', { tokens: null }],
-    ['tokens without the refresh token', { tokens: { idToken: idToken('Ana'), accessToken: 'a' } }],
+    ['tokens without the ID token', { tokens: { accessToken: 'a', refreshToken: 'r' } }],
+    ['an empty access token', { tokens: { idToken: idToken('Ana'), accessToken: '', refreshToken: 'r' } }],
     ['snake-case tokens', { tokens: { id_token: 'i', access_token: 'a', refresh_token: 'r' } }],
   ])(
     'gives the empty credentials and one error for %s, leaving the session as it was',
@@ -83,6 +84,20 @@ describe('RefreshTokenUseCase', () => {
       expect(await t.manager.getSessionInfo()).toEqual(stored);
     },
   );
+
+  it.each([
+    ['missing', { idToken: idToken('Ana'), accessToken: 'new-access' }],
+    ['empty', { idToken: idToken('Ana'), accessToken: 'new-access', refreshToken: '' }],
+  ])('renews with a %s refresh token, keeping the stored one', async (_name, tokens) => {
+    const t = setUp({ tokens });
+    await t.manager.write('LOCAL_USER_SESSION_DATA', JSON.stringify(stored.toJson()));
+    const credentials = await t.useCase.invoke();
+    expect(credentials).toEqual(new AuthCredentials('new-access', idToken('Ana'), 'old-refresh'));
+    expect(t.events).toEqual(['data new-access']);
+    expect(await t.manager.getSessionInfo()).toEqual(
+      new LocalSessionData('new-access', 'old-refresh', idToken('Ana'), 'passwordLess'),
+    );
+  });
 
   it('renews any other session at Auth0 and keeps the refresh token Auth0 did not rotate', async () => {
     const t = setUp({});

@@ -29,31 +29,49 @@ export class RefreshTokenUseCase {
     return this.auth0Repository.item;
   }
 
-  /** Never fails: a failed renewal gives the empty credentials and an error on the stream. */
+  /** Goes up each time the secure store is cleared (a logout, a guest start). */
+  get sessionGeneration(): number {
+    return this.localUserRepository.sessionGeneration();
+  }
+
+  /**
+   * Never fails: a failed renewal gives the empty credentials and an error on the stream. A
+   * renewal that ends after the store was cleared writes nothing and reports nothing: the buyer
+   * left, nothing expired. It also gives the empty credentials.
+   */
   async invoke(): Promise<AuthCredentials> {
+    const generation = this.localUserRepository.sessionGeneration();
+    const sessionEnded = () => this.localUserRepository.sessionGeneration() !== generation;
     try {
       const session = await this.localUserRepository.getSavedCredentials();
       const credentials =
         session.loginType === LoginMethodType.passwordLess
-          ? await this.renewPasswordLess()
+          ? await this.renewPasswordLess(session.refreshToken, sessionEnded)
           : await this.auth0Repository.refreshToken(session.refreshToken);
       const claims = JWTDecode.decode(credentials.idToken);
-      await this.localUserRepository.saveLocalUser(claims.toLocalUser());
-      await this.localUserRepository.updateTokenCredentials(credentials);
-      return credentials;
+      const saved =
+        (await this.localUserRepository.saveLocalUser(claims.toLocalUser(), generation)) &&
+        (await this.localUserRepository.updateTokenCredentials(credentials, generation));
+      return saved ? credentials : AuthCredentials.emptyInstance;
     } catch (error) {
-      this.auth0Repository.addError(error);
+      if (!sessionEnded()) this.auth0Repository.addError(error);
       return AuthCredentials.emptyInstance;
     }
   }
 
-  private async renewPasswordLess(): Promise<AuthCredentials> {
+  private async renewPasswordLess(
+    storedRefreshToken: string,
+    sessionEnded: () => boolean,
+  ): Promise<AuthCredentials> {
     const { tokens } = await this.passwordLessRepository.refreshToken();
-    if (!tokens || tokens.accessToken == null || tokens.idToken == null || tokens.refreshToken == null) {
-      throw new MissingTokensError();
-    }
-    const credentials = new AuthCredentials(tokens.accessToken, tokens.idToken, tokens.refreshToken);
-    this.auth0Repository.addToStream(credentials);
+    if (!tokens?.accessToken || !tokens.idToken) throw new MissingTokensError();
+    // The service need not rotate the refresh token: without a new one the stored one stays good.
+    const credentials = new AuthCredentials(
+      tokens.accessToken,
+      tokens.idToken,
+      tokens.refreshToken || storedRefreshToken,
+    );
+    if (!sessionEnded()) this.auth0Repository.addToStream(credentials);
     return credentials;
   }
 }

@@ -4,7 +4,7 @@ import type { LocalUserRepository } from '@/domain/repository/session/LocalUserR
 export class SaveLocalUserUseCase {
   constructor(private readonly repository: LocalUserRepository) {}
 
-  invoke(user: LocalUser): Promise<void> {
-    return this.repository.saveLocalUser(user);
+  async invoke(user: LocalUser): Promise<void> {
+    await this.repository.saveLocalUser(user);
   }
 }

@@ -1,5 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
-import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -123,9 +123,9 @@ export const demoEntries: DemoEntry[] = [
   {
     label: same('RefreshToken'),
     run: () => {
-      if (!sl.isRegistered(RefreshTokenUseCase)) return;
-      sl.get(RefreshTokenUseCase)
-        .invoke()
+      if (!sl.isRegistered(SessionRenewal)) return;
+      sl.get(SessionRenewal)
+        .renew()
         .catch((e) => logger.debug('The demo renewal failed', e));
     },
   },

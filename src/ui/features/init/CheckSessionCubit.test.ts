@@ -3,7 +3,7 @@ import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import type { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
-import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import type { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
 import type { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
 
@@ -30,12 +30,12 @@ function setup({
       },
     } as unknown as GetLocalSessionDataUseCase,
     {
-      invoke: async () => {
+      renew: async () => {
         calls.push('renew');
         quietDuringRenewal = silentRenewal.active;
         return renewed;
       },
-    } as unknown as RefreshTokenUseCase,
+    } as unknown as SessionRenewal,
     { getLocalUser: async () => user } as unknown as GetLocalUserUseCase,
     {
       execute: async () => {

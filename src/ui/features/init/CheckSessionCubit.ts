@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import type { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
-import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import type { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
 import type { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
 import { logger } from '@/tools/logger';
@@ -20,7 +20,7 @@ class SessionRenewalFailed extends Error {
 export class CheckSessionCubit extends Cubit<CheckSessionUiState> {
   constructor(
     private readonly getLocalSessionDataUseCase: GetLocalSessionDataUseCase,
-    private readonly refreshTokenUseCase: RefreshTokenUseCase,
+    private readonly sessionRenewal: SessionRenewal,
     private readonly getLocalUserUseCase: GetLocalUserUseCase,
     private readonly logoutUseCase: LogoutUseCase,
     private readonly sharedPreferenceManager: SharedPreferenceManager,
@@ -37,8 +37,9 @@ export class CheckSessionCubit extends Cubit<CheckSessionUiState> {
         this.emit(CheckSessionUiState.noSession);
         return;
       }
-      const credentials = await silentRenewal.run(() => this.refreshTokenUseCase.invoke());
-      if (credentials.accessToken === '' || credentials.idToken === '' || credentials.refreshToken === '') {
+      // A request renewing meanwhile shares its renewal: a rotating refresh token is good once.
+      const credentials = await silentRenewal.run(() => this.sessionRenewal.renew());
+      if (!credentials.isComplete) {
         await this.forgetSession();
         throw new SessionRenewalFailed();
       }

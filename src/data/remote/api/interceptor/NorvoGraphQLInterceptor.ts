@@ -3,8 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { formatDouble } from '@/core/json';
 import type { AppInterceptor } from '@/data/remote/api/provider/HttpClient';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import type { AuthCredentials } from '@/domain/model/session/AuthCredentials';
-import type { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { decodeJwtPayload } from '@/tools/jwt_decode/base64Url';
 import { logger } from '@/tools/logger';
@@ -34,6 +33,14 @@ function badResponse(
 
 class MissingDataError extends Error {}
 
+/** The buyer logged out while the request waited for its renewal. */
+class SignedOutError extends Error {
+  constructor() {
+    super('The session ended before the request left');
+    this.name = 'SignedOutError';
+  }
+}
+
 /**
  * The buyer API's interceptor: renews an expired access token before a request leaves,
  * stamps the app, territory, position and version headers, and unwraps the GraphQL answer to
@@ -41,10 +48,9 @@ class MissingDataError extends Error {}
  */
 export class NorvoGraphQLInterceptor implements AppInterceptor {
   readonly name = 'graphQL';
-  private renewal: Promise<AuthCredentials> | null = null;
 
   constructor(
-    private readonly refreshTokenUseCase: RefreshTokenUseCase,
+    private readonly sessionRenewal: SessionRenewal,
     private readonly sharedPreferenceManager: SharedPreferenceManager,
     private readonly territory: Territory,
     private readonly now: () => number = Date.now,
@@ -55,9 +61,12 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
       const headers = config.headers;
       // Only the stored token decides; the token inside the request's header is never read.
       if (headers.has('Authorization')) {
+        const generation = this.sharedPreferenceManager.generation;
         const session = await this.sharedPreferenceManager.getSessionInfo();
         if (session.accessToken !== '' && isAccessTokenExpired(session.accessToken, this.now())) {
-          const credentials = await this.renew();
+          // Requests that find the token expired at once, and any other caller, share one renewal.
+          const credentials = await this.sessionRenewal.renew();
+          if (this.sharedPreferenceManager.generation !== generation) throw new SignedOutError();
           headers.delete('Authorization');
           headers.set('Authorization', `Bearer ${credentials.accessToken}`);
         }
@@ -70,6 +79,10 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
       headers.set('X-App-Version', GlobalVariables.instance.xAppVersion);
       return config;
     } catch (error) {
+      if (error instanceof SignedOutError) {
+        logger.debug(error.message);
+        throw badResponse(error.message, config, 401);
+      }
       const text = error instanceof Error ? error.message : String(error);
       logger.error(`catch interceptor ${text}`);
       throw badResponse(text, config, 500);
@@ -97,15 +110,5 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
       logger.error(`ERROR: ${text}`);
       throw badResponse(text, response.config, 500, response.request);
     }
-  }
-
-  /** Requests that find the token expired at the same time share one renewal. */
-  private renew(): Promise<AuthCredentials> {
-    if (!this.renewal) {
-      this.renewal = this.refreshTokenUseCase.invoke().finally(() => {
-        this.renewal = null;
-      });
-    }
-    return this.renewal;
   }
 }

@@ -4,7 +4,7 @@ import { NorvoGraphQLInterceptor } from '@/data/remote/api/interceptor/NorvoGrap
 import { DatadogInterceptors } from '@/data/remote/tools/DatadogInterceptors';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
-import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
+import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { FlavorConfig, FlavorNotInitializedError } from '@/tools/flavor/FlavorConfig';
 import { Territory } from '@/tools/territory/Territory';
 
@@ -31,14 +31,9 @@ export const clientInterceptors: {
   graphQL: () => AppInterceptor;
 } = {
   tracing: () => new DatadogInterceptors(),
-  // Its collaborators are looked up once, when the first GraphQL client is built; the renewal
-  // use case is a factory, so the interceptor keeps its own for the rest of the run.
+  // Its collaborators are looked up once, when the first GraphQL client is built.
   graphQL: () =>
-    new NorvoGraphQLInterceptor(
-      sl.get(RefreshTokenUseCase),
-      sl.get(SharedPreferenceManager),
-      sl.get(Territory),
-    ),
+    new NorvoGraphQLInterceptor(sl.get(SessionRenewal), sl.get(SharedPreferenceManager), sl.get(Territory)),
 };
 
 let sharedGraphQL: AppInterceptor | null = null;

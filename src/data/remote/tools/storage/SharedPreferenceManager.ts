@@ -16,6 +16,17 @@ export abstract class SharedPreferenceManager {
   /** The stored session; the empty one when nothing (readable) is stored. */
   abstract getSessionInfo(): Promise<LocalSessionData>;
   abstract write(key: string, value: string | boolean | number): Promise<void>;
+  /**
+   * Goes up each time the store is cleared, at the moment `deleteAll` is asked: what was read
+   * under an older value belongs to a session that has ended.
+   */
+  abstract get generation(): number;
+  /** Writes only if the store was not cleared since `generation`; resolves whether it wrote. */
+  abstract writeIfNotClearedSince(
+    generation: number,
+    key: string,
+    value: string | boolean | number,
+  ): Promise<boolean>;
   abstract getBoolValue(key: string): Promise<boolean>;
   abstract containsKey(key: string): Promise<boolean>;
   abstract getStringValue(key: string): Promise<string>;

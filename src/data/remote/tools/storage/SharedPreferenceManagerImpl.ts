@@ -7,6 +7,8 @@ import { SecureKeys } from './SecureStorage.types';
 import { SharedPreferenceManager, UnsupportedOperationError } from './SharedPreferenceManager';
 
 export class SharedPreferenceManagerImpl extends SharedPreferenceManager {
+  private clearings = 0;
+
   constructor(private readonly storage: SecureStorage = platformSecureStorage()) {
     super();
   }
@@ -35,6 +37,22 @@ export class SharedPreferenceManagerImpl extends SharedPreferenceManager {
     return this.storage.write(key, String(value));
   }
 
+  get generation(): number {
+    return this.clearings;
+  }
+
+  async writeIfNotClearedSince(
+    generation: number,
+    key: string,
+    value: string | boolean | number,
+  ): Promise<boolean> {
+    // The check and the start of the write happen at once, and the store applies its changes in
+    // the order asked, so a clearing asked for later still removes what this writes.
+    if (generation !== this.clearings) return false;
+    await this.storage.write(key, String(value));
+    return true;
+  }
+
   async getBoolValue(key: string): Promise<boolean> {
     let text: string | null;
     try {
@@ -58,6 +76,7 @@ export class SharedPreferenceManagerImpl extends SharedPreferenceManager {
   }
 
   deleteAll(): Promise<void> {
+    this.clearings++;
     return this.storage.deleteAll();
   }
 }
