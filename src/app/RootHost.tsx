@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
+import { RootErrorBoundary } from './RootErrorBoundary';
+
 let mounted: React.ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -20,5 +22,6 @@ function subscribe(listener: () => void): () => void {
 
 /** The component the platform registers; it shows whatever start-up mounted. */
 export function RootHost(): React.ReactElement | null {
-  return useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
+  const root = useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
+  return root ? <RootErrorBoundary>{root}</RootErrorBoundary> : null;
 }

@@ -6,6 +6,8 @@ import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
 
 import type { NavigationService, RouteEntryParams } from './NavigationService';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
+import { checkRouteArgument } from './routeArgumentRules';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
 
@@ -19,13 +21,32 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-/** Renders a route's screen with the arguments it was opened with. */
+/** Renders a route's screen with the arguments it was opened with, inside the route's boundary. */
 function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
-  const service = useContext(NavigationServiceContext);
+  const service = useContext(NavigationServiceContext)!;
   // Kept from the first render, so a screen leaving the stack still has its arguments.
-  const [entry] = useState(() => service?.entry(route.params));
-  const Screen = routeTable[route.name as RouteName] as React.ComponentType<RouteScreenProps>;
-  return <Screen args={entry?.args as never} routeName={entry?.name ?? route.name} routeKey={route.key} />;
+  const [entry] = useState(() => service.entry(route.params));
+  const name = route.name as RouteName;
+  return (
+    <RouteErrorBoundary routeName={name} navigation={service}>
+      <RouteScreen
+        name={name}
+        args={entry?.args}
+        routeName={entry?.name ?? route.name}
+        routeKey={route.key}
+      />
+    </RouteErrorBoundary>
+  );
+}
+
+function RouteScreen({
+  name,
+  args,
+  ...props
+}: { name: RouteName; args: unknown } & Omit<RouteScreenProps, 'args'>) {
+  checkRouteArgument(name, args);
+  const Screen = routeTable[name] as React.ComponentType<RouteScreenProps>;
+  return <Screen args={args as never} {...props} />;
 }
 
 export interface AppNavigatorProps {

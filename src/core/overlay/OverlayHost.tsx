@@ -1,7 +1,25 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, errorName } from '@/core/widgets/boundary/ErrorBoundary';
+import { logger } from '@/tools/logger';
+
 import { overlayStore, type OverlayEntry } from './overlayStore';
+
+/** A dialog or sheet that fails to render closes (with no result); the screen below goes on. */
+function ContainedLayer({ entry }: { entry: OverlayEntry }) {
+  return (
+    <ErrorBoundary
+      fallback={() => null}
+      onError={(error) => {
+        logger.error(`A ${entry.kind} failed`, errorName(error));
+        entry.close(undefined);
+      }}
+    >
+      <Layer entry={entry} />
+    </ErrorBoundary>
+  );
+}
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const { options, kind } = entry;
@@ -51,7 +69,7 @@ export function OverlayHost() {
   return (
     <>
       {entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+        <ContainedLayer key={entry.id} entry={entry} />
       ))}
     </>
   );

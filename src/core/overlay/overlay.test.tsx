@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { OverlayHost, overlayStore, showDialog, showSheet } from '@/core/overlay';
+import { logger } from '@/tools/logger';
 
 afterEach(() => act(() => overlayStore.closeAll()));
 
@@ -36,5 +37,30 @@ describe('overlays', () => {
     act(() => void showDialog(() => <Text>Stay</Text>, { dismissible: false }));
     fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(screen.getByText('Stay')).toBeTruthy();
+  });
+
+  it('closes a dialog that fails to render, with no result, and leaves the rest standing', async () => {
+    const logged = jest.spyOn(logger, 'error');
+    // React reports the error the boundary caught on the console; expected here.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactElement {
+      throw new RangeError('order 29612267 of maria@example.com');
+    }
+    render(
+      <>
+        <Text>Screen</Text>
+        <OverlayHost />
+      </>,
+    );
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = showDialog(() => <Broken />);
+    });
+    await expect(dialog).resolves.toBeUndefined();
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(logged.mock.calls).toEqual([['A dialog failed', 'RangeError']]);
+    logged.mockRestore();
+    reported.mockRestore();
   });
 });

@@ -8,18 +8,19 @@ import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
+import { CustomOutlineButton } from '../buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '../buttons/NorvoFilledButton';
 import { GenericLabel } from '../text/GenericLabel';
 
-function ErrorPage({
-  body,
-  button,
-  testID,
-}: {
-  body: string;
-  button: { text: string; onPress: () => void; testID: string } | null;
+interface PageButton {
+  text: string;
+  onPress: () => void;
   testID: string;
-}) {
+  /** An outlined button beside the filled one (a second, quieter way out). */
+  outlined?: boolean;
+}
+
+function ErrorPage({ body, buttons, testID }: { body: string; buttons: PageButton[]; testID: string }) {
   const { responsive } = useSizing();
   const texts = useTexts();
   useEffect(() => {
@@ -68,24 +69,33 @@ function ErrorPage({
             textAlign="center"
           />
         </View>
-        {button ? (
+        {buttons.length === 0 ? <View /> : null}
+        {buttons.map((button) => (
           <View
+            key={button.testID}
             style={{
               paddingHorizontal: responsive.dp(2),
               paddingVertical: responsive.dp(1),
               alignSelf: 'stretch',
             }}
           >
-            <NorvoFilledButton
-              testID={button.testID}
-              text={button.text}
-              fontWeight={600}
-              onPressed={button.onPress}
-            />
+            {button.outlined ? (
+              <CustomOutlineButton
+                testID={button.testID}
+                text={button.text}
+                fontWeight={600}
+                onPressed={button.onPress}
+              />
+            ) : (
+              <NorvoFilledButton
+                testID={button.testID}
+                text={button.text}
+                fontWeight={600}
+                onPressed={button.onPress}
+              />
+            )}
           </View>
-        ) : (
-          <View />
-        )}
+        ))}
       </View>
     </View>
   );
@@ -106,10 +116,10 @@ export function EmptyErrorScreen({ onRetry, isRestricted = false }: EmptyErrorSc
       body={textOf(texts, (t) =>
         isRestricted ? t.textYourAccountIsRestrictedTo : t.textSomethingWentWrongWereExperiencing,
       )}
-      button={
+      buttons={
         isRestricted
-          ? null
-          : { text: textOf(texts, (t) => t.textRetry), onPress: onRetry, testID: 'error-retry' }
+          ? []
+          : [{ text: textOf(texts, (t) => t.textRetry), onPress: onRetry, testID: 'error-retry' }]
       }
     />
   );
@@ -127,7 +137,40 @@ export function EmptyErrorSearchScreen({ onBack, message }: EmptyErrorSearchScre
     <ErrorPage
       testID="empty-error-search-screen"
       body={message}
-      button={{ text: textOf(texts, (t) => t.textGoBack), onPress: onBack, testID: 'error-back' }}
+      buttons={[{ text: textOf(texts, (t) => t.textGoBack), onPress: onBack, testID: 'error-back' }]}
+    />
+  );
+}
+
+export interface ScreenErrorViewProps {
+  /** Leaves the failed screen. */
+  onBack?: () => void;
+  /** Builds the failed screen anew; absent where building it again cannot help. */
+  onRetry?: () => void;
+}
+
+/**
+ * The page that stands in for a screen that failed to show: the technical-problem text, retry
+ * where the screen can be built again, and a way back.
+ */
+export function ScreenErrorView({ onBack, onRetry }: ScreenErrorViewProps) {
+  const texts = useTexts();
+  const buttons: PageButton[] = [];
+  if (onRetry)
+    buttons.push({ text: textOf(texts, (t) => t.textRetry), onPress: onRetry, testID: 'error-retry' });
+  if (onBack) {
+    buttons.push({
+      text: textOf(texts, (t) => t.textGoBack),
+      onPress: onBack,
+      testID: 'error-back',
+      outlined: onRetry !== undefined,
+    });
+  }
+  return (
+    <ErrorPage
+      testID="screen-error-view"
+      body={textOf(texts, (t) => t.textSomethingWentWrongWereExperiencing)}
+      buttons={buttons}
     />
   );
 }
