@@ -13,9 +13,13 @@ interface LintResult {
 async function lint(files: string[]): Promise<LintResult[]> {
   const eslint = path.join(root, 'node_modules/eslint/bin/eslint.js');
   // A lint run with problems exits non-zero; its report is still on standard output.
-  const output = await promisify(execFile)(process.execPath, [eslint, '--no-ignore', '--format', 'json', ...files], {
-    cwd: root,
-  }).then(
+  const output = await promisify(execFile)(
+    process.execPath,
+    [eslint, '--no-ignore', '--format', 'json', ...files],
+    {
+      cwd: root,
+    },
+  ).then(
     (done) => done.stdout,
     (failed: { stdout?: string }) => failed.stdout ?? '',
   );
