@@ -3,6 +3,7 @@ import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
+import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
@@ -14,6 +15,7 @@ import { silentRenewal } from '@/ui/features/init/silentRenewal';
 import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
 
+import type { RefreshTokenUseCase } from './RefreshTokenUseCase';
 import { SessionRenewal } from './SessionRenewal';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -160,4 +162,29 @@ describe('renewals of the session against the password-less service', () => {
       expect(sessionStates).toEqual([true]);
     },
   );
+});
+
+describe('SessionRenewal', () => {
+  it('shares the renewal in flight, but never one begun before the store was cleared', async () => {
+    const finish: ((c: AuthCredentials) => void)[] = [];
+    const useCase = {
+      sessionGeneration: 0,
+      invoke: () => new Promise<AuthCredentials>((resolve) => finish.push(resolve)),
+    };
+    const renewal = new SessionRenewal(useCase as unknown as RefreshTokenUseCase);
+    const first = renewal.renew();
+    expect(renewal.renew()).toBe(first);
+    useCase.sessionGeneration = 1;
+    const afterClearing = renewal.renew();
+    expect(afterClearing).not.toBe(first);
+    expect(finish).toHaveLength(2);
+    finish[0](AuthCredentials.emptyInstance);
+    await first;
+    // The earlier renewal ending does not drop the later one from the flight.
+    expect(renewal.renew()).toBe(afterClearing);
+    finish[1](new AuthCredentials('a', 'i', 'r'));
+    await expect(afterClearing).resolves.toEqual(new AuthCredentials('a', 'i', 'r'));
+    void renewal.renew();
+    expect(finish).toHaveLength(3);
+  });
 });
