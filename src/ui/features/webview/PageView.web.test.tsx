@@ -4,6 +4,9 @@ import React from 'react';
 import { isPdfAddress } from './navigationPolicy';
 import { PageView } from './PageView.web';
 
+// The icon font loads after the render; the picture of the document does not matter here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+
 const frameOf = (url: string) => {
   const view = render(
     <PageView url={url} pdf={isPdfAddress(url)} onProgress={jest.fn()} onFinished={jest.fn()} />,
@@ -22,6 +25,16 @@ describe('PageView (web)', () => {
     const frame = frameOf(url);
     expect(frame.src).toBe(url);
     expect(frame.sandbox).toBe('allow-scripts allow-forms');
+  });
+
+  it('offers a document in a tab of its own, with no handle on the app', () => {
+    const url = 'https://cdn.example/assets/norvo/banners/devoluciones.pdf';
+    const view = render(<PageView url={url} pdf onProgress={jest.fn()} onFinished={jest.fn()} />);
+    const link = view.getByText('devoluciones.pdf');
+    expect(link.props.href).toBe(url);
+    expect(link.props.hrefAttrs).toEqual({ target: '_blank', rel: 'noopener noreferrer' });
+    view.rerender(<PageView url="https://x.example/?q=pdf" onProgress={jest.fn()} onFinished={jest.fn()} />);
+    expect(view.queryByTestId('webview-pdf-link')).toBeNull();
   });
 
   it('an address outside the allowed schemes is never loaded', () => {
