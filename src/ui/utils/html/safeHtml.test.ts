@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { parseDocument } from 'htmlparser2';
 import { createElement } from 'react';
 
-import { MAX_HTML_DEPTH, sanitizeHtml } from './safeHtml';
+import { ALLOWED_TAGS, MAX_HTML_DEPTH, sanitizeHtml } from './safeHtml';
 import { SafeHtml } from './SafeHtml';
 
 /** The deepest nesting of start tags in HTML that closes every element it opens. */
@@ -48,6 +49,7 @@ describe('sanitizeHtml', () => {
     ['a<b/>c', 'a<b>c</b>'],
     ['<b title="a>b">x</b>', '<b>x</b>'],
     ['<b>x</b><i', '<b>x</b>'],
+    [null, ''],
   ])('%p → %p', (html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
@@ -70,6 +72,93 @@ describe('sanitizeHtml', () => {
   it('stray end tags under deep nesting are dropped without searching the open elements each time', () => {
     const html = '<i>' + '<b>'.repeat(50000) + '</u>'.repeat(50000) + '</i>';
     expect(depthOf(sanitizeHtml(html))).toBe(MAX_HTML_DEPTH);
+  });
+});
+
+describe('what the renderer parses of the sanitised HTML', () => {
+  interface ParsedNode {
+    type: string;
+    name?: string;
+    attribs?: Record<string, string>;
+    children?: ParsedNode[];
+  }
+
+  /** The element depth of the renderer's parse; fails on anything the sanitiser must not let by. */
+  function parsedDepth(html: string): number {
+    let deepest = 0;
+    const stack: [ParsedNode, number][] = [[parseDocument(html) as unknown as ParsedNode, 0]];
+    while (stack.length > 0) {
+      const [node, depth] = stack.pop()!;
+      expect(['root', 'tag', 'text']).toContain(node.type);
+      const level = node.type === 'tag' ? depth + 1 : depth;
+      if (node.type === 'tag') {
+        expect(ALLOWED_TAGS.has(node.name!) || node.name === 'span').toBe(true);
+        expect(Object.keys(node.attribs!)).toEqual(node.name === 'a' && node.attribs!.href ? ['href'] : []);
+        if (node.name !== 'br') deepest = Math.max(deepest, level);
+      }
+      for (const child of node.children ?? []) stack.push([child, level]);
+    }
+    return deepest;
+  }
+
+  // Seeded, so a failure repeats; the pieces are those a parser and a scanner may read differently.
+  const PIECES = [
+    '<b>',
+    '</b>',
+    '<div>',
+    '</div>',
+    '<p>',
+    '<li>',
+    '<ul>',
+    '</ul>',
+    '<a href="https://x.example">',
+    '<a href=javascript:x>',
+    '</a>',
+    '<script>',
+    '</script>',
+    '<style>',
+    '<!--',
+    '-->',
+    '<!x>',
+    '</',
+    '<',
+    '>',
+    '"',
+    "'",
+    '=',
+    ' ',
+    'x',
+    '&lt;',
+    '&',
+    '<br/>',
+    '<svg>',
+    '<b/>',
+    '<i title="a>b">',
+    '<font color=red>',
+    '</i>',
+    '<textarea>',
+    '</textarea >',
+    '<title>',
+    '<img src=x>',
+    '<form>',
+    '</form>',
+    '<table>',
+    '<tr>',
+    '<td>',
+    '<select><option>',
+  ];
+  let seed = 42;
+  const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+
+  it('never nests deeper than the limit, keeps only allowed tags, and is stable', () => {
+    for (let round = 0; round < 2000; round += 1) {
+      let html = '';
+      for (let n = Math.floor(random() * 300); n > 0; n -= 1)
+        html += PIECES[Math.floor(random() * PIECES.length)];
+      const safe = sanitizeHtml(html, 8);
+      expect(parsedDepth(safe)).toBeLessThanOrEqual(8);
+      expect(sanitizeHtml(safe, 8)).toBe(safe);
+    }
   });
 });
 

@@ -279,7 +279,9 @@ const escapeAttribute = (text: string) => text.replace(/"/g, '&quot;');
  * tag is written out whole and every element closed explicitly, so the renderer's parser rebuilds
  * no deeper a tree than this one.
  */
-export function sanitizeHtml(html: string, maxDepth: number = MAX_HTML_DEPTH): string {
+export function sanitizeHtml(html: string | null | undefined, maxDepth: number = MAX_HTML_DEPTH): string {
+  // A server sends null where it has no text.
+  if (typeof html !== 'string') return '';
   const lower = html.toLowerCase();
   const out: string[] = [];
   const stack: OpenElement[] = [];
