@@ -4,9 +4,13 @@ process.env.TZ = 'America/Caracas';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // A fake clock would also stop `performance.now()` at zero, and the HTML renderer's profiler
+  // then takes a first render for a rerender 0 ms after the previous one.
+  fakeTimers: { doNotFake: ['performance'] },
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/scripts/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest.failOnConsole.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

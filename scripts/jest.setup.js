@@ -17,3 +17,7 @@ jest.mock('axios', () => {
   axios.defaults.adapter = 'http';
   return axios;
 });
+
+// Jest draws no font file. Icons check whether their font is loaded before they draw their
+// glyph, and otherwise load it and redraw once the test is over; here every font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -67,6 +67,10 @@ function mount({ logoutFails = false } = {}) {
 afterEach(() => act(() => overlayStore.closeAll()));
 
 describe('the session listeners of the app root', () => {
+  // The dialog grows in on animation frames, which a real clock lands between the tests' acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the expired dialog on each failed renewal; accepting logs out to a lone welcome route', async () => {
     const { navigation, stream, session, cleared } = mount();
     await act(async () => void navigation.pushNamed('/dashboard'));

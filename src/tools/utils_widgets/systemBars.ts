@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 export type Brightness = 'light' | 'dark';
 
@@ -23,7 +23,8 @@ export class SystemBars {
     this._last = style;
     try {
       StatusBar.setBarStyle(style.statusBarIconBrightness === 'light' ? 'light-content' : 'dark-content');
-      StatusBar.setBackgroundColor?.(style.statusBarColor);
+      // Only Android's status bar has a colour of its own; elsewhere the call only warns.
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(style.statusBarColor);
     } catch {
       // A platform without a styleable status bar keeps its own.
     }
