@@ -5,6 +5,8 @@ import { showDialog, type OverlayOptions } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { scaleLayerStyle } from './scaleLayer';
+
 type Close = (result?: unknown) => void;
 
 const DialogCloseContext = createContext<Close | null>(null);
@@ -49,7 +51,11 @@ function ScaleIn({
     });
     return () => run.stop();
   }, [scale, duration, easing]);
-  return <Animated.View style={done ? undefined : { transform: [{ scale }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[scaleLayerStyle, done ? undefined : { transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export interface OpenDialogOptions extends OverlayOptions {
