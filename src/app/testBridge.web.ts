@@ -15,7 +15,7 @@ declare global {
  * opening of a route by a name known only at run time, as a link would open it.
  */
 export function installTestBridge(): void {
-  if (!testHooksRequested()) return;
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoTest = {
     renewSession: async () => {
       await sl.get(SessionRenewal).renew();
