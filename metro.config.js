@@ -1,6 +1,11 @@
 // Metro: SVG files as components, the environment file as a text module, the SQLite wasm
-// binary as an asset for the web build, and the headers SQLite on the web needs.
+// binary as an asset for the web build, zod with its English messages only, and the headers
+// SQLite on the web needs.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'zodLocales.js');
 
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
@@ -15,6 +20,15 @@ config.resolver = {
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   // `.env` files are bundled as text modules (the environment file among the assets).
   sourceExts: [...resolver.sourceExts, 'svg', 'env'],
+  // Every entry of zod re-exports its table of some fifty locales (about 0.25 MB) that nothing
+  // here selects; English, which zod sets up by itself, is all the readers use.
+  resolveRequest: (context, moduleName, platform) => {
+    const resolved = (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+    }
+    return resolved;
+  },
 };
 
 // SQLite on the web needs a cross-origin isolated page.

@@ -1,3 +1,4 @@
+import { loadAppFonts } from '@/app/fonts';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { mountedRoot, mountRoot } from '@/app/RootHost';
@@ -14,7 +15,23 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import '@/data/remote/tools/env_keys/envAsset';
 
+jest.mock('@/app/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
+const fontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+
 const shippedEnv = () => AssetBundle.loadString('.env');
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every promise chain that can go on, go on. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let cloud: RecordingCloudServices;
 let clevertap: RecordingClevertapSdk;
@@ -41,6 +58,7 @@ beforeEach(() => {
   cloud.crashlyticsCollectionEnabled = true;
   clevertap = new RecordingClevertapSdk();
   backend = new MemoryBoxBackend();
+  fontsLoad.mockClear();
   platform.install({ cloud, clevertap, boxes: () => backend });
   AssetBundle.register('.env', () => envText);
 });
@@ -112,6 +130,51 @@ describe('start-up', () => {
   it('stops when the support chat answers with something that is not a text', async () => {
     FakeNativeSide.answer('com.norvo.customer/nativeMethods', 'KustomerInit', () => 42);
     await expect(main()).rejects.toThrow(TypeError);
+    expect(mountedRoot()).toBeNull();
+  });
+
+  it('opens the boxes and loads the fonts beside remote configuration, and mounts once all are done', async () => {
+    const answer = deferred<unknown>();
+    global.fetch = jest.fn(() => answer.promise) as unknown as jest.Mock;
+    const fonts = deferred();
+    fontsLoad.mockReturnValueOnce(fonts.promise);
+    const initBoxes = jest.spyOn(backend, 'init');
+
+    const started = main();
+    await settle();
+    // Remote configuration has not answered, yet the boxes and the fonts are on their way.
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(initBoxes).toHaveBeenCalledTimes(1);
+    expect(fontsLoad).toHaveBeenCalledTimes(1);
+    expect(Boxes.store.isBoxOpen(CART_BOX)).toBe(true);
+    expect(Boxes.store.isBoxOpen(DATE_RATING_BOX)).toBe(true);
+    expect(mountedRoot()).toBeNull();
+
+    answer.reject(new TypeError('Network request failed'));
+    await settle();
+    // Everything else is done: the root waits for the fonts alone.
+    expect(FlavorConfig.getFlavorName()).toBe('production');
+    expect(mountedRoot()).toBeNull();
+
+    fonts.resolve();
+    await started;
+    expect(mountedRoot()).not.toBeNull();
+  });
+
+  it('mounts without the fonts when they fail to load', async () => {
+    fontsLoad.mockRejectedValueOnce(new Error('font server down'));
+    await main();
+    expect(mountedRoot()).not.toBeNull();
+  });
+
+  it('stops when the box store cannot open, and reports the earliest failing step first', async () => {
+    jest.spyOn(backend, 'init').mockRejectedValue(new Error('no storage'));
+    await expect(main()).rejects.toThrow('no storage');
+    expect(mountedRoot()).toBeNull();
+
+    // The box store fails at once, but the environment comes first in the order of use.
+    withEnv((text) => text.replace(/^NORVO_GRAPHQL_URL_DEV=.*$/m, 'NORVO_GRAPHQL_URL_DEV='));
+    await expect(main()).rejects.toThrow('Missing .env value for key: NORVO_GRAPHQL_URL_DEV');
     expect(mountedRoot()).toBeNull();
   });
 });

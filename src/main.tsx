@@ -1,9 +1,10 @@
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { loadAppFonts } from '@/app/fonts';
 import { mountRoot } from '@/app/RootHost';
 import { StartupRoot } from '@/app/StartupRoot';
-import { Boxes } from '@/core/boxes';
+import { Boxes, type BoxStore } from '@/core/boxes';
 import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
@@ -36,9 +37,33 @@ function setTransparentStatusBar(): void {
   }
 }
 
-/** Brings the app up, in order; a failure of an awaited step leaves nothing mounted. */
+/** Keeps a step started early from failing unseen; its failure still reaches whoever awaits it. */
+function started<T>(step: Promise<T>): Promise<T> {
+  step.catch(() => undefined);
+  return step;
+}
+
+/** Opens the boxes start-up waits for, then starts the search boxes without waiting for them. */
+async function openBoxes(boxes: BoxStore): Promise<void> {
+  await boxes.init();
+  await boxes.openBox(CART_BOX);
+  await boxes.openBox(DATE_RATING_BOX);
+  for (const type of SearchScreenType) {
+    boxes.openBox(type).catch((e) => logger.debug(`Box ${type} did not open`, e));
+  }
+}
+
+/**
+ * Brings the app up; a failure of an awaited step leaves nothing mounted. The steps that need
+ * nothing from the others (the boxes, the fonts) start at once and run beside the rest; each
+ * result is awaited where the next step needs it, so results are used in the fixed order and a
+ * failure is reported as the first failing step in that order.
+ */
 export async function main(): Promise<void> {
   const services = platform.services;
+  const boxesOpen = started(openBoxes(Boxes.install(services.boxes())));
+  // A face that does not load leaves the platform's own; the app goes on.
+  const fontsLoaded = loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
 
   await dotenv.load('.env');
   await services.cloud.initializeApp();
@@ -59,19 +84,14 @@ export async function main(): Promise<void> {
 
   await ConstantsKustomer.callNativeMethod('KustomerInit');
 
-  const boxes = Boxes.install(services.boxes());
-  await boxes.init();
-  await boxes.openBox(CART_BOX);
-  await boxes.openBox(DATE_RATING_BOX);
-  for (const type of SearchScreenType) {
-    boxes.openBox(type).catch((e) => logger.debug(`Box ${type} did not open`, e));
-  }
+  await boxesOpen;
 
   const graphQlUrl = FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '';
   const apiProvider = sl.getWith<ApiProvider, string, boolean>(ApiProvider, graphQlUrl, false);
 
   if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
 
+  await fontsLoaded;
   mountRoot(<StartupRoot apiProvider={apiProvider} />);
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));

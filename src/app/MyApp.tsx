@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -43,7 +35,7 @@ function optional<T>(key: abstract new (...args: never[]) => T): T | null {
 
 /**
  * The app root: the session and logout holders for the whole tree and their listeners,
- * fonts, languages, orientation and the navigator of named routes.
+ * languages, orientation and the navigator of named routes.
  */
 export function MyApp({ displayModes = fixedDisplay }: { displayModes?: DisplayModes }) {
   return (
@@ -95,13 +87,6 @@ export function SessionListeners() {
 
 function AppShell({ displayModes }: { displayModes: DisplayModes }) {
   const [navigation] = useState(() => sl.get(NavigationService));
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-    Montserrat_800ExtraBold,
-  });
 
   useEffect(() => {
     sl.get(PermissionUtils)
@@ -121,11 +106,7 @@ function AppShell({ displayModes }: { displayModes: DisplayModes }) {
     installTestBridge();
   }, [displayModes]);
 
-  useEffect(() => {
-    if (fontError) logger.error('Fonts did not load', fontError);
-  }, [fontError]);
-
-  if (!fontsLoaded && !fontError) return <View style={styles.page} />;
+  // The fonts are loaded by start-up, beside its other steps, before the root is mounted.
   return (
     <View style={styles.page} testID="root-mounted">
       <AppLocalizationsProvider>

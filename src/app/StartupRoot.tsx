@@ -1,10 +1,11 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useLayoutEffect } from 'react';
 
 import { OverlayHost } from '@/core/overlay';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
+import { hideLaunchScreen } from './launchScreen';
 import { MyApp } from './MyApp';
 
 /** The repository scope of the root: the API provider start-up built. */
@@ -12,6 +13,8 @@ export const RootApiProviderContext = createContext<ApiProvider | null>(null);
 export const useRootApiProvider = () => useContext(RootApiProviderContext);
 
 export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
+  // Before the browser paints the app's first frame, so the two never show together or apart.
+  useLayoutEffect(hideLaunchScreen, []);
   return (
     <RootApiProviderContext.Provider value={apiProvider}>
       <GlobalCubitScope.Provider create={() => new GlobalCubit()}>

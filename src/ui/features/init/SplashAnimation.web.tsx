@@ -26,7 +26,10 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
       }),
     ]);
     run.start(({ finished }) => {
-      if (finished) latest.current();
+      if (!finished) return;
+      // Timed by the start-up benchmark.
+      globalThis.performance?.mark?.('splash-animation-end');
+      latest.current();
     });
     return () => run.stop();
   }, [scale]);

@@ -5,10 +5,10 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { acceptEnabled, DialogMultiOptions, multiOptionsResult } from './DialogMultiOptions';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   const MaterialIcons = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { MaterialIcons };
+  return { __esModule: true, default: MaterialIcons };
 });
 
 const options = [

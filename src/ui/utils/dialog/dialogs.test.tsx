@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
+import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 
 import { CustomDialog } from './CustomDialog';
 import { CustomDialog2, CustomDialog3 } from './CustomDialog2';
@@ -11,6 +12,9 @@ import { openDialog } from './DialogScope';
 import { DialogUtils, DialogUtils2, DialogUtils3, DialogUtils4 } from './DialogUtils';
 import { resetSnacks, showMessage, snackBar, snackBarMessage } from './snackMessages';
 import { showGenericDialog } from './showGenericDialog';
+
+// The HTML renderer loads on first use; these views draw it at once.
+beforeAll(() => loadSafeHtmlRenderer());
 
 const flat = (id: string): AnyStyle => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
 const openCount = () => overlayStore.entries.length;

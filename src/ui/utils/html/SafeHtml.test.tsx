@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { safeLinkHref, sanitizeElement } from './safeHtml';
-import { SafeHtml } from './SafeHtml';
+import { loadSafeHtmlRenderer, SafeHtml } from './SafeHtml';
 
 describe('safeLinkHref', () => {
   it.each([
@@ -41,7 +41,22 @@ describe('sanitizeElement', () => {
 });
 
 describe('SafeHtml', () => {
-  it('draws the text, drops scripts and media, and opens only safe links', () => {
+  // First in this file: the renderer is not loaded yet.
+  it('stands in with an empty view while its renderer loads, then draws the text', async () => {
+    render(<SafeHtml html="<p>Hola <b>mundo</b></p>" testID="notice" />);
+    expect(screen.getByTestId('notice:loading')).toBeTruthy();
+    expect(screen.queryByText('mundo')).toBeNull();
+    expect(await screen.findByText('mundo')).toBeTruthy();
+    expect(screen.queryByTestId('notice:loading')).toBeNull();
+  });
+
+  it('draws at once once its renderer has loaded', async () => {
+    await loadSafeHtmlRenderer();
+    render(<SafeHtml html="<p>otra vez</p>" />);
+    expect(screen.getByText('otra vez')).toBeTruthy();
+  });
+
+  it('draws the text, drops scripts and media, and opens only safe links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <SafeHtml
@@ -51,7 +66,7 @@ describe('SafeHtml', () => {
         }
       />,
     );
-    expect(screen.getByText('cerrada')).toBeTruthy();
+    expect(await screen.findByText('cerrada')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('horario'));
     fireEvent.press(screen.getByText('truco'));

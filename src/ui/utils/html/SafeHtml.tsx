@@ -1,62 +1,55 @@
-import React, { useMemo } from 'react';
-import { Linking, type TextStyle, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { logger } from '@/tools/logger';
 
-import { isDroppedTag, safeLinkHref, sanitizeElement, sanitizeHtml, type MutableElement } from './safeHtml';
+import type { SafeHtmlProps } from './SafeHtmlRenderer';
 
-export interface SafeHtmlProps {
-  html: string;
-  /** The style of the body text. */
-  baseStyle?: TextStyle;
-  testID?: string;
+export type { SafeHtmlProps };
+
+type Renderer = React.ComponentType<SafeHtmlProps>;
+
+// The renderer, its HTML parser and their helpers are a large part of the app's code and no
+// first screen needs them: they load the first time server HTML is shown.
+let renderer: Renderer | null = null;
+let loading: Promise<Renderer> | null = null;
+
+/** Loads the HTML renderer once; a failed load is tried again by the next caller. */
+export function loadSafeHtmlRenderer(): Promise<Renderer> {
+  loading ??= import('./SafeHtmlRenderer').then(
+    (module) => (renderer = module.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const domVisitors = {
-  onElement: (element: MutableElement) => sanitizeElement(element),
-};
-
-const ignoreDomNode = (node: { type?: string; name?: string }) =>
-  node.type === 'tag' || node.type === 'script' || node.type === 'style'
-    ? isDroppedTag(node.name ?? '')
-    : node.type === 'directive' || node.type === 'comment';
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      // Checked again here: nothing but the allowed schemes leaves the app.
-      const safe = safeLinkHref(href);
-      if (safe) Linking.openURL(safe).catch((e) => logger.debug('A link did not open', e));
-    },
-  },
-};
+function SafeHtmlView(props: SafeHtmlProps) {
+  const [Loaded, setLoaded] = useState<Renderer | null>(() => renderer);
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    loadSafeHtmlRenderer().then(
+      (component) => {
+        if (live) setLoaded(() => component);
+      },
+      (error: unknown) => logger.error('The HTML renderer did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  if (!Loaded) return <View testID={`${props.testID ?? 'safe-html'}:loading`} />;
+  return <Loaded {...props} />;
+}
 
 /**
- * Draws HTML from a server as native text: a fixed set of tags, no attributes but the address
- * of a link (https, mailto or tel only), and nothing drawn raw into the page on the web.
+ * Draws HTML from a server as native text (see `SafeHtmlRenderer`); an empty view stands in
+ * while the renderer loads. Redrawn only when the HTML or its style change: the renderer is
+ * costly to rebuild.
  */
-function SafeHtmlView({ html, baseStyle, testID }: SafeHtmlProps) {
-  const { width } = useWindowDimensions();
-  // The renderer rebuilds its engine whenever these change identity; keep them stable.
-  const styleKey = JSON.stringify(baseStyle ?? {});
-  const style = useMemo(() => JSON.parse(styleKey) as MixedStyleDeclaration, [styleKey]);
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <RenderHtml
-      contentWidth={width}
-      source={source}
-      baseStyle={style}
-      domVisitors={domVisitors as never}
-      ignoreDomNode={ignoreDomNode as never}
-      renderersProps={renderersProps}
-      enableCSSInlineProcessing={false}
-      defaultTextProps={{ testID } as never}
-    />
-  );
-}
-
-/** Redrawn only when the HTML or its style change: the renderer is costly to rebuild. */
 export const SafeHtml = React.memo(
   SafeHtmlView,
   (a, b) =>

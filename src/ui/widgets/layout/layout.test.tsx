@@ -6,12 +6,16 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Territory } from '@/tools/territory/Territory';
+import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 
 import { setUpViews } from '../testSupport';
 import { CustomAppBar } from './CustomAppBar';
 import { RestrictionCard } from './Decorations';
 import { FooterDetailProduct, type StoreShown } from './FooterDetailProduct';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate';
+
+// The HTML renderer loads on first use; these views draw it at once.
+beforeAll(() => loadSafeHtmlRenderer());
 
 function fakeNavigation() {
   const nav = { pop: jest.fn(() => true) };

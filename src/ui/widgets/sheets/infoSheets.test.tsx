@@ -4,6 +4,7 @@ import React from 'react';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { NorvoInfoBottomSheet } from '@/core/widgets/modals/NorvoInfoBottomSheet';
 import { setUpViews } from '@/ui/widgets/testSupport';
+import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 
 import { ContactClientModal } from './ContactClientModal';
 import { CustomCancelledModal, type CustomCancelledModalFields } from './CustomCancelledModal';
@@ -11,6 +12,9 @@ import { CustomDocumentInfoModal } from './CustomDocumentInfoModal';
 import { CustomSupportModal } from './CustomSupportModal';
 import { GeneralModalInfo } from './GeneralModalInfo';
 import { showMenuDialog } from './showMenuDialog';
+
+// The HTML renderer loads on first use; these views draw it at once.
+beforeAll(() => loadSafeHtmlRenderer());
 
 afterEach(() => act(() => overlayStore.closeAll()));
 

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
+import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 
 import { CheckoutErrorSingleton } from './CheckoutErrorSingleton';
 import { CheckoutModalErrorUi } from './CheckoutModalErrorUi';
+
+// The HTML renderer loads on first use; these views draw it at once.
+beforeAll(() => loadSafeHtmlRenderer());
 
 function readMarker() {
   const marked: string[] = [];
