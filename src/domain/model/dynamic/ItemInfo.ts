@@ -87,6 +87,24 @@ export class ItemInfo implements ItemInfoFields {
     return { ...this };
   }
 
+  toJson(): Record<string, unknown> {
+    return {
+      itemId: this.itemId,
+      name: this.name,
+      imageUrl: this.imageUrl,
+      navigation: this.navigation.toJson(),
+      metadata: this.metadata.map((m) => m.toJson()),
+      additionalData: this.additionalData.toJson(),
+      itemType: this.itemType,
+      unitId: this.unitId,
+      territoryIds: [...this.territoryIds],
+      isSelected: this.isSelected,
+      isVisible: this.isVisible,
+      offsetFrom: this.offsetFrom,
+      showPrime: this.showPrime,
+    };
+  }
+
   /** The marketing fields (unit id, territories, Prime flag) do not count. */
   equals(other: unknown): boolean {
     return (
