@@ -22,9 +22,18 @@ import { SessionCubit } from '@/ui/features/session/SessionCubit';
 import { preferredDisplayMode, type DisplayMode } from './displayMode';
 import { LogoutScope, MyApp, SessionListeners, SessionScope } from './MyApp';
 
+// While set, the splash's stand-in fills the localization holder as the splash does, on its first render.
+const mockSplashTexts: { texts: AppLocalizationsEs | null } = { texts: null };
+
 jest.mock('@/navigation/routeTable', () => {
   const { Text: T } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const { sl: locator } = jest.requireActual('@/di/ServiceLocator');
+  const { ManagerLocalization: Holder } = jest.requireActual('@/tools/manager/ManagerLocalization');
   function Probe({ routeName, args }: { routeName: string; args: unknown }) {
+    useState(
+      () => routeName === '/' && mockSplashTexts.texts && locator.get(Holder).init(mockSplashTexts.texts),
+    );
     return <T testID="probe">{`${routeName} ${JSON.stringify(args) ?? ''}`.trim()}</T>;
   }
   return { routeTable: new Proxy({}, { get: () => Probe }) };
@@ -142,7 +151,7 @@ describe('display mode', () => {
 });
 
 describe('the start of the app root', () => {
-  it('sends the nine banner events in order and starts at the splash with the holder still empty', async () => {
+  function register() {
     sl.reset();
     registerSizing(sl);
     sl.registerSingleton(NavigationService, new NavigationService());
@@ -162,7 +171,15 @@ describe('the start of the app root', () => {
     FirebaseMessagingService.install({
       init: async () => void asked.push('push'),
     } as unknown as FirebaseMessagingService);
+    return { asked, sent, stream };
+  }
+  afterEach(() => {
+    mockSplashTexts.texts = null;
+    FirebaseMessagingService.install(null);
+  });
 
+  it('sends the nine banner events in order and starts at the splash with the holder still empty', async () => {
+    const { asked, sent, stream } = register();
     render(<MyApp />);
     await act(async () => undefined);
     expect(sent).toEqual(Array.from({ length: 9 }, (_, i) => [`banner_home_${i + 1}`, {}]));
@@ -170,6 +187,14 @@ describe('the start of the app root', () => {
     expect(stream.hasListener).toBe(true);
     expect(sl.get(NavigationService).stackNames()).toEqual(['/']);
     expect(sl.get(ManagerLocalization).locale).toBeNull();
-    FirebaseMessagingService.install(null);
+  });
+
+  it('keeps the texts the splash puts in the holder as the screens first render', async () => {
+    register();
+    const texts = new AppLocalizationsEs();
+    mockSplashTexts.texts = texts;
+    render(<MyApp />);
+    await act(async () => undefined);
+    expect(sl.get(ManagerLocalization).locale).toBe(texts);
   });
 });

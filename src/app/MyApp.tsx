@@ -86,7 +86,12 @@ export function SessionListeners() {
 }
 
 function AppShell({ displayModes }: { displayModes: DisplayModes }) {
-  const [navigation] = useState(() => sl.get(NavigationService));
+  const [navigation] = useState(() => {
+    // The texts' provider lies below the root: the holder stays empty until the splash fills it.
+    // Done before the screens first render, since the splash fills it while it first renders.
+    sl.get(ManagerLocalization).init(null);
+    return sl.get(NavigationService);
+  });
 
   useEffect(() => {
     sl.get(PermissionUtils)
@@ -96,8 +101,6 @@ function AppShell({ displayModes }: { displayModes: DisplayModes }) {
     clevertap?.config().catch((e) => logger.debug('Marketing set-up failed', e));
     setOptimalDisplayMode(displayModes).catch((e) => logger.debug('Display mode not set', e));
     startPushMessaging().catch((e) => logger.debug('Push messaging did not start', e));
-    // The texts' provider lies below the root: the holder stays empty until the splash fills it.
-    sl.get(ManagerLocalization).init(null);
     for (let i = 1; i <= BANNER_EVENTS; i++) clevertap?.genericEvent(`banner_home_${i}`, {});
     DeeplinkHandler.initialize();
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() =>
