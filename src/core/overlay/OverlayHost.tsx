@@ -4,6 +4,7 @@ import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, errorName } from '@/core/widgets/boundary/ErrorBoundary';
 import { logger } from '@/tools/logger';
 
+import { barrierStyle } from './barrierStyle';
 import { overlayStore, type OverlayEntry } from './overlayStore';
 
 /** A dialog or sheet that fails to render closes (with no result); the screen below goes on. */
@@ -41,10 +42,12 @@ function Layer({ entry }: { entry: OverlayEntry }) {
       statusBarTranslucent
     >
       <View style={[styles.fill, kind === 'sheet' ? styles.sheet : styles.dialog]}>
+        {/* Not a tab stop: keys reach the overlay's own buttons; Escape and back close it. */}
         <Pressable
           testID={`overlay-barrier-${entry.id}`}
           accessibilityLabel="Cerrar"
-          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, barrierStyle, { backgroundColor: options.barrierColor }]}
           onPress={options.dismissible ? dismiss : undefined}
         />
         {body}

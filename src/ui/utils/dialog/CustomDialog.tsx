@@ -52,6 +52,7 @@ export function DialogFrame({
   return (
     <View style={{ width: responsive.width - 2 * responsive.wp(4) }}>
       <View
+        testID="dialog-card"
         style={[
           styles.card,
           !iconInside && icon ? { marginTop: holder.height / 2, paddingTop: holder.height / 2 } : null,
