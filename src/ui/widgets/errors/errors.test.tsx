@@ -4,7 +4,7 @@ import React from 'react';
 import { systemBars } from '@/tools/utils_widgets/systemBars';
 
 import { setUpViews } from '../testSupport';
-import { EmptyErrorScreen, EmptyErrorSearchScreen } from './EmptyErrorScreen';
+import { EmptyErrorScreen, EmptyErrorSearchScreen, ScreenErrorView } from './EmptyErrorScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,5 +50,22 @@ describe('EmptyErrorSearchScreen', () => {
     expect(screen.getByTestId('error-body').props.numberOfLines).toBe(5);
     fireEvent.press(screen.getByText('Regresar'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenErrorView', () => {
+  it('offers retry and back where both are given, and only back where retry cannot help', () => {
+    setUpViews({ language: 'en' });
+    const onRetry = jest.fn();
+    const onBack = jest.fn();
+    const { rerender } = render(<ScreenErrorView onRetry={onRetry} onBack={onBack} />);
+    expect(screen.getByText("We're sorry!")).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('Go Back'));
+    expect([onRetry.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
+
+    rerender(<ScreenErrorView onBack={onBack} />);
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+    expect(screen.getByTestId('error-back')).toBeTruthy();
   });
 });
