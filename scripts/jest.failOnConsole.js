@@ -1,7 +1,7 @@
 /* global afterAll, afterEach */
 // The test log shows results and real failures only. A test that makes React or a library warn
 // (an update outside act(...), a prop misused) or logs an error fails; a test that expects a log
-// spies on the console and asserts it.
+// replaces the console method with a spy (`mockImplementation`) and asserts it.
 const { format } = require('node:util');
 
 const written = [];
