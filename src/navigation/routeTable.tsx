@@ -1,23 +1,19 @@
 import type React from 'react';
 
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
-import { DemoScreen } from '@/ui/features/demo/DemoScreen';
-import { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
-import { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
-import { SuccessRoute } from '@/ui/features/success/SuccessScreen';
-import { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
-import { UiTestScreen } from '@/ui/features/ui/UiTestScreen';
-import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
-import { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
 
+import { lazyRoute } from './lazyRoute';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
-/** The screen of each route; a route maps to one component, which receives the route's typed argument. */
+/**
+ * The screen of each route; a route maps to one component, which receives the route's typed argument.
+ * Screens that no start opens on load with their route.
+ */
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
   '/': SplashScreen,
-  '/welcome': WelcomeScreen,
+  '/welcome': lazyRoute(async () => (await import('@/ui/features/welcome/WelcomeScreen')).WelcomeScreen),
   '/otp': placeholder<'/otp'>(),
   '/home': placeholder<'/home'>(),
   '/home2': placeholder<'/home2'>(),
@@ -32,7 +28,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectPointTerritory': placeholder<'/selectPointTerritory'>(),
   '/addressForm': placeholder<'/addressForm'>(),
   '/formCreditCard': placeholder<'/formCreditCard'>(),
-  '/demo': DemoScreen,
+  '/demo': lazyRoute(async () => (await import('@/ui/features/demo/DemoScreen')).DemoScreen),
   '/listAddress': placeholder<'/listAddress'>(),
   '/profile': placeholder<'/profile'>(),
   '/editProfile': placeholder<'/editProfile'>(),
@@ -42,19 +38,21 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/subCategories': placeholder<'/subCategories'>(),
   '/orderLoadingScreen': placeholder<'/orderLoadingScreen'>(),
   '/orderLoadingScreenTest': placeholder<'/orderLoadingScreenTest'>(),
-  '/success': SuccessRoute,
+  '/success': lazyRoute(async () => (await import('@/ui/features/success/SuccessScreen')).SuccessRoute),
   '/productList': placeholder<'/productList'>(),
   '/productDetail': placeholder<'/productDetail'>(),
   '/visorZoom': placeholder<'/visorZoom'>(),
   '/shoppingCart': placeholder<'/shoppingCart'>(),
-  '/forceUpdate': ForceUpdateScreen,
+  '/forceUpdate': lazyRoute(
+    async () => (await import('@/ui/features/force_update/ForceUpdateScreen')).ForceUpdateScreen,
+  ),
   '/selectCountry': placeholder<'/selectCountry'>(),
   '/selectBank': placeholder<'/selectBank'>(),
   '/selectTerritory': placeholder<'/selectTerritory'>(),
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),
-  '/webview': WebViewRoute,
+  '/webview': lazyRoute(async () => (await import('@/ui/features/webview/WebViewScreen')).WebViewRoute),
   '/search': placeholder<'/search'>(),
   '/paymentMethods': placeholder<'/paymentMethods'>(),
   '/cards': placeholder<'/cards'>(),
@@ -77,9 +75,11 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/createInvoice': placeholder<'/createInvoice'>(),
   '/invoiceList': placeholder<'/invoiceList'>(),
   '/addressSearch': placeholder<'/addressSearch'>(),
-  '/uiTestScreen': UiTestScreen,
-  '/tabBarScreen': TabBarScreen,
-  '/notificationEmptyScreen': NotificationEmptyRoute,
+  '/uiTestScreen': lazyRoute(async () => (await import('@/ui/features/ui/UiTestScreen')).UiTestScreen),
+  '/tabBarScreen': lazyRoute(async () => (await import('@/ui/features/ui/TabBarScreen')).TabBarScreen),
+  '/notificationEmptyScreen': lazyRoute(
+    async () => (await import('@/ui/features/notifications/NotificationEmptyScreen')).NotificationEmptyRoute,
+  ),
   '/coupons': placeholder<'/coupons'>(),
   '/NorvoClub': placeholder<'/NorvoClub'>(),
   '/NorvoPrime': placeholder<'/NorvoPrime'>(),
