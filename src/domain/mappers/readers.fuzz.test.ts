@@ -172,7 +172,7 @@ function answers(seeds: unknown[]): fc.Arbitrary<unknown> {
   );
 }
 
-const isReadError = (e: unknown) => e instanceof JsonReadError;
+const isReadError = (e: unknown): boolean => e instanceof JsonReadError;
 
 function prototypeSnapshot(): string {
   const describe = (o: object) =>
