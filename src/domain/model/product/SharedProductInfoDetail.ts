@@ -1,4 +1,5 @@
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
+import type { Store } from '@/domain/model/dynamic/Store';
 
 /**
  * The route argument of the store page and the product screens: the page to open and what the
@@ -11,14 +12,14 @@ export class SharedProductInfoDetail {
   readonly storeName?: string;
   readonly storeLocationId?: number;
   /** The open store, when the opener has it. */
-  readonly store?: unknown;
+  readonly store?: Store;
 
   constructor(fields: {
     navigation: Navigation;
     storeId: number;
     storeName?: string;
     storeLocationId?: number;
-    store?: unknown;
+    store?: Store;
   }) {
     this.navigation = fields.navigation;
     this.storeId = fields.storeId;
