@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
+// Eager: loading it installs the browser tests' way into the shared screens.
+import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 
 import { lazyRoute } from './lazyRoute';
 import { placeholder } from './PlaceholderScreen';
@@ -52,7 +54,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),
-  '/webview': lazyRoute(async () => (await import('@/ui/features/webview/WebViewScreen')).WebViewRoute),
+  '/webview': WebViewRoute,
   '/search': placeholder<'/search'>(),
   '/paymentMethods': placeholder<'/paymentMethods'>(),
   '/cards': placeholder<'/cards'>(),
