@@ -12,7 +12,7 @@ import { generateHomePage } from './homePageGenerator';
 
 const BUDGET = 3;
 const WARM_UP = 10;
-const RUNS = Math.max(20, Number(process.env.BENCH_RUNS ?? 31));
+const RUNS = Math.max(20, Number(process.env.BENCH_RUNS ?? 51));
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,15 +20,26 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function measure(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/**
+ * Times both steps in alternation, so that a busy machine or a collection of garbage weighs on
+ * both alike; returns the median of each.
+ */
+function measureBoth(first: () => unknown, second: () => unknown): [number, number] {
+  for (let i = 0; i < WARM_UP; i += 1) {
+    first();
+    second();
   }
-  return median(times);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    let start = performance.now();
+    first();
+    a.push(performance.now() - start);
+    start = performance.now();
+    second();
+    b.push(performance.now() - start);
+  }
+  return [median(a), median(b)];
 }
 
 const text = JSON.stringify(generateHomePage());
@@ -36,12 +47,10 @@ const parsed: unknown = JSON.parse(text);
 const mapper = new PageInfoMapper();
 const sections = mapper.call(PageInfoDto.fromJson(parsed)).sections.length;
 
-// Interleave the two measurements twice so that neither one alone profits from a warmer engine.
-const parseMs = median([measure(() => JSON.parse(text)), measure(() => JSON.parse(text))]);
-const mapMs = median([
-  measure(() => mapper.call(PageInfoDto.fromJson(parsed))),
-  measure(() => mapper.call(PageInfoDto.fromJson(parsed))),
-]);
+const [parseMs, mapMs] = measureBoth(
+  () => JSON.parse(text),
+  () => mapper.call(PageInfoDto.fromJson(parsed)),
+);
 const ratio = mapMs / parseMs;
 
 console.log(
