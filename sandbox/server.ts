@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { modules } from './modules';
+import { graphqlControlRoute, interceptGraphQL, withRefusals } from './modules/graphqlControl';
 import type { GraphQLContext, RestAnswer } from './modules/types';
 import { schemaText } from './schema';
 import { seededState, type SandboxState } from './state';
@@ -35,6 +36,7 @@ function mergeResolvers() {
       merged[type] = { ...(merged[type] ?? {}), ...fields };
     }
   }
+  merged.Mutation = withRefusals(merged.Mutation);
   return merged;
 }
 
@@ -75,6 +77,36 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     context: ({ req }) => ({ state, headers: req.headers, log: write }),
   });
 
+  // The body is read here first, so the request can be logged and spoiled before Yoga sees it.
+  const answerGraphQL = async (req: IncomingMessage, res: ServerResponse, text: string) => {
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = null;
+    }
+    const spoiled = await interceptGraphQL(state, req.headers, parsed);
+    if (spoiled) {
+      send(res, spoiled);
+      return;
+    }
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (typeof v === 'string') headers.set(k, v);
+      else if (Array.isArray(v)) for (const item of v) headers.append(k, item);
+    }
+    const response = await yoga.fetch(
+      `http://127.0.0.1${req.url ?? '/buyer/graphql'}`,
+      { method: 'POST', headers, body: text },
+      { req, res },
+    );
+    const out: Record<string, string> = { ...CORS };
+    response.headers.forEach((value, key) => {
+      out[key] = value;
+    });
+    res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
+  };
+
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
@@ -83,12 +115,16 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
         return;
       }
       if (!url.pathname.startsWith('/__control/')) write(`${req.method} ${url.pathname}`);
-      if (url.pathname === '/buyer/graphql') {
+      if (url.pathname === '/buyer/graphql' && req.method !== 'POST') {
         for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
         await yoga.handle(req, res);
         return;
       }
       const text = await readBody(req);
+      if (url.pathname === '/buyer/graphql') {
+        await answerGraphQL(req, res, text);
+        return;
+      }
       let body: unknown = text;
       if (text && (req.headers['content-type'] ?? '').includes('json')) {
         try {
@@ -113,7 +149,27 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
         send(res, { status: 200, body: log });
         return;
       }
-      const request = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      const control = graphqlControlRoute(
+        {
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+        },
+        state,
+      );
+      if (control) {
+        send(res, control);
+        return;
+      }
+      const request = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+      };
       for (const m of modules) {
         const answer = await m.rest?.(request, state, write);
         if (answer) {
