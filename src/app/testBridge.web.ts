@@ -2,6 +2,7 @@ import { sl } from '@/di/ServiceLocator';
 import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
+import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
 
 declare global {
   interface Window {
@@ -22,4 +23,5 @@ export function installTestBridge(): void {
     },
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };
+  installSharedViewsTestBridge();
 }

@@ -2,12 +2,12 @@ import type React from 'react';
 
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
-// Eager: loading it installs the browser tests' way into the shared screens.
-import { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 
 import { lazyRoute } from './lazyRoute';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
+
+const later = () => import('./laterScreens');
 
 /**
  * The screen of each route; a route maps to one component, which receives the route's typed argument.
@@ -15,7 +15,7 @@ import type { RouteName, RouteScreenProps } from './RouteArguments';
  */
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
   '/': SplashScreen,
-  '/welcome': lazyRoute(async () => (await import('@/ui/features/welcome/WelcomeScreen')).WelcomeScreen),
+  '/welcome': lazyRoute(async () => (await later()).WelcomeScreen),
   '/otp': placeholder<'/otp'>(),
   '/home': placeholder<'/home'>(),
   '/home2': placeholder<'/home2'>(),
@@ -30,7 +30,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectPointTerritory': placeholder<'/selectPointTerritory'>(),
   '/addressForm': placeholder<'/addressForm'>(),
   '/formCreditCard': placeholder<'/formCreditCard'>(),
-  '/demo': lazyRoute(async () => (await import('@/ui/features/demo/DemoScreen')).DemoScreen),
+  '/demo': lazyRoute(async () => (await later()).DemoScreen),
   '/listAddress': placeholder<'/listAddress'>(),
   '/profile': placeholder<'/profile'>(),
   '/editProfile': placeholder<'/editProfile'>(),
@@ -40,21 +40,19 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/subCategories': placeholder<'/subCategories'>(),
   '/orderLoadingScreen': placeholder<'/orderLoadingScreen'>(),
   '/orderLoadingScreenTest': placeholder<'/orderLoadingScreenTest'>(),
-  '/success': lazyRoute(async () => (await import('@/ui/features/success/SuccessScreen')).SuccessRoute),
+  '/success': lazyRoute(async () => (await later()).SuccessRoute),
   '/productList': placeholder<'/productList'>(),
   '/productDetail': placeholder<'/productDetail'>(),
   '/visorZoom': placeholder<'/visorZoom'>(),
   '/shoppingCart': placeholder<'/shoppingCart'>(),
-  '/forceUpdate': lazyRoute(
-    async () => (await import('@/ui/features/force_update/ForceUpdateScreen')).ForceUpdateScreen,
-  ),
+  '/forceUpdate': lazyRoute(async () => (await later()).ForceUpdateScreen),
   '/selectCountry': placeholder<'/selectCountry'>(),
   '/selectBank': placeholder<'/selectBank'>(),
   '/selectTerritory': placeholder<'/selectTerritory'>(),
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),
-  '/webview': WebViewRoute,
+  '/webview': lazyRoute(async () => (await later()).WebViewRoute),
   '/search': placeholder<'/search'>(),
   '/paymentMethods': placeholder<'/paymentMethods'>(),
   '/cards': placeholder<'/cards'>(),
@@ -77,11 +75,9 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/createInvoice': placeholder<'/createInvoice'>(),
   '/invoiceList': placeholder<'/invoiceList'>(),
   '/addressSearch': placeholder<'/addressSearch'>(),
-  '/uiTestScreen': lazyRoute(async () => (await import('@/ui/features/ui/UiTestScreen')).UiTestScreen),
-  '/tabBarScreen': lazyRoute(async () => (await import('@/ui/features/ui/TabBarScreen')).TabBarScreen),
-  '/notificationEmptyScreen': lazyRoute(
-    async () => (await import('@/ui/features/notifications/NotificationEmptyScreen')).NotificationEmptyRoute,
-  ),
+  '/uiTestScreen': lazyRoute(async () => (await later()).UiTestScreen),
+  '/tabBarScreen': lazyRoute(async () => (await later()).TabBarScreen),
+  '/notificationEmptyScreen': lazyRoute(async () => (await later()).NotificationEmptyRoute),
   '/coupons': placeholder<'/coupons'>(),
   '/NorvoClub': placeholder<'/NorvoClub'>(),
   '/NorvoPrime': placeholder<'/NorvoPrime'>(),

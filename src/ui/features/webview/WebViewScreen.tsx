@@ -7,7 +7,6 @@ import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
@@ -72,8 +71,6 @@ export const WebViewScreen = {
 export function WebViewRoute({ args }: RouteScreenProps<'/webview'>) {
   return WebViewScreen.create({ url: args?.url ?? 'about:blank', title: args?.title ?? '' });
 }
-
-installSharedViewsTestBridge();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,0 +1,10 @@
+// The screens that no start opens, in one module: they load together the first time one of
+// them opens, so the code they share stays out of what start-up loads.
+export { DemoScreen } from '@/ui/features/demo/DemoScreen';
+export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
+export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
+export { SuccessRoute } from '@/ui/features/success/SuccessScreen';
+export { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
+export { UiTestScreen } from '@/ui/features/ui/UiTestScreen';
+export { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
+export { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
