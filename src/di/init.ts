@@ -1,3 +1,4 @@
+import { registerAccount } from './registrations/account';
 import { registerAnalytics } from './registrations/analytics';
 import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
 import { registerApiProvider, registerNetworkServices } from './registrations/network';
@@ -15,6 +16,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   registerWidgetServices(locator);
   registerSharedViews(locator);
   registerAnalytics(locator);
+  registerAccount(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

@@ -75,6 +75,21 @@ export const registrationTable: readonly RegistrationRow[] = [
   // Account.
   ...lazy(5, ['BuyerRemoteDataSource', 'BuyerRepository']),
   ...factories(5, ['DeleteAccountUseCase', 'UpdateBuyerDeviceTokenUseCase']),
+  ...factories(5, [
+    'GetUserProfileUseCase',
+    'GetBanksUseCase',
+    'UpdateBuyerFavoriteUseCase',
+    'EditUserProfileUseCase',
+    'UpdateBuyerProfileUseCase',
+    'GetCountriesUseCase',
+    'GetTerritoriesByCountryUseCase',
+    'GetTerritoryByIDUseCase',
+    'GetGeoLocationInfoUseCase',
+    'CountryDataCubit',
+    'TerritoryDataCubit',
+    'TerritoryInfoCubit',
+    'ProfileCubit',
+  ]),
 
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),

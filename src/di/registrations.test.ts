@@ -60,6 +60,12 @@ describe('the registration table', () => {
     expect(registrationTable.filter((r) => r.subsystem <= 4)).toHaveLength(46);
   });
 
+  it('has the locator hold every row of the account side', async () => {
+    const locator = await filled();
+    const registered = new Set(locator.keys().map(nameOf));
+    expect(registrationTable.filter((r) => r.subsystem === 5 && !registered.has(r.key)).map((r) => r.key)).toEqual([]);
+  });
+
   it('keeps the rules: state holders are factories; repositories and data sources lazy singletons', () => {
     const broken = registrationTable.filter(({ key, kind }) => {
       if (/Cubit$/.test(key)) return kind !== 'factory';

@@ -1,5 +1,13 @@
 import type { BuyerRemoteDataSource } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSource';
+import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
+import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
+import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
+import type { BuyerGeoLocationInfoDto } from '@/data/remote/dto/countries/BuyerGeoLocationInfoDto';
+import type { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerritoryDto';
+import type { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
+import type { CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocationInfoCommandInput';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 
 export class BuyerRepositoryImpl extends BuyerRepository {
@@ -7,11 +15,55 @@ export class BuyerRepositoryImpl extends BuyerRepository {
     super();
   }
 
+  getUserProfile(): Promise<BuyerProfileDto> {
+    return this.dataSource.getUserProfile();
+  }
+
+  getInventory(): Promise<CouponCodeDto[]> {
+    return this.dataSource.getInventory();
+  }
+
+  getBanks(): Promise<BuyerBankDto> {
+    return this.dataSource.getBanks();
+  }
+
   updateBuyerDeviceToken(deviceToken: string): Promise<GenericMutationPayloadDto> {
     return this.dataSource.updateBuyerDeviceToken(deviceToken);
   }
 
+  sendFavoriteStore(storeId: number, isFavorite: boolean): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.sendFavoriteStore(storeId, isFavorite);
+  }
+
+  editUserProfile(name: string, pictureImageBase64: string, birthdate: string): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.editUserProfile(name, pictureImageBase64, birthdate);
+  }
+
+  editUserProfileWithoutBirthdate(name: string, pictureImageBase64: string): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.editUserProfileWithoutBirthdate(name, pictureImageBase64);
+  }
+
+  updateBuyerInfo(name: string, email: string): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.updateBuyerInfo(name, email);
+  }
+
   deleteAccount(): Promise<GenericMutationPayloadDto> {
     return this.dataSource.deleteAccount();
+  }
+
+  getCountries(): Promise<BuyerCountryDto[]> {
+    return this.dataSource.getCountries();
+  }
+
+  getTerritoriesByCountry(countryCode: string): Promise<BuyerTerritoryDto[]> {
+    return this.dataSource.getTerritoriesByCountry(countryCode);
+  }
+
+  getTerritoryInfo(territoryCode: string): Promise<BuyerTerritoryInfoDto> {
+    return this.dataSource.getInfoTerritory(territoryCode);
+  }
+
+  getGeoLocationInfo(input: GeoLocationInfoCommandInput): Promise<BuyerGeoLocationInfoDto> {
+    return this.dataSource.getGeoLocationInfo(input);
   }
 }
