@@ -1,4 +1,5 @@
 import { cannedModule } from './canned';
+import { catalogPagesModule } from './catalogPages';
 import { countryByIpModule } from './countryByIp';
 import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
@@ -8,4 +9,4 @@ import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, insightsModule, pagesModule];
+export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, insightsModule, pagesModule, catalogPagesModule];

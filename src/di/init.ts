@@ -3,6 +3,7 @@ import { registerAnalytics } from './registrations/analytics';
 import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
 import { registerApiProvider, registerNetworkServices } from './registrations/network';
 import { registerSharedViews } from './registrations/sharedViews';
+import { registerStorefront } from './registrations/storefront';
 import { registerWidgetServices } from './registrations/widgets';
 import { sl, type ServiceLocator } from './ServiceLocator';
 
@@ -17,6 +18,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   registerSharedViews(locator);
   registerAnalytics(locator);
   registerAccount(locator);
+  registerStorefront(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

@@ -91,6 +91,16 @@ export const registrationTable: readonly RegistrationRow[] = [
     'ProfileCubit',
   ]),
 
+  // Storefront.
+  ...lazy(6, [
+    'DynamicApiRemoteDataSource',
+    'DynamicRepository',
+    'GetHomeUseCase',
+    'GetPartnerFeedUseCase',
+    'NavigationUtils',
+  ]),
+  ...factories(6, ['NorvoHomeCubit']),
+
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
   ...factories(8, ['DeleteAllCartItemsUseCase']),

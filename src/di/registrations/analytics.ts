@@ -9,16 +9,15 @@ import { NotificationAsReadRepositoryImpl } from '@/data/repository/Notification
 import { NotificationAsReadRepository } from '@/domain/repository/notifications/NotificationAsReadRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { NotificationAsReadUseCase } from '@/domain/uses_cases/notifications/NotificationAsReadUseCase';
-import { NavigationService } from '@/navigation/NavigationService';
 import { AppFlyerUtils } from '@/tools/apps_flyer/AppFlyerUtils';
 import { installDeepLinkTestBridge } from '@/tools/apps_flyer/deepLinkTestBridge';
-import { navigationServiceNavigator } from '@/tools/apps_flyer/navigationServiceNavigator';
 import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FirebaseAnalyticsService } from '@/tools/firebase/FirebaseAnalyticsService';
 import { FirebaseMessagingService } from '@/tools/firebase/FirebaseMessagingService';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { marketingPlatform } from '@/tools/general/marketingPlatform';
+import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
@@ -47,7 +46,7 @@ export function registerAnalytics(sl: ServiceLocator): void {
       new AppFlyerUtils(
         marketingPlatform.services.appsFlyer,
         () => ({ devKey: FlavorConfig.getValue('AF_KEY'), appId: FlavorConfig.getValue('AF_APP_ID') }),
-        navigationServiceNavigator(() => sl.get(NavigationService)),
+        { navigateTo: (navigation, options) => sl.get(NavigationUtils).navigateTo(navigation, options) },
         () => NorvoClubManager.instance,
       ),
   );

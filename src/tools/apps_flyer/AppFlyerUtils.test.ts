@@ -1,38 +1,48 @@
-import type { Navigation } from '@/domain/model/dynamic/Navigation';
+import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 
-import { AppFlyerUtils, queryParameters, type DeepLinkNavigator } from './AppFlyerUtils';
+import { AppFlyerUtils, queryParameters } from './AppFlyerUtils';
 import { RecordingAppsFlyerSdk } from './AppsFlyerSdk';
 
 interface Opened {
-  kind: 'navigateTo' | 'pushNamed';
-  target: string;
+  route: string;
   args?: unknown;
 }
 
+/** The real destination table over a navigator that records what it is asked to open. */
 function setup(primeResult?: unknown) {
   const opened: Opened[] = [];
-  const navigator: DeepLinkNavigator = {
-    navigateTo: (navigation: Navigation, args?: unknown) =>
-      opened.push({
-        kind: 'navigateTo',
-        target: `${navigation.destinationType}:${navigation.destinationId}`,
-        args,
-      }),
-    pushNamed: async (route: string, args?: unknown) => {
-      opened.push({ kind: 'pushNamed', target: route, args });
-      return route === '/NorvoPrime' ? primeResult : undefined;
+  const navigationUtils = new NavigationUtils(
+    () => ({
+      pushNamedDynamic: async (route: string, args?: unknown) => {
+        opened.push({ route, args });
+        return route === '/NorvoPrime' ? primeResult : undefined;
+      },
+    }),
+    {
+      openLink: async () => undefined,
+      openApp: async () => undefined,
+      httpHosts: () => [],
+      allowedPackages: () => [],
     },
-  };
+  );
   const sdk = new RecordingAppsFlyerSdk();
   const home: { refreshPending?: boolean } = {};
   const utils = new AppFlyerUtils(
     sdk,
     () => ({ devKey: 'dev-key', appId: 'app-id' }),
-    navigator,
+    navigationUtils,
     () => home,
   );
   return { utils, sdk, opened, home };
+}
+
+/** A route and where its argument leads. */
+function described(opened: Opened[]): string[] {
+  return opened.map(({ route, args }) =>
+    args instanceof Navigation ? `${route} ${args.destinationType}:${args.destinationId}` : route,
+  );
 }
 
 async function flushFrames(): Promise<void> {
@@ -47,16 +57,12 @@ const LINK = 'https://norvo.onelink.me/AbCd';
 
 describe('deep-link routing', () => {
   it.each([
-    ['a store', '?af_sub1=STORE&deep_link_value=123', [{ kind: 'navigateTo', target: 'STORE:123' }]],
-    [
-      'an allowed route',
-      '?af_sub1=INTERNAL_APP&af_sub2=coupons',
-      [{ kind: 'pushNamed', target: '/coupons' }],
-    ],
+    ['a store', '?af_sub1=STORE&deep_link_value=123', ['/partner STORE:123']],
+    ['an allowed route', '?af_sub1=INTERNAL_APP&af_sub2=coupons', ['/coupons INTERNAL_APP:/coupons']],
     [
       'the empty notifications screen',
       '?af_sub1=INTERNAL_APP&af_sub2=notificationEmptyScreen',
-      [{ kind: 'pushNamed', target: '/notificationEmptyScreen' }],
+      ['/notificationEmptyScreen INTERNAL_APP:/notificationEmptyScreen'],
     ],
     ['a developer screen', '?af_sub1=INTERNAL_APP&af_sub2=demo', []],
     ['another developer screen', '?af_sub1=INTERNAL_APP&af_sub2=uiTestScreen', []],
@@ -72,7 +78,7 @@ describe('deep-link routing', () => {
     utils.handleDeeplinkManually({}, LINK + query);
     expect(opened).toEqual([]);
     await flushFrames();
-    expect(opened).toEqual(expected);
+    expect(described(opened)).toEqual(expected);
   });
 
   it('opens a product inside its store page', async () => {
@@ -85,7 +91,7 @@ describe('deep-link routing', () => {
     expect(opened).toHaveLength(1);
     const detail = opened[0].args as SharedProductInfoDetail;
     expect(detail).toBeInstanceOf(SharedProductInfoDetail);
-    expect(opened[0].target).toBe('PRODUCT_DEEPLINK:987');
+    expect(opened[0].route).toBe('/partner');
     expect(detail.storeId).toBe(45);
     expect(detail.storeName).toBe('Pizzería Roma');
     expect(detail.navigation.toJson()).toEqual({
@@ -120,8 +126,7 @@ describe('deep-link routing', () => {
     await flushFrames();
     expect(opened).toEqual([
       {
-        kind: 'pushNamed',
-        target: '/NorvoPrime',
+        route: '/NorvoPrime',
         args: {
           slugSubscription: 'norvo-prime-delivery',
           titleSubscription: 'subscriptionName',
@@ -184,7 +189,7 @@ describe('deep-link routing', () => {
     callback({ status: 'FOUND', deepLink: { af_sub1: ['STORE'], deep_link_value: 8 } });
     callback({ status: 'FOUND', deepLink: { af_sub1: 'STORE', deep_link_value: 9 } });
     await flushFrames();
-    expect(opened).toEqual([{ kind: 'navigateTo', target: 'STORE:9', args: undefined }]);
+    expect(described(opened)).toEqual(['/partner STORE:9']);
   });
 });
 

@@ -8,14 +8,15 @@ import { afterNextFrame } from '@/tools/general/afterNextFrame';
 import { logger } from '@/tools/logger';
 
 import type { AppsFlyerClient, AppsFlyerSdk, DeepLinkResult } from './AppsFlyerSdk';
-import { isDeepLinkRoute, PRIME_ROUTE } from './deepLinkRoutes';
+import { PRIME_ROUTE } from './deepLinkRoutes';
 
-/** The screens a link can open, as the storefront and the navigation service open them. */
+/**
+ * Where links lead: the app's one table of destinations (`NavigationUtils`), so a link, a banner
+ * and a page item open the same screens and are refused the same things.
+ */
 export interface DeepLinkNavigator {
-  /** Opens the screen of a navigation by its destination type (stores and product links: "/partner"). */
-  navigateTo(navigation: Navigation, args?: unknown): void;
-  /** Pushes a named route and settles with what it closes with. */
-  pushNamed(route: string, args?: unknown): Promise<unknown>;
+  /** Settles with the opened screen's result; rejects when the destination is refused. */
+  navigateTo(navigation: Navigation, options?: { arguments?: unknown }): Promise<unknown>;
 }
 
 /** What the home screen lends the links it routes: the holders a Prime subscription updates. */
@@ -195,7 +196,7 @@ export class AppFlyerUtils {
         path: '',
       });
       const detail = new SharedProductInfoDetail({ navigation, storeId: storeIdOf(storeId), storeName });
-      this.navigationUtils.navigateTo(navigation, detail);
+      this.open(navigation, detail);
     });
   }
 
@@ -208,8 +209,21 @@ export class AppFlyerUtils {
         isServerSide: false,
         path: '',
       });
-      this.navigationUtils.navigateTo(navigation);
+      this.open(navigation);
     });
+  }
+
+  private open(navigation: Navigation, args?: unknown): Promise<unknown> {
+    return this.navigationUtils
+      .navigateTo(navigation, args === undefined ? undefined : { arguments: args })
+      .catch((e) => {
+        logger.debug(`Deep link to ${navigation.destinationType} not opened`, e);
+        return undefined;
+      });
+  }
+
+  private static routeNavigation(route: string): Navigation {
+    return new Navigation({ destinationType: 'INTERNAL_APP', destinationId: route, isServerSide: false, path: '' });
   }
 
   private routeRouting(name: string): void {
@@ -218,24 +232,15 @@ export class AppFlyerUtils {
       this.primeNavigation();
       return;
     }
-    if (!isDeepLinkRoute(route)) {
-      logger.debug(`Deep link to a route it may not open, ignored: ${route}`);
-      return;
-    }
-    afterNextFrame(() => {
-      this.navigationUtils.pushNamed(route).catch((e) => logger.debug(`Route ${route} failed`, e));
-    });
+    // The destination table decides which routes a link may open.
+    afterNextFrame(() => void this.open(AppFlyerUtils.routeNavigation(route)));
   }
 
   private primeNavigation(): void {
     const context = this.context;
     afterNextFrame(() => {
       void (async () => {
-        const benefit = await this.navigationUtils.pushNamed(PRIME_ROUTE, {
-          slugSubscription: 'norvo-prime-delivery',
-          titleSubscription: 'subscriptionName',
-          titleFromScreen: 'Profile',
-        });
+        const benefit = await this.navigationUtils.navigateTo(AppFlyerUtils.routeNavigation(PRIME_ROUTE));
         if (benefit == null || typeof benefit !== 'object') return;
         context.showSubscriptionSuccess?.(benefit);
         context.globalCubit?.emit(true);

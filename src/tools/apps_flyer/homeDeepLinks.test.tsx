@@ -30,8 +30,7 @@ describe('links the home routes', () => {
         sdk,
         () => ({ devKey: 'k', appId: 'a' }),
         {
-          navigateTo: (n: Navigation) => void opened.push(`${n.destinationType}:${n.destinationId}`),
-          pushNamed: async () => undefined,
+          navigateTo: async (n: Navigation) => void opened.push(`${n.destinationType}:${n.destinationId}`),
         },
         () => ({}),
       ),

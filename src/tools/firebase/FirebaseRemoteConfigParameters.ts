@@ -51,12 +51,21 @@ const DEFAULTS: readonly (readonly [string, EnvKeysMember])[] = [
   ['METAMAP_FLOW_ID_PRODUCTION', 'metamapFlowIdProduction'],
 ];
 
+/** The package names, comma separated, that a server destination may open as another app. */
+export const EXTERNAL_APP_PACKAGES_KEY = 'EXTERNAL_APP_PACKAGES';
+
+// Remote keys whose default is fixed in the app rather than read from the environment.
+const FIXED_DEFAULTS: Readonly<Record<string, string>> = {
+  // No other app may be opened until remote configuration lists it.
+  [EXTERNAL_APP_PACKAGES_KEY]: '',
+};
+
 export const FirebaseRemoteConfigParameters = {
   /** The defaults of remote configuration, read afresh from the environment table. */
   get defaultValues(): Record<string, string> {
     const values: Record<string, string> = {};
     for (const [remoteKey, member] of DEFAULTS) values[remoteKey] = FirebaseRemoteConfigParameters._getEnv(member);
-    return values;
+    return { ...values, ...FIXED_DEFAULTS };
   },
 
   _getEnv(member: EnvKeysMember): string {

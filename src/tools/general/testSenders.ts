@@ -20,10 +20,7 @@ export function recordingSenders(
   const appsFlyerSdk = new RecordingAppsFlyerSdk();
   const analyticsClient = new RecordingAnalyticsClient();
   const cleverTap = new ClevertapUtils(cleverTapSdk, () => null, 'AbCd');
-  const navigator: DeepLinkNavigator = options.navigator ?? {
-    navigateTo: () => undefined,
-    pushNamed: async () => undefined,
-  };
+  const navigator: DeepLinkNavigator = options.navigator ?? { navigateTo: async () => undefined };
   const homeReload: { refreshPending?: boolean } = {};
   const appsFlyer = new AppFlyerUtils(
     appsFlyerSdk,

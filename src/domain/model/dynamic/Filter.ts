@@ -28,6 +28,11 @@ export class Filter {
     return new Filter([], []);
   }
 
+  /** Neither identifiers nor collections: an item with such a filter shows under every chip. */
+  get isEmpty(): boolean {
+    return this.identifiers.length === 0 && this.collections.length === 0;
+  }
+
   toJson(): Record<string, unknown> {
     return { identifiers: [...this.identifiers], collections: this.collections.map((c) => c.toJson()) };
   }

@@ -77,6 +77,11 @@ export class ItemInfo implements ItemInfoFields {
     });
   }
 
+  /** No name and no image: the empty item, which stands for "no chip selected". */
+  get isEmpty(): boolean {
+    return this.name === '' && this.imageUrl === '';
+  }
+
   copyWith(
     changes: Partial<Pick<ItemInfoFields, 'additionalData' | 'isSelected' | 'isVisible' | 'offsetFrom'>>,
   ): ItemInfo {

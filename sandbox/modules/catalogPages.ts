@@ -1,0 +1,124 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { GraphQLError } from 'graphql';
+
+import type { SandboxModule } from './types';
+
+type Json = Record<string, unknown>;
+
+function fixture(name: string): Json {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')) as Json;
+}
+
+/** The territories the home serves, by the code the app sends in "X-Territory". */
+export const HOME_TERRITORIES: Readonly<Record<string, string>> = {
+  CCS: 'Caracas',
+  VAL: 'Valencia',
+  MAR: 'Maracaibo',
+  BQT: 'Barquisimeto',
+};
+
+/** What the feed sorts and filters by that its answer does not show: per store id. */
+export const FEED_STORE_FACTS: Readonly<
+  Record<string, { distance: number; rating: number; shipmentTypes: readonly string[] }>
+> = {
+  '1001': { distance: 2.4, rating: 4.8, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
+  '1002': { distance: 0.9, rating: 4.1, shipmentTypes: ['CUSTOM'] },
+  '1003': { distance: 5.7, rating: 4.5, shipmentTypes: ['CORE_LOGISTICS'] },
+  '1004': { distance: 3.1, rating: 3.9, shipmentTypes: ['PICKUP', 'CUSTOM'] },
+  '1005': { distance: 1.6, rating: 4.6, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
+};
+
+interface PageArgs {
+  input: {
+    navigation: { destinationType: string; destinationId?: string | null };
+    sort?: { store?: { distance?: string | null; preparationTime?: string | null; rating?: string | null } | null } | null;
+    filter?: { store?: { canScheduleOrders?: boolean | null; shipmentType?: string | null } | null } | null;
+  };
+}
+
+const sections = (page: Json) => (page.sections as Json[] | null | undefined) ?? [];
+const items = (section: Json) => (section.items as Json[] | null | undefined) ?? [];
+const storeOf = (item: Json) => ((item.additionalData as Json | null)?.store as Json | null) ?? {};
+const idOf = (item: Json) => String((item.navigation as Json | null)?.destinationId ?? '');
+
+/** The home of one territory: the stores near you are that territory's only; an unknown one has none. */
+function home(territoryCode: string): Json {
+  const page = fixture('page-home');
+  const city = Object.prototype.hasOwnProperty.call(HOME_TERRITORIES, territoryCode)
+    ? HOME_TERRITORIES[territoryCode]
+    : null;
+  page.name = city ? `Home ${city}` : 'Home';
+  for (const section of sections(page)) {
+    if (section.sectionType !== 'NORVO_HORIZONTAL_STORES') continue;
+    section.items = items(section).filter((item) =>
+      ((item.metadata as Json[] | null) ?? []).some((m) => m.key === 'city' && m.value === city),
+    );
+  }
+  return page;
+}
+
+/** The store feed of the restaurants, its store list filtered and sorted as asked. */
+function feed(args: PageArgs['input']): Json {
+  const page = fixture('page-partner-feed');
+  const sort = args.sort?.store ?? {};
+  const filter = args.filter?.store ?? {};
+  const keys: [keyof typeof sort, (item: Json) => number][] = [
+    ['distance', (item) => FEED_STORE_FACTS[idOf(item)]?.distance ?? Number.MAX_VALUE],
+    ['preparationTime', (item) => Number(storeOf(item).preparationTime ?? Number.MAX_VALUE)],
+    ['rating', (item) => FEED_STORE_FACTS[idOf(item)]?.rating ?? 0],
+  ];
+  for (const section of sections(page)) {
+    if (section.sectionType !== 'NORVO_STORES') continue;
+    let list = items(section).filter((item) => {
+      const store = storeOf(item);
+      if (filter.canScheduleOrders != null && store.canScheduleOrders !== filter.canScheduleOrders) return false;
+      if (filter.shipmentType != null && !FEED_STORE_FACTS[idOf(item)]?.shipmentTypes.includes(filter.shipmentType))
+        return false;
+      return true;
+    });
+    const chosen = keys.filter(([key]) => sort[key] != null);
+    list = [...list].sort((a, b) => {
+      for (const [key, value] of chosen) {
+        const difference = value(a) - value(b);
+        if (difference !== 0) return sort[key] === 'DESCENDING' ? -difference : difference;
+      }
+      return 0;
+    });
+    section.items = list;
+  }
+  return page;
+}
+
+/** The other pages, by destination type and id. */
+const PAGES: Readonly<Record<string, string>> = {
+  'STORE:1001': 'page-partner',
+  'PRODUCT_DEEPLINK:1001': 'page-partner',
+  'PRODUCT:7001': 'page-partner-detail',
+  'COLLECTION:601': 'page-product-list',
+  'PROMOTION:77': 'page-product-list',
+  'COLLECTION:602': 'page-subcategories',
+};
+
+function header(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** The buyer API's `page`, answered from the page fixtures. */
+export const catalogPagesModule: SandboxModule = {
+  name: 'catalog-pages',
+  resolvers: {
+    Query: {
+      page: (_parent, args: PageArgs, ctx) => {
+        const { destinationType, destinationId } = args.input.navigation;
+        if (destinationType === 'PAGE') return home(header(ctx.headers['x-territory']));
+        if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
+        const key = `${destinationType}:${destinationId ?? ''}`;
+        const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
+        if (!name) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
+        return fixture(name);
+      },
+    },
+  },
+};

@@ -1,0 +1,95 @@
+import { Cubit } from '@/core/bloc';
+import { AdditionalData } from '@/domain/model/dynamic/AdditionalData';
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { PageInfo } from '@/domain/model/dynamic/PageInfo';
+import { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
+import type { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
+import { logger } from '@/tools/logger';
+
+import {
+  NorvoHomeErrorState,
+  NorvoHomeInitialState,
+  NorvoHomeLoadedState,
+  NorvoHomeLoadingState,
+  type NorvoHomeState,
+} from './NorvoHomeState';
+import { SharedUpdateHomeSection } from './SharedUpdateHomeSection';
+
+/** How many times a home load is tried before the error page. */
+export const HOME_TRIES = 10;
+
+/** Whether a marketing banner belongs on this buyer's home. */
+export function bannerIsShown(banner: ItemInfo, isPrimeMember: boolean, territoryCode: string): boolean {
+  const inTerritory = banner.territoryIds.includes(territoryCode) || banner.territoryIds.join('') === 'ALL';
+  return inTerritory && (!isPrimeMember || banner.showPrime);
+}
+
+/** The page's sections with each kept banner as a section of its own, pushed to the front as met. */
+export function withBanners(
+  page: PageInfo,
+  banners: readonly ItemInfo[],
+  isPrimeMember: boolean,
+  territoryCode: string,
+): SectionInfo[] {
+  const sections = [...page.sections];
+  for (const banner of banners) {
+    if (!bannerIsShown(banner, isPrimeMember, territoryCode)) continue;
+    sections.unshift(
+      new SectionInfo({
+        title: '',
+        name: '',
+        sectionType: 'NORVO_CLEVERTAP_BANNER',
+        metadata: banner.metadata,
+        items: [banner],
+        additionalData: AdditionalData.createEmptyInstance(),
+        showSection: true,
+        offset: 0,
+      }),
+    );
+  }
+  return sections;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The home page's state: the server page with the marketing banners of the moment above it. */
+export class NorvoHomeCubit extends Cubit<NorvoHomeState> {
+  constructor(
+    private readonly getHomeUseCase: GetHomeUseCase,
+    /** The marketing banners as the marketing integration holds them now. */
+    private readonly banners: () => readonly ItemInfo[],
+  ) {
+    super(new NorvoHomeInitialState());
+  }
+
+  emitLoadingState(): void {
+    this.emit(new NorvoHomeLoadingState());
+  }
+
+  emitErrorState(): void {
+    this.emit(new NorvoHomeErrorState(''));
+  }
+
+  /** Tries the page up to ten times in a row; every failure counts, and the tenth shows the error. */
+  async loadHome(isPrimeMember: boolean, territoryCode: string): Promise<void> {
+    this.emitLoadingState();
+    let last: unknown = null;
+    for (let attempt = 1; attempt <= HOME_TRIES; attempt++) {
+      SharedUpdateHomeSection.instance.section = 'NONE';
+      try {
+        const page = await this.getHomeUseCase.invoke(territoryCode);
+        // One synchronous pass: the banner list cannot change during the merge.
+        const sections = withBanners(page, [...this.banners()], isPrimeMember, territoryCode);
+        this.emit(new NorvoHomeLoadedState(sections, page.discount));
+        return;
+      } catch (error) {
+        last = error;
+        logger.debug(`Home page try ${attempt} failed`, failureText(error));
+      }
+    }
+    this.emit(new NorvoHomeErrorState(failureText(last)));
+  }
+}
