@@ -48,6 +48,10 @@ async function readBody(req: IncomingMessage): Promise<string> {
 
 function send(res: ServerResponse, answer: RestAnswer): void {
   const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  if (answer.raw !== undefined) {
+    res.writeHead(answer.status, headers).end(answer.raw);
+    return;
+  }
   if (answer.text !== undefined) {
     headers['Content-Type'] ??= 'text/html; charset=utf-8';
     res.writeHead(answer.status, headers).end(answer.text);

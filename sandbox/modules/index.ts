@@ -1,5 +1,7 @@
+import { buyerAccountModule } from './buyerAccount';
 import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
+import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
 import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
@@ -9,4 +11,15 @@ import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 
 /** Every module of the sandbox; later domains add theirs here. */
-export const modules: SandboxModule[] = [remoteConfigModule, sessionModule, countryByIpModule, cannedModule, notificationsModule, insightsModule, pagesModule, catalogPagesModule];
+export const modules: SandboxModule[] = [
+  remoteConfigModule,
+  sessionModule,
+  countryByIpModule,
+  cannedModule,
+  notificationsModule,
+  insightsModule,
+  pagesModule,
+  catalogPagesModule,
+  buyerAccountModule,
+  countriesModule,
+];

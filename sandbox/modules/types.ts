@@ -16,6 +16,8 @@ export interface RestAnswer {
   headers?: Record<string, string>;
   /** Raw text instead of JSON (pages). */
   text?: string;
+  /** Raw bytes instead of JSON (images). */
+  raw?: Buffer;
 }
 
 export interface GraphQLContext {

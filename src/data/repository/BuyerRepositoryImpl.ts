@@ -35,11 +35,18 @@ export class BuyerRepositoryImpl extends BuyerRepository {
     return this.dataSource.sendFavoriteStore(storeId, isFavorite);
   }
 
-  editUserProfile(name: string, pictureImageBase64: string, birthdate: string): Promise<GenericMutationPayloadDto> {
+  editUserProfile(
+    name: string,
+    pictureImageBase64: string,
+    birthdate: string,
+  ): Promise<GenericMutationPayloadDto> {
     return this.dataSource.editUserProfile(name, pictureImageBase64, birthdate);
   }
 
-  editUserProfileWithoutBirthdate(name: string, pictureImageBase64: string): Promise<GenericMutationPayloadDto> {
+  editUserProfileWithoutBirthdate(
+    name: string,
+    pictureImageBase64: string,
+  ): Promise<GenericMutationPayloadDto> {
     return this.dataSource.editUserProfileWithoutBirthdate(name, pictureImageBase64);
   }
 

@@ -11,7 +11,11 @@ import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUse
 import { UpdateLocalUserUseCase } from '@/domain/uses_cases/session/UpdateLocalUserUseCase';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { EventsManager } from '@/tools/general/EventsManager';
-import { CountryDataCubit, TerritoryDataCubit, TerritoryInfoCubit } from '@/ui/features/countries/countryCubits';
+import {
+  CountryDataCubit,
+  TerritoryDataCubit,
+  TerritoryInfoCubit,
+} from '@/ui/features/countries/countryCubits';
 import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -30,7 +34,10 @@ export function registerAccount(sl: ServiceLocator): void {
   sl.registerFactory(GetGeoLocationInfoUseCase, () => new GetGeoLocationInfoUseCase(repository()));
 
   sl.registerFactory(CountryDataCubit, () => new CountryDataCubit(sl.get(GetCountriesUseCase)));
-  sl.registerFactory(TerritoryDataCubit, () => new TerritoryDataCubit(sl.get(GetTerritoriesByCountryUseCase)));
+  sl.registerFactory(
+    TerritoryDataCubit,
+    () => new TerritoryDataCubit(sl.get(GetTerritoriesByCountryUseCase)),
+  );
   sl.registerFactory(TerritoryInfoCubit, () => new TerritoryInfoCubit(sl.get(GetTerritoryByIDUseCase)));
   sl.registerFactory(
     ProfileCubit,

@@ -14,8 +14,15 @@ export abstract class BuyerRepository {
   abstract getBanks(): Promise<BuyerBankDto>;
   abstract updateBuyerDeviceToken(deviceToken: string): Promise<GenericMutationPayloadDto>;
   abstract sendFavoriteStore(storeId: number, isFavorite: boolean): Promise<GenericMutationPayloadDto>;
-  abstract editUserProfile(name: string, pictureImageBase64: string, birthdate: string): Promise<GenericMutationPayloadDto>;
-  abstract editUserProfileWithoutBirthdate(name: string, pictureImageBase64: string): Promise<GenericMutationPayloadDto>;
+  abstract editUserProfile(
+    name: string,
+    pictureImageBase64: string,
+    birthdate: string,
+  ): Promise<GenericMutationPayloadDto>;
+  abstract editUserProfileWithoutBirthdate(
+    name: string,
+    pictureImageBase64: string,
+  ): Promise<GenericMutationPayloadDto>;
   abstract updateBuyerInfo(name: string, email: string): Promise<GenericMutationPayloadDto>;
   abstract deleteAccount(): Promise<GenericMutationPayloadDto>;
   abstract getCountries(): Promise<BuyerCountryDto[]>;

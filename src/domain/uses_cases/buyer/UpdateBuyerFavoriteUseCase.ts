@@ -6,6 +6,8 @@ export class UpdateBuyerFavoriteUseCase {
   constructor(private readonly repository: BuyerRepository) {}
 
   async invoke(storeId: number, isFavorite: boolean): Promise<GenericMutationPayload> {
-    return new GenericMutationPayloadMapper().call(await this.repository.sendFavoriteStore(storeId, isFavorite));
+    return new GenericMutationPayloadMapper().call(
+      await this.repository.sendFavoriteStore(storeId, isFavorite),
+    );
   }
 }

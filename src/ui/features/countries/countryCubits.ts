@@ -1,6 +1,10 @@
 import { Cubit } from '@/core/bloc';
 import { BuyerTerritoryInfo } from '@/domain/model/countries/BuyerTerritoryInfo';
-import { CountriesUiState, TerritoriesUiState, TerritoryInfoUiState } from '@/domain/model/countries/countryStates';
+import {
+  CountriesUiState,
+  TerritoriesUiState,
+  TerritoryInfoUiState,
+} from '@/domain/model/countries/countryStates';
 import type { GetCountriesUseCase } from '@/domain/uses_cases/countries/GetCountriesUseCase';
 import type { GetTerritoriesByCountryUseCase } from '@/domain/uses_cases/countries/GetTerritoriesByCountryUseCase';
 import type { GetTerritoryByIDUseCase } from '@/domain/uses_cases/countries/GetTerritoryByIDUseCase';
@@ -32,7 +36,9 @@ export class TerritoryDataCubit extends Cubit<TerritoriesUiState> {
   async loadTerritories(countryCode: string): Promise<void> {
     this.emit(new TerritoriesUiState(true, false, []));
     try {
-      this.emit(new TerritoriesUiState(false, false, await this.getTerritoriesByCountryUseCase.invoke(countryCode)));
+      this.emit(
+        new TerritoriesUiState(false, false, await this.getTerritoriesByCountryUseCase.invoke(countryCode)),
+      );
     } catch (error) {
       logger.error('Territories failed to load', error);
       this.emit(new TerritoriesUiState(false, true, []));
@@ -49,7 +55,9 @@ export class TerritoryInfoCubit extends Cubit<TerritoryInfoUiState> {
   async loadTerritory(territoryCode: string): Promise<void> {
     this.emit(new TerritoryInfoUiState(true, false, BuyerTerritoryInfo.createEmptyInstance()));
     try {
-      this.emit(new TerritoryInfoUiState(false, false, await this.getTerritoryByIDUseCase.invoke(territoryCode)));
+      this.emit(
+        new TerritoryInfoUiState(false, false, await this.getTerritoryByIDUseCase.invoke(territoryCode)),
+      );
     } catch (error) {
       logger.error('Territory failed to load', error);
       this.emit(new TerritoryInfoUiState(false, true, BuyerTerritoryInfo.createEmptyInstance()));

@@ -59,9 +59,15 @@ export class ProfileCubit extends Cubit<ProfileState> {
         globals.customerId = `${CUSTOMER_PREFIX}${userIdText}`;
         globals.buyerIdText = userIdText;
       }
-      this.events.ravelinSetup(profile.legacyId !== '' ? profile.legacyId : `${CUSTOMER_PREFIX}${userIdText}`);
+      this.events.ravelinSetup(
+        profile.legacyId !== '' ? profile.legacyId : `${CUSTOMER_PREFIX}${userIdText}`,
+      );
       globals.buyerId = profile.userId;
-      globals.prime = { title: profile.norvoPrime.title, subtitle: profile.norvoPrime.subtitle, amount: profile.norvoPrime.amount };
+      globals.prime = {
+        title: profile.norvoPrime.title,
+        subtitle: profile.norvoPrime.subtitle,
+        amount: profile.norvoPrime.amount,
+      };
       this.emit(new ProfileLoadCompleteState(profile));
     } catch (error) {
       this.emit(new ProfileErrorState(failureText(error)));

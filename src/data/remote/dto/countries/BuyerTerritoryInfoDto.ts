@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optNumberList, optText, readJson } from '@/core/json';
+import { optList, optNumberList, readJson } from '@/core/json';
 
 import { BuyerOperationZonesDto, buyerOperationZonesSchema } from '../territories/BuyerOperationZonesDto';
 
@@ -30,7 +30,8 @@ export class BuyerTerritoryInfoDto {
     this.currencyCode = v.currencyCode ?? null;
     this.countryCode = v.countryCode ?? null;
     this.timezone = v.timezone ?? null;
-    this.operationZones = v.operationZones == null ? null : v.operationZones.map((z) => new BuyerOperationZonesDto(z));
+    this.operationZones =
+      v.operationZones == null ? null : v.operationZones.map((z) => new BuyerOperationZonesDto(z));
     this.centroid = v.centroid ?? null;
   }
 

@@ -81,7 +81,9 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
   }
 
   async getUserProfile(): Promise<BuyerProfileDto> {
-    return BuyerProfileDto.fromJson(await this.post(getBuyerProfileQuery(), await this.authenticatedHeaders()));
+    return BuyerProfileDto.fromJson(
+      await this.post(getBuyerProfileQuery(), await this.authenticatedHeaders()),
+    );
   }
 
   async getInventory(): Promise<CouponCodeDto[]> {
@@ -101,11 +103,18 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
     return this.mutate(createFavoriteStore(storeId, isFavorite));
   }
 
-  editUserProfile(name: string, pictureImageBase64: string, birthdate: string): Promise<GenericMutationPayloadDto> {
+  editUserProfile(
+    name: string,
+    pictureImageBase64: string,
+    birthdate: string,
+  ): Promise<GenericMutationPayloadDto> {
     return this.mutate(editBuyerProfile(new EditProfileCommandInput(name, pictureImageBase64, birthdate)));
   }
 
-  editUserProfileWithoutBirthdate(name: string, pictureImageBase64: string): Promise<GenericMutationPayloadDto> {
+  editUserProfileWithoutBirthdate(
+    name: string,
+    pictureImageBase64: string,
+  ): Promise<GenericMutationPayloadDto> {
     return this.mutate(
       editBuyerProfileWithoutBirthdate(new EditProfileCommandInputWithoutBirthdate(name, pictureImageBase64)),
     );
@@ -130,7 +139,9 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
   }
 
   async getInfoTerritory(territoryCode: string): Promise<BuyerTerritoryInfoDto> {
-    return BuyerTerritoryInfoDto.fromJson(await this.post(getTerritoryInfoQuery(territoryCode), this.publicHeaders()));
+    return BuyerTerritoryInfoDto.fromJson(
+      await this.post(getTerritoryInfoQuery(territoryCode), this.publicHeaders()),
+    );
   }
 
   /**
