@@ -75,8 +75,14 @@ describe('BuyerRemoteDataSourceImpl against the sandbox', () => {
     const email = `${HOSTILE}@example.com`;
     expect((await source().updateBuyerInfo(HOSTILE, email)).success).toBe(true);
     expect((await source().updateBuyerDeviceToken(HOSTILE)).success).toBe(true);
-    const { buyer } = await source().getUserProfile();
+    let { buyer } = await source().getUserProfile();
     expect([buyer.name, buyer.email]).toEqual([HOSTILE, email]);
+    expect((await source().editUserProfileWithoutBirthdate(`${HOSTILE}2`, HOSTILE)).success).toBe(true);
+    ({ buyer } = await source().getUserProfile());
+    expect([buyer.name, buyer.picture]).toEqual([`${HOSTILE}2`, `data:image/jpeg;base64,${HOSTILE}`]);
+    expect((await source().editUserProfile('Ana', '', '1991-02-03')).success).toBe(true);
+    ({ buyer } = await source().getUserProfile());
+    expect([buyer.name, buyer.birthdate]).toEqual(['Ana', '1991-02-03']);
     const stats = await bed.sandbox.control<{ deviceTokens: Record<string, string> }>(
       '/__control/session/stats',
     );
