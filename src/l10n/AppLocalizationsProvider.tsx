@@ -1,7 +1,7 @@
-import { useLocales } from 'expo-localization';
 import React, { createContext, useContext, useMemo } from 'react';
 
 import type { AppLocalizations } from './AppLocalizations';
+import { useDeviceLanguageTags } from './deviceLanguages';
 import { lookupAppLocalizations, resolveLocale } from './localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -18,8 +18,8 @@ export function AppLocalizationsProvider({
   locales?: readonly string[];
   children?: React.ReactNode;
 }) {
-  const device = useLocales();
-  const preferred = locales ?? device.map((l) => l.languageTag);
+  const device = useDeviceLanguageTags();
+  const preferred = locales ?? device;
   const language = resolveLocale(preferred);
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
