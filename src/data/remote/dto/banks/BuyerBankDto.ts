@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { optBool, optList, optNumber, optText, readJson, truncOrNull } from '@/core/json';
 
-export const bankSchema = z.object({ bankId: optNumber, name: optText, code: optText, enabled: optBool });
+// The bank-list document selects "id"; other answers carry "bankId". Either names the bank.
+export const bankSchema = z.object({ bankId: optNumber, id: optNumber, name: optText, code: optText, enabled: optBool });
 
 /** One bank of a bank list. */
 export class BankDto {
@@ -12,7 +13,7 @@ export class BankDto {
   readonly enabled: boolean | null;
 
   constructor(v: z.output<typeof bankSchema>) {
-    this.bankId = truncOrNull(v.bankId);
+    this.bankId = truncOrNull(v.bankId ?? v.id);
     this.name = v.name ?? null;
     this.code = v.code ?? null;
     this.enabled = v.enabled ?? null;

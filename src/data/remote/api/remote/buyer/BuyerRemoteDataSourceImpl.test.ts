@@ -109,8 +109,9 @@ describe('BuyerRemoteDataSourceImpl against the sandbox', () => {
     expect([buyer.userId, buyer.legacyId, buyer.addresses?.length]).toEqual([1001, 'nv-001001', 3]);
     expect((await source().getInventory()).map((c) => c.code)).toEqual(['BIENVENIDA', 'NAVIDAD10']);
     const banks = await source().getBanks();
-    // The document asks for "id", which the reader does not take: every bank is without its number.
-    expect(banks.banks?.[0]).toMatchObject({ bankId: null, name: 'Banco de Venezuela', code: '0102' });
+    // The document asks for "id"; the bank keeps its number under it.
+    expect(banks.banks?.[0]).toMatchObject({ bankId: expect.any(Number), name: 'Banco de Venezuela', code: '0102' });
+    expect(banks.banks?.[0]?.bankId).toBeGreaterThan(0);
   });
 
   describe('geolocation retries', () => {
