@@ -33,7 +33,9 @@ export const FEED_STORE_FACTS: Readonly<
 interface PageArgs {
   input: {
     navigation: { destinationType: string; destinationId?: string | null };
-    sort?: { store?: { distance?: string | null; preparationTime?: string | null; rating?: string | null } | null } | null;
+    sort?: {
+      store?: { distance?: string | null; preparationTime?: string | null; rating?: string | null } | null;
+    } | null;
     filter?: { store?: { canScheduleOrders?: boolean | null; shipmentType?: string | null } | null } | null;
   };
 }
@@ -73,8 +75,12 @@ function feed(args: PageArgs['input']): Json {
     if (section.sectionType !== 'NORVO_STORES') continue;
     let list = items(section).filter((item) => {
       const store = storeOf(item);
-      if (filter.canScheduleOrders != null && store.canScheduleOrders !== filter.canScheduleOrders) return false;
-      if (filter.shipmentType != null && !FEED_STORE_FACTS[idOf(item)]?.shipmentTypes.includes(filter.shipmentType))
+      if (filter.canScheduleOrders != null && store.canScheduleOrders !== filter.canScheduleOrders)
+        return false;
+      if (
+        filter.shipmentType != null &&
+        !FEED_STORE_FACTS[idOf(item)]?.shipmentTypes.includes(filter.shipmentType)
+      )
         return false;
       return true;
     });

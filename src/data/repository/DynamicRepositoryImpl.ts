@@ -13,7 +13,11 @@ export class DynamicRepositoryImpl extends DynamicRepository {
     return this.remote.getHome(territoryCode);
   }
 
-  getPartnerFeed(navigation: NavigationDto, sort: SortTypeValue, filter: FilterTypeValue): Promise<PageInfoDto> {
+  getPartnerFeed(
+    navigation: NavigationDto,
+    sort: SortTypeValue,
+    filter: FilterTypeValue,
+  ): Promise<PageInfoDto> {
     return this.remote.getPartnerFeed(navigation, sort, filter);
   }
 

@@ -21,11 +21,18 @@ export function registerStorefront(sl: ServiceLocator): void {
     DynamicApiRemoteDataSource,
     () =>
       new DynamicApiRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
         sl.get(SharedPreferenceManager),
       ),
   );
-  sl.registerLazySingleton(DynamicRepository, () => new DynamicRepositoryImpl(sl.get(DynamicApiRemoteDataSource)));
+  sl.registerLazySingleton(
+    DynamicRepository,
+    () => new DynamicRepositoryImpl(sl.get(DynamicApiRemoteDataSource)),
+  );
   sl.registerLazySingleton(GetHomeUseCase, () => new GetHomeUseCase(sl.get(DynamicRepository)));
   sl.registerLazySingleton(GetPartnerFeedUseCase, () => new GetPartnerFeedUseCase(sl.get(DynamicRepository)));
   sl.registerFactory(

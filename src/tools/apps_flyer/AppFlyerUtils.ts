@@ -223,7 +223,12 @@ export class AppFlyerUtils {
   }
 
   private static routeNavigation(route: string): Navigation {
-    return new Navigation({ destinationType: 'INTERNAL_APP', destinationId: route, isServerSide: false, path: '' });
+    return new Navigation({
+      destinationType: 'INTERNAL_APP',
+      destinationId: route,
+      isServerSide: false,
+      path: '',
+    });
   }
 
   private routeRouting(name: string): void {

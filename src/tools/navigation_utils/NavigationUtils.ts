@@ -42,7 +42,10 @@ export function refusedDestination(destinationId: string): Error {
 }
 
 /** The first value of `key` in `metadata`, or "". */
-export function getValueItem(metadata: readonly KeyValuePairOfStringAndString[] | undefined, key: string): string {
+export function getValueItem(
+  metadata: readonly KeyValuePairOfStringAndString[] | undefined,
+  key: string,
+): string {
   return metadata?.find((pair) => pair.key === key)?.value ?? '';
 }
 
@@ -71,7 +74,9 @@ export class NavigationUtils {
 
   /** The product context of a destination, as the caller gave it or built from the destination alone. */
   private detailOf(navigation: Navigation, args: unknown): SharedProductInfoDetail {
-    return args instanceof SharedProductInfoDetail ? args : new SharedProductInfoDetail({ navigation, storeId: 0 });
+    return args instanceof SharedProductInfoDetail
+      ? args
+      : new SharedProductInfoDetail({ navigation, storeId: 0 });
   }
 
   private push(route: string, args: unknown): Promise<unknown> {

@@ -5,7 +5,11 @@ import type { FilterTypeValue, SortTypeValue } from '@/domain/model/dynamic/Part
 /** The catalogue pages; failures pass through unchanged. */
 export abstract class DynamicRepository {
   abstract getHome(territoryCode: string): Promise<PageInfoDto>;
-  abstract getPartnerFeed(navigation: NavigationDto, sort: SortTypeValue, filter: FilterTypeValue): Promise<PageInfoDto>;
+  abstract getPartnerFeed(
+    navigation: NavigationDto,
+    sort: SortTypeValue,
+    filter: FilterTypeValue,
+  ): Promise<PageInfoDto>;
   abstract getStore(navigation: NavigationDto): Promise<PageInfoDto>;
   abstract getPartnerDetail(navigation: NavigationDto): Promise<PageInfoDto>;
   abstract getProductList(navigation: NavigationDto): Promise<PageInfoDto>;

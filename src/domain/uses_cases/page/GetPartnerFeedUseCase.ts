@@ -9,7 +9,11 @@ export class GetPartnerFeedUseCase {
   constructor(private readonly repository: DynamicRepository) {}
 
   async invoke(navigation: Navigation, sort: SortTypeValue, filter: FilterTypeValue): Promise<PageInfo> {
-    const dto = await this.repository.getPartnerFeed(new ToDtoNavigationMapper().call(navigation), sort, filter);
+    const dto = await this.repository.getPartnerFeed(
+      new ToDtoNavigationMapper().call(navigation),
+      sort,
+      filter,
+    );
     return new PageInfoMapper().call(dto);
   }
 }

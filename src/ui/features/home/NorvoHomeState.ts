@@ -26,4 +26,5 @@ export class NorvoHomeErrorState {
   constructor(readonly message: string) {}
 }
 
-export type NorvoHomeState = NorvoHomeInitialState | NorvoHomeLoadingState | NorvoHomeLoadedState | NorvoHomeErrorState;
+export type NorvoHomeState =
+  NorvoHomeInitialState | NorvoHomeLoadingState | NorvoHomeLoadedState | NorvoHomeErrorState;

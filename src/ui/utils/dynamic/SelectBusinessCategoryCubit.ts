@@ -5,7 +5,9 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 export class SelectBusinessCategoryCubit extends Cubit<readonly ItemInfo[]> {
   select(tapped: ItemInfo): void {
     this.emit(
-      this.state.map((chip) => chip.copyWith({ isSelected: chip.equals(tapped) ? !tapped.isSelected : false })),
+      this.state.map((chip) =>
+        chip.copyWith({ isSelected: chip.equals(tapped) ? !tapped.isSelected : false }),
+      ),
     );
   }
 }

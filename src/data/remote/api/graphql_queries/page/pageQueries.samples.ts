@@ -27,6 +27,12 @@ addSamples([
   },
   { name: 'partnerQuery', document: (hostile) => partnerQuery(to('STORE', hostile)).query },
   { name: 'partnerDetailQuery', document: (hostile) => partnerDetailQuery(to('PRODUCT', hostile)).query },
-  { name: 'getProductListQuery', document: (hostile) => getProductListQuery(to('COLLECTION', hostile)).query },
-  { name: 'getSubcategoriesQuery', document: (hostile) => getSubcategoriesQuery(to('COLLECTION', hostile)).query },
+  {
+    name: 'getProductListQuery',
+    document: (hostile) => getProductListQuery(to('COLLECTION', hostile)).query,
+  },
+  {
+    name: 'getSubcategoriesQuery',
+    document: (hostile) => getSubcategoriesQuery(to('COLLECTION', hostile)).query,
+  },
 ]);

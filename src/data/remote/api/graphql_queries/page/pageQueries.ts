@@ -118,7 +118,11 @@ export function norvoHomeQuery(): Query {
 }
 
 /** The store feed of a business category, sorted and filtered; every choice left out is null. */
-export function partnerFeedQuery(navigation: NavigationDto, sort: SortTypeValue, filter: FilterTypeValue): Query {
+export function partnerFeedQuery(
+  navigation: NavigationDto,
+  sort: SortTypeValue,
+  filter: FilterTypeValue,
+): Query {
   return new Query(`query {
   page(
     input: {

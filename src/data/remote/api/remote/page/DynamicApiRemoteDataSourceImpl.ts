@@ -46,7 +46,11 @@ export class DynamicApiRemoteDataSourceImpl extends DynamicApiRemoteDataSource {
     return this.page(norvoHomeQuery, { 'X-Territory': territoryCode, 'X-App-Id': 'norvo' });
   }
 
-  getPartnerFeed(navigation: NavigationDto, sort: SortTypeValue, filter: FilterTypeValue): Promise<PageInfoDto> {
+  getPartnerFeed(
+    navigation: NavigationDto,
+    sort: SortTypeValue,
+    filter: FilterTypeValue,
+  ): Promise<PageInfoDto> {
     return this.page(() => partnerFeedQuery(navigation, sort, filter));
   }
 
