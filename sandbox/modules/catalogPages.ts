@@ -15,8 +15,8 @@ function fixture(name: string): Json {
 export const HOME_TERRITORIES: Readonly<Record<string, string>> = {
   CCS: 'Caracas',
   VAL: 'Valencia',
-  MAR: 'Maracaibo',
-  BQT: 'Barquisimeto',
+  MCBO: 'Maracaibo',
+  BQTO: 'Barquisimeto',
 };
 
 /** What the feed sorts and filters by that its answer does not show: per store id. */
