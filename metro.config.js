@@ -13,6 +13,12 @@ const { transformer, resolver } = config;
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('./scripts/metroTransformer.js'),
+  // A module runs when a binding of it is first used, not when a module importing it runs:
+  // start-up then runs only the code the first screens reach.
+  getTransformOptions: async (...args) => {
+    const options = await transformer.getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  },
 };
 
 config.resolver = {
