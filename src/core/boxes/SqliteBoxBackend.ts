@@ -1,4 +1,6 @@
-import type { SQLiteStorage } from 'expo-sqlite/kv-store';
+// Loaded with the app: start-up opens the boxes before the first frame, and a bundle of its own
+// would be one more request on that path.
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import type { BoxBackend } from './BoxStore';
 
@@ -13,7 +15,6 @@ export class SqliteBoxBackend implements BoxBackend {
   constructor(private readonly databaseName = 'norvo-boxes.db') {}
 
   async init(): Promise<void> {
-    const { SQLiteStorage } = await import('expo-sqlite/kv-store');
     const storage = new SQLiteStorage(this.databaseName);
     // Opens the database now, so a storage failure fails start-up rather than a later write.
     await storage.getLengthAsync();
