@@ -1,6 +1,9 @@
 /** The remote-configuration client as the app uses it. */
 export interface RemoteConfigClient {
-  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
   setDefaults(defaults: Record<string, string>): Promise<void>;
   fetch(): Promise<void>;
   activate(): Promise<boolean>;
@@ -14,6 +17,16 @@ export interface RemoteConfigClient {
 export function parseRemoteBool(value: string | undefined): boolean {
   if (value == null) return false;
   return ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.trim().toLowerCase());
+}
+
+/** A parameter as text; one too deeply nested to write is left out rather than failing them all. */
+function parameterText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -49,7 +62,10 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
         throw new Error('Remote configuration is not an object');
       }
       const params: Record<string, string> = {};
-      for (const [k, v] of Object.entries(body)) params[k] = typeof v === 'string' ? v : JSON.stringify(v);
+      for (const [k, v] of Object.entries(body)) {
+        const text = parameterText(v);
+        if (text !== undefined) params[k] = text;
+      }
       this.fetched = params;
     } finally {
       clearTimeout(timer);
