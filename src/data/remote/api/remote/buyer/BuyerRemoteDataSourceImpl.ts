@@ -32,7 +32,8 @@ import {
   UpdateAppBuyerInfoCommandInput,
 } from '@/domain/model/buyer/commandInputs';
 import type { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocationInfoCommandInput';
-import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+
+import { authenticatedHeaders, publicHeaders } from '../requestHeaders';
 
 import { BuyerRemoteDataSource } from './BuyerRemoteDataSource';
 
@@ -53,19 +54,12 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
     super();
   }
 
-  /** The headers of a signed-in call; with no session the bearer token is empty. */
-  protected async authenticatedHeaders(): Promise<Headers> {
-    const session = await this.sharedPreferenceManager.getSessionInfo();
-    return {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${session.accessToken}`,
-      'X-App-Version': GlobalVariables.instance.xAppVersion,
-    };
+  protected authenticatedHeaders(): Promise<Headers> {
+    return authenticatedHeaders(this.sharedPreferenceManager);
   }
 
   protected publicHeaders(): Headers {
-    return { 'Content-Type': 'application/json', Accept: 'application/json' };
+    return publicHeaders();
   }
 
   private post(document: string, headers: Headers) {

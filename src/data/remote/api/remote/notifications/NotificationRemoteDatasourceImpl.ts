@@ -4,7 +4,8 @@ import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/C
 import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
 import { NotificationAsReadDto } from '@/data/remote/dto/notifications/NotificationAsReadDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+
+import { authenticatedHeaders } from '../requestHeaders';
 
 import { NotificationRemoteDatasource } from './NotificationRemoteDatasource';
 
@@ -24,13 +25,7 @@ export class NotificationRemoteDatasourceImpl extends NotificationRemoteDatasour
   }
 
   async setNotificationAsRead(notificationId: string): Promise<NotificationAsReadDto> {
-    const session = await this.sharedPreferenceManager.getSessionInfo();
-    const headers = {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${session.accessToken}`,
-      'X-App-Version': GlobalVariables.instance.xAppVersion,
-    };
+    const headers = await authenticatedHeaders(this.sharedPreferenceManager);
     // Only a whole number reaches the document, and only as a variable.
     const id = notificationIdOf(notificationId);
     if (id === null) throw new FetchDataException(INTERNET_ERROR);

@@ -12,7 +12,8 @@ import type { NavigationDto } from '@/data/remote/dto/dynamic/NavigationDto';
 import { PageInfoDto } from '@/data/remote/dto/dynamic/PageInfoDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import type { FilterTypeValue, SortTypeValue } from '@/domain/model/dynamic/PartnerFeedInputs';
-import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+
+import { authenticatedHeaders } from '../requestHeaders';
 
 import { DynamicApiRemoteDataSource } from './DynamicApiRemoteDataSource';
 
@@ -24,19 +25,9 @@ export class DynamicApiRemoteDataSourceImpl extends DynamicApiRemoteDataSource {
     super();
   }
 
-  /** Signed-in headers; with no stored session the bearer token is empty, and pages still load. */
-  private async headers(): Promise<Headers> {
-    const session = await this.sharedPreferenceManager.getSessionInfo();
-    return {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${session.accessToken}`,
-      'X-App-Version': GlobalVariables.instance.xAppVersion,
-    };
-  }
-
+  // Signed-in headers; with no stored session the bearer token is empty, and pages still load.
   private async page(query: () => Query, extra: Headers = {}): Promise<PageInfoDto> {
-    const headers = { ...(await this.headers()), ...extra };
+    const headers = { ...(await authenticatedHeaders(this.sharedPreferenceManager)), ...extra };
     const answer = await this.apiProvider.post(GRAPHQL_PATH, query().toJson(), headers);
     return PageInfoDto.fromJson(answer);
   }
