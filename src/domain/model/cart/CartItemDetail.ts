@@ -204,21 +204,7 @@ export class CartItemDetail implements CartItemDetailFields {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      productId: this.productId,
-      name: this.name,
-      price: this.price,
-      salePrice: this.salePrice,
-      note: this.note,
-      promoId: this.promoId,
-      promoPrice: this.promoPrice,
-      quantity: this.quantity,
-      quantityAvailable: this.quantityAvailable,
-      limit: this.limit,
-      subTotal: this.subTotal,
-      modifiersTotal: this.modifiersTotal,
-      productImageUrl: this.productImageUrl,
-      modifiers: this.modifiers.map((m) => m.toJson()),
-    };
+    // The spread keeps the stored key order; "modifiers" stays last.
+    return { ...this.fields(), modifiers: this.modifiers.map((m) => m.toJson()) };
   }
 }
