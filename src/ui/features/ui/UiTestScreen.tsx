@@ -63,14 +63,16 @@ export function UiTestScreen() {
     <Heading key="h-buttons">Widgets Buttons</Heading>,
     <BasicFilledButton key="basic" text="BasicFilledButton" onPressed={nothing} />,
     <ButtonMinusPlus key="minus-plus" onMinus={nothing} onPlus={nothing} />,
-    <CustomFilledButton
-      key="custom-filled"
-      text="CustomFilledButton"
-      badgeText=""
-      special={false}
-      alternateAction={nothing}
-      onPressed={nothing}
-    />,
+    // The order button spans the screen, as at the checkout's foot, so it leaves the column's padding.
+    <View key="custom-filled" style={styles.fullWidth}>
+      <CustomFilledButton
+        text="CustomFilledButton"
+        badgeText=""
+        special={false}
+        alternateAction={nothing}
+        onPressed={nothing}
+      />
+    </View>,
     <CustomOutlineButton key="outline" text="CustomOutlineButton" onPressed={nothing} />,
     <FilledIconButton key="filled-icon" text="FilledIconButton" onPressed={nothing} />,
     <MaterialIconButton
@@ -219,8 +221,10 @@ const styles = StyleSheet.create({
   body: { backgroundColor: '#00A67C' },
   column: { padding: 24, alignItems: 'stretch' },
   heading: { color: 'blue', fontSize: 24, fontWeight: 'bold' },
+  fullWidth: { marginHorizontal: -24 },
   passwordPicture: {
     width: 343,
+    maxWidth: '100%',
     backgroundColor: '#FFFFFF',
     borderColor: '#DCD9F9',
     borderWidth: 1,
