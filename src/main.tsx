@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { loadAppFonts } from '@/app/fonts';
+import { loadLaterCode } from '@/app/loadLaterCode';
 import { mountRoot } from '@/app/RootHost';
 import { StartupRoot } from '@/app/StartupRoot';
 import { Boxes, type BoxStore } from '@/core/boxes';
@@ -60,6 +61,8 @@ async function openBoxes(boxes: BoxStore): Promise<void> {
  * failure is reported as the first failing step in that order.
  */
 export async function main(): Promise<void> {
+  // The registrations' code loads beside the steps before `init`, which waits for it.
+  void loadLaterCode();
   const services = platform.services;
   const boxesOpen = started(openBoxes(Boxes.install(services.boxes())));
   // A face that does not load leaves the platform's own; the app goes on.

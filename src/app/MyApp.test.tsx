@@ -8,10 +8,11 @@ import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteA
 import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
+import type { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FirebaseMessagingService } from '@/tools/firebase/FirebaseMessagingService';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 import { PermissionUtils } from '@/tools/permission_utils/PermissionUtils';
@@ -161,7 +162,7 @@ describe('the start of the app root', () => {
       requestNotificationPermission: async () => void asked.push('notifications'),
     } as PermissionUtils);
     const sent: [string, unknown][] = [];
-    sl.registerSingleton(ClevertapUtils, {
+    sl.registerSingleton(ClevertapUtilsToken, {
       config: async () => void asked.push('marketing'),
       genericEvent: (name: string, properties: unknown) => void sent.push([name, properties]),
     } as unknown as ClevertapUtils);

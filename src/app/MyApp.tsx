@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { createCubitScope, useCubitListener } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
 import { DeeplinkHandler } from '@/data/channels/clevertap/DeeplinkHandler';
-import { sl } from '@/di/ServiceLocator';
+import { sl, type Key } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
@@ -29,7 +29,7 @@ export const LogoutScope = createCubitScope<LogoutCubit>('LogoutCubit');
 
 const BANNER_EVENTS = 9;
 
-function optional<T>(key: abstract new (...args: never[]) => T): T | null {
+function optional<T>(key: Key<T>): T | null {
   return sl.isRegistered(key) ? sl.get(key) : null;
 }
 
@@ -97,7 +97,7 @@ function AppShell({ displayModes }: { displayModes: DisplayModes }) {
     sl.get(PermissionUtils)
       .requestNotificationPermission()
       .catch((e) => logger.debug('Notification permission not asked', e));
-    const clevertap = optional(ClevertapUtils);
+    const clevertap = optional(ClevertapUtilsToken);
     clevertap?.config().catch((e) => logger.debug('Marketing set-up failed', e));
     setOptimalDisplayMode(displayModes).catch((e) => logger.debug('Display mode not set', e));
     startPushMessaging().catch((e) => logger.debug('Push messaging did not start', e));

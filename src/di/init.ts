@@ -1,24 +1,13 @@
-import { registerAccount } from './registrations/account';
-import { registerAnalytics } from './registrations/analytics';
-import { registerAppShellServices, registerRemoteConfig } from './registrations/appShell';
-import { registerApiProvider, registerNetworkServices } from './registrations/network';
-import { registerSharedViews } from './registrations/sharedViews';
-import { registerStorefront } from './registrations/storefront';
-import { registerWidgetServices } from './registrations/widgets';
+import { loadLaterCode } from '@/app/loadLaterCode';
+
 import { sl, type ServiceLocator } from './ServiceLocator';
 
 /**
  * Records how every object is built; nothing is built here but the remote-configuration
- * client, whose builder starts with its registration, last.
+ * client, whose builder starts with its registration, last. The registrations' code is loaded
+ * first (on the web a script of its own); every lookup is synchronous once this has completed.
  */
 export async function init(locator: ServiceLocator = sl): Promise<void> {
-  registerAppShellServices(locator);
-  registerNetworkServices(locator);
-  registerWidgetServices(locator);
-  registerSharedViews(locator);
-  registerAnalytics(locator);
-  registerAccount(locator);
-  registerStorefront(locator);
-  registerApiProvider(locator);
-  registerRemoteConfig(locator);
+  const { registerAll } = await loadLaterCode();
+  registerAll(locator);
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { loadLaterCode } from '@/app/loadLaterCode';
 import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
@@ -7,7 +8,7 @@ import { lazyRoute } from './lazyRoute';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
-const later = () => import('./laterScreens');
+const later = loadLaterCode;
 
 /**
  * The screen of each route; a route maps to one component, which receives the route's typed argument.

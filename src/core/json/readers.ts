@@ -80,8 +80,5 @@ export const enumOr = <const M extends readonly [string, ...string[]]>(members: 
       typeof v === 'string' && (members as readonly string[]).includes(v) ? v : unknown,
     );
 
-/** A whole real is written with one decimal ("5.0"); the wire and some texts rely on it. */
-export function formatDouble(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
-  return String(value);
-}
+// Kept in a module of its own, which needs no schema library.
+export { formatDouble } from './formatDouble';

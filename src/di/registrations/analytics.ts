@@ -25,6 +25,7 @@ import { NotificationAsReadCubit } from '@/ui/features/notifications/Notificatio
 
 import { platform } from '../platform';
 import type { ServiceLocator } from '../ServiceLocator';
+import { ClevertapUtilsToken } from '../tokens';
 
 /** The short-link template segment of the deployment; without one no short-link id is read. */
 const SHORT_LINK_TEMPLATE_KEY = 'CLEVERTAP_SHORT_LINK_TEMPLATE';
@@ -32,7 +33,7 @@ const SHORT_LINK_TEMPLATE_KEY = 'CLEVERTAP_SHORT_LINK_TEMPLATE';
 /** Analytics, marketing, deep links, the fraud client and notification read marks. */
 export function registerAnalytics(sl: ServiceLocator): void {
   sl.registerLazySingleton(
-    ClevertapUtils,
+    ClevertapUtilsToken,
     () =>
       new ClevertapUtils(
         platform.services.clevertap,
@@ -54,7 +55,7 @@ export function registerAnalytics(sl: ServiceLocator): void {
     EventsManager,
     () =>
       new EventsManager(
-        sl.get(ClevertapUtils),
+        sl.get(ClevertapUtilsToken),
         sl.get(AppFlyerUtils),
         sl.get(RavelinChannelMethods),
         sl.get(FirebaseAnalyticsService),

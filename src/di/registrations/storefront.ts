@@ -7,13 +7,13 @@ import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository
 import { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
 import { GetPartnerFeedUseCase } from '@/domain/uses_cases/page/GetPartnerFeedUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { appDestinationOpeners } from '@/tools/navigation_utils/destinationOpeners';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { NorvoHomeCubit } from '@/ui/features/home/NorvoHomeCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { ClevertapUtilsToken } from '../tokens';
 
 /** The catalogue pages, the home's state holder and the one table of server destinations. */
 export function registerStorefront(sl: ServiceLocator): void {
@@ -37,7 +37,7 @@ export function registerStorefront(sl: ServiceLocator): void {
   sl.registerLazySingleton(GetPartnerFeedUseCase, () => new GetPartnerFeedUseCase(sl.get(DynamicRepository)));
   sl.registerFactory(
     NorvoHomeCubit,
-    () => new NorvoHomeCubit(sl.get(GetHomeUseCase), () => sl.get(ClevertapUtils).displayUnits),
+    () => new NorvoHomeCubit(sl.get(GetHomeUseCase), () => sl.get(ClevertapUtilsToken).displayUnits),
   );
   sl.registerLazySingleton(
     NavigationUtils,

@@ -1,3 +1,6 @@
+/** The marker of a marketing push payload. */
+export const CLEVERTAP_PUSH_MARKER = 'wzrk_pn';
+
 /** A push channel as the marketing SDK creates it. */
 export interface ClevertapChannel {
   id: string;

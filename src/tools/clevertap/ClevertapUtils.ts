@@ -4,7 +4,7 @@ import { isSpanish } from '@/l10n/localizations';
 import { afterNextFrame, yieldToEventLoop } from '@/tools/general/afterNextFrame';
 import { logger } from '@/tools/logger';
 
-import type { ClevertapSdk } from './ClevertapSdk';
+import { CLEVERTAP_PUSH_MARKER, type ClevertapSdk } from './ClevertapSdk';
 import { parseItemInfo } from './parseItemInfo';
 
 /** What the marketing profile reads of the signed-in buyer. */
@@ -25,9 +25,6 @@ export const CLIENT_CHANNEL = {
   importance: 3,
   showBadge: true,
 } as const;
-
-/** The marker of a marketing push payload. */
-export const CLEVERTAP_PUSH_MARKER = 'wzrk_pn';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,6 @@
 import type { MethodCall } from '@/data/channels/MethodChannel';
 import { platform } from '@/di/platform';
-import type { ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
-import { CLEVERTAP_PUSH_MARKER } from '@/tools/clevertap/ClevertapUtils';
+import { CLEVERTAP_PUSH_MARKER, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import { logger } from '@/tools/logger';
 
 import type { RemoteMessage } from './CloudServices';

@@ -1,4 +1,4 @@
-import { formatDouble } from '@/core/json/readers';
+import { formatDouble } from '@/core/json/formatDouble';
 import type { RavelinChannelMethods } from '@/data/channels/ravelin/RavelinChannel';
 import type { AppFlyerUtils } from '@/tools/apps_flyer/AppFlyerUtils';
 import type { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';

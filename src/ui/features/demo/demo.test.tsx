@@ -3,9 +3,10 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
-import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
+import type { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { systemBars } from '@/tools/utils_widgets/systemBars';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -37,7 +38,7 @@ beforeEach(() => {
     return service;
   });
   sl.registerLazySingleton(
-    ClevertapUtils,
+    ClevertapUtilsToken,
     () => ({ getTotalInboxMessageCount: () => inboxCount(), showAppInbox }) as unknown as ClevertapUtils,
   );
 });

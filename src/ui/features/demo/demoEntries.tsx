@@ -1,10 +1,10 @@
 import { sl } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/RouteArguments';
-import { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { logger } from '@/tools/logger';
 import { PhoneUtils, WhatsAppUtils } from '@/tools/utils_widgets/linkUtils';
 import { showMessage, snackBarMessage } from '@/ui/utils/dialog/snackMessages';
@@ -41,7 +41,7 @@ function push(name: RouteName): void {
 const slot = (name: DemoSlot) => () => demoExtensions.run(name);
 
 async function openNotifications(): Promise<void> {
-  const clevertap = sl.isRegistered(ClevertapUtils) ? sl.get(ClevertapUtils) : null;
+  const clevertap = sl.isRegistered(ClevertapUtilsToken) ? sl.get(ClevertapUtilsToken) : null;
   const count = (await clevertap?.getTotalInboxMessageCount().catch(() => 0)) ?? 0;
   if (count < 1) push('/notificationEmptyScreen');
   else clevertap?.showAppInbox();

@@ -1,4 +1,12 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * Axios's own test of its errors, written out: start-up looks the provider up as a key before
+ * any client exists, and this keeps the HTTP library out of what it loads for that.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /**
  * What the developer log may hold of a failed request: its message, status and path. Never

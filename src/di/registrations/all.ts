@@ -1,0 +1,25 @@
+import type { ServiceLocator } from '../ServiceLocator';
+
+import { registerAccount } from './account';
+import { registerAnalytics } from './analytics';
+import { registerAppShellServices, registerRemoteConfig } from './appShell';
+import { registerApiProvider, registerNetworkServices } from './network';
+import { registerSharedViews } from './sharedViews';
+import { registerStorefront } from './storefront';
+import { registerWidgetServices } from './widgets';
+
+/**
+ * Records how every object is built; nothing is built here but the remote-configuration
+ * client, whose builder starts with its registration, last.
+ */
+export function registerAll(locator: ServiceLocator): void {
+  registerAppShellServices(locator);
+  registerNetworkServices(locator);
+  registerWidgetServices(locator);
+  registerSharedViews(locator);
+  registerAnalytics(locator);
+  registerAccount(locator);
+  registerStorefront(locator);
+  registerApiProvider(locator);
+  registerRemoteConfig(locator);
+}
