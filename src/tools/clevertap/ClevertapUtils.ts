@@ -2,7 +2,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { isSpanish } from '@/l10n/localizations';
 import { afterNextFrame, yieldToEventLoop } from '@/tools/general/afterNextFrame';
-import { logger } from '@/tools/logger';
+import { describe, logger } from '@/tools/logger';
 
 import { CLEVERTAP_PUSH_MARKER, type ClevertapSdk } from './ClevertapSdk';
 import { parseItemInfo } from './parseItemInfo';
@@ -179,19 +179,6 @@ function logUnit(unit: unknown): void {
         logger.debug(`Inner Key: ${k} → Inner Valor: ${describe(v)}`);
     } else if (Array.isArray(value)) {
       for (const v of value) logger.debug(`Inner Valor: ${describe(v)}`);
-    }
-  }
-}
-
-function describe(value: unknown): string {
-  try {
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  } catch {
-    // Circular or too deeply nested to write; a nested list cannot even be turned into text.
-    try {
-      return String(value);
-    } catch {
-      return `(${Array.isArray(value) ? 'list' : typeof value})`;
     }
   }
 }

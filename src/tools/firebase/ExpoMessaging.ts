@@ -1,6 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { jsonText } from '@/core/json/jsonText';
 import { logger } from '@/tools/logger';
 
 import type { AndroidNotificationDetails, LocalNotifications } from './LocalNotifications';
@@ -47,11 +48,9 @@ export function pushMessageOf(notification: ExpoNotifications.Notification): Pus
   }
   const data: Record<string, string> = {};
   for (const [k, v] of Object.entries(request.content.data ?? {})) {
-    try {
-      data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-    } catch {
-      // Nested too deeply to write: the message goes on without that value.
-    }
+    // A value nested too deeply to write is left out; the message goes on without it.
+    const text = jsonText(v);
+    if (text !== undefined) data[k] = text;
   }
   return {
     messageId: request.identifier,

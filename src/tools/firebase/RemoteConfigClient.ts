@@ -1,3 +1,5 @@
+import { jsonText } from '@/core/json/jsonText';
+
 /** The remote-configuration client as the app uses it. */
 export interface RemoteConfigClient {
   setConfigSettings(settings: {
@@ -17,16 +19,6 @@ export interface RemoteConfigClient {
 export function parseRemoteBool(value: string | undefined): boolean {
   if (value == null) return false;
   return ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.trim().toLowerCase());
-}
-
-/** A parameter as text; one too deeply nested to write is left out rather than failing them all. */
-function parameterText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -63,7 +55,8 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
       }
       const params: Record<string, string> = {};
       for (const [k, v] of Object.entries(body)) {
-        const text = parameterText(v);
+        // One parameter too deeply nested to write is left out rather than failing them all.
+        const text = jsonText(v);
         if (text !== undefined) params[k] = text;
       }
       this.fetched = params;

@@ -1,19 +1,18 @@
+import { jsonText } from '@/core/json/jsonText';
+
 /**
  * The developer log. Callers pass messages and failures, never tokens, headers or request
  * configurations; a failure is written as its name and message only.
  */
-function describe(value: unknown): string {
+export function describe(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
-  if (typeof value === 'string') return value;
+  const text = jsonText(value);
+  if (text !== undefined) return text;
+  // Circular or too deeply nested to write; a nested list cannot even be turned into text.
   try {
-    return JSON.stringify(value);
+    return String(value);
   } catch {
-    // Circular or too deeply nested to write; a nested list cannot even be turned into text.
-    try {
-      return String(value);
-    } catch {
-      return `(${Array.isArray(value) ? 'list' : typeof value})`;
-    }
+    return `(${Array.isArray(value) ? 'list' : typeof value})`;
   }
 }
 
