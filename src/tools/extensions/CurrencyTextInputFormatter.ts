@@ -1,3 +1,4 @@
+import { money } from '@/core/money';
 import { getDefaultLocale } from './extensions';
 
 export interface TextEditingValue {
@@ -36,7 +37,7 @@ export class CurrencyTextInputFormatter {
     const lastOld = oldValue.text.slice(-1);
     if (removedLast && !/[0-9]/.test(lastOld)) digits = digits.slice(0, -1);
 
-    const amount = (digits ? parseInt(digits, 10) : 0) / 10 ** this.decimalDigits;
+    const amount = money.div(digits || 0, 10 ** this.decimalDigits);
     const text = `${this.isNegative ? '-' : ''}${`${this.symbol}${this.format.format(amount)}`.trim()}`;
     this.lastAmount = amount;
     this.lastText = text;

@@ -27,6 +27,12 @@ describe('money and numbers', () => {
     [currencyFormat('$', 0), '$0.00'],
     [usDots(1234567), '1,234,567'],
     [String(toPrecision(2.456)), '2.46'],
+    [String(toPrecision(1.005)), '1.01'],
+    [String(toPrecision(-1.005)), '-1.01'],
+    [currencyFormat('$', 1.005), '$1.01'],
+    [currencyFormat('$', 999999.995), '$1,000,000.00'],
+    [currencyFormat('$', -0.001), '$0.00'],
+    [currencyFormat2('Bs.', 36.5), 'Bs. 36.50'],
     [format('%s de %d', ['uno', 2]), 'uno de 2'],
   ])('%s', (actual, expected) => expect(actual).toBe(expected));
 });

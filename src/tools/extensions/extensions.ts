@@ -3,6 +3,7 @@ import { format as formatDate, isValid, parseISO } from 'date-fns';
 import { enUS, es } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import { vsprintf } from 'sprintf-js';
+import { money } from '@/core/money';
 
 /** The locale that formatting uses when a call names none. */
 let defaultLocale = 'en';
@@ -18,17 +19,16 @@ function dateLocale(name: string): Locale {
   return dateLocales[name.slice(0, 2).toLowerCase()] ?? enUS;
 }
 
-const usMoney = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const usGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** The symbol followed by the amount with two decimals and thousands commas: $1,234.50. */
 export function currencyFormat(symbol: string, amount: number): string {
-  return `${symbol}${usMoney.format(amount)}`;
+  return `${symbol}${money.formatGrouped(amount)}`;
 }
 
 /** As `currencyFormat`, with a blank between symbol and amount. */
 export function currencyFormat2(symbol: string, amount: number): string {
-  return `${symbol} ${usMoney.format(amount)}`;
+  return `${symbol} ${money.formatGrouped(amount)}`;
 }
 
 export const INVALID_DATE = 'Fecha inválida';
@@ -163,9 +163,9 @@ export function usDots(value: number): string {
   return usGrouping.format(value);
 }
 
-/** Rounded to two decimals the way the app always has: through a two-decimal text. */
+/** Rounded half-up to two decimals. */
 export function toPrecision(value: number): number {
-  return parseFloat(value.toFixed(2));
+  return money.roundCents(value);
 }
 
 export function isNullOrEmpty<T>(list: readonly T[] | null | undefined): boolean {

@@ -1,0 +1,4 @@
+import * as money from './money';
+
+export { money };
+export type { Amount } from './money';
