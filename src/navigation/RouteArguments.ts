@@ -78,7 +78,8 @@ export interface RouteArguments {
   '/addressForm': SharedAddressForm;
   '/formCreditCard': { hasCashea: boolean };
   '/demo': undefined;
-  '/listAddress': { isFromAddress: boolean; storeId: number; storeName: string };
+  /** "fromProfile" or "fromPartner" in `isFromAddress`; the home sends none. */
+  '/listAddress': { isFromAddress?: string; storeId?: number; storeName?: string } | undefined;
   '/profile': undefined;
   '/editProfile': UserProfile;
   '/settings': undefined;

@@ -11,8 +11,8 @@ export interface Pending<Name extends string> {
 export type SectionsSharedCubit = Pending<'SectionsSharedCubit'>;
 export type Article = Pending<'Article'>;
 export type SharedPasswordLessInfo = Pending<'SharedPasswordLessInfo'>;
-export type SharedSelectPoint = Pending<'SharedSelectPoint'>;
-export type SharedAddressForm = Pending<'SharedAddressForm'>;
+export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
+export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';
 export type UserProfile = Pending<'UserProfile'>;
 export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
 export type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';

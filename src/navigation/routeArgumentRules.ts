@@ -15,6 +15,7 @@ const openWithoutArgument = [
   '/home2',
   '/dashboard',
   '/demo',
+  '/listAddress',
   '/profile',
   '/settings',
   '/checkout',

@@ -16,6 +16,21 @@ import Point from '../../../assets/images/point.svg';
 import PrimeCrown from '../../../assets/images/prime_crown.svg';
 import SuccessHands from '../../../assets/images/success_hands.svg';
 import MapPinLarge from '../../../assets/images/address/map_pin_large.svg';
+import MapPinLargeDisabled from '../../../assets/images/address/pin_map_large_disabled.svg';
+import IconHomeAddress from '../../../assets/images/address/icon_home.svg';
+import IconWorkAddress from '../../../assets/images/address/icon_work.svg';
+import IconOtherAddress from '../../../assets/images/address/icon_other.svg';
+import IconEditAddress from '../../../assets/images/address/icon_edit_address.svg';
+import IconDeleteAddress from '../../../assets/images/address/icon_delete.svg';
+import EmptyAddress from '../../../assets/images/address/empty_address.svg';
+import HomeAlt from '../../../assets/images/address/home_alt.svg';
+import BriefcaseAlt from '../../../assets/images/address/briefcase_alt.svg';
+import IconCurrentLocation from '../../../assets/images/address/icon_current_location.svg';
+import GpsLocation from '../../../assets/images/address/gps_location.svg';
+import IconInfo from '../../../assets/images/icon_info.svg';
+import IconSuccess from '../../../assets/images/icon_success.svg';
+import IcAlertCardIcon from '../../../assets/images/ic_alert_card_icon.svg';
+import IconSearch from '../../../assets/images/home/icon_search.svg';
 import BgHome from '../../../assets/images/home/bg_home.svg';
 import IcTerritory from '../../../assets/images/home/ic_territory.svg';
 import NotiOn from '../../../assets/images/home/noti_on.svg';
@@ -69,6 +84,21 @@ export const AppAssets = {
   bgHome: 'assets/images/home/bg_home.svg',
   camera: 'assets/images/camera.svg',
   mapPinLarge: 'assets/images/address/map_pin_large.svg',
+  mapPinLargeDisabled: 'assets/images/address/pin_map_large_disabled.svg',
+  iconHomeAddress: 'assets/images/address/icon_home.svg',
+  iconWorkAddress: 'assets/images/address/icon_work.svg',
+  iconOtherAddress: 'assets/images/address/icon_other.svg',
+  iconEditAddress: 'assets/images/address/icon_edit_address.svg',
+  iconDeleteAddress: 'assets/images/address/icon_delete.svg',
+  emptyAddress: 'assets/images/address/empty_address.svg',
+  homeAlt: 'assets/images/address/home_alt.svg',
+  briefcaseAlt: 'assets/images/address/briefcase_alt.svg',
+  iconCurrentLocation: 'assets/images/address/icon_current_location.svg',
+  gpsLocation: 'assets/images/address/gps_location.svg',
+  iconInfo: 'assets/images/icon_info.svg',
+  iconSuccess: 'assets/images/icon_success.svg',
+  icAlertCardIcon: 'assets/images/ic_alert_card_icon.svg',
+  iconSearch: 'assets/images/home/icon_search.svg',
   mapLoad: 'assets/images/tracking/map_load.svg',
   emptyError: 'assets/images/empty_error.svg',
   successHands: 'assets/images/success_hands.svg',
@@ -116,6 +146,21 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.bgHome]: { kind: 'svg', component: BgHome },
   [AppAssets.camera]: { kind: 'svg', component: Camera },
   [AppAssets.mapPinLarge]: { kind: 'svg', component: MapPinLarge },
+  [AppAssets.mapPinLargeDisabled]: { kind: 'svg', component: MapPinLargeDisabled },
+  [AppAssets.iconHomeAddress]: { kind: 'svg', component: IconHomeAddress },
+  [AppAssets.iconWorkAddress]: { kind: 'svg', component: IconWorkAddress },
+  [AppAssets.iconOtherAddress]: { kind: 'svg', component: IconOtherAddress },
+  [AppAssets.iconEditAddress]: { kind: 'svg', component: IconEditAddress },
+  [AppAssets.iconDeleteAddress]: { kind: 'svg', component: IconDeleteAddress },
+  [AppAssets.emptyAddress]: { kind: 'svg', component: EmptyAddress },
+  [AppAssets.homeAlt]: { kind: 'svg', component: HomeAlt },
+  [AppAssets.briefcaseAlt]: { kind: 'svg', component: BriefcaseAlt },
+  [AppAssets.iconCurrentLocation]: { kind: 'svg', component: IconCurrentLocation },
+  [AppAssets.gpsLocation]: { kind: 'svg', component: GpsLocation },
+  [AppAssets.iconInfo]: { kind: 'svg', component: IconInfo },
+  [AppAssets.iconSuccess]: { kind: 'svg', component: IconSuccess },
+  [AppAssets.icAlertCardIcon]: { kind: 'svg', component: IcAlertCardIcon },
+  [AppAssets.iconSearch]: { kind: 'svg', component: IconSearch },
   [AppAssets.mapLoad]: { kind: 'svg', component: MapLoad },
   [AppAssets.emptyError]: { kind: 'svg', component: EmptyError },
   [AppAssets.successHands]: { kind: 'svg', component: SuccessHands },
