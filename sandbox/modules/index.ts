@@ -3,6 +3,7 @@ import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
+import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
 import { pagesModule } from './pages';
@@ -22,4 +23,5 @@ export const modules: SandboxModule[] = [
   catalogPagesModule,
   buyerAccountModule,
   countriesModule,
+  exchangeRateModule,
 ];

@@ -91,6 +91,31 @@ export const registrationTable: readonly RegistrationRow[] = [
     'ProfileCubit',
   ]),
 
+  // Phone login, one-time codes and the sign-up holders.
+  ...lazy(5, [
+    'GetCountryCodeUseCases',
+    'IdentifierValidationDataSource',
+    'IdentifierValidationRepository',
+    'GenerateValidationCodeUseCase',
+    'CheckValidationCodeUseCase',
+    'SmsAutofill',
+  ]),
+  ...factories(5, [
+    'SelectedCountryCubit',
+    'PasswordLessStartCubit',
+    'PasswordLessVerifyCubit',
+    'OtpTimerCubit',
+    'OtpErrorCubit',
+    'OtpIsFilled',
+    'OtpInputNumber',
+    'GenerateValidationCodeCubit',
+    'CheckValidationCodeCubit',
+    'UpdateBuyerProfileCubit',
+    'SaveButtonCubit',
+    'ValidateEmailCubit',
+    'SendPhoneCodeCubit',
+  ]),
+
   // Storefront.
   ...lazy(6, [
     'DynamicApiRemoteDataSource',
@@ -100,6 +125,10 @@ export const registrationTable: readonly RegistrationRow[] = [
     'NavigationUtils',
   ]),
   ...factories(6, ['NorvoHomeCubit']),
+
+  // Exchange rate and the main-subscription check.
+  ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),
+  ...factories(8, ['GetExchangeRateUseCase', 'ExchangeRateCubit']),
 
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),

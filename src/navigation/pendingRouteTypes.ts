@@ -10,7 +10,7 @@ export interface Pending<Name extends string> {
 
 export type SectionsSharedCubit = Pending<'SectionsSharedCubit'>;
 export type Article = Pending<'Article'>;
-export type SharedPasswordLessInfo = Pending<'SharedPasswordLessInfo'>;
+export type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
 export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
 export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';
 export type UserProfile = Pending<'UserProfile'>;

@@ -3,6 +3,8 @@ import type { ServiceLocator } from '../ServiceLocator';
 import { registerAccount } from './account';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
+import { registerLogin } from './login';
+import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerSharedViews } from './sharedViews';
 import { registerStorefront } from './storefront';
@@ -19,7 +21,9 @@ export function registerAll(locator: ServiceLocator): void {
   registerSharedViews(locator);
   registerAnalytics(locator);
   registerAccount(locator);
+  registerLogin(locator);
   registerStorefront(locator);
+  registerMoney(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

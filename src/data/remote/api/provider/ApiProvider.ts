@@ -2,7 +2,12 @@ import type { AxiosResponse } from 'axios';
 
 import { logger } from '@/tools/logger';
 
-import { FetchDataException, INTERNET_ERROR, UnauthorisedException } from './CustomException';
+import {
+  FetchDataException,
+  INTERNET_ERROR,
+  UnauthorisedException,
+  type RequestFailureCause,
+} from './CustomException';
 import { failureText } from './failureText';
 import type { HttpClient } from './HttpClient';
 
@@ -50,6 +55,26 @@ function throwUnauthorised(body: JsonObject): never {
   throw new UnauthorisedException(String(body.error));
 }
 
+const REFUSING_STATUSES = [400, 401, 403];
+
+/** Why an answer that `classifyResponse` turned down is a failure. */
+export function causeOfAnswer(response: Pick<AxiosResponse, 'status' | 'data'>): RequestFailureCause {
+  const body: unknown = response.data;
+  const error = isJsonObject(body) ? body.error : undefined;
+  if (REFUSING_STATUSES.includes(response.status) && typeof error === 'string' && error !== '')
+    return { kind: 'refused', status: response.status, error };
+  return { kind: 'failed', status: response.status };
+}
+
+/** Why a request whose client rejected it failed: with an answer or without one. */
+function causeOfRejection(error: unknown): RequestFailureCause {
+  if (typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError) {
+    const status = (error as { response?: { status?: number } }).response?.status;
+    return status === undefined ? { kind: 'notReached' } : { kind: 'failed', status };
+  }
+  return { kind: 'failed', status: null };
+}
+
 /**
  * The one way the data sources talk HTTP. Every failure reaches them as `FetchDataException`
  * "internetError", except that `postList` hands a body that is not a list back as the type
@@ -63,11 +88,7 @@ export class ApiProvider {
   }
 
   async post(path: string, body: JsonObject, headers: Headers): Promise<JsonObject> {
-    try {
-      return classifyResponse(await this.client.axios.post(path, body, { headers }));
-    } catch (error) {
-      throw this.internetError(error, path);
-    }
+    return this.classified(path, () => this.client.axios.post(path, body, { headers }));
   }
 
   async postList(body: JsonObject, headers: Headers): Promise<unknown[]> {
@@ -82,23 +103,34 @@ export class ApiProvider {
   }
 
   async get(): Promise<JsonObject> {
-    try {
-      return classifyResponse(await this.client.axios.get(COUNTRY_CODE_PATH));
-    } catch (error) {
-      throw this.internetError(error, COUNTRY_CODE_PATH);
-    }
+    return this.classified(COUNTRY_CODE_PATH, () => this.client.axios.get(COUNTRY_CODE_PATH));
   }
 
   async getFromMap(queryParameters: Record<string, unknown>): Promise<JsonObject> {
+    return this.classified(NEWS_PATH, () => this.client.axios.get(NEWS_PATH, { params: queryParameters }));
+  }
+
+  /** The answer's body, or "internetError" carrying why the request failed. */
+  private async classified(path: string, send: () => Promise<AxiosResponse>): Promise<JsonObject> {
+    let response: AxiosResponse;
     try {
-      return classifyResponse(await this.client.axios.get(NEWS_PATH, { params: queryParameters }));
+      response = await send();
     } catch (error) {
-      throw this.internetError(error, NEWS_PATH);
+      throw this.internetError(error, path, causeOfRejection(error));
+    }
+    try {
+      return classifyResponse(response);
+    } catch (error) {
+      throw this.internetError(error, path, causeOfAnswer(response));
     }
   }
 
-  private internetError(error: unknown, path: string): FetchDataException {
+  private internetError(
+    error: unknown,
+    path: string,
+    cause: RequestFailureCause = causeOfRejection(error),
+  ): FetchDataException {
     logger.error('Request failed', failureText(error, path));
-    return new FetchDataException(INTERNET_ERROR);
+    return new FetchDataException(INTERNET_ERROR, cause);
   }
 }

@@ -6,11 +6,28 @@ export class CustomException extends Error {
   }
 }
 
+/**
+ * Why a request failed: the service refused it (status 400, 401 or 403 with an "error" text),
+ * answered with another failure, or was not reached (no answer: connection, time-out).
+ */
+export type RequestFailureCause =
+  | { kind: 'refused'; status: number; error: string }
+  | { kind: 'failed'; status: number | null }
+  | { kind: 'notReached' };
+
 /** A transport, server or decoding failure. Data sources only ever see "internetError". */
 export class FetchDataException extends CustomException {
-  constructor(errorText: string) {
+  constructor(
+    errorText: string,
+    readonly failureCause: RequestFailureCause = { kind: 'failed', status: null },
+  ) {
     super(errorText);
     this.name = 'FetchDataException';
+  }
+
+  /** Whether the service itself turned the request down. */
+  get isRefused(): boolean {
+    return this.failureCause.kind === 'refused';
   }
 }
 

@@ -1,0 +1,12 @@
+import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+
+/** The chosen country of the phone number, while it is being preselected and after. */
+export class CountryInfoUiState {
+  constructor(
+    readonly isLoading: boolean,
+    readonly isError: boolean,
+    readonly country: CountryInfoDto | null,
+  ) {}
+
+  static readonly initial = new CountryInfoUiState(false, false, null);
+}

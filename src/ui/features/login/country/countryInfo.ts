@@ -1,0 +1,16 @@
+import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+
+/** Whether every text member of a country entry is present, as validation needs. */
+export function isCountryInfoComplete(c: CountryInfoDto): boolean {
+  return [
+    c.code,
+    c.name,
+    c.areaCode,
+    c.messageService,
+    c.flagImg,
+    c.emoji,
+    c.unicode,
+    c.title,
+    c.dialCode,
+  ].every((t) => t != null);
+}
