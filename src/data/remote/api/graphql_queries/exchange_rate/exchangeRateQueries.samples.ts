@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { exchangeRateQuery } from './exchangeRateQueries';
+
+addSamples([{ name: 'exchangeRateQuery', document: () => exchangeRateQuery() }]);

@@ -1,0 +1,25 @@
+import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { ExchangeRateRemoteDataSource } from '@/data/remote/api/remote/exchange_rate/ExchangeRateRemoteDataSource';
+import { ExchangeRateRemoteDataSourceImpl } from '@/data/remote/api/remote/exchange_rate/ExchangeRateRemoteDataSourceImpl';
+import { ExchangeRateRepositoryImpl } from '@/data/repository/ExchangeRateRepositoryImpl';
+import { ExchangeRateRepository } from '@/domain/repository/exchange_rate/ExchangeRateRepository';
+import { GetExchangeRateUseCase } from '@/domain/uses_cases/exchange_rate/GetExchangeRateUseCase';
+import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';
+
+import type { ServiceLocator } from '../ServiceLocator';
+
+function buyerApi(sl: ServiceLocator): ApiProvider {
+  return sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+}
+
+/** The day's exchange rate. */
+export function registerMoney(sl: ServiceLocator): void {
+  sl.registerLazySingleton(ExchangeRateRemoteDataSource, () => new ExchangeRateRemoteDataSourceImpl(buyerApi(sl)));
+  sl.registerLazySingleton(
+    ExchangeRateRepository,
+    () => new ExchangeRateRepositoryImpl(sl.get(ExchangeRateRemoteDataSource)),
+  );
+  sl.registerFactory(GetExchangeRateUseCase, () => new GetExchangeRateUseCase(sl.get(ExchangeRateRepository)));
+  sl.registerFactory(ExchangeRateCubit, () => new ExchangeRateCubit(sl.get(GetExchangeRateUseCase)));
+}
