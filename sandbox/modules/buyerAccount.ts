@@ -147,6 +147,9 @@ export const buyerAccountModule: SandboxModule = {
           edit.picture = `data:image/jpeg;base64,${pictureImageBase64}`;
         if (birthdate != null && birthdate !== '') edit.birthdate = birthdate;
         edits.set(buyer.userId, edit);
+        // The session's buyer too, so the next renewal's ID token carries the new claims.
+        if (name != null) buyer.name = name;
+        if (email != null && email !== '') buyer.email = email;
         return { id: buyer.userId, success: true, message: 'Datos actualizados', userErrors: [] };
       },
     },

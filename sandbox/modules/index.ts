@@ -10,6 +10,7 @@ import { pagesModule } from './pages';
 import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
 import type { SandboxModule } from './types';
+import { userInfoModule } from './userInfo';
 
 /** Every module of the sandbox; later domains add theirs here. */
 export const modules: SandboxModule[] = [
@@ -24,4 +25,5 @@ export const modules: SandboxModule[] = [
   buyerAccountModule,
   countriesModule,
   exchangeRateModule,
+  userInfoModule,
 ];
