@@ -62,6 +62,29 @@ import IconGoogle from '../../../assets/images/welcome/icon_google.svg';
 import IconApple from '../../../assets/images/welcome/icon_apple.svg';
 import IconEmail from '../../../assets/images/welcome/icon_email.svg';
 
+import UserOff from '../../../assets/images/home/user_off.svg';
+import IcCrown from '../../../assets/images/ic_crown.svg';
+import Exchange from '../../../assets/images/home/exchange.svg';
+import ArrowWhite from '../../../assets/images/arrowWhite.svg';
+import IcCategories from '../../../assets/images/ic_categories.svg';
+import IcStoreClose from '../../../assets/images/ic_store_close.svg';
+import IcFavorite2 from '../../../assets/images/ic_favorite2.svg';
+import IcRadar from '../../../assets/images/home/ic_radar.svg';
+import IcHeart from '../../../assets/images/ic_heart.svg';
+import IcPickupGrey from '../../../assets/images/ic_pickup_grey.svg';
+import IcStar from '../../../assets/images/ic_star.svg';
+import IconArrowDownSmall from '../../../assets/images/icon_arrow_down_small.svg';
+import ProfileCalendar from '../../../assets/images/profile/calendar.svg';
+import ArrowGreen from '../../../assets/images/arrow_green.svg';
+import IcDaridiScooter from '../../../assets/images/ic_daridi_scooter.svg';
+import CheckoutMenu from '../../../assets/images/checkout/menu.svg';
+import AkarIconsInfo from '../../../assets/images/checkout/akar-icons_info.svg';
+import LogoNorvoClubWhite from '../../../assets/images/norvoClub/logoNorvoClubWhite.svg';
+import IcNorvoClubGreen from '../../../assets/images/ic_norvo_club_green.svg';
+import IcLock from '../../../assets/images/ic_lock.svg';
+import IcCheckFilled from '../../../assets/images/options/ic_check_filled.svg';
+import WhiteStrokeArrow from '../../../assets/images/white_stroke_arrow.svg';
+const icNorvoClubPng: number = require('../../../assets/images/ic_norvo_club.png');
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
 
 type SvgComponent = React.FC<SvgProps>;
@@ -129,6 +152,29 @@ export const AppAssets = {
   iconGoogle: 'assets/images/welcome/icon_google.svg',
   iconApple: 'assets/images/welcome/icon_apple.svg',
   iconEmail: 'assets/images/welcome/icon_email.svg',
+  userOff: 'assets/images/home/user_off.svg',
+  icCrown: 'assets/images/ic_crown.svg',
+  exchange: 'assets/images/home/exchange.svg',
+  arrowWhite: 'assets/images/arrowWhite.svg',
+  icCategories: 'assets/images/ic_categories.svg',
+  icStoreClose: 'assets/images/ic_store_close.svg',
+  icFavorite2: 'assets/images/ic_favorite2.svg',
+  icRadar: 'assets/images/home/ic_radar.svg',
+  icHeart: 'assets/images/ic_heart.svg',
+  icPickupGrey: 'assets/images/ic_pickup_grey.svg',
+  icStar: 'assets/images/ic_star.svg',
+  iconArrowDownSmall: 'assets/images/icon_arrow_down_small.svg',
+  profileCalendar: 'assets/images/profile/calendar.svg',
+  arrowGreen: 'assets/images/arrow_green.svg',
+  icDaridiScooter: 'assets/images/ic_daridi_scooter.svg',
+  checkoutMenu: 'assets/images/checkout/menu.svg',
+  akarIconsInfo: 'assets/images/checkout/akar-icons_info.svg',
+  logoNorvoClubWhite: 'assets/images/norvoClub/logoNorvoClubWhite.svg',
+  icNorvoClubGreen: 'assets/images/ic_norvo_club_green.svg',
+  icLock: 'assets/images/ic_lock.svg',
+  icCheckFilled: 'assets/images/options/ic_check_filled.svg',
+  whiteStrokeArrow: 'assets/images/white_stroke_arrow.svg',
+  icNorvoClub: 'assets/images/ic_norvo_club.png',
 } as const;
 
 const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
@@ -190,6 +236,29 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.iconGoogle]: { kind: 'svg', component: IconGoogle },
   [AppAssets.iconApple]: { kind: 'svg', component: IconApple },
   [AppAssets.iconEmail]: { kind: 'svg', component: IconEmail },
+  [AppAssets.userOff]: { kind: 'svg', component: UserOff },
+  [AppAssets.icCrown]: { kind: 'svg', component: IcCrown },
+  [AppAssets.exchange]: { kind: 'svg', component: Exchange },
+  [AppAssets.arrowWhite]: { kind: 'svg', component: ArrowWhite },
+  [AppAssets.icCategories]: { kind: 'svg', component: IcCategories },
+  [AppAssets.icStoreClose]: { kind: 'svg', component: IcStoreClose },
+  [AppAssets.icFavorite2]: { kind: 'svg', component: IcFavorite2 },
+  [AppAssets.icRadar]: { kind: 'svg', component: IcRadar },
+  [AppAssets.icHeart]: { kind: 'svg', component: IcHeart },
+  [AppAssets.icPickupGrey]: { kind: 'svg', component: IcPickupGrey },
+  [AppAssets.icStar]: { kind: 'svg', component: IcStar },
+  [AppAssets.iconArrowDownSmall]: { kind: 'svg', component: IconArrowDownSmall },
+  [AppAssets.profileCalendar]: { kind: 'svg', component: ProfileCalendar },
+  [AppAssets.arrowGreen]: { kind: 'svg', component: ArrowGreen },
+  [AppAssets.icDaridiScooter]: { kind: 'svg', component: IcDaridiScooter },
+  [AppAssets.checkoutMenu]: { kind: 'svg', component: CheckoutMenu },
+  [AppAssets.akarIconsInfo]: { kind: 'svg', component: AkarIconsInfo },
+  [AppAssets.logoNorvoClubWhite]: { kind: 'svg', component: LogoNorvoClubWhite },
+  [AppAssets.icNorvoClubGreen]: { kind: 'svg', component: IcNorvoClubGreen },
+  [AppAssets.icLock]: { kind: 'svg', component: IcLock },
+  [AppAssets.icCheckFilled]: { kind: 'svg', component: IcCheckFilled },
+  [AppAssets.whiteStrokeArrow]: { kind: 'svg', component: WhiteStrokeArrow },
+  [AppAssets.icNorvoClub]: { kind: 'bitmap', source: icNorvoClubPng },
 });
 
 /** The registered picture of `path`, or undefined when the app ships none under it. */
