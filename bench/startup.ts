@@ -49,10 +49,13 @@ const APP_AFTER_SPLASH_TEXT = '/dashboard';
 const BARE_TEXT = '[data-testid="bare-text"]';
 /** Marked by the splash animation when it has played. */
 const SPLASH_END_MARK = 'splash-animation-end';
+/** Marked when start-up has mounted the app (the still splash starts to play). */
+const APP_MOUNTED_MARK = 'app-mounted';
 
 interface Run {
   firstFrameMs: number;
   splashToScreenMs?: number;
+  mountedMs?: number;
   heapBytes: number;
 }
 
@@ -152,6 +155,7 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: bo
       });
     const firstFrameMs = (await (await seen(bare ? 'bare' : 'splash')).jsonValue()) as number;
     let splashToScreenMs: number | undefined;
+    let mountedMs: number | undefined;
     if (!bare) {
       const screenMs = (await (await seen('afterSplash')).jsonValue()) as number;
       const endMs = (await page.evaluate(
@@ -159,6 +163,9 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: bo
       )) as number | null;
       if (endMs === null) throw new Error(`The splash never marked "${SPLASH_END_MARK}"`);
       splashToScreenMs = screenMs - endMs;
+      mountedMs = (await page.evaluate(
+        `performance.getEntriesByName(${JSON.stringify(APP_MOUNTED_MARK)}, 'mark')[0]?.startTime ?? NaN`,
+      )) as number;
     }
     await page.waitForFunction(`performance.now() >= ${HEAP_AT_MS}`, undefined, {
       timeout: HEAP_AT_MS + 60_000,
@@ -167,7 +174,7 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: bo
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
-    return { firstFrameMs, splashToScreenMs, heapBytes: usedSize };
+    return { firstFrameMs, splashToScreenMs, mountedMs, heapBytes: usedSize };
   } finally {
     await context.close();
   }
@@ -209,7 +216,7 @@ async function main(): Promise<void> {
       appRuns.push(a);
       bareRuns.push(b);
       console.log(
-        `run ${i + 1}/${RUNS}: app first frame ${ms(a.firstFrameMs)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}, ` +
+        `run ${i + 1}/${RUNS}: app first frame ${ms(a.firstFrameMs)}, mounted ${ms(a.mountedMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}, ` +
           `heap ${mb(a.heapBytes)}; bare first text ${ms(b.firstFrameMs)}, heap ${mb(b.heapBytes)}`,
       );
     }
@@ -229,6 +236,7 @@ async function main(): Promise<void> {
       `≤ ${BUDGETS.firstFrameRatio.toFixed(1)}×`,
       ratio <= BUDGETS.firstFrameRatio,
     ],
+    ['app mounted (the splash plays)', ms(median(appRuns.map((r) => r.mountedMs ?? NaN))), 'reported', true],
     ['splash animation end → first screen', ms(splashToScreen), `≤ ${ms(BUDGETS.splashToScreenMs)}`, splashToScreen <= BUDGETS.splashToScreenMs],
     [
       'entry script raw (gzip)',

@@ -1,11 +1,14 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useSyncExternalStore } from 'react';
 
+import { SplashView } from '@/ui/features/init/SplashView';
+
+import { hideLaunchScreen } from './launchScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let mounted: React.ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-/** Makes `element` the app's view tree. Until start-up calls this, nothing is shown. */
+/** Makes `element` the app's view tree. Until start-up calls this, the still splash is shown. */
 export function mountRoot(element: React.ReactElement | null): void {
   mounted = element;
   for (const listener of listeners) listener();
@@ -20,8 +23,17 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * The splash's opening frame, drawn as soon as the code runs, while start-up opens storage and
+ * builds the services; it needs none of them. A start-up that fails leaves it standing.
+ */
+function StartingSplash() {
+  useLayoutEffect(hideLaunchScreen, []);
+  return <SplashView still />;
+}
+
 /** The component the platform registers; it shows whatever start-up mounted. */
-export function RootHost(): React.ReactElement | null {
+export function RootHost(): React.ReactElement {
   const root = useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
-  return root ? <RootErrorBoundary>{root}</RootErrorBoundary> : null;
+  return root ? <RootErrorBoundary>{root}</RootErrorBoundary> : <StartingSplash />;
 }

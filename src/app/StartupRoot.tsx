@@ -14,7 +14,11 @@ export const useRootApiProvider = () => useContext(RootApiProviderContext);
 
 export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
   // Before the browser paints the app's first frame, so the two never show together or apart.
-  useLayoutEffect(hideLaunchScreen, []);
+  useLayoutEffect(() => {
+    hideLaunchScreen();
+    // Timed by the start-up benchmark: from here the splash plays.
+    globalThis.performance?.mark?.('app-mounted');
+  }, []);
   return (
     <RootApiProviderContext.Provider value={apiProvider}>
       <GlobalCubitScope.Provider create={() => new GlobalCubit()}>

@@ -7,13 +7,13 @@ import type { SplashAnimationProps } from './SplashAnimation.types';
 const animation = require('../../../../assets/images/splash/loading_splash.json');
 
 /** The splash animation: played once, at its own pace, as soon as it has loaded. */
-export function SplashAnimation({ onFinish }: SplashAnimationProps) {
+export function SplashAnimation({ onFinish, still = false }: SplashAnimationProps) {
   const view = useRef<LottieView>(null);
   const finished = useRef(false);
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    onFinish();
+    onFinish?.();
   };
   return (
     <LottieView
@@ -22,7 +22,9 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
       autoPlay={false}
       loop={false}
       style={StyleSheet.absoluteFill}
-      onAnimationLoaded={() => view.current?.play()}
+      onAnimationLoaded={() => {
+        if (!still) view.current?.play();
+      }}
       onAnimationFinish={(cancelled) => {
         if (!cancelled) finish();
       }}

@@ -1,6 +1,8 @@
 export interface SplashAnimationProps {
   /** Runs once, when the single forward run has completed. */
-  onFinish: () => void;
+  onFinish?: () => void;
+  /** Shows the opening frame without playing: the app is still starting. */
+  still?: boolean;
 }
 
 /** How long the splash animation runs (the animation file's own length). */

@@ -4,13 +4,14 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SPLASH_ANIMATION_MS, type SplashAnimationProps } from './SplashAnimation.types';
 
 // The web build has no vector-animation player: the same pulse, drawn with Animated.
-export function SplashAnimation({ onFinish }: SplashAnimationProps) {
+export function SplashAnimation({ onFinish, still = false }: SplashAnimationProps) {
   const [scale] = useState(() => new Animated.Value(0.4));
   const latest = useRef(onFinish);
   useEffect(() => {
     latest.current = onFinish;
   });
   useEffect(() => {
+    if (still) return;
     const run = Animated.sequence([
       Animated.timing(scale, {
         toValue: 1,
@@ -29,10 +30,10 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
       if (!finished) return;
       // Timed by the start-up benchmark.
       globalThis.performance?.mark?.('splash-animation-end');
-      latest.current();
+      latest.current?.();
     });
     return () => run.stop();
-  }, [scale]);
+  }, [scale, still]);
   return (
     <View style={styles.fill} testID="splash-animation">
       <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />

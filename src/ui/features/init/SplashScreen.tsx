@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { createCubitScope, useCubitListener } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -13,7 +12,7 @@ import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils'
 
 import { CheckSessionCubit } from './CheckSessionCubit';
 import { installedApp } from './installedApp';
-import { SplashAnimation } from './SplashAnimation';
+import { SplashView } from './SplashView';
 import { isUpdateRequired } from './versionCheck';
 
 export const CheckSessionScope = createCubitScope<CheckSessionCubit>('CheckSessionCubit');
@@ -73,16 +72,5 @@ function SplashContent() {
     else void cubit.checkSession();
   };
 
-  return (
-    <View style={styles.page} testID="splash-screen">
-      <View style={styles.box}>
-        <SplashAnimation onFinish={() => void decide()} />
-      </View>
-    </View>
-  );
+  return <SplashView onFinish={() => void decide()} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  box: { width: 250, height: 150, backgroundColor: '#FFFFFF' },
-});
