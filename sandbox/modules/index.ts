@@ -1,3 +1,4 @@
+import { addressesModule } from './addresses';
 import { buyerAccountModule } from './buyerAccount';
 import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
@@ -24,6 +25,7 @@ export const modules: SandboxModule[] = [
   catalogPagesModule,
   buyerAccountModule,
   countriesModule,
+  addressesModule,
   exchangeRateModule,
   userInfoModule,
 ];

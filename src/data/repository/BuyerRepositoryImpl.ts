@@ -1,4 +1,5 @@
 import type { BuyerRemoteDataSource } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSource';
+import type { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
 import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -7,6 +8,11 @@ import type { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerrito
 import type { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import type { CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
+import type {
+  CreateShippingAddressFields,
+  UpdateShippingAddressFields,
+} from '@/domain/model/address/commandInputs';
 import type { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocationInfoCommandInput';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 
@@ -72,5 +78,29 @@ export class BuyerRepositoryImpl extends BuyerRepository {
 
   getGeoLocationInfo(input: GeoLocationInfoCommandInput): Promise<BuyerGeoLocationInfoDto> {
     return this.dataSource.getGeoLocationInfo(input);
+  }
+
+  getAddress(storeId?: number | null): Promise<BuyerAddressDto[]> {
+    return this.dataSource.getAddress(storeId);
+  }
+
+  getShippingAddress(id: number): Promise<BuyerAddressDto> {
+    return this.dataSource.getShippingAddress(id);
+  }
+
+  createShippingAddress(input: CreateShippingAddressFields): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.createShippingAddress(input);
+  }
+
+  updateShippingAddress(input: UpdateShippingAddressFields): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.updateShippingAddress(input);
+  }
+
+  deleteShippingAddress(id: number): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.deleteShippingAddress(id);
+  }
+
+  getTerritories(): Promise<BuyerOperationZonesDto[]> {
+    return this.dataSource.getTerritories();
   }
 }

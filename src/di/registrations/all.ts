@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../ServiceLocator';
 
 import { registerAccount } from './account';
+import { registerAddresses } from './addresses';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerLogin } from './login';
@@ -21,6 +22,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerSharedViews(locator);
   registerAnalytics(locator);
   registerAccount(locator);
+  registerAddresses(locator);
   registerLogin(locator);
   registerStorefront(locator);
   registerMoney(locator);

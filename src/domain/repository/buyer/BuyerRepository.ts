@@ -1,3 +1,4 @@
+import type { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
 import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -6,6 +7,11 @@ import type { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerrito
 import type { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import type { CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
+import type {
+  CreateShippingAddressFields,
+  UpdateShippingAddressFields,
+} from '@/domain/model/address/commandInputs';
 import type { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocationInfoCommandInput';
 
 export abstract class BuyerRepository {
@@ -29,4 +35,10 @@ export abstract class BuyerRepository {
   abstract getTerritoriesByCountry(countryCode: string): Promise<BuyerTerritoryDto[]>;
   abstract getTerritoryInfo(territoryCode: string): Promise<BuyerTerritoryInfoDto>;
   abstract getGeoLocationInfo(input: GeoLocationInfoCommandInput): Promise<BuyerGeoLocationInfoDto>;
+  abstract getAddress(storeId?: number | null): Promise<BuyerAddressDto[]>;
+  abstract getShippingAddress(id: number): Promise<BuyerAddressDto>;
+  abstract createShippingAddress(input: CreateShippingAddressFields): Promise<GenericMutationPayloadDto>;
+  abstract updateShippingAddress(input: UpdateShippingAddressFields): Promise<GenericMutationPayloadDto>;
+  abstract deleteShippingAddress(id: number): Promise<GenericMutationPayloadDto>;
+  abstract getTerritories(): Promise<BuyerOperationZonesDto[]>;
 }

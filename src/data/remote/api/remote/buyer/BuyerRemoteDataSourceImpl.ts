@@ -1,4 +1,11 @@
 import {
+  buyerAddressQuery,
+  createShippingAddressQuery,
+  deleteShippingAddressQuery,
+  getBuyerShippingAddressQuery,
+  updateShippingAddressQuery,
+} from '@/data/remote/api/graphql_queries/address/addressQueries';
+import {
   banksQuery,
   buyerAppMetadataUpdate,
   buyerInventoryQuery,
@@ -15,8 +22,10 @@ import {
   getTerritoryInfoQuery,
   territoriesByCountryQuery,
 } from '@/data/remote/api/graphql_queries/countries/countryQueries';
+import { operationZonesQuery } from '@/data/remote/api/graphql_queries/territories/territoryQueries';
 import { GRAPHQL_PATH, type ApiProvider, type Headers } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
+import { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
 import { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -25,7 +34,12 @@ import { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerritoryDto
 import { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import { BuyerInventoryDto, type CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type {
+  CreateShippingAddressFields,
+  UpdateShippingAddressFields,
+} from '@/domain/model/address/commandInputs';
 import {
   EditProfileCommandInput,
   EditProfileCommandInputWithoutBirthdate,
@@ -154,5 +168,34 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
         await this.delay(GEOLOCATION_RETRY_MS);
       }
     }
+  }
+
+  async getAddress(storeId?: number | null): Promise<BuyerAddressDto[]> {
+    const list = await this.postList(buyerAddressQuery(storeId), await this.authenticatedHeaders());
+    return list.map((item) => BuyerAddressDto.fromJson(item));
+  }
+
+  async getShippingAddress(id: number): Promise<BuyerAddressDto> {
+    return BuyerAddressDto.fromJson(
+      await this.post(getBuyerShippingAddressQuery(id), await this.authenticatedHeaders()),
+    );
+  }
+
+  createShippingAddress(input: CreateShippingAddressFields): Promise<GenericMutationPayloadDto> {
+    return this.mutate(createShippingAddressQuery(input));
+  }
+
+  updateShippingAddress(input: UpdateShippingAddressFields): Promise<GenericMutationPayloadDto> {
+    return this.mutate(updateShippingAddressQuery(input));
+  }
+
+  deleteShippingAddress(id: number): Promise<GenericMutationPayloadDto> {
+    return this.mutate(deleteShippingAddressQuery(id));
+  }
+
+  /** Public: the zones are shown before any sign-in. */
+  async getTerritories(): Promise<BuyerOperationZonesDto[]> {
+    const list = await this.postList(operationZonesQuery(), this.publicHeaders());
+    return list.map((item) => BuyerOperationZonesDto.fromJson(item));
   }
 }
