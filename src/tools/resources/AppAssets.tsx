@@ -61,6 +61,7 @@ import IconPhone from '../../../assets/images/welcome/icon_phone.svg';
 import IconGoogle from '../../../assets/images/welcome/icon_google.svg';
 import IconApple from '../../../assets/images/welcome/icon_apple.svg';
 import IconEmail from '../../../assets/images/welcome/icon_email.svg';
+import IconRectangle from '../../../assets/images/home/iconRectangle.svg';
 
 import UserOff from '../../../assets/images/home/user_off.svg';
 import IcCrown from '../../../assets/images/ic_crown.svg';
@@ -152,6 +153,7 @@ export const AppAssets = {
   iconGoogle: 'assets/images/welcome/icon_google.svg',
   iconApple: 'assets/images/welcome/icon_apple.svg',
   iconEmail: 'assets/images/welcome/icon_email.svg',
+  iconRectangle: 'assets/images/home/iconRectangle.svg',
   userOff: 'assets/images/home/user_off.svg',
   icCrown: 'assets/images/ic_crown.svg',
   exchange: 'assets/images/home/exchange.svg',
@@ -236,6 +238,7 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.iconGoogle]: { kind: 'svg', component: IconGoogle },
   [AppAssets.iconApple]: { kind: 'svg', component: IconApple },
   [AppAssets.iconEmail]: { kind: 'svg', component: IconEmail },
+  [AppAssets.iconRectangle]: { kind: 'svg', component: IconRectangle },
   [AppAssets.userOff]: { kind: 'svg', component: UserOff },
   [AppAssets.icCrown]: { kind: 'svg', component: IcCrown },
   [AppAssets.exchange]: { kind: 'svg', component: Exchange },
