@@ -8,7 +8,9 @@ export interface MapCoordinate {
 
 /** A map coordinate as the map types hold it: latitude clamped, longitude wrapped into [-180, 180). */
 export function mapCoordinate(latitude: number, longitude: number): MapCoordinate {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Values already in range stay exact: the wrapping arithmetic would round them.
+  const wrapped =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 
