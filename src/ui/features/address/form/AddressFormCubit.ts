@@ -1,17 +1,29 @@
 import { Cubit } from '@/core/bloc';
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
+import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { ModelAddressFormUi } from '../models/ModelAddressFormUi';
 
-/** The address form's fields; the text fields show the state's texts, so they follow every change. */
+/** The address form's state and the controllers of its five text fields. */
 export class AddressFormCubit extends Cubit<ModelAddressFormUi> {
+  readonly nameController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly stateController = new TextEditingController();
+  readonly referenceController = new TextEditingController();
+
   constructor() {
     super(new ModelAddressFormUi());
   }
 
   updateAddressModelUI(model: ModelAddressFormUi): void {
     this.emit(model);
+    this.nameController.text = model.name;
+    this.addressController.text = model.address;
+    this.cityController.text = model.city;
+    this.stateController.text = model.state;
+    this.referenceController.text = model.reference;
     this.validForm();
   }
 
@@ -66,6 +78,22 @@ export class AddressFormCubit extends Cubit<ModelAddressFormUi> {
       latitude: model.latitude,
       longitude: model.longitude,
     });
+    this.addressController.text = model.address;
+    this.cityController.text = model.city;
+    this.stateController.text = model.state;
+  }
+
+  override close(): void {
+    for (const c of [
+      this.nameController,
+      this.addressController,
+      this.cityController,
+      this.stateController,
+      this.referenceController,
+    ]) {
+      c.dispose();
+    }
+    super.close();
   }
 
   private change(changes: Parameters<ModelAddressFormUi['copyWith']>[0]): void {

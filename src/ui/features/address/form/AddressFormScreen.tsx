@@ -1,0 +1,266 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitListener, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { useSizing } from '@/tools/responsive/useSizing';
+import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
+import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { CustomTextFormField } from '@/ui/widgets/fields/CustomTextFormField';
+import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+
+import { modelAddressDialogOf } from '../models/ModelAddressDialog';
+import type { ModelAddressFormUi } from '../models/ModelAddressFormUi';
+import type { SharedAddressForm } from '../models/SharedAddressForm';
+import type { SharedSelectPoint } from '../models/SharedSelectPoint';
+import { RoundCheckBox } from '../widgets/RoundCheckBox';
+import { useOwnedCubits } from '../widgets/useOwnedCubits';
+
+import { AddressFormCubit } from './AddressFormCubit';
+import { AddressFormFlow, type AddressFormUi } from './addressFormFlow';
+import { AddressTypeSelector } from './AddressTypeSelector';
+import { CreateBuyerAddressCubit } from './CreateBuyerAddressCubit';
+import { GetShippingAddressCubit } from './GetShippingAddressCubit';
+import { showDialogConfirmAddress } from './showDialogConfirmAddress';
+
+function navigation(): NavigationService {
+  return sl.get(NavigationService);
+}
+
+/** The information dialog with one "Aceptar" button. */
+function showGenericDialog(
+  title: string,
+  message: string,
+  action: (close: () => void) => void,
+  image: string,
+) {
+  const texts = currentTexts();
+  void openDialog((close) => (
+    <CustomDialog
+      image={image}
+      title={title}
+      message={message}
+      positiveText={textOf(texts, (t) => t.textAccept)}
+      showNegative={false}
+      onAccept={() => action(() => close())}
+    />
+  ));
+}
+
+function formUi(flow: () => AddressFormFlow): AddressFormUi {
+  return {
+    failedMessage: () => textOf(currentTexts(), (t) => t.textAnErrorHasOccurredPlease),
+    savedMessage: () => textOf(currentTexts(), (t) => t.textAddressSavedSuccessfully),
+    showDialog: (message, image, then) =>
+      showGenericDialog(
+        textOf(currentTexts(), (t) => t.textInformation),
+        message,
+        (close) => {
+          close();
+          const nav = navigation();
+          if (then === 'closeForm') nav.pop(true);
+          if (then === 'closeFormAndPicker') {
+            nav.pop();
+            nav.pop(flow().loadedAddress);
+          }
+        },
+        image === 'success' ? AppAssets.iconSuccess : AppAssets.iconError,
+      ),
+  };
+}
+
+function LabelledField({
+  label,
+  hint,
+  controller,
+  enabled = true,
+  onChanged,
+  testID,
+}: {
+  label: string;
+  hint?: string;
+  controller: TextEditingController;
+  enabled?: boolean;
+  onChanged?: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <CustomTextFormField
+        testID={testID}
+        hint={hint}
+        controller={controller}
+        enabled={enabled}
+        maxLength={100}
+        onValidation={(text) => onChanged?.(text)}
+      />
+    </View>
+  );
+}
+
+type FormCubits = {
+  form: AddressFormCubit;
+  create: CreateBuyerAddressCubit;
+  load: GetShippingAddressCubit;
+};
+
+function AddressFormView({ shared }: { shared: SharedAddressForm }) {
+  const texts = useTexts();
+  const { responsive } = useSizing();
+  const cubits = useOwnedCubits<FormCubits>(() => {
+    const form = sl.get(AddressFormCubit);
+    form.updateAddressModelUI(shared.modelAddressFormUi);
+    return { form, create: sl.get(CreateBuyerAddressCubit), load: sl.get(GetShippingAddressCubit) };
+  });
+  const [flow] = useState(() => {
+    const holder: { flow?: AddressFormFlow } = {};
+    holder.flow = new AddressFormFlow(
+      cubits.form,
+      cubits.create,
+      cubits.load,
+      shared,
+      formUi(() => holder.flow as AddressFormFlow),
+    );
+    return holder.flow;
+  });
+  const state = useCubitState(cubits.form);
+  const saving = useCubitState(cubits.create, (s) => s.isLoading);
+  useCubitListener(cubits.create, (_prev, next) => flow.onCreateState(next));
+  useCubitListener(cubits.load, (prev, next) => flow.onLoadState(next, prev));
+
+  const changePoint = () => {
+    const args: SharedSelectPoint = {
+      fromRoute: '/listAddress',
+      coordinate: cubits.form.getCoordinate(),
+      checkoutProcess: false,
+      onAddressSaved: () => undefined,
+      onPointSelected: (model: ModelAddressFormUi) => {
+        cubits.form.updateFromSelectPoint(model);
+        navigation().pop();
+      },
+    };
+    void navigation().pushNamed('/selectPointMap', args);
+  };
+
+  const save = () => {
+    const model = modelAddressDialogOf(cubits.form.state);
+    Keyboard.dismiss();
+    void showDialogConfirmAddress(responsive, model, shared.storeId ?? null, (accepted, storeId) =>
+      flow.confirmAddressDialogCallBack(accepted, storeId),
+    );
+  };
+
+  const title = state.isEdit
+    ? textOf(texts, (t) => t.textEditAddress).toUpperCase()
+    : textOf(texts, (t) => t.textNewAddress).toUpperCase();
+  return (
+    <SafeAreaView style={styles.screen} testID="address-form-screen">
+      <CustomAppBar title={title} onBack={() => navigation().pop()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>
+          {state.isEdit
+            ? textOf(texts, (t) => t.textEditTheDetailsOfYour)
+            : textOf(texts, (t) => t.textCompleteTheDetailsOfYour)}
+        </Text>
+        <LabelledField
+          testID="address-form-name"
+          label={textOf(texts, (t) => t.textAddressName)}
+          hint={textOf(texts, (t) => t.textEGHome)}
+          controller={cubits.form.nameController}
+          onChanged={(text) => cubits.form.updateName(text)}
+        />
+        <LabelledField
+          testID="address-form-address"
+          label={textOf(texts, (t) => t.textAddress)}
+          controller={cubits.form.addressController}
+          onChanged={(text) => cubits.form.updateAddres(text)}
+        />
+        <LabelledField
+          testID="address-form-city"
+          label={textOf(texts, (t) => t.textCity)}
+          controller={cubits.form.cityController}
+          enabled={false}
+        />
+        <LabelledField
+          testID="address-form-state"
+          label={textOf(texts, (t) => t.textState)}
+          controller={cubits.form.stateController}
+          enabled={false}
+        />
+        <LabelledField
+          testID="address-form-reference"
+          label={textOf(texts, (t) => t.textReferencePoint)}
+          hint={textOf(texts, (t) => t.textEGSchool)}
+          controller={cubits.form.referenceController}
+          onChanged={(text) => cubits.form.updateReference(text)}
+        />
+        <View style={styles.favorite}>
+          <RoundCheckBox
+            testID="address-form-favorite"
+            value={state.favorite}
+            onChanged={(value) => cubits.form.selectFavorite(value)}
+          />
+          <Text style={styles.favoriteLabel}>{textOf(texts, (t) => t.textFavorite)}</Text>
+        </View>
+        <AddressTypeSelector
+          selected={state.addressType}
+          onSelected={(kind) => cubits.form.updateAddressType(kind)}
+        />
+        <Pressable
+          testID="address-form-change-point"
+          accessibilityRole="link"
+          disabled={saving}
+          onPress={changePoint}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{textOf(texts, (t) => t.textModifyPointOnTheMap).toUpperCase()}</Text>
+        </Pressable>
+        <NorvoFilledButton
+          testID="address-form-save"
+          text={textOf(texts, (t) => t.textSaveAddress).toUpperCase()}
+          disabled={!state.enableButton}
+          loading={saving}
+          onPressed={save}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Completes a new address or edits a saved one; saving asks first in a sheet. */
+export const AddressFormScreen = {
+  create(form: SharedAddressForm): React.ReactElement {
+    return <AddressFormView shared={form} />;
+  },
+};
+
+export function AddressFormRoute({ args }: RouteScreenProps<'/addressForm'>) {
+  return AddressFormScreen.create(args);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
+  heading: { ...montserratStyle(600), fontSize: 15, color: '#2D333C', marginTop: 4 },
+  field: { gap: 6 },
+  label: { ...montserratStyle(600), fontSize: 13, color: '#2D333C' },
+  favorite: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  favoriteLabel: { ...montserratStyle(500), fontSize: 14, color: '#2D333C' },
+  link: { alignSelf: 'center', paddingVertical: 6 },
+  linkText: {
+    ...montserratStyle(700),
+    fontSize: 13,
+    color: AppColors.brand,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
+import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
+import { toCapitalized } from '@/tools/extensions/extensions';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+
+import { RoundCheckBox } from '../widgets/RoundCheckBox';
+
+const kindIcon: Record<ShippingAddressTypeValue, string> = {
+  HOME: AppAssets.iconHomeAddress,
+  NONE: AppAssets.iconHomeAddress,
+  OFFICE: AppAssets.iconWorkAddress,
+  OTHER: AppAssets.iconOtherAddress,
+};
+
+export interface ItemAddressListProps {
+  address: BuyerAddress;
+  onEdit: () => void;
+  onSelect: () => void;
+  onDelete: () => void;
+}
+
+/** One saved address: its kind, name and street line, and while selected its edit and delete icons. */
+export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAddressListProps) {
+  const id = address.id;
+  return (
+    <Pressable testID={`address-item-${id}`} onPress={onSelect} style={styles.card}>
+      <View style={styles.circle}>
+        <AssetImage
+          name={kindIcon[address.shippingAddressType]}
+          width={20}
+          height={20}
+          color={AppColors.brand}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {toCapitalized(address.name)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {toCapitalized(address.address)}
+        </Text>
+      </View>
+      {address.isSelected ? (
+        <View style={styles.actions}>
+          <Pressable testID={`address-edit-${id}`} accessibilityRole="button" onPress={onEdit} hitSlop={6}>
+            <AssetImage name={AppAssets.iconEditAddress} width={22} height={22} />
+          </Pressable>
+          <Pressable
+            testID={`address-delete-${id}`}
+            accessibilityRole="button"
+            onPress={onDelete}
+            hitSlop={6}
+          >
+            <AssetImage name={AppAssets.iconDeleteAddress} width={22} height={22} />
+          </Pressable>
+        </View>
+      ) : null}
+      <RoundCheckBox testID={`address-check-${id}`} value={address.isSelected} onChanged={() => onSelect()} />
+    </Pressable>
+  );
+}
+
+/** The group heading over a row; an empty title keeps only the spacing. */
+export function TitleCategoryAddressItem({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      {title !== '' ? (
+        <Text testID="address-group-title" style={styles.headingText} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E4E8EE',
+    backgroundColor: '#FFFFFF',
+    gap: 12,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E4F4F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
+  line: { ...montserratStyle(400), fontSize: 12, color: '#5A6678', marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 10 },
+  heading: { paddingVertical: 16 },
+  headingText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+});

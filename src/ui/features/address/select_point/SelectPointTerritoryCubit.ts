@@ -1,0 +1,75 @@
+import { Cubit } from '@/core/bloc';
+import { logger } from '@/tools/logger';
+
+import { ModelAddressUi } from '../models/ModelAddressUi';
+
+import { getAddressFromLatLong, getModelAddressUIFromLatLong, type ReverseGeocode } from './addressFromPoint';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The point a map picker holds. The emitted model and the stored one differ: a camera move emits
+ * the point without storing it; a finished lookup stores and emits.
+ */
+export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
+  pointPosition: MapPoint = { latitude: 0, longitude: 0 };
+  addressUi: ModelAddressUi = ModelAddressUi.empty();
+
+  constructor(private readonly geocode: ReverseGeocode) {
+    super(ModelAddressUi.empty());
+  }
+
+  setPointPosition(point: MapPoint): void {
+    this.pointPosition = { latitude: point.latitude, longitude: point.longitude };
+    this.emit(this.addressUi.copyWith({ latitude: point.latitude, longitude: point.longitude }));
+  }
+
+  async getAddressByPosition(): Promise<void> {
+    const { latitude, longitude } = this.pointPosition;
+    try {
+      const line = await getAddressFromLatLong(this.geocode, latitude, longitude);
+      const form = await getModelAddressUIFromLatLong(this.geocode, latitude, longitude);
+      if (line == null || form == null) return;
+      this.addressUi = this.addressUi.copyWith({
+        address: line,
+        latitude: this.pointPosition.latitude,
+        longitude: this.pointPosition.longitude,
+        modelAddressFormUi: form,
+      });
+      this.emit(this.addressUi);
+    } catch (error) {
+      logger.debug('No address was found for the point', error);
+    }
+  }
+
+  setCheckoutProcess(flag: boolean): void {
+    this.addressUi = this.addressUi.copyWith({
+      modelAddressFormUi: this.addressUi.modelAddressFormUi.copyWith({ checkoutProcess: flag }),
+    });
+  }
+}
+
+/** Whether the camera target lies inside the operation area; decides the pin, banner and confirm. */
+export class PinMapCubit extends Cubit<boolean> {
+  constructor() {
+    super(true);
+  }
+
+  set(inside: boolean): void {
+    this.emit(inside);
+  }
+}
+
+/** Whether the "¿Estás aquí?" bubble shows. */
+export class ShowHereTextCubit extends Cubit<boolean> {
+  constructor() {
+    super(true);
+  }
+
+  set(shown: boolean): void {
+    this.emit(shown);
+  }
+}
