@@ -12,6 +12,8 @@ module.exports = {
   setupFiles: ['<rootDir>/scripts/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest.failOnConsole.js'],
   moduleNameMapper: {
+    // Jest draws the map as plain views named by the shapes' ids.
+    '^(@/ui/widgets/map|\\.)/MapWidget$': '<rootDir>/src/ui/widgets/map/MapWidget.jest.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {

@@ -5,9 +5,11 @@ import { registerAddresses } from './addresses';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerLogin } from './login';
+import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerSharedViews } from './sharedViews';
+import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
 import { registerWidgetServices } from './widgets';
 
@@ -24,7 +26,9 @@ export function registerAll(locator: ServiceLocator): void {
   registerAccount(locator);
   registerAddresses(locator);
   registerLogin(locator);
+  registerSignup(locator);
   registerStorefront(locator);
+  registerMaps(locator);
   registerMoney(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
