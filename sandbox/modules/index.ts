@@ -8,6 +8,7 @@ import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
 import { pagesModule } from './pages';
+import { primeModule } from './prime';
 import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
 import type { SandboxModule } from './types';
@@ -27,5 +28,6 @@ export const modules: SandboxModule[] = [
   countriesModule,
   addressesModule,
   exchangeRateModule,
+  primeModule,
   userInfoModule,
 ];

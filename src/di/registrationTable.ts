@@ -129,6 +129,9 @@ export const registrationTable: readonly RegistrationRow[] = [
   // Exchange rate and the main-subscription check.
   ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),
   ...factories(8, ['GetExchangeRateUseCase', 'ExchangeRateCubit']),
+  ...lazy(12, ['PrimeRemoteDataSource', 'PrimeRepository']),
+  ...factories(12, ['IsUserSubscribedToMainUseCase']),
+  ...factories(6, ['MainSubscriptionAvailableCubit']),
 
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),

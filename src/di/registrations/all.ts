@@ -8,6 +8,7 @@ import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
+import { registerPrime } from './prime';
 import { registerSharedViews } from './sharedViews';
 import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
@@ -30,6 +31,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerStorefront(locator);
   registerMaps(locator);
   registerMoney(locator);
+  registerPrime(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }
