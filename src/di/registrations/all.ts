@@ -10,7 +10,6 @@ import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPrime } from './prime';
 import { registerSharedViews } from './sharedViews';
-import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
 import { registerWidgetServices } from './widgets';
 
@@ -27,7 +26,6 @@ export function registerAll(locator: ServiceLocator): void {
   registerAccount(locator);
   registerAddresses(locator);
   registerLogin(locator);
-  registerSignup(locator);
   registerStorefront(locator);
   registerMaps(locator);
   registerMoney(locator);
