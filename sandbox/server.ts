@@ -47,6 +47,10 @@ async function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, answer: RestAnswer): void {
+  if (answer.drop) {
+    res.socket?.destroy();
+    return;
+  }
   const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
   if (answer.raw !== undefined) {
     res.writeHead(answer.status, headers).end(answer.raw);

@@ -13,6 +13,7 @@ import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
 import type { SandboxModule } from './types';
 import { userInfoModule } from './userInfo';
+import { validationCodesModule } from './validationCodes';
 
 /** Every module of the sandbox; later domains add theirs here. */
 export const modules: SandboxModule[] = [
@@ -26,6 +27,7 @@ export const modules: SandboxModule[] = [
   catalogPagesModule,
   buyerAccountModule,
   countriesModule,
+  validationCodesModule,
   addressesModule,
   exchangeRateModule,
   primeModule,

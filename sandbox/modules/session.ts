@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { codeExpired, codeSent, passwordLessControlRoute, passwordLessFault } from './passwordLessControl';
 import {
   authenticatedBuyer,
   buyerOfPhone,
@@ -36,11 +37,14 @@ async function passwordLess(
   const session = sessionState(state);
   switch (req.path) {
     case '/passwordless/api/Passwordless/start': {
+      const fault = await passwordLessFault(state, 'start');
+      if (fault) return fault;
       const phone = text(req.body, 'phone_number');
       const channel = text(req.body, 'channel');
       if (!phone || !channel || !CHANNELS.includes(channel)) return refused('invalid_request', 400);
       const code = oneTimeCodeFor(phone);
       session.codes.set(phone, code);
+      codeSent(state, phone);
       log(`one-time code for ${phone} by ${channel}: ${code}`);
       return {
         status: 200,
@@ -48,10 +52,13 @@ async function passwordLess(
       };
     }
     case '/passwordless/api/Passwordless/verify': {
+      const fault = await passwordLessFault(state, 'verify');
+      if (fault) return fault;
       const phone = text(req.body, 'phone_number');
       const otp = text(req.body, 'otp');
       if (!phone || !otp || !text(req.body, 'audience')) return refused('invalid_request', 400);
-      if (session.codes.get(phone) !== otp) return refused('invalid_grant');
+      // An expired code is refused exactly like a wrong one.
+      if (session.codes.get(phone) !== otp || codeExpired(state, phone)) return refused('invalid_grant');
       session.codes.delete(phone);
       const tokens = await issueTokens(session, buyerOfPhone(session, phone));
       return {
@@ -144,7 +151,7 @@ async function control(
         },
       };
     default:
-      return undefined;
+      return passwordLessControlRoute(req, state);
   }
 }
 

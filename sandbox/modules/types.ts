@@ -18,6 +18,8 @@ export interface RestAnswer {
   text?: string;
   /** Raw bytes instead of JSON (images). */
   raw?: Buffer;
+  /** Close the connection without answering. */
+  drop?: boolean;
 }
 
 export interface GraphQLContext {

@@ -21,6 +21,12 @@ export class OtpTimerCubit extends Cubit<number> {
     this.cancel();
   }
 
+  /** Stops the countdown at 0, so the buyer can ask again (after a failed resend). */
+  finishTimer(): void {
+    this.cancel();
+    this.emit(0);
+  }
+
   private tick(): void {
     if (this.state < 1) this.closeTimer();
     else this.emit(this.state - 1);
