@@ -1,6 +1,7 @@
 // The screens that no start opens, in one module: they load together the first time one of
 // them opens, so the code they share stays out of what start-up loads.
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
+export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 export { SuccessRoute } from '@/ui/features/success/SuccessScreen';

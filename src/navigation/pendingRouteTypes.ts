@@ -13,7 +13,7 @@ export type Article = Pending<'Article'>;
 export type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
 export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
 export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';
-export type UserProfile = Pending<'UserProfile'>;
+export type { UserProfile } from '@/domain/model/buyer/UserProfile';
 export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
 export type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 export type PageInfo = Pending<'PageInfo'>;

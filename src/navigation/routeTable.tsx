@@ -34,7 +34,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/demo': lazyRoute(async () => (await later()).DemoScreen),
   '/listAddress': placeholder<'/listAddress'>(),
   '/profile': placeholder<'/profile'>(),
-  '/editProfile': placeholder<'/editProfile'>(),
+  '/editProfile': lazyRoute(async () => (await later()).EditProfileScreen),
   '/settings': placeholder<'/settings'>(),
   '/partner': placeholder<'/partner'>(),
   '/checkout': placeholder<'/checkout'>(),

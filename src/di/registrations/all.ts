@@ -10,6 +10,7 @@ import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPrime } from './prime';
 import { registerSharedViews } from './sharedViews';
+import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
 import { registerWidgetServices } from './widgets';
 
@@ -26,6 +27,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerAccount(locator);
   registerAddresses(locator);
   registerLogin(locator);
+  registerSignup(locator);
   registerStorefront(locator);
   registerMaps(locator);
   registerMoney(locator);

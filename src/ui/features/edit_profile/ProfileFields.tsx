@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserProfile } from '@/domain/model/buyer/UserProfile';
+import {
+  calendarDayOfISO8601,
+  calendarDayToISODate,
+  fromISO8601ToString,
+  type CalendarDay,
+} from '@/tools/formatters/formatterUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
+import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
+import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
+import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
+import { useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+
+import type { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
+
+export const FIRST_BIRTH_DAY: CalendarDay = { year: 1940, month: 1, day: 1 };
+
+interface FieldProps {
+  profile: UserProfile;
+  cubit: ChangeProfileInfoCubit;
+  controller: TextEditingController;
+}
+
+/** Filled from the profile once, when the field starts; that does not count as an edit. */
+function useStartWith(start: () => void): void {
+  useEffect(start, []); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
+  useStartWith(() => {
+    controller.text = profile.name;
+    cubit.updateName(profile.name);
+  });
+  return (
+    <OutlinedTextfield
+      testID="edit-profile-name"
+      controller={controller}
+      height={50}
+      onChanged={(text) => {
+        cubit.updateName(text);
+        cubit.compareInfo(text, profile.name);
+      }}
+    />
+  );
+}
+
+export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
+  useStartWith(() => {
+    controller.text = profile.email;
+    cubit.updateEmail(profile.email);
+  });
+  return (
+    <OutlinedTextfield
+      testID="edit-profile-email"
+      controller={controller}
+      height={50}
+      readOnly
+      textColor={AppColors.textMuted}
+      prefixIcon={<MaterialIcons name="mail-outline" size={20} color={AppColors.textMuted} />}
+    />
+  );
+}
+
+/** Today on the device's calendar, read when the picker is drawn. */
+function today(): CalendarDay {
+  return dayOf(new Date());
+}
+
+/**
+ * The birth date: only the calendar icon opens the picker. The model takes the zero-padded
+ * year-month-day the buyer API reads; the field shows day/month/year without zeros.
+ */
+export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
+  const shown = useControllerValue(controller).text;
+  const [selected, setSelected] = useState<CalendarDay>(today);
+  useStartWith(() => {
+    // A stored text that holds no date counts as none: the buyer picks one.
+    const stored = calendarDayOfISO8601(profile.birthDate);
+    if (!stored) return;
+    controller.text = fromISO8601ToString(profile.birthDate);
+    cubit.updateBirthdate(profile.birthDate);
+  });
+  const onPicked = (day: CalendarDay) => {
+    setSelected(day);
+    const text = calendarDayToISODate(day);
+    controller.text = `${day.day}/${day.month}/${day.year}`;
+    cubit.updateBirthdate(text);
+    cubit.compareInfo(text, profile.birthDate);
+  };
+  return (
+    <View style={styles.row}>
+      <DatePickerButton
+        testID="edit-profile-birth-date-picker"
+        initialDay={selected}
+        firstDay={FIRST_BIRTH_DAY}
+        lastDay={today()}
+        onPicked={onPicked}
+      >
+        <View style={styles.icon}>
+          <MaterialIcons name="calendar-today" size={20} color={AppColors.brand} />
+        </View>
+      </DatePickerButton>
+      <Text testID="edit-profile-birth-date" numberOfLines={1} style={styles.text}>
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: FieldColors.border,
+    borderRadius: FIELD_RADIUS,
+  },
+  icon: { paddingHorizontal: 14, height: 48, justifyContent: 'center' },
+  text: { flex: 1, fontSize: 14, color: '#000000' },
+});

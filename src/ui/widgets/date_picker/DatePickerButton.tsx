@@ -1,0 +1,56 @@
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { dateOf, dayOf, type DatePickerButtonProps } from './datePickerTypes';
+
+/** A tap on the children opens the platform's calendar; a picked day is handed on. */
+export function DatePickerButton({ initialDay, firstDay, lastDay, onPicked, children, testID }: DatePickerButtonProps) {
+  const [open, setOpen] = useState(false);
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && date) onPicked(dayOf(date));
+  };
+  const show = () => {
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: dateOf(initialDay),
+        mode: 'date',
+        display: 'calendar',
+        minimumDate: dateOf(firstDay),
+        maximumDate: dateOf(lastDay),
+        onChange,
+      });
+    } else {
+      setOpen(true);
+    }
+  };
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={show} hitSlop={8}>
+        {children}
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.scrim} onPress={() => setOpen(false)}>
+            <View style={styles.card}>
+              <DateTimePicker
+                value={dateOf(initialDay)}
+                mode="date"
+                display="inline"
+                minimumDate={dateOf(firstDay)}
+                maximumDate={dateOf(lastDay)}
+                onChange={onChange}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
+});
