@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { isUserSubscribedToMainQuery } from './primeQueries';
+
+addSamples([{ name: 'isUserSubscribedToMainQuery', document: () => isUserSubscribedToMainQuery() }]);

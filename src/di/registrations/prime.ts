@@ -1,0 +1,36 @@
+import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { PrimeRemoteDataSource } from '@/data/remote/api/remote/prime/PrimeRemoteDataSource';
+import { PrimeRemoteDataSourceImpl } from '@/data/remote/api/remote/prime/PrimeRemoteDataSourceImpl';
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { PrimeRepositoryImpl } from '@/data/repository/PrimeRepositoryImpl';
+import { PrimeRepository } from '@/domain/repository/prime/PrimeRepository';
+import { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
+import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
+
+import type { ServiceLocator } from '../ServiceLocator';
+
+/** Prime memberships: the main-subscription check. */
+export function registerPrime(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    PrimeRemoteDataSource,
+    () =>
+      new PrimeRemoteDataSourceImpl(
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
+        sl.get(SharedPreferenceManager),
+      ),
+  );
+  sl.registerLazySingleton(PrimeRepository, () => new PrimeRepositoryImpl(sl.get(PrimeRemoteDataSource)));
+  sl.registerFactory(
+    IsUserSubscribedToMainUseCase,
+    () => new IsUserSubscribedToMainUseCase(sl.get(PrimeRepository)),
+  );
+  sl.registerFactory(
+    MainSubscriptionAvailableCubit,
+    () => new MainSubscriptionAvailableCubit(sl.get(IsUserSubscribedToMainUseCase)),
+  );
+}
