@@ -11,6 +11,10 @@ import { pagesModule } from './pages';
 import { primeModule } from './prime';
 import { remoteConfigModule } from './remoteConfig';
 import { sessionModule } from './session';
+import { directionsModule } from './directions';
+import { geocoderModule } from './geocoder';
+import { placesModule } from './places';
+import { tilesModule } from './tiles';
 import type { SandboxModule } from './types';
 import { userInfoModule } from './userInfo';
 import { validationCodesModule } from './validationCodes';
@@ -32,4 +36,8 @@ export const modules: SandboxModule[] = [
   exchangeRateModule,
   primeModule,
   userInfoModule,
+  placesModule,
+  directionsModule,
+  geocoderModule,
+  tilesModule,
 ];
