@@ -133,6 +133,17 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(12, ['IsUserSubscribedToMainUseCase']),
   ...factories(6, ['MainSubscriptionAvailableCubit']),
 
+  // Saved addresses and operation zones.
+  ...factories(11, [
+    'GetBuyerAddressUseCase',
+    'GetShippingAddressUseCase',
+    'CreateShippingAddressUseCase',
+    'UpdateShippingAddressUseCase',
+    'DeleteShippingAddressUseCase',
+    'GetTerritoriesUseCase',
+    'TerritoriesCubit',
+  ]),
+
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
   ...factories(8, ['DeleteAllCartItemsUseCase']),
