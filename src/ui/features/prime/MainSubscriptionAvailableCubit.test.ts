@@ -1,4 +1,4 @@
-import { Kind, parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
