@@ -12,10 +12,18 @@ export const geocoderModule: SandboxModule = {
     if (req.method !== 'GET' || req.path !== '/geocode/reverse') return undefined;
     const lat = Number(req.query.get('lat'));
     const lng = Number(req.query.get('lng'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 400, body: { error: 'lat and lng must be numbers' } };
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return { status: 400, body: { error: 'lat and lng must be numbers' } };
     const place = nearestPlace(lat, lng);
     const results = place
-      ? [{ street: place.street, locality: place.city, administrativeArea: place.stateName, country: 'Venezuela' }]
+      ? [
+          {
+            street: place.street,
+            locality: place.city,
+            administrativeArea: place.stateName,
+            country: 'Venezuela',
+          },
+        ]
       : [];
     return { status: 200, body: { results } };
   },

@@ -54,18 +54,29 @@ function prediction(place: (typeof SEEDED_PLACES)[number]) {
   return {
     place_id: place.placeId,
     description: `${place.name}, ${place.city}, Venezuela`,
-    structured_formatting: { main_text: place.name, secondary_text: `${place.city}, ${place.stateName}, Venezuela` },
+    structured_formatting: {
+      main_text: place.name,
+      secondary_text: `${place.city}, ${place.stateName}, Venezuela`,
+    },
     types: ['neighborhood', 'political'],
   };
 }
 
 function details(place: (typeof SEEDED_PLACES)[number]) {
   const components = [
-    place.streetNumber && { long_name: place.streetNumber, short_name: place.streetNumber, types: ['street_number'] },
+    place.streetNumber && {
+      long_name: place.streetNumber,
+      short_name: place.streetNumber,
+      types: ['street_number'],
+    },
     { long_name: place.street, short_name: place.street.replace(/^Avenida /, 'Av. '), types: ['route'] },
     { long_name: place.name, short_name: place.name, types: ['neighborhood', 'political'] },
     { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
-    { long_name: place.stateName, short_name: place.state, types: ['administrative_area_level_1', 'political'] },
+    {
+      long_name: place.stateName,
+      short_name: place.state,
+      types: ['administrative_area_level_1', 'political'],
+    },
     { long_name: 'Venezuela', short_name: 'VE', types: ['country', 'political'] },
     { long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] },
   ].filter(Boolean);
@@ -89,19 +100,23 @@ function control(req: RestRequest, places: PlacesControlState): RestAnswer | und
     places.delays.length = 0;
     return { status: 200, body: { ok: true } };
   }
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return bad('times must be a whole number, 1 or more');
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return bad('times must be a whole number, 1 or more');
   if (route === 'POST fail') {
     const status = num(body.status, 500);
     const kind = body.kind ?? null;
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return bad('status must be an HTTP status');
-    if (kind !== null && kind !== 'autocomplete' && kind !== 'details') return bad('kind must be autocomplete or details');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      return bad('status must be an HTTP status');
+    if (kind !== null && kind !== 'autocomplete' && kind !== 'details')
+      return bad('kind must be autocomplete or details');
     places.faults.push({ status, remaining: times, kind });
     return { status: 200, body: { ok: true } };
   }
   if (route === 'POST delay') {
     const ms = body.ms;
     const input = body.input ?? null;
-    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) return bad('ms must be a number from 0 to 60000');
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000)
+      return bad('ms must be a number from 0 to 60000');
     if (input !== null && typeof input !== 'string') return bad('input must be a text');
     places.delays.push({ ms, remaining: times, input });
     return { status: 200, body: { ok: true } };
@@ -137,17 +152,28 @@ export const placesModule: SandboxModule = {
     }
     places.requests.push({ kind, query, order, experienceId: header(req, 'X-Goog-Maps-Experience-ID') });
     const input = query.input ?? '';
-    const delay = take(places.delays, (d) => d.input === null || (kind === 'autocomplete' && d.input === input));
+    const delay = take(
+      places.delays,
+      (d) => d.input === null || (kind === 'autocomplete' && d.input === input),
+    );
     if (delay) await realDelay(delay.ms);
     const fault = take(places.faults, (f) => f.kind === null || f.kind === kind);
-    if (fault) return { status: fault.status, body: { status: 'UNKNOWN_ERROR', error_message: 'Sandbox fault' } };
-    if (!query.key) return { status: 200, body: { status: 'REQUEST_DENIED', predictions: [], error_message: 'No key' } };
+    if (fault)
+      return { status: fault.status, body: { status: 'UNKNOWN_ERROR', error_message: 'Sandbox fault' } };
+    if (!query.key)
+      return { status: 200, body: { status: 'REQUEST_DENIED', predictions: [], error_message: 'No key' } };
     if (kind === 'autocomplete') {
       const wanted = folded(input.trim());
       const found = wanted
         ? SEEDED_PLACES.filter((p) => folded(`${p.name} ${p.city} ${p.stateName}`).includes(wanted))
         : [];
-      return { status: 200, body: { status: found.length ? 'OK' : 'ZERO_RESULTS', predictions: found.slice(0, 5).map(prediction) } };
+      return {
+        status: 200,
+        body: {
+          status: found.length ? 'OK' : 'ZERO_RESULTS',
+          predictions: found.slice(0, 5).map(prediction),
+        },
+      };
     }
     const place = SEEDED_PLACES.find((p) => p.placeId === query.place_id);
     if (!place) return { status: 200, body: { status: 'NOT_FOUND' } };

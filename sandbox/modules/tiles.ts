@@ -70,7 +70,8 @@ function tile(z: number, x: number, y: number): Buffer {
     const onX = gx % spacing;
     const onY = gy % spacing;
     if (onX < 3 || onY < 3) {
-      const avenue = Math.floor(gx / spacing) % 4 === 0 && onX < 3 ? true : Math.floor(gy / spacing) % 4 === 0 && onY < 3;
+      const avenue =
+        Math.floor(gx / spacing) % 4 === 0 && onX < 3 ? true : Math.floor(gy / spacing) % 4 === 0 && onY < 3;
       return avenue ? AVENUE : ROAD;
     }
     return (Math.floor(gx / spacing) + Math.floor(gy / spacing)) % 3 === 0 ? BLOCK : LAND;

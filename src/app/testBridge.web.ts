@@ -3,6 +3,7 @@ import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
+import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 
 declare global {
   interface Window {
@@ -24,4 +25,5 @@ export function installTestBridge(): void {
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };
   installSharedViewsTestBridge();
+  installExchangeRateTestBridge();
 }

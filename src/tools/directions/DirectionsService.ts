@@ -22,7 +22,8 @@ export class HttpDirectionsService extends DirectionsService {
   }
 
   async getRouteBetweenCoordinates(origin: LatLng, destination: LatLng): Promise<LatLng[]> {
-    if (![origin, destination].every((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude))) return [];
+    if (![origin, destination].every((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude)))
+      return [];
     try {
       const response = await this.http.get('/maps/api/directions/json', {
         params: {
@@ -37,8 +38,8 @@ export class HttpDirectionsService extends DirectionsService {
         },
       });
       if (response.status !== 200) return [];
-      const points = (response.data as { routes?: { overview_polyline?: { points?: unknown } }[] })?.routes?.[0]
-        ?.overview_polyline?.points;
+      const points = (response.data as { routes?: { overview_polyline?: { points?: unknown } }[] })
+        ?.routes?.[0]?.overview_polyline?.points;
       if (typeof points !== 'string' || points === '') return [];
       return polyline.decode(points).map(([latitude, longitude]) => ({ latitude, longitude }));
     } catch {

@@ -63,7 +63,10 @@ export class BrowserLocationService extends LocationService {
         reject(new Error('No geolocation in this browser'));
         return;
       }
-      this.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: highAccuracy, timeout: 20000 });
+      this.geolocation.getCurrentPosition(resolve, reject, {
+        enableHighAccuracy: highAccuracy,
+        timeout: 20000,
+      });
     });
   }
 }

@@ -23,12 +23,14 @@ export const POSITION_FAILURES = {
 export async function determinePosition(
   location: LocationService = sl.get(LocationService),
 ): Promise<DevicePosition> {
-  if (!(await location.isLocationServiceEnabled())) throw new PositionFailure(POSITION_FAILURES.servicesDisabled);
+  if (!(await location.isLocationServiceEnabled()))
+    throw new PositionFailure(POSITION_FAILURES.servicesDisabled);
   let permission = await location.checkPermission();
   if (permission === LocationPermission.denied) {
     permission = await location.requestPermission();
     if (permission === LocationPermission.denied) throw new PositionFailure(POSITION_FAILURES.denied);
   }
-  if (permission === LocationPermission.deniedForever) throw new PositionFailure(POSITION_FAILURES.deniedForever);
+  if (permission === LocationPermission.deniedForever)
+    throw new PositionFailure(POSITION_FAILURES.deniedForever);
   return location.getCurrentPosition();
 }

@@ -5,5 +5,7 @@ import { UnavailableLocationService, type LocationService } from './LocationServ
 
 /** The device's location; a build without the native module gets none instead of failing. */
 export function platformLocationService(): LocationService {
-  return requireOptionalNativeModule('ExpoLocation') ? new ExpoLocationService() : new UnavailableLocationService();
+  return requireOptionalNativeModule('ExpoLocation')
+    ? new ExpoLocationService()
+    : new UnavailableLocationService();
 }

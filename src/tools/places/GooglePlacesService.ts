@@ -21,7 +21,13 @@ export class PlacesAnswerError extends Error {
   }
 }
 
-const ADDRESS_TYPES = ['street_number', 'route', 'locality', 'administrative_area_level_1', 'postal_code'] as const;
+const ADDRESS_TYPES = [
+  'street_number',
+  'route',
+  'locality',
+  'administrative_area_level_1',
+  'postal_code',
+] as const;
 
 function query(params: [string, string][]): string {
   return params.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
@@ -47,7 +53,11 @@ export class GooglePlacesService {
     private readonly newSessionToken: () => string = randomUUID,
   ) {
     this.experienceId = GooglePlacesService.makeTripIdToGoogle();
-    this.http = axios.create({ baseURL: `${host}/maps/api/place`, timeout: 20000, validateStatus: () => true });
+    this.http = axios.create({
+      baseURL: `${host}/maps/api/place`,
+      timeout: 20000,
+      validateStatus: () => true,
+    });
   }
 
   /** The hex Unix time in seconds, then three random numbers of 6, 4 and 6 digits. */
@@ -70,7 +80,11 @@ export class GooglePlacesService {
     return predictions.map((p) => {
       if (!isRecord(p)) throw new PlacesAnswerError('prediction');
       const formatting = isRecord(p.structured_formatting) ? p.structured_formatting : {};
-      return new PlaceDetail(asText(p.place_id), asText(formatting.main_text), asText(formatting.secondary_text));
+      return new PlaceDetail(
+        asText(p.place_id),
+        asText(formatting.main_text),
+        asText(formatting.secondary_text),
+      );
     });
   }
 
@@ -83,7 +97,9 @@ export class GooglePlacesService {
     const body = await this.get(`/details/json?${params}`);
     const result = isRecord(body) && isRecord(body.result) ? body.result : null;
     if (!result) throw new PlacesAnswerError('result');
-    const components = Array.isArray(result.address_components) ? result.address_components.filter(isRecord) : [];
+    const components = Array.isArray(result.address_components)
+      ? result.address_components.filter(isRecord)
+      : [];
     const component = (type: string) =>
       components.find((c) => Array.isArray(c.types) && c.types.includes(type));
     const [streetNumber, route, locality, state, postalCode] = ADDRESS_TYPES.map(component);
@@ -91,7 +107,8 @@ export class GooglePlacesService {
       isRecord(result.geometry) && isRecord(result.geometry.location) ? result.geometry.location : null;
     const latitude = Number(location?.lat);
     const longitude = Number(location?.lng);
-    if (!location || !Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new PlacesAnswerError('geometry');
+    if (!location || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+      throw new PlacesAnswerError('geometry');
     return new PlaceDetails(
       placeId,
       asText(streetNumber?.short_name),
@@ -106,7 +123,9 @@ export class GooglePlacesService {
   }
 
   private async get(path: string): Promise<unknown> {
-    const response = await this.http.get(path, { headers: { 'X-Goog-Maps-Experience-ID': this.experienceId } });
+    const response = await this.http.get(path, {
+      headers: { 'X-Goog-Maps-Experience-ID': this.experienceId },
+    });
     if (response.status !== 200) throw new PlacesRequestError(response.status);
     return response.data;
   }

@@ -11,7 +11,8 @@ export class PlacesUtils {
   readonly service: GooglePlacesService;
 
   constructor(service?: GooglePlacesService) {
-    this.service = service ?? new GooglePlacesService(PlacesUtils._getPlatformApiKey(), mapServices.placesHost());
+    this.service =
+      service ?? new GooglePlacesService(PlacesUtils._getPlatformApiKey(), mapServices.placesHost());
   }
 
   static _getPlatformApiKey(): string {

@@ -63,7 +63,11 @@ export function MapWidget(props: MapWidgetProps) {
   };
 
   return (
-    <View style={styles.fill} testID={props.testID} onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}>
+    <View
+      style={styles.fill}
+      testID={props.testID}
+      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+    >
       <MapView
         ref={map}
         style={styles.fill}

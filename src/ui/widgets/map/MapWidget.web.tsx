@@ -15,7 +15,9 @@ import { useLatest } from './useLatest';
 
 // react-dom ships no types here; only its portal is needed, to draw a marker's picture in its icon.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPortal } = require('react-dom') as { createPortal(children: ReactNode, host: Element): ReactPortal };
+const { createPortal } = require('react-dom') as {
+  createPortal(children: ReactNode, host: Element): ReactPortal;
+};
 
 const ZONE_FILL_OPACITY = 20 / 255;
 
@@ -30,7 +32,10 @@ function targetOf(map: L.Map, bottomInset: number): LatLng {
 
 function Camera({ props }: { props: React.RefObject<MapWidgetProps> }) {
   const map = useMap();
-  const position = (): CameraPosition => ({ target: targetOf(map, props.current.bottomInset), zoom: map.getZoom() });
+  const position = (): CameraPosition => ({
+    target: targetOf(map, props.current.bottomInset),
+    zoom: map.getZoom(),
+  });
   useMapEvents({
     move: () => props.current.onCameraMove?.(position()),
     moveend: () => props.current.onCameraIdle?.(),
@@ -77,8 +82,16 @@ function PictureMarker({ marker }: { marker: MapMarker }) {
   const Picture = marker.icon?.Picture;
   return (
     <>
-      <Marker position={toLeaflet(marker.position)} icon={icon} draggable={false} opacity={1} interactive={false} />
-      {Picture && marker.icon ? createPortal(<Picture width={marker.icon.width} height={marker.icon.height} />, host) : null}
+      <Marker
+        position={toLeaflet(marker.position)}
+        icon={icon}
+        draggable={false}
+        opacity={1}
+        interactive={false}
+      />
+      {Picture && marker.icon
+        ? createPortal(<Picture width={marker.icon.width} height={marker.icon.height} />, host)
+        : null}
     </>
   );
 }
@@ -120,7 +133,13 @@ export function MapWidget(props: MapWidgetProps) {
             key={l.polylineId}
             positions={l.points.map(toLeaflet)}
             interactive={false}
-            pathOptions={{ className: l.polylineId, color: l.color, weight: LINE_WIDTH, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{
+              className: l.polylineId,
+              color: l.color,
+              weight: LINE_WIDTH,
+              lineCap: 'butt',
+              lineJoin: 'miter',
+            }}
           />
         ))}
         {markers.map((m) => (

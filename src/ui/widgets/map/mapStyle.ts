@@ -2,8 +2,16 @@
 export const mapStyle = [
   { featureType: 'all', elementType: 'labels.text.stroke', stylers: [{ visibility: 'off' }] },
   { featureType: 'administrative', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },
-  { featureType: 'administrative.locality', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },
-  { featureType: 'administrative.neighborhood', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },
+  {
+    featureType: 'administrative.locality',
+    elementType: 'labels.text.fill',
+    stylers: [{ color: '#5B5B5B' }],
+  },
+  {
+    featureType: 'administrative.neighborhood',
+    elementType: 'labels.text.fill',
+    stylers: [{ color: '#5B5B5B' }],
+  },
   { featureType: 'road', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },
   { featureType: 'road.highway', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },
   { featureType: 'road.arterial', elementType: 'labels.text.fill', stylers: [{ color: '#5B5B5B' }] },

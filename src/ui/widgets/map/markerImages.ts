@@ -12,7 +12,10 @@ export function markerImageSide(devicePixelRatio: number): number {
 }
 
 /** A tracking pin from an SVG picture, scaled uniformly into its square. */
-export function bitmapDescriptorSvg(Picture: ComponentType<SvgProps>, devicePixelRatio: number): MapMarkerIcon {
+export function bitmapDescriptorSvg(
+  Picture: ComponentType<SvgProps>,
+  devicePixelRatio: number,
+): MapMarkerIcon {
   const side = markerImageSide(devicePixelRatio) / IMAGE_PIXEL_RATIO;
   return { Picture, width: side, height: side };
 }
