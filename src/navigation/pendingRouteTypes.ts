@@ -18,7 +18,7 @@ export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
 export type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 export type PageInfo = Pending<'PageInfo'>;
 export type { SharedWebView } from '@/ui/features/webview/SharedWebView';
-export type SharedSearchConfig = Pending<'SharedSearchConfig'>;
+export type { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
 export type PointAddress = Pending<'PointAddress'>;
 export type SharedLocation = Pending<'SharedLocation'>;
 export type SharedPaymentInfo = Pending<'SharedPaymentInfo'>;

@@ -29,6 +29,10 @@ export interface ClevertapSdk {
   setPushToken(token: string): Promise<void>;
   /** Builds and shows the SDK's own notification from a push payload's JSON text. */
   createNotification(payloadJson: string): void;
+  /** The device position, for the buyer's marketing profile. */
+  setLocation(latitude: number, longitude: number): void;
+  pushDisplayUnitViewedEvent(unitId: string): void;
+  pushDisplayUnitClickedEvent(unitId: string): void;
 }
 
 /** One recorded call, for tests to read. */
@@ -118,5 +122,14 @@ export class RecordingClevertapSdk implements ClevertapSdk {
   }
   createNotification(payloadJson: string): void {
     this.record('createNotification', payloadJson);
+  }
+  setLocation(latitude: number, longitude: number): void {
+    this.record('setLocation', latitude, longitude);
+  }
+  pushDisplayUnitViewedEvent(unitId: string): void {
+    this.record('pushDisplayUnitViewedEvent', unitId);
+  }
+  pushDisplayUnitClickedEvent(unitId: string): void {
+    this.record('pushDisplayUnitClickedEvent', unitId);
   }
 }

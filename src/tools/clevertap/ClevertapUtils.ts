@@ -53,6 +53,27 @@ export class ClevertapUtils {
     }
   }
 
+  /** A marketing banner was shown. */
+  pushDisplayUnitViewedEvent(unitId: string): void {
+    logger.debug(`pushDisplayUnitViewedEvent ${unitId}`);
+    this.sdk.pushDisplayUnitViewedEvent(unitId);
+  }
+
+  /** A marketing banner was tapped. */
+  pushDisplayUnitClickedEvent(unitId: string): void {
+    logger.debug(`pushDisplayUnitClickedEvent ${unitId}`);
+    this.sdk.pushDisplayUnitClickedEvent(unitId);
+  }
+
+  /** Hands the position to the SDK only: it never reaches the developer log. */
+  setLocation(latitude: number, longitude: number): void {
+    try {
+      this.sdk.setLocation(latitude, longitude);
+    } catch {
+      logger.debug('Location not handed to the marketing SDK');
+    }
+  }
+
   cleverTapLogin(profile: ClevertapProfileSource): void {
     this.sdk.onUserLogin({
       Name: profile.name,

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
+
+import { ExpRowWidget } from './ExpRowWidget';
+
+export interface YourExpModalProps {
+  title: string;
+  rows: React.ReactNode[];
+  expirationTierMessage: string;
+  expirationTokensMessage: string;
+  onPrime: () => void;
+  isPrime: boolean;
+  close: () => void;
+}
+
+function PrimeMultiplierBanner({ onTap }: { onTap: () => void }) {
+  const texts = useTexts();
+  return (
+    <Pressable testID="prime-multiplier-banner" onPress={onTap} style={styles.prime}>
+      <AssetImage name={AppAssets.icCrown} width={38} height={28} />
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.primeText}>
+        {textOf(texts, (t) => t.textDoYouWantToEarn)}
+      </Text>
+      <AssetImage name={AppAssets.whiteStrokeArrow} width={8} height={14} />
+    </Pressable>
+  );
+}
+
+/** The experience sheet's content: every level of the club with the buyer's progress. */
+export function YourExpModal(props: YourExpModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="your-exp-modal" style={{ maxHeight: height * (props.isPrime ? 0.67 : 0.75) }}>
+      <View style={styles.handle} />
+      <Text style={styles.title}>{props.title}</Text>
+      <ScrollView>
+        <View style={styles.logo}>
+          <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
+        </View>
+        {props.rows}
+        <View style={[styles.notes, { width: width * 0.8 }]}>
+          <SafeHtml html={props.expirationTierMessage} baseStyle={styles.note} />
+          <SafeHtml html={props.expirationTokensMessage} baseStyle={styles.note} />
+        </View>
+        {props.isPrime ? null : (
+          <PrimeMultiplierBanner
+            onTap={() => {
+              props.close();
+              props.onPrime();
+            }}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Opens the experience sheet for a club profile. Opens nothing (and answers false) when the
+ * profile lacks the levels or an expiry text a complete sheet needs.
+ */
+YourExpModal.show = function show(club: NorvoClubProfile, isPrime: boolean, title: string, onPrime: () => void): boolean {
+  const details = club.levelDetails;
+  const levels = details.levels;
+  if (!levels || details.expirationTierMessage == null || details.expirationTokensMessage == null) return false;
+  const rows = levels.map((level, index) => (
+    <ExpRowWidget
+      key={index}
+      icon={level.icon ?? ''}
+      title={level.title ?? ''}
+      color={level.color ?? ''}
+      isCompleted={level.isCompleted ?? false}
+      isBlocked={level.isBlocked ?? false}
+      exp={level.exp ?? 0}
+      expToLevelUp={level.expToLevelUp ?? 0}
+      level={level}
+      hasNorvoClub={club.hasNorvoClub}
+      isPrime={isPrime}
+    />
+  ));
+  void showModalBottomSheet2(
+    (close) => (
+      <YourExpModal
+        title={title}
+        rows={rows}
+        expirationTierMessage={details.expirationTierMessage ?? ''}
+        expirationTokensMessage={details.expirationTokensMessage ?? ''}
+        onPrime={onPrime}
+        isPrime={isPrime}
+        close={() => close()}
+      />
+    ),
+    { isScrollControlled: true, shape: roundedTop(16), testID: 'your-exp-sheet' },
+  );
+  return true;
+};
+
+const styles = StyleSheet.create({
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginVertical: 10 },
+  title: { fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  logo: { alignItems: 'center', marginVertical: 8 },
+  notes: { alignSelf: 'center', backgroundColor: '#E6F6F2', borderRadius: 8, padding: 10, marginVertical: 12, gap: 6 },
+  note: { fontSize: 15, textAlign: 'center' },
+  prime: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#00A67C', padding: 12 },
+  primeText: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { CircleImage } from '@/ui/widgets/images/CircleImage';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+
+import { useAnimatedSize } from './useAnimatedSize';
+
+export const HORIZONTAL_CARD_SIZE = 175;
+
+function HeaderItem({ item, testID }: { item: ItemInfo; testID: string }) {
+  const store = item.additionalData.store;
+  return (
+    <View style={styles.header}>
+      <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width="100%" height={110} />
+      {store.isOpen ? null : <View style={styles.veil} />}
+      <View style={styles.logo}>
+        <CircleImage image={store.storeImageUrl} isAsset={false} hasShadow={false} widthPercent={9} heightPercent={9} />
+      </View>
+      <View style={styles.chips}>
+        {store.isOpen ? null : (
+          <View style={styles.closedChip} testID={`${testID}:closed`}>
+            <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
+          </View>
+        )}
+        {store.canScheduleOrders && !store.isOpen ? (
+          <View style={styles.scheduleChip} testID={`${testID}:schedule`}>
+            <AssetImage name={AppAssets.profileCalendar} width={12} height={12} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function FooterItem({ item }: { item: ItemInfo }) {
+  const store = item.additionalData.store;
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerTexts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.description}>
+          {store.description}
+        </Text>
+      </View>
+      <Text style={styles.time}>{`${store.preparationTime} min`}</Text>
+    </View>
+  );
+}
+
+/** A store card of the horizontal store strip; a hidden one shrinks to nothing. */
+export const HorizontalStoreListItem = React.memo(function HorizontalStoreListItem({
+  item,
+  onTap,
+}: {
+  item: ItemInfo;
+  onTap: (item: ItemInfo) => void;
+}) {
+  const size = useAnimatedSize(item.isVisible ? HORIZONTAL_CARD_SIZE : 0, 250);
+  const testID = `store-card-${item.itemId}`;
+  return (
+    <Animated.View style={{ width: size, height: size, overflow: 'hidden' }} testID={item.isVisible ? undefined : `${testID}:hidden`}>
+      <ScaleTap testID={testID} onPressed={() => onTap(item)} style={styles.card}>
+        <HeaderItem item={item} testID={testID} />
+        <FooterItem item={item} />
+      </ScaleTap>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: 10 },
+  header: { height: 110 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
+  logo: { position: 'absolute', left: 6, bottom: 6 },
+  chips: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', gap: 4 },
+  closedChip: { backgroundColor: AppColors.white, borderRadius: 10, padding: 4 },
+  scheduleChip: { backgroundColor: AppColors.brand, borderRadius: 10, padding: 4 },
+  footer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 4 },
+  footerTexts: { flex: 1 },
+  name: { fontSize: 13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: 11, color: AppColors.textBody },
+  time: { fontSize: 11, color: AppColors.textBody },
+});

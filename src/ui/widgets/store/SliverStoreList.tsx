@@ -1,0 +1,102 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+
+import { HorizontalStoreListItem } from './HorizontalStoreListItem';
+import { StoreListItem4 } from './StoreListItem4';
+import { checkScrollDirection } from './storeRules';
+import { useAnimatedSize } from './useAnimatedSize';
+
+export interface StoreListProps {
+  section: SectionInfo;
+  onTap: (item: ItemInfo) => void;
+}
+
+/** Cells are 0.9 times as wide as high. */
+const GRID_ASPECT = 0.9;
+
+/** The visible items in rows of two, in section order. */
+export function gridRows(items: readonly ItemInfo[]): ItemInfo[][] {
+  const visible = items.filter((item) => item.isVisible);
+  const rows: ItemInfo[][] = [];
+  for (let i = 0; i < visible.length; i += 2) rows.push(visible.slice(i, i + 2));
+  return rows;
+}
+
+function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item: ItemInfo) => void; width: number }) {
+  const cell = width / 2;
+  return (
+    <View style={[styles.gridRow, { height: cell / GRID_ASPECT }]}>
+      {row.map((item) => (
+        <View key={item.itemId} style={[styles.cell, { width: cell }]}>
+          <StoreListItem4 item={item} onTap={onTap} screenWidth={width} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The horizontal store strip: 200 high while its section shows, shrinking to nothing otherwise. */
+function HorizontalStoreList({ section, onTap }: StoreListProps) {
+  const height = useAnimatedSize(section.showSection ? 200 : 0, 250);
+  const entries: ListEntry[] = section.items.map((item, index) => ({
+    key: `${item.itemId}-${index}`,
+    render: () => <HorizontalStoreListItem item={item} onTap={onTap} />,
+  }));
+  return (
+    <View testID={`store-strip-${section.name}`} style={{ overflow: 'hidden' }}>
+      <Animated.View style={{ height, overflow: 'hidden' }}>
+        <Text numberOfLines={1} style={styles.title}>
+          {section.title}
+        </Text>
+        <List horizontal entries={entries} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} />
+      </Animated.View>
+    </View>
+  );
+}
+
+
+/**
+ * A store section as rows of a virtualised list: the strip as one row, or the grid as one row per
+ * two visible cards, so a long store list draws only what is near the screen.
+ */
+export function storeListEntries(
+  section: SectionInfo,
+  onTap: (item: ItemInfo) => void,
+  width: number,
+  keyPrefix: string,
+): ListEntry[] {
+  if (checkScrollDirection(section.metadata) === 'horizontal') {
+    return [{ key: `${keyPrefix}:strip`, render: () => <HorizontalStoreList section={section} onTap={onTap} /> }];
+  }
+  return gridRows(section.items).map((row, index) => ({
+    key: `${keyPrefix}:row-${row.map((item) => item.itemId).join('-')}-${index}`,
+    render: () => <GridRow row={row} onTap={onTap} width={width} />,
+  }));
+}
+
+/** A store section on its own (outside a list): the strip, or the two-column grid. */
+export function SliverStoreList({ section, onTap }: StoreListProps) {
+  const { width } = useWindowDimensions();
+  if (checkScrollDirection(section.metadata) === 'horizontal') {
+    return <HorizontalStoreList section={section} onTap={onTap} />;
+  }
+  return (
+    <View testID={`store-grid-${section.name}`}>
+      {gridRows(section.items).map((row, index) => (
+        <GridRow key={index} row={row} onTap={onTap} width={width} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
+  cell: { alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
+  strip: { paddingHorizontal: 16 },
+});
