@@ -1,5 +1,10 @@
 // The screens that no start opens, in one module: they load together the first time one of
 // them opens, so the code they share stays out of what start-up loads.
+export { AddressFormRoute } from '@/ui/features/address/form/AddressFormScreen';
+export { AddressListRoute } from '@/ui/features/address/list/AddressListScreen';
+export { AddressSearchRoute } from '@/ui/features/address/search/AddressSearchScreen';
+export { SelectPointMapRoute } from '@/ui/features/address/select_point/SelectPointMapScreen';
+export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point/SelectPointTerritoryScreen';
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../ServiceLocator';
 
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
+import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerLogin } from './login';
@@ -26,6 +27,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerAnalytics(locator);
   registerAccount(locator);
   registerAddresses(locator);
+  registerAddressScreens(locator);
   registerLogin(locator);
   registerSignup(locator);
   registerStorefront(locator);

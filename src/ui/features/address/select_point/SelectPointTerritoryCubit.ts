@@ -1,9 +1,10 @@
 import { Cubit } from '@/core/bloc';
+import type { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { logger } from '@/tools/logger';
 
 import { ModelAddressUi } from '../models/ModelAddressUi';
 
-import { getAddressFromLatLong, getModelAddressUIFromLatLong, type ReverseGeocode } from './addressFromPoint';
+import { getAddressFromLatLong, getModelAddressUIFromLatLong } from './addressFromPoint';
 
 export interface MapPoint {
   latitude: number;
@@ -18,7 +19,7 @@ export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
   pointPosition: MapPoint = { latitude: 0, longitude: 0 };
   addressUi: ModelAddressUi = ModelAddressUi.empty();
 
-  constructor(private readonly geocode: ReverseGeocode) {
+  constructor(private readonly geocoder: ReverseGeocoder) {
     super(ModelAddressUi.empty());
   }
 
@@ -27,12 +28,16 @@ export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
     this.emit(this.addressUi.copyWith({ latitude: point.latitude, longitude: point.longitude }));
   }
 
+  /** A camera move: the point changes, nothing is emitted. */
+  movePoint(point: MapPoint): void {
+    this.pointPosition = { latitude: point.latitude, longitude: point.longitude };
+  }
+
   async getAddressByPosition(): Promise<void> {
     const { latitude, longitude } = this.pointPosition;
     try {
-      const line = await getAddressFromLatLong(this.geocode, latitude, longitude);
-      const form = await getModelAddressUIFromLatLong(this.geocode, latitude, longitude);
-      if (line == null || form == null) return;
+      const line = await getAddressFromLatLong(this.geocoder, latitude, longitude);
+      const form = await getModelAddressUIFromLatLong(this.geocoder, latitude, longitude);
       this.addressUi = this.addressUi.copyWith({
         address: line,
         latitude: this.pointPosition.latitude,

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { myBoxDecoration } from '@/tools/utils_widgets/viewUtils';
+
+export interface AddressBarProps {
+  address: string;
+  onBack: () => void;
+  onTap: () => void;
+}
+
+/** The bar over a map picker: a back arrow and the address box that opens the place search. */
+export function AddressBar({ address, onBack, onTap }: AddressBarProps) {
+  return (
+    <View testID="address-bar" style={styles.bar}>
+      <Pressable
+        testID="address-bar-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <AssetImage name={AppAssets.icArrowBack} width={24} height={24} />
+      </Pressable>
+      <Pressable
+        testID="address-bar-box"
+        accessibilityRole="search"
+        onPress={onTap}
+        style={[styles.box, myBoxDecoration(10)]}
+      >
+        <Text testID="address-bar-text" style={styles.text} numberOfLines={1}>
+          {address}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  text: { ...montserratStyle(500), fontSize: 13, color: '#2D333C' },
+});
