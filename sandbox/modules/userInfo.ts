@@ -12,7 +12,7 @@ interface KnownUser {
 }
 
 interface UserInfoState {
-  /** What the service knows, by full phone number. */
+  /** What the service knows, by phone number with its country code and without "+". */
   users: Map<string, KnownUser>;
   /** Lookups answered, without the numbers asked for. */
   lookups: number;
@@ -20,7 +20,7 @@ interface UserInfoState {
 
 /** The seeded buyer whose ID token carries neither name nor e-mail: the service knows both. */
 const SEEDED: [string, KnownUser][] = [
-  ['+584149876543', { name: 'José Rivas', email: 'jose.rivas@example.com' }],
+  ['584149876543', { name: 'José Rivas', email: 'jose.rivas@example.com' }],
 ];
 
 export function userInfoState(state: SandboxState): UserInfoState {
@@ -41,7 +41,7 @@ async function lookup(req: RestRequest, state: SandboxState): Promise<RestAnswer
   const info = userInfoState(state);
   info.lookups += 1;
   const phone = req.query.get('phoneNumber') ?? '';
-  const user = info.users.get(phone);
+  const user = info.users.get(phone.replace(/^\+/, ''));
   if (!user) return { status: 404, body: { error: 'not_found' } };
   return { status: 200, body: { name: user.name, email: user.email, phone, picture: null, birthdate: null } };
 }
@@ -76,7 +76,7 @@ async function rest(
     case 'POST /__control/userinfo/users': {
       const phone = text(req.body, 'phone');
       if (!phone) return { status: 400, body: { error: 'phone is required' } };
-      userInfoState(state).users.set(phone, { name: text(req.body, 'name'), email: text(req.body, 'email') });
+      userInfoState(state).users.set(phone.replace(/^\+/, ''), { name: text(req.body, 'name'), email: text(req.body, 'email') });
       return { status: 200, body: { phone } };
     }
     case 'GET /__control/userinfo/stats':

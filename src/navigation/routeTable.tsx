@@ -22,8 +22,8 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/home2': placeholder<'/home2'>(),
   '/details': placeholder<'/details'>(),
   '/loginPhone': placeholder<'/loginPhone'>(),
-  '/signupPhone': placeholder<'/signupPhone'>(),
-  '/signupEmail': placeholder<'/signupEmail'>(),
+  '/signupPhone': lazyRoute(async () => (await later()).SignupPhoneScreen),
+  '/signupEmail': lazyRoute(async () => (await later()).SignupEmailScreen),
   // Until the home lands, the dashboard routes the links native code left for it.
   '/dashboard': withHomeDeepLinks(placeholder<'/dashboard'>()),
   '/partnerFeed': placeholder<'/partnerFeed'>(),

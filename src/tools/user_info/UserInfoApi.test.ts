@@ -4,14 +4,14 @@ import { UserInfo } from './UserInfo';
 import { UserInfoApi } from './UserInfoApi';
 import { userInfoBaseUrl } from './userInfoConfig';
 
-const SEEDED = '+584149876543';
+const SEEDED = '584149876543';
 
 let sandbox: TestSandbox;
 let token: string;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', { phone: SEEDED });
+  const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', { phone: `+${SEEDED}` });
   token = tokens.access_token;
 });
 

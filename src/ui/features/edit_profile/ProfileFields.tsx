@@ -14,7 +14,7 @@ import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
-import { useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import { caretAt, useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import type { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
 
@@ -33,7 +33,7 @@ function useStartWith(start: () => void): void {
 
 export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
   useStartWith(() => {
-    controller.text = profile.name;
+    controller.setValue(caretAt(profile.name));
     cubit.updateName(profile.name);
   });
   return (
@@ -51,7 +51,7 @@ export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
 
 export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
   useStartWith(() => {
-    controller.text = profile.email;
+    controller.setValue(caretAt(profile.email));
     cubit.updateEmail(profile.email);
   });
   return (
@@ -82,13 +82,13 @@ export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
     // A stored text that holds no date counts as none: the buyer picks one.
     const stored = calendarDayOfISO8601(profile.birthDate);
     if (!stored) return;
-    controller.text = fromISO8601ToString(profile.birthDate);
+    controller.setValue(caretAt(fromISO8601ToString(profile.birthDate)));
     cubit.updateBirthdate(profile.birthDate);
   });
   const onPicked = (day: CalendarDay) => {
     setSelected(day);
     const text = calendarDayToISODate(day);
-    controller.text = `${day.day}/${day.month}/${day.year}`;
+    controller.setValue(caretAt(`${day.day}/${day.month}/${day.year}`));
     cubit.updateBirthdate(text);
     cubit.compareInfo(text, profile.birthDate);
   };
