@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { atRest, expect, test } from './fixtures';
+
+test.use({ testHooks: true });
+
+async function openCalculator(page: Page): Promise<number> {
+  await expect.poll(() => page.evaluate(() => !!window.__norvoExchangeRate)).toBe(true);
+  const rate = await page.evaluate(() => window.__norvoExchangeRate!.openCalculator());
+  await atRest(page.getByTestId('exchange-rate-sheet'));
+  return rate;
+}
+
+test('the calculator converts at the day’s rate both ways, a decimal comma included', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await open('/');
+  expect(await openCalculator(page)).toBe(36.5);
+
+  const dollars = page.getByTestId('exchange-rate-dollars');
+  const bolivars = page.getByTestId('exchange-rate-bolivars');
+  await expect(page.getByText('Tasa de cambio', { exact: true })).toBeVisible();
+  await expect(dollars).toHaveValue('1.00');
+  await expect(bolivars).toHaveValue('36.50');
+  await shot('opened');
+
+  await dollars.fill('1,5');
+  await expect(dollars).toHaveValue('1,5');
+  await expect(bolivars).toHaveValue('54.75');
+
+  await dollars.fill('12.345');
+  await expect(dollars).toHaveValue('12.34');
+  await expect(bolivars).toHaveValue('450.41');
+
+  await bolivars.fill('73');
+  await expect(dollars).toHaveValue('2.00');
+  await shot('converted');
+
+  await page.getByText('ENTENDIDO', { exact: true }).click();
+  await expect(page.getByTestId('exchange-rate-sheet')).toHaveCount(0);
+});
+
+test('without a rate the calculator writes 0.00', async ({ page, open, control, shot }) => {
+  await control('exchangeRate', { rate: 0 });
+  await open('/');
+  expect(await openCalculator(page)).toBe(0);
+  const dollars = page.getByTestId('exchange-rate-dollars');
+  await expect(page.getByTestId('exchange-rate-bolivars')).toHaveValue('0.00');
+  await page.getByTestId('exchange-rate-bolivars').fill('73');
+  await expect(dollars).toHaveValue('0.00');
+  await shot('no-rate');
+  await page.getByTestId('exchange-rate-close').click();
+  await expect(page.getByTestId('exchange-rate-sheet')).toHaveCount(0);
+});
