@@ -4,6 +4,7 @@ import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
+import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
 declare global {
   interface Window {
@@ -26,4 +27,5 @@ export function installTestBridge(): void {
   };
   installSharedViewsTestBridge();
   installExchangeRateTestBridge();
+  installSignupTestBridge();
 }

@@ -1,0 +1,2 @@
+/** Android and iOS have no browser tests. */
+export function installSignupTestBridge(): void {}
