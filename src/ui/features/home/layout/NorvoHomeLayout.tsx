@@ -1,0 +1,401 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
+import { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
+import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ClevertapUtilsToken } from '@/di/tokens';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { ClickBannerHomeEventData } from '@/tools/general/events/ClickBannerHomeEventData';
+import { ViewComerceEventData } from '@/tools/general/events/ViewComerceEventData';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
+import { Territory } from '@/tools/territory/Territory';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
+import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
+import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
+import { ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
+import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
+import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
+import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
+
+import { useNorvoHome, type NorvoHomeHolders } from '../NorvoHomeScope';
+import { NorvoHomeErrorState, NorvoHomeLoadedState } from '../NorvoHomeState';
+import { AppBarHome, BRAND_GREEN } from '../widgets/AppBarHome';
+import { BannerCarouselNew } from '../widgets/BannerCarouselNew';
+import { BannerWidget } from '../widgets/BannerWidget';
+import { ButtonFloatingDiscount } from '../widgets/ButtonFloatingDiscount';
+import { CarouselChips } from '../widgets/CarouselChips';
+import { CategoryCarousel } from '../widgets/CategoryCarousel';
+import { FavoriteCarousel } from '../widgets/FavoriteCarousel';
+import { HeaderHome } from '../widgets/HeaderHome';
+import { HomeLoading } from '../widgets/HomeLoading';
+
+import { askLoginFirst, openDestination, passesLocationTest, redirectToLogin, withSession } from './homeActions';
+import {
+  BANNER_CAROUSEL_DEFAULT_TITLE,
+  couponShownAt,
+  FAVORITES_DEFAULT_TITLE,
+  headerHomeHeight,
+  isAuthRequired,
+  titleOr,
+} from './homeRules';
+
+/** Section kinds whose view follows the selected category through a holder of its own. */
+const FILTERED = new Set(['NORVO_CLUB_BANNER', 'NORVO_BANNER_CAROUSEL', 'NORVO_STORES', 'NORVO_FAVORITE_STORES']);
+
+interface SectionHolders {
+  sections: Map<number, SectionInfoCubit>;
+  categories: Map<number, SelectBusinessCategoryCubit>;
+}
+
+/** One holder per filtered section and per category strip, made anew for each loaded page. */
+function useSectionHolders(sections: readonly SectionInfo[], home: NorvoHomeHolders): SectionHolders {
+  const holders = useMemo<SectionHolders>(() => {
+    const made: SectionHolders = { sections: new Map(), categories: new Map() };
+    sections.forEach((section, index) => {
+      if (FILTERED.has(section.sectionType)) made.sections.set(index, new SectionInfoCubit(section));
+      if (section.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL')
+        made.categories.set(index, new SelectBusinessCategoryCubit(section.items));
+    });
+    return made;
+  }, [sections]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const unsubscribe = [
+      ...[...holders.sections.values()].map((cubit) => cubit.subscribe(() => redraw())),
+      ...[...holders.categories.values()].map((cubit) => cubit.subscribe(() => redraw())),
+      home.itemInfoSelectedCubit.subscribe((selected) => {
+        for (const cubit of holders.sections.values()) cubit.checkVisibility(selected);
+      }),
+    ];
+    return () => {
+      unsubscribe.forEach((stop) => stop());
+      for (const cubit of holders.sections.values()) void cubit.close();
+      for (const cubit of holders.categories.values()) void cubit.close();
+    };
+  }, [holders, home.itemInfoSelectedCubit]);
+  return holders;
+}
+
+function Divider() {
+  return (
+    <View style={styles.dividerBox}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function buyerId(): string {
+  return GlobalVariables.instance.buyerIdText;
+}
+
+/** The loaded page as one virtualised list under the app bar and the pinned address header. */
+function HomeContent({ sections }: { sections: readonly SectionInfo[] }) {
+  const home = useNorvoHome();
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const holders = useSectionHolders(sections, home);
+  const user = useCubitState(home.localUserCubit);
+  const profileState = useCubitState(home.profileCubit);
+  const rate = useCubitState(home.exchangeRateCubit, (s) => s.exchangeRate);
+  const membership = useCubitState(home.mainSubscriptionAvailableCubit);
+  const isPrime = membership.subscription?.isSubscribed ?? false;
+  const profile = profileState instanceof ProfileLoadCompleteState ? profileState.profile : null;
+
+  useEffect(() => {
+    changeNotificationBarColorIcon(true);
+  }, []);
+
+  const onScrollOffset = useCallback(
+    (offset: number) => home.showDiscountCubit.setVisible(couponShownAt(offset)),
+    [home.showDiscountCubit],
+  );
+
+  const onBannerTap = useCallback(
+    (item: ItemInfo) => {
+      sl.get(EventsManager).sendEventClickBannerHomeEventData(new ClickBannerHomeEventData({ bannerId: item.itemId, buyerId: buyerId() }));
+      if (!passesLocationTest(home.geoLocationInfoCubit)) return;
+      if (isAuthRequired(item.metadata)) void askLoginFirst(home.localUserCubit, () => openDestination(item));
+      else openDestination(item);
+    },
+    [home.geoLocationInfoCubit, home.localUserCubit],
+  );
+  const onFavoriteTap = useCallback(
+    (item: ItemInfo) => {
+      if (passesLocationTest(home.geoLocationInfoCubit)) openDestination(item);
+    },
+    [home.geoLocationInfoCubit],
+  );
+  const onStoreTap = useCallback((item: ItemInfo) => {
+    const globals = GlobalVariables.instance;
+    sl.get(EventsManager).sendEventViewComerce(
+      new ViewComerceEventData({
+        scheduledOrderConfirmation: '',
+        osType: '',
+        category: globals.category,
+        country: globals.countryName,
+        activeSubscription: globals.hasActiveSubscription,
+        screen: 'HOME_SCREEN',
+        store: item.name,
+        subscriptionName: globals.subscriptionName,
+        buyerId: buyerId(),
+      }),
+    );
+    openDestination(item);
+  }, []);
+  const onMarketingBannerTap = useCallback(
+    (item: ItemInfo) => {
+      sl.get(ClevertapUtilsToken).pushDisplayUnitClickedEvent(item.unitId);
+      if (isAuthRequired(item.metadata)) void askLoginFirst(home.localUserCubit, () => openDestination(item));
+      else openDestination(item);
+    },
+    [home.localUserCubit],
+  );
+  const onBannerViewed = useCallback((unitId: string) => sl.get(ClevertapUtilsToken).pushDisplayUnitViewedEvent(unitId), []);
+
+  const appBar = (
+    <AppBarHome
+      picture={user.picture}
+      userName={user.name}
+      isPrime={isPrime}
+      onProfile={() =>
+        void withSession(home.localUserCubit, () => {
+          void sl.get(NavigationService).pushNamed('/profile').then(() => home.localUserCubit.getLocalUserAndEmit());
+        })
+      }
+      onCrown={() => void sl.get(NavigationService).pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })}
+      exchangeRate={rate ?? ExchangeRate.createEmptyInstance()}
+      onExchangeRate={() => showExchangeRateDialog(rate.rate)}
+      clubProfile={profile?.norvoClub ?? NorvoClubProfile.createEmptyState()}
+      showClubCard={user.hasValidSession}
+      onClubMember={() => {
+        const club = profile?.norvoClub;
+        if (club) YourExpModal.show(club, isPrime, textOf(texts, (t) => t.textYourExperienceInThe), () => void openPrime());
+      }}
+      onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+    />
+  );
+
+  const isFar = profile?.farAddress.isFar ?? false;
+  const defaultAddress = profile?.addresses.find((address) => address.isDefault);
+  const territoryName = sl.get(Territory).territoryName;
+  const header = (
+    <HeaderHome
+      height={headerHomeHeight(isFar)}
+      address={
+        defaultAddress && defaultAddress.id !== -1
+          ? defaultAddress
+          : { name: territoryName || 'Caracas', address: 'Ingresar una dirección', shippingAddressType: 'NONE' }
+      }
+      farAddress={defaultAddress && defaultAddress.id !== -1 && profile ? profile.farAddress : { isFar: false, message: '' }}
+      onTap={() =>
+        void withSession(home.localUserCubit, () => {
+          void sl.get(NavigationService).pushNamed('/listAddress', {});
+        })
+      }
+    />
+  );
+
+  const entries: ListEntry[] = [
+    { key: 'app-bar', render: () => appBar },
+    { key: 'header', sticky: true, render: () => header },
+  ];
+  sections.forEach((given, index) => {
+    const key = `s${index}`;
+    const section = holders.sections.get(index)?.state ?? given;
+    switch (given.sectionType) {
+      case 'NORVO_CLUB_BANNER': {
+        const first = section.items[0];
+        entries.push({
+          key,
+          render: () => (
+            <View style={styles.club} testID="club-banner-section">
+              <Text style={styles.clubTitle}>{section.title}</Text>
+              <NorvoClubCoupons
+                title={MetadataUtils.getStringValue(first?.metadata, 'title')}
+                description={MetadataUtils.getStringValue(first?.metadata, 'description')}
+                join={false}
+                onTap={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+              />
+              <Text numberOfLines={1} style={styles.clubName}>
+                {first?.name ?? ''}
+              </Text>
+            </View>
+          ),
+        });
+        break;
+      }
+      case 'NORVO_BANNER_CAROUSEL':
+        entries.push({
+          key,
+          render: () => (
+            <BannerCarouselNew
+              testID={`banner-carousel-${index}`}
+              title={titleOr(section.title, BANNER_CAROUSEL_DEFAULT_TITLE)}
+              name={section.name}
+              items={section.items}
+              onTap={onBannerTap}
+              showSection={section.showSection}
+              metadata={section.metadata}
+            />
+          ),
+        });
+        break;
+      case 'NORVO_STORES':
+        entries.push(...storeListEntries(section, onStoreTap, width, key));
+        break;
+      case 'NORVO_BUSINESS_CATEGORIES_CAROUSEL': {
+        const select = holders.categories.get(index)!;
+        entries.push({
+          key,
+          render: () => (
+            <CategoryCarousel
+              title={section.title}
+              items={select.state}
+              onTap={(item) => {
+                select.select(item);
+                home.itemInfoSelectedCubit.setSelected(item);
+              }}
+            />
+          ),
+        });
+        break;
+      }
+      case 'NORVO_CHIP_FILTERS':
+        entries.push(
+          { key: `${key}:top`, render: () => <Divider /> },
+          { key: `${key}:chips`, sticky: true, render: () => <CarouselChips onTap={() => undefined} /> },
+          { key: `${key}:bottom`, render: () => <Divider /> },
+        );
+        break;
+      case 'NORVO_FAVORITE_STORES':
+        entries.push({
+          key,
+          render: () => (
+            <FavoriteCarousel
+              title={titleOr(section.title, FAVORITES_DEFAULT_TITLE)}
+              name={section.name}
+              items={section.items}
+              onTap={onFavoriteTap}
+              showSection={section.showSection}
+            />
+          ),
+        });
+        break;
+      case 'NORVO_CLEVERTAP_BANNER': {
+        const first = section.items[0];
+        if (first) entries.push({ key, render: () => <BannerWidget item={first} onTap={onMarketingBannerTap} onViewed={onBannerViewed} /> });
+        break;
+      }
+      default:
+        break;
+    }
+  });
+  entries.push({ key: 'end', render: () => <View style={styles.end} /> });
+
+  return (
+    <View style={styles.safe}>
+      <List
+        testID="home-list"
+        entries={entries}
+        onScrollOffset={onScrollOffset}
+        style={styles.list}
+        bounces
+        initialNumToRender={8}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+async function openPrime(): Promise<void> {
+  await sl.get(NavigationService).pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS });
+}
+
+function FadeIn({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const opacity = useRef(new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity.current, { toValue: 1, duration: 300, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, []);
+  // eslint-disable-next-line react-hooks/refs -- the fade value is stable for the view's life
+  return <Animated.View style={[styles.fill, { opacity: opacity.current }]} testID={testID}>{children}</Animated.View>;
+}
+
+/** The home tab as its page state draws it: skeleton, error with retry, or the loaded page. */
+export function NorvoHomeLayout() {
+  const home = useNorvoHome();
+  const state = useCubitState(home.norvoHomeCubit);
+  const showDiscount = useCubitState(home.showDiscountCubit);
+
+  useEffect(() => {
+    if (state instanceof NorvoHomeLoadedState) {
+      GlobalVariables.instance.discountName = state.discount.name;
+      GlobalVariables.instance.discountTag = state.discount.tag;
+    }
+  }, [state]);
+
+  let body: React.ReactNode;
+  if (state instanceof NorvoHomeLoadedState) {
+    body = (
+      <FadeIn key="loaded" testID="home-loaded">
+        <HomeContent sections={state.sections} />
+      </FadeIn>
+    );
+  } else if (state instanceof NorvoHomeErrorState) {
+    body = (
+      <FadeIn key="error" testID="home-error">
+        <EmptyErrorScreen
+          onRetry={() => void home.mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode)}
+        />
+      </FadeIn>
+    );
+  } else {
+    body = (
+      <FadeIn key="loading">
+        <HomeLoading />
+      </FadeIn>
+    );
+  }
+  const discount = state instanceof NorvoHomeLoadedState ? state.discount : null;
+  return (
+    <View style={styles.fill} testID="norvo-home-layout">
+      {body}
+      {discount && discount.name !== '' && showDiscount ? (
+        <View style={styles.floating} pointerEvents="box-none">
+          <ButtonFloatingDiscount
+            title={discount.name}
+            subtitle={discount.tag}
+            onTap={() => void sl.get(NavigationService).pushNamed('/coupons')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export { redirectToLogin };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: BRAND_GREEN },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  end: { height: 40 },
+  dividerBox: { height: 12, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  divider: { height: 3, backgroundColor: '#F2F2F7' },
+  club: { paddingHorizontal: 16, marginTop: 16 },
+  clubTitle: { minHeight: 20, fontSize: 16, fontWeight: '700', color: '#2D333C', marginBottom: 8 },
+  clubName: { textAlign: 'center', fontSize: 12, color: '#5A6678', marginTop: 6 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
+import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { MiniLevelCard } from '@/ui/features/norvo_club/MiniLevelCard';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+
+import { greeting } from '../layout/homeRules';
+
+import { ButtonExchangeRate } from './ButtonExchangeRate';
+
+export const BRAND_GREEN = '#00A67C';
+
+export interface AppBarHomeProps {
+  picture: string;
+  userName: string;
+  isPrime: boolean;
+  onProfile: () => void;
+  onCrown: () => void;
+  exchangeRate: ExchangeRate;
+  onExchangeRate: () => void;
+  clubProfile: NorvoClubProfile;
+  showClubCard: boolean;
+  onClubMember: () => void;
+  onClubNotMember: () => void;
+}
+
+/** The green band at the top of the home: avatar, greeting, the day's rate and the club card. */
+export function AppBarHome(props: AppBarHomeProps) {
+  const texts = useTexts();
+  const hi = textOf(texts, (t) => t.textHi) || 'Hola';
+  const welcome = textOf(texts, (t) => t.textWelcome) || 'Bienvenido';
+  const club = props.clubProfile;
+  return (
+    <View style={styles.band} testID="app-bar-home">
+      <ScaleTap testID="home-avatar" onPressed={props.onProfile}>
+        <View style={styles.avatar}>
+          <View style={styles.avatarCircle}>
+            {props.picture ? (
+              <CustomNetworkImage url={props.picture} width={40} height={40} fit="cover" />
+            ) : (
+              <AssetImage name={AppAssets.userOff} width={40} height={40} />
+            )}
+          </View>
+          {props.isPrime ? (
+            <View style={styles.crown} testID="home-avatar-crown">
+              <AssetImage name={AppAssets.icCrown} width={19} height={14} />
+            </View>
+          ) : null}
+        </View>
+      </ScaleTap>
+      <View style={styles.column}>
+        <View style={styles.greetingRow}>
+          <Text numberOfLines={1} style={styles.greeting} testID="home-greeting">
+            {greeting(hi, props.userName, welcome)}
+          </Text>
+          {props.isPrime ? null : (
+            <ScaleTap testID="home-crown" onPressed={props.onCrown}>
+              <AssetImage name={AppAssets.icCrown} width={26} height={19} />
+            </ScaleTap>
+          )}
+        </View>
+        <ButtonExchangeRate exchangeRate={props.exchangeRate} onTap={props.onExchangeRate} />
+      </View>
+      {props.showClubCard ? (
+        <MiniLevelCard
+          width={108}
+          height={60}
+          exp={club.exp}
+          expToLevelUp={club.expToLevelUp}
+          textEarnTokens={textOf(texts, (t) => t.textEarnTokens)}
+          textJoin={textOf(texts, (t) => t.textJoin)}
+          image={AppAssets.icNorvoClub}
+          hasNorvoClub={club.hasNorvoClub}
+          icon={club.icon}
+          level={club.level}
+          onTapMember={props.onClubMember}
+          onTapNotMember={props.onClubNotMember}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 80,
+    backgroundColor: BRAND_GREEN,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 15,
+    paddingHorizontal: 16,
+    gap: 10,
+  },
+  avatar: { width: 40, height: 40 },
+  avatarCircle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#E6F6F2' },
+  crown: { position: 'absolute', right: -6, bottom: -4 },
+  column: { flex: 1, gap: 4 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  greeting: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, flexShrink: 1 },
+});

@@ -1,0 +1,71 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+
+import { bannerItemSize, showsPageIndicator } from './carouselRules';
+import { PageBars } from './PageBars';
+import { StripItem } from './StripItem';
+import { useStripIndex } from './useStripIndex';
+
+export interface BannerCarouselNewProps {
+  title: string;
+  name: string;
+  items: readonly ItemInfo[];
+  onTap: (item: ItemInfo) => void;
+  showSection: boolean;
+  metadata: readonly KeyValuePairOfStringAndString[];
+  testID?: string;
+}
+
+/** The home's banner strip; it keeps its height when hidden and only loses the gap above it. */
+export function BannerCarouselNew({ title, name, items, onTap, showSection, metadata, testID = 'banner-carousel' }: BannerCarouselNewProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const size = bannerItemSize(metadata);
+  const { index, onScrollOffset } = useStripIndex(items.length, size.width, screenWidth);
+  const entries = useMemo<ListEntry[]>(
+    () =>
+      items.map((item, i) => ({
+        key: `${item.itemId}-${i}`,
+        render: () => (
+          <StripItem width={size.width} visible={item.isVisible}>
+            <ScaleTap testID={`banner-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.width, paddingRight: 8 }}>
+              <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={size.width - 8} height={size.imageHeight} />
+              <Text numberOfLines={1} style={styles.itemName}>
+                {item.name.toUpperCase()}
+              </Text>
+            </ScaleTap>
+          </StripItem>
+        ),
+      })),
+    [items, onTap, size.width, size.imageHeight],
+  );
+  return (
+    <View testID={testID} style={{ marginTop: showSection ? 16 : 0 }}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}
+      <List
+        horizontal
+        entries={entries}
+        style={{ height: size.listHeight }}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        onScrollOffset={onScrollOffset}
+      />
+      {showsPageIndicator(items.length, size.width, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
+    </View>
+  );
+}
+
+export const stripStyles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 4 },
+  subtitle: { fontSize: 11, color: AppColors.textBody, marginHorizontal: 16, marginBottom: 8 },
+  strip: { paddingHorizontal: 16 },
+  itemName: { fontSize: 11, fontWeight: '600', color: AppColors.textDark, marginTop: 4 },
+});
+const styles = stripStyles;

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { money } from '@/core/money';
+import type { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+
+/** "Bs. 36.50" for a rate of 36.5. */
+export function exchangeRateText(rate: ExchangeRate): string {
+  return `Bs. ${money.toFixed2(rate.rate)}`;
+}
+
+/** The day's rate on the app bar; a tap opens the calculator. */
+export function ButtonExchangeRate({ exchangeRate, onTap }: { exchangeRate: ExchangeRate; onTap: () => void }) {
+  return (
+    <ScaleTap testID="button-exchange-rate" onPressed={onTap}>
+      <View style={styles.box}>
+        <Text style={styles.text}>$1</Text>
+        <AssetImage name={AppAssets.exchange} width={12} height={12} />
+        <Text style={styles.text} testID="exchange-rate-text">
+          {exchangeRateText(exchangeRate)}
+        </Text>
+      </View>
+    </ScaleTap>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 100,
+    height: 22,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+});

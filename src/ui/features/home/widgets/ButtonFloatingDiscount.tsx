@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+
+export interface ButtonFloatingDiscountProps {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
+
+/** The floating coupon bar: the discount's name over its tag on a green gradient. */
+export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatingDiscountProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScaleTap testID="button-floating-discount" onPressed={onTap} style={styles.outer}>
+      <LinearGradient colors={['#004C38', '#00A67C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+        <View style={styles.coupon}>
+          <Text style={styles.couponText}>%</Text>
+        </View>
+        <View style={{ width: width - 150 }}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+        <AssetImage name={AppAssets.whiteStrokeArrow} width={8} height={14} />
+      </LinearGradient>
+    </ScaleTap>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 10 },
+  bar: { height: 56, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  coupon: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+  couponText: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
+  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  subtitle: { color: '#FFFFFF', fontSize: 12 },
+});

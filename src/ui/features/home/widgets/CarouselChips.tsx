@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { CustomChip } from '@/ui/widgets/buttons/CustomChip';
+
+/** One fixed chip of the home's chip row. */
+export interface DataChips {
+  icon: string;
+  label: string;
+  code: string;
+}
+
+/** The four fixed chips, in their order. */
+export function getListChips(): DataChips[] {
+  return [
+    { icon: AppAssets.icRadar, label: '12 km', code: 'KM' },
+    { icon: AppAssets.icHeart, label: 'Favoritos', code: 'FV' },
+    { icon: AppAssets.icPickupGrey, label: 'Pickup', code: 'PK' },
+    { icon: AppAssets.icStar, label: 'Calificacion', code: 'CF' },
+  ];
+}
+
+/** The home's chip row; a tap on any chip runs `onTap` without saying which. */
+export function CarouselChips({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.row} testID="carousel-chips">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {getListChips().map((chip) => (
+          <CustomChip
+            key={chip.code}
+            testID={`chip-${chip.code}`}
+            color="#F2F7F5"
+            avatarAsset={chip.icon}
+            label={chip.label}
+            deleteIconAsset={AppAssets.iconArrowDownSmall}
+            showDelete={chip.code === 'KM'}
+            onAction={onTap}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 45, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  strip: { paddingHorizontal: 12, gap: 8, alignItems: 'center' },
+});

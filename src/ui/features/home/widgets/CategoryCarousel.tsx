@@ -1,0 +1,90 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+
+import { categoryLabel } from './carouselRules';
+
+export interface CategoryCarouselItemProps {
+  item: ItemInfo;
+  onTap: (item: ItemInfo) => void;
+  selected: boolean;
+}
+
+/** One business category: its picture (or the categories icon) and its short name. */
+export function CategoryCarouselItem({ item, onTap, selected }: CategoryCarouselItemProps) {
+  const texts = useTexts();
+  const border = useRef(new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(border.current, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [selected]);
+  // eslint-disable-next-line react-hooks/refs -- the animated value is stable for the tile's life
+  const borderColor = border.current.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,166,124,0)', AppColors.brand] });
+  const label = categoryLabel(item.name, textOf(texts, (t) => t.textAll) || 'Todas');
+  return (
+    <ScaleTap testID={`category-${label}`} onPressed={() => onTap(item)} style={styles.item}>
+      <Animated.View style={[styles.tile, { borderColor }]}>
+        {item.imageUrl ? (
+          <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={78} height={78} />
+        ) : (
+          <AssetImage name={AppAssets.icCategories} width={40} height={40} />
+        )}
+      </Animated.View>
+      <Text numberOfLines={2} style={[styles.label, selected ? styles.selected : null]} testID={selected ? 'category-selected' : undefined}>
+        {label}
+      </Text>
+    </ScaleTap>
+  );
+}
+
+export interface CategoryCarouselProps {
+  onTap: (item: ItemInfo) => void;
+  items: readonly ItemInfo[];
+  title: string;
+}
+
+/** The business categories strip. */
+export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps) {
+  const entries = useMemo<ListEntry[]>(
+    () =>
+      items.map((item, i) => ({
+        key: `${item.itemId}-${i}`,
+        render: () => <CategoryCarouselItem item={item} onTap={onTap} selected={item.isSelected} />,
+      })),
+    [items, onTap],
+  );
+  return (
+    <View style={styles.carousel} testID="category-carousel">
+      <Text style={styles.title}>{title}</Text>
+      <List horizontal entries={entries} style={styles.list} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 145, marginTop: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
+  list: { height: 100 },
+  strip: { paddingHorizontal: 12 },
+  item: { width: 80, marginHorizontal: 4, alignItems: 'center' },
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    borderWidth: 1,
+    backgroundColor: '#F2F7F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { fontSize: 11, textAlign: 'center', color: AppColors.textDark, marginTop: 4 },
+  selected: { color: AppColors.brand, fontWeight: '700' },
+});

@@ -1,0 +1,73 @@
+import React, { useMemo } from 'react';
+import { Text, useWindowDimensions, View , Animated } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
+
+import { stripStyles as styles } from './BannerCarouselNew';
+import { favoriteName, showsPageIndicator } from './carouselRules';
+import { PageBars } from './PageBars';
+import { StripItem } from './StripItem';
+import { useStripIndex } from './useStripIndex';
+
+export interface FavoriteCarouselProps {
+  title: string;
+  name: string;
+  items: readonly ItemInfo[];
+  onTap: (item: ItemInfo) => void;
+  showSection: boolean;
+}
+
+/** The buyer's favourite stores; the whole strip folds away while its section is hidden. */
+export function FavoriteCarousel({ title, name, items, onTap, showSection }: FavoriteCarouselProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const itemWidth = screenWidth * 0.448;
+  const imageHeight = itemWidth / 1.58;
+  const height = useAnimatedSize(showSection ? imageHeight + 110 : 0, 250);
+  const { index, onScrollOffset } = useStripIndex(items.length, itemWidth, screenWidth);
+  const entries = useMemo<ListEntry[]>(
+    () =>
+      items.map((item, i) => ({
+        key: `${item.itemId}-${i}`,
+        render: () => (
+          <StripItem width={itemWidth} visible={item.isVisible}>
+            <ScaleTap testID={`favorite-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: itemWidth, paddingRight: 8 }}>
+              <CornerRadiusImage
+                url={item.imageUrl}
+                placeholderAsset={AppAssets.newsPlaceholder}
+                allCorners
+                radius={7}
+                fit="cover"
+                width={itemWidth - 8}
+                height={imageHeight}
+              />
+              <Text numberOfLines={1} style={styles.itemName}>
+                {favoriteName(item.name)}
+              </Text>
+            </ScaleTap>
+          </StripItem>
+        ),
+      })),
+    [items, onTap, itemWidth, imageHeight],
+  );
+  return (
+    <Animated.View testID="favorite-carousel" style={{ height, overflow: 'hidden', marginTop: showSection ? 16 : 0 }}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}
+      <View style={{ height: imageHeight + 20 }}>
+        <List
+          horizontal
+          entries={entries}
+          contentContainerStyle={styles.strip}
+          showsHorizontalScrollIndicator={false}
+          onScrollOffset={onScrollOffset}
+        />
+      </View>
+      {showsPageIndicator(items.length, itemWidth, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
+    </Animated.View>
+  );
+}

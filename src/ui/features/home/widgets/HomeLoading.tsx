@@ -1,0 +1,55 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
+
+/** The strips of the skeleton: box width, box height and strip height. */
+export const HOME_LOADING_STRIPS = [
+  { name: 'promotions', box: [130, 88], height: 130 },
+  { name: 'services', box: [88, 88], height: 130 },
+  { name: 'filters', box: [70, 35], height: 70 },
+  { name: 'banner', box: [200, 130], height: 150 },
+  { name: 'promotions-2', box: [130, 88], height: 130 },
+] as const;
+
+const BOXES = 8;
+
+/** The home's skeleton while its page loads: the same shape for every buyer and territory. */
+export function HomeLoading() {
+  const fade = useRef(new Animated.Value(0));
+  useEffect(() => {
+    changeNotificationBarColorIcon(false);
+    const animation = Animated.timing(fade.current, { toValue: 1, duration: 300, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, []);
+  return (
+    // eslint-disable-next-line react-hooks/refs -- the fade value is stable for the skeleton's life
+    <Animated.View style={{ flex: 1, opacity: fade.current }} testID="home-loading">
+      <ScrollView scrollEnabled={false}>
+        <ShimmerLoading>
+          <View testID="home-loading:part">
+            <SkeletonBox width="100%" height={150} />
+          </View>
+          {HOME_LOADING_STRIPS.map((strip) => (
+            <View key={strip.name} testID="home-loading:part" style={[styles.strip, { height: strip.height }]}>
+              <SkeletonBox width={120} height={14} radius={4} style={styles.titleBar} />
+              <View style={styles.row}>
+                {Array.from({ length: BOXES }, (_, i) => (
+                  <SkeletonBox key={i} testID="home-loading:box" width={strip.box[0]} height={strip.box[1]} radius={8} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ShimmerLoading>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 12, overflow: 'hidden' },
+  titleBar: { marginHorizontal: 16, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+});
