@@ -116,8 +116,8 @@ test.describe('with the test hooks', () => {
     await shot('welcome');
 
     await page.getByText('CONTINUAR CON TU TELÉFONO').click();
-    await expectRoute(page, '/loginPhone');
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('login-phone-screen')).toBeVisible();
+    await page.getByTestId('login-phone-screen').getByTestId('app-bar-back').click();
     await page.getByText('EXPLORAR', { exact: true }).click();
     await expectRoute(page, '/dashboard');
   });

@@ -8,6 +8,8 @@ export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
+export { LoginPhoneScreen } from '@/ui/features/login/phone/LoginPhoneScreen';
+export { OtpValidationScreen } from '@/ui/features/login/otp/OtpValidationScreen';
 export { SignupEmailScreen } from '@/ui/features/signup/SignupEmailScreen';
 export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';

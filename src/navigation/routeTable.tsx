@@ -17,11 +17,11 @@ const later = loadLaterCode;
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
   '/': SplashScreen,
   '/welcome': lazyRoute(async () => (await later()).WelcomeScreen),
-  '/otp': placeholder<'/otp'>(),
+  '/otp': lazyRoute(async () => (await later()).OtpValidationScreen),
   '/home': placeholder<'/home'>(),
   '/home2': placeholder<'/home2'>(),
   '/details': placeholder<'/details'>(),
-  '/loginPhone': placeholder<'/loginPhone'>(),
+  '/loginPhone': lazyRoute(async () => (await later()).LoginPhoneScreen),
   '/signupPhone': lazyRoute(async () => (await later()).SignupPhoneScreen),
   '/signupEmail': lazyRoute(async () => (await later()).SignupEmailScreen),
   // Until the home lands, the dashboard routes the links native code left for it.

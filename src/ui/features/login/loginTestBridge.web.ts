@@ -1,0 +1,28 @@
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { testHooksRequested } from '@/tools/testHooks';
+
+declare global {
+  interface Window {
+    __norvoLogin?: {
+      /** Opens the welcome screen as a screen that needs a login does. */
+      openWelcome(inAppLogin: boolean, startRouteKey: string): void;
+      /** The route names of the stack, bottom first. */
+      stack(): string[];
+    };
+  }
+}
+
+/**
+ * Browser tests reach the login the way the screens of later features will: a screen that needs
+ * a signed-in buyer opens the welcome screen and expects to be returned to. Only a page that
+ * asked for the hooks before the app loaded gets them.
+ */
+export function installLoginTestBridge(): void {
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
+  window.__norvoLogin = {
+    openWelcome: (inAppLogin, startRouteKey) =>
+      void sl.get(NavigationService).pushNamed('/welcome', { inAppLogin, startRouteKey }),
+    stack: () => sl.get(NavigationService).stackNames(),
+  };
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showSheet } from '@/core/overlay';
+import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { ListSearch } from '@/ui/widgets/country_picker/ListSearch';
+
+/** The country list over the whole screen; resolves with the picked entry, or undefined on back. */
+export function showCountryPage(): Promise<CountryInfoDto | undefined> {
+  return showSheet<CountryInfoDto>(
+    (close) => (
+      <View style={styles.page} testID="country-page">
+        {ListSearch.create((country) => close(country), { onBack: () => close() })}
+      </View>
+    ),
+    { barrierColor: '#FFFFFF', dismissible: false },
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+});
