@@ -3,7 +3,6 @@ import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
-import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
@@ -28,7 +27,6 @@ export function installTestBridge(): void {
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };
   installSharedViewsTestBridge();
-  installAddressTestBridge();
   installExchangeRateTestBridge();
   installLoginTestBridge();
   installSignupTestBridge();
