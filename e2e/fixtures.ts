@@ -21,6 +21,9 @@
  * - `atRest(locator)`: waits until an element stops moving (a sheet sliding in, a dialog growing).
  * - `painted(page)`: waits until the page has drawn a few frames, so that what the last input or
  *   effect changed is on screen; use it before asserting that something did not happen.
+ * - Geolocation, per test or describe block: `test.use(geolocationAt({ latitude, longitude }))`
+ *   grants the page the position; without it (or with `test.use({ permissions: [] })`) the page's
+ *   request for the position is refused.
  *
  * Files named *.dev.e2e.ts run against a development build (the developer screens); the others
  * against the web build. The page is a phone (360×740) in es-VE. Every wait is an `expect` with
@@ -135,6 +138,14 @@ export const test = base.extend<AppOptions & AppFixtures>({
     });
   },
 });
+
+/** Options that grant the page the browser's geolocation at `position`. */
+export function geolocationAt(position: { latitude: number; longitude: number }): {
+  geolocation: { latitude: number; longitude: number; accuracy: number };
+  permissions: string[];
+} {
+  return { geolocation: { ...position, accuracy: 10 }, permissions: ['geolocation'] };
+}
 
 /** The placeholder screen on top shows the route `name`. */
 export async function expectRoute(page: Page, name: string): Promise<void> {

@@ -7,7 +7,7 @@ import { exportBuild } from './builds';
 import { expect, expectRoute, test } from './fixtures';
 
 // The hooks' names as the page would see them; none may reach a build made for buyers.
-const HOOKS = ['__norvoTest', '__norvoDeepLinks', '__norvoSharedViews', '__norvoDeveloper'];
+const HOOKS = ['__norvoTest', '__norvoDeepLinks', '__norvoSharedViews', '__norvoDeveloper', '__norvoMap'];
 
 function scriptsOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })

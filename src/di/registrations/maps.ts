@@ -6,6 +6,7 @@ import { platformLocationService } from '@/tools/location/platformLocationServic
 import { mapServices } from '@/tools/maps/mapServices';
 import { PlacesUtils } from '@/tools/places/PlacesUtils';
 import { AddressSearchCubit } from '@/ui/features/address/place_search/AddressSearchCubit';
+import { installMapTestBridge } from '@/ui/widgets/map/mapTestBridge';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
@@ -20,4 +21,5 @@ export function registerMaps(sl: ServiceLocator): void {
     () => new HttpDirectionsService(mapServices.directionsHost(), () => PlacesUtils._getPlatformApiKey()),
   );
   sl.registerFactory(AddressSearchCubit, () => new AddressSearchCubit(sl.get(PlacesUtils)));
+  installMapTestBridge();
 }

@@ -119,8 +119,9 @@ export function MapWidget(props: MapWidgetProps) {
             key={p.polygonId}
             positions={p.points.map(toLeaflet)}
             interactive={false}
+            // Read when the shape is made; the style props alone never set a class.
+            className={p.polygonId}
             pathOptions={{
-              className: p.polygonId,
               color: APP_GREEN,
               weight: ZONE_STROKE_WIDTH,
               fillColor: '#00A67D',
@@ -133,8 +134,8 @@ export function MapWidget(props: MapWidgetProps) {
             key={l.polylineId}
             positions={l.points.map(toLeaflet)}
             interactive={false}
+            className={l.polylineId}
             pathOptions={{
-              className: l.polylineId,
               color: l.color,
               weight: LINE_WIDTH,
               lineCap: 'butt',

@@ -1,0 +1,2 @@
+/** Only the web build offers browser tests a way to the map. */
+export function installMapTestBridge(): void {}
