@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
+import { homePage } from './pages';
 import type { SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -118,7 +119,10 @@ export const catalogPagesModule: SandboxModule = {
     Query: {
       page: (_parent, args: PageArgs, ctx) => {
         const { destinationType, destinationId } = args.input.navigation;
-        if (destinationType === 'PAGE') return home(header(ctx.headers['x-territory']));
+        if (destinationType === 'PAGE') {
+          const code = header(ctx.headers['x-territory']);
+          return homePage(home(code), code, ctx.state);
+        }
         if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
         const key = `${destinationType}:${destinationId ?? ''}`;
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;

@@ -1,3 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SandboxState } from '../state';
+
 import type { SandboxModule } from './types';
 
 /** Simple pages the in-app web view opens: the terms page, a second page, and the returns PDF. */
@@ -41,9 +46,159 @@ function returnsPdf(): string {
 
 const PDF = returnsPdf();
 
+type Json = Record<string, unknown>;
+
+/** What a test set for the home: a generated page of this many items instead of the territory's. */
+interface PagesState {
+  largeHomeItems?: number;
+}
+
+function pagesState(state: SandboxState): PagesState {
+  state.data.pages ??= {};
+  return state.data.pages as PagesState;
+}
+
+/** The category that shows every store again. */
+const ALL_CATEGORY: Json = {
+  name: 'Todas',
+  imageUrl: '',
+  itemId: 0,
+  navigation: { destinationType: 'FILTER', destinationId: '', isServerSide: false },
+  metadata: [],
+  additionalData: null,
+};
+
+function territoryHome(territoryCode: string): Json | null {
+  if (!/^[A-Z]{2,5}$/.test(territoryCode)) return null;
+  const file = join(__dirname, '..', 'fixtures', `page-home-${territoryCode}.json`);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Json) : null;
+}
+
+/**
+ * The home of a territory: the shared page with "Todas" first among the categories, then the
+ * territory's own sections (favourites, chips, stores, services) and its discount. A generated page
+ * of `largeHomeItems` items replaces it while a test asks for one.
+ */
+export function homePage(shared: Json, territoryCode: string, state: SandboxState): Json {
+  const large = pagesState(state).largeHomeItems;
+  if (large) return largeHomePage(large);
+  const own = territoryHome(territoryCode);
+  if (!own) return shared;
+  const sections = ((shared.sections as Json[] | null) ?? []).map((section) =>
+    section.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL'
+      ? { ...section, items: [ALL_CATEGORY, ...((section.items as Json[] | null) ?? [])] }
+      : section,
+  );
+  return { ...shared, discount: own.discount, sections: [...sections, ...((own.sections as Json[]) ?? [])] };
+}
+
+/** A small seeded pseudo-random source, so the same request gives the same page. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const KINDS = ['Arepera', 'Pizzería', 'Farmacia', 'Mercado', 'Panadería', 'Sushi', 'Licorería', 'Café'];
+const WORDS = ['Sabor', 'Criollo', 'Express', 'Central', 'del Este', 'La Esquina', 'Don Pedro', 'Las Mercedes'];
+
+/**
+ * A home of `count` items the app draws: store cards (grids and strips) and carousel items
+ * (banners and favourites), after a category strip and the chip row.
+ */
+export function largeHomePage(count: number): Json {
+  const random = seeded(20261226);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  let id = 5000;
+  const storeItem = (): Json => {
+    id += 1;
+    const name = `${pick(KINDS)} ${pick(WORDS)}`;
+    return {
+      name,
+      imageUrl: `https://images.norvo.sandbox/stores/${id}/card.webp`,
+      itemId: id,
+      navigation: { destinationType: 'STORE', destinationId: String(id), isServerSide: false },
+      metadata: [],
+      additionalData: {
+        store: {
+          id,
+          name,
+          description: `${pick(KINDS)} a domicilio`,
+          storeImageUrl: `https://images.norvo.sandbox/stores/${id}/logo.webp`,
+          isOpen: random() < 0.8,
+          canScheduleOrders: random() < 0.5,
+          preparationTime: 10 + Math.floor(random() * 50),
+        },
+        filter: { identifiers: [String(10 + Math.floor(random() * 4))] },
+      },
+    };
+  };
+  const bannerItem = (): Json => {
+    id += 1;
+    return {
+      name: `Promo ${id}`,
+      imageUrl: `https://images.norvo.sandbox/banners/${id}.webp`,
+      itemId: id,
+      navigation: { destinationType: 'PROMOTION', destinationId: '77', isServerSide: false },
+      metadata: [],
+      additionalData: null,
+    };
+  };
+  const sections: Json[] = [
+    {
+      title: 'Categorías',
+      name: 'categories',
+      sectionType: 'NORVO_BUSINESS_CATEGORIES_CAROUSEL',
+      metadata: [],
+      items: [ALL_CATEGORY, ...['Restaurantes', 'Mercados', 'Farmacias', 'Licorerías'].map((name, i) => ({
+        name,
+        imageUrl: '',
+        itemId: 10 + i,
+        navigation: { destinationType: 'BUSINESS_CATEGORY', destinationId: String(10 + i), isServerSide: false },
+        metadata: [],
+        additionalData: { filter: { identifiers: [String(10 + i)] } },
+      }))],
+    },
+    { title: '', name: 'chips', sectionType: 'NORVO_CHIP_FILTERS', items: [], metadata: [] },
+  ];
+  // Carousels of 20 and grids of 40, in turn, until the count is reached.
+  const plan = [
+    { sectionType: 'NORVO_BANNER_CAROUSEL', size: 20, item: bannerItem, metadata: [{ key: 'size', value: 'expanded' }] },
+    { sectionType: 'NORVO_STORES', size: 40, item: storeItem, metadata: [] },
+    { sectionType: 'NORVO_FAVORITE_STORES', size: 20, item: storeItem, metadata: [] },
+    { sectionType: 'NORVO_STORES', size: 20, item: storeItem, metadata: [{ key: 'scrollDirection', value: 'horizontal' }] },
+  ];
+  let left = count;
+  for (let turn = 0; left > 0; turn += 1) {
+    const step = plan[turn % plan.length]!;
+    const size = Math.min(step.size, left);
+    left -= size;
+    sections.push({
+      title: `Sección ${turn + 1}`,
+      name: '',
+      sectionType: step.sectionType,
+      metadata: step.metadata,
+      items: Array.from({ length: size }, () => step.item()),
+    });
+  }
+  return { id: 1, name: 'Home', discount: { name: 'BIENVENIDA', tag: '-20%' }, sections };
+}
+
 export const pagesModule: SandboxModule = {
   name: 'pages',
-  rest: (req) => {
+  rest: (req, state) => {
+    // `POST /__control/pages/large-home {items}` serves a generated home of that many items; 0 ends it.
+    if (req.method === 'POST' && req.path === '/__control/pages/large-home') {
+      const items = Number((req.body as { items?: unknown } | null)?.items ?? 1000);
+      if (!Number.isInteger(items) || items < 0 || items > 100_000) return { status: 400, body: { error: 'items' } };
+      pagesState(state).largeHomeItems = items;
+      return { status: 200, body: { items } };
+    }
     if (req.method !== 'GET') return undefined;
     if (req.path === '/pages/terms-conditions') return { status: 200, text: TERMS };
     if (req.path === '/pages/privacy') return { status: 200, text: PRIVACY };

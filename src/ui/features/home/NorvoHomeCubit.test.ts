@@ -77,6 +77,12 @@ describe('NorvoHomeCubit against the buyer API', () => {
     'NORVO_HORIZONTAL_STORES',
     'NORVO_CLUB_BANNER',
     'NONE',
+    'NORVO_CHIP_FILTERS',
+    'NORVO_FAVORITE_STORES',
+    'NORVO_STORES',
+    'NORVO_STORES',
+    'NORVO_BANNER_CAROUSEL',
+    'NORVO_PRODUCTS_GRID',
   ];
 
   it('puts the kept banners above the page in reverse order, each a section of its own', async () => {
