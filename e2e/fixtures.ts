@@ -10,6 +10,7 @@
  *
  * - `sandbox`: a fresh sandbox for this test alone (`sandbox.log` lists the requests it answered);
  *   the address the app is configured with is routed to it.
+ *   `sandbox.places` makes the places service fail or answer late and lists what it was asked.
  * - `control(path, body?)`: calls the sandbox's control route `/__control/<path>` (POST with a body,
  *   GET without) and resolves its JSON answer.
  * - `open(path = '/')`: opens the app's page at `path` and waits for it to load.
@@ -33,6 +34,7 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { placesControl, type PlacesControl } from '../sandbox/modules/places';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 import { shotsDir, type Build } from './builds';
@@ -50,7 +52,7 @@ export interface AppOptions {
 }
 
 export interface AppFixtures {
-  sandbox: Sandbox;
+  sandbox: Sandbox & { places: PlacesControl };
   appUrl: string;
   open(path?: string): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
@@ -65,7 +67,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
   sandbox: async ({}, provide) => {
     const sandbox = await startSandbox({ quiet: true });
-    await provide(sandbox);
+    await provide(Object.assign(sandbox, { places: placesControl(sandbox) }));
     await sandbox.close();
   },
 

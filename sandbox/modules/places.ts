@@ -180,3 +180,34 @@ export const placesModule: SandboxModule = {
     return { status: 200, body: { status: 'OK', result: details(place) } };
   },
 };
+
+/** The places controls for a sandbox running in this process (browser tests' `sandbox.places`). */
+export interface PlacesControl {
+  /** The next `times` places requests (of one kind, when given) answer `status` (500 unless given). */
+  fail(options?: { status?: number; kind?: PlacesRequestRecord['kind']; times?: number }): void;
+  /** Holds the next `times` answers (for one autocomplete input, when given) for `ms`. */
+  delay(ms: number, options?: { input?: string; times?: number }): void;
+  /** What each places request carried, oldest first. */
+  requests(): PlacesRequestRecord[];
+  clear(): void;
+}
+
+export function placesControl(sandbox: { readonly state: SandboxState }): PlacesControl {
+  // The state is read at each call: a reset of the sandbox replaces it.
+  const places = () => placesState(sandbox.state);
+  return {
+    fail: ({ status = 500, kind, times = 1 } = {}) => {
+      places().faults.push({ status, remaining: times, kind: kind ?? null });
+    },
+    delay: (ms, { input, times = 1 } = {}) => {
+      places().delays.push({ ms, remaining: times, input: input ?? null });
+    },
+    requests: () => [...places().requests],
+    clear: () => {
+      const p = places();
+      p.requests.length = 0;
+      p.faults.length = 0;
+      p.delays.length = 0;
+    },
+  };
+}
