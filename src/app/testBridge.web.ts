@@ -3,6 +3,7 @@ import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
+import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
@@ -27,6 +28,7 @@ export function installTestBridge(): void {
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };
   installSharedViewsTestBridge();
+  installAddressTestBridge();
   installExchangeRateTestBridge();
   installLoginTestBridge();
   installSignupTestBridge();

@@ -80,6 +80,7 @@ function RisingButton({ shown, children }: { shown: boolean; children: React.Rea
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   return (
     <Animated.View
+      testID="use-this-address-holder"
       pointerEvents={shown ? 'box-none' : 'none'}
       style={[styles.bottomButton, { opacity: progress, transform: [{ translateY }] }]}
     >

@@ -107,6 +107,13 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
     }
   });
 
+  // Started once the zone listener above is subscribed, so it sees the answer.
+  useEffect(() => {
+    if (shared.fromRoute === '/checkout')
+      void cubits.zones.loadOperationZonesByTerritory(territory.data.territoryCode);
+    else void cubits.zones.loadAllOperationZones();
+  }, [cubits, shared.fromRoute, territory]);
+
   const getAndSetUserLocation = useCallback(async () => {
     try {
       const location = sl.get(LocationService);

@@ -1,0 +1,298 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, painted, test } from './fixtures';
+
+type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+
+/** A point in the Caracas delivery zones, and one north of every zone. */
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+const INSIDE = { latitude: 10.47, longitude: -66.95 };
+const OUTSIDE = { latitude: 10.62, longitude: -66.95 };
+
+test.use({ testHooks: true });
+
+/** Stores a signed-in session in the page's secure store before the app starts. */
+async function startSignedIn(context: BrowserContext, control: Control) {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    {},
+  );
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+}
+
+/** Signed in on the dashboard, served in Caracas at `location`, as the home leaves it. */
+async function inCaracas(
+  page: Page,
+  context: BrowserContext,
+  control: Control,
+  open: (p?: string) => Promise<void>,
+  location = ALTAMIRA,
+) {
+  await startSignedIn(context, control);
+  await open('/');
+  await expectRoute(page, '/dashboard');
+  await page.evaluate(
+    (at) => window.__norvoAddresses?.setTerritory({ territoryCode: 'CCS', territoryName: 'Caracas', ...at }),
+    location,
+  );
+}
+
+async function openList(page: Page) {
+  await page.evaluate(() => window.__norvoAddresses?.openListAddress());
+  await expect(page.getByTestId('address-list')).toBeVisible();
+}
+
+async function dragTo(page: Page, ...points: { latitude: number; longitude: number }[]) {
+  await page.evaluate((path) => window.__norvoMap?.dragTo(path), points);
+}
+
+test('a signed-in buyer sees the saved addresses grouped, favourites first', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open);
+  await openList(page);
+  const titles = page.getByTestId('address-group-title');
+  // A title heads every change of group, so a group can come back further down.
+  await expect(titles).toHaveText(['Favoritas', 'Más usadas', 'Otras', 'Más usadas', 'Otras']);
+  await expect(page.getByText('Casa', { exact: true })).toBeVisible();
+  await expect(page.getByText('Oficina', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('use-this-address-holder')).toHaveCSS('opacity', '0');
+  await shot('list');
+});
+
+/** The picker on top has drawn its map with the zones, and its first address lookup has ended. */
+async function pickerReady(page: Page) {
+  await expect(page.getByTestId('select-point-map-screen')).toBeVisible();
+  await expect(page.locator('.polygon_0').first()).toBeAttached();
+}
+
+const confirm = (page: Page) => page.getByTestId('select-point-confirm');
+
+test('a new address: the zones, the out-of-zone pin and banner, the form and its confirmation sheet', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open, INSIDE);
+  await openList(page);
+  await page.getByTestId('address-add').click();
+  await pickerReady(page);
+  await expect(page.locator('.polygon_1').first(), 'every zone of every territory is drawn').toBeAttached();
+  // The opening point was tested as the zones arrived.
+  await expect(confirm(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await shot('select-point');
+
+  await dragTo(page, OUTSIDE);
+  await expect(page.getByTestId('select-point-pin-disabled')).toBeVisible();
+  await expect(page.getByTestId('out-of-zone-banner')).toContainText('fuera del área de cobertura');
+  await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
+  await shot('out-of-zone');
+  await confirm(page).click({ force: true });
+  await painted(page);
+  await expect(
+    page.getByTestId('address-form-screen'),
+    'an out-of-zone point is never confirmed',
+  ).toHaveCount(0);
+
+  await dragTo(page, INSIDE);
+  await expect(page.getByTestId('select-point-pin')).toBeVisible();
+  await expect(page.getByTestId('out-of-zone-banner')).toHaveCount(0);
+  await expect(confirm(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('address-bar-text')).not.toHaveText('');
+  await confirm(page).click();
+
+  const form = page.getByTestId('address-form-screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('NUEVA DIRECCIÓN')).toBeVisible();
+  await expect(page.getByTestId('address-form-city')).not.toHaveValue('');
+  const save = page.getByTestId('address-form-save');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('address-form-name').fill('Casa de playa "Los Roques"');
+  await page.getByTestId('address-form-reference').fill('Portón verde');
+  await page.getByTestId('address-type-OTHER').click();
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await shot('form');
+  await save.click();
+
+  const sheet = page.getByTestId('confirm-address-sheet');
+  await atRest(sheet);
+  await expect(sheet.getByText('Guardar dirección como')).toBeVisible();
+  await expect(sheet.getByText('Referencia: Portón verde')).toBeVisible();
+  await shot('confirm-sheet');
+  await page.getByTestId('confirm-address-accept').click();
+  await expect(page.getByText('Información')).toBeVisible();
+  await shot('saved');
+  await page.getByText('Aceptar', { exact: true }).click();
+
+  await expect(page.getByTestId('address-list')).toBeVisible();
+  await expect(page.getByText('Casa de playa "los roques"')).toBeVisible();
+  const stored = await control<{ name: string }[]>('addresses/1001');
+  expect(stored.map((a) => a.name)).toContain('Casa de playa "Los Roques"');
+});
+
+test('an address is edited, and another deleted after its dialog', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open);
+  await openList(page);
+  await page.getByTestId('address-item-5003').click();
+  await expect(page.getByTestId('use-this-address-holder')).toHaveCSS('opacity', '1');
+  await page.getByTestId('address-edit-5003').click();
+  const form = page.getByTestId('address-form-screen');
+  await expect(form.getByText('EDITAR DIRECCIÓN')).toBeVisible();
+  await expect(page.getByTestId('address-form-name')).toHaveValue('Gimnasio');
+  await expect(
+    page.getByTestId('address-form-save'),
+    'a complete address can be saved at once',
+  ).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('address-form-name').fill('Gimnasio nuevo');
+  await page.getByTestId('address-form-save').click();
+  await page.getByTestId('confirm-address-accept').click();
+  await page.getByText('Aceptar', { exact: true }).click();
+  await expect(page.getByText('Gimnasio nuevo')).toBeVisible();
+
+  await page.getByTestId('address-item-5002').click();
+  await page.getByTestId('address-delete-5002').click();
+  await expect(
+    page.getByText('¿Estás seguro que deseas eliminar Oficina de tu listado de direcciones?'),
+  ).toBeVisible();
+  await shot('delete-dialog');
+  await page.getByText('Aceptar', { exact: true }).click();
+  await expect(page.getByTestId('address-item-5002')).toHaveCount(0);
+  const stored = await control<{ id: number; name: string }[]>('addresses/1001');
+  expect(stored.map((a) => a.id)).not.toContain(5002);
+  expect(stored.find((a) => a.id === 5003)?.name).toBe('Gimnasio nuevo');
+});
+
+test('using an address makes it the default, switches the territory and opens the dashboard', async ({
+  page,
+  context,
+  control,
+  open,
+}) => {
+  await inCaracas(page, context, control, open);
+  // Valencia's address is in the delivery area of a store there.
+  await page.evaluate(() => window.__norvoAddresses?.openListAddress({ storeId: 1003 }));
+  await page.getByTestId('address-item-5004').click();
+  await page.getByTestId('use-this-address').click();
+  await expectRoute(page, '/dashboard');
+  const territory = await page.evaluate(() => window.__norvoAddresses?.territory());
+  expect(territory?.territoryCode).toBe('VAL');
+  const stored = await control<{ id: number; isDefault: boolean }[]>('addresses/1001');
+  expect(stored.filter((a) => a.isDefault).map((a) => a.id)).toEqual([5004]);
+});
+
+test('the search bar finds a place and moves the map there', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open, INSIDE);
+  await openList(page);
+  await page.getByTestId('address-add').click();
+  await pickerReady(page);
+  const before = await page.evaluate(() => window.__norvoMap?.target());
+  await page.getByTestId('address-bar-box').click();
+  await expect(page.getByTestId('address-search-screen')).toBeVisible();
+  await page.getByTestId('address-search-bar-input').fill('Altamira');
+  const first = page.locator('[data-testid^="place-result-"]').first();
+  await expect(first).toBeVisible();
+  await shot('search');
+  await first.click();
+  await pickerReady(page);
+  await expect
+    .poll(async () => page.evaluate(() => window.__norvoMap?.target()), 'the map moved to the place')
+    .not.toEqual(before);
+});
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: { latitude: 10.49, longitude: -66.86 }, permissions: ['geolocation'] });
+
+  test("the picker shows the buyer's position", async ({ page, context, control, open, shot }) => {
+    await inCaracas(page, context, control, open, INSIDE);
+    await openList(page);
+    await page.getByTestId('address-add').click();
+    await pickerReady(page);
+    await expect(page.locator('.user_location')).toHaveCount(1);
+    await shot('user-location');
+  });
+});
+
+test('without the position the picker adds no marker', async ({ page, context, control, open }) => {
+  await inCaracas(page, context, control, open, INSIDE);
+  await openList(page);
+  await page.getByTestId('address-add').click();
+  await pickerReady(page);
+  // A drag and its stop run after the automatic lookup would have ended.
+  await dragTo(page, INSIDE);
+  await expect(page.getByTestId('address-bar-text')).not.toHaveText('');
+  await painted(page);
+  await expect(page.locator('.user_location')).toHaveCount(0);
+});
+
+test('a territory opens on its centroid and confirm stores the dragged point', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open);
+  await page.evaluate(() => window.__norvoAddresses?.openSelectPointTerritory('CCS'));
+  await expect(page.getByTestId('select-point-territory-screen')).toBeVisible();
+  await expect(page.locator('.polygon_0').first()).toBeAttached();
+  const start = await page.evaluate(() => window.__norvoMap?.target());
+  expect(start?.latitude).toBeCloseTo(10.4806, 4);
+  expect(start?.longitude).toBeCloseTo(-66.9036, 4);
+  await shot('territory-point');
+  const dragged = { latitude: 10.5, longitude: -66.88 };
+  await dragTo(page, dragged);
+  await page.getByTestId('select-point-territory-confirm').click();
+  await expect(page.getByTestId('select-point-territory-screen')).toHaveCount(0);
+  const territory = await page.evaluate(() => window.__norvoAddresses?.territory());
+  expect(territory?.latitude).toBeCloseTo(dragged.latitude, 6);
+  expect(territory?.longitude).toBeCloseTo(dragged.longitude, 6);
+});
+
+test('a territory that fails to load shows the error view, and its retry loads the map', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await inCaracas(page, context, control, open);
+  await control('graphql/fail', { field: 'territoryByCode', kind: 'status500' });
+  await page.evaluate(() => window.__norvoAddresses?.openSelectPointTerritory('CCS'));
+  await expect(page.getByTestId('empty-error-screen')).toBeVisible();
+  await expect(page.getByTestId('select-point-territory-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await shot('territory-error');
+  await page.getByTestId('error-retry').click();
+  await expect(page.locator('.polygon_0').first()).toBeAttached();
+  await expect(page.getByTestId('select-point-territory-confirm')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+});
