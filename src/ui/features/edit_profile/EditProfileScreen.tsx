@@ -12,7 +12,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { showMessage } from '@/ui/utils/dialog/snackMessages';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { useTextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -41,9 +41,8 @@ function newChangeProfileInfoCubit(): ChangeProfileInfoCubit {
 }
 
 /** What a finished save shows: the screen closes on success, otherwise a message stays on it. */
-export function onEditProfileState(state: GenericMutationPayloadUiState): void {
+export function onEditProfileState(state: GenericMutationPayloadUiState, texts: AppLocalizations | null): void {
   if (state.isLoading) return;
-  const texts = currentTexts();
   const generic = textOf(texts, (t) => t.textAnErrorHasOccurredPlease);
   const title = textOf(texts, (t) => t.textError);
   const payload = state.payload;
@@ -74,7 +73,8 @@ export function EditProfileScreen({ args }: RouteScreenProps<'/editProfile'>) {
 
 function SaveListener() {
   const cubit = EditUserProfileScope.use();
-  useCubitListener(cubit, (_previous, next) => onEditProfileState(next));
+  const texts = useTexts();
+  useCubitListener(cubit, (_previous, next) => onEditProfileState(next, texts));
   return null;
 }
 
