@@ -12,8 +12,11 @@ module.exports = {
   setupFiles: ['<rootDir>/scripts/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest.failOnConsole.js'],
   moduleNameMapper: {
-    // Jest draws the map as plain views named by the shapes' ids.
-    '^(@/ui/widgets/map|\\.)/MapWidget$': '<rootDir>/src/ui/widgets/map/MapWidget.jest.tsx',
+    // Jest draws the map as plain views named by the shapes' ids, and its location and geocoder
+    // are the scripted and sandbox stand-ins (jest-expo's native mocks answer nothing).
+    '^(?:.*/map|\\.)/MapWidget$': '<rootDir>/src/ui/widgets/map/MapWidget.jest.tsx',
+    '^(?:.*/location|\\.)/platformLocationService$': '<rootDir>/src/tools/location/platformLocationService.jest.ts',
+    '^(?:.*/geocoding|\\.)/platformReverseGeocoder$': '<rootDir>/src/tools/geocoding/platformReverseGeocoder.jest.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {
