@@ -7,6 +7,7 @@ import { countryByIpModule } from './countryByIp';
 import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { notificationsModule } from './notifications';
+import { ordersModule } from './orders';
 import { pagesModule } from './pages';
 import { primeModule } from './prime';
 import { remoteConfigModule } from './remoteConfig';
@@ -36,6 +37,7 @@ export const modules: SandboxModule[] = [
   exchangeRateModule,
   primeModule,
   userInfoModule,
+  ordersModule,
   placesModule,
   directionsModule,
   geocoderModule,

@@ -125,6 +125,11 @@ export const registrationTable: readonly RegistrationRow[] = [
     'NavigationUtils',
   ]),
   ...factories(6, ['NorvoHomeCubit']),
+  ...factories(6, ['PermissionCubit', 'CheckGpsCubit', 'GeoLocationInfoCubit']),
+
+  // Orders and ratings, as far as the home reads them.
+  ...lazy(10, ['RatingRemoteDataSource', 'RatingRepository', 'OrderRemoteDataSource', 'OrderRepository']),
+  ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
 
   // Exchange rate and the main-subscription check.
   ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),

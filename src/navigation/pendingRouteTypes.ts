@@ -8,7 +8,7 @@ export interface Pending<Name extends string> {
   readonly [pendingType]?: Name;
 }
 
-export type SectionsSharedCubit = Pending<'SectionsSharedCubit'>;
+export type { SectionsSharedCubit } from '@/ui/features/dashboard/dashboardCubits';
 export type Article = Pending<'Article'>;
 export type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
 export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';

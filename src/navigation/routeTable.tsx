@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { loadLaterCode } from '@/app/loadLaterCode';
-import { withHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
@@ -18,14 +17,13 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/': SplashScreen,
   '/welcome': lazyRoute(async () => (await later()).WelcomeScreen),
   '/otp': lazyRoute(async () => (await later()).OtpValidationScreen),
-  '/home': placeholder<'/home'>(),
+  '/home': lazyRoute(async () => (await later()).NorvoHomeRoute),
   '/home2': placeholder<'/home2'>(),
   '/details': placeholder<'/details'>(),
   '/loginPhone': lazyRoute(async () => (await later()).LoginPhoneScreen),
   '/signupPhone': lazyRoute(async () => (await later()).SignupPhoneScreen),
   '/signupEmail': lazyRoute(async () => (await later()).SignupEmailScreen),
-  // Until the home lands, the dashboard routes the links native code left for it.
-  '/dashboard': withHomeDeepLinks(placeholder<'/dashboard'>()),
+  '/dashboard': lazyRoute(async () => (await later()).DashBoardRoute),
   '/partnerFeed': placeholder<'/partnerFeed'>(),
   '/selectPointMap': lazyRoute(async () => (await later()).SelectPointMapRoute),
   '/selectPointTerritory': lazyRoute(async () => (await later()).SelectPointTerritoryRoute),
@@ -47,9 +45,9 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/visorZoom': placeholder<'/visorZoom'>(),
   '/shoppingCart': placeholder<'/shoppingCart'>(),
   '/forceUpdate': lazyRoute(async () => (await later()).ForceUpdateScreen),
-  '/selectCountry': placeholder<'/selectCountry'>(),
+  '/selectCountry': lazyRoute(async () => (await later()).SelectCountryRoute),
   '/selectBank': placeholder<'/selectBank'>(),
-  '/selectTerritory': placeholder<'/selectTerritory'>(),
+  '/selectTerritory': lazyRoute(async () => (await later()).SelectTerritoryRoute),
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),

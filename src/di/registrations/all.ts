@@ -5,6 +5,7 @@ import { registerAddresses } from './addresses';
 import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
+import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
@@ -34,6 +35,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerMaps(locator);
   registerMoney(locator);
   registerPrime(locator);
+  registerHome(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

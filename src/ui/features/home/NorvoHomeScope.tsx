@@ -1,9 +1,10 @@
 import React, { createContext, useContext } from 'react';
 
-import type { Cubit } from '@/core/bloc';
 import type { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';
 import type { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
+import type { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
 import type { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
+import type { RatingCubit } from '@/ui/features/rating/RatingCubit';
 import type { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import type { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
@@ -15,21 +16,6 @@ import type { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
 import type { NorvoHomeCubit } from './NorvoHomeCubit';
 import type { PermissionCubit } from './PermissionCubit';
 import type { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
-
-/** What the home reads of the main-membership answer. */
-export interface HomeSubscriptionState {
-  readonly isLoading: boolean;
-  readonly isError: boolean;
-  readonly subscription: { readonly isSubscribed?: boolean | null; readonly subscriptionName?: string | null } | null;
-}
-
-/** The main-membership check as the home uses it. */
-export type HomeSubscriptionCubit = Cubit<HomeSubscriptionState> & {
-  loadSubscription(territoryCode: string): Promise<void>;
-};
-
-/** The orders-to-rate check as the home uses it. */
-export type HomeRatingCubit = Cubit<unknown> & { fetchRatingInfo(): Promise<void> };
 
 /** The state holders of one home tab; created by the home and closed with it. */
 export interface NorvoHomeHolders {
@@ -43,8 +29,8 @@ export interface NorvoHomeHolders {
   readonly determinePositionCubit: DeterminePositionCubit;
   readonly itemInfoSelectedCubit: ItemInfoSelectedCubit;
   readonly buyerDeviceTokenCubit: BuyerDeviceTokenCubit;
-  readonly ratingCubit: HomeRatingCubit;
-  readonly mainSubscriptionAvailableCubit: HomeSubscriptionCubit;
+  readonly ratingCubit: RatingCubit;
+  readonly mainSubscriptionAvailableCubit: MainSubscriptionAvailableCubit;
   readonly showDiscountCubit: ShowDiscountCubit;
   readonly profileCubit: ProfileCubit;
   /** The dashboard's bar lock; the home's own when no dashboard is above it. */

@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { getOrdersQuery } from './orderQueries';
+
+addSamples([{ name: 'getOrdersQuery', document: () => getOrdersQuery() }]);

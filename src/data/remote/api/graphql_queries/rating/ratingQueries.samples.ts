@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { ordersToRateQuery } from './ratingQueries';
+
+addSamples([{ name: 'ordersToRateQuery', document: () => ordersToRateQuery() }]);

@@ -1,0 +1,5 @@
+import type { RatingInfoDto } from '@/data/remote/dto/rating/RatingInfoDto';
+
+export abstract class RatingRemoteDataSource {
+  abstract getOrdersPendingRating(): Promise<RatingInfoDto[]>;
+}

@@ -1,0 +1,42 @@
+import { ordersToRateQuery } from '@/data/remote/api/graphql_queries/rating/ratingQueries';
+import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { Query } from '@/data/remote/api/query/Query';
+import { RatingInfoDto } from '@/data/remote/dto/rating/RatingInfoDto';
+import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+
+import { authenticatedHeaders } from '../requestHeaders';
+
+import { RatingRemoteDataSource } from './RatingRemoteDataSource';
+
+export const RATING_TRIES = 10;
+export const RATING_RETRY_PAUSE_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Signed in; a failed try is repeated after a pause, and the last failure is passed on. */
+export class RatingRemoteDataSourceImpl extends RatingRemoteDataSource {
+  constructor(
+    private readonly apiProvider: ApiProvider,
+    private readonly sharedPreferenceManager: SharedPreferenceManager,
+    private readonly wait: (ms: number) => Promise<void> = pause,
+  ) {
+    super();
+  }
+
+  async getOrdersPendingRating(): Promise<RatingInfoDto[]> {
+    let last: unknown = null;
+    for (let attempt = 1; attempt <= RATING_TRIES; attempt++) {
+      try {
+        const list = await this.apiProvider.postList(
+          new Query(ordersToRateQuery()).toJson(),
+          await authenticatedHeaders(this.sharedPreferenceManager),
+        );
+        return RatingInfoDto.listFromJson(list);
+      } catch (error) {
+        last = error;
+        if (attempt < RATING_TRIES) await this.wait(RATING_RETRY_PAUSE_MS);
+      }
+    }
+    throw last;
+  }
+}

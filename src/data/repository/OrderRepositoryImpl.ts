@@ -1,0 +1,13 @@
+import type { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemoteDataSource';
+import type { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
+import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
+
+export class OrderRepositoryImpl extends OrderRepository {
+  constructor(private readonly remote: OrderRemoteDataSource) {
+    super();
+  }
+
+  getOrders(): Promise<OrdersDto> {
+    return this.remote.getOrders();
+  }
+}

@@ -1,0 +1,33 @@
+import type { NodeDto, OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
+import {
+  memberOf,
+  Node,
+  ORDER_STATUS_VALUES,
+  Orders,
+  SHIPMENT_STATUS_VALUES,
+  SHIPMENT_TYPES,
+} from '@/domain/model/orders/Orders';
+
+export class NodeMapper {
+  call(dto: NodeDto): Node {
+    return new Node(
+      dto.orderId ?? -1,
+      dto.name ?? '',
+      dto.orderDate ?? '',
+      memberOf(ORDER_STATUS_VALUES, dto.orderStatus),
+      dto.storeName ?? '',
+      dto.storeImageUrl ?? '',
+      dto.totalFormatted,
+      memberOf(SHIPMENT_TYPES, dto.shipmentType),
+      memberOf(SHIPMENT_STATUS_VALUES, dto.shipmentStatus),
+    );
+  }
+}
+
+/** Keeps only the nodes; the count and paging are not carried. */
+export class OrdersMapper {
+  call(dto: OrdersDto): Orders {
+    const nodes = new NodeMapper();
+    return new Orders((dto.nodes ?? []).map((n) => nodes.call(n)));
+  }
+}

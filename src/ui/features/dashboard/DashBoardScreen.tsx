@@ -1,0 +1,319 @@
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '@/core/bloc';
+import { overlayStore } from '@/core/overlay';
+import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { showNativeErrorDialog } from '@/data/channels/kustomer/NativeErrorDialog';
+import { sl } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { logger } from '@/tools/logger';
+import { TypesNavHome } from '@/tools/utils_widgets/TypesNavHome';
+import { HistoryCubit } from '@/ui/features/history/HistoryCubit';
+import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
+import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { AppAssets } from '@/tools/resources/AppAssets';
+
+import IcChat from '../../../../assets/images/home/ic_chat.svg';
+import IcShopOrder from '../../../../assets/images/home/ic_shop_order.svg';
+import IconHome from '../../../../assets/images/home/icon_home.svg';
+import IconSearch from '../../../../assets/images/home/icon_search.svg';
+import NotiOn from '../../../../assets/images/home/noti_on.svg';
+import IconBadge from '../../../../assets/images/history/icon_badge.svg';
+
+import {
+  dashboardBackMove,
+  showsOrdersBadge,
+  validSession,
+  type DashboardActionDeps,
+} from './dashboardActions';
+import { BottomNavCubit, OverlayBodyCubit, SectionsSharedCubit } from './dashboardCubits';
+import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
+import { OrdersTabPlaceholder, SearchTabPlaceholder } from './tabPlaceholders';
+
+export const SELECTED_COLOR = '#00A67C';
+export const UNSELECTED_COLOR = '#5A6678';
+
+interface DashboardHolders {
+  bottomNavCubit: BottomNavCubit;
+  ignoringBottomNavigationCubit: IgnoringBottomNavigationCubit;
+  overlayBodyCubit: OverlayBodyCubit;
+  sectionsSharedCubit: SectionsSharedCubit;
+  localUserCubit: LocalUserCubit;
+  historyCubit: HistoryCubit;
+}
+
+const DashboardContext = createContext<DashboardHolders | null>(null);
+
+function useDashboard(): DashboardHolders {
+  const holders = useContext(DashboardContext);
+  if (!holders) throw new Error('The dashboard is not provided above this view');
+  return holders;
+}
+
+/** A back press or gesture, or a single pop; resets and longer pops are the app's own moves. */
+function isBackAction(action: { type: string; payload?: object }): boolean {
+  if (action.type === 'GO_BACK') return true;
+  return action.type === 'POP' && ((action.payload as { count?: number } | undefined)?.count ?? 1) === 1;
+}
+
+function leaveApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+}
+
+/** The tab body, built anew for each tab; it fades in over 300 ms. */
+function ContentDashboard({ index }: { index: number }) {
+  const { ignoringBottomNavigationCubit } = useDashboard();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
+  // The opening is reported each time the dashboard's body is shown.
+  useFocusEffect(
+    useCallback(() => {
+      sl.get(EventsManager).sendOpenAppEvent();
+    }, []),
+  );
+  let body: React.ReactNode;
+  if (index === 1) body = <SearchTabPlaceholder />;
+  else if (index === 2) body = <OrdersTabPlaceholder />;
+  else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit);
+  return (
+    <Animated.View style={[styles.body, { opacity }]} testID={`dashboard-tab-${index}`}>
+      {body}
+    </Animated.View>
+  );
+}
+
+function BodyDashboard() {
+  const { bottomNavCubit } = useDashboard();
+  const index = useCubitState(bottomNavCubit);
+  return <ContentDashboard key={index} index={index} />;
+}
+
+function BottomNavigationItem({
+  Icon,
+  selected,
+  badge = false,
+  onPress,
+  testID,
+  label,
+}: {
+  Icon: React.ComponentType<{ width: number; height: number; color?: string }>;
+  selected: boolean;
+  badge?: boolean;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.icon}>
+        <Icon width={32} height={32} color={selected ? SELECTED_COLOR : UNSELECTED_COLOR} />
+        {badge ? (
+          <View style={styles.badge} testID={`${testID}-badge`}>
+            <IconBadge width={10} height={10} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function useActionDeps(): DashboardActionDeps {
+  const { localUserCubit, bottomNavCubit } = useDashboard();
+  const texts = useTexts();
+  return {
+    localUserCubit,
+    changeTab: (index) => bottomNavCubit.changeIndex(index),
+    pushWelcome: (args) => sl.get(NavigationService).pushNamed('/welcome', args),
+    showLoginDialog: (onAccept) =>
+      showGenericDialog(
+        textOf(texts, (t) => t.textLogin2),
+        textOf(texts, (t) => t.textYouNeedToLogIn),
+        () => {
+          overlayStore.close();
+          onAccept();
+        },
+        { img: AppAssets.iconError },
+      ),
+    showErrorDialog: (message) => void showNativeErrorDialog(message),
+    openHelpCentre: () => void ConstantsKustomer.callNativeMethod2(),
+    inboxCount: () => sl.get(ClevertapUtilsToken).getTotalInboxMessageCount(),
+    openEmptyNotifications: () => void sl.get(NavigationService).pushNamed('/notificationEmptyScreen'),
+    showInbox: () => {
+      try {
+        sl.get(ClevertapUtilsToken).showAppInbox();
+      } catch (error) {
+        logger.debug(`inbox not opened: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+  };
+}
+
+function BottomNavigationDashboard({ mounted }: { mounted: () => boolean }) {
+  const { bottomNavCubit, historyCubit } = useDashboard();
+  const index = useCubitState(bottomNavCubit);
+  const history = useCubitState(historyCubit);
+  const deps = useActionDeps();
+  const guarded = (action: TypesNavHome) => () => void validSession(deps, mounted, action);
+  return (
+    <View style={styles.bar} testID="bottom-navigation">
+      <BottomNavigationItem
+        Icon={IconHome}
+        label="home"
+        testID="nav-home"
+        selected={index === 0}
+        onPress={() => {
+          bottomNavCubit.changeIndex(0);
+          void historyCubit.fetchOrderInfo();
+        }}
+      />
+      <BottomNavigationItem
+        Icon={IconSearch}
+        label="search"
+        testID="nav-search"
+        selected={index === 1}
+        onPress={() => bottomNavCubit.changeIndex(1)}
+      />
+      <BottomNavigationItem
+        Icon={IcShopOrder}
+        label="orders"
+        testID="nav-orders"
+        selected={index === 2}
+        badge={showsOrdersBadge(history)}
+        onPress={guarded(TypesNavHome.HISTORY)}
+      />
+      <BottomNavigationItem
+        Icon={IcChat}
+        label="chat"
+        testID="nav-chat"
+        selected={false}
+        onPress={guarded(TypesNavHome.CHAT)}
+      />
+      <BottomNavigationItem
+        Icon={NotiOn}
+        label="notifications"
+        testID="nav-notifications"
+        selected={false}
+        onPress={guarded(TypesNavHome.NOTIFICATION)}
+      />
+    </View>
+  );
+}
+
+function Dashboard() {
+  const { ignoringBottomNavigationCubit, localUserCubit } = useDashboard();
+  const ignoring = useCubitState(ignoringBottomNavigationCubit);
+  const navigation = useNavigation();
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+  const mounted = useCallback(() => mountedRef.current, []);
+  const leaving = useRef(false);
+
+  const onBack = useCallback(async () => {
+    const move = await dashboardBackMove(localUserCubit, sl.get(NavigationService).canPop());
+    if (move === 'leaveApp') {
+      leaveApp();
+      return;
+    }
+    leaving.current = true;
+    sl.get(NavigationService).pop();
+  }, [localUserCubit]);
+
+  usePreventRemove(true, ({ data }) => {
+    if (leaving.current || !isBackAction(data.action)) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    void onBack();
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (overlayStore.hasBlockingOverlay()) return false;
+        void onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="dashboard">
+      <BodyDashboard />
+      <View pointerEvents={ignoring ? 'none' : 'auto'} testID={ignoring ? 'bar-locked' : 'bar-unlocked'}>
+        <BottomNavigationDashboard mounted={mounted} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The buyer's main screen: the tab body over the five-item bar, locked until the home has loaded. */
+export function DashBoardScreen() {
+  const [holders] = useState<DashboardHolders>(() => ({
+    bottomNavCubit: new BottomNavCubit(),
+    ignoringBottomNavigationCubit: new IgnoringBottomNavigationCubit(),
+    overlayBodyCubit: new OverlayBodyCubit(),
+    sectionsSharedCubit: new SectionsSharedCubit(),
+    localUserCubit: sl.get(LocalUserCubit),
+    historyCubit: sl.get(HistoryCubit),
+  }));
+
+  useEffect(() => {
+    void holders.localUserCubit.getLocalUserAndEmit();
+    void holders.historyCubit.fetchOrderInfo();
+    return () => {
+      for (const holder of Object.values(holders)) holder.close();
+    };
+  }, [holders]);
+
+  return (
+    <DashboardContext.Provider value={holders}>
+      <Dashboard />
+    </DashboardContext.Provider>
+  );
+}
+
+export function DashBoardRoute(_props: RouteScreenProps<'/dashboard'>) {
+  return <DashBoardScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E6EA',
+  },
+  item: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 32, height: 32 },
+  badge: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { overlayStore } from '@/core/overlay';
+import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
+import { sl } from '@/di/ServiceLocator';
+import { ClevertapUtilsToken } from '@/di/tokens';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { useHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { LocationService } from '@/tools/location/LocationService';
+import { logger } from '@/tools/logger';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { Territory } from '@/tools/territory/Territory';
+import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
+import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';
+import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
+import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
+import { RatingCubit } from '@/ui/features/rating/RatingCubit';
+import { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
+import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
+import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
+import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+
+import { CheckGpsCubit } from './CheckGpsCubit';
+import { DeterminePositionCubit } from './DeterminePositionCubit';
+import { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
+import { showGpsDialog, showPermissionSheet } from './homeChainDialogs';
+import { NorvoHomeLayout } from './HomeLayoutStandIn';
+import { NorvoHomeChain, type NorvoHomeChainDeps } from './NorvoHomeChain';
+import { NorvoHomeCubit } from './NorvoHomeCubit';
+import { NorvoHomeScope, useNorvoHome, type NorvoHomeHolders } from './NorvoHomeScope';
+import { PermissionCubit } from './PermissionCubit';
+import { SharedUpdateHomeSection } from './SharedUpdateHomeSection';
+import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
+
+/** The home's holders, new for every home tab. */
+export function createNorvoHomeHolders(ignoring: IgnoringBottomNavigationCubit): NorvoHomeHolders {
+  const clevertap = sl.get(ClevertapUtilsToken);
+  const location = sl.get(LocationService);
+  return {
+    norvoHomeCubit: sl.get(NorvoHomeCubit),
+    localUserCubit: sl.get(LocalUserCubit),
+    showNotificationIndicatorCubit: new ShowNotificationIndicatorCubit(() => clevertap.getNotReadNotifications()),
+    geoLocationInfoCubit: sl.get(GeoLocationInfoCubit),
+    permissionCubit: sl.get(PermissionCubit),
+    exchangeRateCubit: sl.get(ExchangeRateCubit),
+    checkGpsCubit: sl.get(CheckGpsCubit),
+    determinePositionCubit: new DeterminePositionCubit(location),
+    itemInfoSelectedCubit: new ItemInfoSelectedCubit(),
+    buyerDeviceTokenCubit: sl.get(BuyerDeviceTokenCubit),
+    ratingCubit: sl.get(RatingCubit),
+    mainSubscriptionAvailableCubit: sl.get(MainSubscriptionAvailableCubit),
+    showDiscountCubit: new ShowDiscountCubit(),
+    profileCubit: sl.get(ProfileCubit),
+    ignoringBottomNavigationCubit: ignoring,
+  };
+}
+
+/** The chain's ties to navigation, dialogs, the device and the marketing and analytics services. */
+export function homeChainDeps(): NorvoHomeChainDeps {
+  const navigation = () => sl.get(NavigationService);
+  const location = sl.get(LocationService);
+  const clevertap = sl.get(ClevertapUtilsToken);
+  return {
+    territory: sl.get(Territory),
+    clubManager: NorvoClubManager.instance,
+    clevertap,
+    events: sl.get(EventsManager),
+    openSelectCountry: () => navigation().pushNamed('/selectCountry'),
+    openSelectTerritory: (countryCode) => navigation().pushNamed('/selectTerritory', countryCode),
+    openRating: () => {
+      if (navigation().currentRouteName() !== '/rating') void navigation().pushNamed('/rating');
+    },
+    showPermissionSheet,
+    showGpsDialog,
+    openAppSettings: () => void location.openAppSettings().catch(() => undefined),
+    openLocationSettings: () => void location.openAppSettings().catch(() => undefined),
+    setupNotificationChannel: () => {
+      if (sl.isRegistered(NotificationChannelMethods)) void sl.get(NotificationChannelMethods).setupChannel();
+    },
+  };
+}
+
+function closeAll(holders: NorvoHomeHolders, ownLock: boolean): void {
+  for (const [name, holder] of Object.entries(holders)) {
+    if (name === 'ignoringBottomNavigationCubit' && !ownLock) continue;
+    holder.close();
+  }
+}
+
+/** Routes pending deep links once the page is there, on each new page. */
+function HomeDeepLinkDuty() {
+  useHomeDeepLinks();
+  return null;
+}
+
+/** The home screen: it loads the profile while on top, follows the foreground, and draws the layout. */
+export function NorvoHomeScreen({ chain }: { chain: NorvoHomeChain }) {
+  const holders = useNorvoHome();
+  const { profileCubit, mainSubscriptionAvailableCubit, norvoHomeCubit } = holders;
+  const navigation = useNavigation();
+  const homeState = useCubitState(norvoHomeCubit);
+
+  const whileCurrent = useCallback(() => {
+    if (!navigation.isFocused() || overlayStore.hasBlockingOverlay()) return;
+    void profileCubit.loadUser();
+    if (SharedUpdateHomeSection.instance.section === 'NORVO_FAVORITE_STORES') {
+      void mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode);
+    }
+  }, [navigation, profileCubit, mainSubscriptionAvailableCubit]);
+
+  useFocusEffect(whileCurrent);
+  // Each new home state counts as a build of the screen.
+  useEffect(() => norvoHomeCubit.subscribe(() => whileCurrent()), [norvoHomeCubit, whileCurrent]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') chain.onForeground();
+    });
+    return () => subscription.remove();
+  }, [chain]);
+
+  return (
+    <>
+      <NorvoHomeLayout />
+      {homeState.kind === 'loaded' ? <HomeDeepLinkDuty key={homeState.sections.length} /> : null}
+    </>
+  );
+}
+
+/** The home tab: its holders and chain, created for the tab and closed with it. */
+function NorvoHomeTab({ ignoring }: { ignoring?: IgnoringBottomNavigationCubit }) {
+  // Building holders has no effect outside them; the listeners and first loads start below.
+  const [setup] = useState(() => {
+    const holders = createNorvoHomeHolders(ignoring ?? new IgnoringBottomNavigationCubit());
+    return { holders, ownLock: ignoring === undefined, chain: new NorvoHomeChain(holders, homeChainDeps()) };
+  });
+
+  // A layout effect runs before the views' own effects, so the listeners see every first state.
+  useLayoutEffect(() => {
+    const { holders, chain, ownLock } = setup;
+    const detach = chain.start();
+    holders.norvoHomeCubit.emitLoadingState();
+    void holders.localUserCubit.getLocalUserAndEmit();
+    void holders.exchangeRateCubit.loadRate().catch((error: unknown) => logger.error('Rate load failed', error));
+    return () => {
+      detach();
+      closeAll(holders, ownLock);
+    };
+  }, [setup]);
+
+  return (
+    <NorvoHomeScope holders={setup.holders}>
+      <NorvoHomeScreen chain={setup.chain} />
+    </NorvoHomeScope>
+  );
+}
+
+/** Builds the home tab; the dashboard hands in its bar lock. */
+NorvoHomeScreen.create = (ignoring?: IgnoringBottomNavigationCubit) => <NorvoHomeTab ignoring={ignoring} />;
+
+/** "/home": the home on its own, with a bar lock of its own; its argument is not used. */
+export function NorvoHomeRoute(_props: RouteScreenProps<'/home'>) {
+  return NorvoHomeScreen.create();
+}

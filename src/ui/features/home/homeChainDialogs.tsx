@@ -1,0 +1,93 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
+import { AppColors } from '@/tools/resources/AppColors';
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
+import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
+import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
+import { GenericLabel } from '@/ui/widgets/text/GenericLabel';
+
+import type { GpsDialogChoice, PermissionSheetChoice } from './NorvoHomeChain';
+
+/** The sheet that asks for the location permission, or lets the buyer choose a place by hand. */
+export function NewPermissionDialog() {
+  const t = useAppLocalizations();
+  const close = useCloseSheet<PermissionSheetChoice>();
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="permission-sheet">
+      <View style={styles.text}>
+        <GenericLabel
+          text={t?.textImproveYourExperienceByAccepting ?? ''}
+          style={styles.title}
+          textAlign="center"
+        />
+      </View>
+      <View style={styles.text}>
+        <GenericLabel text={t?.textWeDoNotCurrentlyHave ?? ''} style={styles.body} textAlign="center" />
+      </View>
+      <View style={styles.text}>
+        <GenericLabel
+          text={t?.textRememberThatTheAvailabilityOf ?? ''}
+          style={styles.boldBody}
+          textAlign="center"
+        />
+      </View>
+      <View style={styles.text}>
+        <GenericLabel text={t?.textDoYouWantToActivate ?? ''} style={styles.body} textAlign="center" />
+      </View>
+      <NorvoFilledButton
+        text={t?.textActivatePermissions ?? ''}
+        onPressed={() => close('activate')}
+        testID="permission-activate"
+      />
+      <View style={styles.gap} />
+      <NorvoFilledButton
+        text={t?.textContinueLikeThis ?? ''}
+        backgroundColor="#FFFFFF"
+        borderColor={AppColors.brand}
+        textColor={AppColors.brand}
+        onPressed={() => close('continue')}
+        testID="permission-continue"
+      />
+    </ScrollView>
+  );
+}
+
+export function showPermissionSheet(): Promise<PermissionSheetChoice> {
+  return showBottomSheetNoIconDynamicWidget<PermissionSheetChoice>(<NewPermissionDialog />);
+}
+
+function GpsDialog({ close }: { close: (choice: GpsDialogChoice) => void }) {
+  const t = useAppLocalizations();
+  return (
+    <CustomDialog
+      title={t?.textActivateYourGps}
+      message={t?.textWouldYouLikeToActivate}
+      positiveText={t?.textYes}
+      negativeText="NO"
+      image={AppAssets.iconError}
+      showNegative
+      customCancel
+      onAccept={() => close('yes')}
+      onCancel={() => close('no')}
+    />
+  );
+}
+
+export function showGpsDialog(): Promise<GpsDialogChoice> {
+  return openDialog<GpsDialogChoice>((close) => <GpsDialog close={close} />);
+}
+
+const styles = StyleSheet.create({
+  column: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30, alignItems: 'center' },
+  text: { maxWidth: 300, width: '100%', marginBottom: 16 },
+  title: { ...montserratStyle(700), fontSize: 20, color: '#32325C' },
+  body: { ...montserratStyle(400), fontSize: 14, color: '#2D333C' },
+  boldBody: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
+  gap: { height: 12 },
+});
