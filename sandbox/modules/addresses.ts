@@ -39,7 +39,7 @@ const fixtureDir = join(__dirname, '..', 'fixtures');
 
 const seed = JSON.parse(readFileSync(join(fixtureDir, 'addresses.json'), 'utf8')) as {
   places: Record<string, { city: string; depto: string }>;
-  stores: { storeId: number; name: string; location: Point }[];
+  stores: { storeId: number; location: Point }[];
   buyers: Record<string, StoredAddress[]>;
 };
 

@@ -70,7 +70,9 @@ describe('saved addresses against the sandbox', () => {
     });
     expect(plain.map((a) => a.isStoreAvailable)).toEqual([false, false, false, false, false]);
     expect((await list(1001)).map((a) => a.isStoreAvailable)).toEqual([true, true, true, false, false]);
-    expect((await list(1003)).map((a) => a.isStoreAvailable)).toEqual([false, false, false, true, false]);
+    expect((await list(1003)).map((a) => a.isStoreAvailable)).toEqual([false, false, false, false, true]);
+    // Caracas too, but the other zone of the city.
+    expect((await list(1005)).map((a) => a.isStoreAvailable)).toEqual([false, false, false, false, false]);
     const documents = (await bed.sandbox.graphql.requests('buyerShippingAddresses')).map((r) => r.document);
     expect(documents[0]).toContain('buyerShippingAddresses(storeId: null)');
     expect(documents[1]).toContain('buyerShippingAddresses(storeId: 1001)');
