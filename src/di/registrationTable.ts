@@ -149,6 +149,10 @@ export const registrationTable: readonly RegistrationRow[] = [
     'TerritoriesCubit',
   ]),
 
+  // The device's location and geocoder, places, directions and the place search.
+  ...lazy(11, ['LocationService', 'ReverseGeocoder', 'PlacesUtils', 'DirectionsService']),
+  ...factories(11, ['AddressSearchCubit']),
+
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
   ...factories(8, ['DeleteAllCartItemsUseCase']),
