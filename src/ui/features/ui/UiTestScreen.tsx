@@ -31,6 +31,9 @@ import { RichTextCustom } from '@/ui/widgets/text/RichTextCustom';
 import { SummaryLine } from '@/ui/widgets/text/SummaryLine';
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 
+import { StoreDetailV2 } from '@/ui/widgets/store/StoreDetailV2';
+import { fixtureStore, storeDetailSection } from '@/ui/widgets/store/storeFixtures';
+
 import { PasswordField } from './PasswordField';
 
 const nothing = () => undefined;
@@ -49,6 +52,23 @@ function SampleSheet() {
       <Gap size={16} />
       <NorvoFilledButton testID="ui-test-sheet-close" text="CERRAR" onPressed={() => close()} />
     </View>
+  );
+}
+
+/** A fixture store's page header; its favourite square toggles here. */
+function GalleryStoreHeader() {
+  const [favorite, setFavorite] = React.useState(false);
+  const [section] = React.useState(() => storeDetailSection(fixtureStore()));
+  return (
+    <StoreDetailV2
+      section={section}
+      isFavorite={favorite}
+      onFavorite={(next) => setFavorite(next)}
+      onBack={nothing}
+      onSearch={nothing}
+      onClubBanner={nothing}
+      timeZone="America/Caracas"
+    />
   );
 }
 
@@ -192,6 +212,10 @@ export function UiTestScreen() {
         })
       }
     />,
+    <Heading key="h-store">Widgets Store</Heading>,
+    <View key="store-header" style={[styles.fullWidth, styles.storeHeader]}>
+      <GalleryStoreHeader />
+    </View>,
   ];
 
   return (
@@ -233,4 +257,5 @@ const styles = StyleSheet.create({
   },
   passwordHint: { color: '#9E9E9E', fontSize: 14 },
   sheet: { padding: 24 },
+  storeHeader: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
 });
