@@ -1,12 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/builds';
+import { join } from 'node:path';
+
+import { findChromium, runOutputDir } from './e2e/builds';
 import type { AppOptions } from './e2e/fixtures';
 
 // Browser tests: Debian's Chromium (never a downloaded one) against the exported web builds.
 export default defineConfig<AppOptions>({
   testDir: 'e2e',
-  outputDir: 'test-results/playwright',
+  outputDir: join(runOutputDir, 'playwright'),
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ?? '50%',
@@ -15,7 +17,7 @@ export default defineConfig<AppOptions>({
   timeout: 120_000,
   // Generous: on a cold machine the first page of a worker compiles the whole bundle.
   expect: { timeout: 30_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [['list'], ['json', { outputFile: join(runOutputDir, 'e2e-report.json') }]],
   use: {
     viewport: { width: 360, height: 740 },
     locale: 'es-VE',

@@ -8,6 +8,8 @@ export type Build = 'web' | 'development' | 'production';
 export const root = resolve(__dirname, '..');
 // One folder per run holds every build; separate folders let several runs work side by side.
 export const buildsDir = resolve(root, process.env.E2E_DIST ?? 'dist/e2e');
+/** Playwright's own output (cleaned at each start) and its report: beside the builds when a run has its own folder. */
+export const runOutputDir = process.env.E2E_DIST ? join(buildsDir, 'results') : join(root, 'test-results');
 /** Where the tests' own screenshots go. */
 export const shotsDir = join(root, 'test-results', 'e2e');
 /** The environment variable that serves a build's address to the tests. */
