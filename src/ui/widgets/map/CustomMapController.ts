@@ -11,6 +11,10 @@ export class ReplayStream {
     return this.last;
   }
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   listen(listener: Listener): () => void {
     this.listeners.add(listener);
     if (this.last) listener(this.last);

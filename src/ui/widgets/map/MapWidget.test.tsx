@@ -117,6 +117,16 @@ describe('MapWidget courier updates', () => {
     expect(ids(courierIds)).toEqual([]);
   });
 
+  it('forgets the followed order when its tracking map goes away', async () => {
+    show({ tracking: true, destination: buyer });
+    act(() => CustomMapController.customMapController.triggerEventX(update(courierAt(10.49))));
+    await flush();
+    screen.unmount();
+    show({ tracking: true, destination: buyer });
+    await flush();
+    expect(ids(courierIds)).toEqual([]);
+  });
+
   it('replaces the pins and the courier road at every update and keeps the route', async () => {
     show({ tracking: true, origin: store, destination: buyer });
     await flush();

@@ -96,7 +96,12 @@ export function useMapOverlays(props: MapWidgetProps): MapOverlays {
         ]);
       });
     });
-    return stop;
+    return () => {
+      stop();
+      // The last tracking map is gone, and with it the followed order: the next one starts clean.
+      const controller = CustomMapController.customMapController;
+      if (controller.eventXStream.listenerCount === 0) controller.endTracking();
+    };
   }, [initial]);
 
   const given = initial.markers ? [...initial.markers] : [];
