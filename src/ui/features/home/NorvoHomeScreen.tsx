@@ -29,7 +29,7 @@ import { CheckGpsCubit } from './CheckGpsCubit';
 import { DeterminePositionCubit } from './DeterminePositionCubit';
 import { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
 import { showGpsDialog, showPermissionSheet } from './homeChainDialogs';
-import { NorvoHomeLayout } from './HomeLayoutStandIn';
+import { NorvoHomeLayout } from './layout/NorvoHomeLayout';
 import { NorvoHomeChain, type NorvoHomeChainDeps } from './NorvoHomeChain';
 import { NorvoHomeCubit } from './NorvoHomeCubit';
 import { NorvoHomeScope, useNorvoHome, type NorvoHomeHolders } from './NorvoHomeScope';
