@@ -103,13 +103,13 @@ export function passwordLessControlRoute(req: RestRequest, state: SandboxState):
       const kind = field(req.body, 'kind') as PasswordLessFaultKind;
       const times = field(req.body, 'times') ?? 1;
       const ms = field(req.body, 'ms') ?? 3000;
-      const targets =
-        endpoint === 'both' ? ENDPOINTS : ENDPOINTS.filter((e) => e === endpoint);
+      const targets = endpoint === 'both' ? ENDPOINTS : ENDPOINTS.filter((e) => e === endpoint);
       if (targets.length === 0) return bad('endpoint must be "start", "verify" or "both"');
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
         return bad('times must be a whole number, 0 or more');
       if (times > 0 && !KINDS.includes(kind)) return bad(`kind must be one of ${KINDS.join(', ')}`);
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return bad('ms must be a number, 0 or more');
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+        return bad('ms must be a number, 0 or more');
       for (const target of targets) {
         if (times === 0) control.faults.delete(target);
         else control.faults.set(target, { kind, remaining: times, ms });

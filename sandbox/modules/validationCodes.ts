@@ -77,7 +77,13 @@ export const validationCodesModule: SandboxModule = {
         codeSent(ctx.state, lifetimeKey(buyer.userId));
         const channel = args.input.otpChannel ?? 'EMAIL';
         ctx.log(`validation code for buyer ${buyer.userId} (${identifier}) by ${channel}: ${code}`);
-        return { id: buyer.userId, success: true, message: 'Código enviado', userErrors: [], modalMessages: null };
+        return {
+          id: buyer.userId,
+          success: true,
+          message: 'Código enviado',
+          userErrors: [],
+          modalMessages: null,
+        };
       },
       checkValidationCode: async (_parent, args: { input: { validationCode: string } }, ctx) => {
         const buyer = await signedIn(ctx);
@@ -91,7 +97,13 @@ export const validationCodesModule: SandboxModule = {
           return refusal('validationCode', 'El código es incorrecto', 'OTP_ERR');
         codes.pending.delete(buyer.userId);
         codes.verified.set(buyer.userId, [...(codes.verified.get(buyer.userId) ?? []), pending.identifier]);
-        return { id: buyer.userId, success: true, message: 'Código verificado', userErrors: [], modalMessages: null };
+        return {
+          id: buyer.userId,
+          success: true,
+          message: 'Código verificado',
+          userErrors: [],
+          modalMessages: null,
+        };
       },
     },
   },

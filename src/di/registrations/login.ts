@@ -38,10 +38,16 @@ const flavor = (key: string): string => FlavorConfig.getValue(key) ?? '';
 
 /** Phone login, one-time codes, the identifier codes and the sign-up holders. */
 export function registerLogin(sl: ServiceLocator): void {
-  sl.registerLazySingleton(GetCountryCodeUseCases, () => new GetCountryCodeUseCases(sl.get(GetCountryCodeRepo)));
+  sl.registerLazySingleton(
+    GetCountryCodeUseCases,
+    () => new GetCountryCodeUseCases(sl.get(GetCountryCodeRepo)),
+  );
   sl.registerFactory(SelectedCountryCubit, () => new SelectedCountryCubit(sl.get(GetCountryCodeUseCases)));
 
-  sl.registerFactory(PasswordLessStartCubit, () => new PasswordLessStartCubit(sl.get(PasswordLessStartUseCase)));
+  sl.registerFactory(
+    PasswordLessStartCubit,
+    () => new PasswordLessStartCubit(sl.get(PasswordLessStartUseCase)),
+  );
   sl.registerFactory(
     PasswordLessVerifyCubit,
     () =>
@@ -84,7 +90,10 @@ export function registerLogin(sl: ServiceLocator): void {
     GenerateValidationCodeCubit,
     () => new GenerateValidationCodeCubit(sl.get(GenerateValidationCodeUseCase)),
   );
-  sl.registerFactory(CheckValidationCodeCubit, () => new CheckValidationCodeCubit(sl.get(CheckValidationCodeUseCase)));
+  sl.registerFactory(
+    CheckValidationCodeCubit,
+    () => new CheckValidationCodeCubit(sl.get(CheckValidationCodeUseCase)),
+  );
   sl.registerFactory(
     UpdateBuyerProfileCubit,
     () => new UpdateBuyerProfileCubit(sl.get(UpdateBuyerProfileUseCase), sl.get(RefreshTokenUseCase)),

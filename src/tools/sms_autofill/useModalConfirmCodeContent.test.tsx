@@ -34,7 +34,9 @@ describe('the confirm-code sheet state', () => {
   });
 
   it('fills the field with each SMS code, listening again after each, and stops on close', () => {
-    const { result, unmount } = renderHook(() => useModalConfirmCodeContent({ isErrorCode: false }), { wrapper });
+    const { result, unmount } = renderHook(() => useModalConfirmCodeContent({ isErrorCode: false }), {
+      wrapper,
+    });
     expect(reader.isListening).toBe(true);
     act(() => result.current.setCode('12'));
     act(() => {

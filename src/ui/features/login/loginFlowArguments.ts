@@ -17,7 +17,10 @@ export function addCodeRequest(
 }
 
 /** The same map, as the profile completion reads it; only the club flows set their own mode. */
-export function asSignupArguments(map: LoginFlowArguments, info: SharedPasswordLessInfo): SignupPhoneArguments {
+export function asSignupArguments(
+  map: LoginFlowArguments,
+  info: SharedPasswordLessInfo,
+): SignupPhoneArguments {
   const signup = map as LoginFlowArguments & Partial<SignupPhoneArguments>;
   signup.sharedPasswordLessKey = info;
   if (typeof signup.isNorvoPrimeFlow !== 'boolean') signup.isNorvoPrimeFlow = false;

@@ -48,7 +48,11 @@ describe('SelectedCountryCubit against the country-by-IP service', () => {
     c.subscribe((s) => seen.push(s));
     await c.getCountryCodeByIp();
     expect(seen[0]).toEqual(new CountryInfoUiState(true, false, null));
-    expect(c.state).toMatchObject({ isLoading: false, isError: false, country: { code: 'VE', dialCode: '+58' } });
+    expect(c.state).toMatchObject({
+      isLoading: false,
+      isError: false,
+      country: { code: 'VE', dialCode: '+58' },
+    });
   });
 
   it('ends the loading with no country when the IP country is not in the list; a pick then holds', async () => {
@@ -123,15 +127,22 @@ describe('ValidatePhoneByCountryCubit', () => {
     expect(cubit.state).toBe(true);
   });
 
-  it.each(['code', 'name', 'area_code', 'message_service', 'flag_img', 'emoji', 'unicode', 'title', 'dialCode'])(
-    'keeps the last verdict for an entry without %s',
-    (member) => {
-      const cubit = new ValidatePhoneByCountryCubit();
-      cubit.verifyPhone('1234567890', entry({ phone_length: 10 }));
-      cubit.verifyPhone('1', entry({ [member]: undefined }));
-      expect(cubit.state).toBe(true);
-    },
-  );
+  it.each([
+    'code',
+    'name',
+    'area_code',
+    'message_service',
+    'flag_img',
+    'emoji',
+    'unicode',
+    'title',
+    'dialCode',
+  ])('keeps the last verdict for an entry without %s', (member) => {
+    const cubit = new ValidatePhoneByCountryCubit();
+    cubit.verifyPhone('1234567890', entry({ phone_length: 10 }));
+    cubit.verifyPhone('1', entry({ [member]: undefined }));
+    expect(cubit.state).toBe(true);
+  });
 
   it('finds every entry of the shipped list complete', async () => {
     const c = new SelectedCountryCubit({} as GetCountryCodeUseCases);

@@ -263,7 +263,9 @@ function OtpValidationView({ info }: { info: SharedPasswordLessInfo }) {
         <GrowingProgress visible={busy} testID="otp-progress" />
         <View style={{ height: 16 }} />
         <Pressable accessibilityRole="button" onPress={onResend} testID="otp-resend">
-          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : '#9AA3AF' }]}>{resendText}</Text>
+          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : '#9AA3AF' }]}>
+            {resendText}
+          </Text>
         </Pressable>
         <View style={{ height: 16 }} />
         <Pressable accessibilityRole="button" onPress={onHelp} testID="otp-help">

@@ -55,19 +55,22 @@ describe('PasswordLessVerifyCubit against the login service', () => {
   it.each([
     [COMPLETE, true, 'María Pérez'],
     [INCOMPLETE, false, ''],
-  ])('accepts the right code for %s and says whether the profile is complete', async (phone, complete, name) => {
-    const code = await sendCode(phone);
-    const { cubit, states } = cubitWith();
-    await cubit.verify(phone, code);
-    expect(states[0]).toBeInstanceOf(PasswordLessVerifyLoadingState);
-    const loaded = states[1] as PasswordLessVerifyLoadedState;
-    expect(loaded).toBeInstanceOf(PasswordLessVerifyLoadedState);
-    expect(loaded.claims.phone).toBe(phone);
-    expect(loaded.claims.name).toBe(name);
-    expect(loaded.isProfileComplete).toBe(complete);
-    expect((await storedSession()).idToken).toBe(loaded.response.idToken);
-    expect((await sl.get(SharedPreferenceManager).getLocalUser()).phoneNumber).toBe(phone);
-  });
+  ])(
+    'accepts the right code for %s and says whether the profile is complete',
+    async (phone, complete, name) => {
+      const code = await sendCode(phone);
+      const { cubit, states } = cubitWith();
+      await cubit.verify(phone, code);
+      expect(states[0]).toBeInstanceOf(PasswordLessVerifyLoadingState);
+      const loaded = states[1] as PasswordLessVerifyLoadedState;
+      expect(loaded).toBeInstanceOf(PasswordLessVerifyLoadedState);
+      expect(loaded.claims.phone).toBe(phone);
+      expect(loaded.claims.name).toBe(name);
+      expect(loaded.isProfileComplete).toBe(complete);
+      expect((await storedSession()).idToken).toBe(loaded.response.idToken);
+      expect((await sl.get(SharedPreferenceManager).getLocalUser()).phoneNumber).toBe(phone);
+    },
+  );
 
   it('refuses a wrong code and an expired one alike, storing nothing', async () => {
     const code = await sendCode(COMPLETE);
@@ -81,16 +84,19 @@ describe('PasswordLessVerifyCubit against the login service', () => {
     expect((await storedSession()).accessToken).toBe('');
   });
 
-  it.each(['status503', 'drop'])('reports a %s of the service as a failure, never as a refusal', async (kind) => {
-    const code = await sendCode(COMPLETE);
-    await bed.sandbox.control('/__control/session/passwordless-fault', { endpoint: 'verify', kind });
-    const { cubit, states } = cubitWith();
-    await cubit.verify(COMPLETE, code);
-    expect(states.at(-1)).toEqual(new PasswordLessVerifyErrorState(false));
-    // The code is still good once the service is back.
-    await cubit.verify(COMPLETE, code);
-    expect(states.at(-1)).toBeInstanceOf(PasswordLessVerifyLoadedState);
-  });
+  it.each(['status503', 'drop'])(
+    'reports a %s of the service as a failure, never as a refusal',
+    async (kind) => {
+      const code = await sendCode(COMPLETE);
+      await bed.sandbox.control('/__control/session/passwordless-fault', { endpoint: 'verify', kind });
+      const { cubit, states } = cubitWith();
+      await cubit.verify(COMPLETE, code);
+      expect(states.at(-1)).toEqual(new PasswordLessVerifyErrorState(false));
+      // The code is still good once the service is back.
+      await cubit.verify(COMPLETE, code);
+      expect(states.at(-1)).toBeInstanceOf(PasswordLessVerifyLoadedState);
+    },
+  );
 
   it('removes the stored tokens when the ID token cannot be read', async () => {
     const code = await sendCode(COMPLETE);

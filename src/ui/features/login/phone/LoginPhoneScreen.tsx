@@ -34,8 +34,12 @@ import { VisibilitySendSMSCubit } from './VisibilitySendSMSCubit';
 
 export const LoginStartScope = createCubitScope<PasswordLessStartCubit>('PasswordLessStartCubit');
 export const LoginCountryScope = createCubitScope<SelectedCountryCubit>('SelectedCountryCubit');
-export const LoginValidPhoneScope = createCubitScope<ValidatePhoneByCountryCubit>('ValidatePhoneByCountryCubit');
-export const LoginSharedInfoScope = createCubitScope<SharedPasswordLessInfoCubit>('SharedPasswordLessInfoCubit');
+export const LoginValidPhoneScope = createCubitScope<ValidatePhoneByCountryCubit>(
+  'ValidatePhoneByCountryCubit',
+);
+export const LoginSharedInfoScope = createCubitScope<SharedPasswordLessInfoCubit>(
+  'SharedPasswordLessInfoCubit',
+);
 export const LoginSmsVisibilityScope = createCubitScope<VisibilitySendSMSCubit>('VisibilitySendSMSCubit');
 
 const MAX_PHONE_LENGTH = 15;

@@ -9,7 +9,11 @@ const SIZE = 24;
 export function GrowingProgress({ visible, testID }: { visible: boolean; testID?: string }) {
   const [size] = useState(() => new Animated.Value(visible ? SIZE : 0));
   useEffect(() => {
-    const animation = Animated.timing(size, { toValue: visible ? SIZE : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(size, {
+      toValue: visible ? SIZE : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [size, visible]);

@@ -115,9 +115,28 @@ describe('SaveButtonCubit', () => {
   it.each([
     [[['email', true]], false],
     [[['name', true]], false],
-    [[['email', true], ['name', true]], true],
-    [[['name', true], ['email', true]], true],
-    [[['name', true], ['email', true], ['email', false]], false],
+    [
+      [
+        ['email', true],
+        ['name', true],
+      ],
+      true,
+    ],
+    [
+      [
+        ['name', true],
+        ['email', true],
+      ],
+      true,
+    ],
+    [
+      [
+        ['name', true],
+        ['email', true],
+        ['email', false],
+      ],
+      false,
+    ],
   ] as const)('after %j is enabled: %s', (steps, enabled) => {
     const cubit = new SaveButtonCubit();
     for (const [flag, value] of steps) {

@@ -2,7 +2,12 @@ import { isPhoneNumber } from '@/tools/extensions/extensions';
 import { OtpOrigin } from '@/ui/features/login/otp/OtpOrigin';
 
 import { isEmailValid } from './isEmailValid';
-import { SendPhoneCodeCubit, SendPhoneCodeInitialState, ValidatePhone, type SendPhoneCodeState } from './SendPhoneCodeCubit';
+import {
+  SendPhoneCodeCubit,
+  SendPhoneCodeInitialState,
+  ValidatePhone,
+  type SendPhoneCodeState,
+} from './SendPhoneCodeCubit';
 
 describe('the text rules of the code forms', () => {
   it.each([

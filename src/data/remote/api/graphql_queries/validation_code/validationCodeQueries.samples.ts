@@ -10,7 +10,9 @@ addSamples([
   {
     name: 'generateValidationCodeQuery',
     document: (hostile) =>
-      generateValidationCodeQuery(GenerateValidationCodeCommandInputDto.of(hostile, OtpChannelValue.WHATS_APP)),
+      generateValidationCodeQuery(
+        GenerateValidationCodeCommandInputDto.of(hostile, OtpChannelValue.WHATS_APP),
+      ),
   },
   {
     name: 'checkValidationCodeQuery',

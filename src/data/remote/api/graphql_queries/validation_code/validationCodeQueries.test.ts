@@ -17,7 +17,10 @@ function inputOf(document: string): Record<string, { kind: string; value: string
   if (field.kind !== Kind.FIELD) throw new Error('no field');
   const input = field.arguments?.[0]?.value as ObjectValueNode;
   return Object.fromEntries(
-    input.fields.map((f) => [f.name.value, { kind: f.value.kind, value: (f.value as { value: string }).value }]),
+    input.fields.map((f) => [
+      f.name.value,
+      { kind: f.value.kind, value: (f.value as { value: string }).value },
+    ]),
   );
 }
 

@@ -23,7 +23,9 @@ export class IdentifierValidationDataSourceImpl extends IdentifierValidationData
   }
 
   generateValidationCode(identifier: string, channel: OtpChannelValue): Promise<GenericMutationPayloadDto> {
-    return this.mutate(generateValidationCodeQuery(GenerateValidationCodeCommandInputDto.of(identifier, channel)));
+    return this.mutate(
+      generateValidationCodeQuery(GenerateValidationCodeCommandInputDto.of(identifier, channel)),
+    );
   }
 
   checkValidationCode(code: string): Promise<GenericMutationPayloadDto> {

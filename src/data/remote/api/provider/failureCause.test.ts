@@ -1,0 +1,51 @@
+import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
+import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
+import { sl } from '@/di/ServiceLocator';
+
+import { FetchDataException, INTERNET_ERROR, type RequestFailureCause } from './CustomException';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+async function causeOf(request: Promise<unknown>): Promise<RequestFailureCause> {
+  const failure = await request.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(failure).toBeInstanceOf(FetchDataException);
+  // Every caller still reads the one failure text.
+  expect((failure as FetchDataException).errorText).toBe(INTERNET_ERROR);
+  return (failure as FetchDataException).failureCause;
+}
+
+describe('why a request failed', () => {
+  let bed: NetworkTestBed;
+  beforeEach(async () => {
+    bed = await startNetworkTestBed();
+  });
+  afterEach(() => bed.close());
+
+  it.each([
+    [401, { error: 'invalid_grant' }, { kind: 'refused', status: 401, error: 'invalid_grant' }],
+    [400, { error: 'invalid_request' }, { kind: 'refused', status: 400, error: 'invalid_request' }],
+    [403, { error: 'forbidden' }, { kind: 'refused', status: 403, error: 'forbidden' }],
+    [401, { message: 'no error text' }, { kind: 'failed', status: 401 }],
+    [400, { error: '' }, { kind: 'failed', status: 400 }],
+    [500, { error: 'boom' }, { kind: 'failed', status: 500 }],
+    [503, { message: 'Service Unavailable' }, { kind: 'failed', status: 503 }],
+    [200, [1, 2], { kind: 'failed', status: 200 }],
+  ])('an answer of status %i with %j is %j', async (status, body, cause) => {
+    await bed.can('login', status, body);
+    expect(await causeOf(bed.cannedProvider(false).post('login', {}, JSON_HEADERS))).toEqual(cause);
+  });
+
+  it('tells a service that was not reached from one that refused', async () => {
+    const dataSource = sl.get(PasswordLessRemoteDataSource);
+    await bed.sandbox.control('/__control/session/passwordless-fault', { endpoint: 'start', kind: 'drop' });
+    expect(await causeOf(dataSource.start('+584121234567', 'sms'))).toEqual({ kind: 'notReached' });
+    expect(await causeOf(dataSource.verify('+584121234567', '000000'))).toEqual({
+      kind: 'refused',
+      status: 401,
+      error: 'invalid_grant',
+    });
+  });
+});
