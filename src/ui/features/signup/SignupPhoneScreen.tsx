@@ -176,8 +176,8 @@ function useLookup(flow: Flow, name: TextEditingController, email: TextEditingCo
   return isLoaded;
 }
 
-function Busy({ when }: { when: boolean }) {
-  return when ? <ActivityIndicator color={AppColors.brand} style={styles.busy} /> : null;
+function Busy({ when, testID }: { when: boolean; testID?: string }) {
+  return when ? <ActivityIndicator testID={testID} color={AppColors.brand} style={styles.busy} /> : null;
 }
 
 function SignupPhoneContent({ flow }: { flow: Flow }) {
@@ -369,7 +369,7 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
         )}
         <Busy when={generateState.isLoading} />
         <Busy when={checkState.isLoading} />
-        <Busy when={updateState.isLoading || !isLoaded} />
+        <Busy testID="signup-busy" when={updateState.isLoading || !isLoaded} />
         {flow.isNorvoPrimeFlow ? (
           <>
             <Text style={styles.note}>{t((l) => l.textYouCanConsultThisInformation)}</Text>
