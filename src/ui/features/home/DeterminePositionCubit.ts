@@ -1,4 +1,4 @@
-import { Cubit, identity } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { determinePosition } from '@/tools/location/determinePosition';
 import type { LocationService } from '@/tools/location/LocationService';
 import { logger } from '@/tools/logger';
@@ -11,8 +11,8 @@ export interface HomePosition {
 /** The device position for the home's territory lookup; null when it could not be read. */
 export class DeterminePositionCubit extends Cubit<HomePosition | null> {
   constructor(private readonly location?: LocationService) {
-    // Every read is an answer of its own: a second failure must reach the listener too.
-    super(null, { equals: identity });
+    // Every read is an answer of its own: a failure (null, like the first state) must reach the listener too.
+    super(null, { equals: () => false });
   }
 
   async getPosition(): Promise<void> {

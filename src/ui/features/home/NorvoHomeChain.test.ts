@@ -1,0 +1,351 @@
+import { BuyerAddressInfo } from '@/domain/model/countries/BuyerAddressInfo';
+import { BuyerCountry } from '@/domain/model/countries/BuyerCountry';
+import { BuyerGeoLocationInfo } from '@/domain/model/countries/BuyerGeoLocationInfo';
+import { BuyerTerritory } from '@/domain/model/countries/BuyerTerritory';
+import type { GeolocationType } from '@/domain/model/countries/GeolocationType';
+import { Discount } from '@/domain/model/dynamic/Discount';
+import { PageInfo } from '@/domain/model/dynamic/PageInfo';
+import { MainSubscriptionModel } from '@/domain/model/prime/MainSubscriptionModel';
+import { RatingInfo } from '@/domain/model/rating/RatingInfo';
+import { LocalUser } from '@/domain/model/session/LocalUser';
+import type { GetGeoLocationInfoUseCase } from '@/domain/uses_cases/countries/GetGeoLocationInfoUseCase';
+import type { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
+import type { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
+import type { GetOrdersPendingRatingUseCase } from '@/domain/uses_cases/rating/GetOrdersPendingRatingUseCase';
+import type { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
+import { LocationPermission } from '@/tools/location/LocationService';
+import { ScriptedLocationService, type LocationScript } from '@/tools/location/ScriptedLocationService';
+import { Territory } from '@/tools/territory/Territory';
+import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
+import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';
+import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
+import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
+import { RatingCubit } from '@/ui/features/rating/RatingCubit';
+import { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
+import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
+import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
+import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+
+import { CheckGpsCubit } from './CheckGpsCubit';
+import { DeterminePositionCubit } from './DeterminePositionCubit';
+import { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
+import { NorvoHomeChain, type GpsDialogChoice, type PermissionSheetChoice } from './NorvoHomeChain';
+import { NorvoHomeCubit } from './NorvoHomeCubit';
+import type { NorvoHomeHolders } from './NorvoHomeScope';
+import { PermissionCubit } from './PermissionCubit';
+import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
+
+const SIGNED_IN = new LocalUser('María Pérez', 'maria.perez@example.com', '+584121234567', '', 'maria');
+
+const territory = (code: string, name: string) => new BuyerTerritory(name, code, 'Bs', 'VES', 'VE', 'America/Caracas');
+const VENEZUELA = new BuyerCountry(1, 'Venezuela', 'Bs', 'VES', 'VE', 'America/Caracas', '');
+const NO_ADDRESS = new BuyerAddressInfo(-1, '', '', '', '', '', '', '');
+
+function answer(type: GeolocationType, overrides: Partial<{ territory: BuyerTerritory; country: BuyerCountry }> = {}) {
+  return new BuyerGeoLocationInfo(
+    overrides.territory ?? territory('VAL', 'Valencia'),
+    overrides.country ?? VENEZUELA,
+    type === 'ADDRESS' ? new BuyerAddressInfo(7, 'Casa', 'Av. Bolívar', 'MCBO', '$', 'USD', 'America/Caracas', 'VE') : NO_ADDRESS,
+    type,
+    '',
+    true,
+  );
+}
+
+interface Script {
+  territoryCode?: string;
+  location?: Partial<LocationScript>;
+  user?: LocalUser;
+  geo?: BuyerGeoLocationInfo | Error;
+  member?: boolean | Error;
+  ordersToRate?: RatingInfo[];
+  sheet?: PermissionSheetChoice;
+  gpsDialog?: GpsDialogChoice;
+  /** What the country list hands back; true also settles the territory, as the point picker does. */
+  countryChoice?: boolean;
+}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (condition()) return;
+    await tick();
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+function harness(script: Script = {}) {
+  const place = new Territory();
+  if (script.territoryCode) place.setTerritoryData(territory(script.territoryCode, script.territoryCode));
+  const location = new ScriptedLocationService(script.location);
+  const user = script.user ?? LocalUser.empty;
+  const localUsers = { getLocalUser: async () => user } as unknown as GetLocalUserUseCase;
+  const pages: string[] = [];
+  const homeUseCase = {
+    invoke: async (code: string) => {
+      pages.push(code);
+      return new PageInfo(1, 'home', Discount.createEmptyInstance(), []);
+    },
+  } as unknown as GetHomeUseCase;
+  const membershipChecks: string[] = [];
+  const membership = {
+    isUserSubscribedToMain: async (code: string) => {
+      membershipChecks.push(code);
+      if (script.member instanceof Error) throw script.member;
+      return new MainSubscriptionModel(script.member === true, '', '', true, 'VE');
+    },
+  } as unknown as IsUserSubscribedToMainUseCase;
+  const lookups: [number, number][] = [];
+  const geo = {
+    invoke: async (input: { latitude: number; longitude: number }) => {
+      lookups.push([input.latitude, input.longitude]);
+      if (script.geo instanceof Error) throw script.geo;
+      return script.geo ?? answer('TERRITORY');
+    },
+  } as unknown as GetGeoLocationInfoUseCase;
+  const rating = {
+    invoke: async () => script.ordersToRate ?? [],
+  } as unknown as GetOrdersPendingRatingUseCase;
+  const profiles = {
+    invoke: async () => {
+      throw new Error('Not signed in');
+    },
+  };
+
+  const holders: NorvoHomeHolders = {
+    norvoHomeCubit: new NorvoHomeCubit(homeUseCase, () => []),
+    localUserCubit: new LocalUserCubit(localUsers, { execute: async () => undefined } as never),
+    showNotificationIndicatorCubit: new ShowNotificationIndicatorCubit(async () => 0),
+    geoLocationInfoCubit: new GeoLocationInfoCubit(geo),
+    permissionCubit: new PermissionCubit(location),
+    exchangeRateCubit: new ExchangeRateCubit({ invoke: async () => ({ rate: 36.5 }) } as never),
+    checkGpsCubit: new CheckGpsCubit(location),
+    determinePositionCubit: new DeterminePositionCubit(location),
+    itemInfoSelectedCubit: new ItemInfoSelectedCubit(),
+    buyerDeviceTokenCubit: new BuyerDeviceTokenCubit({ invoke: async () => undefined } as never, async () => 'token'),
+    ratingCubit: new RatingCubit(rating),
+    mainSubscriptionAvailableCubit: new MainSubscriptionAvailableCubit(membership),
+    showDiscountCubit: new ShowDiscountCubit(),
+    profileCubit: new ProfileCubit(profiles as never, localUsers, {} as never, { ravelinSetup: () => undefined }),
+    ignoringBottomNavigationCubit: new IgnoringBottomNavigationCubit(),
+  };
+
+  const opened: string[] = [];
+  const deps = {
+    territory: place,
+    clubManager: { refreshPending: undefined as boolean | undefined },
+    clevertap: { cleverTapLogin: jest.fn(), setLocation: jest.fn() },
+    events: {
+      setTerritory: jest.fn(),
+      setCountry: jest.fn(),
+      setPhoneNumber: jest.fn(),
+      setEmail: jest.fn(),
+      setCustomerName: jest.fn(),
+      sendEventLoginSucceeded: jest.fn(),
+    },
+    openSelectCountry: async () => {
+      opened.push('/selectCountry');
+      if (script.countryChoice) place.setTerritoryData(territory('CCS', 'Caracas'));
+      return script.countryChoice ?? false;
+    },
+    openSelectTerritory: async (code: string) => {
+      opened.push(`/selectTerritory ${code}`);
+      return false;
+    },
+    openRating: () => void opened.push('/rating'),
+    showPermissionSheet: async () => {
+      opened.push('permission sheet');
+      return script.sheet;
+    },
+    showGpsDialog: async () => {
+      opened.push('gps dialog');
+      return script.gpsDialog;
+    },
+    openAppSettings: () => void opened.push('app settings'),
+    openLocationSettings: () => void opened.push('location settings'),
+    setupNotificationChannel: jest.fn(),
+  };
+
+  const chain = new NorvoHomeChain(holders, deps);
+  const detach = chain.start();
+  // What the home tab does once its listeners are on: the first states and the profile load.
+  const begin = async () => {
+    holders.norvoHomeCubit.emitLoadingState();
+    void holders.localUserCubit.getLocalUserAndEmit();
+    await holders.profileCubit.loadUser();
+  };
+  const loaded = () => holders.norvoHomeCubit.state.kind === 'loaded';
+  return { holders, deps, chain, detach, begin, location, place, pages, membershipChecks, lookups, opened, loaded };
+}
+
+describe('the home start-up chain', () => {
+  it('with a known territory asks for the membership and loads the page without any location step', async () => {
+    const h = harness({ territoryCode: 'CCS' });
+    expect(h.holders.ignoringBottomNavigationCubit.state).toBe(true);
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.location.calls).toEqual([]);
+    expect(h.membershipChecks).toEqual(['CCS']);
+    expect(h.pages).toEqual(['CCS']);
+    expect(h.holders.ignoringBottomNavigationCubit.state).toBe(false);
+    expect(h.deps.clubManager.refreshPending).toBe(false);
+  });
+
+  it('after "ACTIVAR PERMISOS" a later denial opens the country list instead of the sheet', async () => {
+    const h = harness({
+      location: { permission: LocationPermission.denied, requestAnswers: [LocationPermission.denied] },
+      sheet: 'activate',
+      countryChoice: true,
+    });
+    await h.begin();
+    await until(() => h.opened.includes('app settings'), 'the settings open');
+    expect(h.opened).toEqual(['permission sheet', 'app settings']);
+    expect(h.place.wentToSettings).toBe(true);
+    expect(h.holders.permissionCubit.state).toBeNull();
+
+    // Back from the settings, still denied.
+    h.chain.onForeground();
+    await until(h.loaded, 'the page loads');
+    expect(h.opened).toEqual(['permission sheet', 'app settings', '/selectCountry']);
+    expect(h.pages).toEqual(['CCS']);
+  });
+
+  it('"CONTINUAR ASÍ" leads through the country list to the membership check and the page', async () => {
+    const h = harness({ location: { requestAnswers: [LocationPermission.deniedForever] }, sheet: 'continue', countryChoice: true });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.opened).toEqual(['permission sheet', '/selectCountry']);
+    expect(h.membershipChecks).toEqual(['CCS']);
+  });
+
+  it('leaves the home loading when the country list closes without a choice', async () => {
+    const h = harness({ location: { requestAnswers: [LocationPermission.denied] }, sheet: 'continue' });
+    await h.begin();
+    await until(() => h.opened.includes('/selectCountry'), 'the country list opens');
+    await tick();
+    expect(h.holders.norvoHomeCubit.state.kind).toBe('loading');
+    expect(h.membershipChecks).toEqual([]);
+  });
+
+  it('with the location service off and a territory known loads that territory without a dialog', async () => {
+    const h = harness({ territoryCode: 'VAL', location: { serviceEnabled: false } });
+    h.chain.onForeground();
+    await until(h.loaded, 'the page loads');
+    expect(h.opened).toEqual([]);
+    expect(h.pages).toEqual(['VAL']);
+    expect(h.location.calls).toContain('isLocationServiceEnabled');
+  });
+
+  it('with the location service off and no territory offers the GPS dialog, whose "NO" opens the country list', async () => {
+    const h = harness({ location: { serviceEnabled: false }, gpsDialog: 'no', countryChoice: true });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.opened).toEqual(['gps dialog', '/selectCountry']);
+    // A guest's page loads without the membership check.
+    expect(h.membershipChecks).toEqual([]);
+    expect(h.pages).toEqual(['CCS']);
+  });
+
+  it('loads the page as for a non-member when the membership check fails', async () => {
+    const h = harness({ territoryCode: 'CCS', member: new Error('membership service down') });
+    const loadHome = jest.spyOn(h.holders.norvoHomeCubit, 'loadHome');
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(loadHome).toHaveBeenCalledWith(false, 'CCS');
+  });
+
+  it('loads the page for a member with the member flag', async () => {
+    const h = harness({ territoryCode: 'CCS', member: true, user: SIGNED_IN });
+    const loadHome = jest.spyOn(h.holders.norvoHomeCubit, 'loadHome');
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(loadHome).toHaveBeenCalledWith(true, 'CCS');
+  });
+
+  it.each([
+    ['TERRITORY', answer('TERRITORY'), 'VAL', []],
+    ['ADDRESS', answer('ADDRESS'), 'MCBO', []],
+  ] as const)('a granted position answered %s settles the territory and loads its page', async (_type, geo, code, opened) => {
+    const h = harness({ geo });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.lookups).toEqual([[10.4966, -66.8532]]);
+    expect(h.place.data.territoryCode).toBe(code);
+    expect(h.place.data.latitude).toBe(10.4966);
+    expect(h.pages).toEqual([code]);
+    expect(h.opened).toEqual(opened);
+    expect(h.deps.events.setTerritory).toHaveBeenCalledWith('Valencia');
+    expect(h.deps.events.setCountry).toHaveBeenCalledWith('Venezuela');
+  });
+
+  it.each([
+    ['an empty country code', '', '/selectTerritory VE'],
+    ['the answer’s country code', 'CO', '/selectTerritory CO'],
+  ])('a COUNTRY answer with %s opens the territory list of that country, once', async (_what, countryCode, expected) => {
+    const country = new BuyerCountry(2, 'Colombia', '$', 'COP', countryCode, 'America/Bogota', '');
+    const h = harness({ geo: answer('COUNTRY', { country }) });
+    await h.begin();
+    await until(() => h.opened.length > 0, 'a list opens');
+    for (let i = 0; i < 5; i++) await tick();
+    expect(h.opened).toEqual([expected]);
+  });
+
+  it('an UNDEFINED answer or an unreadable position opens the country list', async () => {
+    const undefinedPlace = harness({ geo: answer('UNDEFINED') });
+    await undefinedPlace.begin();
+    await until(() => undefinedPlace.opened.length > 0, 'a list opens');
+    expect(undefinedPlace.opened).toEqual(['/selectCountry']);
+
+    const noPosition = harness({ location: { position: new Error('timeout') } });
+    await noPosition.begin();
+    await until(() => noPosition.opened.length > 0, 'a list opens');
+    expect(noPosition.opened).toEqual(['/selectCountry']);
+    expect(noPosition.lookups).toEqual([]);
+  });
+
+  it('shows the error state when the lookup fails, and acts once per lookup, not on the loading state', async () => {
+    const failing = harness({ geo: new Error('lookup failed') });
+    await failing.begin();
+    await until(() => failing.holders.norvoHomeCubit.state.kind === 'error', 'the error state');
+    expect(failing.holders.ignoringBottomNavigationCubit.state).toBe(true);
+
+    const h = harness({ geo: answer('TERRITORY') });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    // A second lookup: its loading state still carries the first answer and must not start another load.
+    await h.holders.geoLocationInfoCubit.getLocationInfo(1, 2);
+    await until(() => h.pages.length === 2, 'the second answer loads once');
+    for (let i = 0; i < 5; i++) await tick();
+    expect(h.pages).toEqual(['VAL', 'VAL']);
+  });
+
+  it('opens "/rating" for a signed-in buyer with orders to rate, and checks nothing for a guest', async () => {
+    const toRate = [new RatingInfo(50231, 'Arepera La Candelaria', '', 'NONE')];
+    const buyer = harness({ territoryCode: 'CCS', user: SIGNED_IN, ordersToRate: toRate });
+    await buyer.begin();
+    await until(() => buyer.opened.includes('/rating'), 'the rating opens');
+    expect(buyer.opened).toEqual(['/rating']);
+    expect(buyer.deps.events.sendEventLoginSucceeded).toHaveBeenCalledTimes(1);
+
+    const guest = harness({ territoryCode: 'CCS', ordersToRate: toRate });
+    const fetch = jest.spyOn(guest.holders.ratingCubit, 'fetchRatingInfo');
+    await guest.begin();
+    await until(guest.loaded, 'the page loads');
+    for (let i = 0; i < 5; i++) await tick();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(guest.opened).toEqual([]);
+    expect(guest.deps.events.sendEventLoginSucceeded).not.toHaveBeenCalled();
+    expect(guest.deps.clevertap.setLocation).not.toHaveBeenCalled();
+  });
+
+  it('locks the bar again while the page reloads', async () => {
+    const h = harness({ territoryCode: 'CCS' });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    h.chain.loadPrime();
+    expect(h.holders.ignoringBottomNavigationCubit.state).toBe(true);
+    await until(h.loaded, 'the page loads again');
+    expect(h.holders.ignoringBottomNavigationCubit.state).toBe(false);
+  });
+});
