@@ -107,9 +107,13 @@ describe('GUARDAR after a social login', () => {
     expect(saveDisabled()).toBe(true);
     await sendPhoneCode();
     expect(sentTo).toEqual(['+584245550123 WHATS_APP']);
+    expect(screen.getByTestId('code-entry-resend')).toHaveTextContent('REENVIAR CÓDIGO ( 30 seg)');
     await typeCode('000000');
     expect(screen.getByText('Tu código es incorrecto. Intenta nuevamente.')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
+    // A refused code leaves the countdown at 0: the buyer may ask again at once.
+    expect(screen.getByTestId('code-entry-resend')).toHaveTextContent('REENVIAR CÓDIGO');
+    expect(screen.getByTestId('code-entry-resend')).not.toHaveTextContent('seg');
     await typeCode('123456');
     expect(saveDisabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('signup-name'), '');

@@ -154,7 +154,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
 
   useCubitListener(generate, (_p, next: GenericMutationPayloadUiState) => {
     if (next.isError) {
-      timer.closeTimer();
+      timer.finishTimer();
       showFailureSnack();
       return;
     }
@@ -163,7 +163,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
     else {
       showInformationDialog(next.payload);
       generate.resetState();
-      timer.closeTimer();
+      timer.finishTimer();
     }
   });
   useCubitListener(check, (_p, next: GenericMutationPayloadUiState) => {
@@ -174,7 +174,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
     if (next.isError) {
       // Nothing else reopens the field after a failed check.
       enabledOtp.emit(true);
-      timer.closeTimer();
+      timer.finishTimer();
       showFailureSnack();
       return;
     }
@@ -186,7 +186,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
       otpError.emit(true);
       check.resetState();
       enabledOtp.emit(true);
-      timer.closeTimer();
+      timer.finishTimer();
     }
   });
   useCubitListener(update, (_p, next: GenericMutationPayloadUiState) => {

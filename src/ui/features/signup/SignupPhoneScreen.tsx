@@ -235,10 +235,10 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
       otpError.emit(true);
       check.resetState();
       enabledOtp.emit(true);
-      timer.closeTimer();
+      timer.finishTimer();
     }
     if (next.isError) {
-      timer.closeTimer();
+      timer.finishTimer();
       enabledOtp.emit(true);
       showFailureSnack();
     }
