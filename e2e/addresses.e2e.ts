@@ -269,11 +269,14 @@ test('a territory opens on its centroid and confirm stores the dragged point', a
   await shot('territory-point');
   const dragged = { latitude: 10.5, longitude: -66.88 };
   await dragTo(page, dragged);
+  // The map lands on a whole pixel: the stored point is the one under the pin.
+  const landed = await page.evaluate(() => window.__norvoMap?.target());
+  expect(landed?.latitude).toBeCloseTo(dragged.latitude, 4);
   await page.getByTestId('select-point-territory-confirm').click();
   await expect(page.getByTestId('select-point-territory-screen')).toHaveCount(0);
   const territory = await page.evaluate(() => window.__norvoAddresses?.territory());
-  expect(territory?.latitude).toBeCloseTo(dragged.latitude, 6);
-  expect(territory?.longitude).toBeCloseTo(dragged.longitude, 6);
+  expect(territory?.latitude).toBeCloseTo(landed!.latitude, 9);
+  expect(territory?.longitude).toBeCloseTo(landed!.longitude, 9);
 });
 
 test('a territory that fails to load shows the error view, and its retry loads the map', async ({
@@ -284,11 +287,13 @@ test('a territory that fails to load shows the error view, and its retry loads t
   shot,
 }) => {
   await inCaracas(page, context, control, open);
-  await control('graphql/fail', { field: 'territoryByCode', kind: 'status500' });
+  // Every read of a territory fails until the fault is lifted (other screens may read one too).
+  await control('graphql/fail', { field: 'territoryByCode', kind: 'status500', times: 100 });
   await page.evaluate(() => window.__norvoAddresses?.openSelectPointTerritory('CCS'));
   await expect(page.getByTestId('empty-error-screen')).toBeVisible();
   await expect(page.getByTestId('select-point-territory-confirm')).toHaveAttribute('aria-disabled', 'true');
   await shot('territory-error');
+  await control('graphql/fail', { field: 'territoryByCode', kind: 'status500', times: 0 });
   await page.getByTestId('error-retry').click();
   await expect(page.locator('.polygon_0').first()).toBeAttached();
   await expect(page.getByTestId('select-point-territory-confirm')).not.toHaveAttribute(

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -40,9 +40,7 @@ function SelectPointTerritoryView({ territoryCode }: { territoryCode: string }) 
   const cubits = useOwnedCubits<TerritoryPointCubits>(() => {
     const point = sl.get(SelectPointTerritoryCubit);
     point.setPointPosition({ latitude: 0, longitude: 0 });
-    const territoryInfo = sl.get(TerritoryInfoCubit);
-    void territoryInfo.loadTerritory(territoryCode);
-    return { point, territoryInfo };
+    return { point, territoryInfo: sl.get(TerritoryInfoCubit) };
   });
   const info = useCubitState(cubits.territoryInfo);
   const address = useCubitState(cubits.point, (s) => s.address);
@@ -55,6 +53,11 @@ function SelectPointTerritoryView({ territoryCode }: { territoryCode: string }) 
     map.current?.moveCamera(centre);
     cubits.point.setPointPosition(centre);
   });
+
+  // Started once the listener above is subscribed, so the centroid reaches the picker.
+  useEffect(() => {
+    void cubits.territoryInfo.loadTerritory(territoryCode);
+  }, [cubits, territoryCode]);
 
   // Only a loaded territory gives a point worth storing: a failed one never stores (0, 0).
   const loaded = !info.isLoading && !info.isError;
