@@ -11,12 +11,12 @@ const CO = country('CO', 'Colombia');
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function setUp(answers: (BuyerCountry[] | Error)[], territoriesAnswer: unknown = undefined) {
+function setUp(answers: (readonly BuyerCountry[] | Error)[], territoriesAnswer: unknown = undefined) {
   const useCase = {
     invoke: jest.fn(async () => {
       const next = answers.shift() ?? [];
       if (next instanceof Error) throw next;
-      return next;
+      return [...next];
     }),
   } as unknown as GetCountriesUseCase;
   const cubit = new CountryDataCubit(useCase);
