@@ -32,8 +32,8 @@ export class UserInfoApi {
     try {
       const { accessToken } = await this.sharedPreferenceManager.getSessionInfo();
       if (!accessToken) return null;
-      // A bare client: the app's interceptors would log the address.
-      const response = await axios.get<unknown>(url.toString(), {
+      // A client of its own, without the app's interceptors, which would log the address.
+      const response = await axios.create().get<unknown>(url.toString(), {
         headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
         timeout: TIMEOUT_MS,
         maxRedirects: 0,
