@@ -115,6 +115,8 @@ export const registrationTable: readonly RegistrationRow[] = [
     'ValidateEmailCubit',
     'SendPhoneCodeCubit',
   ]),
+  // The profile form and its save, shared by the profile editor and the sign-ups.
+  ...factories(5, ['ChangeProfileInfoCubit', 'EditUserProfileCubit']),
 
   // Storefront.
   ...lazy(6, [
