@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { expect, geolocationAt, painted, test } from './fixtures';
 
 // The sandbox's Altamira, El Rosal and a zone around Las Mercedes, in Caracas.
 const EL_ROSAL = { latitude: 10.4878, longitude: -66.86 };
@@ -17,7 +17,7 @@ test.use({ testHooks: true });
 
 async function showMap(page: Page, open: (path?: string) => Promise<void>, center = LAS_MERCEDES) {
   await open('/');
-  await expectRoute(page, '/dashboard');
+  // The hook comes with the map's registrations; whatever screen start-up opens stays beneath.
   await expect.poll(() => page.evaluate(() => !!window.__norvoMap)).toBe(true);
   await page.evaluate(
     ([c, zone]) => window.__norvoMap!.show({ center: c, zoom: 15, polygons: [zone], locate: true }),
