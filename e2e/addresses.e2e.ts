@@ -127,6 +127,7 @@ test('a new address: the zones, the out-of-zone pin and banner, the form and its
   await page.getByTestId('address-form-reference').fill('Portón verde');
   await page.getByTestId('address-type-OTHER').click();
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await painted(page, 30);
   await shot('form');
   await save.click();
 
@@ -136,7 +137,7 @@ test('a new address: the zones, the out-of-zone pin and banner, the form and its
   await expect(sheet.getByText('Referencia: Portón verde')).toBeVisible();
   await shot('confirm-sheet');
   await page.getByTestId('confirm-address-accept').click();
-  await expect(page.getByText('Información')).toBeVisible();
+  await atRest(page.getByText('Información'));
   await shot('saved');
   await page.getByText('Aceptar', { exact: true }).click();
 
@@ -173,9 +174,7 @@ test('an address is edited, and another deleted after its dialog', async ({
 
   await page.getByTestId('address-item-5002').click();
   await page.getByTestId('address-delete-5002').click();
-  await expect(
-    page.getByText('¿Estás seguro que deseas eliminar Oficina de tu listado de direcciones?'),
-  ).toBeVisible();
+  await atRest(page.getByText('¿Estás seguro que deseas eliminar Oficina de tu listado de direcciones?'));
   await shot('delete-dialog');
   await page.getByText('Aceptar', { exact: true }).click();
   await expect(page.getByTestId('address-item-5002')).toHaveCount(0);
@@ -236,6 +235,12 @@ test.describe('with the position granted', () => {
     await page.getByTestId('address-add').click();
     await pickerReady(page);
     await expect(page.locator('.user_location')).toHaveCount(1);
+    // The map opened on the territory; the location button brings the buyer's position under the pin.
+    await page.getByTestId('current-location').click();
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__norvoMap?.target()))?.latitude ?? 0)
+      .toBeCloseTo(10.49, 4);
+    await expect(page.locator('.user_location')).toBeInViewport();
     await shot('user-location');
   });
 });
@@ -266,6 +271,7 @@ test('a territory opens on its centroid and confirm stores the dragged point', a
   const start = await page.evaluate(() => window.__norvoMap?.target());
   expect(start?.latitude).toBeCloseTo(10.4806, 4);
   expect(start?.longitude).toBeCloseTo(-66.9036, 4);
+  await painted(page, 30);
   await shot('territory-point');
   const dragged = { latitude: 10.5, longitude: -66.88 };
   await dragTo(page, dragged);

@@ -101,5 +101,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F2F4F7',
   },
-  input: { flex: 1, height: SEARCH_BAR_HEIGHT, ...montserratStyle(400), fontSize: 14, color: '#2D333C' },
+  // The field's box is the light background: the browser's focus ring would draw a second one.
+  input: {
+    flex: 1,
+    height: SEARCH_BAR_HEIGHT,
+    ...montserratStyle(400),
+    fontSize: 14,
+    color: '#2D333C',
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
 });

@@ -32,6 +32,8 @@ function centroidPoint(centroid: readonly number[]): LatLng | null {
   return { latitude: centroid[centroid.length - 1] ?? 0, longitude: centroid[0] ?? 0 };
 }
 
+const ERROR_SHEET_HEIGHT = 90;
+
 type TerritoryPointCubits = { point: SelectPointTerritoryCubit; territoryInfo: TerritoryInfoCubit };
 
 function SelectPointTerritoryView({ territoryCode }: { territoryCode: string }) {
@@ -106,7 +108,14 @@ function SelectPointTerritoryView({ territoryCode }: { territoryCode: string }) 
 
   return (
     <View style={styles.screen} testID="select-point-territory-screen">
-      <View style={[styles.mapArea, { top: mapTop, height: mapHeight }]}>{mapArea}</View>
+      <View
+        style={[
+          styles.mapArea,
+          info.isError ? { top: mapTop, bottom: ERROR_SHEET_HEIGHT } : { top: mapTop, height: mapHeight },
+        ]}
+      >
+        {mapArea}
+      </View>
       {loaded ? (
         <View
           pointerEvents="none"
@@ -120,13 +129,20 @@ function SelectPointTerritoryView({ territoryCode }: { territoryCode: string }) 
           />
         </View>
       ) : null}
-      <View style={[styles.sheet, { top: height * 0.72 - 16 }]}>
-        <Text style={styles.title} numberOfLines={1}>
-          {textOf(texts, (t) => t.textPinThePointOnThe)}
-        </Text>
-        <Text style={styles.text} numberOfLines={4}>
-          {textOf(texts, (t) => t.textDragTheMapAndIndicate)}
-        </Text>
+      {/* While the error view shows, the sheet keeps only its disabled button, so the retry stays in view. */}
+      <View
+        style={[styles.sheet, info.isError ? { height: ERROR_SHEET_HEIGHT } : { top: height * 0.72 - 16 }]}
+      >
+        {info.isError ? null : (
+          <>
+            <Text style={styles.title} numberOfLines={1}>
+              {textOf(texts, (t) => t.textPinThePointOnThe)}
+            </Text>
+            <Text style={styles.text} numberOfLines={4}>
+              {textOf(texts, (t) => t.textDragTheMapAndIndicate)}
+            </Text>
+          </>
+        )}
         <NorvoFilledButton
           testID="select-point-territory-confirm"
           text={textOf(texts, (t) => t.textConfirm)}
