@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
-import { atRest, expect, expectRoute, painted, test } from './fixtures';
+import { atRest, expect, geolocationAt, painted, test } from './fixtures';
 
 const COMPLETE_LOCAL = '4121234567';
 const COMPLETE_FULL = '+584121234567';
 
-test.use({ testHooks: true });
+/** A point inside Caracas's delivery zones: the home then asks for nothing on top of it. */
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 /** The codes the sandbox's log says it sent to `phone`, oldest first. */
 function codesSent(sandbox: Sandbox, phone: string): string[] {
@@ -24,6 +25,11 @@ async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__norvoLogin?.stack() ?? []);
 }
 
+/** The route on top of the stack is `name`, whether its screen is built yet or a placeholder. */
+async function expectTop(page: Page, name: string) {
+  await expect.poll(async () => (await stack(page)).at(-1), `the route on top is ${name}`).toBe(name);
+}
+
 /** From the dashboard of a guest to the phone login, as a screen that needs a login opens it. */
 async function openPhoneLogin(
   page: Page,
@@ -31,7 +37,7 @@ async function openPhoneLogin(
   startRouteKey = '',
   shot?: (name: string) => Promise<string>,
 ) {
-  if (!inAppLogin) await expectRoute(page, '/dashboard');
+  if (!inAppLogin) await expectTop(page, '/dashboard');
   await page.evaluate(([inApp, key]) => window.__norvoLogin?.openWelcome(inApp, key), [
     inAppLogin,
     startRouteKey,
@@ -97,12 +103,16 @@ test('a complete buyer logs in by phone, lands on the dashboard alone and stays 
   await shot('otp');
   await page.getByTestId('otp-apply').click();
 
-  await expectRoute(page, '/dashboard');
+  await expectTop(page, '/dashboard');
   await expect.poll(() => stack(page)).toEqual(['/dashboard']);
+  // The home once drawn, or the dashboard's placeholder where the home is not built.
+  await expect(
+    page.getByTestId('home-loaded').or(page.getByTestId('placeholder-route-name')).first(),
+  ).toBeVisible({ timeout: 30_000 });
   await shot('dashboard');
 
   await page.reload({ waitUntil: 'load' });
-  await expectRoute(page, '/dashboard');
+  await expectTop(page, '/dashboard');
   const user = await page.evaluate(() => sessionStorage.getItem('norvo.secure.LOCAL_USER_DATA'));
   expect(user, 'the buyer is still signed in after a reload').toContain('maria.perez@example.com');
 
@@ -117,6 +127,7 @@ test('a wrong and an expired code show the red line, which typing hides; a faili
   sandbox,
   control,
   shot,
+  consoleLines,
 }) => {
   await open('/');
   await openPhoneLogin(page);
@@ -148,6 +159,10 @@ test('a wrong and an expired code show the red line, which typing hides; a faili
   await expect(line, 'a failure is not the buyer’s wrong code').toBeHidden();
   await shot('service-failing');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
+
+  const printed = consoleLines.join('\n');
+  expect(printed, 'the failures were logged').toContain('FetchDataException');
+  for (const secret of [code, wrong, COMPLETE_LOCAL]) expect(printed).not.toContain(secret);
 });
 
 test('a failed code request shows the snack bar and keeps the number', async ({ page, open, control }) => {
@@ -201,12 +216,12 @@ test('a login asked for inside the app returns to the screen that asked, its sta
   sandbox,
 }) => {
   await open('/');
-  await expectRoute(page, '/dashboard');
+  await expectTop(page, '/dashboard');
   await page.evaluate(() => window.__norvoTest?.openRoute('/profile'));
-  await expectRoute(page, '/profile');
+  await expectTop(page, '/profile');
   await openPhoneLogin(page, true, '/profile');
   await askCodeByWhatsApp(page);
   await typeCode(page, await lastCode(sandbox, COMPLETE_FULL));
-  await expectRoute(page, '/profile');
+  await expectTop(page, '/profile');
   await expect.poll(() => stack(page)).toEqual(['/dashboard', '/profile']);
 });

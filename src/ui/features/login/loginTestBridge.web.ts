@@ -1,5 +1,7 @@
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { MemorySmsAutofill } from '@/tools/sms_autofill/MemorySmsAutofill';
+import { SmsAutofill } from '@/tools/sms_autofill/SmsAutofill';
 import { testHooksRequested } from '@/tools/testHooks';
 
 declare global {
@@ -9,6 +11,8 @@ declare global {
       openWelcome(inAppLogin: boolean, startRouteKey: string): void;
       /** The route names of the stack, bottom first. */
       stack(): string[];
+      /** An SMS reaches the in-memory reader; says whether a listener was armed for it. */
+      receiveSms(message: string): boolean;
     };
   }
 }
@@ -24,5 +28,9 @@ export function installLoginTestBridge(): void {
     openWelcome: (inAppLogin, startRouteKey) =>
       void sl.get(NavigationService).pushNamed('/welcome', { inAppLogin, startRouteKey }),
     stack: () => sl.get(NavigationService).stackNames(),
+    receiveSms: (message) => {
+      const reader = sl.isRegistered(SmsAutofill) ? sl.get(SmsAutofill) : null;
+      return reader instanceof MemorySmsAutofill ? reader.receive(message) : false;
+    },
   };
 }
