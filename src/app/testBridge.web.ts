@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
+import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
@@ -30,6 +31,7 @@ export function installTestBridge(): void {
   installSharedViewsTestBridge();
   installAddressTestBridge();
   installExchangeRateTestBridge();
+  installHomeTestBridge();
   installLoginTestBridge();
   installSignupTestBridge();
 }

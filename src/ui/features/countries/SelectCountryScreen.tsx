@@ -38,7 +38,7 @@ export function SelectCountryScreen({ cubit }: { cubit: CountryDataCubit }) {
   }, [cubit, flow]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="select-country">
+    <SafeAreaView style={styles.screen} testID="route:/selectCountry">
       <CustomAppBar showBack={false} title={textOf(texts, (t) => t.textSelectACountry)} />
       <View style={styles.body}>
         {state.isError ? (

@@ -61,7 +61,7 @@ export function SelectTerritoryScreen({ cubit, countryCode }: { cubit: Territory
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="select-territory">
+    <SafeAreaView style={styles.screen} testID="route:/selectTerritory">
       <CustomAppBar showBack={false} title={textOf(texts, (t) => t.textChooseATerritory)} />
       <View style={styles.body}>
         {content}

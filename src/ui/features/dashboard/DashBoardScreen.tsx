@@ -262,7 +262,7 @@ function Dashboard() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="dashboard">
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="route:/dashboard">
       <BodyDashboard />
       <View pointerEvents={ignoring ? 'none' : 'auto'} testID={ignoring ? 'bar-locked' : 'bar-unlocked'}>
         <BottomNavigationDashboard mounted={mounted} />
