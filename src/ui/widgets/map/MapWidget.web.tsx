@@ -42,6 +42,13 @@ function Camera({ props }: { props: React.RefObject<MapWidgetProps> }) {
   });
 
   useEffect(() => {
+    // Leaflet measures its box once; a screen that lays out again would leave grey bands.
+    const watcher = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+    watcher.observe(map.getContainer());
+    return () => watcher.disconnect();
+  }, [map]);
+
+  useEffect(() => {
     const go = (animate: boolean) => (target: LatLng, zoom?: number) => {
       const z = zoom ?? map.getZoom();
       map.setView(toLeaflet(centreOfTarget(target, props.current.bottomInset, z)), z, { animate });
