@@ -136,7 +136,6 @@ export function MapWidget(props: MapWidgetProps) {
             opacity={1}
             rotation={0}
             zIndex={0}
-            tracksViewChanges={false}
           >
             {m.icon ? <m.icon.Picture width={m.icon.width} height={m.icon.height} /> : undefined}
           </Marker>
