@@ -30,7 +30,7 @@ export function gridRows(items: readonly ItemInfo[]): ItemInfo[][] {
 function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item: ItemInfo) => void; width: number }) {
   const cell = width / 2;
   return (
-    <View style={[styles.gridRow, { height: cell / GRID_ASPECT }]}>
+    <View testID="store-grid-row" style={[styles.gridRow, { height: cell / GRID_ASPECT }]}>
       {row.map((item) => (
         <View key={item.itemId} style={[styles.cell, { width: cell }]}>
           <StoreListItem4 item={item} onTap={onTap} screenWidth={width} />

@@ -1,0 +1,154 @@
+/**
+ * Scroll benchmark of the home: `npm run bench:scroll`.
+ *
+ * Builds the web app as `npm start` ships it, serves it with the app's own server against a
+ * sandbox whose home is a generated page of 1,000 items (store cards and carousel items), opens it
+ * in headless Chromium with the frame-rate limit off, so that a frame's interval is that frame's
+ * work, and scrolls the home's list down and up for a few seconds. Prints the frame count and the
+ * p50, p95 and largest frame intervals; exits non-zero when p95 is over budget.
+ *
+ * BENCH_SCROLL_MS (default 6000) sets how long it scrolls; BENCH_SKIP_BUILD=1 reuses the build in
+ * BENCH_DIST (default: a folder in the system's temporary directory).
+ */
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/builds';
+import { startSandbox } from '../sandbox/server';
+import { serveWeb } from '../scripts/serveWeb';
+
+const ROOT = resolve(__dirname, '..');
+const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
+const SCROLL_MS = Math.max(1000, Number(process.env.BENCH_SCROLL_MS ?? 6000));
+const ITEMS = 1000;
+// The address the shipped environment file gives every service.
+const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
+/** A point inside Caracas's delivery zones. */
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+/** Pixels per frame: fast enough to bring new rows and strips in on most frames. */
+const STEP = 24;
+
+export const BUDGETS = { p95FrameMs: 16 };
+
+// One transparent pixel for every store and banner picture, so pictures decode without a network.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+function exportWeb(outputDir: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const stderr: string[] = [];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${stderr.join('').slice(-4000)}`)),
+    );
+  });
+}
+
+/** The value below which `fraction` of the sorted values lie. */
+export function percentile(sorted: readonly number[], fraction: number): number {
+  if (!sorted.length) return NaN;
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[index]!;
+}
+
+async function main(): Promise<void> {
+  const appDir = join(DIST, 'app');
+  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
+    console.log(`Building the app into ${DIST} …`);
+    await exportWeb(appDir);
+  }
+  const sandbox = await startSandbox({ quiet: true });
+  const app = await serveWeb(appDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--no-first-run', '--disable-background-networking'],
+  });
+  let intervals: number[] = [];
+  try {
+    const answer = await fetch(`${sandbox.url}/__control/pages/large-home`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ items: ITEMS }),
+    });
+    if (!answer.ok) throw new Error(`The sandbox refused the large home: ${answer.status}`);
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      locale: 'es-VE',
+      geolocation: { ...ALTAMIRA, accuracy: 10 },
+      permissions: ['geolocation'],
+    });
+    await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
+      const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
+      try {
+        await route.fulfill({ response: await route.fetch({ url }) });
+      } catch {
+        await route.abort().catch(() => undefined);
+      }
+    });
+    await context.route('https://images.norvo.sandbox/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('home-loaded').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 30_000 });
+    intervals = await page.getByTestId('home-list').evaluate(
+      (list, { durationMs, step }) =>
+        new Promise<number[]>((done) => {
+          const scroller = (list.scrollHeight > list.clientHeight ? list : list.firstElementChild) as HTMLElement;
+          const stamps: number[] = [];
+          let direction = 1;
+          const start = performance.now();
+          const frame = (now: number) => {
+            stamps.push(now);
+            const bottom = scroller.scrollHeight - scroller.clientHeight;
+            if (scroller.scrollTop >= bottom - step) direction = -1;
+            else if (scroller.scrollTop <= 0) direction = 1;
+            scroller.scrollTop += direction * step;
+            if (now - start < durationMs) requestAnimationFrame(frame);
+            else done(stamps.slice(1).map((t, i) => t - stamps[i]!));
+          };
+          requestAnimationFrame(frame);
+        }),
+      { durationMs: SCROLL_MS, step: STEP },
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), sandbox.close()]);
+  }
+  // The first interval pays for the first rows' layout after the page settled; it is not scrolling.
+  const sorted = intervals.slice(1).sort((a, b) => a - b);
+  const p50 = percentile(sorted, 0.5);
+  const p95 = percentile(sorted, 0.95);
+  const max = sorted[sorted.length - 1] ?? NaN;
+  const ok = p95 <= BUDGETS.p95FrameMs;
+  console.log(`\nHome scroll, web build, ${ITEMS} items, ${SCROLL_MS / 1000} s, frame-rate limit off:`);
+  console.log(`  frames ${sorted.length}`);
+  console.log(`  p50    ${p50.toFixed(1)} ms`);
+  console.log(`  ${ok ? 'ok  ' : 'OVER'} p95 ${p95.toFixed(1)} ms   (budget ≤ ${BUDGETS.p95FrameMs} ms)`);
+  console.log(`  max    ${max.toFixed(1)} ms`);
+  if (!ok || !sorted.length) process.exitCode = 1;
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 2;
+  });
+}
