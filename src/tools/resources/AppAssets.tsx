@@ -36,6 +36,9 @@ import IcTerritory from '../../../assets/images/home/ic_territory.svg';
 import NotiOn from '../../../assets/images/home/noti_on.svg';
 import RightArrow from '../../../assets/images/options/right_arrow.svg';
 import PlusIcon from '../../../assets/images/profile/plus_icon.svg';
+import ProfileEmail from '../../../assets/images/profile/email.svg';
+import IcPen from '../../../assets/images/ic_pen.svg';
+import SignupPencil from '../../../assets/images/signup/pencil.svg';
 import MapLoad from '../../../assets/images/tracking/map_load.svg';
 import IcAngleDown from '../../../assets/images/ic_angle_down.svg';
 import IcBuildingStore from '../../../assets/images/ic_building_store.svg';
@@ -99,6 +102,9 @@ export const AppAssets = {
   point: 'assets/images/point.svg',
   rightArrow: 'assets/images/options/right_arrow.svg',
   plusIcon: 'assets/images/profile/plus_icon.svg',
+  profileEmail: 'assets/images/profile/email.svg',
+  icPen: 'assets/images/ic_pen.svg',
+  signupPencil: 'assets/images/signup/pencil.svg',
   iconError: 'assets/images/icon_error.svg',
   iconErrorOutlined: 'assets/images/icon_error_outlined.svg',
   iconInfo2: 'assets/images/icon_info2.svg',
@@ -185,6 +191,9 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.point]: { kind: 'svg', component: Point },
   [AppAssets.rightArrow]: { kind: 'svg', component: RightArrow },
   [AppAssets.plusIcon]: { kind: 'svg', component: PlusIcon },
+  [AppAssets.profileEmail]: { kind: 'svg', component: ProfileEmail },
+  [AppAssets.icPen]: { kind: 'svg', component: IcPen },
+  [AppAssets.signupPencil]: { kind: 'svg', component: SignupPencil },
   [AppAssets.iconError]: { kind: 'svg', component: IconError },
   [AppAssets.iconErrorOutlined]: { kind: 'svg', component: IconErrorOutlined },
   [AppAssets.iconInfo2]: { kind: 'svg', component: IconInfo2 },

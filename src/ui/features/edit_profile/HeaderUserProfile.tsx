@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -97,7 +96,7 @@ export function HeaderUserProfile2({ profile, cubit }: HeaderUserProfileProps) {
         >
           <BlurryBackground fillColor={PALE_GREEN} borderColor="#FFFFFF" borderWidth={3} height={button} width={button}>
             {profile.photo !== '' ? (
-              <MaterialIcons name="edit" size={responsive.dp(1.6)} color={AppColors.brand} />
+              <AssetImage name={AppAssets.signupPencil} width={responsive.dp(1.2)} height={responsive.dp(1.2)} color={AppColors.brand} />
             ) : (
               <AssetImage name={AppAssets.plusIcon} width={responsive.dp(1.2)} height={responsive.dp(1.2)} color={AppColors.brand} />
             )}

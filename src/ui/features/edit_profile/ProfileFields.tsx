@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   fromISO8601ToString,
   type CalendarDay,
 } from '@/tools/formatters/formatterUtils';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
@@ -61,7 +61,7 @@ export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
       height={50}
       readOnly
       textColor={AppColors.textMuted}
-      prefixIcon={<MaterialIcons name="mail-outline" size={20} color={AppColors.textMuted} />}
+      prefixIcon={<AssetImage name={AppAssets.profileEmail} width={20} height={20} />}
     />
   );
 }
@@ -102,7 +102,7 @@ export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
         onPicked={onPicked}
       >
         <View style={styles.icon}>
-          <MaterialIcons name="calendar-today" size={20} color={AppColors.brand} />
+          <AssetImage name={AppAssets.profileCalendar} width={18} height={18} />
         </View>
       </DatePickerButton>
       <Text testID="edit-profile-birth-date" numberOfLines={1} style={styles.text}>
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     borderColor: FieldColors.border,
     borderRadius: FIELD_RADIUS,
   },
-  icon: { paddingHorizontal: 14, height: 48, justifyContent: 'center' },
+  icon: { marginHorizontal: 10, width: 32, height: 32, borderRadius: 8, backgroundColor: AppColors.brand, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, fontSize: 14, color: '#000000' },
 });

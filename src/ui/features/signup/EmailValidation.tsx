@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import { overlayStore } from '@/core/overlay';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { RequestHelpEventData } from '@/tools/general/events/RequestHelpEventData';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
@@ -85,7 +85,7 @@ export function EmailValidation({ title, value, onEdit, onCode, onResend, channe
           </Text>
         </ScrollView>
         <Pressable testID="code-entry-edit" accessibilityRole="button" accessibilityLabel="Editar" hitSlop={8} onPress={tapEdit}>
-          <MaterialIcons name="edit" size={20} color={AppColors.textMuted} />
+          <AssetImage name={AppAssets.icPen} width={20} height={20} />
         </Pressable>
       </View>
       <CustomOtp
