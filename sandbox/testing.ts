@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import axios, { type AxiosAdapter } from 'axios';
 
 import type { GraphQLFaultKind, GraphQLLogEntry } from './modules/graphqlControl';
+import { placesControl, type PlacesControl } from './modules/places';
 import { startSandbox, type Sandbox } from './server';
 
 /**
@@ -56,6 +57,8 @@ export interface TestSandbox extends Sandbox {
   /** Calls a control route (POST with a body, GET without). */
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   graphql: GraphQLControl;
+  /** Makes the places service fail or answer late, and lists what it was asked. */
+  places: PlacesControl;
 }
 
 /** A fresh in-process sandbox on a free loopback port, quiet. */
@@ -94,5 +97,5 @@ export async function startTestSandbox(): Promise<TestSandbox> {
       await control('/__control/graphql/clear', {});
     },
   };
-  return Object.assign(sandbox, { control, graphql });
+  return Object.assign(sandbox, { control, graphql, places: placesControl(sandbox) });
 }

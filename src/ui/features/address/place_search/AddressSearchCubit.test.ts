@@ -133,7 +133,7 @@ describe('AddressSearchCubit requests', () => {
 
   it('drops an answer that arrives after the answer of a later request', async () => {
     const cubit = newCubit();
-    await sandbox.control('/__control/places/delay', { ms: 300, input: 'Caracas' });
+    sandbox.places.delay(300, { input: 'Caracas' });
     const older = cubit.getPlaces('Caracas');
     await until(async () => (await autocompletes()).length === 1);
     await cubit.getPlaces('Barquisimeto');
@@ -163,7 +163,7 @@ describe('AddressSearchCubit requests', () => {
     expect(details.order).toEqual(['place_id', 'key', 'fields']);
     expect(details.query.fields).toBe('address_component,geometry');
 
-    await sandbox.control('/__control/places/fail', { kind: 'details' });
+    sandbox.places.fail({ kind: 'details' });
     await expect(cubit.getPlaceDetail('bqto-nueva-segovia')).resolves.toBeNull();
     await expect(cubit.getPlaceDetail('no-such-place')).resolves.toBeNull();
   });
