@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createCubitScope, useCubitListener } from '@/core/bloc';
+import { useCubitListener } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
 import { DeeplinkHandler } from '@/data/channels/clevertap/DeeplinkHandler';
 import { sl, type Key } from '@/di/ServiceLocator';
@@ -22,10 +22,10 @@ import { SessionCubit } from '@/ui/features/session/SessionCubit';
 import { fixedDisplay, setOptimalDisplayMode, type DisplayModes } from './displayMode';
 import { startPushMessaging } from './pushMessaging';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
+import { LogoutScope, SessionScope } from './sessionScopes';
 import { installTestBridge } from './testBridge';
 
-export const SessionScope = createCubitScope<SessionCubit>('SessionCubit');
-export const LogoutScope = createCubitScope<LogoutCubit>('LogoutCubit');
+export { LogoutScope, SessionScope };
 
 const BANNER_EVENTS = 9;
 

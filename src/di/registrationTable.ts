@@ -117,6 +117,8 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
   // The profile form and its save, shared by the profile editor and the sign-ups.
   ...factories(5, ['ChangeProfileInfoCubit', 'EditUserProfileCubit']),
+  // The profile menu, the settings list and the credit row.
+  ...factories(5, ['ProfileOptionsCubit', 'SettingOptionsCubit', 'CheckCreditsCubit']),
 
   // Storefront.
   ...lazy(6, [

@@ -17,6 +17,8 @@ export { OtpValidationScreen } from '@/ui/features/login/otp/OtpValidationScreen
 export { SignupEmailScreen } from '@/ui/features/signup/SignupEmailScreen';
 export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
+export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
+export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';
 export { SuccessRoute } from '@/ui/features/success/SuccessScreen';
 export { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
 export { UiTestScreen } from '@/ui/features/ui/UiTestScreen';

@@ -11,6 +11,7 @@ import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPrime } from './prime';
+import { registerProfile } from './profile';
 import { registerSharedViews } from './sharedViews';
 import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
@@ -35,6 +36,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerMaps(locator);
   registerMoney(locator);
   registerPrime(locator);
+  registerProfile(locator);
   registerHome(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);

@@ -1,0 +1,241 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { UserProfile } from '@/domain/model/buyer/UserProfile';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { useSizing } from '@/tools/responsive/useSizing';
+import {
+  changeNotificationBarColorIcon,
+  onTapPrivacyRefund,
+  onTapTermsAndConditions,
+} from '@/tools/utils_widgets/viewUtils';
+import type { OptionInfo } from '@/ui/features/profile/options/OptionInfo';
+import { DividerProfile, OptionItem, type OptionTap } from '@/ui/features/profile/options/OptionItem';
+import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
+
+import { createSettingsActions } from './settingsActions';
+import {
+  SettingOptionsCubit,
+  SettingOptionsErrorState,
+  SettingOptionsLoadCompleteState,
+  SettingOptionsLoadingState,
+} from './SettingOptionsCubit';
+
+export const SettingOptionsScope = createCubitScope<SettingOptionsCubit>('SettingOptionsCubit');
+
+function newSettingOptionsCubit(): SettingOptionsCubit {
+  const cubit = sl.get(SettingOptionsCubit);
+  void cubit.loadOptions();
+  return cubit;
+}
+
+/** The legal and account entries, grouped in sections. */
+export const SettingsScreen = {
+  create(): React.ReactElement {
+    return (
+      <SettingOptionsScope.Provider create={newSettingOptionsCubit}>
+        <SettingsScreenView />
+      </SettingOptionsScope.Provider>
+    );
+  },
+};
+
+/** The route's screen; it takes no argument. */
+export function SettingsRoute() {
+  return SettingsScreen.create();
+}
+
+function SettingsScreenView() {
+  useFocusEffect(
+    React.useCallback(() => {
+      changeNotificationBarColorIcon(false);
+    }, []),
+  );
+  return (
+    <SafeAreaView testID="settings-screen" style={styles.page}>
+      <SettingsScreenContent />
+    </SafeAreaView>
+  );
+}
+
+export function SettingsScreenContent() {
+  const cubit = SettingOptionsScope.use();
+  const state = useCubitState(cubit);
+  const { navigateByType } = useMemo(
+    () =>
+      createSettingsActions({
+        openTerms: onTapTermsAndConditions,
+        openRefundPolicy: onTapPrivacyRefund,
+        showMessage: (title, message) => showMessage(title, message),
+      }),
+    [],
+  );
+  return (
+    <View style={styles.fill}>
+      <LoadingOverlay visible={state instanceof SettingOptionsLoadingState} />
+      {state instanceof SettingOptionsLoadCompleteState && (
+        <SettingsOptionsBody options={state.options} onTap={navigateByType} />
+      )}
+      {state instanceof SettingOptionsErrorState && (
+        <Text testID="settings-error" style={styles.error}>
+          Error
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function LoadingOverlay({ visible }: { visible: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 300, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [opacity, visible]);
+  return (
+    <Animated.View
+      testID="settings-loading-overlay"
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      <SettingsOptionsLoading />
+    </Animated.View>
+  );
+}
+
+interface ListProps {
+  options: readonly OptionInfo[];
+  onTap: OptionTap;
+}
+
+export function SettingsOptionsBody({ options, onTap }: ListProps) {
+  const texts = useTexts();
+  return (
+    <ScrollView testID="settings-content" style={styles.fill} bounces contentContainerStyle={styles.scroll}>
+      <CustomAppBar title={textOf(texts, (t) => t.textSettings)} />
+      <ListOfOptions options={options} onTap={onTap} />
+    </ScrollView>
+  );
+}
+
+function useEmptyProfile(): UserProfile {
+  return useMemo(() => UserProfile.createEmptyInstance(), []);
+}
+
+export function ListOfOptions({ options, onTap }: ListProps) {
+  const empty = useEmptyProfile();
+  return (
+    <View testID="settings-options">
+      {options.map((option, i) => {
+        const key = `${i}-${option.type}`;
+        switch (option.type) {
+          case 'DIVIDER':
+            return <DividerProfile key={key} />;
+          case 'TITLE':
+            return <TitleItem key={key} option={option} />;
+          case 'SECTION':
+            return <SectionItem key={key} option={option} onTap={onTap} />;
+          default:
+            return <OptionItem key={key} option={option} profile={empty} onTap={onTap} />;
+        }
+      })}
+    </View>
+  );
+}
+
+export function SectionItem({ option, onTap }: { option: OptionInfo; onTap: OptionTap }) {
+  return (
+    <View testID="settings-section">
+      <View style={styles.sectionGap} />
+      <TitleItem option={option} />
+      {option.options.length > 0 && <SubListOfOptions options={option.options} onTap={onTap} />}
+    </View>
+  );
+}
+
+export function SubListOfOptions({ options, onTap }: ListProps) {
+  const empty = useEmptyProfile();
+  return (
+    <View testID="settings-card" style={styles.card}>
+      {options.map((option, i) => {
+        const key = `${i}-${option.type}`;
+        switch (option.type) {
+          case 'DIVIDER':
+            return <View key={key} testID="settings-card-divider" style={styles.cardDivider} />;
+          case 'TITLE':
+            return <TitleItem key={key} option={option} />;
+          case 'SECTION':
+            return <SectionItem key={key} option={option} onTap={onTap} />;
+          default:
+            return <OptionItem key={key} option={option} profile={empty} onTap={onTap} />;
+        }
+      })}
+    </View>
+  );
+}
+
+export function TitleItem({ option }: { option: OptionInfo }) {
+  return (
+    <Text testID="settings-title" style={styles.title} numberOfLines={1}>
+      {option.title}
+    </Text>
+  );
+}
+
+export function SettingsOptionsLoading() {
+  const { responsive } = useSizing();
+  const grey = '#E6E8EB';
+  const square = Math.hypot(responsive.width, responsive.height) * 0.04;
+  const bar = responsive.hp(2);
+  return (
+    <View testID="settings-loading" style={styles.loading}>
+      <CustomAppBar />
+      {Array.from({ length: 7 }, (_, i) => (
+        <View key={i} style={{ marginTop: responsive.hp(2), paddingHorizontal: 25 }}>
+          <ShimmerLoading>
+            {i === 0 || i === 2 ? (
+              <View style={{ width: responsive.wp(40), height: bar, borderRadius: 4, backgroundColor: grey }} />
+            ) : (
+              <View style={styles.skelRow}>
+                <View style={{ width: square, height: square, borderRadius: 8, backgroundColor: grey }} />
+                <View style={{ flex: 1, marginLeft: 12 }}>
+                  <View style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }} />
+                  <View style={{ height: bar, borderRadius: 4, backgroundColor: grey, marginTop: 6 }} />
+                </View>
+              </View>
+            )}
+          </ShimmerLoading>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  loading: { flex: 1, backgroundColor: AppColors.white },
+  error: { ...montserratStyle(500), fontSize: 14, color: '#2D333C', textAlign: 'center', padding: 24 },
+  sectionGap: { height: 20 },
+  title: { ...montserratStyle(700), fontSize: 17, color: '#2D333C', paddingHorizontal: 24, marginBottom: 10 },
+  card: {
+    marginHorizontal: 20,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEF0F2',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.06)',
+    paddingVertical: 4,
+  },
+  cardDivider: { height: 1, backgroundColor: '#E6E8EB' },
+  skelRow: { flexDirection: 'row', alignItems: 'center' },
+});
