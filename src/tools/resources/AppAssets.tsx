@@ -87,6 +87,20 @@ import LogoNorvoClubWhite from '../../../assets/images/norvoClub/logoNorvoClubWh
 import IcNorvoClubGreen from '../../../assets/images/ic_norvo_club_green.svg';
 import IcLock from '../../../assets/images/ic_lock.svg';
 import IcCheckFilled from '../../../assets/images/options/ic_check_filled.svg';
+import OptionUser from '../../../assets/images/options/ic_user.svg';
+import OptionLocation from '../../../assets/images/options/ic_location.svg';
+import OptionCard from '../../../assets/images/options/ic_card.svg';
+import OptionSubscription from '../../../assets/images/options/ic_subscription.svg';
+import OptionCoupon from '../../../assets/images/options/ic_coupon.svg';
+import OptionReferral from '../../../assets/images/options/ic_referral.svg';
+import OptionSettings from '../../../assets/images/options/ic_settings.svg';
+import OptionHelp from '../../../assets/images/options/ic_help.svg';
+import OptionLogout from '../../../assets/images/options/ic_logout.svg';
+import OptionDelete from '../../../assets/images/options/ic_delete.svg';
+import OptionTerms from '../../../assets/images/options/ic_terms.svg';
+import OptionPrivacy from '../../../assets/images/options/ic_privacy.svg';
+import OptionRefund from '../../../assets/images/options/ic_refund.svg';
+import OptionLoyalty from '../../../assets/images/options/ic_loyalty.svg';
 import WhiteStrokeArrow from '../../../assets/images/white_stroke_arrow.svg';
 const icNorvoClubPng: number = require('../../../assets/images/ic_norvo_club.png');
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
@@ -181,6 +195,20 @@ export const AppAssets = {
   icNorvoClubGreen: 'assets/images/ic_norvo_club_green.svg',
   icLock: 'assets/images/ic_lock.svg',
   icCheckFilled: 'assets/images/options/ic_check_filled.svg',
+  optionUser: 'assets/images/options/ic_user.svg',
+  optionLocation: 'assets/images/options/ic_location.svg',
+  optionCard: 'assets/images/options/ic_card.svg',
+  optionSubscription: 'assets/images/options/ic_subscription.svg',
+  optionCoupon: 'assets/images/options/ic_coupon.svg',
+  optionReferral: 'assets/images/options/ic_referral.svg',
+  optionSettings: 'assets/images/options/ic_settings.svg',
+  optionHelp: 'assets/images/options/ic_help.svg',
+  optionLogout: 'assets/images/options/ic_logout.svg',
+  optionDelete: 'assets/images/options/ic_delete.svg',
+  optionTerms: 'assets/images/options/ic_terms.svg',
+  optionPrivacy: 'assets/images/options/ic_privacy.svg',
+  optionRefund: 'assets/images/options/ic_refund.svg',
+  optionLoyalty: 'assets/images/options/ic_loyalty.svg',
   whiteStrokeArrow: 'assets/images/white_stroke_arrow.svg',
   icNorvoClub: 'assets/images/ic_norvo_club.png',
 } as const;
@@ -269,6 +297,20 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.icNorvoClubGreen]: { kind: 'svg', component: IcNorvoClubGreen },
   [AppAssets.icLock]: { kind: 'svg', component: IcLock },
   [AppAssets.icCheckFilled]: { kind: 'svg', component: IcCheckFilled },
+  [AppAssets.optionUser]: { kind: 'svg', component: OptionUser },
+  [AppAssets.optionLocation]: { kind: 'svg', component: OptionLocation },
+  [AppAssets.optionCard]: { kind: 'svg', component: OptionCard },
+  [AppAssets.optionSubscription]: { kind: 'svg', component: OptionSubscription },
+  [AppAssets.optionCoupon]: { kind: 'svg', component: OptionCoupon },
+  [AppAssets.optionReferral]: { kind: 'svg', component: OptionReferral },
+  [AppAssets.optionSettings]: { kind: 'svg', component: OptionSettings },
+  [AppAssets.optionHelp]: { kind: 'svg', component: OptionHelp },
+  [AppAssets.optionLogout]: { kind: 'svg', component: OptionLogout },
+  [AppAssets.optionDelete]: { kind: 'svg', component: OptionDelete },
+  [AppAssets.optionTerms]: { kind: 'svg', component: OptionTerms },
+  [AppAssets.optionPrivacy]: { kind: 'svg', component: OptionPrivacy },
+  [AppAssets.optionRefund]: { kind: 'svg', component: OptionRefund },
+  [AppAssets.optionLoyalty]: { kind: 'svg', component: OptionLoyalty },
   [AppAssets.whiteStrokeArrow]: { kind: 'svg', component: WhiteStrokeArrow },
   [AppAssets.icNorvoClub]: { kind: 'bitmap', source: icNorvoClubPng },
 });
