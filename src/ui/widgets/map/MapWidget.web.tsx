@@ -49,15 +49,16 @@ function Camera({ props }: { props: React.RefObject<MapWidgetProps> }) {
   }, [map]);
 
   useEffect(() => {
-    const go = (animate: boolean) => (target: LatLng, zoom?: number) => {
+    // Moves land at once: the camera then reports one move and one stop, as a short drag would.
+    const go = (target: LatLng, zoom?: number) => {
       const z = zoom ?? map.getZoom();
-      map.setView(toLeaflet(centreOfTarget(target, props.current.bottomInset, z)), z, { animate });
+      map.setView(toLeaflet(centreOfTarget(target, props.current.bottomInset, z)), z, { animate: false });
     };
-    const controller: MapController = { animateCamera: go(false), moveCamera: go(false) };
+    const controller: MapController = { animateCamera: go, moveCamera: go };
     props.current.onMapCreated?.(controller);
     return showMapDriver({
       dragTo: (path) => {
-        for (const target of path) go(false)(target);
+        for (const target of path) go(target);
       },
       target: () => targetOf(map, props.current.bottomInset),
     });
