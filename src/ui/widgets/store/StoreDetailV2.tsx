@@ -50,6 +50,7 @@ function CircleStoreImage({ store }: { store: Store }) {
 function StoreDetailHeader({ store, onBack, onSearch }: { store: Store; onBack: () => void; onSearch: () => void }) {
   return (
     <View style={{ height: BANNER_HEIGHT + LOGO / 2 }}>
+      <View style={styles.bannerBack} />
       <CustomNetworkImage url={store.storeBannerUrl} width="100%" height={BANNER_HEIGHT} fit="cover" testID="store-banner" />
       {/* The back area is larger than its button. */}
       <Pressable testID="store-header-back-area" onPress={onBack} style={styles.backArea}>
@@ -177,6 +178,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
     backgroundColor: AppColors.white,
   },
+  // Behind the banner picture, so the round buttons stand out before it loads.
+  bannerBack: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, backgroundColor: '#CFE9E1' },
   backArea: { position: 'absolute', top: 0, left: 0, padding: 12 },
   search: { position: 'absolute', top: 12, right: 12 },
   info: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
