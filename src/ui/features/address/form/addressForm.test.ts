@@ -193,7 +193,7 @@ describe('saving against the sandbox', () => {
 
   it('a refusal shows its first user error and the next save starts clean', async () => {
     await bed.sandbox.graphql.refuse('buyerShippingAddressCreate', {
-      userError: { field: 'name', message: 'Nombre repetido', errorCode: null },
+      userError: { field: 'name', message: 'Nombre repetido' },
     });
     const { flow, dialogs } = mount(false);
     flow.confirmAddressDialogCallBack(true, 1001);

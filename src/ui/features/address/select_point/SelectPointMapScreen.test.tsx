@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sl } from '@/di/ServiceLocator';
+import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
+import { LocationPermission, LocationService } from '@/tools/location/LocationService';
+import { ScriptedLocationService } from '@/tools/location/ScriptedLocationService';
+import { logger } from '@/tools/logger';
+import { Territory } from '@/tools/territory/Territory';
+import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
+import { dragMapCamera } from '@/ui/widgets/map/mapTestCamera';
+import { setUpViews } from '@/ui/widgets/testSupport';
+
+import type { SharedSelectPoint } from '../models/SharedSelectPoint';
+
+import { SelectPointMap } from './SelectPointMapScreen';
+import { SelectPointTerritoryCubit } from './SelectPointTerritoryCubit';
+import { resetSelectPointSession } from './selectPointSession';
+
+// A square zone round Altamira, positions longitude first.
+const ZONE = new BuyerOperationZones(
+  [
+    [
+      [-66.9, 10.45],
+      [-66.8, 10.45],
+      [-66.8, 10.55],
+      [-66.9, 10.55],
+      [-66.9, 10.45],
+    ],
+  ],
+  'Polygon',
+  4326,
+);
+const INSIDE = { latitude: 10.5, longitude: -66.85 };
+const OUTSIDE = { latitude: 10.6, longitude: -66.85 };
+
+class FixedGeocoder extends ReverseGeocoder {
+  async reverseGeocode() {
+    return {
+      street: 'Avenida Luis Roche',
+      locality: 'Caracas',
+      administrativeArea: 'Miranda',
+      country: 'Venezuela',
+    };
+  }
+}
+
+function mount(
+  opening: { latitude: number; longitude: number },
+  zones: () => Promise<BuyerOperationZones[]>,
+) {
+  setUpViews();
+  resetSelectPointSession();
+  const pushed: { name: string; args: unknown }[] = [];
+  sl.registerSingleton(NavigationService, {
+    pushNamed: async (name: string, args: unknown) => {
+      pushed.push({ name, args });
+      return undefined;
+    },
+    pop: () => true,
+  } as unknown as NavigationService);
+  const territory = new Territory();
+  territory.setLocationData(opening.latitude, opening.longitude);
+  sl.registerSingleton(Territory, territory);
+  sl.registerSingleton(
+    LocationService,
+    new ScriptedLocationService({ requestAnswers: [LocationPermission.denied] }),
+  );
+  sl.registerFactory(TerritoriesCubit, () => new TerritoriesCubit({ invoke: zones } as never, null as never));
+  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+  const args: SharedSelectPoint = {
+    fromRoute: '/listAddress',
+    checkoutProcess: false,
+    onAddressSaved: () => undefined,
+  };
+  render(SelectPointMap.create(args));
+  return { pushed };
+}
+
+const confirm = () => screen.getByTestId('select-point-confirm');
+const disabled = () => confirm().props.accessibilityState?.disabled === true;
+
+describe('the map point picker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Lets the buttons' colour changes end inside the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('tests the opening point as soon as the zones arrive: outside, nothing can be confirmed', async () => {
+    const { pushed } = mount(OUTSIDE, async () => [ZONE]);
+    await screen.findByTestId('polygon_0');
+    expect(screen.getByTestId('out-of-zone-banner')).toBeTruthy();
+    expect(screen.getByTestId('select-point-pin-disabled')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    // A stop without a move fills the address, which must still not let the point through.
+    await act(async () => dragMapCamera());
+    expect(screen.getByTestId('address-bar-text').props.children).toBe(
+      'Avenida Luis Roche, Caracas, Venezuela',
+    );
+    fireEvent.press(confirm());
+    expect(pushed).toEqual([]);
+
+    await act(async () => dragMapCamera(INSIDE));
+    expect(screen.queryByTestId('out-of-zone-banner')).toBeNull();
+    expect(disabled()).toBe(false);
+    await act(async () => fireEvent.press(confirm()));
+    expect(pushed.map((p) => p.name)).toEqual(['/addressForm']);
+    expect(pushed[0]?.args).toMatchObject({
+      modelAddressFormUi: { address: 'Avenida Luis Roche', city: 'Caracas', state: 'Miranda', ...INSIDE },
+      storeId: null,
+      checkoutProcess: false,
+    });
+  });
+
+  it('confirms nothing before the zones have been tested', async () => {
+    let answer: (zones: BuyerOperationZones[]) => void = () => undefined;
+    mount(INSIDE, () => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('map-loading')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    await act(async () => answer([ZONE]));
+    await screen.findByTestId('polygon_0');
+    expect(disabled()).toBe(false);
+  });
+
+  it('with no zones every point is outside', async () => {
+    mount(INSIDE, async () => {
+      throw new Error('offline');
+    });
+    await screen.findByTestId('select-point-map');
+    expect(screen.getByTestId('out-of-zone-banner')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+});
