@@ -5,12 +5,13 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { CircleImage } from '@/ui/widgets/images/CircleImage';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { useAnimatedSize } from './useAnimatedSize';
 
 export const HORIZONTAL_CARD_SIZE = 175;
+const LOGO = 34;
 
 function HeaderItem({ item, testID }: { item: ItemInfo; testID: string }) {
   const store = item.additionalData.store;
@@ -19,7 +20,7 @@ function HeaderItem({ item, testID }: { item: ItemInfo; testID: string }) {
       <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width="100%" height={110} />
       {store.isOpen ? null : <View style={styles.veil} />}
       <View style={styles.logo}>
-        <CircleImage image={store.storeImageUrl} isAsset={false} hasShadow={false} widthPercent={9} heightPercent={9} />
+        <CustomNetworkImage url={store.storeImageUrl} width={LOGO} height={LOGO} fit="cover" />
       </View>
       <View style={styles.chips}>
         {store.isOpen ? null : (
@@ -78,7 +79,18 @@ const styles = StyleSheet.create({
   card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: 10 },
   header: { height: 110 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
-  logo: { position: 'absolute', left: 6, bottom: 6 },
+  logo: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.white,
+  },
   chips: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', gap: 4 },
   closedChip: { backgroundColor: AppColors.white, borderRadius: 10, padding: 4 },
   scheduleChip: { backgroundColor: AppColors.brand, borderRadius: 10, padding: 4 },
