@@ -86,6 +86,8 @@ test('a complete buyer logs in by phone, lands on the dashboard alone and stays 
   await expect(page.getByTestId('login-phone-code')).toContainText('+54');
   await expect(sms).toHaveCount(0);
   await page.getByTestId('login-phone-code').click();
+  // The list draws its rows as they scroll in: the search brings Venezuela up.
+  await page.getByTestId('country-search').fill('Venez');
   await page.getByTestId('country-VE').click();
   await expect(sms).toBeVisible();
 
