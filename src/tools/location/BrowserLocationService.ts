@@ -16,14 +16,18 @@ function position(at: GeolocationPosition): DevicePosition {
  * separate "always" step; a refusal the browser remembers counts as for ever.
  */
 export class BrowserLocationService extends LocationService {
-  constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {
+  constructor(
+    private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+    private readonly permissions: Pick<Permissions, 'query'> | undefined = globalThis.navigator?.permissions,
+  ) {
     super();
   }
 
   async checkPermission(): Promise<LocationPermission> {
     if (!this.geolocation) return LocationPermission.deniedForever;
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
+      if (!this.permissions) return LocationPermission.denied;
+      const status = await this.permissions.query({ name: 'geolocation' });
       if (status.state === 'granted') return LocationPermission.whileInUse;
       return status.state === 'denied' ? LocationPermission.deniedForever : LocationPermission.denied;
     } catch {
