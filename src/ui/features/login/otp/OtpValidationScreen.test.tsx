@@ -144,6 +144,14 @@ afterEach(() => {
 });
 
 describe('OtpValidationScreen', () => {
+  it('shows the error view, not a crash, when opened without the number it verifies', async () => {
+    const { navigation } = mount();
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openOtp(navigation, { inAppLogin: false, startRouteKey: '' });
+    expect(screen.getByTestId('screen-error-view')).toBeTruthy();
+    reported.mockRestore();
+  });
+
   it('sends an incomplete buyer on to the profile completion with the very same map', async () => {
     const { navigation, fakes } = mount();
     fakes.verify.mockResolvedValue(tokens({ name: '', email: '' }));
