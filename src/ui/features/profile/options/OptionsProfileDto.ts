@@ -7,7 +7,7 @@ interface OptionInfoWire {
   subtitle: string;
   icon: string;
   type: string;
-  options?: OptionInfoWire[] | undefined;
+  options?: OptionInfoWire[] | null | undefined;
 }
 
 const optionInfoSchema: z.ZodType<OptionInfoWire> = z.lazy(() =>
@@ -16,7 +16,8 @@ const optionInfoSchema: z.ZodType<OptionInfoWire> = z.lazy(() =>
     subtitle: z.string(),
     icon: z.string(),
     type: z.string(),
-    options: z.array(optionInfoSchema).optional(),
+    // Null as written back for an entry without sub-entries.
+    options: z.array(optionInfoSchema).nullish(),
   }),
 );
 
