@@ -49,16 +49,18 @@ class FixedGeocoder extends ReverseGeocoder {
 function mount(
   opening: { latitude: number; longitude: number },
   zones: () => Promise<BuyerOperationZones[]>,
+  { shared = {}, formResult }: { shared?: Partial<SharedSelectPoint>; formResult?: unknown } = {},
 ) {
   setUpViews();
   resetSelectPointSession();
   const pushed: { name: string; args: unknown }[] = [];
+  const popped: unknown[] = [];
   sl.registerSingleton(NavigationService, {
     pushNamed: async (name: string, args: unknown) => {
       pushed.push({ name, args });
-      return undefined;
+      return formResult;
     },
-    pop: () => true,
+    pop: (result: unknown) => popped.push(result),
   } as unknown as NavigationService);
   const territory = new Territory();
   territory.setLocationData(opening.latitude, opening.longitude);
@@ -73,9 +75,10 @@ function mount(
     fromRoute: '/listAddress',
     checkoutProcess: false,
     onAddressSaved: () => undefined,
+    ...shared,
   };
   render(SelectPointMap.create(args));
-  return { pushed };
+  return { pushed, popped };
 }
 
 const confirm = () => screen.getByTestId('select-point-confirm');
@@ -136,5 +139,31 @@ describe('the map point picker', () => {
     await screen.findByTestId('select-point-map');
     expect(screen.getByTestId('out-of-zone-banner')).toBeTruthy();
     expect(disabled()).toBe(true);
+  });
+
+  it('hands the point to the form that asked for it, once, and stays open', async () => {
+    const picked: unknown[] = [];
+    const { pushed, popped } = mount(INSIDE, async () => [ZONE], {
+      shared: { onPointSelected: (model) => picked.push(model), checkoutProcess: true },
+    });
+    await screen.findByTestId('polygon_0');
+    await act(async () => dragMapCamera(INSIDE));
+    await act(async () => fireEvent.press(confirm()));
+    expect(picked).toEqual([
+      expect.objectContaining({ address: 'Avenida Luis Roche', checkoutProcess: true }),
+    ]);
+    expect(pushed).toEqual([]);
+    expect(popped).toEqual([]);
+  });
+
+  it.each([
+    { result: true, popped: [true] },
+    { result: undefined, popped: [] },
+  ])('a form that returns $result closes the picker with $popped', async ({ result, popped: expected }) => {
+    const { popped } = mount(INSIDE, async () => [ZONE], { formResult: result, shared: { storeId: 1001 } });
+    await screen.findByTestId('polygon_0');
+    await act(async () => dragMapCamera(INSIDE));
+    await act(async () => fireEvent.press(confirm()));
+    expect(popped).toEqual(expected);
   });
 });
