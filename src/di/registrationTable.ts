@@ -129,6 +129,11 @@ export const registrationTable: readonly RegistrationRow[] = [
     'NavigationUtils',
   ]),
   ...factories(6, ['NorvoHomeCubit']),
+  // The store feed, its sheet's option files, and the news.
+  ...lazy(6, ['LocalDataSource', 'LocalDataRepository']),
+  ...factories(6, ['GetPartnersSortsUseCase', 'GetDeliveryTypesUseCase', 'SearchFiltersBottomSheetCubit', 'PartnerFeedCubit']),
+  ...lazy(6, ['GetNewsRemoteDataSource', 'GetNewsRepository', 'GetNewsUseCases']),
+  ...factories(6, ['NewsCubit']),
   ...factories(6, ['PermissionCubit', 'CheckGpsCubit', 'GeoLocationInfoCubit']),
 
   // Orders and ratings, as far as the home reads them.

@@ -11,12 +11,32 @@ export class JsonReadError extends Error {
   }
 }
 
+/** A read that found null (or nothing) where a JSON object belongs. */
+export class NullObjectReadError extends JsonReadError {
+  constructor(type: string, issues: string) {
+    super(type, issues);
+    this.name = 'NullObjectReadError';
+  }
+}
+
+function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
+  let value = json;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<PropertyKey, unknown>)[key];
+  }
+  return value;
+}
+
 /** Parses `json` with `schema`, failing with a typed error that names the transfer object. */
 export function readJson<T>(type: string, schema: z.ZodType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (!result.success) {
     const issues = result.error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ');
-    throw new JsonReadError(type, issues);
+    const nullObject = result.error.issues.some(
+      (i) => i.code === 'invalid_type' && i.expected === 'object' && valueAt(json, i.path) == null,
+    );
+    throw nullObject ? new NullObjectReadError(type, issues) : new JsonReadError(type, issues);
   }
   return result.data;
 }

@@ -9,7 +9,9 @@ import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
+import { registerNews } from './news';
 import { registerApiProvider, registerNetworkServices } from './network';
+import { registerPartnerFeed } from './partnerFeed';
 import { registerPrime } from './prime';
 import { registerProfile } from './profile';
 import { registerSharedViews } from './sharedViews';
@@ -33,6 +35,8 @@ export function registerAll(locator: ServiceLocator): void {
   registerLogin(locator);
   registerSignup(locator);
   registerStorefront(locator);
+  registerPartnerFeed(locator);
+  registerNews(locator);
   registerMaps(locator);
   registerMoney(locator);
   registerPrime(locator);

@@ -102,6 +102,16 @@ import OptionPrivacy from '../../../assets/images/options/ic_privacy.svg';
 import OptionRefund from '../../../assets/images/options/ic_refund.svg';
 import OptionLoyalty from '../../../assets/images/options/ic_loyalty.svg';
 import WhiteStrokeArrow from '../../../assets/images/white_stroke_arrow.svg';
+import PartnerSortRanking from '../../../assets/images/partner/ic_sort_ranking.svg';
+import PartnerSortPrice from '../../../assets/images/partner/ic_sort_price.svg';
+import PartnerSortTime from '../../../assets/images/partner/ic_sort_time.svg';
+import PartnerSortDistance from '../../../assets/images/partner/ic_sort_distance.svg';
+import PartnerDeliveryNorvo from '../../../assets/images/partner/ic_delivery_norvo.svg';
+import PartnerDeliveryScheduled from '../../../assets/images/partner/ic_delivery_scheduled.svg';
+import PartnerDeliveryCustom from '../../../assets/images/partner/ic_delivery_custom.svg';
+import PartnerDeliveryPickup from '../../../assets/images/partner/ic_delivery_pickup.svg';
+import PartnerFilterBadge from '../../../assets/images/partner/ic_filter_badge.svg';
+import PartnerAdjustments from '../../../assets/images/partner/ic_adjustments.svg';
 const icNorvoClubPng: number = require('../../../assets/images/ic_norvo_club.png');
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
 
@@ -210,6 +220,16 @@ export const AppAssets = {
   optionRefund: 'assets/images/options/ic_refund.svg',
   optionLoyalty: 'assets/images/options/ic_loyalty.svg',
   whiteStrokeArrow: 'assets/images/white_stroke_arrow.svg',
+  partnerSortRanking: 'assets/images/partner/ic_sort_ranking.svg',
+  partnerSortPrice: 'assets/images/partner/ic_sort_price.svg',
+  partnerSortTime: 'assets/images/partner/ic_sort_time.svg',
+  partnerSortDistance: 'assets/images/partner/ic_sort_distance.svg',
+  partnerDeliveryNorvo: 'assets/images/partner/ic_delivery_norvo.svg',
+  partnerDeliveryScheduled: 'assets/images/partner/ic_delivery_scheduled.svg',
+  partnerDeliveryCustom: 'assets/images/partner/ic_delivery_custom.svg',
+  partnerDeliveryPickup: 'assets/images/partner/ic_delivery_pickup.svg',
+  partnerFilterBadge: 'assets/images/partner/ic_filter_badge.svg',
+  partnerAdjustments: 'assets/images/partner/ic_adjustments.svg',
   icNorvoClub: 'assets/images/ic_norvo_club.png',
 } as const;
 
@@ -312,6 +332,16 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.optionRefund]: { kind: 'svg', component: OptionRefund },
   [AppAssets.optionLoyalty]: { kind: 'svg', component: OptionLoyalty },
   [AppAssets.whiteStrokeArrow]: { kind: 'svg', component: WhiteStrokeArrow },
+  [AppAssets.partnerSortRanking]: { kind: 'svg', component: PartnerSortRanking },
+  [AppAssets.partnerSortPrice]: { kind: 'svg', component: PartnerSortPrice },
+  [AppAssets.partnerSortTime]: { kind: 'svg', component: PartnerSortTime },
+  [AppAssets.partnerSortDistance]: { kind: 'svg', component: PartnerSortDistance },
+  [AppAssets.partnerDeliveryNorvo]: { kind: 'svg', component: PartnerDeliveryNorvo },
+  [AppAssets.partnerDeliveryScheduled]: { kind: 'svg', component: PartnerDeliveryScheduled },
+  [AppAssets.partnerDeliveryCustom]: { kind: 'svg', component: PartnerDeliveryCustom },
+  [AppAssets.partnerDeliveryPickup]: { kind: 'svg', component: PartnerDeliveryPickup },
+  [AppAssets.partnerFilterBadge]: { kind: 'svg', component: PartnerFilterBadge },
+  [AppAssets.partnerAdjustments]: { kind: 'svg', component: PartnerAdjustments },
   [AppAssets.icNorvoClub]: { kind: 'bitmap', source: icNorvoClubPng },
 });
 
