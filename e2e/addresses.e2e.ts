@@ -83,6 +83,7 @@ async function pickerReady(page: Page) {
 const confirm = (page: Page) => page.getByTestId('select-point-confirm');
 
 test('a new address: the zones, the out-of-zone pin and banner, the form and its confirmation sheet', async ({
+  consoleLines,
   page,
   context,
   control,
@@ -145,6 +146,10 @@ test('a new address: the zones, the out-of-zone pin and banner, the form and its
   await expect(page.getByText('Casa de playa "los roques"')).toBeVisible();
   const stored = await control<{ name: string }[]>('addresses/1001');
   expect(stored.map((a) => a.name)).toContain('Casa de playa "Los Roques"');
+  expect(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    'the page raised nothing',
+  ).toEqual([]);
 });
 
 test('an address is edited, and another deleted after its dialog', async ({
@@ -229,7 +234,14 @@ test('the search bar finds a place and moves the map there', async ({
 test.describe('with the position granted', () => {
   test.use({ geolocation: { latitude: 10.49, longitude: -66.86 }, permissions: ['geolocation'] });
 
-  test("the picker shows the buyer's position", async ({ page, context, control, open, shot }) => {
+  test("the picker shows the buyer's position", async ({
+    page,
+    context,
+    control,
+    open,
+    shot,
+    consoleLines,
+  }) => {
     await inCaracas(page, context, control, open, INSIDE);
     await openList(page);
     await page.getByTestId('address-add').click();
@@ -242,6 +254,7 @@ test.describe('with the position granted', () => {
       .toBeCloseTo(10.49, 4);
     await expect(page.locator('.user_location')).toBeInViewport();
     await shot('user-location');
+    expect(consoleLines.join('\n'), 'the position stays out of the log').not.toMatch(/10\.49|-66\.86/);
   });
 });
 

@@ -134,8 +134,9 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
       });
       redraw((n) => n + 1);
       map.current?.animateCamera(at);
-    } catch (error) {
-      logger.debug('The device position was not found', error);
+    } catch {
+      // The failure may carry the position; the log gets neither.
+      logger.debug('The device position was not found');
     }
   }, []);
 

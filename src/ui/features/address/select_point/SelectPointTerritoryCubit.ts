@@ -45,8 +45,9 @@ export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
         modelAddressFormUi: form,
       });
       this.emit(this.addressUi);
-    } catch (error) {
-      logger.debug('No address was found for the point', error);
+    } catch {
+      // The failure may name the point, which stays out of the log.
+      logger.debug('No address was found for the point');
     }
   }
 
