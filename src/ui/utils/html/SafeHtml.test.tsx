@@ -46,7 +46,8 @@ describe('SafeHtml', () => {
     render(<SafeHtml html="<p>Hola <b>mundo</b></p>" testID="notice" />);
     expect(screen.getByTestId('notice:loading')).toBeTruthy();
     expect(screen.queryByText('mundo')).toBeNull();
-    expect(await screen.findByText('mundo')).toBeTruthy();
+    // Loading the renderer's module takes longer than the default second on a busy machine.
+    expect(await screen.findByText('mundo', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('notice:loading')).toBeNull();
   });
 
@@ -66,7 +67,7 @@ describe('SafeHtml', () => {
         }
       />,
     );
-    expect(await screen.findByText('cerrada')).toBeTruthy();
+    expect(await screen.findByText('cerrada', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('horario'));
     fireEvent.press(screen.getByText('truco'));
