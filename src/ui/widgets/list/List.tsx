@@ -36,6 +36,11 @@ export function stickyIndicesOf(entries: readonly ListEntry[], hasHeader: boolea
   return indices;
 }
 
+/** How many tiles of `itemWidth` a horizontal strip draws first: those that fit, and one more. */
+export function stripWindow(screenWidth: number, itemWidth: number): number {
+  return itemWidth > 0 ? Math.ceil(screenWidth / itemWidth) + 1 : 1;
+}
+
 const renderEntry = ({ item }: ListRenderItemInfo<ListEntry>) => item.render();
 const keyOf = (entry: ListEntry) => entry.key;
 

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { AppColors } from '@/tools/resources/AppColors';
-import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
-import { HorizontalStoreListItem } from './HorizontalStoreListItem';
+import { HORIZONTAL_CARD_SIZE, HorizontalStoreListItem } from './HorizontalStoreListItem';
 import { StoreListItem4 } from './StoreListItem4';
 import { checkScrollDirection } from './storeRules';
 import { useAnimatedSize } from './useAnimatedSize';
@@ -42,6 +42,7 @@ function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item
 
 /** The horizontal store strip: 200 high while its section shows, shrinking to nothing otherwise. */
 function HorizontalStoreList({ section, onTap }: StoreListProps) {
+  const { width } = useWindowDimensions();
   const height = useAnimatedSize(section.showSection ? 200 : 0, 250);
   const entries: ListEntry[] = section.items.map((item, index) => ({
     key: `${item.itemId}-${index}`,
@@ -53,7 +54,15 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
         <Text numberOfLines={1} style={styles.title}>
           {section.title}
         </Text>
-        <List horizontal entries={entries} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} />
+        <List
+          horizontal
+          entries={entries}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          initialNumToRender={stripWindow(width, HORIZONTAL_CARD_SIZE)}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+        />
       </Animated.View>
     </View>
   );

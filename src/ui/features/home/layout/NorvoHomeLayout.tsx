@@ -100,7 +100,7 @@ function buyerId(): string {
 }
 
 /** The loaded page as one virtualised list under the app bar and the pinned address header. */
-function HomeContent({ sections }: { sections: readonly SectionInfo[] }) {
+const HomeContent = React.memo(function HomeContent({ sections }: { sections: readonly SectionInfo[] }) {
   const home = useNorvoHome();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -311,12 +311,15 @@ function HomeContent({ sections }: { sections: readonly SectionInfo[] }) {
         onScrollOffset={onScrollOffset}
         style={styles.list}
         bounces
-        initialNumToRender={8}
-        windowSize={7}
+        // Small batches: a frame draws at most a couple of new rows while the buyer scrolls.
+        initialNumToRender={6}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={9}
       />
     </View>
   );
-}
+});
 
 async function openPrime(): Promise<void> {
   await sl.get(NavigationService).pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS });

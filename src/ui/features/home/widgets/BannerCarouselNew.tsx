@@ -6,7 +6,7 @@ import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyVa
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { bannerItemSize, showsPageIndicator } from './carouselRules';
 import { PageBars } from './PageBars';
@@ -56,6 +56,9 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
         contentContainerStyle={styles.strip}
         showsHorizontalScrollIndicator={false}
         onScrollOffset={onScrollOffset}
+        initialNumToRender={stripWindow(screenWidth, size.width)}
+        maxToRenderPerBatch={2}
+        windowSize={3}
       />
       {showsPageIndicator(items.length, size.width, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
     </View>

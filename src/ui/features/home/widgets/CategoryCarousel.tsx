@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
@@ -7,7 +7,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { categoryLabel } from './carouselRules';
 
@@ -53,6 +53,7 @@ export interface CategoryCarouselProps {
 
 /** The business categories strip. */
 export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps) {
+  const { width } = useWindowDimensions();
   const entries = useMemo<ListEntry[]>(
     () =>
       items.map((item, i) => ({
@@ -64,7 +65,16 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
   return (
     <View style={styles.carousel} testID="category-carousel">
       <Text style={styles.title}>{title}</Text>
-      <List horizontal entries={entries} style={styles.list} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false} />
+      <List
+        horizontal
+        entries={entries}
+        style={styles.list}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={stripWindow(width, 88)}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
 
 import { stripStyles as styles } from './BannerCarouselNew';
@@ -65,6 +65,9 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
           contentContainerStyle={styles.strip}
           showsHorizontalScrollIndicator={false}
           onScrollOffset={onScrollOffset}
+          initialNumToRender={stripWindow(screenWidth, itemWidth)}
+          maxToRenderPerBatch={2}
+          windowSize={3}
         />
       </View>
       {showsPageIndicator(items.length, itemWidth, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
