@@ -32,7 +32,9 @@ export function ordersState(state: SandboxState): OrdersState {
 }
 
 function rowsOf(value: unknown): Row[] | null {
-  return Array.isArray(value) && value.every((r) => typeof r === 'object' && r !== null) ? (value as Row[]) : null;
+  return Array.isArray(value) && value.every((r) => typeof r === 'object' && r !== null)
+    ? (value as Row[])
+    : null;
 }
 
 /**
@@ -74,7 +76,12 @@ export const ordersModule: SandboxModule = {
         return {
           nodes,
           totalCount: all.length,
-          pageInfo: { hasNextPage: all.length > nodes.length, hasPreviousPage: false, startCursor: null, endCursor: null },
+          pageInfo: {
+            hasNextPage: all.length > nodes.length,
+            hasPreviousPage: false,
+            startCursor: null,
+            endCursor: null,
+          },
         };
       },
     },

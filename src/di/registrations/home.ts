@@ -25,7 +25,11 @@ import type { ServiceLocator } from '../ServiceLocator';
 /** The home's start-up holders, and the order list and orders-to-rate it reads. */
 export function registerHome(sl: ServiceLocator): void {
   const buyerApi = () =>
-    sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+    sl.getWith<ApiProvider, string, boolean>(
+      ApiProvider,
+      FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+      true,
+    );
 
   sl.registerFactory(PermissionCubit, () => new PermissionCubit(sl.get(LocationService)));
   sl.registerFactory(CheckGpsCubit, () => new CheckGpsCubit(sl.get(LocationService)));
@@ -36,7 +40,10 @@ export function registerHome(sl: ServiceLocator): void {
     () => new RatingRemoteDataSourceImpl(buyerApi(), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(RatingRepository, () => new RatingRepositoryImpl(sl.get(RatingRemoteDataSource)));
-  sl.registerFactory(GetOrdersPendingRatingUseCase, () => new GetOrdersPendingRatingUseCase(sl.get(RatingRepository)));
+  sl.registerFactory(
+    GetOrdersPendingRatingUseCase,
+    () => new GetOrdersPendingRatingUseCase(sl.get(RatingRepository)),
+  );
   sl.registerFactory(RatingCubit, () => new RatingCubit(sl.get(GetOrdersPendingRatingUseCase)));
 
   sl.registerLazySingleton(
@@ -45,5 +52,8 @@ export function registerHome(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderRemoteDataSource)));
   sl.registerFactory(GetOrdersUseCase, () => new GetOrdersUseCase(sl.get(OrderRepository)));
-  sl.registerFactory(HistoryCubit, () => new HistoryCubit(sl.get(GetOrdersUseCase), sl.get(GetLocalUserUseCase)));
+  sl.registerFactory(
+    HistoryCubit,
+    () => new HistoryCubit(sl.get(GetOrdersUseCase), sl.get(GetLocalUserUseCase)),
+  );
 }

@@ -1,4 +1,11 @@
-export const ORDER_STATUS_VALUES = ['PENDING', 'PAID', 'CANCELLED', 'CANCELLED_OCC', 'FINALIZED', 'NONE'] as const;
+export const ORDER_STATUS_VALUES = [
+  'PENDING',
+  'PAID',
+  'CANCELLED',
+  'CANCELLED_OCC',
+  'FINALIZED',
+  'NONE',
+] as const;
 export type OrderStatusValue = (typeof ORDER_STATUS_VALUES)[number];
 
 export const SHIPMENT_STATUS_VALUES = [
@@ -12,11 +19,21 @@ export const SHIPMENT_STATUS_VALUES = [
 ] as const;
 export type ShipmentStatusValue = (typeof SHIPMENT_STATUS_VALUES)[number];
 
-export const SHIPMENT_TYPES = ['NOT_AVAILABLE', 'HUGO', 'CORE_LOGISTICS', 'CUSTOM', 'PICKUP', 'NONE'] as const;
+export const SHIPMENT_TYPES = [
+  'NOT_AVAILABLE',
+  'HUGO',
+  'CORE_LOGISTICS',
+  'CUSTOM',
+  'PICKUP',
+  'NONE',
+] as const;
 export type ShipmentType = (typeof SHIPMENT_TYPES)[number];
 
 /** The member whose name equals the text exactly; NONE otherwise. */
-export function memberOf<M extends readonly string[]>(members: M, text: string | null | undefined): M[number] {
+export function memberOf<M extends readonly string[]>(
+  members: M,
+  text: string | null | undefined,
+): M[number] {
   return members.find((m) => m === text) ?? 'NONE';
 }
 

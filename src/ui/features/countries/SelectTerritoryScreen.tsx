@@ -18,7 +18,13 @@ import { FadingItemsLoading, ListLead, SelectionRow } from './selectionParts';
 import { useRefusedBack } from './useRefusedBack';
 
 /** The territories of one country; closes with true once a point inside one is confirmed. */
-export function SelectTerritoryScreen({ cubit, countryCode }: { cubit: TerritoryDataCubit; countryCode: string }) {
+export function SelectTerritoryScreen({
+  cubit,
+  countryCode,
+}: {
+  cubit: TerritoryDataCubit;
+  countryCode: string;
+}) {
   const texts = useTexts();
   const state = useCubitState(cubit);
   const close = useRefusedBack();
@@ -33,7 +39,9 @@ export function SelectTerritoryScreen({ cubit, countryCode }: { cubit: Territory
     opening.current = true;
     try {
       sl.get(Territory).setTerritoryData(territory);
-      const confirmed = await sl.get(NavigationService).pushNamed('/selectPointTerritory', territory.territoryCode);
+      const confirmed = await sl
+        .get(NavigationService)
+        .pushNamed('/selectPointTerritory', territory.territoryCode);
       if (confirmed === true) close(true);
     } finally {
       opening.current = false;
@@ -45,7 +53,10 @@ export function SelectTerritoryScreen({ cubit, countryCode }: { cubit: Territory
     content = <EmptyErrorScreen onRetry={() => void cubit.loadTerritories(countryCode)} />;
   } else if (!state.isLoading && state.territories.length === 0) {
     content = (
-      <EmptyLocationWidget message={textOf(texts, (t) => t.textThereAreNoAvailableTerritories)} showButton={false} />
+      <EmptyLocationWidget
+        message={textOf(texts, (t) => t.textThereAreNoAvailableTerritories)}
+        showButton={false}
+      />
     );
   } else {
     content = (
@@ -54,7 +65,11 @@ export function SelectTerritoryScreen({ cubit, countryCode }: { cubit: Territory
         keyExtractor={(t) => t.territoryCode}
         ListHeaderComponent={<ListLead text={textOf(texts, (t) => t.textChooseOneOfTheAvailable)} />}
         renderItem={({ item }) => (
-          <SelectionRow name={item.name} testID={`territory-${item.territoryCode}`} onPress={() => void choose(item)} />
+          <SelectionRow
+            name={item.name}
+            testID={`territory-${item.territoryCode}`}
+            onPress={() => void choose(item)}
+          />
         )}
       />
     );

@@ -5,7 +5,8 @@ import { Territory } from '@/tools/territory/Territory';
 import { CountryDataCubit } from './countryCubits';
 import { CountrySelectionFlow } from './countrySelectionFlow';
 
-const country = (code: string, name: string) => new BuyerCountry(1, name, 'Bs', 'VES', code, 'America/Caracas', '');
+const country = (code: string, name: string) =>
+  new BuyerCountry(1, name, 'Bs', 'VES', code, 'America/Caracas', '');
 const VE = country('VE', 'Venezuela');
 const CO = country('CO', 'Colombia');
 

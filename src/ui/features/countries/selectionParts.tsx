@@ -10,7 +10,11 @@ import { ItemsLoading } from './ItemsLoading';
 export function FadingItemsLoading({ isLoading }: { isLoading: boolean }) {
   const [opacity] = useState(() => new Animated.Value(isLoading ? 1 : 0));
   useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: isLoading ? 1 : 0, duration: 300, useNativeDriver: false });
+    const run = Animated.timing(opacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [isLoading, opacity]);

@@ -89,12 +89,18 @@ describe('the dashboard bar', () => {
     expect(await dashboardBackMove(d.localUserCubit, canPop)).toBe(move);
   });
 
-  const node = (orderStatus: 'PAID' | 'FINALIZED' | 'PENDING', shipmentStatus: 'SCHEDULED' | 'ON_ITS_WAY' | 'DELIVERED') =>
-    new Node(1, '#1', '', orderStatus, 'Store', '', '$ 1.00', 'HUGO', shipmentStatus);
+  const node = (
+    orderStatus: 'PAID' | 'FINALIZED' | 'PENDING',
+    shipmentStatus: 'SCHEDULED' | 'ON_ITS_WAY' | 'DELIVERED',
+  ) => new Node(1, '#1', '', orderStatus, 'Store', '', '$ 1.00', 'HUGO', shipmentStatus);
 
   it.each([
     ['no orders', null, false],
-    ['only finished and pending orders', [node('FINALIZED', 'DELIVERED'), node('PENDING', 'ON_ITS_WAY')], false],
+    [
+      'only finished and pending orders',
+      [node('FINALIZED', 'DELIVERED'), node('PENDING', 'ON_ITS_WAY')],
+      false,
+    ],
     ['a scheduled paid order', [node('PAID', 'SCHEDULED')], true],
     ['a paid order on its way', [node('FINALIZED', 'DELIVERED'), node('PAID', 'ON_ITS_WAY')], true],
   ] as const)('the orders badge with %s', (_what, nodes, shown) => {

@@ -26,7 +26,9 @@ export interface DashboardActionDeps {
 }
 
 /** Opens the welcome screen for an in-app login and reloads the local user however it ends. */
-export async function redirectToLogin(deps: Pick<DashboardActionDeps, 'pushWelcome' | 'localUserCubit'>): Promise<void> {
+export async function redirectToLogin(
+  deps: Pick<DashboardActionDeps, 'pushWelcome' | 'localUserCubit'>,
+): Promise<void> {
   try {
     await deps.pushWelcome(IN_APP_LOGIN);
   } finally {
@@ -75,7 +77,10 @@ export type DashboardBackMove = 'leaveApp' | 'pop';
  * A signed-in buyer leaves the app; a guest pops back to what opened the dashboard, unless the
  * dashboard is the only route, where popping would leave an empty screen: the guest leaves too.
  */
-export async function dashboardBackMove(localUser: LocalUserSource, canPop: boolean): Promise<DashboardBackMove> {
+export async function dashboardBackMove(
+  localUser: LocalUserSource,
+  canPop: boolean,
+): Promise<DashboardBackMove> {
   const user = await localUser.getLocalUser();
   if (user.hasValidSession || !canPop) return 'leaveApp';
   return 'pop';

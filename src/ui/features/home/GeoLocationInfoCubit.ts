@@ -15,7 +15,9 @@ export class GeoLocationInfoCubit extends Cubit<GeoLocationUiState> {
   async getLocationInfo(latitude: number, longitude: number): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, isError: false }));
     try {
-      const info = await this.getGeoLocationInfoUseCase.invoke(new GeoLocationInfoCommandInput(latitude, longitude));
+      const info = await this.getGeoLocationInfoUseCase.invoke(
+        new GeoLocationInfoCommandInput(latitude, longitude),
+      );
       this.emit(new GeoLocationUiState(false, false, info));
     } catch (error) {
       logger.debug(`geolocation lookup failed: ${error instanceof Error ? error.message : String(error)}`);

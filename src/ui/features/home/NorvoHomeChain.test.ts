@@ -37,15 +37,21 @@ import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit
 
 const SIGNED_IN = new LocalUser('María Pérez', 'maria.perez@example.com', '+584121234567', '', 'maria');
 
-const territory = (code: string, name: string) => new BuyerTerritory(name, code, 'Bs', 'VES', 'VE', 'America/Caracas');
+const territory = (code: string, name: string) =>
+  new BuyerTerritory(name, code, 'Bs', 'VES', 'VE', 'America/Caracas');
 const VENEZUELA = new BuyerCountry(1, 'Venezuela', 'Bs', 'VES', 'VE', 'America/Caracas', '');
 const NO_ADDRESS = new BuyerAddressInfo(-1, '', '', '', '', '', '', '');
 
-function answer(type: GeolocationType, overrides: Partial<{ territory: BuyerTerritory; country: BuyerCountry }> = {}) {
+function answer(
+  type: GeolocationType,
+  overrides: Partial<{ territory: BuyerTerritory; country: BuyerCountry }> = {},
+) {
   return new BuyerGeoLocationInfo(
     overrides.territory ?? territory('VAL', 'Valencia'),
     overrides.country ?? VENEZUELA,
-    type === 'ADDRESS' ? new BuyerAddressInfo(7, 'Casa', 'Av. Bolívar', 'MCBO', '$', 'USD', 'America/Caracas', 'VE') : NO_ADDRESS,
+    type === 'ADDRESS'
+      ? new BuyerAddressInfo(7, 'Casa', 'Av. Bolívar', 'MCBO', '$', 'USD', 'America/Caracas', 'VE')
+      : NO_ADDRESS,
     type,
     '',
     true,
@@ -123,11 +129,16 @@ function harness(script: Script = {}) {
     checkGpsCubit: new CheckGpsCubit(location),
     determinePositionCubit: new DeterminePositionCubit(location),
     itemInfoSelectedCubit: new ItemInfoSelectedCubit(),
-    buyerDeviceTokenCubit: new BuyerDeviceTokenCubit({ invoke: async () => undefined } as never, async () => 'token'),
+    buyerDeviceTokenCubit: new BuyerDeviceTokenCubit(
+      { invoke: async () => undefined } as never,
+      async () => 'token',
+    ),
     ratingCubit: new RatingCubit(rating),
     mainSubscriptionAvailableCubit: new MainSubscriptionAvailableCubit(membership),
     showDiscountCubit: new ShowDiscountCubit(),
-    profileCubit: new ProfileCubit(profiles as never, localUsers, {} as never, { ravelinSetup: () => undefined }),
+    profileCubit: new ProfileCubit(profiles as never, localUsers, {} as never, {
+      ravelinSetup: () => undefined,
+    }),
     ignoringBottomNavigationCubit: new IgnoringBottomNavigationCubit(),
   };
 
@@ -176,7 +187,20 @@ function harness(script: Script = {}) {
     await holders.profileCubit.loadUser();
   };
   const loaded = () => holders.norvoHomeCubit.state.kind === 'loaded';
-  return { holders, deps, chain, detach, begin, location, place, pages, membershipChecks, lookups, opened, loaded };
+  return {
+    holders,
+    deps,
+    chain,
+    detach,
+    begin,
+    location,
+    place,
+    pages,
+    membershipChecks,
+    lookups,
+    opened,
+    loaded,
+  };
 }
 
 describe('the home start-up chain', () => {
@@ -212,7 +236,11 @@ describe('the home start-up chain', () => {
   });
 
   it('"CONTINUAR ASÍ" leads through the country list to the membership check and the page', async () => {
-    const h = harness({ location: { requestAnswers: [LocationPermission.deniedForever] }, sheet: 'continue', countryChoice: true });
+    const h = harness({
+      location: { requestAnswers: [LocationPermission.deniedForever] },
+      sheet: 'continue',
+      countryChoice: true,
+    });
     await h.begin();
     await until(h.loaded, 'the page loads');
     expect(h.opened).toEqual(['permission sheet', '/selectCountry']);
@@ -266,30 +294,36 @@ describe('the home start-up chain', () => {
   it.each([
     ['TERRITORY', answer('TERRITORY'), 'VAL', []],
     ['ADDRESS', answer('ADDRESS'), 'MCBO', []],
-  ] as const)('a granted position answered %s settles the territory and loads its page', async (_type, geo, code, opened) => {
-    const h = harness({ geo });
-    await h.begin();
-    await until(h.loaded, 'the page loads');
-    expect(h.lookups).toEqual([[10.4966, -66.8532]]);
-    expect(h.place.data.territoryCode).toBe(code);
-    expect(h.place.data.latitude).toBe(10.4966);
-    expect(h.pages).toEqual([code]);
-    expect(h.opened).toEqual(opened);
-    expect(h.deps.events.setTerritory).toHaveBeenCalledWith('Valencia');
-    expect(h.deps.events.setCountry).toHaveBeenCalledWith('Venezuela');
-  });
+  ] as const)(
+    'a granted position answered %s settles the territory and loads its page',
+    async (_type, geo, code, opened) => {
+      const h = harness({ geo });
+      await h.begin();
+      await until(h.loaded, 'the page loads');
+      expect(h.lookups).toEqual([[10.4966, -66.8532]]);
+      expect(h.place.data.territoryCode).toBe(code);
+      expect(h.place.data.latitude).toBe(10.4966);
+      expect(h.pages).toEqual([code]);
+      expect(h.opened).toEqual(opened);
+      expect(h.deps.events.setTerritory).toHaveBeenCalledWith('Valencia');
+      expect(h.deps.events.setCountry).toHaveBeenCalledWith('Venezuela');
+    },
+  );
 
   it.each([
     ['an empty country code', '', '/selectTerritory VE'],
     ['the answer’s country code', 'CO', '/selectTerritory CO'],
-  ])('a COUNTRY answer with %s opens the territory list of that country, once', async (_what, countryCode, expected) => {
-    const country = new BuyerCountry(2, 'Colombia', '$', 'COP', countryCode, 'America/Bogota', '');
-    const h = harness({ geo: answer('COUNTRY', { country }) });
-    await h.begin();
-    await until(() => h.opened.length > 0, 'a list opens');
-    for (let i = 0; i < 5; i++) await tick();
-    expect(h.opened).toEqual([expected]);
-  });
+  ])(
+    'a COUNTRY answer with %s opens the territory list of that country, once',
+    async (_what, countryCode, expected) => {
+      const country = new BuyerCountry(2, 'Colombia', '$', 'COP', countryCode, 'America/Bogota', '');
+      const h = harness({ geo: answer('COUNTRY', { country }) });
+      await h.begin();
+      await until(() => h.opened.length > 0, 'a list opens');
+      for (let i = 0; i < 5; i++) await tick();
+      expect(h.opened).toEqual([expected]);
+    },
+  );
 
   it('an UNDEFINED answer or an unreadable position opens the country list', async () => {
     const undefinedPlace = harness({ geo: answer('UNDEFINED') });

@@ -26,7 +26,12 @@ export interface NorvoHomeChainDeps {
   };
   readonly events: Pick<
     EventsManager,
-    'setTerritory' | 'setCountry' | 'setPhoneNumber' | 'setEmail' | 'setCustomerName' | 'sendEventLoginSucceeded'
+    | 'setTerritory'
+    | 'setCountry'
+    | 'setPhoneNumber'
+    | 'setEmail'
+    | 'setCustomerName'
+    | 'sendEventLoginSucceeded'
   >;
   /** Resolves true once the buyer confirmed a point. */
   openSelectCountry(): Promise<unknown>;
@@ -66,7 +71,10 @@ export class NorvoHomeChain {
     }
     this.deps.clubManager.refreshPending = true;
     const h = this.h;
-    const on = <S>(cubit: { subscribe(l: (s: S) => void): () => void }, listener: (s: S) => Promise<void> | void) =>
+    const on = <S>(
+      cubit: { subscribe(l: (s: S) => void): () => void },
+      listener: (s: S) => Promise<void> | void,
+    ) =>
       this.stops.push(
         cubit.subscribe((state) => {
           Promise.resolve(listener(state)).catch((error: unknown) =>
@@ -193,7 +201,8 @@ export class NorvoHomeChain {
       this.deps.openLocationSettings();
     } else if (choice === 'no') {
       if (!(await this.choose(() => this.deps.openSelectCountry()))) return;
-      if (await this.hasSession()) void this.h.mainSubscriptionAvailableCubit.loadSubscription(this.territoryCode);
+      if (await this.hasSession())
+        void this.h.mainSubscriptionAvailableCubit.loadSubscription(this.territoryCode);
       else void this.h.norvoHomeCubit.loadHome(false, this.territoryCode);
     }
   }

@@ -44,7 +44,9 @@ export function createNorvoHomeHolders(ignoring: IgnoringBottomNavigationCubit):
   return {
     norvoHomeCubit: sl.get(NorvoHomeCubit),
     localUserCubit: sl.get(LocalUserCubit),
-    showNotificationIndicatorCubit: new ShowNotificationIndicatorCubit(() => clevertap.getNotReadNotifications()),
+    showNotificationIndicatorCubit: new ShowNotificationIndicatorCubit(() =>
+      clevertap.getNotReadNotifications(),
+    ),
     geoLocationInfoCubit: sl.get(GeoLocationInfoCubit),
     permissionCubit: sl.get(PermissionCubit),
     exchangeRateCubit: sl.get(ExchangeRateCubit),
@@ -146,7 +148,9 @@ function NorvoHomeTab({ ignoring }: { ignoring?: IgnoringBottomNavigationCubit }
     const detach = chain.start();
     holders.norvoHomeCubit.emitLoadingState();
     void holders.localUserCubit.getLocalUserAndEmit();
-    void holders.exchangeRateCubit.loadRate().catch((error: unknown) => logger.error('Rate load failed', error));
+    void holders.exchangeRateCubit
+      .loadRate()
+      .catch((error: unknown) => logger.error('Rate load failed', error));
     return () => {
       detach();
       closeAll(holders, ownLock);

@@ -22,7 +22,9 @@ export class PermissionCubit extends Cubit<LocationPermission | null> {
       }
       this.emit(answer);
     } catch (error) {
-      logger.debug(`location permission not asked: ${error instanceof Error ? error.message : String(error)}`);
+      logger.debug(
+        `location permission not asked: ${error instanceof Error ? error.message : String(error)}`,
+      );
       this.emit(LocationPermission.denied);
     } finally {
       this.asking = false;

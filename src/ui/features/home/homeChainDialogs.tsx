@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
 import { AppColors } from '@/tools/resources/AppColors';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
 import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { useTexts } from '@/ui/utils/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -16,7 +16,7 @@ import type { GpsDialogChoice, PermissionSheetChoice } from './NorvoHomeChain';
 
 /** The sheet that asks for the location permission, or lets the buyer choose a place by hand. */
 export function NewPermissionDialog() {
-  const t = useAppLocalizations();
+  const t = useTexts();
   const close = useCloseSheet<PermissionSheetChoice>();
   return (
     <ScrollView contentContainerStyle={styles.column} testID="permission-sheet">
@@ -25,20 +25,32 @@ export function NewPermissionDialog() {
           text={t?.textImproveYourExperienceByAccepting ?? ''}
           style={styles.title}
           textAlign="center"
+          maxLines={6}
         />
       </View>
       <View style={styles.text}>
-        <GenericLabel text={t?.textWeDoNotCurrentlyHave ?? ''} style={styles.body} textAlign="center" />
+        <GenericLabel
+          text={t?.textWeDoNotCurrentlyHave ?? ''}
+          style={styles.body}
+          textAlign="center"
+          maxLines={6}
+        />
       </View>
       <View style={styles.text}>
         <GenericLabel
           text={t?.textRememberThatTheAvailabilityOf ?? ''}
           style={styles.boldBody}
           textAlign="center"
+          maxLines={6}
         />
       </View>
       <View style={styles.text}>
-        <GenericLabel text={t?.textDoYouWantToActivate ?? ''} style={styles.body} textAlign="center" />
+        <GenericLabel
+          text={t?.textDoYouWantToActivate ?? ''}
+          style={styles.body}
+          textAlign="center"
+          maxLines={6}
+        />
       </View>
       <NorvoFilledButton
         text={t?.textActivatePermissions ?? ''}
@@ -63,7 +75,7 @@ export function showPermissionSheet(): Promise<PermissionSheetChoice> {
 }
 
 function GpsDialog({ close }: { close: (choice: GpsDialogChoice) => void }) {
-  const t = useAppLocalizations();
+  const t = useTexts();
   return (
     <CustomDialog
       title={t?.textActivateYourGps}

@@ -2,7 +2,10 @@ import { z } from 'zod';
 
 import { boolOr, nullableDouble, nullableInt, nullableText, readJson } from '@/core/json';
 
-const looseObject = z.record(z.string(), z.unknown()).nullish().transform((v) => v ?? null);
+const looseObject = z
+  .record(z.string(), z.unknown())
+  .nullish()
+  .transform((v) => v ?? null);
 
 const nodeSchema = z.object({
   orderId: nullableInt(),
@@ -38,7 +41,10 @@ const pageInfoSchema = z.object({
 });
 
 const schema = z.object({
-  nodes: z.array(nodeSchema).nullish().transform((v) => v ?? null),
+  nodes: z
+    .array(nodeSchema)
+    .nullish()
+    .transform((v) => v ?? null),
   totalCount: nullableInt(),
   orderPageInfo: pageInfoSchema.nullish().transform((v) => v ?? null),
 });
@@ -62,4 +68,3 @@ export class OrdersDto {
     return { nodes: this.nodes, totalCount: this.totalCount, orderPageInfo: this.orderPageInfo };
   }
 }
-
