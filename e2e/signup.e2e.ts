@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, test } from './fixtures';
 
-test.use({ testHooks: true });
+// A point inside Caracas's delivery zones: the home then asks for nothing on top of the login.
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 const NEW_LOCAL = '4125550111';
 const NEW_FULL = '+584125550111';
