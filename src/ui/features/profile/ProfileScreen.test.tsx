@@ -184,6 +184,10 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-photo')).toBeTruthy();
     expect(screen.queryByTestId('profile-initials')).toBeNull();
     expect(screen.getByTestId('profile-crown')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('profile-photo'), 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.queryByTestId('profile-photo')).toBeNull();
+    expect(screen.getByTestId('profile-initials').props.children).toBe('AM');
+    expect(screen.getByTestId('profile-crown')).toBeTruthy();
   });
 
   it('reads the English file and greets in English', async () => {

@@ -216,15 +216,18 @@ export function HeaderProfile({ profile, clubIcon }: { profile: UserProfile; clu
 }
 
 export function ImageUser({ profile }: { profile: UserProfile }) {
+  // A picture that cannot be loaded shows the initials instead of an empty ring.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View style={styles.picture}>
-      {profile.photo !== '' ? (
+      {profile.photo !== '' && failed !== profile.photo ? (
         <Image
           testID="profile-photo"
           source={{ uri: profile.photo }}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={styles.photo}
+          onError={() => setFailed(profile.photo)}
         />
       ) : (
         <BlurryBackground fillColor="rgba(255,255,255,0.25)" borderColor="#00573F" borderWidth={3} width={70} height={70}>
