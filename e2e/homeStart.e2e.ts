@@ -69,15 +69,23 @@ test.describe('with the location refused', () => {
   });
 
   test('back on the country list does nothing either', async ({ page, open, control, shot }) => {
-    // Without Venezuela's territories the country list stays under an empty territory list.
-    await control('graphql/fail', { field: 'countryTerritories', kind: 'status500', times: 100 });
+    // With the countries failing the country list stays on top, on its error view.
+    await control('graphql/fail', { field: 'countries', kind: 'status500', times: 100 });
     await open('/');
     await atRest(page.getByTestId('permission-sheet'));
     await page.getByText('CONTINUAR ASÍ', { exact: true }).click();
+    await expectRoute(page, '/selectCountry');
+    await expect(page.getByTestId('empty-error-screen')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByText('Selecciona un país', { exact: true })).toBeVisible();
+    await backDoesNothing(page, '/selectCountry');
+    expect(await stack(page)).toEqual(['/dashboard', '/selectCountry']);
+    await shot('countries-error');
+
+    // A successful retry makes the automatic choice.
+    await control('graphql/fail', { field: 'countries', kind: 'status500', times: 0 });
+    await page.getByTestId('error-retry').click();
     await expectRoute(page, '/selectTerritory');
-    await expect(page.getByTestId('empty-error-screen')).toBeVisible({ timeout: 30_000 });
-    await backDoesNothing(page, '/selectTerritory');
-    await shot('territories-error');
+    await expect(page.getByTestId('territory-CCS')).toBeVisible();
   });
 });
 
