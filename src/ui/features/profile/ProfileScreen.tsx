@@ -8,7 +8,6 @@ import { LogoutScope } from '@/app/sessionScopes';
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
-import { EventsManager } from '@/tools/general/EventsManager';
 import { currencyFormat, getInitials } from '@/tools/extensions/extensions';
 import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
@@ -31,6 +30,7 @@ import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 
 import { CheckCreditsCubit } from './credits/CheckCreditsCubit';
 import { ProfileOptions } from './options/ProfileOptions';
+import { sendLogoutEvent } from './options/profileOptionsActions';
 import { ProfileOptionsCubit, ProfileOptionsLoadCompleteState } from './options/ProfileOptionsCubit';
 import { CheckCreditsScope, DeleteAccountScope, ProfileOptionsScope, ProfileScope } from './profileScopes';
 import { ProfileCubit, ProfileErrorState, ProfileLoadCompleteState, ProfileLoadingState } from './ProfileCubit';
@@ -182,7 +182,7 @@ function ProfileContent() {
                 textOf(texts, (t) => t.textLogOut),
                 textOf(texts, (t) => t.textDoYouWantToLog),
                 () => {
-                  sl.get(EventsManager).sendLogoutEvent();
+                  sendLogoutEvent();
                   void logoutCubit.logout();
                 },
               )

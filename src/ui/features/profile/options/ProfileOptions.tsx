@@ -7,7 +7,6 @@ import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
 import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { NavigationService } from '@/navigation/NavigationService';
-import { EventsManager } from '@/tools/general/EventsManager';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
@@ -19,7 +18,7 @@ import { ProfileLoadCompleteState } from '../ProfileCubit';
 import { showDialogGiftCard } from './giftCard';
 import type { OptionInfo } from './OptionInfo';
 import { DividerProfile, OptionItem, type OptionTap } from './OptionItem';
-import { createProfileOptionsActions } from './profileOptionsActions';
+import { createProfileOptionsActions, sendLogoutEvent } from './profileOptionsActions';
 import { ProfileOptionsErrorState, ProfileOptionsLoadCompleteState } from './ProfileOptionsCubit';
 
 export interface ProfileOptionsBodyProps {
@@ -74,7 +73,7 @@ export function ProfileOptions() {
         profileCubit,
         logoutCubit,
         deleteAccountCubit,
-        events: sl.get(EventsManager),
+        events: { sendLogoutEvent },
         club: NorvoClubManager.instance,
         texts: currentTexts,
         showDialog: (title, message, onAccept) => showGenericDialog(title, message, onAccept),

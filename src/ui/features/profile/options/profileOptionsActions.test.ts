@@ -1,5 +1,6 @@
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
+import { UserError } from '@/domain/model/mutation/UserError';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { createSettingsActions } from '@/ui/features/settings/settingsActions';
 
@@ -129,7 +130,7 @@ describe('the profile menu taps', () => {
 
   it('reads a refusal from its first user error, else its message, else the generic text', () => {
     const generic = es.textAnErrorHasOccurredPlease;
-    const err = (message: string) => ({ field: 'account', message });
+    const err = (message: string) => new UserError('account', message, null, null);
     expect(refusalText(new GenericMutationPayload(1, false, 'm', [err(''), err('first'), err('second')], null), generic)).toBe('first');
     expect(refusalText(new GenericMutationPayload(1, false, 'm', [], null), generic)).toBe('m');
     expect(refusalText(new GenericMutationPayload(1, false, '', [], null), generic)).toBe(generic);

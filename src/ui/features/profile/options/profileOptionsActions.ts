@@ -1,9 +1,10 @@
 import { overlayStore } from '@/core/overlay';
+import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { AppLocalizations } from '@/l10n';
 import type { NavigationService } from '@/navigation/NavigationService';
-import type { EventsManager } from '@/tools/general/EventsManager';
+import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
 import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { textOf } from '@/ui/utils/localizedText';
@@ -146,6 +147,11 @@ export function createProfileOptionsActions(deps: ProfileOptionsActionsDeps) {
   }
 
   return { navigateByType };
+}
+
+/** The logout event, when analytics are wired in. */
+export function sendLogoutEvent(): void {
+  if (sl.isRegistered(EventsManager)) sl.get(EventsManager).sendLogoutEvent();
 }
 
 /** The profile a row that needs none carries. */
