@@ -29,6 +29,18 @@ export const FEED_STORE_FACTS: Readonly<
   '1003': { distance: 5.7, rating: 4.5, shipmentTypes: ['CORE_LOGISTICS'] },
   '1004': { distance: 3.1, rating: 3.9, shipmentTypes: ['PICKUP', 'CUSTOM'] },
   '1005': { distance: 1.6, rating: 4.6, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
+  // The markets page: each sort and each delivery type gives another list.
+  '1101': { distance: 3.0, rating: 4.2, shipmentTypes: ['CORE_LOGISTICS'] },
+  '1102': { distance: 1.2, rating: 4.9, shipmentTypes: ['PICKUP'] },
+  '1103': { distance: 4.5, rating: 3.8, shipmentTypes: ['CORE_LOGISTICS', 'CUSTOM'] },
+  '1104': { distance: 0.7, rating: 4.5, shipmentTypes: ['CUSTOM'] },
+  '1105': { distance: 2.2, rating: 4.0, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
+};
+
+/** Categories served by the markets page (all five section kinds), with the name each shows. */
+export const MARKET_FEEDS: Readonly<Record<string, { id: number; name: string }>> = {
+  '11': { id: 11, name: 'Mercados' },
+  '12': { id: 12, name: 'Farmacias' },
 };
 
 interface PageArgs {
@@ -62,9 +74,9 @@ function home(territoryCode: string): Json {
   return page;
 }
 
-/** The store feed of the restaurants, its store list filtered and sorted as asked. */
-function feed(args: PageArgs['input']): Json {
-  const page = fixture('page-partner-feed');
+/** A store feed (the restaurants' by default), its store lists filtered and sorted as asked. */
+function feed(args: PageArgs['input'], name = 'page-partner-feed'): Json {
+  const page = fixture(name);
   const sort = args.sort?.store ?? {};
   const filter = args.filter?.store ?? {};
   const keys: [keyof typeof sort, (item: Json) => number][] = [
@@ -124,6 +136,11 @@ export const catalogPagesModule: SandboxModule = {
           return homePage(home(code), code, ctx.state);
         }
         if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
+        const market =
+          destinationType === 'BUSINESS_CATEGORY' && Object.prototype.hasOwnProperty.call(MARKET_FEEDS, destinationId ?? '')
+            ? MARKET_FEEDS[destinationId ?? '']
+            : undefined;
+        if (market) return { ...feed(args.input, 'page-feed-markets'), ...market };
         const key = `${destinationType}:${destinationId ?? ''}`;
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
         if (!name) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });

@@ -6,6 +6,7 @@ import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
 import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
+import { newsModule } from './news';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
 import { pagesModule } from './pages';
@@ -42,4 +43,5 @@ export const modules: SandboxModule[] = [
   directionsModule,
   geocoderModule,
   tilesModule,
+  newsModule,
 ];

@@ -9,7 +9,7 @@ export interface Pending<Name extends string> {
 }
 
 export type { SectionsSharedCubit } from '@/ui/features/dashboard/dashboardCubits';
-export type Article = Pending<'Article'>;
+export type { Article } from '@/domain/model/news/Article';
 export type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
 export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
 export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';

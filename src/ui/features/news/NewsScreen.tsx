@@ -1,0 +1,112 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { Article } from '@/domain/model/news/Article';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+
+import { NewsCubit, NewsErrorState, NewsLoadCompleteState } from './NewsCubit';
+import { descriptionLine } from './newsText';
+
+export const NewsScope = createCubitScope<NewsCubit>('NewsCubit');
+
+function newNewsCubit(): NewsCubit {
+  const cubit = sl.get(NewsCubit);
+  void cubit.loadData();
+  return cubit;
+}
+
+/** The headline list; each opening has a holder of its own and loads once. */
+export const NewsScreenBloc = {
+  create(): React.ReactElement {
+    return (
+      <NewsScope.Provider create={newNewsCubit}>
+        <NewsList />
+      </NewsScope.Provider>
+    );
+  },
+};
+
+export function NewsRoute() {
+  return NewsScreenBloc.create();
+}
+
+/** One headline: its picture, its title and the start of its description. */
+export function ListItemBloc({ article, onTap }: { article: Article; onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} style={styles.card} testID={`article:${article.title ?? ''}`}>
+      <CornerRadiusImage url={article.urlToImage} allCorners radius={8} fit="cover" width={88} height={72} />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.title}>
+          {article.title ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.description} testID="article-description">
+          {descriptionLine(article.description)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function NewsList() {
+  const cubit = NewsScope.use();
+  const state = useCubitState(cubit);
+  let body: React.ReactNode;
+  if (state instanceof NewsLoadCompleteState) {
+    body = (
+      <FlatList
+        testID="news-list"
+        data={state.articles}
+        keyExtractor={(article, index) => `${index}:${article.title ?? ''}`}
+        renderItem={({ item }) => (
+          <ListItemBloc
+            article={item}
+            onTap={() => void sl.get(NavigationService).pushNamed('/details', item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    );
+  } else if (state instanceof NewsErrorState) {
+    body = (
+      <Text style={styles.error} testID="news-error">
+        {state.message}
+      </Text>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="news-loading" color={AppColors.brand} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.safe} testID="route:/home2">
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    padding: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E8EAEE',
+  },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  title: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
+  description: { ...montserratStyle(400), fontSize: 12, color: '#5A6678', marginTop: 4, minHeight: 16 },
+  error: { margin: 16, fontSize: 14, color: '#2D333C' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,276 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { PageInfo } from '@/domain/model/dynamic/PageInfo';
+import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
+import type { SelectedFilters } from '@/domain/model/partner_feed/searchFilters';
+import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
+import { NavigationService } from '@/navigation/NavigationService';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { useSizing } from '@/tools/responsive/useSizing';
+import { BannerCarouselNew } from '@/ui/features/home/widgets/BannerCarouselNew';
+import { CategoryCarousel } from '@/ui/features/home/widgets/CategoryCarousel';
+import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
+import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomAppBar, defaultAppBarTitleStyle } from '@/ui/widgets/layout/CustomAppBar';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { CustomSearchBar } from '@/ui/widgets/search/CustomSearchBar';
+import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
+
+import { showFiltersDialog } from './filters/SearchFiltersBottomSheet';
+import { HorizontalCarouselStandIn } from './HorizontalCarouselStandIn';
+import { usePartnerFeed, type PartnerFeedHolders } from './partnerFeedHolders';
+
+/** Section kinds whose items follow the selected chip through a holder of their own. */
+const CHIP_FILTERED = new Set(['NORVO_BANNER_CAROUSEL', 'NORVO_HORIZONTAL_CAROUSEL', 'NORVO_STORES']);
+
+export const FILTER_APPLIED_BORDER = '#00A67C';
+
+/** The identifiers the search of this category looks in: its chips' destinations, then the page. */
+export function searchIdentifiers(page: PageInfo): string[] {
+  const categories = page.sections.find((s) => s.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL');
+  const ids = categories ? categories.items.map((item) => item.navigation.destinationId) : [];
+  return [...ids, String(Math.trunc(page.id))];
+}
+
+/** Opens the search screen for this category. */
+export function onTapSearch(page: PageInfo): void {
+  void sl.get(NavigationService).pushNamed(
+    '/search',
+    new SharedSearchConfig({
+      showBackButton: true,
+      searchScreenType: 'businessCategory',
+      businessCategories: searchIdentifiers(page),
+      category: page.name,
+    }),
+  );
+}
+
+function openDestination(item: ItemInfo, metadata?: SectionInfo['metadata']): void {
+  sl
+    .get(NavigationUtils)
+    .navigateTo(item.navigation, metadata ? { metadata } : {})
+    .catch((error: unknown) => {
+      showMessage('', error instanceof Error ? error.message : String(error), { error: true });
+    });
+}
+
+interface SectionHolders {
+  sections: Map<number, SectionInfoCubit>;
+  categories: Map<number, SelectBusinessCategoryCubit>;
+}
+
+/** One holder per chip-filtered section and per category strip, made anew for each page. */
+function useSectionHolders(sections: readonly SectionInfo[], feed: PartnerFeedHolders): SectionHolders {
+  const holders = useMemo<SectionHolders>(() => {
+    const made: SectionHolders = { sections: new Map(), categories: new Map() };
+    sections.forEach((section, index) => {
+      if (CHIP_FILTERED.has(section.sectionType)) made.sections.set(index, new SectionInfoCubit(section));
+      if (section.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL')
+        made.categories.set(index, new SelectBusinessCategoryCubit(section.items));
+    });
+    return made;
+  }, [sections]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stops = [
+      ...[...holders.sections.values()].map((cubit) => cubit.subscribe(() => redraw())),
+      ...[...holders.categories.values()].map((cubit) => cubit.subscribe(() => redraw())),
+      feed.itemInfoSelectedCubit.subscribe((selected) => {
+        for (const cubit of holders.sections.values()) cubit.checkVisibility(selected);
+      }),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      for (const cubit of holders.sections.values()) cubit.close();
+      for (const cubit of holders.categories.values()) cubit.close();
+    };
+  }, [holders, feed.itemInfoSelectedCubit]);
+  return holders;
+}
+
+/** The sort-and-filter button: green-bordered with its badge icon while a selection is applied. */
+export function FilterButton() {
+  const feed = usePartnerFeed();
+  const applied = useCubitState(feed.searchFiltersCubit);
+  const { responsive } = useSizing();
+  const onTap = () => {
+    void showFiltersDialog(
+      (selection?: SelectedFilters) => {
+        if (!selection) return;
+        feed.searchFiltersCubit.emit(selection);
+        void feed.partnerFeedCubit.loadPartnerWithFilters(selection);
+      },
+      responsive,
+      feed.searchFiltersCubit.state,
+    );
+  };
+  return (
+    <Pressable
+      testID={applied.isApplied ? 'filter-button-applied' : 'filter-button'}
+      accessibilityRole="button"
+      accessibilityLabel="Filtros"
+      onPress={onTap}
+      style={[styles.filterButton, applied.isApplied && styles.filterApplied]}
+    >
+      <AssetImage
+        name={applied.isApplied ? AppAssets.partnerFilterBadge : AppAssets.partnerAdjustments}
+        width={24}
+        height={24}
+      />
+    </Pressable>
+  );
+}
+
+/** A loaded feed page; each new page mounts a new one, which reports the category once. */
+export function PartnerScreenContent({ page }: { page: PageInfo }) {
+  const feed = usePartnerFeed();
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const holders = useSectionHolders(page.sections, feed);
+  const [events] = useState(() => sl.get(EventsManager));
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    events.setCategory(page.name);
+    events.sendViewCategoryEvent();
+  }, [events, page.name]);
+
+  const onStoreTap = useCallback((item: ItemInfo) => openDestination(item), []);
+
+  const entries: ListEntry[] = [
+    {
+      key: 'app-bar',
+      render: () => (
+        <CustomAppBar
+          title={page.name.toUpperCase()}
+          backgroundColor="#FFFFFF"
+          titleStyle={{ ...defaultAppBarTitleStyle, ...montserratStyle(700), fontSize: 16 }}
+        />
+      ),
+    },
+  ];
+  page.sections.forEach((given, index) => {
+    const key = `s${index}`;
+    const section = holders.sections.get(index)?.state ?? given;
+    switch (given.sectionType) {
+      case 'NORVO_SEARCH_BAR':
+        entries.push({
+          key,
+          sticky: true,
+          render: () => (
+            <View style={styles.searchHeader} testID="feed-search-bar">
+              <View style={styles.searchBox}>
+                <CustomSearchBar
+                  hint={textOf(texts, (t) => t.textSearch)}
+                  height={45}
+                  showBackButton={false}
+                  margin={styles.noMargin}
+                  onTap={() => onTapSearch(page)}
+                />
+                <FilterButton />
+              </View>
+            </View>
+          ),
+        });
+        break;
+      case 'NORVO_BUSINESS_CATEGORIES_CAROUSEL': {
+        const select = holders.categories.get(index)!;
+        entries.push({
+          key,
+          render: () => (
+            <CategoryCarousel
+              title={section.title}
+              items={select.state}
+              onTap={(item) => {
+                select.select(item);
+                feed.itemInfoSelectedCubit.setSelected(item);
+              }}
+            />
+          ),
+        });
+        break;
+      }
+      case 'NORVO_BANNER_CAROUSEL':
+        entries.push({
+          key,
+          render: () => (
+            <BannerCarouselNew
+              testID={`feed-banner-carousel-${index}`}
+              title={section.title}
+              name={section.name}
+              items={section.items}
+              onTap={(item) => openDestination(item, section.metadata)}
+              showSection={section.showSection}
+              metadata={section.metadata}
+            />
+          ),
+        });
+        break;
+      case 'NORVO_HORIZONTAL_CAROUSEL':
+        entries.push({
+          key,
+          render: () => (
+            <HorizontalCarouselStandIn
+              title={section.title}
+              items={section.items}
+              showSection={section.showSection}
+              metadata={section.metadata}
+              onTap={(item) => openDestination(item, section.metadata)}
+            />
+          ),
+        });
+        break;
+      case 'NORVO_STORES':
+        if (section.title !== '')
+          entries.push({
+            key: `${key}:title`,
+            render: () => <Text style={styles.storesTitle}>{section.title}</Text>,
+          });
+        if (section.showSection) entries.push(...storeListEntries(section, onStoreTap, width, key));
+        break;
+      default:
+        break;
+    }
+  });
+  entries.push({ key: 'end', render: () => <View style={styles.end} /> });
+
+  return <List testID="partner-feed-list" entries={entries} bounces style={styles.list} initialNumToRender={10} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchHeader: { height: 55 + 16, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    height: 55,
+  },
+  noMargin: { marginLeft: 0, marginRight: 8 },
+  filterButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: '#F4F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterApplied: { borderColor: FILTER_APPLIED_BORDER, backgroundColor: '#FFFFFF' },
+  storesTitle: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginHorizontal: 16, marginTop: 16, marginBottom: 15 },
+  end: { height: 80 },
+});
