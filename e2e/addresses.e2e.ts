@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, painted, test } from './fixtures';
+import { atRest, expect, geolocationAt, painted, test } from './fixtures';
 
 type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
 
@@ -9,7 +9,8 @@ const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 const INSIDE = { latitude: 10.47, longitude: -66.95 };
 const OUTSIDE = { latitude: 10.62, longitude: -66.95 };
 
-test.use({ testHooks: true });
+// The home finds the buyer in Altamira and serves Caracas, as a buyer's phone would.
+test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
 /** Stores a signed-in session in the page's secure store before the app starts. */
 async function startSignedIn(context: BrowserContext, control: Control) {
@@ -40,11 +41,15 @@ async function inCaracas(
 ) {
   await startSignedIn(context, control);
   await open('/');
-  await expectRoute(page, '/dashboard');
+  await homeLoaded(page);
   await page.evaluate(
     (at) => window.__norvoAddresses?.setTerritory({ territoryCode: 'CCS', territoryName: 'Caracas', ...at }),
     location,
   );
+}
+
+async function homeLoaded(page: Page) {
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
 }
 
 async function openList(page: Page) {
@@ -68,16 +73,20 @@ test('a signed-in buyer sees the saved addresses grouped, favourites first', asy
   const titles = page.getByTestId('address-group-title');
   // A title heads every change of group, so a group can come back further down.
   await expect(titles).toHaveText(['Favoritas', 'Más usadas', 'Otras', 'Más usadas', 'Otras']);
-  await expect(page.getByText('Casa', { exact: true })).toBeVisible();
-  await expect(page.getByText('Oficina', { exact: true })).toBeVisible();
+  const list = page.getByTestId('address-list');
+  await expect(list.getByText('Casa', { exact: true })).toBeVisible();
+  await expect(list.getByText('Oficina', { exact: true })).toBeVisible();
   await expect(page.getByTestId('use-this-address-holder')).toHaveCSS('opacity', '0');
   await shot('list');
 });
 
 /** The picker on top has drawn its map with the zones, and its first address lookup has ended. */
-async function pickerReady(page: Page) {
+async function pickerReady(page: Page, { located = true } = {}) {
   await expect(page.getByTestId('select-point-map-screen')).toBeVisible();
   await expect(page.locator('.polygon_0').first()).toBeAttached();
+  if (!located) return;
+  // The first opening looks for the buyer's position, before its map exists: the map stays put.
+  await expect(page.locator('.user_location')).toHaveCount(1);
 }
 
 const confirm = (page: Page) => page.getByTestId('select-point-confirm');
@@ -196,10 +205,11 @@ test('using an address makes it the default, switches the territory and opens th
 }) => {
   await inCaracas(page, context, control, open);
   // Valencia's address is in the delivery area of a store there.
-  await page.evaluate(() => window.__norvoAddresses?.openListAddress({ storeId: 1003 }));
+  await page.evaluate(() => window.__norvoAddresses?.openListAddress({ storeId: 1002 }));
   await page.getByTestId('address-item-5004').click();
   await page.getByTestId('use-this-address').click();
-  await expectRoute(page, '/dashboard');
+  await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__norvoHome?.stack())).toEqual(['/dashboard']);
   const territory = await page.evaluate(() => window.__norvoAddresses?.territory());
   expect(territory?.territoryCode).toBe('VAL');
   const stored = await control<{ id: number; isDefault: boolean }[]>('addresses/1001');
@@ -217,22 +227,23 @@ test('the search bar finds a place and moves the map there', async ({
   await openList(page);
   await page.getByTestId('address-add').click();
   await pickerReady(page);
-  const before = await page.evaluate(() => window.__norvoMap?.target());
   await page.getByTestId('address-bar-box').click();
   await expect(page.getByTestId('address-search-screen')).toBeVisible();
-  await page.getByTestId('address-search-bar-input').fill('Altamira');
+  await page.getByTestId('address-search-bar-input').fill('Las Mercedes');
   const first = page.locator('[data-testid^="place-result-"]').first();
   await expect(first).toBeVisible();
   await shot('search');
   await first.click();
-  await pickerReady(page);
+  await expect(page.getByTestId('select-point-map-screen')).toBeVisible();
+  // Las Mercedes, as the places stand-in gives it.
   await expect
-    .poll(async () => page.evaluate(() => window.__norvoMap?.target()), 'the map moved to the place')
-    .not.toEqual(before);
+    .poll(async () => (await page.evaluate(() => window.__norvoMap?.target()))?.latitude, 'the map moved')
+    .toBeCloseTo(10.4806, 3);
+  expect((await page.evaluate(() => window.__norvoMap?.target()))?.longitude).toBeCloseTo(-66.8617, 3);
 });
 
 test.describe('with the position granted', () => {
-  test.use({ geolocation: { latitude: 10.49, longitude: -66.86 }, permissions: ['geolocation'] });
+  test.use(geolocationAt({ latitude: 10.49, longitude: -66.86 }));
 
   test("the picker shows the buyer's position", async ({
     page,
@@ -246,8 +257,8 @@ test.describe('with the position granted', () => {
     await openList(page);
     await page.getByTestId('address-add').click();
     await pickerReady(page);
-    await expect(page.locator('.user_location')).toHaveCount(1);
-    // The map opened on the territory; the location button brings the buyer's position under the pin.
+    await dragTo(page, INSIDE);
+    // The location button brings the buyer's position back under the pin.
     await page.getByTestId('current-location').click();
     await expect
       .poll(async () => (await page.evaluate(() => window.__norvoMap?.target()))?.latitude ?? 0)
@@ -260,9 +271,11 @@ test.describe('with the position granted', () => {
 
 test('without the position the picker adds no marker', async ({ page, context, control, open }) => {
   await inCaracas(page, context, control, open, INSIDE);
+  // The buyer takes the permission back once the home has its place.
+  await context.clearPermissions();
   await openList(page);
   await page.getByTestId('address-add').click();
-  await pickerReady(page);
+  await pickerReady(page, { located: false });
   // A drag and its stop run after the automatic lookup would have ended.
   await dragTo(page, INSIDE);
   await expect(page.getByTestId('address-bar-text')).not.toHaveText('');
