@@ -162,6 +162,16 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...lazy(11, ['LocationService', 'ReverseGeocoder', 'PlacesUtils', 'DirectionsService']),
   ...factories(11, ['AddressSearchCubit']),
 
+  // The address screens' state holders.
+  ...factories(11, [
+    'AddressListCubit',
+    'DeleteShippingAddressCubit',
+    'CreateBuyerAddressCubit',
+    'GetShippingAddressCubit',
+    'AddressFormCubit',
+    'SelectPointTerritoryCubit',
+  ]),
+
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
   ...factories(8, ['DeleteAllCartItemsUseCase']),
