@@ -7,7 +7,8 @@
  * work, and scrolls the home's list down and up for a few seconds. Prints the frame count and the
  * p50, p95 and largest frame intervals; exits non-zero when p95 is over budget.
  *
- * BENCH_SCROLL_MS (default 6000) sets how long it scrolls; BENCH_SKIP_BUILD=1 reuses the build in
+ * BENCH_SCROLL_MS (default 6000) sets how long it scrolls, BENCH_SCROLL_STEP (default 24) the pixels
+ * per frame (0 measures the page at rest); BENCH_SKIP_BUILD=1 reuses the build in
  * BENCH_DIST (default: a folder in the system's temporary directory).
  */
 import { spawn } from 'node:child_process';
@@ -30,7 +31,7 @@ const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 /** Pixels per frame: fast enough to bring new rows and strips in on most frames. */
-const STEP = 24;
+const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 
 export const BUDGETS = { p95FrameMs: 16 };
 
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   const app = await serveWeb(appDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   let intervals: number[] = [];
   try {
@@ -107,26 +108,27 @@ async function main(): Promise<void> {
     await page.goto(app.url);
     await page.getByTestId('home-loaded').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid^="store-card-"]').first().waitFor({ timeout: 30_000 });
-    intervals = await page.getByTestId('home-list').evaluate(
-      (list, { durationMs, step }) =>
-        new Promise<number[]>((done) => {
-          const scroller = (list.scrollHeight > list.clientHeight ? list : list.firstElementChild) as HTMLElement;
-          const stamps: number[] = [];
-          let direction = 1;
-          const start = performance.now();
-          const frame = (now: number) => {
-            stamps.push(now);
-            const bottom = scroller.scrollHeight - scroller.clientHeight;
-            if (scroller.scrollTop >= bottom - step) direction = -1;
-            else if (scroller.scrollTop <= 0) direction = 1;
-            scroller.scrollTop += direction * step;
-            if (now - start < durationMs) requestAnimationFrame(frame);
-            else done(stamps.slice(1).map((t, i) => t - stamps[i]!));
-          };
-          requestAnimationFrame(frame);
-        }),
-      { durationMs: SCROLL_MS, step: STEP },
-    );
+    // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
+    intervals = await page.evaluate<number[]>(`new Promise((done) => {
+      const list = document.querySelector('[data-testid="home-list"]');
+      const scrolls = (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+      let scroller = list;
+      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+      scroller = scroller || [...list.querySelectorAll('*')].find(scrolls) || list;
+      const stamps = [];
+      let direction = 1;
+      const start = performance.now();
+      const frame = (now) => {
+        stamps.push(now);
+        const bottom = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= bottom - ${STEP}) direction = -1;
+        else if (scroller.scrollTop <= 0) direction = 1;
+        scroller.scrollTop += direction * ${STEP};
+        if (now - start < ${SCROLL_MS}) requestAnimationFrame(frame);
+        else done(stamps.slice(1).map((t, i) => t - stamps[i]));
+      };
+      requestAnimationFrame(frame);
+    })`);
     await context.close();
   } finally {
     await browser.close();

@@ -16,7 +16,7 @@ import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { Territory } from '@/tools/territory/Territory';
 import { ExchangeRateUiState } from '@/ui/features/exchange_rate/ExchangeRateUiState';
 import { SubscriptionMainState } from '@/ui/features/prime/SubscriptionMainState';
-import { ProfileInitialState } from '@/ui/features/profile/ProfileCubit';
+import { ProfileErrorState, ProfileInitialState, type ProfileState } from '@/ui/features/profile/ProfileCubit';
 import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
 import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -51,7 +51,7 @@ function holders(user = new LocalUser('María José Pérez', 'maria@norvo.test',
   const fake = {
     norvoHomeCubit: new Cubit<NorvoHomeState>(new NorvoHomeLoadingState(), { equals: identity }),
     localUserCubit: localUser,
-    profileCubit: new Cubit(new ProfileInitialState(), { equals: identity }),
+    profileCubit: Object.assign(new Cubit<ProfileState>(new ProfileInitialState(), { equals: identity }), { loadUser: jest.fn(async () => undefined) }),
     exchangeRateCubit: new Cubit(new ExchangeRateUiState(new ExchangeRate(36.5)), { equals: identity }),
     mainSubscriptionAvailableCubit: subscription,
     geoLocationInfoCubit: new Cubit(GeoLocationUiState.createEmptyState(), { equals: identity }),
@@ -163,5 +163,13 @@ describe('NorvoHomeLayout', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hola, Bienvenido');
     expect(screen.queryByTestId('mini-level-card')).toBeNull();
     expect(screen.queryByTestId('button-floating-discount')).toBeNull();
+  });
+
+  it('asks a failed profile again at most three times in a row', () => {
+    const { fake, scope } = holders();
+    fake.norvoHomeCubit.emit(new NorvoHomeLoadedState(caracasSections(), discount('BIENVENIDA')));
+    draw(scope);
+    for (let i = 0; i < 5; i++) act(() => fake.profileCubit.emit(new ProfileErrorState('internetError')));
+    expect(fake.profileCubit.loadUser).toHaveBeenCalledTimes(3);
   });
 });

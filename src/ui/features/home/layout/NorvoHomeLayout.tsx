@@ -19,7 +19,7 @@ import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils'
 import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
-import { ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
+import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
 import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
 import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
@@ -115,6 +115,26 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
   useEffect(() => {
     changeNotificationBarColorIcon(true);
   }, []);
+
+  // The analytics profile follows the membership answer.
+  const subscriptionName = membership.subscription?.subscriptionName ?? '';
+  useEffect(() => {
+    if (!sl.isRegistered(EventsManager)) return;
+    const events = sl.get(EventsManager);
+    events.setActiveSubscription(isPrime);
+    events.setIsPrime(isPrime);
+    events.setSubscriptionName(isPrime ? subscriptionName : '');
+  }, [isPrime, subscriptionName]);
+
+  // A failed profile is asked again, at most three times in a row, for a buyer with a session.
+  const profileRetries = useRef(0);
+  useEffect(() => {
+    if (profileState instanceof ProfileLoadCompleteState) profileRetries.current = 0;
+    else if (profileState instanceof ProfileErrorState && profileRetries.current < 3) {
+      profileRetries.current += 1;
+      if (user.hasValidSession) void home.profileCubit.loadUser();
+    }
+  }, [profileState, user, home.profileCubit]);
 
   const onScrollOffset = useCallback(
     (offset: number) => home.showDiscountCubit.setVisible(couponShownAt(offset)),
@@ -315,7 +335,7 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
         initialNumToRender={6}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
-        windowSize={9}
+        windowSize={7}
       />
     </View>
   );
