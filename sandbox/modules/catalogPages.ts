@@ -30,11 +30,11 @@ export const FEED_STORE_FACTS: Readonly<
   '1004': { distance: 3.1, rating: 3.9, shipmentTypes: ['PICKUP', 'CUSTOM'] },
   '1005': { distance: 1.6, rating: 4.6, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
   // The markets page: each sort and each delivery type gives another list.
-  '1101': { distance: 3.0, rating: 4.2, shipmentTypes: ['CORE_LOGISTICS'] },
-  '1102': { distance: 1.2, rating: 4.9, shipmentTypes: ['PICKUP'] },
-  '1103': { distance: 4.5, rating: 3.8, shipmentTypes: ['CORE_LOGISTICS', 'CUSTOM'] },
-  '1104': { distance: 0.7, rating: 4.5, shipmentTypes: ['CUSTOM'] },
-  '1105': { distance: 2.2, rating: 4.0, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
+  '2101': { distance: 3.0, rating: 4.2, shipmentTypes: ['CORE_LOGISTICS'] },
+  '2102': { distance: 1.2, rating: 4.9, shipmentTypes: ['PICKUP'] },
+  '2103': { distance: 4.5, rating: 3.8, shipmentTypes: ['CORE_LOGISTICS', 'CUSTOM'] },
+  '2104': { distance: 0.7, rating: 4.5, shipmentTypes: ['CUSTOM'] },
+  '2105': { distance: 2.2, rating: 4.0, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
 };
 
 /** Categories served by the markets page (all five section kinds), with the name each shows. */

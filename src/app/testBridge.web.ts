@@ -6,6 +6,7 @@ import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsT
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
+import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
@@ -32,6 +33,7 @@ export function installTestBridge(): void {
   installAddressTestBridge();
   installExchangeRateTestBridge();
   installHomeTestBridge();
+  installFeedTestBridge();
   installLoginTestBridge();
   installSignupTestBridge();
 }

@@ -64,7 +64,7 @@ describe('PartnerFeedCubit against the buyer API', () => {
     await cubit.loadPartner(markets);
     expect(await pageRequests()).toHaveLength(fault.times + 1);
     expect(cubit.state.isError).toBe(false);
-    expect(storeIds(cubit.state)).toEqual(['1101', '1102', '1103', '1104', '1105']);
+    expect(storeIds(cubit.state)).toEqual(['2101', '2102', '2103', '2104', '2105']);
   });
 
   it('stops at once on any other failure', async () => {
@@ -92,7 +92,7 @@ describe('PartnerFeedCubit against the buyer API', () => {
     const [, again] = await pageRequests();
     expect(again!.document).toContain('distance: ASCENDING');
     expect(again!.document).toContain('shipmentType: PICKUP');
-    expect(storeIds(cubit.state)).toEqual(['1102', '1105']);
+    expect(storeIds(cubit.state)).toEqual(['2102', '2105']);
   });
 
   it('retries a failed first load unfiltered, as many times as a first load', async () => {
@@ -106,14 +106,14 @@ describe('PartnerFeedCubit against the buyer API', () => {
   });
 
   it.each([
-    ['RANKING', null, ['1103', '1105', '1101', '1104', '1102']],
-    ['TIME', null, ['1103', '1102', '1105', '1101', '1104']],
-    ['DISTANCE', null, ['1104', '1102', '1105', '1101', '1103']],
-    ['PRICE', null, ['1101', '1102', '1103', '1104', '1105']],
-    [null, 'DELIVERY', ['1101', '1103', '1105']],
-    [null, 'SCHEDULED', ['1102', '1103', '1105']],
-    [null, 'CUSTOM', ['1103', '1104']],
-    [null, 'PICKUP', ['1102', '1105']],
+    ['RANKING', null, ['2103', '2105', '2101', '2104', '2102']],
+    ['TIME', null, ['2103', '2102', '2105', '2101', '2104']],
+    ['DISTANCE', null, ['2104', '2102', '2105', '2101', '2103']],
+    ['PRICE', null, ['2101', '2102', '2103', '2104', '2105']],
+    [null, 'DELIVERY', ['2101', '2103', '2105']],
+    [null, 'SCHEDULED', ['2102', '2103', '2105']],
+    [null, 'CUSTOM', ['2103', '2104']],
+    [null, 'PICKUP', ['2102', '2105']],
   ] as const)('shows the stores of sort %s and delivery type %s', async (sortType, deliveryType, stores) => {
     await cubit.loadPartner(markets);
     await cubit.loadPartnerWithFilters(
@@ -129,10 +129,10 @@ describe('PartnerFeedCubit against the buyer API', () => {
     await bed.sandbox.control('/__control/graphql/delay', { field: 'page', ms: 400, times: 1 });
     const first = cubit.loadPartner(markets);
     await cubit.loadPartnerWithFilters(pickup);
-    expect(storeIds(cubit.state)).toEqual(['1102', '1105']);
+    expect(storeIds(cubit.state)).toEqual(['2102', '2105']);
     await first;
     expect(await pageRequests()).toHaveLength(2);
-    expect(storeIds(cubit.state)).toEqual(['1102', '1105']);
+    expect(storeIds(cubit.state)).toEqual(['2102', '2105']);
     expect(cubit.state.isLoading).toBe(false);
   });
 });
