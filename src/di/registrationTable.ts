@@ -174,5 +174,11 @@ export const registrationTable: readonly RegistrationRow[] = [
 
   // Cart and checkout.
   ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
-  ...factories(8, ['DeleteAllCartItemsUseCase']),
+  ...factories(8, [
+    'DeleteAllCartItemsUseCase',
+    'GetAllCartItemsUseCase',
+    'InsertProductUseCase',
+    'UpdateQuantityCheckoutUseCase',
+    'RemoveCartItemUseCase',
+  ]),
 ];

@@ -5,6 +5,7 @@ import { registerAddresses } from './addresses';
 import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
+import { registerCart } from './cart';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMaps } from './maps';
@@ -26,6 +27,7 @@ import { registerWidgetServices } from './widgets';
 export function registerAll(locator: ServiceLocator): void {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
+  registerCart(locator);
   registerWidgetServices(locator);
   registerSharedViews(locator);
   registerAnalytics(locator);

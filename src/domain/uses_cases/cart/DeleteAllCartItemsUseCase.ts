@@ -3,8 +3,8 @@ import type { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepo
 export class DeleteAllCartItemsUseCase {
   constructor(private readonly repository: CartLocalRepository) {}
 
-  /** Empties the local cart; the caller does not wait for the box writes. */
-  execute(): void {
-    this.repository.deleteAll();
+  /** Empties the local cart at once; settles when the empty cart is stored. */
+  execute(): Promise<void> {
+    return this.repository.deleteAll();
   }
 }

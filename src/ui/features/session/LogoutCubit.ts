@@ -22,7 +22,7 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
   async logout(): Promise<void> {
     this.emit(new LogoutUiState(true, null, false));
     try {
-      this.deleteAllCartItemsUseCase.execute();
+      await this.deleteAllCartItemsUseCase.execute();
       await this.deleteAllUserDataUseCase.execute();
       // The next buyer on this device must not be reported as this one.
       GlobalVariables.instance.resetBuyer();
