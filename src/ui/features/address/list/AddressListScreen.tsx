@@ -89,12 +89,12 @@ function RisingButton({ shown, children }: { shown: boolean; children: React.Rea
   );
 }
 
-/** Adding goes through the map picker; a save there reloads with the store id the form hands back. */
-function openSelectPoint(list: AddressListCubit): void {
+/** Adding goes through the map picker; a save there reloads the list for this screen's store. */
+function openSelectPoint(list: AddressListCubit, storeId: number | null): void {
   const args: SharedSelectPoint = {
     fromRoute: '/listAddress',
     checkoutProcess: false,
-    onAddressSaved: (_address, sid) => void list.fetchAddresses(sid ?? null),
+    onAddressSaved: () => void list.fetchAddresses(storeId),
   };
   void navigation().pushNamed('/selectPointMap', args);
 }
@@ -141,13 +141,13 @@ function BodyListAddress({
     cubits.remove.resetState();
   });
 
-  const reload = (sid?: number | null) => void cubits.list.fetchAddresses(sid ?? null);
-  const addAddress = () => openSelectPoint(cubits.list);
+  const reload = () => void cubits.list.fetchAddresses(storeId ?? null);
+  const addAddress = () => openSelectPoint(cubits.list, storeId ?? null);
 
   const editAddress = (address: BuyerAddress) => {
     void navigation().pushNamed('/addressForm', {
       modelAddressFormUi: formModelOf(address),
-      onAddressSaved: (_saved: BuyerAddress, sid?: number | null) => reload(sid),
+      onAddressSaved: reload,
       storeId: null,
       checkoutProcess: false,
     });
@@ -210,7 +210,7 @@ function BodyListAddress({
       </FadeIn>
     );
   }
-  if (state.error) return <EmptyErrorScreen onRetry={() => reload(storeId)} />;
+  if (state.error) return <EmptyErrorScreen onRetry={reload} />;
   if (!state.data || state.data.length === 0) {
     return (
       <EmptyLocationWidget
@@ -281,7 +281,7 @@ function AddressListView({ args }: { args: AddressListArguments }) {
             accessibilityRole="button"
             accessibilityLabel={textOf(texts, (t) => t.textAddAddress)}
             hitSlop={8}
-            onPress={() => openSelectPoint(cubits.list)}
+            onPress={() => openSelectPoint(cubits.list, storeId)}
           >
             <MaterialIcons name="add" size={28} color="#2D333C" />
           </Pressable>,

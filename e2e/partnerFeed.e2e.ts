@@ -1,0 +1,174 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+
+type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+
+/** A point inside Caracas's delivery zones. */
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+
+const STORES = {
+  central: 'Mercado Central',
+  sol: 'Frutería El Sol',
+  res: 'Carnicería La Res',
+  altamira: 'Bodegón Altamira',
+  abasto: 'Abasto Los Palos Grandes',
+};
+const ALL = [STORES.central, STORES.sol, STORES.res, STORES.altamira, STORES.abasto];
+
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+/** Stores a signed-in session in the page's secure store before the app starts. */
+async function startSignedIn(context: BrowserContext, control: Control) {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    {},
+  );
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+}
+
+/** The stores of the feed's grid, in the order they are drawn. */
+async function shownStores(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('partner-feed-list').getByTestId('store-grid-row').allInnerTexts();
+  return rows.flatMap((row) =>
+    ALL.filter((name) => row.includes(name)).sort((a, b) => row.indexOf(a) - row.indexOf(b)),
+  );
+}
+
+function categoryReports(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => window.__norvoFeed?.events('Ver categoria') ?? []);
+}
+
+async function feedShown(page: Page) {
+  await expectRoute(page, '/partnerFeed');
+  await expect(page.getByTestId('partner-feed-list')).toBeVisible({ timeout: 30_000 });
+  await atRest(page.getByTestId('partner-feed-list'));
+}
+
+async function openFromHome(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const banner = page.getByTestId('banner-item-502');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await feedShown(page);
+}
+
+test('a home banner opens its category; chips filter it, the sheet sorts and filters it, "Limpiar" undoes it', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await openFromHome(page, context, control, open);
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('FARMACIAS');
+  await expect(page.getByText('Buscar', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ofertas de la semana')).toBeVisible();
+  await expect(page.getByText('Lo más comprado')).toBeVisible();
+  await expect(page.getByText('Novedades'), 'a section of another kind is not drawn').toHaveCount(0);
+  expect(await shownStores(page)).toEqual(ALL);
+  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Farmacias' })]);
+  await shot('feed');
+
+  // Chips: the meat chip keeps only its store, banner and carousel item; a second tap brings all back.
+  await page.getByTestId('category-Carnes').click();
+  await expect(page.getByTestId('category-selected')).toHaveText('Carnes');
+  await expect.poll(() => shownStores(page)).toEqual([STORES.res]);
+  await expect(page.getByTestId('carousel-item:Pollo entero')).toBeVisible();
+  await expect(page.getByTestId('carousel-item:Cesta de frutas')).toHaveCount(0);
+  await shot('meat-chip');
+  await page.getByTestId('category-Carnes').click();
+  await expect.poll(() => shownStores(page)).toEqual(ALL);
+
+  // The sheet: nothing chosen, only a disabled apply.
+  await page.getByTestId('filter-button').click();
+  const sheet = page.getByTestId('search-filters-sheet');
+  await atRest(sheet);
+  await expect(sheet.getByText('Filtros de búsqueda')).toBeVisible();
+  await expect(sheet.getByText('Modalidad de entrega')).toBeVisible();
+  await expect(sheet.getByText('Ordenar por')).toBeVisible();
+  await expect(page.getByTestId('filters-apply-disabled')).toBeVisible();
+  await expect(page.getByTestId('filters-clean')).toHaveCount(0);
+  await shot('sheet');
+
+  await page.getByTestId('delivery-type:Programado').click();
+  await page.getByTestId('sort:Tiempo de preparación').click();
+  await expect(page.getByTestId('delivery-type-selected')).toBeVisible();
+  await expect(page.getByTestId('sort:Tiempo de preparación')).toHaveAttribute('aria-checked', 'true');
+  await atRest(page.getByTestId('filters-apply'));
+  await shot('sheet-chosen');
+  await page.getByTestId('filters-apply').click();
+  await expect(sheet).toHaveCount(0);
+
+  // Scheduled stores only, quickest first, and the button's applied look.
+  await feedShown(page);
+  await expect(page.getByTestId('filter-button-applied')).toBeVisible();
+  await expect.poll(() => shownStores(page)).toEqual([STORES.res, STORES.sol, STORES.abasto]);
+  await expect.poll(() => categoryReports(page)).toHaveLength(2);
+  await shot('filtered');
+
+  // Reopened, the sheet marks what was applied; "Limpiar" reloads the feed unfiltered.
+  await page.getByTestId('filter-button-applied').click();
+  await atRest(sheet);
+  await expect(page.getByTestId('delivery-type-selected')).toBeVisible();
+  await expect(page.getByTestId('sort:Tiempo de preparación')).toHaveAttribute('aria-checked', 'true');
+  await shot('sheet-reopened');
+  await page.getByTestId('filters-clean').click();
+  await expect(sheet).toHaveCount(0);
+  await feedShown(page);
+  await expect(page.getByTestId('filter-button')).toBeVisible();
+  await expect.poll(() => shownStores(page)).toEqual(ALL);
+  await expect.poll(() => categoryReports(page)).toHaveLength(3);
+  await painted(page);
+  expect(await categoryReports(page), 'one report per page that arrived').toHaveLength(3);
+  await shot('cleaned');
+});
+
+test('a failing page shows the error view, and its retry repeats the load with the applied selection', async ({
+  page,
+  open,
+  control,
+  shot,
+}) => {
+  await control('graphql/fail', { field: 'page', kind: 'status500', times: 10 });
+  await open('/');
+  await expectRoute(page, '/dashboard');
+  await page.evaluate(() => window.__norvoFeed?.openFeed('11'));
+  await expect(page.getByTestId('partner-feed-error')).toBeVisible({ timeout: 30_000 });
+  await atRest(page.getByTestId('partner-feed-error'));
+  expect(await categoryReports(page), 'an error reports no category').toEqual([]);
+  await shot('error');
+
+  await page.getByTestId('partner-feed-error').getByTestId('error-retry').click();
+  await feedShown(page);
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('MERCADOS');
+  expect(await shownStores(page)).toEqual(ALL);
+  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
+  await shot('after-retry');
+
+  // A filtered reload that fails: its retry asks with the same selection, which the button shows.
+  await page.getByTestId('filter-button').click();
+  await atRest(page.getByTestId('search-filters-sheet'));
+  await page.getByTestId('delivery-type:Pick up').click();
+  await control('graphql/fail', { field: 'page', kind: 'status500', times: 1 });
+  await page.getByTestId('filters-apply').click();
+  await expect(page.getByTestId('partner-feed-error')).toBeVisible();
+  await expect(page.getByTestId('filter-button-applied')).toHaveCount(0);
+  await page.getByTestId('partner-feed-error').getByTestId('error-retry').click();
+  await feedShown(page);
+  await expect(page.getByTestId('filter-button-applied')).toBeVisible();
+  await expect.poll(() => shownStores(page)).toEqual([STORES.sol, STORES.abasto]);
+  await shot('filtered-retry');
+});
