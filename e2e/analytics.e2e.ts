@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, painted, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+
+// The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
+test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
 const ONE_LINK = 'https://norvo.onelink.me/AbCd';
 

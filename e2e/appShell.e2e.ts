@@ -1,6 +1,9 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { expect, expectRoute, painted, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+
+// The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
+test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
 type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
 
@@ -27,21 +30,26 @@ async function renewals(control: Control): Promise<number> {
   return (await control<{ renewals: number }>('session/stats')).renewals;
 }
 
-test('a cold start without a session reaches the dashboard, and back does not return to the splash', async ({
-  page,
-  open,
-  shot,
-  control,
-}) => {
-  await open('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expectRoute(page, '/dashboard');
-  await shot('dashboard');
-  await page.getByTestId('placeholder-back').click();
-  await painted(page);
-  await expect(page.getByText('/dashboard', { exact: true }), 'the dashboard stays').toBeVisible();
-  await expect(page.getByTestId('splash-screen'), 'the splash is gone from the history').toBeHidden();
-  expect(await renewals(control), 'no renewal was asked for without a session').toBe(0);
+test.describe('from a cold start', () => {
+  test.use({ testHooks: true });
+
+  test('a cold start without a session reaches the dashboard, and back does not return to the splash', async ({
+    page,
+    open,
+    shot,
+    control,
+  }) => {
+    await open('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expectRoute(page, '/dashboard');
+    await shot('dashboard');
+    // The system back, which a guest's only dashboard answers by leaving the app.
+    await page.evaluate(() => window.__norvoHome?.systemBack());
+    await painted(page);
+    await expectRoute(page, '/dashboard');
+    await expect(page.getByTestId('splash-screen'), 'the splash is gone from the history').toBeHidden();
+    expect(await renewals(control), 'no renewal was asked for without a session').toBe(0);
+  });
 });
 
 test('a saved session is renewed and reaches the dashboard', async ({ page, context, open, control }) => {

@@ -1,5 +1,8 @@
 import { expectCleanCard } from './dialogLook';
-import { atRest, expectRoute, test } from './fixtures';
+import { atRest, expectRoute, geolocationAt, test } from './fixtures';
+
+// The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
+test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
 test.use({ testHooks: true });
 

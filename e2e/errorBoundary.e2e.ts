@@ -1,4 +1,7 @@
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, test } from './fixtures';
+
+// The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
+test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
 test.use({ testHooks: true });
 

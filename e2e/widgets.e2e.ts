@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, test } from './fixtures';
 
 test.use({ testHooks: true });
+// The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
+test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
 /** Starts the app and waits for the dashboard, where a buyer would find the links. */
 async function startOnDashboard(page: Page, open: (path?: string) => Promise<void>) {
