@@ -1,10 +1,12 @@
 import { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 
 import {
+  bannerCarousel2Size,
   bannerItemSize,
   categoryLabel,
   currentPageIndex,
   favoriteName,
+  horizontalCarouselSize,
   showsPageIndicator,
   simpleBannerBars,
 } from './carouselRules';
@@ -27,6 +29,19 @@ describe('banner tiles by "size"', () => {
   it('reads the first "size" pair only', () => {
     const metadata = [new KeyValuePairOfStringAndString('size', 'small'), new KeyValuePairOfStringAndString('size', 'full')];
     expect(bannerItemSize(metadata).width).toBe(120);
+  });
+});
+
+describe('the store feed strips by "size"', () => {
+  it.each([
+    ['small', [120, 120], [120, 120]],
+    ['expanded', [140, 88], [140, 88]],
+    ['full', [390, 180], [390, 180]],
+    ['Full', [390, 270], [208, 286]],
+    [undefined, [390, 270], [208, 286]],
+  ])('%s: banners %j, stores %j', (value, banners, stores) => {
+    expect(bannerCarousel2Size(size(value))).toEqual({ itemWidth: banners[0], sectionHeight: banners[1] });
+    expect(horizontalCarouselSize(size(value))).toEqual({ itemWidth: stores[0], sectionHeight: stores[1] });
   });
 });
 

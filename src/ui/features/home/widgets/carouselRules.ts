@@ -60,3 +60,33 @@ export function categoryLabel(name: string, allText: string): string {
 export function simpleBannerBars(page: number, count: number): [boolean, boolean, boolean] {
   return [page === 0, page === Math.trunc(count / 2), page === count - 1];
 }
+
+export interface StripSize {
+  itemWidth: number;
+  sectionHeight: number;
+}
+
+function sized(
+  metadata: readonly KeyValuePairOfStringAndString[],
+  table: Readonly<Record<string, StripSize>>,
+  fallback: StripSize,
+): StripSize {
+  const size = MetadataUtils.getStringValue(metadata, 'size');
+  return Object.prototype.hasOwnProperty.call(table, size) ? table[size]! : fallback;
+}
+
+const FEED_SIZES: Readonly<Record<string, StripSize>> = {
+  small: { itemWidth: 120, sectionHeight: 120 },
+  expanded: { itemWidth: 140, sectionHeight: 88 },
+  full: { itemWidth: 390, sectionHeight: 180 },
+};
+
+/** The store feed's banner strip by "size". */
+export function bannerCarousel2Size(metadata: readonly KeyValuePairOfStringAndString[]): StripSize {
+  return sized(metadata, FEED_SIZES, { itemWidth: 390, sectionHeight: 270 });
+}
+
+/** The store feed's store strip by "size". */
+export function horizontalCarouselSize(metadata: readonly KeyValuePairOfStringAndString[]): StripSize {
+  return sized(metadata, FEED_SIZES, { itemWidth: 208, sectionHeight: 286 });
+}

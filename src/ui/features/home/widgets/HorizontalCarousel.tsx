@@ -1,0 +1,126 @@
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import { format, toColor } from '@/tools/extensions/extensions';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { insertLineBreaks, STRIP_NAME_WIDTH } from '@/ui/widgets/store/insertLineBreaks';
+import { StoreTagPill } from '@/ui/widgets/store/StoreTagPill';
+import { showsStoreDetails } from '@/ui/widgets/store/storeRules';
+import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
+
+import { stripStyles } from './BannerCarouselNew';
+import { styles as bannerStyles, type FeedStripProps } from './BannerCarousel2';
+import { horizontalCarouselSize } from './carouselRules';
+import { StripItem } from './StripItem';
+
+function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTap: (item: ItemInfo) => void }) {
+  const texts = useTexts();
+  const store = item.additionalData.store;
+  const pictureHeight = width / 1.58;
+  const badges = store.badges.filter((badge) => badge.isVisible);
+  const tag = (store.isCashea || store.hasCustomMultiplier) && store.tags.length ? store.tags[0] : null;
+  const testID = `feed-store-${item.itemId}`;
+  return (
+    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: 10 }}>
+      <View>
+        <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width={width - 10} height={pictureHeight} />
+        {store.isOpen ? null : (
+          <>
+            <View style={[styles.veil, { height: pictureHeight }]} />
+            <View style={styles.closed} testID={`${testID}:closed`}>
+              <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
+              <Text style={styles.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
+            </View>
+          </>
+        )}
+        {badges.length ? (
+          <View style={styles.badges}>
+            {badges.map((badge, index) => (
+              <View key={index} style={[styles.badge, { backgroundColor: toColor(badge.backgroundColor).css }]}>
+                <CustomNetworkImage url={badge.imageUrl} width={16} height={16} fit="contain" />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.nameRow}>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+          {insertLineBreaks(item.name, STRIP_NAME_WIDTH)}
+        </Text>
+        <AssetImage name={AppAssets.icFavorite2} width={16} height={16} />
+      </View>
+      {tag ? <StoreTagPill tag={tag} testID={`${testID}:tag`} /> : null}
+      {showsStoreDetails(item.name) ? (
+        <View testID={`${testID}:details`}>
+          <Text numberOfLines={1} style={styles.description}>
+            {store.description}
+          </Text>
+          <Text style={styles.description}>{format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}</Text>
+        </View>
+      ) : null}
+    </ScaleTap>
+  );
+}
+
+/** The store feed's strip of store cards; it folds to nothing while its section is hidden. */
+export function HorizontalCarousel({ title, items, onTap, showSection, metadata }: FeedStripProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const size = horizontalCarouselSize(metadata);
+  const height = useAnimatedSize(showSection ? size.sectionHeight : 0, 250);
+  const entries = useMemo<ListEntry[]>(
+    () =>
+      items.map((item, i) => ({
+        key: `${item.itemId}-${i}`,
+        render: () => (
+          <StripItem width={size.itemWidth} visible={item.isVisible}>
+            <StoreTile item={item} width={size.itemWidth} onTap={onTap} />
+          </StripItem>
+        ),
+      })),
+    [items, onTap, size.itemWidth],
+  );
+  return (
+    <Animated.View testID="horizontal-carousel" style={{ height, overflow: 'hidden' }}>
+      {title ? <Text style={stripStyles.title}>{title}</Text> : null}
+      <List
+        horizontal
+        entries={entries}
+        contentContainerStyle={stripStyles.strip}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={stripWindow(screenWidth, size.itemWidth)}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
+      <View style={bannerStyles.separator} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { position: 'absolute', left: 0, right: 10, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
+  closed: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
+  badges: { position: 'absolute', right: 16, bottom: 6, flexDirection: 'row', gap: 4 },
+  badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 6 },
+  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+});
