@@ -136,6 +136,22 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(6, ['NewsCubit']),
   ...factories(6, ['PermissionCubit', 'CheckGpsCubit', 'GeoLocationInfoCubit']),
 
+  // Hosted search and the recent searches.
+  ...lazy(7, ['AlgoliaRemoteDataSource', 'AlgoliaRepository', 'RecentLocalDataSource', 'RecentLocalRepository']),
+  ...factories(7, [
+    'GetMasterSearchResultsUseCase',
+    'GetBusinessCategoryResultsUseCase',
+    'GetStoreResultsUseCase',
+    'GetCollectionResultsUseCase',
+    'GetProductResultsUseCase',
+    'SearchCubit',
+    'GetAllRecentUseCase',
+    'InsertRecentUseCase',
+    'DeleteRecentUseCase',
+    'DeleteAllRecentUseCase',
+    'RecentCubit',
+  ]),
+
   // Orders and ratings, as far as the home reads them.
   ...lazy(10, ['RatingRemoteDataSource', 'RatingRepository', 'OrderRemoteDataSource', 'OrderRepository']),
   ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
