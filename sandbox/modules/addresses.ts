@@ -84,9 +84,10 @@ function inRing(p: Point, ring: number[][]): boolean {
 
 const zoneAt = (p: Point): Zone | undefined => zones.find((z) => !!z.coordinates[0] && inRing(p, z.coordinates[0]));
 
-/** A store delivers to the addresses inside its own zone. */
+/** A store delivers to the addresses inside its own zone; a list asked without a store has nothing to refuse. */
 function storeDelivers(storeId: number | null | undefined, p: Point): boolean {
-  const store = storeId == null ? undefined : seed.stores.find((s) => s.storeId === storeId);
+  if (storeId == null || storeId <= 0) return true;
+  const store = seed.stores.find((s) => s.storeId === storeId);
   if (!store) return false;
   const zone = zoneAt(store.location);
   return !!zone && zone === zoneAt(p);

@@ -68,7 +68,8 @@ describe('saved addresses against the sandbox', () => {
       depto: 'Distrito Capital',
       isSelected: false,
     });
-    expect(plain.map((a) => a.isStoreAvailable)).toEqual([false, false, false, false, false]);
+    // Asked without a store, nothing is refused.
+    expect(plain.map((a) => a.isStoreAvailable)).toEqual([true, true, true, true, true]);
     expect((await list(1001)).map((a) => a.isStoreAvailable)).toEqual([true, true, true, false, false]);
     expect((await list(1003)).map((a) => a.isStoreAvailable)).toEqual([false, false, false, false, true]);
     // Caracas too, but the other zone of the city.
