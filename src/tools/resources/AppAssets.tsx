@@ -9,6 +9,7 @@ import Close from '../../../assets/images/close.svg';
 import EmptyError from '../../../assets/images/empty_error.svg';
 import IcDialog from '../../../assets/images/ic_dialog.svg';
 import IconError from '../../../assets/images/icon_error.svg';
+import IcAdd from '../../../assets/images/ic_add.svg';
 import IconErrorOutlined from '../../../assets/images/icon_error_outlined.svg';
 import IconInfo2 from '../../../assets/images/icon_info2.svg';
 import LogoNorvo from '../../../assets/images/logo_norvo.svg';
@@ -131,6 +132,7 @@ export const AppAssets = {
   signupPencil: 'assets/images/signup/pencil.svg',
   iconError: 'assets/images/icon_error.svg',
   iconErrorOutlined: 'assets/images/icon_error_outlined.svg',
+  icAdd: 'assets/images/ic_add.svg',
   iconInfo2: 'assets/images/icon_info2.svg',
   icDialog: 'assets/images/ic_dialog.svg',
   icTerritory: 'assets/images/home/ic_territory.svg',
@@ -244,6 +246,7 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.signupPencil]: { kind: 'svg', component: SignupPencil },
   [AppAssets.iconError]: { kind: 'svg', component: IconError },
   [AppAssets.iconErrorOutlined]: { kind: 'svg', component: IconErrorOutlined },
+  [AppAssets.icAdd]: { kind: 'svg', component: IcAdd },
   [AppAssets.iconInfo2]: { kind: 'svg', component: IconInfo2 },
   [AppAssets.icDialog]: { kind: 'svg', component: IcDialog },
   [AppAssets.icTerritory]: { kind: 'svg', component: IcTerritory },

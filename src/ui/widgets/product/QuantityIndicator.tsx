@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+
+import { isCurrentStoreUnavailable } from './currentStore';
+
+export interface QuantityIndicatorProps {
+  quantity: number;
+  onRemove: () => void;
+  onAdd: () => void;
+  /** 125 when not given. */
+  width?: number;
+  testID?: string;
+}
+
+const LIGHT_GREEN = '#E5F6F2';
+
+/** Minus, the quantity and plus; grey and inert while the current store cannot take orders. */
+export function QuantityIndicator({ quantity, onRemove, onAdd, width = 125, testID = 'quantity-indicator' }: QuantityIndicatorProps) {
+  const inert = isCurrentStoreUnavailable();
+  const colour = inert ? AppColors.disabledText : AppColors.brand;
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, { width, backgroundColor: inert ? AppColors.disabledFillLight : LIGHT_GREEN }]}
+    >
+      <Pressable
+        testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
+        onPress={onRemove}
+        style={styles.sign}
+      >
+        <MaterialIcons name="remove" size={20} color={colour} />
+      </Pressable>
+      <Text testID={`${testID}-value`} style={[styles.quantity, { color: inert ? AppColors.disabledText : AppColors.textDark }]}>
+        {String(Math.trunc(quantity))}
+      </Text>
+      <Pressable
+        testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
+        onPress={onAdd}
+        style={styles.sign}
+      >
+        <MaterialIcons name="add" size={20} color={colour} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sign: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },
+  quantity: { ...montserratStyle(700), fontSize: 16, textAlign: 'center' },
+});
