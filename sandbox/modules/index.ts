@@ -12,6 +12,7 @@ import { ordersModule } from './orders';
 import { pagesModule } from './pages';
 import { primeModule } from './prime';
 import { remoteConfigModule } from './remoteConfig';
+import { searchModule } from './search';
 import { sessionModule } from './session';
 import { directionsModule } from './directions';
 import { geocoderModule } from './geocoder';
@@ -29,6 +30,7 @@ export const modules: SandboxModule[] = [
   cannedModule,
   notificationsModule,
   insightsModule,
+  searchModule,
   pagesModule,
   catalogPagesModule,
   buyerAccountModule,
