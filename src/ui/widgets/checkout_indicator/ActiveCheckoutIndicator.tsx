@@ -1,0 +1,96 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sl } from '@/di/ServiceLocator';
+import type { Benefit } from '@/domain/model/norvo_club/Benefit';
+import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
+import { currencyFormat } from '@/tools/extensions/extensions';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { Territory } from '@/tools/territory/Territory';
+import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+
+export interface ActiveCheckoutIndicatorProps {
+  onTap: () => void;
+  count: number;
+  total: number;
+  subscribed: boolean;
+  storeImageUrl: string;
+  onSubscribed: (benefit: Benefit) => void;
+}
+
+function territorySymbol(): string {
+  return sl.isRegistered(Territory) ? sl.get(Territory).currencySymbol : '$';
+}
+
+function CircleStoreImageCart({ url }: { url: string }) {
+  return (
+    <View style={styles.logo}>
+      <CustomNetworkImage url={url} fit="contain" width={20} height={20} />
+    </View>
+  );
+}
+
+/** The floating view-cart bar: units, the cart's store logo and its total; the free-delivery badge for non-members. */
+export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, storeImageUrl, onSubscribed }: ActiveCheckoutIndicatorProps) {
+  const texts = useTexts();
+  const offer = GlobalVariables.instance.prime;
+  return (
+    <View style={styles.holder} testID="active-checkout-indicator">
+      {subscribed !== true && (
+        <View style={styles.badge} testID="indicator-free-delivery">
+          <FreeDeliveryWidget
+            prime={new NorvoPrime(offer.title, offer.subtitle, offer.amount)}
+            callback={onSubscribed}
+            origin="products"
+          />
+        </View>
+      )}
+      <ScaleTap onPressed={onTap} style={styles.bar} testID="indicator-bar">
+        <View style={styles.countCapsule}>
+          <CircleStoreImageCart url={storeImageUrl} />
+          <Text style={styles.count} testID="indicator-count">
+            {String(Math.trunc(count))}
+          </Text>
+        </View>
+        <Text style={styles.label}>{textOf(texts, (t) => t.textViewCart).toUpperCase()}</Text>
+        <View style={styles.totalCapsule}>
+          <Text style={styles.total} testID="indicator-total">
+            {currencyFormat(territorySymbol(), total)}
+          </Text>
+        </View>
+      </ScaleTap>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width: '100%', paddingHorizontal: 16, alignItems: 'stretch' },
+  badge: { marginBottom: -8, paddingHorizontal: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.brand,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 56,
+  },
+  countCapsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: AppColors.brandDark,
+    borderRadius: 18,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  count: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  label: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  totalCapsule: { backgroundColor: '#B8F0DE', borderRadius: 18, paddingHorizontal: 10, paddingVertical: 6 },
+  total: { color: AppColors.brandDark, fontWeight: '800', fontSize: 14 },
+});

@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+
+/** What the tab bar needs of its host's controller: where to show, and who to tell. */
+export interface TabBarController {
+  readonly index: number;
+  addListener(listener: (index: number) => void): () => void;
+}
+
+export interface CollectionsTabProps {
+  items: readonly ItemInfo[];
+  onSelect: (item: ItemInfo) => void;
+  onMenu: () => void;
+  /** The empty item when none. */
+  selected: ItemInfo;
+  tabController?: TabBarController;
+}
+
+/** A tab is selected by name, so two tabs of one name light together. */
+export const isTabSelected = (item: ItemInfo, selected: ItemInfo): boolean => item.name === selected.name;
+
+function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSelect: (item: ItemInfo) => void; selected: boolean }) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 100, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: ['#F1F3F2', AppColors.brand] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: ['#7A7A7A', '#FFFFFF'] });
+  return (
+    <ScaleTap onPressed={() => onSelect(item)} testID={`collection-tab-${item.navigation.destinationId}`}>
+      <Animated.View
+        style={[styles.pill, { backgroundColor }]}
+        accessibilityState={{ selected }}
+        testID={selected ? 'collection-tab-selected' : undefined}
+      >
+        <Animated.Text numberOfLines={1} style={[styles.pillText, { color }]}>
+          {item.name}
+        </Animated.Text>
+      </Animated.View>
+    </ScaleTap>
+  );
+}
+
+/** The pinned bar of collection tabs: the menu button, then a strip that keeps the chosen tab in view. */
+export function CollectionsTab({ items, onSelect, onMenu, selected, tabController }: CollectionsTabProps) {
+  const strip = useRef<ScrollView>(null);
+  const positions = useRef<number[]>([]);
+  useEffect(() => {
+    if (!tabController) return undefined;
+    return tabController.addListener((index) => {
+      const x = positions.current[index];
+      if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+    });
+  }, [tabController]);
+  return (
+    <View style={styles.bar} testID="collections-tab">
+      <ScaleTap onPressed={onMenu} style={styles.menu} testID="collections-menu">
+        <AssetImage name={AppAssets.iconMenu} width={24} height={24} />
+      </ScaleTap>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {items.map((item, index) => (
+          <View
+            key={`${item.itemId}-${index}`}
+            onLayout={(e) => {
+              positions.current[index] = e.nativeEvent.layout.x;
+            }}
+          >
+            <CollectionTabItem item={item} onSelect={onSelect} selected={isTabSelected(item, selected)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  menu: { paddingHorizontal: 12, height: 55, justifyContent: 'center' },
+  strip: { alignItems: 'center', gap: 8, paddingRight: 16 },
+  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  pillText: { fontSize: 13, fontWeight: '700' },
+});

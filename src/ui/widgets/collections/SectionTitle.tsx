@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/tools/resources/AppColors';
+
+/** A section's heading, one line across the width. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text numberOfLines={1} style={styles.title}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 18, fontWeight: '800', color: AppColors.textDark },
+});
