@@ -1,5 +1,6 @@
 import { addressesModule } from './addresses';
 import { buyerAccountModule } from './buyerAccount';
+import { cartDetailModule } from './cartDetail';
 import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
@@ -46,4 +47,5 @@ export const modules: SandboxModule[] = [
   geocoderModule,
   tilesModule,
   newsModule,
+  cartDetailModule,
 ];

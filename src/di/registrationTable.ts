@@ -189,7 +189,7 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
 
   // Cart and checkout.
-  ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository']),
+  ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository', 'CheckoutRemoteDataSource', 'CheckoutRepository']),
   ...factories(8, [
     'DeleteAllCartItemsUseCase',
     'GetAllCartItemsUseCase',

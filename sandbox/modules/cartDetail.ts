@@ -1,0 +1,183 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SandboxState } from '../state';
+
+import { authenticatedBuyer } from './sessionAuth';
+import type { SandboxModule } from './types';
+
+type Json = Record<string, unknown>;
+
+interface CatalogueOption {
+  id: number;
+  name: string;
+  amount: number;
+}
+interface CatalogueModifier {
+  id: number;
+  name: string;
+  options: CatalogueOption[];
+}
+interface CatalogueProduct {
+  id: number;
+  storeId: number;
+  name: string;
+  price: number;
+  salePrice: number;
+  promoPrice: number;
+  promoId: number;
+  quantityAvailable: number | null;
+  limit: number | null;
+  imageUrl: string;
+  modifiers: CatalogueModifier[];
+}
+
+interface LineInput {
+  productId: number;
+  quantity: number;
+  note?: string | null;
+  modifiers?: { id: number; selectedOptionsIds: number[] }[] | null;
+}
+interface CartDetailArgs {
+  input: { storeId: number; locationId?: number | null; cart: LineInput[] };
+}
+
+export interface CartDetailState {
+  /** Sale prices set by the control, by product id. */
+  prices: Record<string, number>;
+  /** Answer with an error instead of a priced cart. */
+  fail: boolean;
+}
+
+const FIXTURES = join(__dirname, '..', 'fixtures');
+
+/** Every product the store and product pages show, first seen wins (the store page first). */
+function loadCatalogue(): Map<number, CatalogueProduct> {
+  const files = readdirSync(FIXTURES)
+    .filter((f) => /^page-(partner|product)[\w-]*\.json$/.test(f))
+    .sort((a, b) => (a === 'page-partner.json' ? -1 : b === 'page-partner.json' ? 1 : a.localeCompare(b)));
+  const products = new Map<number, CatalogueProduct>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (typeof value !== 'object' || value === null) return;
+    const product = (value as Json).product as Json | undefined;
+    if (product && typeof product.id === 'number' && product.id !== 0 && !products.has(product.id)) {
+      const images = (product.images as { url?: string }[] | undefined) ?? [];
+      products.set(product.id, {
+        id: product.id,
+        storeId: Number(product.storeId ?? 0),
+        name: String(product.name ?? ''),
+        price: Number(product.price ?? 0),
+        salePrice: Number(product.salePrice ?? product.price ?? 0),
+        promoPrice: Number(product.promoPrice ?? 0),
+        promoId: Number(product.promoId ?? 0),
+        quantityAvailable: typeof product.quantityAvailable === 'number' ? product.quantityAvailable : null,
+        limit: typeof product.limit === 'number' ? product.limit : null,
+        imageUrl: String(product.productImageUrl ?? images[0]?.url ?? ''),
+        modifiers: ((product.modifiers as CatalogueModifier[] | undefined) ?? []).map((m) => ({
+          id: m.id,
+          name: m.name,
+          options: (m.options ?? []).map((o) => ({ id: o.id, name: o.name, amount: Number(o.amount ?? 0) })),
+        })),
+      });
+    }
+    Object.values(value).forEach(walk);
+  };
+  for (const file of files) walk(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')));
+  return products;
+}
+
+let catalogue: Map<number, CatalogueProduct> | null = null;
+
+export function cartDetailState(state: SandboxState): CartDetailState {
+  state.data.cartDetail ??= { prices: {}, fail: false } satisfies CartDetailState;
+  return state.data.cartDetail as CartDetailState;
+}
+
+// Amounts in whole cents, so the sandbox's own sums are exact.
+const cents = (amount: number) => Math.round(amount * 100);
+const amount = (c: number) => c / 100;
+
+function priceLine(line: LineInput, product: CatalogueProduct, prices: Record<string, number>): Json {
+  const sale = prices[String(product.id)] ?? product.salePrice;
+  const modifiers = (line.modifiers ?? []).flatMap((chosen) => {
+    const group = product.modifiers.find((m) => m.id === chosen.id);
+    if (!group) return [];
+    const options = group.options.filter((o) => chosen.selectedOptionsIds.includes(o.id));
+    const total = options.reduce((s, o) => s + cents(o.amount), 0);
+    return [{ id: group.id, name: group.name, selectedOptionsTotal: amount(total), selectedOptions: options }];
+  });
+  const modifiersCents = modifiers.reduce((s, m) => s + cents(m.selectedOptionsTotal), 0);
+  const subTotal = line.quantity * (cents(sale) + modifiersCents);
+  return {
+    productId: product.id,
+    name: product.name,
+    productImageUrl: product.imageUrl,
+    price: product.price,
+    promoId: product.promoId,
+    promoPrice: product.promoPrice,
+    quantity: line.quantity,
+    quantityAvailable: product.quantityAvailable,
+    limit: product.limit,
+    subTotal: amount(subTotal),
+    note: line.note ?? '',
+    salePrice: sale,
+    modifiersTotal: amount(modifiersCents),
+    modifiers,
+  };
+}
+
+/**
+ * Prices a cart from the catalogue of the page fixtures: lines of unknown products or of
+ * another store are dropped. /__control/cartDetail {"productId", "salePrice"} changes a price
+ * (so a later pricing differs from the stored cart); {"fail": true} makes the query fail;
+ * {"reset": true} puts the seeded prices back.
+ */
+export const cartDetailModule: SandboxModule = {
+  name: 'cartDetail',
+  rest: (req, state) => {
+    if (req.path !== '/__control/cartDetail' || req.method !== 'POST') return undefined;
+    const body = (req.body ?? {}) as { productId?: unknown; salePrice?: unknown; fail?: unknown; reset?: unknown };
+    const s = cartDetailState(state);
+    if (body.reset === true) {
+      s.prices = {};
+      s.fail = false;
+    }
+    if (typeof body.fail === 'boolean') s.fail = body.fail;
+    if (body.productId !== undefined || body.salePrice !== undefined) {
+      if (!Number.isInteger(body.productId) || typeof body.salePrice !== 'number' || !(body.salePrice >= 0))
+        return { status: 400, body: { error: '"productId" must be a product id and "salePrice" an amount' } };
+      s.prices[String(body.productId)] = body.salePrice;
+    }
+    return { status: 200, body: s };
+  },
+  resolvers: {
+    Query: {
+      cartDetail: async (_parent, args: CartDetailArgs, ctx) => {
+        const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+        if (!buyer) throw new Error('Not signed in');
+        const s = cartDetailState(ctx.state);
+        if (s.fail) throw new Error('The cart could not be priced');
+        catalogue ??= loadCatalogue();
+        const { storeId, locationId, cart } = args.input;
+        const lines = cart.flatMap((line) => {
+          const product = catalogue!.get(line.productId);
+          return product && product.storeId === storeId ? [priceLine(line, product, s.prices)] : [];
+        });
+        const total = lines.reduce((sum, l) => sum + cents(l.subTotal as number), 0);
+        const full = lines.reduce(
+          (sum, l) => sum + (l.quantity as number) * (cents(l.price as number) + cents(l.modifiersTotal as number)),
+          0,
+        );
+        ctx.log(`cart of store ${storeId} priced: ${lines.length} lines`);
+        return {
+          storeId,
+          locationId: locationId ?? null,
+          cart: lines,
+          savedTotal: amount(Math.max(0, full - total)),
+          total: amount(total),
+        };
+      },
+    },
+  },
+};

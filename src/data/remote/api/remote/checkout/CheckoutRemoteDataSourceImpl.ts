@@ -1,0 +1,29 @@
+import { getCartDetailQuery } from '@/data/remote/api/graphql_queries/cart/cartQueries';
+import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { Query } from '@/data/remote/api/query/Query';
+import { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
+import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { CartInfo } from '@/domain/model/cart/CartInfo';
+
+import { authenticatedHeaders } from '../requestHeaders';
+
+import { CheckoutRemoteDataSource } from './CheckoutRemoteDataSource';
+
+export class CheckoutRemoteDataSourceImpl extends CheckoutRemoteDataSource {
+  constructor(
+    private readonly apiProvider: ApiProvider,
+    private readonly sharedPreferenceManager: SharedPreferenceManager,
+  ) {
+    super();
+  }
+
+  async getCartDetail(cart: CartInfo): Promise<CartDetailDto> {
+    if (cart.storeId === -1 || cart.cart.length === 0) return CartDetailDto.empty();
+    const answer = await this.apiProvider.post(
+      GRAPHQL_PATH,
+      new Query(getCartDetailQuery(cart)).toJson(),
+      await authenticatedHeaders(this.sharedPreferenceManager),
+    );
+    return CartDetailDto.fromJson(answer);
+  }
+}

@@ -1,0 +1,22 @@
+import type { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
+import type { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSource';
+import type { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
+import type { CartDetail } from '@/domain/model/cart/CartDetail';
+import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
+
+export class CheckoutRepositoryImpl extends CheckoutRepository {
+  constructor(
+    private readonly remote: CheckoutRemoteDataSource,
+    private readonly cart: CartLocalDataSource,
+  ) {
+    super();
+  }
+
+  getCartDetail(): Promise<CartDetailDto> {
+    return this.remote.getCartDetail(this.cart.readAll());
+  }
+
+  syncProducts(cartDetail: CartDetail): Promise<void> {
+    return this.cart.syncProducts(cartDetail);
+  }
+}
