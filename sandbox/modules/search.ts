@@ -53,7 +53,8 @@ export function searchState(state: SandboxState): SearchState {
 
 type Filter =
   | { kind: 'term'; attr: string; value: string }
-  | { kind: 'and' | 'or'; parts: Filter[] };
+  | { kind: 'and'; parts: Filter[] }
+  | { kind: 'or'; parts: Filter[] };
 
 export class FilterSyntaxError extends Error {}
 
@@ -166,9 +167,10 @@ function matchesFilter(row: Row, filter: Filter | null): boolean {
   if (!filter) return true;
   if (filter.kind === 'and') return filter.parts.every((p) => matchesFilter(row, p));
   if (filter.kind === 'or') return filter.parts.some((p) => matchesFilter(row, p));
-  const v = row[filter.attr];
+  const term = filter;
+  const v = row[term.attr];
   const values = Array.isArray(v) ? v : [v];
-  return values.some((x) => x !== undefined && x !== null && String(x) === filter.value);
+  return values.some((x) => x !== undefined && x !== null && String(x) === term.value);
 }
 
 // ---- Typo-free prefix matching, ignoring case and accents.

@@ -100,7 +100,7 @@ describe('the stored form', () => {
 
   it.each(records.map((r) => [r.searchItemTypeValue, r] as const))('of a %s reads back equal, keys in field order', (_k, record) => {
     const json = JSON.parse(JSON.stringify(record.toJson()));
-    const back = (record.constructor as { fromJson(j: unknown): typeof record }).fromJson(json);
+    const back = (record.constructor as unknown as { fromJson(j: unknown): typeof record }).fromJson(json);
     expect(back.equals(record)).toBe(true);
     expect(Object.keys(json)).toEqual(Object.keys(record));
   });
