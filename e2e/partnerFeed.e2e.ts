@@ -40,9 +40,17 @@ async function startSignedIn(context: BrowserContext, control: Control) {
 /** The stores of the feed's grid, in the order they are drawn. */
 async function shownStores(page: Page): Promise<string[]> {
   const rows = await page.getByTestId('partner-feed-list').getByTestId('store-grid-row').allInnerTexts();
-  return rows.flatMap((row) =>
-    ALL.filter((name) => row.includes(name)).sort((a, b) => row.indexOf(a) - row.indexOf(b)),
-  );
+  // The cards break long names over lines.
+  return rows
+    .map((row) => row.replace(/\s+/g, ' '))
+    .flatMap((row) => ALL.filter((name) => row.includes(name)).sort((a, b) => row.indexOf(a) - row.indexOf(b)));
+}
+
+/** Brings the store list's title to the top of the screen for a screenshot. */
+async function storesInView(page: Page) {
+  const title = page.getByText('Mercados cerca de ti');
+  await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await atRest(title);
 }
 
 function categoryReports(page: Page): Promise<Record<string, unknown>[]> {
@@ -88,6 +96,7 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect.poll(() => shownStores(page)).toEqual([STORES.res]);
   await expect(page.getByTestId('carousel-item:Pollo entero')).toBeVisible();
   await expect(page.getByTestId('carousel-item:Cesta de frutas')).toHaveCount(0);
+  await storesInView(page);
   await shot('meat-chip');
   await page.getByTestId('category-Carnes').click();
   await expect.poll(() => shownStores(page)).toEqual(ALL);
@@ -106,7 +115,7 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await page.getByTestId('delivery-type:Programado').click();
   await page.getByTestId('sort:Tiempo de preparación').click();
   await expect(page.getByTestId('delivery-type-selected')).toBeVisible();
-  await expect(page.getByTestId('sort:Tiempo de preparación')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('sort:Tiempo de preparación').getByTestId('sort-selected')).toBeVisible();
   await atRest(page.getByTestId('filters-apply'));
   await shot('sheet-chosen');
   await page.getByTestId('filters-apply').click();
@@ -117,13 +126,14 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect(page.getByTestId('filter-button-applied')).toBeVisible();
   await expect.poll(() => shownStores(page)).toEqual([STORES.res, STORES.sol, STORES.abasto]);
   await expect.poll(() => categoryReports(page)).toHaveLength(2);
+  await storesInView(page);
   await shot('filtered');
 
   // Reopened, the sheet marks what was applied; "Limpiar" reloads the feed unfiltered.
   await page.getByTestId('filter-button-applied').click();
   await atRest(sheet);
   await expect(page.getByTestId('delivery-type-selected')).toBeVisible();
-  await expect(page.getByTestId('sort:Tiempo de preparación')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('sort:Tiempo de preparación').getByTestId('sort-selected')).toBeVisible();
   await shot('sheet-reopened');
   await page.getByTestId('filters-clean').click();
   await expect(sheet).toHaveCount(0);
@@ -133,6 +143,7 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect.poll(() => categoryReports(page)).toHaveLength(3);
   await painted(page);
   expect(await categoryReports(page), 'one report per page that arrived').toHaveLength(3);
+  await storesInView(page);
   await shot('cleaned');
 });
 
@@ -170,5 +181,6 @@ test('a failing page shows the error view, and its retry repeats the load with t
   await feedShown(page);
   await expect(page.getByTestId('filter-button-applied')).toBeVisible();
   await expect.poll(() => shownStores(page)).toEqual([STORES.sol, STORES.abasto]);
+  await storesInView(page);
   await shot('filtered-retry');
 });

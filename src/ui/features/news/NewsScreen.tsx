@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,10 +15,15 @@ import { descriptionLine } from './newsText';
 
 export const NewsScope = createCubitScope<NewsCubit>('NewsCubit');
 
-function newNewsCubit(): NewsCubit {
-  const cubit = sl.get(NewsCubit);
-  void cubit.loadData();
-  return cubit;
+const newNewsCubit = (): NewsCubit => sl.get(NewsCubit);
+
+/** Loads once the view is mounted: a render that is thrown away must not leave a request behind. */
+function LoadOnMount({ children }: { children: React.ReactNode }) {
+  const cubit = NewsScope.use();
+  useEffect(() => {
+    void cubit.loadData();
+  }, [cubit]);
+  return children;
 }
 
 /** The headline list; each opening has a holder of its own and loads once. */
@@ -26,7 +31,9 @@ export const NewsScreenBloc = {
   create(): React.ReactElement {
     return (
       <NewsScope.Provider create={newNewsCubit}>
-        <NewsList />
+        <LoadOnMount>
+          <NewsList />
+        </LoadOnMount>
       </NewsScope.Provider>
     );
   },

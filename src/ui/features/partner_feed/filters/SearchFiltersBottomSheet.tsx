@@ -44,13 +44,8 @@ export function showFiltersDialog(
 
 export const SearchFiltersBottomSheet = {
   create(applied: SelectedFilters): React.ReactElement {
-    const create = () => {
-      const cubit = sl.get(SearchFiltersBottomSheetCubit);
-      void cubit.loadFilters(applied);
-      return cubit;
-    };
     return (
-      <SearchFiltersSheetScope.Provider create={create}>
+      <SearchFiltersSheetScope.Provider create={() => sl.get(SearchFiltersBottomSheetCubit)}>
         <SearchFiltersBottomSheetContent applied={applied} />
       </SearchFiltersSheetScope.Provider>
     );
@@ -60,9 +55,12 @@ export const SearchFiltersBottomSheet = {
 function SearchFiltersBottomSheetContent({ applied }: { applied: SelectedFilters }) {
   const cubit = SearchFiltersSheetScope.use();
   const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.loadFilters(applied);
+  }, [cubit, applied]);
   const { height } = useWindowDimensions();
   return (
-    <View style={{ height: height * 0.65 }} testID="search-filters-sheet">
+    <View style={[styles.sheet, { height: height * 0.65 }]} testID="search-filters-sheet">
       <ScrollView contentContainerStyle={styles.scroll}>
         {state.isError ? (
           <EmptyErrorScreen onRetry={() => void cubit.loadFilters(applied)} />
@@ -256,7 +254,7 @@ export function SortItem({ title, icon, isSelected, onTap }: OptionItemProps) {
       <Text numberOfLines={1} style={styles.sortText}>
         {title}
       </Text>
-      <View style={[styles.radio, isSelected && styles.radioOn]}>
+      <View style={[styles.radio, isSelected && styles.radioOn]} testID={isSelected ? 'sort-selected' : undefined}>
         <Animated.View style={[styles.radioDot, { opacity: fill, transform: [{ scale: fill }] }]} />
       </View>
     </Pressable>
@@ -287,6 +285,7 @@ export function CleanAndApplyButtons({ onClean, onApply }: { onClean: () => void
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   scroll: { flexGrow: 1 },
   loaded: { marginVertical: 16 },
   header: { height: 40, justifyContent: 'center', alignItems: 'center' },
