@@ -1,0 +1,362 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitListener, useCubitState } from '@/core/bloc';
+import { overlayStore, showToast } from '@/core/overlay';
+import { sl } from '@/di/ServiceLocator';
+import { CartInfo } from '@/domain/model/cart/CartInfo';
+import { Navigation } from '@/domain/model/dynamic/Navigation';
+import { Store } from '@/domain/model/dynamic/Store';
+import type { Benefit } from '@/domain/model/norvo_club/Benefit';
+import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import type { PageInfoUiState } from '@/domain/model/states/dynamic/PageInfoUiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { partnerRouteArguments, type RouteScreenProps } from '@/navigation/RouteArguments';
+import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { logger } from '@/tools/logger';
+import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { AppAssets } from '@/tools/resources/AppAssets';
+import { useSizing } from '@/tools/responsive/useSizing';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
+import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
+import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import type { ListEntry } from '@/ui/widgets/list/List';
+
+import { DialogCartFull } from './DialogCartFull';
+import { PartnerFarAddressModal } from './PartnerFarAddressModal';
+import { PartnerScope, usePartner } from './partnerScope';
+import { PartnerScreenContent } from './PartnerScreenContent';
+import { PartnerScreenLoading } from './PartnerScreenLoading';
+import { cartOfAnotherStore, storeDetailSectionOf, storeNavigationOf } from './storePageRules';
+
+function FadeLayer({ shown, duration, children, testID, passThrough }: {
+  shown: boolean;
+  duration: number;
+  children: React.ReactNode;
+  testID?: string;
+  passThrough: boolean;
+}) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, shown, duration]);
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={shown || !passThrough ? (shown ? 'auto' : 'none') : 'none'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Fades and slides the indicator in from 0.9 of its height below its place. */
+function SlidingIndicator({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [height, setHeight] = useState(80);
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, shown]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.9, 0] });
+  return (
+    <Animated.View
+      pointerEvents={shown ? 'box-none' : 'none'}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      style={[styles.indicator, { opacity: progress, transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const toastText = (text: string) => (
+  <View style={styles.toast}>
+    <Text style={styles.toastText}>{text}</Text>
+  </View>
+);
+
+function PartnerView({ navigation, detail }: { navigation: Navigation; detail: SharedProductInfoDetail | null }) {
+  const holders = usePartner();
+  const texts = useTexts();
+  const { responsive } = useSizing();
+  const state = useCubitState(holders.partnerCubit);
+  const sections = useCubitState(holders.productQuantityCubit);
+  const indicator = useCubitState(holders.showCheckoutIndicatorCubit);
+  const globalCubit = GlobalCubitScope.use();
+  const subscribed = useCubitState(globalCubit);
+  const listRef = useRef<FlatList<ListEntry> | null>(null);
+  const page = state.page;
+
+  const resync = useCallback(() => {
+    holders.productQuantityCubit.syncSectionsWithStoreProducts();
+    holders.showCheckoutIndicatorCubit.calculateTotalFromCart(holders.productQuantityCubit.getCartInfo());
+  }, [holders]);
+
+  const emptyCart = useCallback(async () => {
+    try {
+      await holders.productQuantityCubit.deleteAllCartItemsUseCase.execute();
+    } catch (error) {
+      logger.debug(`Emptying the cart failed: ${error instanceof Error ? error.name : 'failure'}`);
+    }
+    holders.showCheckoutIndicatorCubit.calculateTotalFromCart(CartInfo.createEmptyInstance());
+  }, [holders]);
+
+  const passesOneStoreRule = useCallback((): boolean => {
+    const cartStoreId = holders.showCheckoutIndicatorCubit.state.storeId;
+    const current = storeDetailSectionOf(holders.partnerCubit.state.page?.sections ?? []);
+    if (!cartOfAnotherStore(cartStoreId, current ? current.additionalData.store.id : null)) return true;
+    void DialogCartFull.showGeneralAlertDialog(
+      () => {
+        void emptyCart().then(() => holders.productQuantityCubit.syncSectionsWithStoreProducts());
+      },
+      () => {
+        const target = new Navigation({
+          destinationType: 'STORE',
+          destinationId: String(cartStoreId),
+          isServerSide: false,
+          path: '',
+        });
+        void sl.get(NavigationUtils).navigateTo(target).catch(() => undefined);
+      },
+    );
+    return false;
+  }, [emptyCart, holders]);
+
+  const openCheckout = useCallback(async () => {
+    await sl.get(NavigationService).pushNamed('/checkout', holders.orderTimeSelectedCubit.state);
+    resync();
+  }, [holders, resync]);
+
+  const redirectToLogin = useCallback(async () => {
+    await sl.get(NavigationService).pushNamed('/welcome', { inAppLogin: true, startRouteKey: '/partner' });
+    const user = await holders.localUserCubit.getLocalUser();
+    if (user.hasValidSession) await openCheckout();
+  }, [holders, openCheckout]);
+
+  /** Without a checkout session answer the address state counts as none: the login check, then the checkout. */
+  const sendCheckout = useCallback(async () => {
+    const user = await holders.localUserCubit.getLocalUser();
+    if (user.hasValidSession) await openCheckout();
+    else await redirectToLogin();
+  }, [holders, openCheckout, redirectToLogin]);
+
+  const onIndicatorTap = useCallback(() => {
+    if (!passesOneStoreRule()) return;
+    const section = storeDetailSectionOf(holders.partnerCubit.state.page?.sections ?? []);
+    if (section?.additionalData.isFarAddress === true) {
+      let sheetId = -1;
+      void PartnerFarAddressModal.show(responsive, {
+        firstLabel: textOf(texts, (t) => t.textChangeToAnotherAddress),
+        secondLabel: textOf(texts, (t) => t.textConfirmMyDeliveryAddress),
+        address: section.additionalData.buyerAddress,
+        onFirst: () => {
+          void (async () => {
+            const user = await holders.localUserCubit.getLocalUser();
+            if (!user.hasValidSession) {
+              await redirectToLogin();
+              return;
+            }
+            overlayStore.close(sheetId);
+            const changed = await sl.get(NavigationService).pushNamed<boolean>('/listAddress', {
+              isFromAddress: 'fromPartner',
+              storeId: holders.showCheckoutIndicatorCubit.state.storeId,
+              storeName: section.additionalData.store.name,
+            });
+            if (changed === true) {
+              void holders.partnerCubit.loadPageInfo(navigation);
+              await emptyCart();
+              const id = overlayStore.entries.filter((e) => e.kind === 'toast').map((e) => e.id);
+              id.forEach((t) => overlayStore.close(t));
+              const message = textOf(currentTexts(), (t) => t.textWeHaveRemovedSomeProducts);
+              void showToast(() => toastText(message));
+              const toast = overlayStore.entries[overlayStore.entries.length - 1];
+              setTimeout(() => overlayStore.close(toast?.id), 4000);
+            }
+          })();
+        },
+        onSecond: () => {
+          overlayStore.close(sheetId);
+          void sendCheckout();
+        },
+      });
+      sheetId = overlayStore.entries[overlayStore.entries.length - 1]?.id ?? -1;
+      return;
+    }
+    void sendCheckout();
+  }, [emptyCart, holders, navigation, passesOneStoreRule, redirectToLogin, responsive, sendCheckout, texts]);
+
+  const afterLoad = useCallback(
+    (next: PageInfoUiState) => {
+      if (next.isError || next.page === null) return;
+      holders.productQuantityCubit.setAllSections(next.page.sections);
+      const section = storeDetailSectionOf(next.page.sections);
+      if (!section) return;
+      const loaded = section.additionalData.store;
+      if (sl.isRegistered(Store)) sl.unregister(Store);
+      sl.registerSingleton(Store, loaded);
+      const t = currentTexts();
+      const notice = loaded.unavailableStoreMessage;
+      if (notice.isActive === true) {
+        void DialogUtils4.showGeneralAlertDialog(
+          textOf(t, (x) => x.textGoBack).toUpperCase(),
+          textOf(t, (x) => x.textExplore).toUpperCase(),
+          notice.icon || AppAssets.iconErrorOutlined,
+          notice.message ?? '',
+          () => sl.get(NavigationService).pop(),
+          () => undefined,
+          notice.isDisabledExplorer !== true,
+        );
+      }
+      if (loaded.isOpen !== true && loaded.canScheduleOrders === true) {
+        showGenericDialog(
+          textOf(t, (x) => x.textScheduledOrdersOnly),
+          textOf(t, (x) => x.textAtThisTimeTheBusiness),
+          // The schedule sheet belongs to the checkout; until it is wired, accepting only closes.
+          () => overlayStore.close(),
+          { img: AppAssets.iconInfo, showNegativeBtn: false },
+        );
+      }
+      holders.updateFavoriteStateCubit.emit(loaded.isFavorite);
+      if (detail) {
+        requestAnimationFrame(() => {
+          const productNavigation = new Navigation({
+            destinationType: 'PRODUCT',
+            destinationId: detail.navigation.destinationId,
+            isServerSide: false,
+            path: '',
+          });
+          const args = new SharedProductInfoDetail({
+            navigation: productNavigation,
+            storeId: detail.storeId,
+            storeName: detail.storeName,
+            storeLocationId: detail.storeLocationId,
+            store: loaded,
+          });
+          void sl
+            .get(NavigationUtils)
+            .navigateTo(productNavigation, { arguments: args })
+            .then((result) => {
+              if (result !== undefined && result !== null) resync();
+            })
+            .catch(() => undefined);
+        });
+      }
+    },
+    [detail, holders, resync],
+  );
+
+  useCubitListener(holders.partnerCubit, (_, next) => afterLoad(next));
+
+  useEffect(() => {
+    void holders.partnerCubit.loadPageInfo(navigation);
+  }, [holders, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      changeNotificationBarColorIcon(false);
+      const club = NorvoClubManager.instance;
+      if (club.refreshPending === true) {
+        club.refreshPending = false;
+        void holders.partnerCubit.loadPageInfo(navigation);
+      }
+    }, [holders, navigation]),
+  );
+
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      const current = holders.productQuantityCubit.state;
+      holders.selectTabCategoryCubit.findNewCategorySelectedByOffset(current, offset);
+      const index = holders.selectTabCategoryCubit.indexSelected(current);
+      if (index !== -1) holders.selectTabCategoryCubit.tabController.animateTo(index);
+    },
+    [holders],
+  );
+
+  const onSubscribed = useCallback(
+    (benefit: Benefit) => {
+      logger.debug(`Subscribed from the store page: ${benefit.constructor.name}`);
+      globalCubit.emit(true);
+      NorvoClubManager.instance.refreshPending = true;
+    },
+    [globalCubit],
+  );
+
+  const isStoreNavigation = navigation.destinationType === 'STORE';
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="route:/partner">
+      <View style={styles.fill}>
+        <FadeLayer shown={state.isLoading} duration={300} passThrough>
+          <PartnerScreenLoading />
+        </FadeLayer>
+        <FadeLayer shown={page !== null} duration={200} passThrough={false} testID={page ? 'partner-page' : undefined}>
+          {page !== null && sections.length > 0 ? (
+            <PartnerScreenContent
+              sections={sections}
+              passesOneStoreRule={passesOneStoreRule}
+              resync={resync}
+              listRef={listRef}
+              onScrollOffset={onScrollOffset}
+            />
+          ) : null}
+        </FadeLayer>
+        <FadeLayer shown={state.isError} duration={300} passThrough testID={state.isError ? 'partner-error' : undefined}>
+          <EmptyErrorSearchScreen
+            message={textOf(texts, (t) =>
+              isStoreNavigation ? t.textStoreNotAvailable : t.textSomethingWentWrongWereExperiencing,
+            )}
+            onBack={() => {
+              if (isStoreNavigation) sl.get(NavigationService).pop();
+              else void holders.partnerCubit.loadPageInfo(navigation);
+            }}
+          />
+        </FadeLayer>
+        <SlidingIndicator shown={indicator.hasProducts && page !== null}>
+          <ActiveCheckoutIndicator
+            count={indicator.quantity}
+            total={indicator.total}
+            storeImageUrl={indicator.storeImageUrl}
+            subscribed={subscribed}
+            onTap={onIndicatorTap}
+            onSubscribed={onSubscribed}
+          />
+        </SlidingIndicator>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The store page: one store's header, tabs, products and collections, with the cart's indicator. */
+export const PartnerScreen = {
+  create(navigation: Navigation, detail: SharedProductInfoDetail | null): React.ReactElement {
+    const pageNavigation = storeNavigationOf(navigation, detail);
+    return (
+      <PartnerScope>
+        <PartnerView navigation={pageNavigation} detail={detail} />
+      </PartnerScope>
+    );
+  },
+};
+
+export function PartnerRoute({ args }: RouteScreenProps<'/partner'>) {
+  const { navigation, detail } = partnerRouteArguments(args);
+  return PartnerScreen.create(navigation, detail);
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  toast: { marginHorizontal: 24, marginBottom: 80, padding: 12, borderRadius: 8, backgroundColor: '#323232', alignSelf: 'center' },
+  toastText: { color: '#FFFFFF', fontSize: 13 },
+});

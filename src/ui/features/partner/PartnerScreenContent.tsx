@@ -1,0 +1,250 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type FlatList } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
+import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
+import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { Territory } from '@/tools/territory/Territory';
+import { SharedUpdateHomeSection } from '@/ui/features/home/SharedUpdateHomeSection';
+import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CollectionSection } from '@/ui/widgets/collections/CollectionSection';
+import { CollectionsTab } from '@/ui/widgets/collections/CollectionsTab';
+import { List, type ListEntry } from '@/ui/widgets/list/List';
+import { ProductList } from '@/ui/widgets/product/ProductList';
+import { SliverStoreDetail } from '@/ui/widgets/store/StoreDetailV2';
+import { showMenuDialog } from '@/ui/widgets/sheets/showMenuDialog';
+import { AppColors } from '@/tools/resources/AppColors';
+
+import { usePartner } from './partnerScope';
+import { isContentSection } from './ProductQuantityCubit';
+import { storeDetailSectionOf } from './storePageRules';
+
+export interface PartnerScreenContentProps {
+  sections: readonly SectionInfo[];
+  /** The one-store rule: true when the page may open what was tapped. */
+  passesOneStoreRule: () => boolean;
+  /** Re-reads the cart into the sections and the indicator. */
+  resync: () => void;
+  listRef: React.RefObject<FlatList<ListEntry> | null>;
+  onScrollOffset: (offset: number) => void;
+}
+
+const timeZone = () => (sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '') || 'America/Caracas';
+
+/** Stock first, then the promotion's limit: the check of the plus on a cart line. */
+export function plusVerdict(quantityAvailable: number, limit: number | null, inCart: number): 'stock' | 'limit' | 'add' {
+  if (quantityAvailable !== -1 && inCart >= quantityAvailable) return 'stock';
+  if (limit != null && inCart + 1 > limit) return 'limit';
+  return 'add';
+}
+
+/** The store page's one scrolling list: header, pinned tabs, product and collection sections. */
+export function PartnerScreenContent({ sections, passesOneStoreRule, resync, listRef, onScrollOffset }: PartnerScreenContentProps) {
+  const holders = usePartner();
+  const texts = useTexts();
+  const selected = useCubitState(holders.selectTabCategoryCubit);
+  const isFavorite = useCubitState(holders.updateFavoriteStateCubit);
+  const [firstSections] = useState(sections);
+  const detailSection = storeDetailSectionOf(sections);
+  const store = detailSection?.additionalData.store ?? null;
+
+  useEffect(() => {
+    // Runs once per mounted content: the number of tabs stays that of the first sections.
+    holders.selectTabCategoryCubit.initTab(firstSections);
+  }, [holders, firstSections]);
+
+  const scrollTo = useCallback(
+    (offset: number, duration: number) => {
+      listRef.current?.scrollToOffset({ offset, animated: true });
+      setTimeout(() => {
+        const index = holders.selectTabCategoryCubit.indexSelected(holders.productQuantityCubit.state);
+        if (index !== -1) holders.selectTabCategoryCubit.tabController.animateTo(index);
+      }, duration);
+    },
+    [holders, listRef],
+  );
+
+  const recomputeIndicator = useCallback(() => {
+    holders.showCheckoutIndicatorCubit.calculateTotalFromCart(holders.productQuantityCubit.getCartInfo());
+  }, [holders]);
+
+  const onAdd = useCallback(
+    (item: ItemInfo, line: CartItemDetail, inCart: number) => {
+      const product = item.additionalData.product;
+      const verdict = plusVerdict(product.quantityAvailable, product.limit, inCart);
+      if (verdict === 'stock') {
+        void DialogUtils.showGeneralAlertDialog(
+          textOf(texts, (t) => t.textThereIsNotEnoughStock),
+          () => undefined,
+          () => undefined,
+          textOf(texts, (t) => t.textInsufficientStock),
+          { primaryColor: AppColors.alertRed },
+        );
+      } else if (verdict === 'limit') {
+        void DialogUtils2.showGeneralAlertDialog(() => undefined, () => undefined);
+      } else {
+        const g = GlobalVariables.instance;
+        if (sl.isRegistered(EventsManager)) {
+          sl.get(EventsManager).sendEventAddToOrder(
+            new AddToOrderEventData({
+              country: g.countryName,
+              deliveryMethod: '',
+              productSku: '',
+              subscriptionName: g.subscriptionName,
+              productQuantity: product.quantity,
+              territory: g.territoryName,
+              store: '',
+              productPriceUsd: product.price,
+              osType: '',
+              activeSubscription: g.hasActiveSubscription,
+              productName: product.name,
+              productPriceLocal: product.price,
+              category: '',
+            }),
+          );
+        }
+        holders.productQuantityCubit.addQuantity(product.storeId, store?.nearestLocationId ?? null, line);
+      }
+      recomputeIndicator();
+    },
+    [holders, recomputeIndicator, store, texts],
+  );
+
+  const onRemove = useCallback(
+    (item: ItemInfo, line: CartItemDetail) => {
+      const product = item.additionalData.product;
+      const branch = item.additionalData.store.nearestLocationId;
+      if (line.quantity < 2) holders.productQuantityCubit.remove(product.storeId, branch, line);
+      else holders.productQuantityCubit.removeQuantity(product.storeId, branch, line);
+      recomputeIndicator();
+    },
+    [holders, recomputeIndicator],
+  );
+
+  const onOpen = useCallback(
+    (item: ItemInfo) => {
+      if (!passesOneStoreRule() || !store) return;
+      const detail = new SharedProductInfoDetail({
+        navigation: item.navigation,
+        storeId: store.id,
+        storeName: store.name,
+        storeLocationId: store.nearestLocationId,
+        store,
+      });
+      void sl
+        .get(NavigationUtils)
+        .navigateTo(item.navigation, { arguments: detail })
+        .then((result) => {
+          if (result !== undefined && result !== null) resync();
+        })
+        .catch(() => undefined);
+    },
+    [passesOneStoreRule, resync, store],
+  );
+
+  const onCollection = useCallback(
+    (item: ItemInfo) => {
+      if (!passesOneStoreRule()) return;
+      const nav = sl.get(NavigationService);
+      if (item.additionalData.collection.hasSubCollections) {
+        const detail = new SharedProductInfoDetail({
+          navigation: item.navigation,
+          storeId: 0,
+          storeName: '',
+          store: store ?? undefined,
+        });
+        void nav.pushNamed('/subCategories', detail).then(resync);
+      } else {
+        const detail = new SharedProductInfoDetail({
+          navigation: item.navigation,
+          storeId: store?.id ?? 0,
+          storeName: store?.name ?? '',
+          storeLocationId: store?.nearestLocationId,
+          store: store ?? undefined,
+        });
+        void nav.pushNamed('/productList', detail).then(() => {
+          holders.productQuantityCubit.syncSectionsWithStoreProducts();
+          holders.showCheckoutIndicatorCubit.calculateTotalFromCartNew(
+            holders.productQuantityCubit.getCartInfo(),
+            store?.storeImageUrl ?? '',
+          );
+        });
+      }
+    },
+    [holders, passesOneStoreRule, resync, store],
+  );
+
+  const onFavorite = useCallback(
+    (requested: boolean, storeId: number) => {
+      void (async () => {
+        const user = await holders.localUserCubit.getLocalUser();
+        if (!user.hasValidSession) return;
+        void holders.updateFavoriteStoreCubit.updateFavoriteStore(storeId, requested);
+        holders.updateFavoriteStateCubit.emit(requested);
+        await SharedUpdateHomeSection.instance.setHomeSectionToUpdate('NORVO_FAVORITE_STORES');
+      })();
+    },
+    [holders],
+  );
+
+  const entries = useMemo<ListEntry[]>(() => {
+    const list: ListEntry[] = [];
+    sections.forEach((section, index) => {
+      if (section.sectionType === 'NORVO_STORE_DETAIL') {
+        list.push({
+          key: `detail-${index}`,
+          render: () => (
+            <SliverStoreDetail
+              section={section}
+              onFavorite={onFavorite}
+              isFavorite={isFavorite}
+              onClubBanner={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+              timeZone={timeZone()}
+            />
+          ),
+        });
+      } else if (section.sectionType === 'NORVO_COLLECTIONS_TAB') {
+        list.push({
+          key: `tabs-${index}`,
+          sticky: true,
+          render: () => (
+            <CollectionsTab
+              items={section.items}
+              selected={selected}
+              tabController={holders.selectTabCategoryCubit.tabController}
+              onSelect={(tab) => scrollTo(tab.offsetFrom, 250)}
+              onMenu={() => showMenuDialog(section.items, (tab) => scrollTo(tab.offsetFrom, 300))}
+            />
+          ),
+        });
+      }
+    });
+    sections.filter(isContentSection).forEach((section, index) => {
+      if (section.sectionType === 'NORVO_PRODUCTS_LIST') {
+        list.push({
+          key: `products-${index}`,
+          render: () => (
+            <View style={{ paddingHorizontal: 16 }}>
+              <ProductList section={section} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />
+            </View>
+          ),
+        });
+      } else if (section.sectionType === 'NORVO_COLLECTIONS') {
+        list.push({ key: `collections-${index}`, render: () => <CollectionSection section={section} onTap={onCollection} /> });
+      }
+    });
+    list.push({ key: 'bottom-space', render: () => <View style={{ height: 100 }} /> });
+    return list;
+  }, [sections, selected, isFavorite, holders, onAdd, onRemove, onOpen, onCollection, onFavorite, scrollTo]);
+
+  return <List ref={listRef} entries={entries} onScrollOffset={onScrollOffset} testID="partner-list" />;
+}

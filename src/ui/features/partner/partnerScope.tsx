@@ -1,0 +1,75 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
+import { Cubit } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
+
+import { PartnerCubit } from './PartnerCubit';
+import { ProductQuantityCubit } from './ProductQuantityCubit';
+import { SelectTabCategoryCubit } from './SelectTabCategoryCubit';
+import { ShowCheckoutIndicatorCubit } from './ShowCheckoutIndicatorCubit';
+import { UpdateFavoriteStateCubit } from './UpdateFavoriteStateCubit';
+import { UpdateFavoriteStoreCubit } from './UpdateFavoriteStoreCubit';
+
+/** The text of the chosen delivery time; empty for none. */
+export class OrderTimeSelectedCubit extends Cubit<string> {
+  constructor() {
+    super('');
+  }
+}
+
+/** The state holders of one store page, all closed with it. */
+export interface PartnerHolders {
+  partnerCubit: PartnerCubit;
+  selectTabCategoryCubit: SelectTabCategoryCubit;
+  showCheckoutIndicatorCubit: ShowCheckoutIndicatorCubit;
+  productQuantityCubit: ProductQuantityCubit;
+  localUserCubit: LocalUserCubit;
+  updateFavoriteStoreCubit: UpdateFavoriteStoreCubit;
+  updateFavoriteStateCubit: UpdateFavoriteStateCubit;
+  orderTimeSelectedCubit: OrderTimeSelectedCubit;
+}
+
+function createHolders(): PartnerHolders {
+  const productQuantityCubit = sl.get(ProductQuantityCubit);
+  const showCheckoutIndicatorCubit = new ShowCheckoutIndicatorCubit();
+  showCheckoutIndicatorCubit.calculateTotalFromCart(productQuantityCubit.getCartInfo());
+  const localUserCubit = sl.get(LocalUserCubit);
+  void localUserCubit.getLocalUserAndEmit();
+  return {
+    partnerCubit: sl.get(PartnerCubit),
+    selectTabCategoryCubit: new SelectTabCategoryCubit(),
+    showCheckoutIndicatorCubit,
+    productQuantityCubit,
+    localUserCubit,
+    updateFavoriteStoreCubit: sl.get(UpdateFavoriteStoreCubit),
+    updateFavoriteStateCubit: sl.get(UpdateFavoriteStateCubit),
+    orderTimeSelectedCubit: new OrderTimeSelectedCubit(),
+  };
+}
+
+const Context = createContext<PartnerHolders | null>(null);
+
+/** Creates the page's holders once and closes those it owns on unmount. */
+export function PartnerScope({ children }: { children: React.ReactNode }) {
+  const [holders] = useState(createHolders);
+  useEffect(
+    () => () => {
+      holders.partnerCubit.close();
+      holders.selectTabCategoryCubit.close();
+      holders.showCheckoutIndicatorCubit.close();
+      holders.productQuantityCubit.close();
+      holders.updateFavoriteStoreCubit.close();
+      holders.updateFavoriteStateCubit.close();
+      holders.orderTimeSelectedCubit.close();
+    },
+    [holders],
+  );
+  return <Context.Provider value={holders}>{children}</Context.Provider>;
+}
+
+export function usePartner(): PartnerHolders {
+  const holders = useContext(Context);
+  if (!holders) throw new Error('The store page holders are missing');
+  return holders;
+}
