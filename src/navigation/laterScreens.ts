@@ -19,6 +19,7 @@ export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';
 export { NewsRoute } from '@/ui/features/news/NewsScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
+export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
 export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';

@@ -34,7 +34,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/profile': lazyRoute(async () => (await later()).ProfileRoute),
   '/editProfile': lazyRoute(async () => (await later()).EditProfileScreen),
   '/settings': lazyRoute(async () => (await later()).SettingsRoute),
-  '/partner': placeholder<'/partner'>(),
+  '/partner': lazyRoute(async () => (await later()).PartnerRoute),
   '/checkout': placeholder<'/checkout'>(),
   '/subCategories': placeholder<'/subCategories'>(),
   '/orderLoadingScreen': placeholder<'/orderLoadingScreen'>(),
