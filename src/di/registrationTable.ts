@@ -135,6 +135,14 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...lazy(6, ['GetNewsRemoteDataSource', 'GetNewsRepository', 'GetNewsUseCases']),
   ...factories(6, ['NewsCubit']),
   ...factories(6, ['PermissionCubit', 'CheckGpsCubit', 'GeoLocationInfoCubit']),
+  // The store page.
+  ...factories(7, [
+    'GetStoreUseCase',
+    'PartnerCubit',
+    'ProductQuantityCubit',
+    'UpdateFavoriteStoreCubit',
+    'UpdateFavoriteStateCubit',
+  ]),
 
   // Hosted search and the recent searches.
   ...lazy(7, ['AlgoliaRemoteDataSource', 'AlgoliaRepository', 'RecentLocalDataSource', 'RecentLocalRepository']),

@@ -1,6 +1,5 @@
-import { CartDetail } from '@/domain/model/cart/CartDetail';
 import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository';
-import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
+import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { UpdateBuyerFavoriteUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerFavoriteUseCase';
 import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
@@ -8,7 +7,7 @@ import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItems
 import { InsertProductUseCase } from '@/domain/uses_cases/cart/InsertProductUseCase';
 import { RemoveCartItemUseCase } from '@/domain/uses_cases/cart/RemoveCartItemUseCase';
 import { UpdateQuantityCheckoutUseCase } from '@/domain/uses_cases/cart/UpdateQuantityCheckoutUseCase';
-import { GetStoreUseCase, type StoreCartSync } from '@/domain/uses_cases/page/GetStoreUseCase';
+import { GetStoreUseCase } from '@/domain/uses_cases/page/GetStoreUseCase';
 import { PartnerCubit } from '@/ui/features/partner/PartnerCubit';
 import { ProductQuantityCubit } from '@/ui/features/partner/ProductQuantityCubit';
 import { UpdateFavoriteStateCubit } from '@/ui/features/partner/UpdateFavoriteStateCubit';
@@ -16,28 +15,11 @@ import { UpdateFavoriteStoreCubit } from '@/ui/features/partner/UpdateFavoriteSt
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The local cart as its own priced detail: stands in until the server's cart detail is wired. */
-function localCartSync(sl: ServiceLocator): StoreCartSync {
-  return {
-    async getCartDetail() {
-      const cart = sl.get(CartLocalRepository).readAll();
-      return new CartDetail({
-        storeId: cart.storeId === -1 ? null : cart.storeId,
-        locationId: cart.storeLocationId,
-        cart: cart.cart,
-        savedTotal: 0,
-        total: 0,
-      });
-    },
-    async syncProducts() {},
-  };
-}
-
 /** The store page's state holders, each a new one per screen. */
 export function registerPartner(sl: ServiceLocator): void {
   sl.registerFactory(
     GetStoreUseCase,
-    () => new GetStoreUseCase(sl.get(DynamicRepository), localCartSync(sl), sl.get(LocalUserRepository)),
+    () => new GetStoreUseCase(sl.get(DynamicRepository), sl.get(CheckoutRepository), sl.get(LocalUserRepository)),
   );
   sl.registerFactory(PartnerCubit, () => new PartnerCubit(sl.get(GetStoreUseCase), sl.get(GetAllCartItemsUseCase)));
   sl.registerFactory(
