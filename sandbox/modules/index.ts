@@ -1,6 +1,7 @@
 import { addressesModule } from './addresses';
 import { buyerAccountModule } from './buyerAccount';
 import { cartDetailModule } from './cartDetail';
+import { checkoutModule } from './checkout';
 import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
@@ -48,4 +49,5 @@ export const modules: SandboxModule[] = [
   tilesModule,
   newsModule,
   cartDetailModule,
+  checkoutModule,
 ];
