@@ -22,6 +22,7 @@ export { NotificationEmptyRoute } from '@/ui/features/notifications/Notification
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
+export { SearchRoute } from '@/ui/features/search/SearchScreen';
 export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';
 export { SuccessRoute } from '@/ui/features/success/SuccessScreen';
 export { TabBarScreen } from '@/ui/features/ui/TabBarScreen';

@@ -52,7 +52,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/historicalDetailOrder': placeholder<'/historicalDetailOrder'>(),
   '/rating': placeholder<'/rating'>(),
   '/webview': lazyRoute(async () => (await later()).WebViewRoute),
-  '/search': placeholder<'/search'>(),
+  '/search': lazyRoute(async () => (await later()).SearchRoute),
   '/paymentMethods': placeholder<'/paymentMethods'>(),
   '/cards': placeholder<'/cards'>(),
   '/pagomovil': placeholder<'/pagomovil'>(),

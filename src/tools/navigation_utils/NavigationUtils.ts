@@ -121,6 +121,11 @@ export class NavigationUtils {
     }
   }
 
+  /** Opens the store page, which loads the store and then opens the product of `detail`. */
+  navigateToStore(detail: SharedProductInfoDetail): Promise<unknown> {
+    return this.push('/partner', detail);
+  }
+
   private async openLink(link: string): Promise<undefined> {
     if (!isOpenableLink(link, this.openers.httpHosts())) {
       logger.debug('EXTERNAL_URL refused: not a link the app opens');

@@ -20,6 +20,8 @@ import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
+import { SearchScreen } from '@/ui/features/search/SearchScreen';
 
 import IcChat from '../../../../assets/images/home/ic_chat.svg';
 import IcShopOrder from '../../../../assets/images/home/ic_shop_order.svg';
@@ -36,7 +38,10 @@ import {
 } from './dashboardActions';
 import { BottomNavCubit, OverlayBodyCubit, SectionsSharedCubit } from './dashboardCubits';
 import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
-import { OrdersTabPlaceholder, SearchTabPlaceholder } from './tabPlaceholders';
+import { OrdersTabPlaceholder } from './tabPlaceholders';
+
+/** The home search: everything in the territory, without a back button. */
+const MASTER_SEARCH = new SharedSearchConfig({ showBackButton: false, searchScreenType: 'masterSearch' });
 
 export const SELECTED_COLOR = '#00A67C';
 export const UNSELECTED_COLOR = '#5A6678';
@@ -84,7 +89,7 @@ function ContentDashboard({ index }: { index: number }) {
     }, []),
   );
   let body: React.ReactNode;
-  if (index === 1) body = <SearchTabPlaceholder />;
+  if (index === 1) body = SearchScreen.create(MASTER_SEARCH);
   else if (index === 2) body = <OrdersTabPlaceholder />;
   else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit);
   return (
