@@ -14,8 +14,9 @@ import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { BannerCarouselNew } from '@/ui/features/home/widgets/BannerCarouselNew';
+import { BannerCarousel2 } from '@/ui/features/home/widgets/BannerCarousel2';
 import { CategoryCarousel } from '@/ui/features/home/widgets/CategoryCarousel';
+import { HorizontalCarousel } from '@/ui/features/home/widgets/HorizontalCarousel';
 import { showMessage } from '@/ui/utils/dialog/snackMessages';
 import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
 import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
@@ -26,7 +27,6 @@ import { CustomSearchBar } from '@/ui/widgets/search/CustomSearchBar';
 import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
 
 import { showFiltersDialog } from './filters/SearchFiltersBottomSheet';
-import { HorizontalCarouselStandIn } from './HorizontalCarouselStandIn';
 import { usePartnerFeed, type PartnerFeedHolders } from './partnerFeedHolders';
 
 /** Section kinds whose items follow the selected chip through a holder of their own. */
@@ -205,10 +205,8 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
         entries.push({
           key,
           render: () => (
-            <BannerCarouselNew
-              testID={`feed-banner-carousel-${index}`}
+            <BannerCarousel2
               title={section.title}
-              name={section.name}
               items={section.items}
               onTap={(item) => openDestination(item, section.metadata)}
               showSection={section.showSection}
@@ -221,7 +219,7 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
         entries.push({
           key,
           render: () => (
-            <HorizontalCarouselStandIn
+            <HorizontalCarousel
               title={section.title}
               items={section.items}
               showSection={section.showSection}
