@@ -1,7 +1,9 @@
 import type { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import type { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSource';
 import type { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
+import type { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
 import type { CartDetail } from '@/domain/model/cart/CartDetail';
+import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 
 export class CheckoutRepositoryImpl extends CheckoutRepository {
@@ -18,5 +20,9 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
 
   syncProducts(cartDetail: CartDetail): Promise<void> {
     return this.cart.syncProducts(cartDetail);
+  }
+
+  getCheckoutInfo(input: CheckoutSessionInput): Promise<AppCheckoutInfoDto> {
+    return this.remote.getCheckoutInfo(input);
   }
 }

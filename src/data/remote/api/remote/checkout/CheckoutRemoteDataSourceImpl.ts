@@ -1,9 +1,13 @@
 import { getCartDetailQuery } from '@/data/remote/api/graphql_queries/cart/cartQueries';
+import { checkoutSessionQuery } from '@/data/remote/api/graphql_queries/checkout/checkoutQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
+import { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
+import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 import { authenticatedHeaders } from '../requestHeaders';
 
@@ -25,5 +29,12 @@ export class CheckoutRemoteDataSourceImpl extends CheckoutRemoteDataSource {
       await authenticatedHeaders(this.sharedPreferenceManager),
     );
     return CartDetailDto.fromJson(answer);
+  }
+
+  async getCheckoutInfo(input: CheckoutSessionInput): Promise<AppCheckoutInfoDto> {
+    const headers = await authenticatedHeaders(this.sharedPreferenceManager);
+    const query = checkoutSessionQuery(GlobalVariables.instance.deviceId, input);
+    const answer = await this.apiProvider.post(GRAPHQL_PATH, query.toJson(), headers);
+    return AppCheckoutInfoDto.fromJson(answer);
   }
 }
