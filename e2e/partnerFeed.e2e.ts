@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
 
@@ -53,6 +53,14 @@ async function storesInView(page: Page) {
   await atRest(title);
 }
 
+/** Whether a strip tile around the element has folded to no width. */
+function foldedAway(element: Locator): Promise<boolean> {
+  return element.evaluate((e) => {
+    for (let n = e.parentElement; n; n = n.parentElement) if (n.getBoundingClientRect().width === 0) return true;
+    return false;
+  });
+}
+
 function categoryReports(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => window.__norvoFeed?.events('Ver categoria') ?? []);
 }
@@ -94,8 +102,9 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await page.getByTestId('category-Carnes').click();
   await expect(page.getByTestId('category-selected')).toHaveText('Carnes');
   await expect.poll(() => shownStores(page)).toEqual([STORES.res]);
-  await expect(page.getByTestId('carousel-item:Pollo entero')).toBeVisible();
-  await expect(page.getByTestId('carousel-item:Cesta de frutas')).toHaveCount(0);
+  const strip = page.getByTestId('horizontal-carousel');
+  await expect(strip.getByText('Charcutería Roma')).toBeVisible();
+  await expect.poll(() => foldedAway(strip.getByText('Frutas Don Pepe')), 'its tile folds to no width').toBe(true);
   await storesInView(page);
   await shot('meat-chip');
   await page.getByTestId('category-Carnes').click();
