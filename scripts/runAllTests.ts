@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { BUILD_PROJECTS } from '../e2e/builds';
+import { BUILD_PROJECTS, runOutputDir } from '../e2e/builds';
 
 // `npm test`: type check, lint, Jest, then the browser tests; the last line is the totals.
 const root = resolve(__dirname, '..');
@@ -43,7 +43,7 @@ if (existsSync(jestOut)) {
 if (!jestOk && failed === 0) failed += 1;
 
 // Playwright's JSON report: the build steps' passes are not tests, but a failed build is a failure.
-const e2eOut = join(results, 'e2e-report.json');
+const e2eOut = join(runOutputDir, 'e2e-report.json');
 rmSync(e2eOut, { force: true });
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
 interface PlaywrightSuite {
