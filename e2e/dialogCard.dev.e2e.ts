@@ -1,8 +1,9 @@
 import { expectCleanCard } from './dialogLook';
-import { atRest, expect, expectRoute, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
 
 // A development build: the view gallery exists only there.
-test.use({ testHooks: true });
+// A position in Caracas: the home starts without asking for the permission, so no sheet stands over the gallery.
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 test('the gallery’s generic dialog stands on a plain barrier, with nothing dark round its card', async ({
   page,

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
 
 // A development build: the developer screens exist only there.
-test.use({ testHooks: true });
+// A position in Caracas: the home starts without asking for the permission, so no sheet stands over the gallery.
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 /** Starts the app and opens the demo by its route name, as a developer does. */
 async function openDemo(page: Page, open: (path?: string) => Promise<void>) {
