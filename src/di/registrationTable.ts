@@ -204,5 +204,7 @@ export const registrationTable: readonly RegistrationRow[] = [
     'InsertProductUseCase',
     'UpdateQuantityCheckoutUseCase',
     'RemoveCartItemUseCase',
+    'ProductDetailCubit',
   ]),
+  ...lazy(8, ['GetPartnerDetailUseCase']),
 ];

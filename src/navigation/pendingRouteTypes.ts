@@ -16,7 +16,7 @@ export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddre
 export type { UserProfile } from '@/domain/model/buyer/UserProfile';
 export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
 export type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
-export type PageInfo = Pending<'PageInfo'>;
+export type { PageInfo } from '@/domain/model/dynamic/PageInfo';
 export type { SharedWebView } from '@/ui/features/webview/SharedWebView';
 export type { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
 export type PointAddress = Pending<'PointAddress'>;
