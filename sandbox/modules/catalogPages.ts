@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
+import { BIG_STORE_ID, generateStorePage } from '../../bench/storePageGenerator';
+
 import { homePage } from './pages';
 import type { SandboxModule } from './types';
 
@@ -118,7 +120,15 @@ const PAGES: Readonly<Record<string, string>> = {
   'COLLECTION:601': 'page-product-list',
   'PROMOTION:77': 'page-product-list',
   'COLLECTION:602': 'page-subcategories',
+  'STORE:1002': 'page-partner-store',
+  'PRODUCT_DEEPLINK:1002': 'page-partner-store',
+  'STORE:1003': 'page-partner-scheduled',
+  'STORE:1004': 'page-partner-unavailable',
+  'STORE:1005': 'page-partner-far',
 };
+
+/** The store of a thousand products, generated once from its seed. */
+let bigStore: Json | null = null;
 
 function header(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
@@ -141,7 +151,11 @@ export const catalogPagesModule: SandboxModule = {
             ? MARKET_FEEDS[destinationId ?? '']
             : undefined;
         if (market) return { ...feed(args.input, 'page-feed-markets'), ...market };
-        const key = `${destinationType}:${destinationId ?? ''}`;
+        // The server reads a store's id as a number, so "01002" is the store 1002.
+        const id =
+          destinationType === 'STORE' && /^\d+$/.test(destinationId ?? '') ? String(Number(destinationId)) : (destinationId ?? '');
+        const key = `${destinationType}:${id}`;
+        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= generateStorePage());
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
         if (!name) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
         return fixture(name);

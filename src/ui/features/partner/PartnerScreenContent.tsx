@@ -13,7 +13,6 @@ import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData'
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { Territory } from '@/tools/territory/Territory';
-import { SharedUpdateHomeSection } from '@/ui/features/home/SharedUpdateHomeSection';
 import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CollectionSection } from '@/ui/widgets/collections/CollectionSection';
@@ -24,6 +23,7 @@ import { SliverStoreDetail } from '@/ui/widgets/store/StoreDetailV2';
 import { showMenuDialog } from '@/ui/widgets/sheets/showMenuDialog';
 import { AppColors } from '@/tools/resources/AppColors';
 
+import { onFavoritePressed } from './onFavoritePressed';
 import { usePartner } from './partnerScope';
 import { isContentSection } from './ProductQuantityCubit';
 import { storeDetailSectionOf } from './storePageRules';
@@ -184,15 +184,7 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
   );
 
   const onFavorite = useCallback(
-    (requested: boolean, storeId: number) => {
-      void (async () => {
-        const user = await holders.localUserCubit.getLocalUser();
-        if (!user.hasValidSession) return;
-        void holders.updateFavoriteStoreCubit.updateFavoriteStore(storeId, requested);
-        holders.updateFavoriteStateCubit.emit(requested);
-        await SharedUpdateHomeSection.instance.setHomeSectionToUpdate('NORVO_FAVORITE_STORES');
-      })();
-    },
+    (requested: boolean, storeId: number) => void onFavoritePressed(holders, requested, storeId),
     [holders],
   );
 
