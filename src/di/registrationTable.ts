@@ -207,4 +207,11 @@ export const registrationTable: readonly RegistrationRow[] = [
     'ProductDetailCubit',
   ]),
   ...lazy(8, ['GetPartnerDetailUseCase']),
+  ...factories(8, [
+    'GetCheckoutInfoUseCase',
+    'CheckoutInfoCubit',
+    'CheckoutInputCubit',
+    'SelectedLocationCubit',
+    'CartItemsCubit',
+  ]),
 ];

@@ -6,6 +6,7 @@ import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerCart } from './cart';
+import { registerCheckout } from './checkout';
 import { registerHome } from './home';
 import { registerLogin } from './login';
 import { registerMaps } from './maps';
@@ -31,6 +32,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
   registerCart(locator);
+  registerCheckout(locator);
   registerProductDetail(locator);
   registerWidgetServices(locator);
   registerSharedViews(locator);
