@@ -6,8 +6,8 @@ test.use({ testHooks: true });
 
 const stack = (page: Page) => page.evaluate(() => window.__norvoHome?.stack() ?? []);
 
-async function homeLoaded(page: Page) {
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+async function homeLoaded(page: Page, timeout = 30_000) {
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout });
   await expect(page.getByTestId('bar-unlocked')).toBeAttached();
 }
 
@@ -94,7 +94,8 @@ test.describe('with the position granted inside Valencia', () => {
 
   test('a cold start shows no sheet and lands on Valencia’s home', async ({ page, open, shot }) => {
     await open('/');
-    await homeLoaded(page);
+    // Each read of the position is answered at once: none waits for its timeout.
+    await homeLoaded(page, 10_000);
     await expect(page.getByTestId('permission-sheet')).toHaveCount(0);
     expect(await stack(page)).toEqual(['/dashboard']);
     expect(await page.evaluate(() => window.__norvoHome?.territoryCode())).toBe('VAL');

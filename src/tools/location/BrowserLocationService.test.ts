@@ -6,10 +6,12 @@ const at = {
   timestamp: 7,
 } as GeolocationPosition;
 
-function geolocation(answer: GeolocationPosition | { code: number }): Geolocation {
+function geolocation(answer: GeolocationPosition | { code: number }, reads: string[] = []): Geolocation {
   return {
-    getCurrentPosition: (resolve: PositionCallback, reject?: PositionErrorCallback | null) =>
-      'coords' in answer ? resolve(answer) : reject?.(answer as GeolocationPositionError),
+    getCurrentPosition: (resolve: PositionCallback, reject?: PositionErrorCallback | null) => {
+      reads.push('read');
+      return 'coords' in answer ? resolve(answer) : reject?.(answer as GeolocationPositionError);
+    },
   } as Geolocation;
 }
 
@@ -38,8 +40,10 @@ describe('BrowserLocationService', () => {
   });
 
   it('has no service check and no "always" step, and nothing at all without geolocation', async () => {
-    const browser = new BrowserLocationService(geolocation(at));
+    const reads: string[] = [];
+    const browser = new BrowserLocationService(geolocation(at, reads));
     await expect(browser.isLocationServiceEnabled()).resolves.toBe(true);
+    await expect(browser.requestPermission()).resolves.toBe(LocationPermission.whileInUse);
     await expect(browser.requestAlwaysPermission()).resolves.toBe(LocationPermission.whileInUse);
     await expect(browser.getCurrentPosition()).resolves.toEqual({
       latitude: 10.5,
@@ -47,6 +51,10 @@ describe('BrowserLocationService', () => {
       accuracy: 12,
       timestamp: 7,
     });
+    // The read that granted stands for the position a moment later; only a later read asks again.
+    expect(reads).toEqual(['read']);
+    await browser.getCurrentPosition();
+    expect(reads).toEqual(['read', 'read']);
     const none = new BrowserLocationService(undefined, undefined);
     await expect(none.isLocationServiceEnabled()).resolves.toBe(false);
     await expect(none.checkPermission()).resolves.toBe(LocationPermission.deniedForever);

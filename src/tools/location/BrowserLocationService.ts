@@ -1,6 +1,8 @@
 import { LocationPermission, LocationService, type DevicePosition } from './LocationService';
 
 const PERMISSION_DENIED = 1;
+/** How long the read made by a permission request stands for the device's position. */
+const FRESH_READ_MS = 5000;
 
 function position(at: GeolocationPosition): DevicePosition {
   return {
@@ -16,6 +18,9 @@ function position(at: GeolocationPosition): DevicePosition {
  * separate "always" step; a refusal the browser remembers counts as for ever.
  */
 export class BrowserLocationService extends LocationService {
+  private lastRead: { at: number; position: GeolocationPosition } | null = null;
+  private lastAnswer: LocationPermission | null = null;
+
   constructor(
     private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: Pick<Permissions, 'query'> | undefined = globalThis.navigator?.permissions,
@@ -36,9 +41,14 @@ export class BrowserLocationService extends LocationService {
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    this.lastAnswer = await this.askByReading();
+    return this.lastAnswer;
+  }
+
+  private async askByReading(): Promise<LocationPermission> {
     if (!this.geolocation) return LocationPermission.deniedForever;
     try {
-      await this.locate(false);
+      this.lastRead = { at: Date.now(), position: await this.locate(false) };
       return LocationPermission.whileInUse;
     } catch (error) {
       if ((error as GeolocationPositionError)?.code === PERMISSION_DENIED) return LocationPermission.denied;
@@ -47,8 +57,9 @@ export class BrowserLocationService extends LocationService {
     }
   }
 
-  requestAlwaysPermission(): Promise<LocationPermission> {
-    return this.requestPermission();
+  /** The page has no "always" step: the answer is the one already given, without a new read. */
+  async requestAlwaysPermission(): Promise<LocationPermission> {
+    return this.lastAnswer ?? this.checkPermission();
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -56,6 +67,11 @@ export class BrowserLocationService extends LocationService {
   }
 
   async getCurrentPosition(options: { highAccuracy?: boolean } = {}): Promise<DevicePosition> {
+    const last = this.lastRead;
+    this.lastRead = null;
+    // The read that granted the permission a moment ago is the position: a browser asked again at
+    // once may leave the second read waiting for its timeout.
+    if (last && !options.highAccuracy && Date.now() - last.at <= FRESH_READ_MS) return position(last.position);
     return position(await this.locate(options.highAccuracy === true));
   }
 
