@@ -60,7 +60,7 @@ describe('checkout error holder', () => {
     expect(h.idAlreadyShowedTracking('a')).toBe(false);
   });
 
-  it('shows one unseen notification per call, and marks it read when closed', () => {
+  it('shows one unseen notification per call, and marks it read when closed', async () => {
     render(<OverlayHost />);
     const h = CheckoutErrorSingleton.instance;
     const marks = readMarker();
@@ -95,7 +95,8 @@ describe('checkout error holder', () => {
     h.showRefundModalWithUserProfile(profile, marks);
     act(() => jest.runAllTimers());
     expect(screen.getByText('Reembolso B')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('checkout-modal-error-outside'));
+    // Marks go out in turn: the second waits for the first to settle.
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-modal-error-outside')));
     expect(marks.marked).toEqual(['11', '12']);
 
     h.showRefundModalWithUserProfile(profile, marks);
@@ -103,21 +104,63 @@ describe('checkout error holder', () => {
     expect(overlayStore.entries).toHaveLength(0);
   });
 
-  it('records a notification without an id as 0 and marks nothing read for it', () => {
+  it('shows each notification without an id once per run, told apart by its texts, and marks none read', () => {
     render(<OverlayHost />);
     const h = CheckoutErrorSingleton.instance;
     const marks = readMarker();
     const profile = {
       availableNotifications: [{ notificationTitle: 'Sin id' }, { notificationTitle: 'Otro sin id' }],
     };
+    const showAndClose = () => {
+      h.showRefundModalWithUserProfile(profile, marks);
+      act(() => jest.runAllTimers());
+      const shown = overlayStore.entries.length;
+      if (shown) fireEvent.press(screen.getByText('ENTENDIDO'));
+      return shown;
+    };
     h.showRefundModalWithUserProfile(profile, marks);
     act(() => jest.runAllTimers());
+    expect(screen.getByText('Sin id')).toBeTruthy();
     fireEvent.press(screen.getByText('ENTENDIDO'));
     h.showRefundModalWithUserProfile(profile, marks);
     act(() => jest.runAllTimers());
-    expect(screen.queryByText('Otro sin id')).toBeNull();
+    expect(screen.getByText('Otro sin id')).toBeTruthy();
+    fireEvent.press(screen.getByText('ENTENDIDO'));
+    expect(showAndClose()).toBe(0);
     expect(marks.marked).toEqual([]);
-    expect(h.idAlreadyShowed(0)).toBe(true);
+    expect(h.idAlreadyShowed(0)).toBe(false);
+  });
+
+  it('queues a read mark asked for while another is in flight, and sends it once that one ends', async () => {
+    const h = CheckoutErrorSingleton.instance;
+    const sent: string[] = [];
+    const releases: (() => void)[] = [];
+    const listeners = new Set<(s: { isLoading: boolean }) => void>();
+    const marker = {
+      state: { isLoading: false },
+      setNotificaitonAsRead(id: string) {
+        sent.push(id);
+        marker.state = { isLoading: true };
+        return new Promise<void>((resolve) =>
+          releases.push(() => {
+            marker.state = { isLoading: false };
+            listeners.forEach((l) => l(marker.state));
+            resolve();
+          }),
+        );
+      },
+      subscribe(listener: (s: { isLoading: boolean }) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    h.queueReadMark(marker, '21');
+    h.queueReadMark(marker, '22');
+    expect(sent).toEqual(['21']);
+    await act(async () => releases.shift()!());
+    expect(sent).toEqual(['21', '22']);
+    await act(async () => releases.shift()!());
+    expect(marker.state.isLoading).toBe(false);
   });
 });
 

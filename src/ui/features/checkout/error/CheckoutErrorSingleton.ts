@@ -18,6 +18,19 @@ export interface ProfileWithNotices {
 export interface ReadMarker {
   readonly state: { isLoading: boolean };
   setNotificaitonAsRead(notificationId: string): Promise<void>;
+  /** Lets a queued mark wait until a mark started elsewhere has finished. */
+  subscribe?(listener: (state: { isLoading: boolean }) => void): () => void;
+}
+
+function idle(marker: ReadMarker): Promise<void> {
+  if (!marker.state.isLoading || !marker.subscribe) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = marker.subscribe!((state) => {
+      if (state.isLoading) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**
@@ -48,6 +61,45 @@ export class CheckoutErrorSingleton {
   cancellationModalIsShowing?: boolean | null;
   readonly shownIds: number[] = [];
   readonly shownTrackingIds: string[] = [];
+  /** Notifications without an id, told apart by title and text. */
+  private readonly shownUnnumbered = new Set<string>();
+  private readonly pendingMarks: { marker: ReadMarker; id: string }[] = [];
+  private marking = false;
+
+  /** Read marks go out one after another; one asked for while another runs waits its turn. */
+  queueReadMark(marker: ReadMarker, notificationId: string): void {
+    this.pendingMarks.push({ marker, id: notificationId });
+    void this.drainMarks();
+  }
+
+  private async drainMarks(): Promise<void> {
+    if (this.marking) return;
+    this.marking = true;
+    try {
+      for (let next = this.pendingMarks.shift(); next; next = this.pendingMarks.shift()) {
+        if (next.marker.state.isLoading) await idle(next.marker);
+        await next.marker.setNotificaitonAsRead(next.id).catch(() => undefined);
+      }
+    } finally {
+      this.marking = false;
+    }
+  }
+
+  private static unnumberedKey(notice: BuyerNotice): string {
+    return JSON.stringify([notice.notificationTitle ?? '', notice.notificationDescription ?? '']);
+  }
+
+  private alreadyShown(notice: BuyerNotice): boolean {
+    return notice.userNotificationId == null
+      ? this.shownUnnumbered.has(CheckoutErrorSingleton.unnumberedKey(notice))
+      : this.idAlreadyShowed(Math.trunc(notice.userNotificationId));
+  }
+
+  private recordShown(notice: BuyerNotice): void {
+    if (notice.userNotificationId == null)
+      this.shownUnnumbered.add(CheckoutErrorSingleton.unnumberedKey(notice));
+    else void this.addId(Math.trunc(notice.userNotificationId));
+  }
 
   async setShowModal(value: boolean | null | undefined): Promise<void> {
     this.showModal = value;
@@ -107,8 +159,7 @@ export class CheckoutErrorSingleton {
     if (notices.length === 0) return;
     afterNextFrame(() => {
       for (const notice of notices) {
-        const id = notice.userNotificationId == null ? 0 : Math.trunc(notice.userNotificationId);
-        if (this.idAlreadyShowed(id) || this.isShowing === true) continue;
+        if (this.alreadyShown(notice) || this.isShowing === true) continue;
         void this.setIsShowing(true);
         const sheet = new CheckoutModalErrorUi({
           title: notice.notificationTitle ?? '',
@@ -117,8 +168,9 @@ export class CheckoutErrorSingleton {
           secondButtonText: '',
           onMainButton: (close) => {
             void this.setIsShowing(false);
-            if (readMarks && !readMarks.state.isLoading && notice.userNotificationId != null) {
-              void readMarks.setNotificaitonAsRead(String(Math.trunc(notice.userNotificationId)));
+            // A notice without an id has nothing to mark.
+            if (readMarks && notice.userNotificationId != null) {
+              this.queueReadMark(readMarks, String(Math.trunc(notice.userNotificationId)));
             }
             close();
             onClosed?.();
@@ -127,7 +179,7 @@ export class CheckoutErrorSingleton {
           showSecondButton: false,
         });
         sheet.show();
-        void this.addId(id);
+        this.recordShown(notice);
       }
     });
   }
