@@ -26,7 +26,11 @@ export const isTabSelected = (item: ItemInfo, selected: ItemInfo): boolean => it
 
 function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSelect: (item: ItemInfo) => void; selected: boolean }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
   useEffect(() => {
+    // Only a change of selection animates; the first draw is already in place.
+    if (shown.current === selected) return undefined;
+    shown.current = selected;
     const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 100, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
