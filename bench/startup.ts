@@ -4,7 +4,9 @@
  * Builds the app as `npm start` does and the bare Expo app kept in bench/bare, serves both with
  * the app's own server (compressed, cross-origin isolated), and opens them in turn, interleaved,
  * in headless Chromium under 4× CPU throttling, each run in a new browser context (cold cache).
- * Prints the medians and exits non-zero when one is over its budget.
+ * Prints the medians and exits non-zero when one is over its budget. A third run of the app, with
+ * the position granted inside Caracas, times the home's start-up chain: from the end of the splash
+ * to the first section of the home painted.
  *
  * BENCH_RUNS (default 7) sets the runs of each app; BENCH_SKIP_BUILD=1 reuses the builds in
  * BENCH_DIST (default: a folder in the system's temporary directory).
@@ -35,6 +37,8 @@ export const BUDGETS = {
   firstFrameRatio: 2.0,
   /** From the end of the splash animation to the first screen after it. */
   splashToScreenMs: 1000,
+  /** With the position granted in a served territory, from the splash's end to the home's first section. */
+  splashToHomeMs: 1000,
   /** The entry script, uncompressed. */
   entryBytes: 1_200_000,
 };
@@ -44,17 +48,24 @@ export const BUDGETS = {
  * element, timed at the first task after that frame (when it has been painted).
  */
 const APP_SPLASH = '[data-testid="splash-screen"]';
-const APP_AFTER_SPLASH = '[data-testid="placeholder-route-name"]';
-const APP_AFTER_SPLASH_TEXT = '/dashboard';
+const APP_AFTER_SPLASH = '[data-testid="route:/dashboard"]';
+const APP_AFTER_SPLASH_TEXT = '';
+/** The home's list, drawn with its first sections once the page has loaded. */
+const APP_HOME_SECTION = '[data-testid="home-loaded"] [data-testid="home-list"]';
+/** A point inside Caracas's delivery zones. */
+const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 const BARE_TEXT = '[data-testid="bare-text"]';
 /** Marked by the splash animation when it has played. */
 const SPLASH_END_MARK = 'splash-animation-end';
 /** Marked when start-up has mounted the app (the still splash starts to play). */
 const APP_MOUNTED_MARK = 'app-mounted';
 
+type Mode = 'bare' | 'app' | 'appAtHome';
+
 interface Run {
   firstFrameMs: number;
   splashToScreenMs?: number;
+  splashToHomeMs?: number;
   mountedMs?: number;
   heapBytes: number;
 }
@@ -100,8 +111,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function newContext(browser: Browser, sandbox: Sandbox): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'es-VE' });
+async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'es-VE',
+    ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
+  });
   await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
     const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
     try {
@@ -114,6 +129,7 @@ async function newContext(browser: Browser, sandbox: Sandbox): Promise<BrowserCo
   const targets = JSON.stringify([
     ['splash', APP_SPLASH, ''],
     ['afterSplash', APP_AFTER_SPLASH, APP_AFTER_SPLASH_TEXT],
+    ['homeSection', APP_HOME_SECTION, ''],
     ['bare', BARE_TEXT, ''],
   ]);
   await context.addInitScript({
@@ -139,8 +155,9 @@ async function newContext(browser: Browser, sandbox: Sandbox): Promise<BrowserCo
   return context;
 }
 
-async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: boolean): Promise<Run> {
-  const context = await newContext(browser, sandbox);
+async function measure(browser: Browser, sandbox: Sandbox, url: string, mode: Mode): Promise<Run> {
+  const bare = mode === 'bare';
+  const context = await newContext(browser, sandbox, mode === 'appAtHome');
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -155,6 +172,7 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: bo
       });
     const firstFrameMs = (await (await seen(bare ? 'bare' : 'splash')).jsonValue()) as number;
     let splashToScreenMs: number | undefined;
+    let splashToHomeMs: number | undefined;
     let mountedMs: number | undefined;
     if (!bare) {
       const screenMs = (await (await seen('afterSplash')).jsonValue()) as number;
@@ -166,6 +184,12 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, bare: bo
       mountedMs = (await page.evaluate(
         `performance.getEntriesByName(${JSON.stringify(APP_MOUNTED_MARK)}, 'mark')[0]?.startTime ?? NaN`,
       )) as number;
+      if (mode === 'appAtHome') {
+        splashToHomeMs = ((await (await seen('homeSection')).jsonValue()) as number) - endMs;
+        if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
+        // The heap is read on the plain runs only.
+        return { firstFrameMs, splashToScreenMs, splashToHomeMs, mountedMs, heapBytes: NaN };
+      }
     }
     await page.waitForFunction(`performance.now() >= ${HEAP_AT_MS}`, undefined, {
       timeout: HEAP_AT_MS + 60_000,
@@ -206,18 +230,22 @@ async function main(): Promise<void> {
   });
   const appRuns: Run[] = [];
   const bareRuns: Run[] = [];
+  const homeRuns: Run[] = [];
   try {
     // One warm-up of each, not counted: the first page of a fresh browser pays for its own start.
-    await measure(browser, sandbox, bareServer.url, true);
-    await measure(browser, sandbox, app.url, false);
+    await measure(browser, sandbox, bareServer.url, 'bare');
+    await measure(browser, sandbox, app.url, 'app');
     for (let i = 0; i < RUNS; i++) {
-      const a = await measure(browser, sandbox, app.url, false);
-      const b = await measure(browser, sandbox, bareServer.url, true);
+      const a = await measure(browser, sandbox, app.url, 'app');
+      const b = await measure(browser, sandbox, bareServer.url, 'bare');
+      const h = await measure(browser, sandbox, app.url, 'appAtHome');
       appRuns.push(a);
       bareRuns.push(b);
+      homeRuns.push(h);
       console.log(
         `run ${i + 1}/${RUNS}: app first frame ${ms(a.firstFrameMs)}, mounted ${ms(a.mountedMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}, ` +
-          `heap ${mb(a.heapBytes)}; bare first text ${ms(b.firstFrameMs)}, heap ${mb(b.heapBytes)}`,
+          `heap ${mb(a.heapBytes)}; bare first text ${ms(b.firstFrameMs)}, heap ${mb(b.heapBytes)}; ` +
+          `positioned: splash end → home section ${ms(h.splashToHomeMs ?? NaN)}`,
       );
     }
   } finally {
@@ -229,6 +257,7 @@ async function main(): Promise<void> {
   const bareFirst = median(bareRuns.map((r) => r.firstFrameMs));
   const ratio = appFirst / bareFirst;
   const splashToScreen = median(appRuns.map((r) => r.splashToScreenMs ?? NaN));
+  const splashToHome = median(homeRuns.map((r) => r.splashToHomeMs ?? NaN));
   const rows: [string, string, string, boolean][] = [
     [
       'first frame: app splash / bare text',
@@ -238,6 +267,12 @@ async function main(): Promise<void> {
     ],
     ['app mounted (the splash plays)', ms(median(appRuns.map((r) => r.mountedMs ?? NaN))), 'reported', true],
     ['splash animation end → first screen', ms(splashToScreen), `≤ ${ms(BUDGETS.splashToScreenMs)}`, splashToScreen <= BUDGETS.splashToScreenMs],
+    [
+      'positioned in Caracas: splash end → home section',
+      ms(splashToHome),
+      `≤ ${ms(BUDGETS.splashToHomeMs)}`,
+      splashToHome <= BUDGETS.splashToHomeMs,
+    ],
     [
       'entry script raw (gzip)',
       `${kb(appEntry.raw)} (${kb(appEntry.gzip)}); bare ${kb(bareEntry.raw)} (${kb(bareEntry.gzip)}); ${chunks} scripts in all`,
