@@ -317,7 +317,7 @@ function ProductDetailView({ argument }: { argument: SharedProductInfoDetail }) 
   const section = productSection(state.page);
 
   return (
-    <SafeAreaView testID="product-detail-screen" style={styles.screen}>
+    <SafeAreaView testID="route:/productDetail" style={styles.screen}>
       {state.isLoading && <ProductDetailLoadingScreen />}
       {state.page && section && (
         <ScreenContent

@@ -21,7 +21,7 @@ function VisorZoomView({ pageInfo }: { pageInfo: PageInfo }) {
   const images = section?.additionalData.product.images ?? [];
   return (
     <ScrollView
-      testID="visor-zoom-screen"
+      testID="route:/visorZoom"
       style={styles.page}
       contentContainerStyle={{ paddingVertical: diagonal * 0.035, width }}
     >
