@@ -61,6 +61,11 @@ function foldedAway(element: Locator): Promise<boolean> {
   });
 }
 
+async function feedRequests(control: Control): Promise<number> {
+  const requests = await control<{ document: string }[]>('graphql/requests');
+  return requests.filter((r) => r.document.includes('BUSINESS_CATEGORY')).length;
+}
+
 function categoryReports(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => window.__norvoFeed?.events('Ver categoria') ?? []);
 }
@@ -96,6 +101,7 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect(page.getByText('Novedades'), 'a section of another kind is not drawn').toHaveCount(0);
   expect(await shownStores(page)).toEqual(ALL);
   await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Farmacias' })]);
+  expect(await feedRequests(control), 'the screen asked its page once').toBe(1);
   await shot('feed');
 
   // Chips: the meat chip keeps only its store, banner and carousel item; a second tap brings all back.
@@ -151,6 +157,7 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect.poll(() => shownStores(page)).toEqual(ALL);
   await expect.poll(() => categoryReports(page)).toHaveLength(3);
   await painted(page);
+  expect(await feedRequests(control), 'the first load, the filtered one and the clean one').toBe(3);
   expect(await categoryReports(page), 'one report per page that arrived').toHaveLength(3);
   await storesInView(page);
   await shot('cleaned');
@@ -162,9 +169,11 @@ test('a failing page shows the error view, and its retry repeats the load with t
   control,
   shot,
 }) => {
-  await control('graphql/fail', { field: 'page', kind: 'status500', times: 10 });
   await open('/');
   await expectRoute(page, '/dashboard');
+  // The home asks its own page first; the faults are for the feed's.
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await control('graphql/fail', { field: 'page', kind: 'status500', times: 10 });
   await page.evaluate(() => window.__norvoFeed?.openFeed('11'));
   await expect(page.getByTestId('partner-feed-error')).toBeVisible({ timeout: 30_000 });
   await atRest(page.getByTestId('partner-feed-error'));
