@@ -8,6 +8,7 @@ import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/excha
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
 import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
+import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
@@ -36,6 +37,7 @@ export function installTestBridge(): void {
   installHomeTestBridge();
   installFeedTestBridge();
   installLoginTestBridge();
+  installStoreTestBridge();
   installSignupTestBridge();
   installProductTestBridge();
 }
