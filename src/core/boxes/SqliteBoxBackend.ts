@@ -4,6 +4,10 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import type { BoxBackend } from './BoxStore';
 
+// SQLite binds texts as C strings on the web, so a NUL in a key cuts the key short there; the
+// box separator is stored as the unit separator instead.
+const storedKey = (key: string) => key.replace(/\u0000/g, '\u001f');
+
 /**
  * The boxes' backend on SQLite (the app's data directory on a device, OPFS on the web). Only
  * the asynchronous calls are used: the web's synchronous bridge gives up after a few
@@ -27,16 +31,19 @@ export class SqliteBoxBackend implements BoxBackend {
   }
 
   async loadAll(prefix: string): Promise<[string, string][]> {
-    const keys = (await this.db.getAllKeysAsync()).filter((k) => k.startsWith(prefix));
+    const stored = storedKey(prefix);
+    const keys = (await this.db.getAllKeysAsync()).filter((k) => k.startsWith(stored));
     const pairs = await this.db.multiGet(keys);
-    return pairs.filter((p): p is [string, string] => p[1] != null);
+    return pairs
+      .filter((p): p is [string, string] => p[1] != null)
+      .map(([key, value]) => [prefix + key.slice(stored.length), value]);
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.db.setItemAsync(key, value);
+    return this.db.setItemAsync(storedKey(key), value);
   }
 
   async removeItem(key: string): Promise<void> {
-    await this.db.removeItemAsync(key);
+    await this.db.removeItemAsync(storedKey(key));
   }
 }
