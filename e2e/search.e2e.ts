@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
 
 type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
 interface Sent {
@@ -101,7 +101,7 @@ test.describe('the search tab', () => {
     // Down to two letters: the start message again, and nothing sent.
     await input(page).press('Backspace');
     await input(page).press('Backspace');
-    await expect(page.getByTestId('search-start')).toBeVisible();
+    await atRest(page.getByTestId('search-start'));
     await painted(page);
     expect(await control<Sent[]>('search/log')).toHaveLength(2);
     await shot('two-letters');
@@ -188,11 +188,14 @@ test.describe('the search tab', () => {
     await open('/');
     await openSearchTab(page);
     await expect(recents(page).getByTestId('recent-store-1001')).toBeVisible();
+    await atRest(page.getByTestId('dashboard-tab-1'));
+    await atRest(recents(page));
     await shot('after-reload');
 
     await page.getByTestId('search-clear-all').click();
     await expect(page.getByTestId('search-start')).toBeVisible();
     await expect(page.getByTestId('recent-store-1001')).toHaveCount(0);
+    await atRest(page.getByTestId('search-start'));
     await shot('cleared');
   });
 });
