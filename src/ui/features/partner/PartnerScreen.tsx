@@ -144,8 +144,22 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
     if (user.hasValidSession) await openCheckout();
   }, [holders, openCheckout]);
 
-  /** Without a checkout session answer the address state counts as none: the login check, then the checkout. */
+  /** A session asking for an address leads to the point picker first; none counts as no such ask. */
   const sendCheckout = useCallback(async () => {
+    const info = holders.checkoutInfoCubit.state.checkoutInfo;
+    const asksForAddress =
+      info != null && info.status !== true && info.addressesState !== 'none' && info.addressesState !== 'userBlocked';
+    if (asksForAddress) {
+      const added = await sl.get(NavigationService).pushNamed<boolean>('/selectPointMap', {
+        fromRoute: '/checkout',
+        checkoutProcess: true,
+        coordinate: null,
+        onAddressSaved: () => undefined,
+        storeId: holders.showCheckoutIndicatorCubit.state.storeId,
+      });
+      if (added === true) await openCheckout();
+      return;
+    }
     const user = await holders.localUserCubit.getLocalUser();
     if (user.hasValidSession) await openCheckout();
     else await redirectToLogin();

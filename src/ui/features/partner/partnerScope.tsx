@@ -2,6 +2,8 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { Cubit } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
+import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
+import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 
 import { PartnerCubit } from './PartnerCubit';
@@ -28,6 +30,9 @@ export interface PartnerHolders {
   updateFavoriteStoreCubit: UpdateFavoriteStoreCubit;
   updateFavoriteStateCubit: UpdateFavoriteStateCubit;
   orderTimeSelectedCubit: OrderTimeSelectedCubit;
+  /** The page's checkout session: its address state decides where the indicator leads. */
+  checkoutInfoCubit: CheckoutInfoCubit;
+  checkoutInputCubit: CheckoutInputCubit;
 }
 
 function createHolders(): PartnerHolders {
@@ -36,6 +41,12 @@ function createHolders(): PartnerHolders {
   showCheckoutIndicatorCubit.calculateTotalFromCart(productQuantityCubit.getCartInfo());
   const localUserCubit = sl.get(LocalUserCubit);
   void localUserCubit.getLocalUserAndEmit();
+  const checkoutInfoCubit = sl.get(CheckoutInfoCubit);
+  const checkoutInputCubit = sl.get(CheckoutInputCubit);
+  // An empty cart has no store to price: the session stays without an answer (address state none).
+  if (productQuantityCubit.getCartInfo().cart.length > 0) {
+    void checkoutInfoCubit.firsLoadCheckoutInfo(checkoutInputCubit.createInitialState(null));
+  }
   return {
     partnerCubit: sl.get(PartnerCubit),
     selectTabCategoryCubit: new SelectTabCategoryCubit(),
@@ -45,6 +56,8 @@ function createHolders(): PartnerHolders {
     updateFavoriteStoreCubit: sl.get(UpdateFavoriteStoreCubit),
     updateFavoriteStateCubit: sl.get(UpdateFavoriteStateCubit),
     orderTimeSelectedCubit: new OrderTimeSelectedCubit(),
+    checkoutInfoCubit,
+    checkoutInputCubit,
   };
 }
 
@@ -62,6 +75,8 @@ export function PartnerScope({ children }: { children: React.ReactNode }) {
       holders.updateFavoriteStoreCubit.close();
       holders.updateFavoriteStateCubit.close();
       holders.orderTimeSelectedCubit.close();
+      holders.checkoutInfoCubit.close();
+      holders.checkoutInputCubit.close();
     },
     [holders],
   );
