@@ -4,3 +4,4 @@
 // lazy scripts share together with the first script, and these two share the data layer.
 export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
+export { installFeatureTestBridges } from './featureTestBridges';

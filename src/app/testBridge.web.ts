@@ -3,14 +3,8 @@ import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
-import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
-import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
-import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
-import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
-import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
-import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
-import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
-import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
+
+import { loadLaterCode } from './loadLaterCode';
 
 declare global {
   interface Window {
@@ -32,12 +26,6 @@ export function installTestBridge(): void {
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
   };
   installSharedViewsTestBridge();
-  installAddressTestBridge();
-  installExchangeRateTestBridge();
-  installHomeTestBridge();
-  installFeedTestBridge();
-  installLoginTestBridge();
-  installStoreTestBridge();
-  installSignupTestBridge();
-  installProductTestBridge();
+  // Loaded before the app mounts, so this resolves at once.
+  void loadLaterCode().then((code) => code.installFeatureTestBridges());
 }

@@ -1,0 +1,24 @@
+import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
+import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
+import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
+import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
+import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
+import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
+import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
+import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
+
+/**
+ * The browser tests' hooks into the features. Loaded with the later code: they reach the
+ * features' holders and views, which have no place in the first script. Each installer checks
+ * for itself that this build and page carry the hooks.
+ */
+export function installFeatureTestBridges(): void {
+  installAddressTestBridge();
+  installExchangeRateTestBridge();
+  installHomeTestBridge();
+  installFeedTestBridge();
+  installLoginTestBridge();
+  installStoreTestBridge();
+  installSignupTestBridge();
+  installProductTestBridge();
+}
