@@ -133,6 +133,43 @@ describe('the checkout session against the sandbox', () => {
     expect(cubit.state.checkoutInfo!.validCoupons).toEqual(['NORVO10']);
   });
 
+  it('maps every member of a seeded answer', async () => {
+    await signIn(bed);
+    await threeLineCart();
+    const { cubit, input, info } = await firstLoad();
+    expect(info.store.name).toBe('Arepera La Candelaria');
+    expect([
+      info.store.nearestLocation.id,
+      info.store.pickupLocations.length,
+      info.store.config.timezone,
+    ]).toEqual([2001, 1, 'America/Caracas']);
+    expect(info.paymentGroups.map((g) => g.paymentOptions.length)).toEqual([1, 2]);
+    expect(info.shipmentOptions.map((o) => o.shipmentOptionType)).toEqual(['PICKUP', 'CORE_LOGISTICS']);
+    expect(info.buyer.addresses.length).toBeGreaterThan(0);
+    expect(info.casheaSettings.tag).toBe('Cuotas');
+    expect(info.validationMessage!.isEnabled).toBe(false);
+    await cubit.updateCheckoutInfo(
+      input.copyWith({
+        customerSessionId: info.customerSessionId,
+        shipmentOptionType: 'CORE_LOGISTICS',
+        shipmentAddressId: info.buyer.addresses[0].id,
+        cart: [...input.cart, line(999999, 1)],
+      }),
+    );
+    const delivery = cubit.state.checkoutInfo!;
+    expect(delivery.driverTipOptions.map((t) => [t.percentageLabel, t.type])).toEqual([
+      ['0%', 'PERCENTAGE'],
+      ['5%', 'PERCENTAGE'],
+      ['10%', 'PERCENTAGE'],
+      ['15%', 'PERCENTAGE'],
+      ['$2', 'FIXED'],
+    ]);
+    expect(delivery.deliveryQuote!.deliveryFee).toBe(delivery.checkoutSessionDetail.deliveryCost);
+    // A product the store no longer has leaves the cart with a notice.
+    expect(delivery.validationMessage!.isEnabled).toBe(true);
+    expect(delivery.cartDetail.cart.map((l) => l.productId)).toEqual([7001, 7002, 7003]);
+  });
+
   it('adds exactly where floating point drifts', () => {
     expect(money.add(0.1, 0.2)).toBe(0.3);
     expect(money.mul(19.99, 3)).toBe(59.97);
