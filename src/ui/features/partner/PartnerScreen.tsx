@@ -63,11 +63,17 @@ function FadeLayer({ shown, duration, children, testID, passThrough }: {
 function SlidingIndicator({ shown, children }: { shown: boolean; children: React.ReactNode }) {
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   const [height, setHeight] = useState(80);
+  // Kept drawn while it slides out; gone once hidden.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
     return () => animation.stop();
   }, [progress, shown]);
+  if (!drawn) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.9, 0] });
   return (
     <Animated.View

@@ -49,7 +49,8 @@ export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, store
           />
         </View>
       )}
-      <ScaleTap onPressed={onTap} style={styles.bar} testID="indicator-bar">
+      <ScaleTap onPressed={onTap} testID="indicator-bar">
+        <View style={styles.bar}>
         <View style={styles.countCapsule}>
           <CircleStoreImageCart url={storeImageUrl} />
           <Text style={styles.count} testID="indicator-count">
@@ -61,6 +62,7 @@ export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, store
           <Text style={styles.total} testID="indicator-total">
             {currencyFormat(territorySymbol(), total)}
           </Text>
+        </View>
         </View>
       </ScaleTap>
     </View>
