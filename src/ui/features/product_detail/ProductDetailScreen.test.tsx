@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { sl } from '@/di/ServiceLocator';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
