@@ -157,6 +157,7 @@ test.describe('the search tab', () => {
     page,
     open,
     shot,
+    control,
   }) => {
     await typeText(page, 'reina');
     await results(page).getByTestId('result-product-7001').click();
@@ -180,6 +181,13 @@ test.describe('the search tab', () => {
     await expect(rows.nth(0)).toHaveAttribute('data-testid', 'recent-product-7001');
     await expect(rows.nth(1)).toHaveAttribute('data-testid', 'recent-store-1001');
     await shot('recents');
+
+    // Two letters keep the recents on screen and send nothing.
+    const before = (await control<Sent[]>('search/log')).length;
+    await input(page).fill('ar');
+    await painted(page);
+    await expect(recents(page).getByTestId('recent-product-7001')).toBeVisible();
+    expect(await control<Sent[]>('search/log')).toHaveLength(before);
 
     await page.getByTestId('recent-remove-product-7001').click();
     await expect(recents(page).getByTestId('recent-product-7001')).toHaveCount(0);

@@ -17,6 +17,7 @@ import { Debounce } from '@/tools/extensions/Debounce';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { Territory } from '@/tools/territory/Territory';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { EditableSearchBar } from '@/ui/widgets/search/EditableSearchBar';
 import { useTextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -99,6 +100,9 @@ function SearchBody({ config }: { config: SharedSearchConfig }) {
   const debounce = useMemo(() => new Debounce(SEARCH_DEBOUNCE_MS), []);
   const type = config.searchScreenType;
   const currencySymbol = sl.get(Territory).currencySymbol;
+
+  // A white page: dark status-bar icons.
+  useEffect(() => changeNotificationBarColorIcon(false), []);
 
   useEffect(() => {
     cubit.initState();
