@@ -76,3 +76,44 @@ describe('Cubit', () => {
     expect(cubit.isClosed).toBe(true);
   });
 });
+
+describe('a cubit scope', () => {
+  it('starts its cubit once, when on screen, however often React builds it first', async () => {
+    class Counter extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+    }
+    const Scope = createCubitScope<Counter>('Counter');
+    const created: Counter[] = [];
+    const started: Counter[] = [];
+    let release!: () => void;
+    const pending = new Promise<void>((r) => (release = r));
+    let ready = false;
+    function Waits() {
+      // The first builds are thrown away while this waits, as a lazily loaded view does.
+      if (!ready) throw pending.then(() => (ready = true));
+      return <Text>ready</Text>;
+    }
+    render(
+      <React.Suspense fallback={<Text>loading</Text>}>
+        <Scope.Provider
+          create={() => {
+            const cubit = new Counter();
+            created.push(cubit);
+            return cubit;
+          }}
+          start={(cubit) => started.push(cubit)}
+        >
+          <Waits />
+        </Scope.Provider>
+      </React.Suspense>,
+    );
+    expect(started).toEqual([]);
+    await act(async () => release());
+    expect(ready).toBe(true);
+    expect(created.length).toBeGreaterThan(1);
+    expect(started).toHaveLength(1);
+    expect(started[0]).toBe(created[created.length - 1]);
+  });
+});

@@ -36,22 +36,36 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, nex
   }, [cubit]);
 }
 
+export interface CubitScopeProps<C> {
+  create: () => C;
+  /**
+   * Starts the cubit's work (its first load) once the scope is on screen. Kept out of `create`:
+   * React may call `create` for renders it then throws away, and each would start the work again.
+   */
+  start?: (cubit: C) => void;
+  children?: React.ReactNode;
+}
+
 export interface CubitScope<C extends Cubit<any>> {
-  Provider: (props: { create: () => C; children?: React.ReactNode }) => React.ReactElement;
+  Provider: (props: CubitScopeProps<C>) => React.ReactElement;
   use: () => C;
 }
 
 /**
- * A scope that creates its cubit once, offers it to the views below, and closes it when the
- * scope unmounts.
+ * A scope that creates its cubit once, offers it to the views below, starts it when it is on
+ * screen, and closes it when the scope unmounts.
  */
 export function createCubitScope<C extends Cubit<any>>(name: string): CubitScope<C> {
   const Context = createContext<C | null>(null);
   Context.displayName = name;
 
-  function Provider({ create, children }: { create: () => C; children?: React.ReactNode }) {
+  function Provider({ create, start, children }: CubitScopeProps<C>) {
     const [cubit] = useState(create);
-    useEffect(() => () => cubit.close(), [cubit]);
+    const startOnce = useRef(start);
+    useEffect(() => {
+      startOnce.current?.(cubit);
+      return () => cubit.close();
+    }, [cubit]);
     return <Context.Provider value={cubit}>{children}</Context.Provider>;
   }
 

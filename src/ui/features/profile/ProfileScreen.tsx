@@ -38,33 +38,26 @@ import { greetingOf } from './profileTexts';
 
 const GREEN = '#00A67C';
 
-function newProfileCubit(): ProfileCubit {
-  const cubit = sl.get(ProfileCubit);
-  void cubit.loadUser();
-  return cubit;
-}
+const newProfileCubit = () => sl.get(ProfileCubit);
+const startProfile = (cubit: ProfileCubit) => void cubit.loadUser();
 
-function newOptionsCubit(): ProfileOptionsCubit {
-  const cubit = sl.get(ProfileOptionsCubit);
-  void cubit.loadOptions();
-  return cubit;
-}
+const newOptionsCubit = () => sl.get(ProfileOptionsCubit);
+const startOptions = (cubit: ProfileOptionsCubit) => void cubit.loadOptions();
 
-function newCheckCreditsCubit(): CheckCreditsCubit {
-  const cubit = sl.get(CheckCreditsCubit);
+const newCheckCreditsCubit = () => sl.get(CheckCreditsCubit);
+function startCheckCredits(cubit: CheckCreditsCubit): void {
   const { countryCode, territoryCode } = sl.get(Territory).data;
   void cubit.load(countryCode, true, territoryCode);
-  return cubit;
 }
 
 /** The signed-in buyer's page: who they are, their credits and the options menu. */
 export const ProfileScreen = {
   create(): React.ReactElement {
     return (
-      <ProfileScope.Provider create={newProfileCubit}>
-        <ProfileOptionsScope.Provider create={newOptionsCubit}>
+      <ProfileScope.Provider create={newProfileCubit} start={startProfile}>
+        <ProfileOptionsScope.Provider create={newOptionsCubit} start={startOptions}>
           <DeleteAccountScope.Provider create={() => sl.get(DeleteAccountCubit)}>
-            <CheckCreditsScope.Provider create={newCheckCreditsCubit}>
+            <CheckCreditsScope.Provider create={newCheckCreditsCubit} start={startCheckCredits}>
               <ProfileScreenView />
             </CheckCreditsScope.Provider>
           </DeleteAccountScope.Provider>

@@ -31,17 +31,14 @@ import {
 
 export const SettingOptionsScope = createCubitScope<SettingOptionsCubit>('SettingOptionsCubit');
 
-function newSettingOptionsCubit(): SettingOptionsCubit {
-  const cubit = sl.get(SettingOptionsCubit);
-  void cubit.loadOptions();
-  return cubit;
-}
+const newSettingOptionsCubit = () => sl.get(SettingOptionsCubit);
+const startSettingOptions = (cubit: SettingOptionsCubit) => void cubit.loadOptions();
 
 /** The legal and account entries, grouped in sections. */
 export const SettingsScreen = {
   create(): React.ReactElement {
     return (
-      <SettingOptionsScope.Provider create={newSettingOptionsCubit}>
+      <SettingOptionsScope.Provider create={newSettingOptionsCubit} start={startSettingOptions}>
         <SettingsScreenView />
       </SettingOptionsScope.Provider>
     );

@@ -94,11 +94,8 @@ export function SignupEmailScreen({ args }: RouteScreenProps<'/signupEmail'>) {
               <OtpTimerScope.Provider create={() => sl.get(OtpTimerCubit)}>
                 <OtpErrorScope.Provider create={() => new OtpErrorCubit()}>
                   <SelectedCountryScope.Provider
-                    create={() => {
-                      const cubit = sl.get(SelectedCountryCubit);
-                      void cubit.getCountryCodeByIp();
-                      return cubit;
-                    }}
+                    create={() => sl.get(SelectedCountryCubit)}
+                    start={(cubit) => void cubit.getCountryCodeByIp()}
                   >
                     <ShowOtpFieldScope.Provider create={() => new ShowOtpFieldCubit()}>
                       <EnabledOtpScope.Provider create={() => new EnabledOtpCubit()}>

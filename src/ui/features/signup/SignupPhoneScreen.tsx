@@ -126,11 +126,10 @@ export function SignupPhoneScreen({ args }: RouteScreenProps<'/signupPhone'>) {
                         >
                           <EditUserProfileScope.Provider create={() => sl.get(EditUserProfileCubit)}>
                             <ProfileScope.Provider
-                              create={() => {
-                                const cubit = sl.get(ProfileCubit);
+                              create={() => sl.get(ProfileCubit)}
+                              start={(cubit) => {
                                 // Only the club mode shows the profile.
                                 if (flow.isNorvoPrimeFlow) void cubit.loadUser();
-                                return cubit;
                               }}
                             >
                               <SignupPhoneContent flow={flow} />

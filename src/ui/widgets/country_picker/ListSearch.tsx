@@ -123,11 +123,8 @@ ListSearch.create = function create(
 ): React.ReactElement {
   return (
     <CountryCubitScope.Provider
-      create={() => {
-        const cubit = sl.get(CountryCubit);
-        void cubit.loadData();
-        return cubit;
-      }}
+      create={() => sl.get(CountryCubit)}
+      start={(cubit) => void cubit.loadData()}
     >
       <ListSearch onSelected={action} {...options} />
     </CountryCubitScope.Provider>

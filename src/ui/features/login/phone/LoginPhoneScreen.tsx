@@ -56,11 +56,8 @@ LoginPhoneScreen.create = function create(args: LoginFlowArguments): React.React
   return (
     <LoginStartScope.Provider create={() => sl.get(PasswordLessStartCubit)}>
       <LoginCountryScope.Provider
-        create={() => {
-          const cubit = sl.get(SelectedCountryCubit);
-          void cubit.getCountryCodeByIp();
-          return cubit;
-        }}
+        create={() => sl.get(SelectedCountryCubit)}
+        start={(cubit) => void cubit.getCountryCodeByIp()}
       >
         <LoginValidPhoneScope.Provider create={() => new ValidatePhoneByCountryCubit()}>
           <LoginSharedInfoScope.Provider create={() => new SharedPasswordLessInfoCubit()}>
