@@ -207,3 +207,53 @@ test.describe('the search tab', () => {
     await shot('cleared');
   });
 });
+
+test.describe('the search opened by route', () => {
+  test.beforeEach(async ({ context, control, open }) => {
+    await startSignedIn(context, control);
+    await open('/');
+  });
+
+  test('from a store page header searches that store, with a back arrow that closes it', async ({ page, control, shot }) => {
+    await openSearchTab(page);
+    await typeText(page, 'candelaria');
+    await results(page).getByTestId('result-store-1001').click();
+    await expectRoute(page, '/partner');
+    await page.getByTestId('store-header-search').last().click();
+    const search = page.getByTestId('search-screen').last();
+    await expect(search.getByTestId('search-bar-back')).toBeVisible();
+    await search.getByTestId('search-bar-input').pressSequentially('arepa de', { delay: 40 });
+    await expect(search.getByTestId('result-product-7020')).toBeVisible();
+    await expect(search.getByTestId('result-collection-601')).toHaveCount(0);
+    const sent = await control<Sent[]>('search/log');
+    expect(sent.slice(-2).map((r) => r.filters)).toEqual([
+      'isActive:true AND storeId:1001 AND salesChannels:DizavIva AND territories:CCS',
+      'storeId:1001',
+    ]);
+    await atRest(search.getByTestId('search-results'));
+    await shot('in-store');
+    await search.getByTestId('search-bar-back').click();
+    await expectRoute(page, '/partner');
+  });
+
+  test('from the store feed searches its business categories', async ({ page, control, shot }) => {
+    await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+    const banner = page.getByTestId('banner-item-502');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await expect(page.getByTestId('feed-search-bar')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('feed-search-bar').getByText('Buscar', { exact: true }).click();
+    const search = page.getByTestId('search-screen').last();
+    await expect(search.getByTestId('search-bar-back')).toBeVisible();
+    await search.getByTestId('search-bar-input').pressSequentially('farm', { delay: 40 });
+    await expect(search.getByTestId('result-store-1005')).toBeVisible();
+    const sent = await control<Sent[]>('search/log');
+    expect(sent.map((r) => r.index)).toEqual([
+      'p2x-production-holding-norvo-stores',
+      'p2x-production-holding-norvo-products',
+    ]);
+    expect(sent[0]!.filters).toMatch(/^\(businessCategories:"[^"]*"( OR businessCategories:"[^"]*")*\) AND isActive:true AND territories:CCS$/);
+    await atRest(search.getByTestId('search-results'));
+    await shot('feed-search');
+  });
+});
