@@ -24,6 +24,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { Territory } from '@/tools/territory/Territory';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CircleImage } from '@/ui/widgets/images/CircleImage';
@@ -298,6 +299,9 @@ function ProductDetailView({ argument }: { argument: SharedProductInfoDetail }) 
   const [modifiers] = useState(() => new ModifierSelectedCubit());
   const [quantityCubit] = useState(() => new ProductDetailQuantityCubit());
   const state = useCubitState(cubit);
+
+  // Dark status icons over the white page, at every drawing.
+  useEffect(() => changeNotificationBarColorIcon(false));
 
   useEffect(() => {
     void cubit.loadPageInfo(argument.navigation);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { montserratStyle } from '@/tools/resources/fonts';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { CarouselImage } from '@/ui/features/product_detail/widgets/CarouselImage';
 
 function close(): void {
@@ -16,6 +17,7 @@ function close(): void {
 /** The product's pictures, larger, with its title. */
 function VisorZoomView({ pageInfo }: { pageInfo: PageInfo }) {
   const { width, height } = useWindowDimensions();
+  useEffect(() => changeNotificationBarColorIcon(false));
   const diagonal = Math.sqrt(width * width + height * height);
   const section = pageInfo.sections.find((s) => s.sectionType === 'NORVO_PRODUCT_DETAIL');
   const images = section?.additionalData.product.images ?? [];
