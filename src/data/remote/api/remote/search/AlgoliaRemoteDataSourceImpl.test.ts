@@ -204,3 +204,33 @@ describe('view events', () => {
     ]);
   });
 });
+
+describe('the search stand-in', () => {
+  const ask = (body: Record<string, unknown>, headers = { 'X-Algolia-Application-Id': 'a', 'X-Algolia-API-Key': 'k' }) =>
+    axios.post(`${sandbox.url}/search/1/indexes/p2x-production-holding-norvo-products/query`, body, {
+      headers,
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['an unclosed quote', { query: 'arepa', filters: 'businessCategories:"x' }],
+    ['a dangling AND', { query: 'arepa', filters: 'isActive:true AND' }],
+    ['an unbalanced parenthesis', { query: 'arepa', filters: '(storeId:1 OR storeId:2' }],
+    ['a query over 512 characters', { query: 'a'.repeat(513) }],
+  ])('refuses %s with 400', async (_what, body) => {
+    expect((await ask(body)).status).toBe(400);
+  });
+
+  it('refuses a request without the keys', async () => {
+    expect((await ask({ query: 'arepa' }, {} as never)).status).toBe(403);
+  });
+
+  it('honours hitsPerPage, applies OR inside parentheses, and gives a queryID only with clickAnalytics', async () => {
+    const both = await ask({ query: 'arepa', filters: '(storeId:1004 OR storeId:1002) AND isActive:true', hitsPerPage: 1 });
+    expect(both.data.nbHits).toBe(2);
+    expect(both.data.hits).toHaveLength(1);
+    expect(both.data.queryID).toBeUndefined();
+    const withId = await ask({ query: 'arepa', clickAnalytics: true });
+    expect(withId.data.queryID).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
