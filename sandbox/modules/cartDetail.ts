@@ -51,6 +51,9 @@ export interface CartDetailState {
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
+/** The products as the fixtures write them, by id; first seen wins (the store page first). */
+const rawProducts = new Map<number, Json>();
+
 /** Every product the store and product pages show, first seen wins (the store page first). */
 function loadCatalogue(): Map<number, CatalogueProduct> {
   const files = readdirSync(FIXTURES)
@@ -62,6 +65,7 @@ function loadCatalogue(): Map<number, CatalogueProduct> {
     if (typeof value !== 'object' || value === null) return;
     const product = (value as Json).product as Json | undefined;
     if (product && typeof product.id === 'number' && product.id !== 0 && !products.has(product.id)) {
+      rawProducts.set(product.id, product);
       const images = (product.images as { url?: string }[] | undefined) ?? [];
       products.set(product.id, {
         id: product.id,
@@ -88,6 +92,22 @@ function loadCatalogue(): Map<number, CatalogueProduct> {
 }
 
 let catalogue: Map<number, CatalogueProduct> | null = null;
+
+/**
+ * The product page of a catalogue product that has no page fixture of its own: its detail
+ * section around the product as the store page shows it; null for an unknown product.
+ */
+export function catalogueProductPage(productId: number): Json | null {
+  catalogue ??= loadCatalogue();
+  const product = rawProducts.get(productId);
+  if (!product) return null;
+  const name = String(product.name ?? '');
+  return {
+    id: productId,
+    name,
+    sections: [{ title: name, sectionType: 'NORVO_PRODUCT_DETAIL', additionalData: { product } }],
+  };
+}
 
 export function cartDetailState(state: SandboxState): CartDetailState {
   state.data.cartDetail ??= { prices: {}, fail: false } satisfies CartDetailState;

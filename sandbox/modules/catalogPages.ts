@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { BIG_STORE_ID, generateStorePage } from '../../bench/storePageGenerator';
 
+import { catalogueProductPage } from './cartDetail';
 import { homePage } from './pages';
 import type { SandboxModule } from './types';
 
@@ -157,6 +158,8 @@ export const catalogPagesModule: SandboxModule = {
         const key = `${destinationType}:${id}`;
         if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= generateStorePage());
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
+        const productPage = !name && destinationType === 'PRODUCT' ? catalogueProductPage(Number(id)) : null;
+        if (productPage) return productPage;
         if (!name) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
         return fixture(name);
       },
