@@ -22,11 +22,11 @@ export type { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfi
 export type PointAddress = Pending<'PointAddress'>;
 export type SharedLocation = Pending<'SharedLocation'>;
 export type SharedPaymentInfo = Pending<'SharedPaymentInfo'>;
-export type OrderPaymentOption = Pending<'OrderPaymentOption'>;
-export type CheckoutSessionInput = Pending<'CheckoutSessionInput'>;
-export type CheckoutSessionDetail = Pending<'CheckoutSessionDetail'>;
-export type CasheaDetails = Pending<'CasheaDetails'>;
-export type CasheaSettings = Pending<'CasheaSettings'>;
+export type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
+export type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+export type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
+export type { CasheaDetails } from '@/domain/model/checkout/CasheaDetails';
+export type { CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
 export type CasheaToggleSwitchCubit = Pending<'CasheaToggleSwitchCubit'>;
 export type BankAccounts = Pending<'BankAccounts'>;
 export type PaymentDisclaimer = Pending<'PaymentDisclaimer'>;
