@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { View, type FlatList } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Easing, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -18,10 +18,12 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CollectionSection } from '@/ui/widgets/collections/CollectionSection';
 import { CollectionsTab } from '@/ui/widgets/collections/CollectionsTab';
 import { List, type ListEntry } from '@/ui/widgets/list/List';
-import { ProductList } from '@/ui/widgets/product/ProductList';
+import { ProductItem } from '@/ui/widgets/product/ProductList';
+import { sortItemsPorSalePrice, totalProductQuantity } from '@/ui/widgets/product/productViews';
 import { SliverStoreDetail } from '@/ui/widgets/store/StoreDetailV2';
 import { showMenuDialog } from '@/ui/widgets/sheets/showMenuDialog';
 import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
 
 import { onFavoritePressed } from './onFavoritePressed';
 import { usePartner } from './partnerScope';
@@ -38,6 +40,9 @@ export interface PartnerScreenContentProps {
   onScrollOffset: (offset: number) => void;
 }
 
+/** The standard easing of the original toolkit's scroll animations. */
+const STANDARD_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+
 const timeZone = () => (sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '') || 'America/Caracas';
 
 /** Stock first, then the promotion's limit: the check of the plus on a cart line. */
@@ -47,12 +52,48 @@ export function plusVerdict(quantityAvailable: number, limit: number | null, inC
   return 'add';
 }
 
+/** The header follows the favourite flag by itself, so a toggle redraws no other row. */
+function StoreHeader({ section, onFavorite }: { section: SectionInfo; onFavorite: (requested: boolean, storeId: number) => void }) {
+  const holders = usePartner();
+  const isFavorite = useCubitState(holders.updateFavoriteStateCubit);
+  return (
+    <SliverStoreDetail
+      section={section}
+      onFavorite={onFavorite}
+      isFavorite={isFavorite}
+      onClubBanner={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+      timeZone={timeZone()}
+    />
+  );
+}
+
+/** The tab bar follows the selected tab by itself, so scrolling redraws no other row. */
+function PinnedTabs({ section, onSelect, onMenu }: { section: SectionInfo; onSelect: (tab: ItemInfo) => void; onMenu: () => void }) {
+  const holders = usePartner();
+  const selected = useCubitState(holders.selectTabCategoryCubit);
+  return (
+    <CollectionsTab
+      items={section.items}
+      selected={selected}
+      tabController={holders.selectTabCategoryCubit.tabController}
+      onSelect={onSelect}
+      onMenu={onMenu}
+    />
+  );
+}
+
+function ProductListTitle({ title }: { title: string }) {
+  return (
+    <Text numberOfLines={1} style={styles.title} testID="product-list">
+      {title}
+    </Text>
+  );
+}
+
 /** The store page's one scrolling list: header, pinned tabs, product and collection sections. */
 export function PartnerScreenContent({ sections, passesOneStoreRule, resync, listRef, onScrollOffset }: PartnerScreenContentProps) {
   const holders = usePartner();
   const texts = useTexts();
-  const selected = useCubitState(holders.selectTabCategoryCubit);
-  const isFavorite = useCubitState(holders.updateFavoriteStateCubit);
   const [firstSections] = useState(sections);
   const detailSection = storeDetailSectionOf(sections);
   const store = detailSection?.additionalData.store ?? null;
@@ -62,13 +103,31 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
     holders.selectTabCategoryCubit.initTab(firstSections);
   }, [holders, firstSections]);
 
+  const offsetNow = useRef(0);
+  const trackOffset = useCallback(
+    (offset: number) => {
+      offsetNow.current = offset;
+      onScrollOffset(offset);
+    },
+    [onScrollOffset],
+  );
+
+  /** Scrolls to `offset` over `duration` ms on the standard curve, then moves the tab bar. */
   const scrollTo = useCallback(
     (offset: number, duration: number) => {
-      listRef.current?.scrollToOffset({ offset, animated: true });
-      setTimeout(() => {
+      const from = offsetNow.current;
+      const start = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - start) / duration);
+        listRef.current?.scrollToOffset({ offset: from + (offset - from) * STANDARD_CURVE(t), animated: false });
+        if (t < 1) {
+          requestAnimationFrame(step);
+          return;
+        }
         const index = holders.selectTabCategoryCubit.indexSelected(holders.productQuantityCubit.state);
         if (index !== -1) holders.selectTabCategoryCubit.tabController.animateTo(index);
-      }, duration);
+      };
+      requestAnimationFrame(step);
     },
     [holders, listRef],
   );
@@ -195,13 +254,7 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
         list.push({
           key: `detail-${index}`,
           render: () => (
-            <SliverStoreDetail
-              section={section}
-              onFavorite={onFavorite}
-              isFavorite={isFavorite}
-              onClubBanner={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
-              timeZone={timeZone()}
-            />
+            <StoreHeader section={section} onFavorite={onFavorite} />
           ),
         });
       } else if (section.sectionType === 'NORVO_COLLECTIONS_TAB') {
@@ -209,10 +262,8 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
           key: `tabs-${index}`,
           sticky: true,
           render: () => (
-            <CollectionsTab
-              items={section.items}
-              selected={selected}
-              tabController={holders.selectTabCategoryCubit.tabController}
+            <PinnedTabs
+              section={section}
               onSelect={(tab) => scrollTo(tab.offsetFrom, 250)}
               onMenu={() => showMenuDialog(section.items, (tab) => scrollTo(tab.offsetFrom, 300))}
             />
@@ -222,13 +273,22 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
     });
     sections.filter(isContentSection).forEach((section, index) => {
       if (section.sectionType === 'NORVO_PRODUCTS_LIST') {
-        list.push({
-          key: `products-${index}`,
-          render: () => (
-            <View style={{ paddingHorizontal: 16 }}>
-              <ProductList section={section} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />
-            </View>
-          ),
+        // One row per product, so a long section draws only the rows near the screen.
+        list.push({ key: `products-${index}`, render: () => <ProductListTitle title={section.title} /> });
+        sortItemsPorSalePrice(section.items as ItemInfo[]).forEach((item, row) => {
+          list.push({
+            key: `products-${index}-${row}`,
+            render: () => (
+              <View style={styles.row}>
+                <ProductItem
+                  item={item}
+                  onAdd={(it, line) => onAdd(it, line, totalProductQuantity(it.additionalData.activeProducts))}
+                  onRemove={onRemove}
+                  onOpen={onOpen}
+                />
+              </View>
+            ),
+          });
         });
       } else if (section.sectionType === 'NORVO_COLLECTIONS') {
         list.push({ key: `collections-${index}`, render: () => <CollectionSection section={section} onTap={onCollection} /> });
@@ -236,7 +296,19 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
     });
     list.push({ key: 'bottom-space', render: () => <View style={{ height: 100 }} /> });
     return list;
-  }, [sections, selected, isFavorite, holders, onAdd, onRemove, onOpen, onCollection, onFavorite, scrollTo]);
+  }, [sections, onAdd, onRemove, onOpen, onCollection, onFavorite, scrollTo]);
 
-  return <List ref={listRef} entries={entries} onScrollOffset={onScrollOffset} testID="partner-list" />;
+  return (
+    <List
+      ref={listRef}
+      entries={entries}
+      onScrollOffset={trackOffset}
+      testID="partner-list"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  title: { ...montserratStyle(700), fontSize: 16, color: AppColors.textDark, paddingVertical: 8, paddingHorizontal: 16 },
+});

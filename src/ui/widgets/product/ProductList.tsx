@@ -24,7 +24,7 @@ export interface ProductListProps {
   onOpen: (item: ItemInfo) => void;
 }
 
-interface ProductItemProps {
+export interface ProductItemProps {
   item: ItemInfo;
   onAdd: (item: ItemInfo, line: CartItemDetail) => void;
   onRemove: (item: ItemInfo, line: CartItemDetail) => void;
@@ -32,7 +32,7 @@ interface ProductItemProps {
 }
 
 /** A product row: it only opens the product; its cart lines below change quantities. */
-function ProductItem({ item, onAdd, onRemove, onOpen }: ProductItemProps) {
+export function ProductItem({ item, onAdd, onRemove, onOpen }: ProductItemProps) {
   const texts = useTexts();
   const product = item.additionalData.product;
   const lines = item.additionalData.activeProducts;
