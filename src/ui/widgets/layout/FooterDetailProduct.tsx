@@ -1,17 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
-import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
 import { NorvoFilledButton } from '../buttons/NorvoFilledButton';
+import { QuantityIndicator as ProductQuantityIndicator } from '../product/QuantityIndicator';
 
 /** The notice a store carries while it cannot take orders. */
 export interface UnavailableStoreNotice {
@@ -32,31 +32,9 @@ export interface QuantityIndicatorProps {
   onIncrease: () => void;
 }
 
-/** The quantity stepper of the footer. */
+/** The quantity stepper of the footer: the product stepper, greyed while the store is unavailable. */
 export function QuantityIndicator({ quantity, onDecrease, onIncrease }: QuantityIndicatorProps) {
-  return (
-    <View style={styles.stepper}>
-      <Pressable
-        testID="quantity-decrease"
-        accessibilityRole="button"
-        onPress={onDecrease}
-        style={styles.sign}
-      >
-        <Text style={styles.signText}>-</Text>
-      </Pressable>
-      <Text testID="quantity-value" style={styles.quantity}>
-        {quantity}
-      </Text>
-      <Pressable
-        testID="quantity-increase"
-        accessibilityRole="button"
-        onPress={onIncrease}
-        style={styles.sign}
-      >
-        <Text style={styles.signText}>+</Text>
-      </Pressable>
-    </View>
-  );
+  return <ProductQuantityIndicator testID="quantity" quantity={quantity} onRemove={onDecrease} onAdd={onIncrease} />;
 }
 
 export interface FooterDetailProductProps {
@@ -143,8 +121,4 @@ export function FooterDetailProduct({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   fill: { flex: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  sign: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  signText: { ...montserratStyle(700), fontSize: 18, color: AppColors.brand },
-  quantity: { ...montserratStyle(600), fontSize: 16, color: '#000000', minWidth: 24, textAlign: 'center' },
 });
