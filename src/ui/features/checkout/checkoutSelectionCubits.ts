@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { money } from '@/core/money';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { DriverTipOption } from '@/domain/model/checkout/DriverTipOption';
@@ -59,7 +60,7 @@ export class CurrentDriverTipOptionsCubit extends Cubit<DriverTipOption[]> {
   checkListChanged(options: readonly DriverTipOption[]): boolean {
     const current = this.state;
     if (options.length !== current.length) return true;
-    return options.some((o, i) => o.amount !== current[i].amount);
+    return options.some((o, i) => !money.eq(o.amount, current[i].amount));
   }
 }
 
