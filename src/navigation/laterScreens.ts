@@ -22,9 +22,11 @@ export { NotificationEmptyRoute } from '@/ui/features/notifications/Notification
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
 export { ProductDetailRoute } from '@/ui/features/product_detail/ProductDetailScreen';
+export { ProductListRoute } from '@/ui/features/product_list/ProductListScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
 export { SearchRoute } from '@/ui/features/search/SearchScreen';
 export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';
+export { SubCategoryRoute } from '@/ui/features/sub_categories/SubCategoryScreen';
 export { SuccessRoute } from '@/ui/features/success/SuccessScreen';
 export { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
 export { UiTestScreen } from '@/ui/features/ui/UiTestScreen';

@@ -17,6 +17,7 @@ import { registerPartner } from './partner';
 import { registerPartnerFeed } from './partnerFeed';
 import { registerPrime } from './prime';
 import { registerProductDetail } from './productDetail';
+import { registerProductList } from './productList';
 import { registerProfile } from './profile';
 import { registerSearch } from './search';
 import { registerSharedViews } from './sharedViews';
@@ -45,6 +46,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerStorefront(locator);
   registerPartner(locator);
   registerPartnerFeed(locator);
+  registerProductList(locator);
   registerNews(locator);
   registerMaps(locator);
   registerMoney(locator);

@@ -1,0 +1,32 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
+
+const times = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** The product list's placeholder: the search header, a title and a grid of ten cells. */
+export function ProductListLoading() {
+  return (
+    <ScrollView testID="product-list-loading" scrollEnabled={false} style={styles.fill}>
+      <ShimmerLoading>
+        <SkeletonBox height={55} radius={0} />
+        <SkeletonBox width={160} height={18} radius={4} style={styles.title} />
+        <View style={styles.grid}>
+          {times(10).map((i) => (
+            <View key={i} style={styles.cell}>
+              <SkeletonBox height={220} radius={12} />
+            </View>
+          ))}
+        </View>
+      </ShimmerLoading>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { margin: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  cell: { width: '50%', maxWidth: 295, maxHeight: 265, padding: 4 },
+});
