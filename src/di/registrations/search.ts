@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { Boxes } from '@/core/boxes';
 import { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { RecentLocalDataSourceImpl } from '@/data/local/search/RecentLocalDataSourceImpl';
@@ -28,6 +30,7 @@ import type { ServiceLocator } from '../ServiceLocator';
 
 /** The hosted search and the recent searches kept on the device. */
 export function registerSearch(sl: ServiceLocator): void {
+  AlgoliaUtils.setHttpClient(axios);
   sl.registerLazySingleton(AlgoliaRemoteDataSource, () => new AlgoliaRemoteDataSourceImpl(() => AlgoliaUtils.algolia));
   sl.registerLazySingleton(AlgoliaRepository, () => new AlgoliaRepositoryImpl(sl.get(AlgoliaRemoteDataSource)));
   const repo = () => sl.get(AlgoliaRepository);

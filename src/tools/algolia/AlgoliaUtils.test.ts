@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { CrashReporting, RecordingCrashReporter } from '@/tools/firebase/CrashReporting';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
@@ -26,6 +27,7 @@ beforeEach(() => {
     ALGOLIA_INSIGHTS_API_KEY: 'insights-key',
   });
   AlgoliaUtils.reset();
+  AlgoliaUtils.setHttpClient(axios);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
   insightsState(sandbox.state).events.length = 0;
   crashes = new RecordingCrashReporter();

@@ -1,10 +1,26 @@
-import axios from 'axios';
-
 import { CrashReporting } from '@/tools/firebase/CrashReporting';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 const TIMEOUT_MS = 15_000;
+
+/** The HTTP calls the search makes: a post answering with its status and body, never throwing on a status. */
+export interface SearchHttp {
+  post(
+    url: string,
+    body: unknown,
+    options: { headers: Record<string, string>; timeout: number; validateStatus: () => boolean },
+  ): Promise<{ status: number; data: unknown }>;
+}
+
+// Start-up configures the search before the HTTP library has loaded; the registrations, which
+// load with it, hand it over.
+let searchHttp: SearchHttp | null = null;
+
+function http(): SearchHttp {
+  if (!searchHttp) throw new Error('The search has no HTTP client yet');
+  return searchHttp;
+}
 
 /** The hosted search service's client: which application it queries, with which key. */
 export class SearchClient {
@@ -21,7 +37,7 @@ export class SearchClient {
    */
   async searchSingleIndex(indexName: string, params: Record<string, unknown>): Promise<unknown> {
     const url = `${this.hostUrl.replace(/\/+$/, '')}/1/indexes/${encodeURIComponent(indexName)}/query`;
-    const response = await axios.post(url, params, {
+    const response = await http().post(url, params, {
       headers: { 'X-Algolia-Application-Id': this.appId, 'X-Algolia-API-Key': this.apiKey },
       timeout: TIMEOUT_MS,
       validateStatus: () => true,
@@ -85,7 +101,7 @@ export class InsightsClient {
 
   private async send(event: Record<string, unknown>): Promise<void> {
     const body = this.userToken === null ? event : { ...event, userToken: this.userToken };
-    const response = await axios.post(
+    const response = await http().post(
       `${this.hostUrl.replace(/\/+$/, '')}/1/events`,
       { events: [body] },
       {
@@ -112,6 +128,11 @@ let configuredHost: string | undefined;
 let rememberedQueryID: string | undefined;
 
 export const AlgoliaUtils = {
+  /** The HTTP client of every search call; kept across `reset`. */
+  setHttpClient(client: SearchHttp): void {
+    searchHttp = client;
+  },
+
   /** Points the clients at another host (the sandbox); read when a client is made. */
   configureHost(url: string | undefined): void {
     configuredHost = url || undefined;

@@ -36,6 +36,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   new FlavorConfig('production', false, { ALGOLIA_APP_ID: 'a', ALGOLIA_API_KEY: 'k' });
   AlgoliaUtils.reset();
+  AlgoliaUtils.setHttpClient(axios);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
 });
 afterAll(() => sandbox.close());

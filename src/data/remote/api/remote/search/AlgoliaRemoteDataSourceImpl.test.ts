@@ -34,6 +34,7 @@ beforeAll(async () => {
     ALGOLIA_INSIGHTS_API_KEY: 'insights-key',
   });
   AlgoliaUtils.reset();
+  AlgoliaUtils.setHttpClient(axios);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
 });
 afterAll(() => sandbox.close());
