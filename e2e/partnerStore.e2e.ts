@@ -203,3 +203,30 @@ test('an unavailable store offers only the way back, and a closed store takes sc
   await expect(page.getByText('Solo órdenes programadas')).toHaveCount(0);
   await expectRoute(page, '/partner');
 });
+
+test("a signed-in buyer's indicator goes on to the checkout, and the store page waits below", async ({ page, context, control, open, shot }) => {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+  await appReady(page, open);
+  await putCart(page, cartOf(1002, [{ productId: 100201, quantity: 2, salePrice: 2 }]));
+  await openStore(page, '1002');
+  const screen = storePage(page);
+  await expect(screen.getByTestId('indicator-count')).toHaveText('2', { timeout: 30_000 });
+  await atRest(screen.getByTestId('active-checkout-indicator'));
+  await screen.getByTestId('indicator-bar').click();
+  await expectRoute(page, '/checkout');
+  await shot('checkout');
+  await page.evaluate(() => window.__norvoHome?.systemBack());
+  await expectRoute(page, '/partner');
+  await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2');
+});

@@ -304,6 +304,8 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
       entries={entries}
       onScrollOffset={trackOffset}
       testID="partner-list"
+      maxToRenderPerBatch={40}
+      windowSize={21}
     />
   );
 }
