@@ -32,7 +32,7 @@ import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { currentTexts, textOf } from '@/ui/utils/localizedText';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 import { SectionTitle } from '@/ui/widgets/collections/SectionTitle';
-import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { ProductGridList } from '@/ui/widgets/product/ProductGridList';
 
 import { BottomSpacer, FadeLayer, SearchHeader, SlidingIndicator } from './listLayers';
@@ -290,6 +290,8 @@ export const ProductListScreen = {
 };
 
 export function ProductListRoute({ args }: RouteScreenProps<'/productList'>) {
+  // A link may carry anything: without the page to load there is nothing to show.
+  if (!(args instanceof SharedProductInfoDetail)) return <ScreenErrorView onBack={() => sl.get(NavigationService).pop()} />;
   return ProductListScreen.create(args);
 }
 

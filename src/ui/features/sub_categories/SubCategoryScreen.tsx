@@ -18,7 +18,7 @@ import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 import { CollectionGrid } from '@/ui/widgets/collections/CollectionGrid';
 import { SectionTitle } from '@/ui/widgets/collections/SectionTitle';
-import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
 
 import { SubCategoryCubit } from './SubCategoryCubit';
 import { SubCategoryScreenLoading } from './SubCategoryScreenLoading';
@@ -161,6 +161,8 @@ export const SubCategoryScreen = {
 };
 
 export function SubCategoryRoute({ args }: RouteScreenProps<'/subCategories'>) {
+  // A link may carry anything: without the page to load there is nothing to show.
+  if (!(args instanceof SharedProductInfoDetail)) return <ScreenErrorView onBack={() => sl.get(NavigationService).pop()} />;
   return SubCategoryScreen.create(args);
 }
 
