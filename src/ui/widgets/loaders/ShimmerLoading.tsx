@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -75,50 +77,82 @@ export interface SkeletonBoxProps {
   radius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The box's left edge inside the shimmer, when the caller's layout fixes it: no measuring. */
+  left?: number;
 }
 
 /**
  * A grey placeholder shape. Inside `ShimmerLoading` it shows the sweeping band instead of the
  * grey, lined up with its neighbours so the band crosses the whole skeleton as one.
  */
-export function SkeletonBox({ width, height, radius = 0, style, testID = 'skeleton-box' }: SkeletonBoxProps) {
+export function SkeletonBox({ width, height, radius = 0, style, testID = 'skeleton-box', left }: SkeletonBoxProps) {
   const shimmer = useContext(ShimmerContext);
   const self = useRef<View>(null);
-  const [x, setX] = useState(0);
+  const [measuredX, setX] = useState(0);
+  const x = left ?? measuredX;
   const shape: ViewStyle = { width, height, borderRadius: radius };
   if (!shimmer)
     return <View testID={testID} style={[shape, { backgroundColor: AppColors.grey300 }, style]} />;
   const band = Math.max(shimmer.width, 1);
   const translateX = shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, band - x] });
+  const painted = paintedBand(band, height);
   return (
     <View
       ref={self}
       testID={testID}
       style={[shape, styles.clip, { backgroundColor: SHIMMER_COLORS[0] }, style]}
-      onLayout={() => {
+      // Each measurement forces a layout of the page; a skeleton of many boxes pays for it many times.
+      onLayout={left !== undefined ? undefined : () => {
         const root = shimmer.root.current;
         if (root && self.current)
           self.current.measureLayout(
             root,
-            (left) => setX(left),
+            (at) => setX(at),
             () => undefined,
           );
       }}
     >
-      <Animated.View
-        testID="shimmer-band"
-        style={[styles.band, { width: band, transform: [{ translateX }] }]}
-      >
-        <LinearGradient
-          colors={SHIMMER_COLORS}
-          locations={SHIMMER_STOPS}
-          start={{ x: 0, y: 0.35 }}
-          end={{ x: 1, y: 0.65 }}
-          style={StyleSheet.absoluteFill}
+      {painted !== undefined ? (
+        <Animated.View
+          testID="shimmer-band"
+          style={[styles.band, { width: band, transform: [{ translateX }] }, painted]}
         />
-      </Animated.View>
+      ) : (
+        <Animated.View
+          testID="shimmer-band"
+          style={[styles.band, { width: band, transform: [{ translateX }] }]}
+        >
+          <LinearGradient
+            colors={SHIMMER_COLORS}
+            locations={SHIMMER_STOPS}
+            start={BAND_START}
+            end={BAND_END}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
     </View>
   );
+}
+
+const BAND_START = { x: 0, y: 0.35 };
+const BAND_END = { x: 1, y: 0.65 };
+
+/**
+ * In the browser, a band of known size is painted as the gradient the gradient view would draw,
+ * without the view: it measures itself once drawn, and a skeleton of many boxes pays for each.
+ */
+function paintedBand(band: number, height: DimensionValue | undefined): ViewStyle | undefined {
+  if (Platform.OS !== 'web' || typeof height !== 'number') return undefined;
+  const image = getLinearGradientBackgroundImage(
+    [...SHIMMER_COLORS],
+    [...SHIMMER_STOPS],
+    [BAND_START.x, BAND_START.y],
+    [BAND_END.x, BAND_END.y],
+    band,
+    height,
+  );
+  return { backgroundImage: image } as ViewStyle;
 }
 
 /** A light band sweeping over a picture (the map placeholder). */

@@ -14,6 +14,9 @@ export const HOME_LOADING_STRIPS = [
 ] as const;
 
 const BOXES = 8;
+/** The strips' side inset and the gap between boxes: the boxes' places follow from them. */
+const INSET = 16;
+const GAP = 10;
 
 /** The home's skeleton while its page loads: the same shape for every buyer and territory. */
 export function HomeLoading() {
@@ -30,14 +33,21 @@ export function HomeLoading() {
       <ScrollView scrollEnabled={false}>
         <ShimmerLoading>
           <View testID="home-loading:part">
-            <SkeletonBox width="100%" height={150} />
+            <SkeletonBox width="100%" height={150} left={0} />
           </View>
           {HOME_LOADING_STRIPS.map((strip) => (
             <View key={strip.name} testID="home-loading:part" style={[styles.strip, { height: strip.height }]}>
-              <SkeletonBox width={120} height={14} radius={4} style={styles.titleBar} />
+              <SkeletonBox width={120} height={14} radius={4} style={styles.titleBar} left={INSET} />
               <View style={styles.row}>
                 {Array.from({ length: BOXES }, (_, i) => (
-                  <SkeletonBox key={i} testID="home-loading:box" width={strip.box[0]} height={strip.box[1]} radius={8} />
+                  <SkeletonBox
+                    key={i}
+                    testID="home-loading:box"
+                    width={strip.box[0]}
+                    height={strip.box[1]}
+                    radius={8}
+                    left={INSET + i * (strip.box[0] + GAP)}
+                  />
                 ))}
               </View>
             </View>
@@ -50,6 +60,6 @@ export function HomeLoading() {
 
 const styles = StyleSheet.create({
   strip: { marginTop: 12, overflow: 'hidden' },
-  titleBar: { marginHorizontal: 16, marginBottom: 10 },
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  titleBar: { marginHorizontal: INSET, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: GAP, paddingHorizontal: INSET },
 });
