@@ -331,8 +331,9 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
         onScrollOffset={onScrollOffset}
         style={styles.list}
         bounces
-        // Small batches: a frame draws at most a couple of new rows while the buyer scrolls.
-        initialNumToRender={6}
+        // The app bar, the address and the first sections fill the first screen; the rest follows
+        // in small batches, a couple of rows a frame, so the first paint waits for no hidden row.
+        initialNumToRender={4}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
         windowSize={7}
