@@ -121,6 +121,7 @@ const PAGES: Readonly<Record<string, string>> = {
   'COLLECTION:601': 'page-product-list',
   'PROMOTION:77': 'page-product-list',
   'COLLECTION:602': 'page-subcategories',
+  'COLLECTION:611': 'page-product-list',
   'STORE:1002': 'page-partner-store',
   'PRODUCT_DEEPLINK:1002': 'page-partner-store',
   'STORE:1003': 'page-partner-scheduled',

@@ -5,6 +5,7 @@ import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
 import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
+import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
 /**
@@ -21,4 +22,5 @@ export function installFeatureTestBridges(): void {
   installStoreTestBridge();
   installSignupTestBridge();
   installProductTestBridge();
+  installProductListTestBridge();
 }
