@@ -6,6 +6,7 @@ import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit'
 import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
 import { hideLaunchScreen } from './launchScreen';
+import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
 
 /** The repository scope of the root: the API provider start-up built. */
@@ -18,6 +19,11 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     hideLaunchScreen();
     // Timed by the start-up benchmark: from here the splash plays.
     globalThis.performance?.mark?.('app-mounted');
+    // The splash leaves the page mostly idle: the home's first modules run then, not after it.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    loadLaterCode()
+      .then((later) => idle(() => void later.warmHomeModules()))
+      .catch(() => undefined);
   }, []);
   return (
     <RootApiProviderContext.Provider value={apiProvider}>

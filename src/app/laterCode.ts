@@ -5,3 +5,4 @@
 export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
 export { installFeatureTestBridges } from './featureTestBridges';
+export { warmHomeModules } from '@/ui/features/home/warmHomeModules';
