@@ -117,6 +117,7 @@ test('the sub-categories: a collection opens its product list, and back the indi
   const screen = page.getByTestId('route:/subCategories');
   await expect(screen.getByTestId('sub-categories-page')).toBeVisible({ timeout: 30_000 });
   await expect(screen.getByText('Jugos naturales')).toBeVisible();
+  await expect(screen.getByText('Buscar ....')).toBeVisible();
   await expect(screen.getByTestId('active-checkout-indicator')).toHaveCount(0);
   await atRest(screen.getByText('Cervezas'));
   await shot('sub-categories');
@@ -137,4 +138,7 @@ test('the sub-categories: a collection opens its product list, and back the indi
   await expect(screen.getByTestId('indicator-total')).toHaveText('$14.50');
   await atRest(screen.getByTestId('active-checkout-indicator'));
   await shot('back-with-indicator');
+
+  await screen.getByTestId('search-bar-back').click();
+  await expectRoute(page, '/partner');
 });
