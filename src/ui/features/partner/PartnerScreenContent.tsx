@@ -304,7 +304,7 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
       entries={entries}
       onScrollOffset={trackOffset}
       testID="partner-list"
-      maxToRenderPerBatch={40}
+      maxToRenderPerBatch={100}
       windowSize={21}
     />
   );
