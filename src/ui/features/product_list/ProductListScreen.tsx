@@ -36,7 +36,7 @@ import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErro
 import { ProductGridList } from '@/ui/widgets/product/ProductGridList';
 
 import { BottomSpacer, FadeLayer, SearchHeader, SlidingIndicator } from './listLayers';
-import { ProductListActions, type ProductListEffects } from './productListActions';
+import { asksForAddress, ProductListActions, type ProductListEffects } from './productListActions';
 import { ProductListCubit } from './ProductListCubit';
 import { ProductListLoading } from './ProductListLoading';
 
@@ -139,7 +139,10 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
   useEffect(() => {
     void holders.productListCubit.loadPageInfo(navigation);
     void holders.localUserCubit.getLocalUserAndEmit();
-    void holders.checkoutInfoCubit.firsLoadCheckoutInfo(holders.checkoutInputCubit.createInitialState(null));
+    // An empty cart has no store to price: the session stays without an answer (address state none).
+    if (holders.productQuantityCubit.getCartInfo().cart.length > 0) {
+      void holders.checkoutInfoCubit.firsLoadCheckoutInfo(holders.checkoutInputCubit.createInitialState(null));
+    }
   }, [holders, navigation]);
 
   useEffect(
@@ -186,10 +189,7 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
 
   const onIndicatorTap = useCallback(() => {
     void (async () => {
-      const info = holders.checkoutInfoCubit.state.checkoutInfo;
-      const asksForAddress =
-        info != null && info.status !== true && info.addressesState !== 'none' && info.addressesState !== 'userBlocked';
-      if (!asksForAddress) {
+      if (!asksForAddress(holders.checkoutInfoCubit.state.checkoutInfo)) {
         await sessionCheck();
         return;
       }

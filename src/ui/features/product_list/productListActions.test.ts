@@ -22,7 +22,7 @@ import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIn
 import { SubCategoryCubit } from '@/ui/features/sub_categories/SubCategoryCubit';
 import { openCollection } from '@/ui/features/sub_categories/SubCategoryScreen';
 
-import { ProductListActions, type ProductListEffects } from './productListActions';
+import { asksForAddress, ProductListActions, type ProductListEffects } from './productListActions';
 import { ProductListCubit } from './ProductListCubit';
 
 let repository: CartLocalRepositoryImpl;
@@ -206,5 +206,19 @@ describe('the sub-category indicator', () => {
     await openCollection(item(3), detail, cubit, subIndicator);
     expect(pushNamed).toHaveBeenCalledWith('/productList', expect.any(SharedProductInfoDetail));
     expect(subIndicator.state).toMatchObject({ hasProducts: true, quantity: 2, total: 6 });
+  });
+});
+
+describe('the checkout action', () => {
+  it.each([
+    ['no answer yet', null, false],
+    ['MISSING_ADDRESS without a status', { status: false, addressesState: 'missingAddress' }, true],
+    ['MISSING_ADDRESS_TERRITORY without a status', { status: null, addressesState: 'missingAdrdressTerritory' }, true],
+    ['OK without a status', { status: false, addressesState: 'userHasAddresses' }, true],
+    ['MISSING_ADDRESS with a true status', { status: true, addressesState: 'missingAddress' }, false],
+    ['BLOCKED_BUYER', { status: false, addressesState: 'userBlocked' }, false],
+    ['WITHOUT_STATUS', { status: false, addressesState: 'none' }, false],
+  ] as const)('with %s asks for an address: %p', (_, info, asks) => {
+    expect(asksForAddress(info)).toBe(asks);
   });
 });

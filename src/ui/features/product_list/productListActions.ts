@@ -1,3 +1,4 @@
+import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { Product } from '@/domain/model/dynamic/Product';
@@ -13,6 +14,14 @@ export interface ProductListEffects {
   showActiveOrderDialog(onAccept: () => void): void;
   closeDialog(): void;
   sendAddToOrder(product: Product): void;
+}
+
+/**
+ * The checkout action asks for an address first when the session answer says so without a
+ * true status; no answer yet, or a blocked buyer, goes straight to the session check.
+ */
+export function asksForAddress(info: Pick<AppCheckoutInfo, 'status' | 'addressesState'> | null): boolean {
+  return info != null && info.status !== true && info.addressesState !== 'none' && info.addressesState !== 'userBlocked';
 }
 
 /** Stock first, then the promotion's limit, as the store page's plus checks them. */
