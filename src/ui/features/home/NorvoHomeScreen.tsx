@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -107,15 +107,28 @@ export function NorvoHomeScreen({ chain }: { chain: NorvoHomeChain }) {
   const navigation = useNavigation();
   const homeState = useCubitState(norvoHomeCubit);
 
-  const whileCurrent = useCallback(() => {
-    if (!navigation.isFocused() || overlayStore.hasBlockingOverlay()) return;
+  const whileCurrent = useCallback((): boolean => {
+    if (!navigation.isFocused() || overlayStore.hasBlockingOverlay()) return false;
     void profileCubit.loadUser();
     if (SharedUpdateHomeSection.instance.section === 'NORVO_FAVORITE_STORES') {
       void mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode);
     }
+    return true;
   }, [navigation, profileCubit, mainSubscriptionAvailableCubit]);
 
-  useFocusEffect(whileCurrent);
+  // The chain starts from the first profile answer: it is asked for before the skeleton's first
+  // paint, and the focus that follows the mount does not ask again.
+  const loadedOnMount = useRef(false);
+  useLayoutEffect(() => {
+    loadedOnMount.current = whileCurrent();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the mount
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedOnMount.current) loadedOnMount.current = false;
+      else whileCurrent();
+    }, [whileCurrent]),
+  );
   // Each new home state counts as a build of the screen.
   useEffect(() => norvoHomeCubit.subscribe(() => whileCurrent()), [norvoHomeCubit, whileCurrent]);
 
