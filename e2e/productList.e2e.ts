@@ -142,3 +142,28 @@ test('the sub-categories: a collection opens its product list, and back the indi
   await screen.getByTestId('search-bar-back').click();
   await expectRoute(page, '/partner');
 });
+
+test('a product with choices opens its detail from the list, and its added line shows on return', async ({ page, open, shot }) => {
+  await appReady(page, open);
+  await openStore(page, '1001');
+  await openCollection(page, '601', false);
+  await expectRoute(page, '/productList');
+  const screen = page.getByTestId('route:/productList');
+  await expect(screen.getByTestId('product-list-page')).toBeVisible({ timeout: 30_000 });
+
+  await screen.getByTestId('product-add-7001').click();
+  await expectRoute(page, '/productDetail');
+  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+  await page.getByTestId('option-302-3022').click();
+  await page.getByTestId('footer-add').click();
+
+  await expect(page.getByTestId('route:/productDetail')).toHaveCount(0);
+  await expectRoute(page, '/productList');
+  await expect.poll(() => storedLines(page)).toEqual([[7001, 1]]);
+  const card = screen.getByTestId('product-card-7001');
+  await expect(card.getByTestId('quantity-indicator-value')).toHaveText('1');
+  await expect(screen.getByTestId('indicator-count')).toHaveText('1');
+  await expect(screen.getByTestId('indicator-total')).toHaveText('$8.00');
+  await atRest(screen.getByTestId('active-checkout-indicator'));
+  await shot('back-from-detail');
+});
