@@ -94,8 +94,11 @@ export function SkeletonBox({ width, height, radius = 0, style, testID = 'skelet
   if (!shimmer)
     return <View testID={testID} style={[shape, { backgroundColor: AppColors.grey300 }, style]} />;
   const band = Math.max(shimmer.width, 1);
-  const translateX = shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, band - x] });
   const painted = paintedBand(band, height);
+  const translateX =
+    painted === undefined
+      ? shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, band - x] })
+      : 0;
   return (
     <View
       ref={self}
@@ -113,10 +116,8 @@ export function SkeletonBox({ width, height, radius = 0, style, testID = 'skelet
       }}
     >
       {painted !== undefined ? (
-        <Animated.View
-          testID="shimmer-band"
-          style={[styles.band, { width: band, transform: [{ translateX }] }, painted]}
-        />
+        // The browser sweeps it by itself: no script runs for it frame by frame.
+        <View testID="shimmer-band" style={[styles.band, { width: band, left: -x }, painted, BROWSER_SWEEP]} />
       ) : (
         <Animated.View
           testID="shimmer-band"
@@ -134,6 +135,19 @@ export function SkeletonBox({ width, height, radius = 0, style, testID = 'skelet
     </View>
   );
 }
+
+/** One sweep across the band's own width each period, as the shared progress gives it. */
+const BROWSER_SWEEP =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        sweep: {
+          animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+          animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as ViewStyle,
+      }).sweep
+    : undefined;
 
 const BAND_START = { x: 0, y: 0.35 };
 const BAND_END = { x: 1, y: 0.65 };
