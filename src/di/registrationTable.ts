@@ -143,6 +143,8 @@ export const registrationTable: readonly RegistrationRow[] = [
     'UpdateFavoriteStoreCubit',
     'UpdateFavoriteStateCubit',
   ]),
+  // The product list and the sub-categories.
+  ...factories(7, ['GetProductListUseCase', 'GetSubCategoryUseCase', 'ProductListCubit', 'SubCategoryCubit']),
 
   // Hosted search and the recent searches.
   ...lazy(7, ['AlgoliaRemoteDataSource', 'AlgoliaRepository', 'RecentLocalDataSource', 'RecentLocalRepository']),
