@@ -26,19 +26,20 @@ test.describe('with the test hooks', () => {
   test.use({ testHooks: true });
 
   test('a deep link to a store opens the store page of that store', async ({ page, open, shot }) => {
-    await open(withDeepLink('af_sub1=STORE&deep_link_value=123'));
+    await open(withDeepLink('af_sub1=STORE&deep_link_value=1001'));
     await expectRoute(page, '/partner');
     const route = await currentRoute(page);
     expect(route?.destinationType, `the store page opens for a store, got ${JSON.stringify(route)}`).toBe(
       'STORE',
     );
-    expect(route?.destinationId, `the store page opens store 123, got ${JSON.stringify(route)}`).toBe('123');
+    expect(route?.destinationId, `the store page opens store 1001, got ${JSON.stringify(route)}`).toBe('1001');
     await expect(page, 'the link left the page address, so a reload does not route it again').not.toHaveURL(
       /deeplink=/,
     );
+    await expect(page.getByTestId('partner-list')).toBeVisible();
     await shot('store');
     // Back leads to the dashboard the link was routed from.
-    await page.getByTestId('placeholder-back').last().click();
+    await page.evaluate(() => window.__norvoHome?.systemBack());
     await expectRoute(page, '/dashboard');
   });
 

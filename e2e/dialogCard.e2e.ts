@@ -1,5 +1,5 @@
 import { expectCleanCard } from './dialogLook';
-import { atRest, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, expectRoute, geolocationAt, painted, test } from './fixtures';
 
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
@@ -28,6 +28,10 @@ test('the session-expired dialog stands on a plain barrier, with nothing dark ro
   );
   await open('/');
   await expectRoute(page, '/dashboard');
+  // Over a screen that stands still: the home's carousels move on their own.
+  await page.evaluate(() => window.__norvoTest?.openRoute('/settings'));
+  await atRest(page.getByTestId('settings-screen'));
+  await painted(page);
   const before = await page.screenshot();
 
   await control('session/refuse-renewal', { refuse: true });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '@/di/ServiceLocator';
+import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AdditionalData } from '@/domain/model/dynamic/AdditionalData';
 import { Collection } from '@/domain/model/dynamic/Collection';
 import { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
@@ -34,13 +35,19 @@ function collectionItem(name: string, productCount: number, hasAgeRestriction: b
 
 beforeEach(() => setUpViews());
 
+const OFFER = { title: 'Norvo Prime', subtitle: 'Envíos gratis en pedidos desde', amount: 15 };
+const NO_OFFER = { title: '', subtitle: '', amount: 0 };
+
 describe('ActiveCheckoutIndicator', () => {
   it.each([
-    [12, 1234.5, '$', false, '12', '$1,234.50', true],
-    [0, 0, 'Bs', true, '0', 'Bs0.00', false],
-    [3, 0.1 + 0.2, '$', true, '3', '$0.30', false],
-  ])('count %d and total %d in %s (subscribed %p)', (count, total, symbol, subscribed, shownCount, shownTotal, badge) => {
+    [12, 1234.5, '$', false, OFFER, '12', '$1,234.50', true],
+    [0, 0, 'Bs', true, OFFER, '0', 'Bs0.00', false],
+    [3, 0.1 + 0.2, '$', true, OFFER, '3', '$0.30', false],
+    // Before the profile has brought the offer: no empty card.
+    [1, 2, '$', false, NO_OFFER, '1', '$2.00', false],
+  ])('count %d and total %d in %s (subscribed %p)', (count, total, symbol, subscribed, offer, shownCount, shownTotal, badge) => {
     sl.registerSingleton(Territory, territoryWith(symbol));
+    GlobalVariables.instance.prime = offer;
     const onTap = jest.fn();
     render(
       <ActiveCheckoutIndicator count={count} total={total} subscribed={subscribed} storeImageUrl="" onTap={onTap} onSubscribed={jest.fn()} />,

@@ -34,13 +34,14 @@ function CircleStoreImageCart({ url }: { url: string }) {
   );
 }
 
-/** The floating view-cart bar: units, the cart's store logo and its total; the free-delivery badge for non-members. */
+/** The floating view-cart bar: units, the cart's store logo and its total; the free-delivery offer for non-members. */
 export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, storeImageUrl, onSubscribed }: ActiveCheckoutIndicatorProps) {
   const texts = useTexts();
   const offer = GlobalVariables.instance.prime;
   return (
     <View style={styles.holder} testID="active-checkout-indicator">
-      {subscribed !== true && (
+      {/* Before the profile has brought the offer there is nothing to show but an empty card. */}
+      {subscribed !== true && offer.title !== '' && (
         <View style={styles.badge} testID="indicator-free-delivery">
           <FreeDeliveryWidget
             prime={new NorvoPrime(offer.title, offer.subtitle, offer.amount)}
