@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -28,63 +28,14 @@ import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveC
 import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import type { ListEntry } from '@/ui/widgets/list/List';
 
+import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
+
 import { DialogCartFull } from './DialogCartFull';
 import { PartnerFarAddressModal } from './PartnerFarAddressModal';
 import { PartnerScope, usePartner } from './partnerScope';
 import { PartnerScreenContent } from './PartnerScreenContent';
 import { PartnerScreenLoading } from './PartnerScreenLoading';
 import { cartOfAnotherStore, storeDetailSectionOf, storeNavigationOf } from './storePageRules';
-
-function FadeLayer({ shown, duration, children, testID, passThrough }: {
-  shown: boolean;
-  duration: number;
-  children: React.ReactNode;
-  testID?: string;
-  passThrough: boolean;
-}) {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, shown, duration]);
-  return (
-    <Animated.View
-      testID={testID}
-      pointerEvents={shown || !passThrough ? (shown ? 'auto' : 'none') : 'none'}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-/** Fades and slides the indicator in from 0.9 of its height below its place. */
-function SlidingIndicator({ shown, children }: { shown: boolean; children: React.ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
-  const [height, setHeight] = useState(80);
-  // Kept drawn while it slides out; gone once hidden.
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
-  useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !shown) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [progress, shown]);
-  if (!drawn) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.9, 0] });
-  return (
-    <Animated.View
-      pointerEvents={shown ? 'box-none' : 'none'}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      style={[styles.indicator, { opacity: progress, transform: [{ translateY }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
 
 const toastText = (text: string) => (
   <View style={styles.toast}>
@@ -376,7 +327,6 @@ export function PartnerRoute({ args }: RouteScreenProps<'/partner'>) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   toast: { marginHorizontal: 24, marginBottom: 80, padding: 12, borderRadius: 8, backgroundColor: '#323232', alignSelf: 'center' },
   toastText: { color: '#FFFFFF', fontSize: 13 },
 });

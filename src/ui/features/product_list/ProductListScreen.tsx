@@ -33,9 +33,10 @@ import { currentTexts, textOf } from '@/ui/utils/localizedText';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 import { SectionTitle } from '@/ui/widgets/collections/SectionTitle';
 import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
 import { ProductGridList } from '@/ui/widgets/product/ProductGridList';
 
-import { BottomSpacer, FadeLayer, SearchHeader, SlidingIndicator } from './listLayers';
+import { BottomSpacer, SearchHeader } from './listLayers';
 import { asksForAddress, ProductListActions, type ProductListEffects } from './productListActions';
 import { ProductListCubit } from './ProductListCubit';
 import { ProductListLoading } from './ProductListLoading';
