@@ -11,7 +11,6 @@
  * per frame (0 measures the page at rest); BENCH_SKIP_BUILD=1 reuses the build in
  * BENCH_DIST (default: a folder in the system's temporary directory).
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,7 +21,8 @@ import { findChromium } from '../e2e/builds';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-const ROOT = resolve(__dirname, '..');
+import { exportWeb, PIXEL } from './webExport';
+
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
 const SCROLL_MS = Math.max(1000, Number(process.env.BENCH_SCROLL_MS ?? 6000));
 const ITEMS = 1000;
@@ -35,30 +35,6 @@ const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 
 export const BUDGETS = { p95FrameMs: 16 };
 
-// One transparent pixel for every store and banner picture, so pictures decode without a network.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-function exportWeb(outputDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
-  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const stderr: string[] = [];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${stderr.join('').slice(-4000)}`)),
-    );
-  });
-}
 
 /** The value below which `fraction` of the sorted values lie. */
 export function percentile(sorted: readonly number[], fraction: number): number {

@@ -11,7 +11,6 @@
  * BENCH_RUNS (default 7) sets the runs of each app; BENCH_SKIP_BUILD=1 reuses the builds in
  * BENCH_DIST (default: a folder in the system's temporary directory).
  */
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,7 +22,8 @@ import { findChromium } from '../e2e/builds';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-const ROOT = resolve(__dirname, '..');
+import { exportWeb } from './webExport';
+
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -70,25 +70,6 @@ interface Run {
   heapBytes: number;
 }
 
-function exportWeb(cwd: string, outputDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  // Exactly what `npm start` ships: no test hooks.
-  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
-  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const stderr: string[] = [];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
-    );
-  });
-}
 
 /** The scripts the build's page loads before the app runs (its entry), and their sizes. */
 export function entryScript(dir: string): { files: string[]; raw: number; gzip: number } {
@@ -214,8 +195,8 @@ async function main(): Promise<void> {
   const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')) && existsSync(join(bareDir, 'index.html'));
   if (!reuse) {
     console.log(`Building the app and the bare app into ${DIST} …`);
-    await exportWeb(ROOT, appDir);
-    await exportWeb(BARE, bareDir);
+    await exportWeb(appDir);
+    await exportWeb(bareDir, { cwd: BARE });
   }
   const appEntry = entryScript(appDir);
   const bareEntry = entryScript(bareDir);

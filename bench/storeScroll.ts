@@ -12,7 +12,6 @@
  * pixels per frame; BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST (default: a folder in the
  * system's temporary directory).
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,8 +24,8 @@ import { serveWeb } from '../scripts/serveWeb';
 
 import { BUDGETS, percentile } from './homeScroll';
 import { BIG_STORE_ID } from './storePageGenerator';
+import { exportWeb, PIXEL } from './webExport';
 
-const ROOT = resolve(__dirname, '..');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-store-scroll'));
 const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -34,34 +33,12 @@ const STEP = Math.max(1, Number(process.env.BENCH_SCROLL_STEP ?? 24));
 /** Long enough for the whole list at the steady speed, with room to spare. */
 const LIMIT_MS = 120_000;
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-function exportWeb(outputDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_NORVO_TEST_HOOKS: '1' };
-  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const stderr: string[] = [];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${stderr.join('').slice(-4000)}`)),
-    );
-  });
-}
 
 async function main(): Promise<void> {
   const appDir = join(DIST, 'app');
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
     console.log(`Building the app into ${DIST} …`);
-    await exportWeb(appDir);
+    await exportWeb(appDir, { testHooks: true });
   }
   const sandbox = await startSandbox({ quiet: true });
   const app = await serveWeb(appDir);

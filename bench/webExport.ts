@@ -1,0 +1,34 @@
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/** One transparent pixel for every store and banner picture, so pictures decode without a network. */
+export const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * Exports the web build of the project in `cwd` (the app by default) into `outputDir`: exactly
+ * what `npm start` ships, or with the browser tests' hooks when `testHooks` is set.
+ */
+export function exportWeb(outputDir: string, { cwd = ROOT, testHooks = false } = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (testHooks) env.EXPO_PUBLIC_NORVO_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const stderr: string[] = [];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
+    );
+  });
+}
