@@ -1,4 +1,5 @@
 import { loadAppFonts } from '@/app/fonts';
+import { loadLaterCode } from '@/app/loadLaterCode';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { mountedRoot, mountRoot } from '@/app/RootHost';
@@ -40,7 +41,10 @@ let envText: string;
 
 beforeAll(async () => {
   envText = await shippedEnv();
-});
+  // Start-up loads every registration and later screen once: on a busy machine that takes longer
+  // than a test's time, so it is loaded before the tests, under its own.
+  await loadLaterCode();
+}, 180_000);
 
 beforeEach(() => {
   sl.reset();

@@ -168,6 +168,7 @@ describe('SafeHtml with deeply nested server HTML', () => {
     ['<div> × 2000', deepDiv],
   ])('%s draws its text instead of overflowing the stack', async (_, html) => {
     render(createElement(SafeHtml, { html }));
-    expect(await screen.findByText('x')).toBeTruthy();
+    // The renderer's module may take more than the default second to load on a busy machine.
+    expect(await screen.findByText('x', {}, { timeout: 15_000 })).toBeTruthy();
   });
 });

@@ -39,6 +39,10 @@ const OFFER = { title: 'Norvo Prime', subtitle: 'Envíos gratis en pedidos desde
 const NO_OFFER = { title: '', subtitle: '', amount: 0 };
 
 describe('ActiveCheckoutIndicator', () => {
+  // The offer's border swings on a timer loop that would run on past each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [12, 1234.5, '$', false, OFFER, '12', '$1,234.50', true],
     [0, 0, 'Bs', true, OFFER, '0', 'Bs0.00', false],
