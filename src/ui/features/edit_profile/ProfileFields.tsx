@@ -1,6 +1,8 @@
+import { TZDate } from '@date-fns/tz';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sl } from '@/di/ServiceLocator';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import {
   calendarDayOfISO8601,
@@ -10,6 +12,7 @@ import {
 } from '@/tools/formatters/formatterUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { Territory } from '@/tools/territory/Territory';
 import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
@@ -66,9 +69,14 @@ export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
   );
 }
 
-/** Today on the device's calendar, read when the picker is drawn. */
-function today(): CalendarDay {
-  return dayOf(new Date());
+/** Today in the buyer's territory (the device's calendar until one is known), read when the picker is drawn. */
+export function today(now: Date = new Date()): CalendarDay {
+  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  if (zone) {
+    const zoned = new TZDate(now.getTime(), zone);
+    if (!Number.isNaN(zoned.getTime())) return dayOf(zoned);
+  }
+  return dayOf(now);
 }
 
 /**
@@ -77,7 +85,7 @@ function today(): CalendarDay {
  */
 export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
   const shown = useControllerValue(controller).text;
-  const [selected, setSelected] = useState<CalendarDay>(today);
+  const [selected, setSelected] = useState<CalendarDay>(() => today());
   useStartWith(() => {
     // A stored text that holds no date counts as none: the buyer picks one.
     const stored = calendarDayOfISO8601(profile.birthDate);
