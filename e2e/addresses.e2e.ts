@@ -1,8 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, expect, geolocationAt, painted, test } from './fixtures';
-
-type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+import { atRest, expect, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 /** A point in the Caracas delivery zones, and one north of every zone. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -11,25 +9,6 @@ const OUTSIDE = { latitude: 10.62, longitude: -66.95 };
 
 // The home finds the buyer in Altamira and serves Caracas, as a buyer's phone would.
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
-
-/** Stores a signed-in session in the page's secure store before the app starts. */
-async function startSignedIn(context: BrowserContext, control: Control) {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {},
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-}
 
 /** Signed in on the dashboard, served in Caracas at `location`, as the home leaves it. */
 async function inCaracas(

@@ -1,30 +1,7 @@
-import type { BrowserContext } from '@playwright/test';
-
-import { expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
-
-type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
-
-/** Stores a signed-in session in the page's secure store before the app starts. */
-async function startSignedIn(context: BrowserContext, control: Control) {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {},
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-}
 
 async function renewals(control: Control): Promise<number> {
   return (await control<{ renewals: number }>('session/stats')).renewals;

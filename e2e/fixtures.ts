@@ -33,7 +33,7 @@
  */
 import { join } from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { placesControl, type PlacesControl } from '../sandbox/modules/places';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -197,4 +197,23 @@ export async function atRest(locator: Locator): Promise<void> {
         look();
       }),
   );
+}
+
+/** The `control` fixture's call: a control route of the test's sandbox. */
+export type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+
+/** Stores a signed-in session (the sandbox's first buyer) in the page's secure store before the app starts. */
+export async function startSignedIn(context: BrowserContext, control: Control): Promise<void> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
 }

@@ -1,32 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { atRest, expect, geolocationAt, painted, test } from './fixtures';
-
-type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+import { atRest, expect, geolocationAt, painted, startSignedIn, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 
 test.use({ ...geolocationAt(ALTAMIRA) });
-
-/** Stores a signed-in session in the page's secure store before the app starts. */
-async function startSignedIn(context: BrowserContext, control: Control) {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {},
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-}
 
 async function homeLoaded(page: Page) {
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });

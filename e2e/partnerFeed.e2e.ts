@@ -1,8 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
-
-type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -17,25 +15,6 @@ const STORES = {
 const ALL = [STORES.central, STORES.sol, STORES.res, STORES.altamira, STORES.abasto];
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
-/** Stores a signed-in session in the page's secure store before the app starts. */
-async function startSignedIn(context: BrowserContext, control: Control) {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {},
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-}
 
 /** The stores of the feed's grid, in the order they are drawn. */
 async function shownStores(page: Page): Promise<string[]> {
