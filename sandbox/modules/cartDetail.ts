@@ -18,7 +18,7 @@ interface CatalogueModifier {
   name: string;
   options: CatalogueOption[];
 }
-interface CatalogueProduct {
+export interface CatalogueProduct {
   id: number;
   storeId: number;
   name: string;
@@ -54,11 +54,16 @@ const FIXTURES = join(__dirname, '..', 'fixtures');
 /** The products as the fixtures write them, by id; first seen wins (the store page first). */
 const rawProducts = new Map<number, Json>();
 
-/** Every product the store and product pages show, first seen wins (the store page first). */
-function loadCatalogue(): Map<number, CatalogueProduct> {
-  const files = readdirSync(FIXTURES)
+/** The store and product page fixtures, the first store page first: where a record is first seen wins. */
+export function catalogueFiles(): string[] {
+  return readdirSync(FIXTURES)
     .filter((f) => /^page-(partner|product)[\w-]*\.json$/.test(f))
     .sort((a, b) => (a === 'page-partner.json' ? -1 : b === 'page-partner.json' ? 1 : a.localeCompare(b)));
+}
+
+/** Every product the store and product pages show, first seen wins (the store page first). */
+function loadCatalogue(): Map<number, CatalogueProduct> {
+  const files = catalogueFiles();
   const products = new Map<number, CatalogueProduct>();
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) return value.forEach(walk);
@@ -93,12 +98,18 @@ function loadCatalogue(): Map<number, CatalogueProduct> {
 
 let catalogue: Map<number, CatalogueProduct> | null = null;
 
+/** The catalogue's products, read from the fixtures once. */
+export function catalogueProducts(): Map<number, CatalogueProduct> {
+  catalogue ??= loadCatalogue();
+  return catalogue;
+}
+
 /**
  * The product page of a catalogue product that has no page fixture of its own: its detail
  * section around the product as the store page shows it; null for an unknown product.
  */
 export function catalogueProductPage(productId: number): Json | null {
-  catalogue ??= loadCatalogue();
+  catalogueProducts();
   const product = rawProducts.get(productId);
   if (!product) return null;
   const name = String(product.name ?? '');
@@ -178,10 +189,10 @@ export const cartDetailModule: SandboxModule = {
         if (!buyer) throw new Error('Not signed in');
         const s = cartDetailState(ctx.state);
         if (s.fail) throw new Error('The cart could not be priced');
-        catalogue ??= loadCatalogue();
+        const products = catalogueProducts();
         const { storeId, locationId, cart } = args.input;
         const lines = cart.flatMap((line) => {
-          const product = catalogue!.get(line.productId);
+          const product = products.get(line.productId);
           return product && product.storeId === storeId ? [priceLine(line, product, s.prices)] : [];
         });
         const total = lines.reduce((sum, l) => sum + cents(l.subTotal as number), 0);

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import type { SandboxState } from '../state';
 
 import { addressesState, type StoredAddress } from './addresses';
+import { catalogueFiles, catalogueProducts, type CatalogueProduct } from './cartDetail';
 import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
@@ -19,24 +20,7 @@ const D = (v: Decimal.Value) => new Decimal(v);
 /** Half-up at the cent, as a JSON number. */
 const money = (v: Decimal) => v.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
-interface Option {
-  id: number;
-  name: string;
-  amount: number;
-}
-interface Product {
-  id: number;
-  storeId: number;
-  name: string;
-  price: number;
-  salePrice: number;
-  promoPrice: number;
-  promoId: number;
-  quantityAvailable: number | null;
-  limit: number | null;
-  imageUrl: string;
-  modifiers: { id: number; name: string; options: Option[] }[];
-}
+type Product = CatalogueProduct;
 interface Point {
   latitude: number;
   longitude: number;
@@ -141,42 +125,14 @@ let seeded: {
 /** Products and stores of the store and product pages, first seen wins. */
 function seed() {
   if (seeded) return seeded;
-  const files = readdirSync(FIXTURES)
-    .filter((f) => /^page-(partner|product)[\w-]*\.json$/.test(f))
-    .sort((a, b) => (a === 'page-partner.json' ? -1 : b === 'page-partner.json' ? 1 : a.localeCompare(b)));
   const addresses = readFixture('addresses.json') as {
     stores: { storeId: number; location: Point }[];
     buyers: Record<string, StoredAddress[]>;
   };
-  const products = new Map<number, Product>();
+  const products = catalogueProducts();
   const stores = new Map<number, Store>();
-  for (const file of files)
+  for (const file of catalogueFiles())
     walk(readFixture(file), (o) => {
-      const p = o.product as Json | undefined;
-      if (p && typeof p.id === 'number' && p.id !== 0 && !products.has(p.id)) {
-        const images = (p.images as { url?: string }[] | undefined) ?? [];
-        products.set(p.id, {
-          id: p.id,
-          storeId: Number(p.storeId ?? 0),
-          name: String(p.name ?? ''),
-          price: Number(p.price ?? 0),
-          salePrice: Number(p.salePrice ?? p.price ?? 0),
-          promoPrice: Number(p.promoPrice ?? 0),
-          promoId: Number(p.promoId ?? 0),
-          quantityAvailable: typeof p.quantityAvailable === 'number' ? p.quantityAvailable : null,
-          limit: typeof p.limit === 'number' ? p.limit : null,
-          imageUrl: String(p.productImageUrl ?? images[0]?.url ?? ''),
-          modifiers: ((p.modifiers as Product['modifiers'] | undefined) ?? []).map((m) => ({
-            id: m.id,
-            name: m.name,
-            options: (m.options ?? []).map((x) => ({
-              id: x.id,
-              name: x.name,
-              amount: Number(x.amount ?? 0),
-            })),
-          })),
-        });
-      }
       const s = o.store as Json | undefined;
       if (s && typeof s.id === 'number' && typeof s.name === 'string' && !stores.has(s.id)) {
         const point = addresses.stores.find((x) => x.storeId === s.id)?.location ?? {
