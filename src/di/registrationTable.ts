@@ -216,4 +216,14 @@ export const registrationTable: readonly RegistrationRow[] = [
     'SelectedLocationCubit',
     'CartItemsCubit',
   ]),
+  // Payment choice.
+  ...factories(9, [
+    'SelectedPaymentOptionTypeCubit',
+    'SelectedPaymentProviderCubit',
+    'SelectedPaymentMethodCubit',
+    'SelectedBankAccountCubit',
+    'CheckPaymentMethodCubit',
+    'AllPaymentOptionsCubit',
+    'AllPaymentMethodsCubit',
+  ]),
 ];

@@ -15,6 +15,7 @@ import { registerNews } from './news';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPartner } from './partner';
 import { registerPartnerFeed } from './partnerFeed';
+import { registerPaymentMethods } from './paymentMethods';
 import { registerPrime } from './prime';
 import { registerProductDetail } from './productDetail';
 import { registerProductList } from './productList';
@@ -34,6 +35,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerNetworkServices(locator);
   registerCart(locator);
   registerCheckout(locator);
+  registerPaymentMethods(locator);
   registerProductDetail(locator);
   registerWidgetServices(locator);
   registerSharedViews(locator);
