@@ -12,6 +12,7 @@ import { catalogueFiles, catalogueProducts, type CatalogueProduct } from './cart
 import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
+import { paymentGroupsFor } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -427,29 +428,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       { id: 2, name: 'Pago Móvil', paymentOptionType: 'CREDITS_PAGO_MOVIL', providers: [] },
       { id: 3, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', providers: [] },
     ],
-    paymentGroups: [
-      {
-        name: 'Bolívares',
-        imageUrl: '',
-        tag: { name: 'VES', title: 'Paga en bolívares', details: null },
-        howItWorks: { title: 'Cómo funciona', description: 'Paga desde tu banco' },
-        disclaimer: null,
-        paymentOptions: [
-          { id: 2, name: 'Pago Móvil', paymentOptionType: 'CREDITS_PAGO_MOVIL', imageUrl: null },
-        ],
-      },
-      {
-        name: 'Dólares',
-        imageUrl: '',
-        tag: null,
-        howItWorks: null,
-        disclaimer: { title: 'IGTF', description: 'Los pagos en divisas pagan 3% de IGTF' },
-        paymentOptions: [
-          { id: 1, name: 'Efectivo', paymentOptionType: 'CASH', imageUrl: null },
-          { id: 3, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', imageUrl: null },
-        ],
-      },
-    ],
+    paymentGroups: paymentGroupsFor(store),
     shipmentOptions: [
       {
         id: 1,

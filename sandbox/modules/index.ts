@@ -6,12 +6,14 @@ import { cannedModule } from './canned';
 import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
+import { creditsModule } from './credits';
 import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { newsModule } from './news';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
 import { pagesModule } from './pages';
+import { paymentMethodsModule } from './paymentMethods';
 import { primeModule } from './prime';
 import { remoteConfigModule } from './remoteConfig';
 import { searchModule } from './search';
@@ -50,4 +52,6 @@ export const modules: SandboxModule[] = [
   newsModule,
   cartDetailModule,
   checkoutModule,
+  creditsModule,
+  paymentMethodsModule,
 ];

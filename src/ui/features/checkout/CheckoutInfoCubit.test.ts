@@ -143,7 +143,7 @@ describe('the checkout session against the sandbox', () => {
       info.store.pickupLocations.length,
       info.store.config.timezone,
     ]).toEqual([2001, 1, 'America/Caracas']);
-    expect(info.paymentGroups.map((g) => g.paymentOptions.length)).toEqual([1, 2]);
+    expect(info.paymentGroups.map((g) => g.paymentOptions.length)).toEqual([1, 1, 1, 2, 4]);
     expect(info.shipmentOptions.map((o) => o.shipmentOptionType)).toEqual(['PICKUP', 'CORE_LOGISTICS']);
     expect(info.buyer.addresses.length).toBeGreaterThan(0);
     expect(info.casheaSettings.tag).toBe('Cuotas');
