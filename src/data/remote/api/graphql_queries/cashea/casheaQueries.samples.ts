@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { updateBuyerCasheaTermsQuery } from './casheaQueries';
+
+addSamples([{ name: 'updateBuyerCasheaTermsQuery', document: () => updateBuyerCasheaTermsQuery() }]);

@@ -1,0 +1,8 @@
+export function updateBuyerCasheaTermsQuery(): string {
+  return `mutation UpdateBuyerCasheaTerms {
+  updateBuyerCasheaTerms {
+    hasCashea
+    hasAcceptedCasheaTerms
+  }
+}`;
+}

@@ -1,0 +1,30 @@
+import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { CasheaRemoteDatasource } from '@/data/remote/api/remote/cashea/CasheaRemoteDatasource';
+import { CasheaRemoteDatasourceImpl } from '@/data/remote/api/remote/cashea/CasheaRemoteDatasourceImpl';
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { CasheaRepositoryImpl } from '@/data/repository/cashea/CasheaRepositoryImpl';
+import { CasheaRepository } from '@/domain/repository/cashea/CasheaRepository';
+import { CasheaUpdateTermsUseCase } from '@/domain/uses_cases/cashea/CasheaUpdateTermsUseCase';
+import { CasheaUserVarificationUseCase } from '@/domain/uses_cases/cashea/CasheaUserVarificationUseCase';
+import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
+import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
+
+import type { ServiceLocator } from '../ServiceLocator';
+
+/** Pay-later: the identity-document check and the provider's terms. */
+export function registerCashea(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    CasheaRemoteDatasource,
+    () =>
+      new CasheaRemoteDatasourceImpl(
+        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.get(SharedPreferenceManager),
+      ),
+  );
+  sl.registerLazySingleton(CasheaRepository, () => new CasheaRepositoryImpl(sl.get(CasheaRemoteDatasource)));
+  sl.registerLazySingleton(CasheaUserVarificationUseCase, () => new CasheaUserVarificationUseCase(sl.get(CasheaRepository)));
+  sl.registerLazySingleton(CasheaUpdateTermsUseCase, () => new CasheaUpdateTermsUseCase(sl.get(CasheaRepository)));
+  sl.registerFactory(CasheaVerificationCubit, () => new CasheaVerificationCubit(sl.get(CasheaUserVarificationUseCase)));
+  sl.registerFactory(CasheaUptateTerms, () => new CasheaUptateTerms(sl.get(CasheaUpdateTermsUseCase)));
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import { bilingual } from '@/ui/widgets/sheets/sheetParts';
+import { useTexts } from '@/ui/utils/localizedText';
+
+import { CasheaLogo, GooglePlayBadge } from './casheaLogos';
+import { OutlinedButton, SheetClose, SheetMessage, openCasheaSheet, sheetStyles } from './casheaSheet';
+import { openCasheaStoreListing } from './casheaStoreListing';
+
+export interface CasheaDownloadModalFields {
+  onOrderWithout: () => void;
+}
+
+function Content({ onOrderWithout }: CasheaDownloadModalFields) {
+  const texts = useTexts();
+  const t = (es: string, en: string) => bilingual(es, en, texts);
+  return (
+    <View style={sheetStyles.content}>
+      <SheetClose />
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{t('No te encontramos en ', "We can't find you in ")}</Text>
+        <CasheaLogo />
+      </View>
+      <SheetMessage
+        testID="cashea-download-message"
+        text={t(
+          'Tu número de cédula no se encuentra registrado en Cashea. Si aún no tienes la aplicación, descárgala y regístrate ya para continuar.',
+          'Your ID number is not registered in Cashea. If you do not have the application yet, download it and register now to continue.',
+        )}
+      />
+      <View style={styles.card} testID="cashea-download-card">
+        <Text style={styles.cardTitle}>{t('Pide Norvo y paga', 'Order Norvo and pay')}</Text>
+        <View style={styles.titleLine}>
+          <Text style={styles.cardTitle}>{t('en cuotas con', 'in installments with')} </Text>
+          <CasheaLogo width={80} height={20} />
+        </View>
+        <Text style={styles.cardText}>{t('Regístrate hoy y comienza a cashear.', 'Register today and start cashing.')}</Text>
+        <Pressable
+          testID="cashea-download-store"
+          accessibilityRole="link"
+          onPress={() => void openCasheaStoreListing()}
+          style={styles.badge}
+        >
+          <GooglePlayBadge />
+        </Pressable>
+      </View>
+      <OutlinedButton
+        testID="cashea-download-button"
+        text={t('Pedir sin cashea', 'Order without cashea').toUpperCase()}
+        onPress={onOrderWithout}
+      />
+    </View>
+  );
+}
+
+/** The provider does not know the buyer's identity document. */
+export class CasheaDownloadModal implements CasheaDownloadModalFields {
+  readonly onOrderWithout: () => void;
+
+  constructor(f: CasheaDownloadModalFields) {
+    this.onOrderWithout = f.onOrderWithout;
+  }
+
+  show(): void {
+    openCasheaSheet(<Content onOrderWithout={this.onOrderWithout} />, {
+      testID: 'cashea-download-sheet',
+      minHeight: 490,
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  title: { ...montserratStyle(700), fontSize: 18, color: '#1E1E3C' },
+  card: { backgroundColor: '#FFF6CC', borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
+  cardTitle: { ...montserratStyle(700), fontSize: 16, color: '#1E1E3C', textAlign: 'center' },
+  cardText: { ...montserratStyle(500), fontSize: 13, color: '#5D5D88', textAlign: 'center' },
+  badge: { marginTop: 6 },
+});
