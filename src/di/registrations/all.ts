@@ -6,6 +6,7 @@ import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerCart } from './cart';
+import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
 import { registerHome } from './home';
 import { registerLogin } from './login';
@@ -35,6 +36,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerNetworkServices(locator);
   registerCart(locator);
   registerCheckout(locator);
+  registerCashea(locator);
   registerPaymentMethods(locator);
   registerProductDetail(locator);
   registerWidgetServices(locator);
