@@ -12,6 +12,7 @@ import { catalogueFiles, catalogueProducts, type CatalogueProduct } from './cart
 import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
+import { invoiceInfosOf } from './invoices';
 import { paymentGroupsFor } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
@@ -389,7 +390,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       })),
       bankAccounts: profile.bankAccounts ?? [],
       addresses: addresses.map((a) => ({ ...a, city: 'Caracas', depto: 'Distrito Capital' })),
-      invoiceInfos: [],
+      invoiceInfos: invoiceInfosOf(state, buyer.userId),
       isVerified: profile.isVerified ?? false,
       picture: profile.picture ?? '',
       norvoClub: {

@@ -9,6 +9,7 @@ import { countryByIpModule } from './countryByIp';
 import { creditsModule } from './credits';
 import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
+import { invoicesModule } from './invoices';
 import { newsModule } from './news';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
@@ -52,6 +53,7 @@ export const modules: SandboxModule[] = [
   newsModule,
   cartDetailModule,
   checkoutModule,
+  invoicesModule,
   creditsModule,
   paymentMethodsModule,
 ];

@@ -216,6 +216,10 @@ export const registrationTable: readonly RegistrationRow[] = [
     'SelectedLocationCubit',
     'CartItemsCubit',
   ]),
+  // Delivery choices and billing data of the checkout.
+  ...factories(8, ['SelectedShipmentCubit', 'SelectedAddressCubit']),
+  ...lazy(10, ['InvoiceRemoteDataSource', 'InvoiceRepository']),
+  ...factories(10, ['CreateInvoiceInfoUseCase', 'CreateInvoiceCubit', 'SelectedInvoiceCubit']),
   // Payment choice.
   ...factories(9, [
     'SelectedPaymentOptionTypeCubit',

@@ -360,6 +360,8 @@ export abstract class AppLocalizations {
   abstract readonly textScheduleTheDeliveryDateAnd: string;
   abstract readonly textDeliveryTime: string;
   abstract readonly textSchedules: string;
+  abstract readonly textPickUp: string;
+  abstract readonly textEgUlisesBrenalOrtuzar: string;
 
   // Payment methods.
   abstract readonly textWeCantFindYouIn: string;

@@ -386,6 +386,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textScheduleTheDeliveryDateAnd = 'Schedule the delivery date and time of your order.';
   readonly textDeliveryTime = 'Delivery time';
   readonly textSchedules = 'Schedules';
+  readonly textPickUp = 'Pick Up';
+  readonly textEgUlisesBrenalOrtuzar = 'Eg: Ulises Brenal Ortúzar';
 
   // Payment methods.
   readonly textWeCantFindYouIn = "We can't find you in ";

@@ -390,6 +390,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textScheduleTheDeliveryDateAnd = 'Programa la fecha y hora de entrega de tu orden.';
   readonly textDeliveryTime = 'Tiempo de entrega';
   readonly textSchedules = 'Horarios';
+  readonly textPickUp = 'Pick Up';
+  readonly textEgUlisesBrenalOrtuzar = 'Ej: Ulises Brenal Ortúzar';
 
   // Payment methods.
   readonly textWeCantFindYouIn = 'No te encontramos en ';

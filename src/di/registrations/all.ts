@@ -8,7 +8,9 @@ import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerCart } from './cart';
 import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
+import { registerDelivery } from './delivery';
 import { registerHome } from './home';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
@@ -36,6 +38,8 @@ export function registerAll(locator: ServiceLocator): void {
   registerNetworkServices(locator);
   registerCart(locator);
   registerCheckout(locator);
+  registerDelivery(locator);
+  registerInvoice(locator);
   registerCashea(locator);
   registerPaymentMethods(locator);
   registerProductDetail(locator);

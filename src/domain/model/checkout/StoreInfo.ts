@@ -5,6 +5,19 @@ import { ExternalDeliveryMessage } from '../dynamic/ExternalDeliveryMessage';
 import { NorvoClubMultiplierNewBanner } from '../norvo_club/NorvoClubMultiplierNewBanner';
 
 import type { Schedule } from './Schedule';
+import { TimeFormatError } from './storeHours';
+
+/** The first active schedule of today's weekday as hours text; null when there is none. */
+function currentHours(schedules: readonly Schedule[], now: Date, timeZone: string): string | null {
+  const today = schedules.find((s) => s.isOpenDayOf(now, timeZone));
+  if (!today) return null;
+  try {
+    return today.createHours(', ');
+  } catch (error) {
+    if (error instanceof TimeFormatError) return null;
+    throw error;
+  }
+}
 
 export interface StoreConfigFields {
   name: string;
@@ -125,6 +138,14 @@ export class StoreLocation implements StoreLocationFields {
     return other instanceof StoreLocation && other.id === this.id;
   }
 
+  /**
+   * Today's opening hours ("8:00 am - 12:00 pm, 2:00 pm - 6:00 pm"), today being `now`'s weekday
+   * in the territory's `timeZone`; "--:--" without an active schedule for today.
+   */
+  createCurrentSchedule(now: Date, timeZone: string): string {
+    return currentHours(this.schedules, now, timeZone) ?? '--:--';
+  }
+
   copyWith(changes: Partial<StoreLocationFields>): StoreLocation {
     return new StoreLocation({ ...(this as StoreLocationFields), ...changes });
   }
@@ -208,6 +229,11 @@ export class StoreInfo implements StoreInfoFields {
     this.badge = f.badge;
     this.hasCustomMultiplier = f.hasCustomMultiplier;
     this.banner = f.banner;
+  }
+
+  /** Today's hours of the nearest branch, as the branch gives them; empty without any for today. */
+  createCurrentSchedule(now: Date, timeZone: string): string {
+    return currentHours(this.nearestLocation.schedules, now, timeZone) ?? '';
   }
 
   /** The store of an answer without one: id -1. */

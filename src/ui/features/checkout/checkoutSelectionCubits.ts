@@ -1,12 +1,8 @@
 import { Cubit } from '@/core/bloc';
 import { money } from '@/core/money';
-import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { DriverTipOption } from '@/domain/model/checkout/DriverTipOption';
-import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import { StoreLocation } from '@/domain/model/checkout/StoreInfo';
-import { BankAccount } from '@/domain/model/payment_method/BankAccount';
-import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 /** The chosen branch; the empty branch (id -1) until one is chosen. */
 export class SelectedLocationCubit extends Cubit<StoreLocation> {
@@ -33,13 +29,10 @@ export class SelectedLocationCubit extends Cubit<StoreLocation> {
   }
 }
 
-export type OrderTimeStatus = 'asSoonAsPossible' | 'scheduled' | 'none';
-
-export class OrderStatusCubit extends Cubit<OrderTimeStatus> {
-  constructor() {
-    super('asSoonAsPossible');
-  }
-}
+export { OrderStatusCubit, type OrderTimeStatus } from './schedule/OrderStatusCubit';
+export { AllBuyerAddressCubit } from './delivery/AllBuyerAddressCubit';
+export { SelectedAddressCubit } from './delivery/SelectedAddressCubit';
+export { SelectedShipmentCubit } from './delivery/SelectedShipmentCubit';
 
 export class SelectedDriverTipOptionCubit extends Cubit<DriverTipOption> {
   constructor() {
@@ -64,40 +57,10 @@ export class CurrentDriverTipOptionsCubit extends Cubit<DriverTipOption[]> {
   }
 }
 
-export class SelectedPaymentOptionTypeCubit extends Cubit<OrderPaymentOption> {
-  constructor() {
-    super(OrderPaymentOption.createEmptyInstance());
-  }
-
-  reset(): void {
-    this.emit(OrderPaymentOption.createEmptyInstance());
-  }
-}
-
-export class SelectedPaymentMethodCubit extends Cubit<PaymentMethod> {
-  constructor() {
-    super(PaymentMethod.createEmptyInstance());
-  }
-}
-
-export class SelectedBankAccountCubit extends Cubit<BankAccount> {
-  constructor() {
-    super(BankAccount.createEmptyInstance());
-  }
-}
-
-export class CheckPaymentMethodCubit extends Cubit<boolean> {
-  constructor() {
-    super(false);
-  }
-}
-
-export class AllBuyerAddressCubit extends Cubit<BuyerAddress[]> {
-  constructor() {
-    super([], { equals: (a, b) => a === b });
-  }
-
-  addAll(addresses: readonly BuyerAddress[]): void {
-    this.emit([...addresses]);
-  }
-}
+export {
+  CheckPaymentMethodCubit,
+  SelectedBankAccountCubit,
+  SelectedPaymentMethodCubit,
+  SelectedPaymentOptionTypeCubit,
+  SelectedPaymentProviderCubit,
+} from './payment/paymentSelectionCubits';

@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
-import { Cubit } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
+import { OrderTimeSelectedCubit } from '@/ui/features/checkout/schedule/OrderTimeSelectedCubit';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 
 import { PartnerCubit } from './PartnerCubit';
@@ -13,12 +13,7 @@ import { ShowCheckoutIndicatorCubit } from './ShowCheckoutIndicatorCubit';
 import { UpdateFavoriteStateCubit } from './UpdateFavoriteStateCubit';
 import { UpdateFavoriteStoreCubit } from './UpdateFavoriteStoreCubit';
 
-/** The text of the chosen delivery time; empty for none. */
-export class OrderTimeSelectedCubit extends Cubit<string> {
-  constructor() {
-    super('');
-  }
-}
+export { OrderTimeSelectedCubit };
 
 /** The state holders of one store page, all closed with it. */
 export interface PartnerHolders {

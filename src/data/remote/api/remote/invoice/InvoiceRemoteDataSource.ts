@@ -1,0 +1,7 @@
+import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
+
+/** The buyer's billing data on the buyer API. */
+export abstract class InvoiceRemoteDataSource {
+  abstract createInvoice(input: CreateInvoiceInfoInput): Promise<GenericMutationPayloadDto>;
+}

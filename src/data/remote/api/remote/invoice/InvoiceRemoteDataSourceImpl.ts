@@ -1,0 +1,27 @@
+import { buyerInvoiceInfoCreateQuery } from '@/data/remote/api/graphql_queries/invoice/buyerInvoiceInfoCreateQuery';
+import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
+
+import { authenticatedHeaders } from '../requestHeaders';
+
+import { InvoiceRemoteDataSource } from './InvoiceRemoteDataSource';
+
+export class InvoiceRemoteDataSourceImpl extends InvoiceRemoteDataSource {
+  constructor(
+    private readonly apiProvider: ApiProvider,
+    private readonly sharedPreferenceManager: SharedPreferenceManager,
+  ) {
+    super();
+  }
+
+  async createInvoice(input: CreateInvoiceInfoInput): Promise<GenericMutationPayloadDto> {
+    const answer = await this.apiProvider.post(
+      GRAPHQL_PATH,
+      buyerInvoiceInfoCreateQuery(input).toJson(),
+      await authenticatedHeaders(this.sharedPreferenceManager),
+    );
+    return GenericMutationPayloadDto.fromJson(answer);
+  }
+}
