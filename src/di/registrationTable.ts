@@ -117,8 +117,18 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
   // The profile form and its save, shared by the profile editor and the sign-ups.
   ...factories(5, ['ChangeProfileInfoCubit', 'EditUserProfileCubit']),
-  // The profile menu, the settings list and the credit row.
-  ...factories(5, ['ProfileOptionsCubit', 'SettingOptionsCubit', 'CheckCreditsCubit']),
+  // The profile menu and the settings list.
+  ...factories(5, ['ProfileOptionsCubit', 'SettingOptionsCubit']),
+  // The credits balance, shared by every screen that shows it, and the instant-debit accounts.
+  ...lazy(12, ['CreditsApiRemoteDatasource', 'CreditsRepository']),
+  ...factories(12, ['GetCreditsUseCase']),
+  ...factories(9, [
+    'CheckCreditsCubit',
+    'GetBankAccountUseCase',
+    'GetBanksInstantDebitUseCase',
+    'BankAccount2Cubit',
+    'AllBankAccountsCubit',
+  ]),
 
   // Storefront.
   ...lazy(6, [

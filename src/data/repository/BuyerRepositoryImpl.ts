@@ -1,5 +1,6 @@
 import type { BuyerRemoteDataSource } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSource';
 import type { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
+import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
 import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -31,6 +32,14 @@ export class BuyerRepositoryImpl extends BuyerRepository {
 
   getBanks(): Promise<BuyerBankDto> {
     return this.dataSource.getBanks();
+  }
+
+  getBanksInstantDebit(): Promise<BuyerBankDto> {
+    return this.dataSource.getBanksInstantDebit();
+  }
+
+  getBuyerAllPaymentMethods(): Promise<BuyerAllPaymentMethodsDto> {
+    return this.dataSource.getBuyerAllPaymentMethods();
   }
 
   updateBuyerDeviceToken(deviceToken: string): Promise<GenericMutationPayloadDto> {

@@ -8,6 +8,7 @@ import { registerAppShellServices, registerRemoteConfig } from './appShell';
 import { registerCart } from './cart';
 import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
+import { registerCredits } from './credits';
 import { registerDelivery } from './delivery';
 import { registerHome } from './home';
 import { registerInvoice } from './invoice';
@@ -60,6 +61,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerMoney(locator);
   registerPrime(locator);
   registerProfile(locator);
+  registerCredits(locator);
   registerSearch(locator);
   registerHome(locator);
   registerApiProvider(locator);

@@ -1,4 +1,5 @@
 import type { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
+import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
 import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -18,6 +19,8 @@ export abstract class BuyerRepository {
   abstract getUserProfile(): Promise<BuyerProfileDto>;
   abstract getInventory(): Promise<CouponCodeDto[]>;
   abstract getBanks(): Promise<BuyerBankDto>;
+  abstract getBanksInstantDebit(): Promise<BuyerBankDto>;
+  abstract getBuyerAllPaymentMethods(): Promise<BuyerAllPaymentMethodsDto>;
   abstract updateBuyerDeviceToken(deviceToken: string): Promise<GenericMutationPayloadDto>;
   abstract sendFavoriteStore(storeId: number, isFavorite: boolean): Promise<GenericMutationPayloadDto>;
   abstract editUserProfile(

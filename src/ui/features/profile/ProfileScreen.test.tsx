@@ -21,8 +21,10 @@ import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import type { LogoutCubit } from '@/ui/features/session/LogoutCubit';
+import { Balance } from '@/domain/model/checkout/Balance';
+import { CreditBalanceModel } from '@/domain/model/credits/CreditBalanceModel';
 
-import { CheckCreditsCubit, CheckCreditsState } from './credits/CheckCreditsCubit';
+import { CheckCreditsCubit, CheckCreditsUiState } from './credits/CheckCreditsCubit';
 import { OPTIONS_PROFILE_ASSET } from './options/optionFiles';
 import { ProfileOptionsCubit } from './options/ProfileOptionsCubit';
 import { ProfileCubit } from './ProfileCubit';
@@ -51,7 +53,7 @@ function buyer(fields: Partial<UserProfile> = {}): UserProfile {
 
 interface Mount {
   profile?: UserProfile | Error;
-  credits?: CheckCreditsState;
+  credits?: CheckCreditsUiState;
   locale?: string;
 }
 
@@ -113,7 +115,10 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {
     () => ({ deleteAccount: jest.fn(), close: () => undefined }) as never,
   );
   sl.registerFactory(CheckCreditsCubit, () => {
-    const cubit = new CheckCreditsCubit();
+    const cubit = new CheckCreditsCubit(
+      { execute: async () => {}, stream: { listen: () => () => {} } } as never,
+      async () => ({ getBool: () => credits?.showCredits ?? false }) as never,
+    );
     if (credits) cubit.emit(credits);
     return cubit;
   });
@@ -206,14 +211,19 @@ describe('the profile screen', () => {
   });
 
   it('shows the balance in the territory currency once the credits holder has one', async () => {
-    await mount({ credits: new CheckCreditsState(true, { balance: { amount: 1234.5 } }) });
+    await mount({ credits: new CheckCreditsUiState(
+        false,
+        false,
+        new CreditBalanceModel(true, new Balance('VES', 1234.5)),
+        true,
+      ) });
     expect(screen.getByTestId('profile-credits-amount').props.children).toBe('Bs1,234.50');
     expect(screen.getByText('Créditos')).toBeTruthy();
     expect(screen.getByText('Abonar')).toBeTruthy();
   });
 
   it('shows the label and the button but no amount before the balance arrives', async () => {
-    await mount({ credits: new CheckCreditsState(true, null) });
+    await mount({ credits: new CheckCreditsUiState(false, false, null, true) });
     expect(screen.queryByTestId('profile-credits-amount')).toBeNull();
     expect(screen.getByText('Abonar')).toBeTruthy();
   });

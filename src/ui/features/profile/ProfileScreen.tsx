@@ -47,6 +47,7 @@ const startOptions = (cubit: ProfileOptionsCubit) => void cubit.loadOptions();
 const newCheckCreditsCubit = () => sl.get(CheckCreditsCubit);
 function startCheckCredits(cubit: CheckCreditsCubit): void {
   const { countryCode, territoryCode } = sl.get(Territory).data;
+  cubit.subscribe();
   void cubit.load(countryCode, true, territoryCode);
 }
 

@@ -1,27 +1,62 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, identity, type Listener } from '@/core/bloc';
+import type { StreamSubscription } from '@/domain/repository/credits/CreditsRepository';
+import type { GetCreditsUseCase } from '@/domain/uses_cases/credits/GetCreditsUseCase';
+import type { RemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
 
-/** The buyer's credit balance as the credit row reads it. */
-export interface CreditBalanceModel {
-  balance: { amount: number } | null;
-}
+import { CheckCreditsUiState } from './CheckCreditsUiState';
 
-export class CheckCreditsState {
-  constructor(
-    readonly showCredits: boolean,
-    readonly creditBalanceModel: CreditBalanceModel | null,
-  ) {}
+export { CheckCreditsUiState } from './CheckCreditsUiState';
 
-  static readonly initial = new CheckCreditsState(false, null);
-}
+export const SHOW_CREDITS_FLAG = 'customer_show_credits';
 
 /**
- * The credits balance of the territory. Until the credits service is wired in, a load leaves
- * `showCredits` false, the same look as a failed load: the credit row stays hidden.
+ * The credits balance of the territory and whether credits show at all. The balance arrives on
+ * the shared stream, not as the result of a load, so every screen shows the same figure.
  */
-export class CheckCreditsCubit extends Cubit<CheckCreditsState> {
-  constructor() {
-    super(CheckCreditsState.initial);
+export class CheckCreditsCubit extends Cubit<CheckCreditsUiState> {
+  private subscription: StreamSubscription | null = null;
+
+  constructor(
+    private readonly getCreditsUseCase: GetCreditsUseCase,
+    /** Resolves once the remote-configuration client is ready. */
+    private readonly remoteConfig: () => Promise<RemoteConfigClient>,
+  ) {
+    // Every state goes out, an equal one too.
+    super(CheckCreditsUiState.initial(), { equals: identity });
   }
 
-  async load(_countryCode: string, _force: boolean, _territoryCode: string): Promise<void> {}
+  /**
+   * Without a listener: follows the balance stream, called once right after creation and before
+   * the first load; the result stops following. With one: listens to later states, as every
+   * holder does.
+   */
+  override subscribe(listener?: Listener<CheckCreditsUiState>): () => void {
+    if (listener) return super.subscribe(listener);
+    this.subscription ??= this.getCreditsUseCase.stream.listen(
+      (balance) => this.emit(CheckCreditsUiState.success(balance, this.state.showCredits)),
+      () => this.emit(CheckCreditsUiState.error()),
+    );
+    return () => this.unsubscribe();
+  }
+
+  async load(countryCode: string, force: boolean, territoryCode: string): Promise<void> {
+    this.emit(CheckCreditsUiState.loading(this.state.creditBalanceModel));
+    try {
+      const client = await this.remoteConfig();
+      this.emit(this.state.copyWith({ showCredits: client.getBool(SHOW_CREDITS_FLAG) }));
+      await this.getCreditsUseCase.execute(countryCode, force, territoryCode);
+    } catch {
+      this.emit(CheckCreditsUiState.error());
+    }
+  }
+
+  override close(): void {
+    this.unsubscribe();
+    super.close();
+  }
+
+  private unsubscribe(): void {
+    this.subscription?.();
+    this.subscription = null;
+  }
 }

@@ -6,6 +6,10 @@ import {
   updateShippingAddressQuery,
 } from '@/data/remote/api/graphql_queries/address/addressQueries';
 import {
+  banksInstantDebitQuery,
+  buyerAllPaymentMethodsQuery,
+} from '@/data/remote/api/graphql_queries/bank_account/bankAccountQueries';
+import {
   banksQuery,
   buyerAppMetadataUpdate,
   buyerInventoryQuery,
@@ -26,6 +30,7 @@ import { operationZonesQuery } from '@/data/remote/api/graphql_queries/territori
 import { GRAPHQL_PATH, type ApiProvider, type Headers } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
+import { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
 import { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -101,6 +106,16 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
 
   async getBanks(): Promise<BuyerBankDto> {
     return BuyerBankDto.fromJson(await this.post(banksQuery(), this.publicHeaders()));
+  }
+
+  async getBanksInstantDebit(): Promise<BuyerBankDto> {
+    return BuyerBankDto.fromJson(await this.post(banksInstantDebitQuery(), this.publicHeaders()));
+  }
+
+  async getBuyerAllPaymentMethods(): Promise<BuyerAllPaymentMethodsDto> {
+    return BuyerAllPaymentMethodsDto.fromJson(
+      await this.post(buyerAllPaymentMethodsQuery(), await this.authenticatedHeaders()),
+    );
   }
 
   updateBuyerDeviceToken(deviceToken: string): Promise<GenericMutationPayloadDto> {

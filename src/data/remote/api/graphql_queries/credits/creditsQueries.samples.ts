@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { buyerCreditBalanceQuery } from './creditsQueries';
+
+addSamples([{ name: 'buyerCreditBalanceQuery', document: (hostile) => buyerCreditBalanceQuery(hostile) }]);

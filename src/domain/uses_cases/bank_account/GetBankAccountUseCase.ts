@@ -1,0 +1,11 @@
+import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import type { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
+
+/** The buyer's saved accounts with the instant-debit option, as read. */
+export class GetBankAccountUseCase {
+  constructor(private readonly repository: BuyerRepository) {}
+
+  invoke(): Promise<BuyerAllPaymentMethodsDto> {
+    return this.repository.getBuyerAllPaymentMethods();
+  }
+}
