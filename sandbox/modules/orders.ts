@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
 
+import { detailFromNode, seededOrders } from './orderSeed';
+
 import { authenticatedBuyer } from './sessionAuth';
 import type { SandboxModule } from './types';
 
@@ -17,7 +19,14 @@ interface OrdersFixture {
 export interface OrdersState {
   orders: Record<string, Row[]>;
   ordersToRate: Record<string, Row[]>;
+  /** Order details by user id, then order id. */
+  details: Record<string, Record<string, Row>>;
+  /** The ratings received, oldest first, with the user who sent each. */
+  ratings: Row[];
 }
+
+/** The fixture buyer who gets the generated history. */
+const SEEDED_USER = '1001';
 
 function fixture(): OrdersFixture {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'orders.json'), 'utf8'));
@@ -26,7 +35,18 @@ function fixture(): OrdersFixture {
 export function ordersState(state: SandboxState): OrdersState {
   if (!state.data.orders) {
     const seed = fixture();
-    state.data.orders = { orders: seed.orders, ordersToRate: seed.ordersToRate } satisfies OrdersState;
+    const orders: Record<string, Row[]> = { ...seed.orders };
+    const details: Record<string, Record<string, Row>> = {};
+    for (const [user, rows] of Object.entries(orders)) {
+      details[user] = Object.fromEntries(rows.map((r, i) => [String(r.orderId), detailFromNode(r, i)]));
+    }
+    const generated = seededOrders();
+    orders[SEEDED_USER] = [...(orders[SEEDED_USER] ?? []), ...generated.map((o) => o.node)];
+    details[SEEDED_USER] = {
+      ...details[SEEDED_USER],
+      ...Object.fromEntries(generated.map((o) => [String(o.node.orderId), o.detail])),
+    };
+    state.data.orders = { orders, ordersToRate: seed.ordersToRate, details, ratings: [] } satisfies OrdersState;
   }
   return state.data.orders as OrdersState;
 }
@@ -38,13 +58,17 @@ function rowsOf(value: unknown): Row[] | null {
 }
 
 /**
- * The signed-in buyer's orders (the seeded buyer has one paid order under way and one finished)
- * and the orders waiting for a rating (none seeded). /__control/orders {"userId", "orders"?,
- * "ordersToRate"?} replaces a buyer's lists.
+ * The signed-in buyer's orders (the seeded buyer has about thirty, in every status, the first one
+ * paid and under way), each order's detail, and the orders waiting for a rating (none seeded).
+ * /__control/orders {"userId", "orders"?, "ordersToRate"?} replaces a buyer's lists (an order
+ * given without a detail gets one made from its list entry); GET /__control/orders/ratings lists
+ * the ratings received. A rating takes its order off the list waiting for one.
  */
 export const ordersModule: SandboxModule = {
   name: 'orders',
   rest: (req, state) => {
+    if (req.path === '/__control/orders/ratings' && req.method === 'GET')
+      return { status: 200, body: ordersState(state).ratings };
     if (req.path !== '/__control/orders' || req.method !== 'POST') return undefined;
     const body = (req.body ?? {}) as { userId?: unknown; orders?: unknown; ordersToRate?: unknown };
     if (!Number.isInteger(body.userId)) return { status: 400, body: { error: '"userId" must be a user id' } };
@@ -55,6 +79,10 @@ export const ordersModule: SandboxModule = {
       const rows = rowsOf(body[field]);
       if (!rows) return { status: 400, body: { error: `"${field}" must be a list of objects` } };
       s[field][key] = rows;
+      if (field === 'orders') {
+        const known = (s.details[key] ??= {});
+        rows.forEach((r, i) => (known[String(r.orderId)] ??= detailFromNode(r, i)));
+      }
     }
     return { status: 200, body: { orders: s.orders[key] ?? [], ordersToRate: s.ordersToRate[key] ?? [] } };
   },
@@ -66,6 +94,14 @@ export const ordersModule: SandboxModule = {
         const rows = ordersState(ctx.state).ordersToRate[String(buyer.userId)] ?? [];
         ctx.log(`orders to rate for ${buyer.userId}: ${rows.length}`);
         return rows;
+      },
+      orderView: async (_parent, args: { input: { id: number } }, ctx) => {
+        const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+        if (!buyer) throw new Error('Not signed in');
+        // Only the caller's own orders: another buyer's id reads as unknown.
+        const detail = ordersState(ctx.state).details[String(buyer.userId)]?.[String(args.input.id)];
+        if (!detail) throw new Error('Order not found');
+        return detail;
       },
       orders: async (_parent, args: { first?: number | null }, ctx) => {
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
@@ -83,6 +119,34 @@ export const ordersModule: SandboxModule = {
             endCursor: null,
           },
         };
+      },
+    },
+    Mutation: {
+      orderRatingCreate: async (
+        _parent,
+        args: {
+          input: { orderId: number; status: string; storeRating?: number | null; serviceRating?: number | null };
+        },
+        ctx,
+      ) => {
+        const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+        if (!buyer) throw new Error('Not signed in');
+        const s = ordersState(ctx.state);
+        const key = String(buyer.userId);
+        const waiting = s.ordersToRate[key] ?? [];
+        if (!waiting.some((r) => r.orderId === args.input.orderId)) {
+          return { id: null, success: false, message: 'La orden no espera calificación', userErrors: [], modalMessages: null };
+        }
+        s.ordersToRate[key] = waiting.filter((r) => r.orderId !== args.input.orderId);
+        s.ratings.push({
+          userId: buyer.userId,
+          orderId: args.input.orderId,
+          status: args.input.status,
+          storeRating: args.input.storeRating ?? null,
+          serviceRating: args.input.serviceRating ?? null,
+        });
+        ctx.log(`rating for order ${args.input.orderId}: ${args.input.status}`);
+        return { id: args.input.orderId, success: true, message: '¡Gracias por tu calificación!', userErrors: [], modalMessages: null };
       },
     },
   },

@@ -1,4 +1,5 @@
 import type { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemoteDataSource';
+import type { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import type { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 
@@ -9,5 +10,9 @@ export class OrderRepositoryImpl extends OrderRepository {
 
   getOrders(): Promise<OrdersDto> {
     return this.remote.getOrders();
+  }
+
+  getOrder(id: number): Promise<OrderDetailDto> {
+    return this.remote.getOrderDetail(id);
   }
 }

@@ -1,3 +1,5 @@
+import { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
+import { TokenDetailsInfo } from '@/domain/model/orders/TokenDetailsInfo';
 import type { NodeDto, OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import {
   memberOf,
@@ -7,6 +9,8 @@ import {
   SHIPMENT_STATUS_VALUES,
   SHIPMENT_TYPES,
 } from '@/domain/model/orders/Orders';
+
+import { CashbackDetailsMapper, TokenDetailsInfoMapper } from './OrderMapper';
 
 export class NodeMapper {
   call(dto: NodeDto): Node {
@@ -20,6 +24,12 @@ export class NodeMapper {
       dto.totalFormatted,
       memberOf(SHIPMENT_TYPES, dto.shipmentType),
       memberOf(SHIPMENT_STATUS_VALUES, dto.shipmentStatus),
+      dto.tokensDetails
+        ? new TokenDetailsInfoMapper().call(dto.tokensDetails)
+        : TokenDetailsInfo.createEmptyInstance(),
+      dto.cashbackDetails
+        ? new CashbackDetailsMapper().call(dto.cashbackDetails)
+        : CashbackDetails.createEmptyInstance(),
     );
   }
 }

@@ -1,3 +1,6 @@
+import { CashbackDetails } from './CashbackDetails';
+import { TokenDetailsInfo } from './TokenDetailsInfo';
+
 export const ORDER_STATUS_VALUES = [
   'PENDING',
   'PAID',
@@ -49,6 +52,8 @@ export class Node {
     readonly totalFormatted: string,
     readonly shipmentType: ShipmentType,
     readonly shipmentStatus: ShipmentStatusValue,
+    readonly tokensDetails: TokenDetailsInfo = TokenDetailsInfo.createEmptyInstance(),
+    readonly cashbackDetails: CashbackDetails = CashbackDetails.createEmptyInstance(),
   ) {}
 }
 
@@ -57,7 +62,16 @@ export class Orders {
   constructor(readonly nodes: readonly Node[]) {}
 }
 
+export const isScheduledOrder = (node: Node): boolean =>
+  node.orderStatus === 'PAID' && node.shipmentStatus === 'SCHEDULED';
+
+export const isInProgressOrder = (node: Node): boolean =>
+  node.orderStatus === 'PAID' && node.shipmentStatus !== 'SCHEDULED';
+
+export const isFinishedOrder = (node: Node): boolean =>
+  node.orderStatus === 'FINALIZED' || node.orderStatus === 'CANCELLED';
+
 /** A paid order still under way, scheduled or not: what the orders badge counts. */
 export function isActiveOrder(node: Node): boolean {
-  return node.orderStatus === 'PAID';
+  return isScheduledOrder(node) || isInProgressOrder(node);
 }

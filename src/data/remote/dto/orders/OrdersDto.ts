@@ -2,10 +2,8 @@ import { z } from 'zod';
 
 import { boolOr, nullableDouble, nullableInt, nullableText, readJson } from '@/core/json';
 
-const looseObject = z
-  .record(z.string(), z.unknown())
-  .nullish()
-  .transform((v) => v ?? null);
+import { cashbackDetailsSchema, tokenDetailsInfoSchema } from './OrderDetailDto';
+
 
 const nodeSchema = z.object({
   orderId: nullableInt(),
@@ -29,8 +27,8 @@ const nodeSchema = z.object({
   shipmentOption: nullableText(),
   shipmentType: nullableText(),
   shipmentStatus: nullableText(),
-  tokensDetails: looseObject,
-  cashbackDetails: looseObject,
+  tokensDetails: tokenDetailsInfoSchema.nullish().transform((v) => v ?? null),
+  cashbackDetails: cashbackDetailsSchema.nullish().transform((v) => v ?? null),
 });
 
 const pageInfoSchema = z.object({

@@ -1,5 +1,8 @@
 import { addSamples } from '../samples';
 
-import { getOrdersQuery } from './orderQueries';
+import { getOrderDetailQuery, getOrdersQuery } from './orderQueries';
 
-addSamples([{ name: 'getOrdersQuery', document: () => getOrdersQuery() }]);
+addSamples([
+  { name: 'getOrdersQuery', document: () => getOrdersQuery() },
+  { name: 'getOrderDetailQuery', document: () => getOrderDetailQuery(49877) },
+]);
