@@ -225,7 +225,10 @@ export const registrationTable: readonly RegistrationRow[] = [
     'CheckoutInputCubit',
     'SelectedLocationCubit',
     'CartItemsCubit',
+    'CheckoutOrderCubit',
   ]),
+  // The club holders of the checkout.
+  ...factories(12, ['NorvoClubTermsConditionsCubit', 'NorvoClubVerificationCubit', 'NorvoClubVerificationToTovakCubit']),
   // Delivery choices and billing data of the checkout.
   ...factories(8, ['SelectedShipmentCubit', 'SelectedAddressCubit']),
   ...lazy(10, ['InvoiceRemoteDataSource', 'InvoiceRepository']),

@@ -5,6 +5,7 @@ export { AddressListRoute } from '@/ui/features/address/list/AddressListScreen';
 export { AddressSearchRoute } from '@/ui/features/address/search/AddressSearchScreen';
 export { SelectPointMapRoute } from '@/ui/features/address/select_point/SelectPointMapScreen';
 export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point/SelectPointTerritoryScreen';
+export { CheckoutRoute } from '@/ui/features/checkout/CheckoutScreen';
 export { SelectCountryRoute } from '@/ui/features/countries/SelectCountryScreen';
 export { SelectTerritoryRoute } from '@/ui/features/countries/SelectTerritoryScreen';
 export { DashBoardRoute } from '@/ui/features/dashboard/DashBoardScreen';

@@ -35,7 +35,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/editProfile': lazyRoute(async () => (await later()).EditProfileScreen),
   '/settings': lazyRoute(async () => (await later()).SettingsRoute),
   '/partner': lazyRoute(async () => (await later()).PartnerRoute),
-  '/checkout': placeholder<'/checkout'>(),
+  '/checkout': lazyRoute(async () => (await later()).CheckoutRoute),
   '/subCategories': lazyRoute(async () => (await later()).SubCategoryRoute),
   '/orderLoadingScreen': placeholder<'/orderLoadingScreen'>(),
   '/orderLoadingScreenTest': placeholder<'/orderLoadingScreenTest'>(),

@@ -10,7 +10,11 @@ import { GetCheckoutInfoUseCase } from '@/domain/uses_cases/checkout/GetCheckout
 import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
+import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
 import { SelectedLocationCubit } from '@/ui/features/checkout/checkoutSelectionCubits';
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
@@ -42,4 +46,8 @@ export function registerCheckout(sl: ServiceLocator): void {
         sl.get(GetAllCartItemsUseCase),
       ),
   );
+  sl.registerFactory(CheckoutOrderCubit, () => new CheckoutOrderCubit());
+  sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit());
+  sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit());
+  sl.registerFactory(NorvoClubVerificationToTovakCubit, () => new NorvoClubVerificationToTovakCubit());
 }

@@ -4,7 +4,10 @@ import {
   CheckoutSessionInput,
   type CheckoutSessionInputChanges,
 } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import type { StoreLocation } from '@/domain/model/checkout/StoreInfo';
+import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
+import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
 
 /** The session input being edited; absent until the screen's first load builds it. */
@@ -75,22 +78,68 @@ export class CheckoutInputCubit extends Cubit<CheckoutSessionInput | null> {
   }
 
   /** An applied code, or, with none, the code removed. */
-  addReferralCode(customerSessionId: number, referralCode: string | null): void {
+  addReferralCode(referralCode: string | null | undefined, shipmentOptionType: string): void {
     this.edit({
-      customerSessionId,
       referralCode: referralCode == null || referralCode === '' ? null : referralCode,
+      shipmentOptionType,
     });
   }
 
-  changeTip(customerSessionId: number, tipId: number): void {
-    this.edit({ customerSessionId, tipId });
+  /**
+   * The chooser's choice. The empty option ("NONE") keeps the current type and the empty card
+   * (-1) the current method; an absent bank account keeps the current one.
+   */
+  updateForPaymentMethods(
+    bankAccount: BankAccount | null | undefined,
+    customerSessionId: number,
+    paymentMethod: PaymentMethod,
+    paymentOption: OrderPaymentOption,
+    paymentProvider: PaymentProvider,
+    shipmentOptionType: string,
+    storeLocationId: number,
+  ): void {
+    this.edit({
+      customerSessionId,
+      paymentOptionType: paymentOption.paymentOptionType === 'NONE' ? undefined : paymentOption.paymentOptionType,
+      paymentMethodId: paymentMethod.id === -1 ? undefined : paymentMethod.id,
+      proofOfPaymentProviderCode: paymentProvider.code,
+      shipmentOptionType,
+      locationId: storeLocationId,
+      bankAccountSelected: bankAccount ?? undefined,
+    });
   }
 
-  changeIsSchedule(customerSessionId: number, isSchedule: boolean): void {
-    this.edit({ customerSessionId, isSchedule });
+  /** The referral code stays: a tip never drops a discount the buyer applied. */
+  changeTip(tipId: number): void {
+    this.edit({ tipId });
   }
 
-  setToken(customerSessionId: number, tokens: number): void {
-    this.edit({ customerSessionId, tokens });
+  /** The lines stored on the device, read again after a quantity change settled. */
+  updateCartInfo(customerSessionId: number, shipmentOptionType: string): void {
+    this.edit({ cart: this.getAllCartItemsUseCase.execute().cart, customerSessionId, shipmentOptionType });
+  }
+
+  updateForStoreLocation(customerSessionId: number, location: StoreLocation): void {
+    this.edit({ locationId: location.id, customerSessionId });
+  }
+
+  /** The referral code stays, as for a tip. */
+  changeIsSchedule(isSchedule: boolean): void {
+    this.edit({ isSchedule });
+  }
+
+  /** The whole list: the caller passes the codes to keep with the new one. */
+  addCouponCodes(couponCodes: readonly string[], customerSessionId: number, shipmentOptionType: string): void {
+    this.edit({ couponCodes: [...couponCodes], customerSessionId, shipmentOptionType });
+  }
+
+  /** The referral code stays, as for a tip. */
+  setToken(tokens: number): void {
+    this.edit({ tokens });
+  }
+
+  /** The same input again, as a new object, so the listeners reload the session. */
+  refreshForNewAddress(): void {
+    this.edit({});
   }
 }

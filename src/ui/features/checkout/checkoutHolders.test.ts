@@ -93,19 +93,19 @@ describe('the session input', () => {
     ],
     [
       'changeTip keeps the referral and carries no tip',
-      (c) => c.changeTip(9, 4),
+      (c) => c.changeTip(4),
       { tipId: 4, referralCode: 'AMIGO5', tip: null },
     ],
     [
       'changeIsSchedule keeps the referral',
-      (c) => c.changeIsSchedule(9, false),
+      (c) => c.changeIsSchedule(false),
       { isSchedule: false, referralCode: 'AMIGO5' },
     ],
-    ['setToken keeps the referral', (c) => c.setToken(9, 30), { tokens: 30, referralCode: 'AMIGO5' }],
-    ['addReferralCode without a code removes it', (c) => c.addReferralCode(9, null), { referralCode: null }],
+    ['setToken keeps the referral', (c) => c.setToken(30), { tokens: 30, referralCode: 'AMIGO5' }],
+    ['addReferralCode without a code removes it', (c) => c.addReferralCode(null, 'CORE_LOGISTICS'), { referralCode: null }],
     [
       'addReferralCode with a code replaces it',
-      (c) => c.addReferralCode(9, 'OTRO'),
+      (c) => c.addReferralCode('OTRO', 'CORE_LOGISTICS'),
       { referralCode: 'OTRO' },
     ],
     [

@@ -1,0 +1,52 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { overlayStore } from './overlayStore';
+
+/**
+ * A modal progress dialog: a spinner over a barrier that takes every touch, with a text. One
+ * instance shows at most one dialog; showing again while shown keeps that one.
+ */
+export class ProgressDialog {
+  private id: number | null = null;
+
+  get isShowing(): boolean {
+    return this.id !== null && overlayStore.entries.some((e) => e.id === this.id);
+  }
+
+  show(text: string): void {
+    if (this.isShowing) return;
+    this.id = overlayStore.open('dialog', () => <ProgressDialogView text={text} />, {
+      dismissible: false,
+      closeOnBack: false,
+    }).id;
+  }
+
+  hide(): void {
+    if (this.id !== null) overlayStore.close(this.id);
+    this.id = null;
+  }
+}
+
+function ProgressDialogView({ text }: { text: string }) {
+  return (
+    <View testID="progress-dialog" accessibilityRole="progressbar" style={styles.box}>
+      <ActivityIndicator color="#4A4AE8" />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    minWidth: 200,
+  },
+  text: { marginLeft: 16, fontSize: 14, color: '#32325C' },
+});

@@ -1,0 +1,210 @@
+import type { Cubit } from '@/core/bloc';
+import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
+import type { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
+import type { StoreLocation } from '@/domain/model/checkout/StoreInfo';
+import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
+import type { ProgressDialog } from '@/core/overlay/ProgressDialog';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+
+import type { CheckoutInfoUiState } from './CheckoutInfoUiState';
+import type { CheckoutHolders } from './checkoutScope';
+
+/** What the listeners do outside the holders: the screen and its sheets. */
+export interface CheckoutListenerEffects {
+  progressDialog: Pick<ProgressDialog, 'show' | 'hide'>;
+  /** The text of the progress dialog. */
+  loadingText: () => string;
+  closeScreen: () => void;
+  /** Opens the validation sheet; `onAction` runs from its button. */
+  showValidationMessage: (title: string, description: string, onAction: (close: () => void) => void) => void;
+  /** The notice that unavailable lines left the cart, shown for four seconds. */
+  showRemovedToast: () => void;
+  /** The club sheet of the checkout; the club subsystem fills its flow in. */
+  showClubSheet: (answer: AppCheckoutInfo) => void;
+  /** The club flow's next step after the club terms or sign-up finished. */
+  resumeClubFlow: (answer: AppCheckoutInfo) => void;
+  /** Schedules `action` after `ms`; the returned function cancels it. */
+  later: (ms: number, action: () => void) => () => void;
+}
+
+/** The address a delivery starts with: the default one, else the first, else none. */
+export function defaultAddressOf(addresses: readonly BuyerAddress[]): BuyerAddress | null {
+  return addresses.find((a) => a.isDefault) ?? addresses[0] ?? null;
+}
+
+function listen<S>(cubit: Cubit<S>, listener: (next: S) => void): () => void {
+  return cubit.subscribe(listener);
+}
+
+/**
+ * The listeners that chain the checkout's holders, attached in their order. `invoiceSelected`
+ * lives here: the first answer chooses the invoice data, later answers keep the buyer's choice.
+ */
+export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListenerEffects): () => void {
+  let invoiceSelected = false;
+  const timers = new Set<() => void>();
+  const club = () => NorvoClubManager.instance;
+
+  const reload = () => {
+    const input = h.checkoutInputCubit.currentInput;
+    if (input) void h.checkoutInfoCubit.firsLoadCheckoutInfo(input);
+  };
+  const reloadLater = (ms: number, before?: () => void) => {
+    const cancel = fx.later(ms, () => {
+      timers.delete(cancel);
+      before?.();
+      reload();
+    });
+    timers.add(cancel);
+  };
+
+  const onInput = (input: CheckoutHolders['checkoutInputCubit']['state']) => {
+    if (!input || input.customerSessionId == null) return;
+    void h.checkoutInfoCubit.updateCheckoutInfo(input);
+  };
+
+  const onShipment = (option: OrderShipmentOption) => {
+    const answer = h.checkoutInfoCubit.state.checkoutInfo;
+    if (!answer) return;
+    const cart = h.checkoutInfoCubit.getCartInfo();
+    const address = defaultAddressOf(answer.buyer.addresses);
+    if (option.shipmentOptionType === 'PICKUP') {
+      h.selectedLocationCubit.updateLocationByLocationId(answer, cart.storeLocationId);
+      h.selectedShipmentCubit.update(option);
+      h.checkoutInputCubit.changeShipmentOptionType(
+        answer.customerSessionId,
+        'PICKUP',
+        null,
+        h.selectedLocationCubit.state,
+      );
+    } else {
+      h.selectedLocationCubit.emit(answer.store.nearestLocation);
+      if (address) h.selectedAddressCubit.update(address);
+      h.selectedShipmentCubit.update(option);
+      h.checkoutInputCubit.changeShipmentOptionType(
+        answer.customerSessionId,
+        option.shipmentOptionType,
+        address,
+        h.selectedLocationCubit.state,
+      );
+    }
+    if (!option.acceptsCash && h.selectedPaymentOptionTypeCubit.state.paymentOptionType === 'CASH')
+      h.selectedPaymentOptionTypeCubit.reset();
+  };
+
+  const refreshTips = (answer: AppCheckoutInfo) => {
+    const options = answer.driverTipOptions;
+    if (options.length === 0) return;
+    const held = h.selectedDriverTipOptionCubit.state.type;
+    if (held === 'NONE' || (held === 'PERCENTAGE' && h.currentDriverTipOptionsCubit.checkListChanged(options))) {
+      h.currentDriverTipOptionsCubit.emit(options);
+      const preset = options.find((o) => o.isDefault);
+      if (preset) h.selectedDriverTipOptionCubit.emit(preset);
+    }
+  };
+
+  const onAnswer = (state: CheckoutInfoUiState) => {
+    if (state.showProgressDialog) {
+      fx.progressDialog.show(fx.loadingText());
+      return;
+    }
+    fx.progressDialog.hide();
+    const answer = state.checkoutInfo;
+    if (!answer) return;
+    refreshTips(answer);
+    if (answer.cartDetail.cart.length === 0) {
+      fx.closeScreen();
+      return;
+    }
+    if (answer.driverTipOptions.length === 0) h.selectedDriverTipOptionCubit.resetState();
+    h.allPaymentMethodsCubit.setPaymentMethods(answer.buyer.paymentMethods);
+    h.cartItemsCubit.getLocalCart(answer.cartDetail);
+    h.allBuyerAddressCubit.addAll(answer.buyer.addresses);
+    h.selectedLocationCubit.updateLocationByLocationId(answer, answer.cartDetail.locationId);
+    const isMember = answer.buyer.norvoClub.hasNorvoClub;
+    if (!isMember && h.norvoClubShowModalCubit.state && invoiceSelected) {
+      h.norvoClubShowModalCubit.update(false);
+      fx.showClubSheet(answer);
+    }
+    if (!invoiceSelected) {
+      h.selectedInvoiceCubit.selectNewFromList(answer.buyer.invoiceInfos);
+      invoiceSelected = true;
+    }
+    const notice = answer.validationMessage;
+    if (notice?.isEnabled === true) {
+      fx.showValidationMessage(notice.title ?? '', notice.description ?? '', (close) => {
+        close();
+        fx.showRemovedToast();
+      });
+    }
+    const manager = club();
+    if (manager.resumeFlow === true) {
+      manager.resumeFlow = false;
+      if (manager.skipCheckoutReload === true) manager.skipCheckoutReload = false;
+      else reload();
+      fx.resumeClubFlow(answer);
+      return;
+    }
+    if (manager.showCheckoutClubSheet === true) {
+      manager.showCheckoutClubSheet = false;
+      fx.showClubSheet(answer);
+    }
+  };
+
+  const onAddress = (address: BuyerAddress) => {
+    if (address.id === h.checkoutInputCubit.currentInput?.shipmentAddressId) return;
+    const sessionId = h.checkoutInfoCubit.getCustomerSessionId();
+    if (sessionId == null) return;
+    h.checkoutInputCubit.changeShippingAddressId(
+      sessionId,
+      h.selectedShipmentCubit.state.shipmentOptionType,
+      address.id,
+    );
+  };
+
+  const onBranch = (branch: StoreLocation) => {
+    if (branch.id === -1) return;
+    h.orderStatusCubit.update(branch.isOpen ? 'asSoonAsPossible' : 'none');
+  };
+
+  const onTime = (time: string) => {
+    if (time === '') return;
+    const type = h.selectedPaymentOptionTypeCubit.state.paymentOptionType;
+    if (type === 'CASH' || type === 'PROOF_OF_PAYMENT') h.selectedPaymentOptionTypeCubit.reset();
+  };
+
+  const onStatus = (status: CheckoutHolders['orderStatusCubit']['state']) => {
+    if (status === 'none') h.orderTimeSelectedCubit.resetDateSelected();
+  };
+
+  const onClubTerms = (state: CheckoutHolders['norvoClubTermsConditionsCubit']['state']) => {
+    if (state.isLoading || !h.checkoutInputCubit.currentInput) return;
+    reloadLater(1000, () => {
+      club().resumeFlow = true;
+    });
+  };
+
+  const onClubBuyer = (state: CheckoutHolders['norvoClubVerificationCubit']['state']) => {
+    if (state.isLoading || !h.checkoutInputCubit.currentInput) return;
+    club().clevertapNorvoClubBuyer(state.isMember === true, state.userId ?? '');
+    club().resumeFlow = false;
+    reload();
+  };
+
+  const detach = [
+    listen(h.checkoutInputCubit, onInput),
+    listen(h.selectedShipmentCubit, onShipment),
+    listen(h.checkoutInfoCubit, onAnswer),
+    listen(h.selectedAddressCubit, onAddress),
+    listen(h.selectedLocationCubit, onBranch),
+    listen(h.orderTimeSelectedCubit, onTime),
+    listen(h.orderStatusCubit, onStatus),
+    listen(h.norvoClubTermsConditionsCubit, onClubTerms),
+    listen(h.norvoClubVerificationCubit, onClubBuyer),
+  ];
+  return () => {
+    detach.forEach((d) => d());
+    timers.forEach((cancel) => cancel());
+    timers.clear();
+  };
+}

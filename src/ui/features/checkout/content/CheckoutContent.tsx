@@ -1,0 +1,178 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { money } from '@/core/money';
+import { sl } from '@/di/ServiceLocator';
+import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
+import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
+import { Debounce } from '@/tools/extensions/Debounce';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+
+import { useCheckout } from '../checkoutScope';
+import { CheckoutErrorSingleton } from '../error/CheckoutErrorSingleton';
+import { CartItemsAndNoteSection } from '../lines/CartItemsAndNoteSection';
+import { calculateProductsAdded } from '../screen/checkoutHeaderRules';
+import { CheckoutPartnerDetail } from '../screen/CheckoutPartnerDetail';
+import { CheckoutInfoSection } from '../summary/CheckoutInfoSection';
+import { DriverTipOptionSection } from '../summary/DriverTipOptionSection';
+
+import {
+  ClubBannerSlot,
+  ClubMultiplierBannerSlot,
+  CouponRowsSlot,
+  DeliverySectionSlot,
+  MastercardBannerSlot,
+  OrderButtonSlot,
+  PayLaterSectionSlot,
+  PaymentRowSlot,
+  PaymentSectionSlot,
+  ScheduleSectionSlot,
+  type CheckoutSlotProps,
+} from './checkoutSlots';
+
+/** Rebuild hooks that other parts of the checkout fill in. */
+export const checkoutRebuildHooks: {
+  /** Shows the pending checkout error modal (the error holder's flag is already cleared). */
+  showPendingErrorModal: () => void;
+} = {
+  showPendingErrorModal: () => undefined,
+};
+
+/** The store header, rebuilt with the cart lines. */
+function Header({ answer }: { answer: AppCheckoutInfo }) {
+  const { cartItemsCubit } = useCheckout();
+  const detail = useCubitState(cartItemsCubit);
+  return <CheckoutPartnerDetail store={answer.store} productCount={calculateProductsAdded(detail.cart)} />;
+}
+
+/** The total in local currency, for the payment options paid in bolívares. */
+function LocalCurrencyTotal({ answer }: { answer: AppCheckoutInfo }) {
+  const { selectedPaymentOptionTypeCubit } = useCheckout();
+  const option = useCubitState(selectedPaymentOptionTypeCubit);
+  if (option.paymentOptionType !== 'POS' && option.paymentOptionType !== 'FOOD_VOUCHER') return null;
+  return (
+    <Pressable testID="checkout-bs-total" accessibilityRole="button" onPress={() => localTotalNotice.show(option.paymentOptionType)}>
+      <Text style={styles.bsTotal}>{`Bs ${money.toFixed2(answer.checkoutSessionDetail.bsTotal)}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The notice of a payment option; the payment chooser fills it in. */
+export const localTotalNotice: { show: (paymentOptionType: string) => void } = { show: () => undefined };
+
+/** The checks that run whenever the content is drawn while the checkout is the current route. */
+function useRebuildChecks(isCurrent: boolean): void {
+  const holders = useCheckout();
+  useEffect(() => {
+    changeNotificationBarColorIcon(false);
+    if (!isCurrent) return;
+    const club = NorvoClubManager.instance;
+    if (club.refreshPending !== true) {
+      const errors = CheckoutErrorSingleton.instance;
+      if (errors.showModal === true) {
+        errors.showModal = false;
+        requestAnimationFrame(() => checkoutRebuildHooks.showPendingErrorModal());
+      }
+      return;
+    }
+    const input = holders.checkoutInputCubit.currentInput;
+    if (!holders.checkoutInfoCubit.state.isLoading && input) {
+      club.refreshPending = false;
+      club.skipCheckoutReload = true;
+      void holders.checkoutInfoCubit.firsLoadCheckoutInfo(input);
+    }
+  });
+}
+
+export interface CheckoutContentProps {
+  answer: AppCheckoutInfo;
+  noteController: TextEditingController;
+}
+
+/** The content of a loaded session: its sections in their fixed order. */
+export function CheckoutContent({ answer, noteController }: CheckoutContentProps) {
+  const holders = useCheckout();
+  const [debounce] = useState(() => new Debounce(300));
+  const deliverySectionRef = useRef<View | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const deliveryOffset = useRef(0);
+  const isCurrent = useIsCurrentRoute();
+  const first = useRef(answer);
+
+  useEffect(() => {
+    sl.get(EventsManager).sendCheckoutEvent();
+    holders.selectedShipmentCubit.searchForPickupOption(first.current);
+    return () => debounce.dispose();
+  }, [debounce, holders]);
+
+  useRebuildChecks(isCurrent);
+
+  useEffect(() => {
+    CheckoutErrorSingleton.instance.showRefundModalWithUserProfile(answer.buyer, null);
+  });
+
+  const scrollToDelivery = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: deliveryOffset.current, animated: true });
+  }, []);
+
+  const slot: CheckoutSlotProps = { answer, debounce, noteController, deliverySectionRef, scrollToDelivery };
+  const isMember = answer.buyer.norvoClub.hasNorvoClub;
+
+  return (
+    <ScrollView ref={scrollRef} testID="checkout-content" style={styles.scroll} contentContainerStyle={styles.column}>
+      <Header answer={answer} />
+      {answer.store.hasCustomMultiplier && (
+        <View style={styles.gap}>
+          <ClubMultiplierBannerSlot {...slot} />
+        </View>
+      )}
+      <View style={styles.gap}>
+        <CartItemsAndNoteSection debounce={debounce} noteController={noteController} />
+      </View>
+      <View
+        ref={deliverySectionRef}
+        style={styles.gap}
+        onLayout={(e) => {
+          deliveryOffset.current = e.nativeEvent.layout.y;
+        }}
+      >
+        <DeliverySectionSlot {...slot} />
+      </View>
+      <View style={styles.gap}>
+        <ScheduleSectionSlot {...slot} />
+      </View>
+      <View style={styles.gap}>
+        <PaymentSectionSlot {...slot} />
+        <CouponRowsSlot {...slot} />
+      </View>
+      {answer.mastercardBanner != null && <MastercardBannerSlot {...slot} />}
+      {answer.store.isCashea && <PayLaterSectionSlot {...slot} />}
+      <DriverTipOptionSection answer={answer} />
+      {!isMember && <ClubBannerSlot {...slot} />}
+      <CheckoutInfoSection answer={answer} />
+      <LocalCurrencyTotal answer={answer} />
+      <PaymentRowSlot {...slot} />
+      <OrderButtonSlot {...slot} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F6F6FA' },
+  column: { paddingBottom: 32 },
+  gap: { marginBottom: 10 },
+  bsTotal: {
+    ...montserratStyle(600),
+    fontSize: 13,
+    color: '#32325C',
+    textAlign: 'right',
+    textDecorationLine: 'underline',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+});

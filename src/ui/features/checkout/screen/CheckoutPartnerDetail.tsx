@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sl } from '@/di/ServiceLocator';
+import type { StoreInfo } from '@/domain/model/checkout/StoreInfo';
+import { Territory } from '@/tools/territory/Territory';
+import { TimeFormatError } from '@/domain/model/checkout/storeHours';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { useTexts } from '@/ui/utils/localizedText';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+
+import { productCountText } from './checkoutHeaderRules';
+
+/** Today's hours of the store's branch, in the territory's clock; empty without a schedule today. */
+export function todayHoursOf(store: StoreInfo, now: Date, timeZone: string): string {
+  const today = store.nearestLocation.schedules.find((s) => s.isOpenDayOf(now, timeZone));
+  if (!today) return '';
+  try {
+    return today.createHours(', ');
+  } catch (error) {
+    if (error instanceof TimeFormatError) return '';
+    throw error;
+  }
+}
+
+/** The store header of the checkout: picture, name, the unit count and today's hours. */
+export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInfo; productCount: number }) {
+  const texts = useTexts();
+  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  const hours = todayHoursOf(store, new Date(), zone || 'America/Caracas');
+  return (
+    <View testID="checkout-partner-detail" style={styles.row}>
+      <View style={styles.image}>
+        <CustomNetworkImage url={store.storeImageUrl} width={52} height={52} fit="contain" />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.name}>
+          {store.name}
+        </Text>
+        <Text testID="checkout-product-count" style={styles.count}>
+          {productCountText(texts, productCount)}
+        </Text>
+        <View style={styles.hours}>
+          <MaterialIcons name="access-time" size={14} color="#64648F" />
+          <Text style={styles.hoursText}>{hours}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  image: { width: 52, height: 52, borderRadius: 10, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
+  count: { ...montserratStyle(500), fontSize: 12, color: '#64648F', marginTop: 2 },
+  hours: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  hoursText: { ...montserratStyle(400), fontSize: 11, color: '#64648F', marginLeft: 4 },
+});
