@@ -129,6 +129,46 @@ export const registrationTable: readonly RegistrationRow[] = [
     'BankAccount2Cubit',
     'AllBankAccountsCubit',
   ]),
+  // Saved cards, the card form and the identity card of a saved card.
+  ...lazy(9, ['CardsRemoteDataSource', 'CardsRepository']),
+  ...factories(9, [
+    'GetPaymentMethodsUseCase',
+    'GetPaymentMethodUseCase',
+    'GetNewCardInfoUseCase',
+    'CreatePaymentMethodUseCase',
+    'ValidateCountryCreditCardUseCase',
+    'DeletePaymentMethodUseCase',
+    'DeleteBankAccountUseCase',
+    'AddIdentityCardUseCase',
+    'MethodsPayCubit',
+    'DeletePaymentMethodCubit',
+    'DeleteBankAccountCubit',
+    'FormCreditCardCubit',
+    'ValidateCountryCreditCardCubit',
+    'RValidateCountryCreditCardCubit',
+    'PaymentMethodFormCubit',
+    'PaymentMethodCubit',
+    'NewCardScreenInfoCubit',
+    'AddIdentityCardCubit',
+    'RAddIdentityCardCubit',
+  ]),
+  // Saving instant-debit accounts, their one-time codes, the bank lists and the Pago Móvil report.
+  ...lazy(9, [
+    'InstantDebitRemoteDatasource',
+    'ImmediateDebitDataSource',
+    'InstantDebitRepository',
+    'ImmediateDebitRepository',
+  ]),
+  ...factories(9, [
+    'CreateBankAccountUseCase',
+    'ImmediateDebitUseCase',
+    'CreateBankAccountCubit',
+    'OtpImmediateDebitCubit',
+    'BankAccountCubit',
+    'PagoMovilCubit',
+    'BankDataCubit',
+    'BankDataInstantDebitCubit',
+  ]),
 
   // Storefront.
   ...lazy(6, [

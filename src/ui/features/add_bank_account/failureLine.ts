@@ -1,0 +1,10 @@
+import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { GRAPHQL_PATH } from '@/data/remote/api/provider/ApiProvider';
+
+/** A failed request as the developer log may see it: message, status and path, nothing the buyer typed. */
+export function failureLine(error: unknown, path: string = GRAPHQL_PATH): string {
+  const message = error instanceof Error ? error.message : 'unknown failure';
+  const cause = error instanceof FetchDataException ? error.failureCause : null;
+  const status = cause && 'status' in cause && cause.status != null ? String(cause.status) : '-';
+  return `${message} (status ${status}, path ${path})`;
+}
