@@ -18,7 +18,11 @@ export const CHANGES_ORDER_MIN_HEIGHT = 420;
  * content at least 420 and at most 90 % of the screen, and never less than the sheet itself
  * so it scrolls instead of being cut.
  */
-export function changesOrderSheetSize(screenHeight: number): { height: number; contentMin: number; contentMax: number } {
+export function changesOrderSheetSize(screenHeight: number): {
+  height: number;
+  contentMin: number;
+  contentMax: number;
+} {
   const height = Math.min(1, CHANGES_ORDER_MIN_HEIGHT / screenHeight) * screenHeight;
   const contentMax = Math.max(screenHeight * 0.9, height);
   return { height, contentMin: CHANGES_ORDER_MIN_HEIGHT, contentMax };
@@ -45,7 +49,11 @@ export class CasheaChangesOrderModal {
         <View style={backdropBlur(3)}>
           <Pressable accessible={false} onPress={() => undefined}>
             <View testID="cashea-changes-sheet-card" style={[styles.panel, { height }]}>
-              <ScrollView bounces={false} testID="cashea-changes-scroll" contentContainerStyle={{ minHeight: contentMin }}>
+              <ScrollView
+                bounces={false}
+                testID="cashea-changes-scroll"
+                contentContainerStyle={{ minHeight: contentMin }}
+              >
                 <View style={styles.content}>
                   <SheetClose testID="cashea-changes-close" />
                   <View style={{ height: 25 }} />
@@ -60,7 +68,13 @@ export class CasheaChangesOrderModal {
                       <SafeHtml
                         html={this.body}
                         testID="cashea-changes-body"
-                        baseStyle={{ fontSize: 12, fontFamily: 'Montserrat', color: '#5D5D88', textAlign: 'center', lineHeight: 13 }}
+                        baseStyle={{
+                          fontSize: 12,
+                          fontFamily: 'Montserrat',
+                          color: '#5D5D88',
+                          textAlign: 'center',
+                          lineHeight: 13,
+                        }}
                       />
                     </View>
                   </View>
@@ -71,7 +85,11 @@ export class CasheaChangesOrderModal {
                     <Text style={styles.amount}>{this.amount}</Text>
                   </View>
                   <View style={{ height: 10 }} />
-                  <NorvoFilledButton testID="cashea-changes-button" text={this.buttonText} onPressed={this.onPressed} />
+                  <NorvoFilledButton
+                    testID="cashea-changes-button"
+                    text={this.buttonText}
+                    onPressed={this.onPressed}
+                  />
                 </View>
               </ScrollView>
             </View>

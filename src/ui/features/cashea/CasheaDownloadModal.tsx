@@ -6,11 +6,18 @@ import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { useTexts } from '@/ui/utils/localizedText';
 
 import { CasheaLogo, GooglePlayBadge } from './casheaLogos';
-import { OutlinedButton, SheetClose, SheetMessage, openCasheaSheet, sheetStyles } from './casheaSheet';
+import {
+  OutlinedButton,
+  SheetClose,
+  SheetMessage,
+  openCasheaSheet,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 import { openCasheaStoreListing } from './casheaStoreListing';
 
 export interface CasheaDownloadModalFields {
-  onOrderWithout: () => void;
+  onOrderWithout: SheetAction;
 }
 
 function Content({ onOrderWithout }: CasheaDownloadModalFields) {
@@ -36,7 +43,9 @@ function Content({ onOrderWithout }: CasheaDownloadModalFields) {
           <Text style={styles.cardTitle}>{t('en cuotas con', 'in installments with')} </Text>
           <CasheaLogo width={80} height={20} />
         </View>
-        <Text style={styles.cardText}>{t('Regístrate hoy y comienza a cashear.', 'Register today and start cashing.')}</Text>
+        <Text style={styles.cardText}>
+          {t('Regístrate hoy y comienza a cashear.', 'Register today and start cashing.')}
+        </Text>
         <Pressable
           testID="cashea-download-store"
           accessibilityRole="link"
@@ -57,7 +66,7 @@ function Content({ onOrderWithout }: CasheaDownloadModalFields) {
 
 /** The provider does not know the buyer's identity document. */
 export class CasheaDownloadModal implements CasheaDownloadModalFields {
-  readonly onOrderWithout: () => void;
+  readonly onOrderWithout: SheetAction;
 
   constructor(f: CasheaDownloadModalFields) {
     this.onOrderWithout = f.onOrderWithout;

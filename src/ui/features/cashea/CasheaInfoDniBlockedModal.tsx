@@ -1,10 +1,11 @@
+import type { SheetAction } from './casheaSheet';
 import { CasheaInfoWidgetManager } from './CasheaInfoWidgetManager';
 
 /** The buyer is suspended. */
 export class CasheaInfoDniBlockedModal {
-  readonly onVerifyAgain: () => void;
+  readonly onVerifyAgain: SheetAction;
 
-  constructor(f: { onVerifyAgain: () => void }) {
+  constructor(f: { onVerifyAgain: SheetAction }) {
     this.onVerifyAgain = f.onVerifyAgain;
   }
 

@@ -5,17 +5,25 @@ import { AssetImage } from '@/tools/resources/AppAssets';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 
 import { CasheaLogo } from './casheaLogos';
-import { FilledButton, OutlinedButton, SheetClose, SheetTitle, openCasheaSheet, sheetStyles } from './casheaSheet';
+import {
+  FilledButton,
+  OutlinedButton,
+  SheetClose,
+  SheetTitle,
+  openCasheaSheet,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 
 export interface CasheaInfoModalFields {
   title: string;
   /** HTML. */
   body: string;
   buttonText: string;
-  onPressed: () => void;
+  onPressed: SheetAction;
   /** No second button when empty. */
   secondaryButtonText?: string;
-  onSecondaryPressed?: () => void;
+  onSecondaryPressed?: SheetAction;
   /** The club's logo instead of the provider's. */
   isNorvoClub?: boolean;
 }
@@ -27,7 +35,12 @@ function Content({ sheet }: { sheet: CasheaInfoModal }) {
       <View style={styles.titleLine}>
         <SheetTitle text={sheet.title} />
         {sheet.isNorvoClub ? (
-          <AssetImage name="assets/images/ic_norvo_club_green.svg" width={90} height={24} testID="club-logo" />
+          <AssetImage
+            name="assets/images/ic_norvo_club_green.svg"
+            width={90}
+            height={24}
+            testID="club-logo"
+          />
         ) : (
           <CasheaLogo />
         )}
@@ -37,7 +50,7 @@ function Content({ sheet }: { sheet: CasheaInfoModal }) {
         <FilledButton
           testID="cashea-info-secondary"
           text={sheet.secondaryButtonText}
-          onPress={() => sheet.onSecondaryPressed?.()}
+          onPress={(close) => sheet.onSecondaryPressed?.(close)}
         />
       ) : null}
       <OutlinedButton testID="cashea-info-primary" text={sheet.buttonText} onPress={sheet.onPressed} />
@@ -50,9 +63,9 @@ export class CasheaInfoModal implements CasheaInfoModalFields {
   readonly title: string;
   readonly body: string;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: SheetAction;
   readonly secondaryButtonText: string;
-  readonly onSecondaryPressed?: () => void;
+  readonly onSecondaryPressed?: SheetAction;
   readonly isNorvoClub: boolean;
 
   constructor(f: CasheaInfoModalFields) {

@@ -13,6 +13,7 @@ import {
   TitleWithLogo,
   openCasheaSheet,
   sheetStyles,
+  type SheetAction,
 } from './casheaSheet';
 
 const HEIGHT_SHARE: Record<MetamapVerificationsStatus, number> = {
@@ -38,7 +39,7 @@ export class CasheaInfoWidgetManager {
     return HEIGHT_SHARE[status];
   }
 
-  getVerificationInfoWidget(details: MetamapDetails, onVerify: () => void): React.ReactNode[] {
+  getVerificationInfoWidget(details: MetamapDetails, onVerify: SheetAction): React.ReactNode[] {
     const head = this.generalTitleWithLogo(details.title);
     switch (details.verificationStatus) {
       case 'Started':
@@ -53,7 +54,12 @@ export class CasheaInfoWidgetManager {
             key="m2"
             text="Con esto podremos confirmar si ya has sido verificado antes en Norvo. En caso de no estarlo, iniciará el proceso de verificación."
           />,
-          <FilledButton key="b" testID="cashea-verify-button" text="VERIFICAR IDENTIDAD" onPress={onVerify} />,
+          <FilledButton
+            key="b"
+            testID="cashea-verify-button"
+            text="VERIFICAR IDENTIDAD"
+            onPress={onVerify}
+          />,
           <BackTextButton key="back" />,
         ];
       case 'Rejected':
@@ -85,15 +91,18 @@ export class CasheaInfoWidgetManager {
     }
   }
 
-  show(details: MetamapDetails, onVerify: () => void): void {
+  show(details: MetamapDetails, onVerify: SheetAction): void {
     const share = this.bottomSheetHeight(details.verificationStatus);
-    openCasheaSheet(<View style={sheetStyles.content}>{this.getVerificationInfoWidget(details, onVerify)}</View>, {
-      testID: 'cashea-verification-sheet',
-      height: share * screenResponsive().height,
-    });
+    openCasheaSheet(
+      <View style={sheetStyles.content}>{this.getVerificationInfoWidget(details, onVerify)}</View>,
+      {
+        testID: 'cashea-verification-sheet',
+        height: share * screenResponsive().height,
+      },
+    );
   }
 
-  showDNIBlockedModalBottomSheet(onVerifyAgain: () => void): void {
+  showDNIBlockedModalBottomSheet(onVerifyAgain: SheetAction): void {
     openCasheaSheet(
       <View style={sheetStyles.content}>
         {this.generalTitleWithLogo('Verificación de identidad')}

@@ -10,7 +10,14 @@ import { TextLink, bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { currentTexts, useTexts } from '@/ui/utils/localizedText';
 
 import { CasheaLogo, CasheaOnlyLogo, NorvoLogo } from './casheaLogos';
-import { FilledButton, OutlinedButton, SheetClose, openCasheaSheet, sheetStyles } from './casheaSheet';
+import {
+  FilledButton,
+  OutlinedButton,
+  SheetClose,
+  openCasheaSheet,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 
 export interface CasheaOrderSummaryModalFields {
   title: string;
@@ -23,7 +30,7 @@ export interface CasheaOrderSummaryModalFields {
   subtotal: string;
   isPrimaryFilled: boolean;
   buttonText: string;
-  onPressed: () => void;
+  onPressed: SheetAction;
   linkText?: string;
   onLink?: () => void;
   onClose?: () => void;
@@ -39,7 +46,10 @@ export function dollars(amount: number | string): string {
 /** The plan's texts, the same for every caller; only the button and the close differ. */
 export function casheaOrderSummaryFromPlan(
   plan: PaymentPlan,
-  actions: Pick<CasheaOrderSummaryModalFields, 'isPrimaryFilled' | 'onPressed' | 'onClose' | 'closeRunsCallback'>,
+  actions: Pick<
+    CasheaOrderSummaryModalFields,
+    'isPrimaryFilled' | 'onPressed' | 'onClose' | 'closeRunsCallback'
+  >,
 ): CasheaOrderSummaryModal {
   const texts = currentTexts();
   return new CasheaOrderSummaryModal({
@@ -63,7 +73,10 @@ function Content({ sheet }: { sheet: CasheaOrderSummaryModal }) {
   const Button = sheet.isPrimaryFilled ? FilledButton : OutlinedButton;
   return (
     <View style={sheetStyles.content}>
-      <SheetClose testID="cashea-summary-close" before={sheet.closeRunsCallback ? sheet.onClose : undefined} />
+      <SheetClose
+        testID="cashea-summary-close"
+        before={sheet.closeRunsCallback ? sheet.onClose : undefined}
+      />
       <Text style={[styles.center, styles.title]}>{sheet.title}</Text>
       <View style={sheetStyles.center}>
         <CasheaLogo />
@@ -143,7 +156,7 @@ export class CasheaOrderSummaryModal implements CasheaOrderSummaryModalFields {
   readonly subtotal: string;
   readonly isPrimaryFilled: boolean;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: SheetAction;
   readonly linkText: string;
   readonly onLink?: () => void;
   readonly onClose?: () => void;

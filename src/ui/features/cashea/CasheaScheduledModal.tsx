@@ -3,14 +3,21 @@ import { View } from 'react-native';
 
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 
-import { OutlinedButton, SheetClose, TitleWithLogo, openCasheaSheet, sheetStyles } from './casheaSheet';
+import {
+  OutlinedButton,
+  SheetClose,
+  TitleWithLogo,
+  openCasheaSheet,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 
 export interface CasheaScheduledModalFields {
   title: string;
   /** HTML. */
   body: string;
   buttonText: string;
-  onPressed: () => void;
+  onPressed: SheetAction;
 }
 
 /** Scheduled orders cannot be paid in instalments. */
@@ -18,7 +25,7 @@ export class CasheaScheduledModal implements CasheaScheduledModalFields {
   readonly title: string;
   readonly body: string;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: SheetAction;
 
   constructor(f: CasheaScheduledModalFields) {
     this.title = f.title;

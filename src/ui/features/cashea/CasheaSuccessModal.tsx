@@ -3,13 +3,21 @@ import { View } from 'react-native';
 
 import { AssetImage } from '@/tools/resources/AppAssets';
 
-import { FilledButton, SheetClose, SheetMessage, SheetTitle, openCasheaSheet, sheetStyles } from './casheaSheet';
+import {
+  FilledButton,
+  SheetClose,
+  SheetMessage,
+  SheetTitle,
+  openCasheaSheet,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 
 export interface CasheaSuccessModalFields {
   title: string;
   message: string;
   buttonText: string;
-  onPressed: () => void;
+  onPressed: SheetAction;
 }
 
 /** The identity was verified. */
@@ -17,7 +25,7 @@ export class CasheaSuccessModal implements CasheaSuccessModalFields {
   readonly title: string;
   readonly message: string;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: SheetAction;
 
   constructor(f: CasheaSuccessModalFields) {
     this.title = f.title;
@@ -32,7 +40,12 @@ export class CasheaSuccessModal implements CasheaSuccessModalFields {
         <SheetClose />
         <SheetTitle text={this.title} />
         <View style={sheetStyles.center}>
-          <AssetImage name="assets/images/success_hands.svg" width={120} height={120} testID="cashea-success-picture" />
+          <AssetImage
+            name="assets/images/success_hands.svg"
+            width={120}
+            height={120}
+            testID="cashea-success-picture"
+          />
         </View>
         <SheetMessage text={this.message} width={287} testID="cashea-success-message" />
         <FilledButton testID="cashea-success-button" text={this.buttonText} onPress={this.onPressed} />

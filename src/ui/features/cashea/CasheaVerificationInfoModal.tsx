@@ -1,15 +1,16 @@
+import type { SheetAction } from './casheaSheet';
 import type { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
 
 import { CasheaInfoWidgetManager } from './CasheaInfoWidgetManager';
 
 export interface CasheaVerificationInfoModalFields {
-  onVerify: () => void;
+  onVerify: SheetAction;
   details: MetamapDetails;
 }
 
 /** Where the buyer's identity verification stands, and the way to start it. */
 export class CasheaVerificationInfoModal implements CasheaVerificationInfoModalFields {
-  readonly onVerify: () => void;
+  readonly onVerify: SheetAction;
   readonly details: MetamapDetails;
 
   constructor(f: CasheaVerificationInfoModalFields) {

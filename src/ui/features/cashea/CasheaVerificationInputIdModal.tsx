@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useKeyboardHeight } from '@/ui/widgets/sheets/useKeyboardHeight';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
-import { openCasheaSheet } from './casheaSheet';
+import { openCasheaSheet, type SheetAction } from './casheaSheet';
 import { IdentityValidationModal } from './IdentityValidationModal';
 
 export interface CasheaVerificationInputIdModalFields {
@@ -12,7 +12,7 @@ export interface CasheaVerificationInputIdModalFields {
   /** Not shown. */
   subtitle: string;
   description: string;
-  onContinue: () => void;
+  onContinue: SheetAction;
 }
 
 function KeyboardPadding({ children }: { children: React.ReactNode }) {
@@ -25,7 +25,7 @@ export class CasheaVerificationInputIdModal implements CasheaVerificationInputId
   readonly title: string;
   readonly subtitle: string;
   readonly description: string;
-  readonly onContinue: () => void;
+  readonly onContinue: SheetAction;
 
   constructor(f: CasheaVerificationInputIdModalFields) {
     this.title = f.title;
@@ -37,7 +37,11 @@ export class CasheaVerificationInputIdModal implements CasheaVerificationInputId
   show(): void {
     openCasheaSheet(
       <KeyboardPadding>
-        <IdentityValidationModal title={this.title} description={this.description} onContinue={this.onContinue} />
+        <IdentityValidationModal
+          title={this.title}
+          description={this.description}
+          onContinue={this.onContinue}
+        />
       </KeyboardPadding>,
       { testID: 'cashea-document-sheet', minHeight: 0.57 * screenResponsive().height },
     );

@@ -8,7 +8,15 @@ import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { useTexts } from '@/ui/utils/localizedText';
 
 import { CasheaLogo } from './casheaLogos';
-import { BackTextButton, FilledButton, SheetClose, SheetMessage, SheetTitle, sheetStyles } from './casheaSheet';
+import {
+  BackTextButton,
+  FilledButton,
+  SheetClose,
+  SheetMessage,
+  SheetTitle,
+  sheetStyles,
+  type SheetAction,
+} from './casheaSheet';
 import { MetamapManager } from './MetamapManager';
 
 /**
@@ -27,7 +35,7 @@ export function IdentityValidationModal({
 }: {
   title: string;
   description: string;
-  onContinue: () => void;
+  onContinue: SheetAction;
 }) {
   const texts = useTexts();
   const t = (es: string, en: string) => bilingual(es, en, texts);
@@ -48,7 +56,11 @@ export function IdentityValidationModal({
         onChange={(type, number) => void MetamapManager.instance.setDni(`${type}-${number}`)}
       />
       <SheetMessage text={description} />
-      <FilledButton testID="cashea-document-continue" text={t('Continuar', 'Continue')} onPress={onContinue} />
+      <FilledButton
+        testID="cashea-document-continue"
+        text={t('Continuar', 'Continue')}
+        onPress={onContinue}
+      />
       <BackTextButton text={t('Regresar', 'Go Back')} />
     </View>
   );

@@ -36,9 +36,17 @@ export function openCasheaSheet(content: React.ReactNode, options: CasheaSheetOp
         <Pressable accessible={false} onPress={() => undefined}>
           <View
             testID={`${options.testID}-card`}
-            style={[styles.card, height !== undefined ? { height } : null, minHeight !== undefined ? { minHeight } : null]}
+            style={[
+              styles.card,
+              height !== undefined ? { height } : null,
+              minHeight !== undefined ? { minHeight } : null,
+            ]}
           >
-            <ScrollView style={{ maxHeight: height ?? maxHeight }} bounces={false} testID={`${options.testID}-scroll`}>
+            <ScrollView
+              style={{ maxHeight: height ?? maxHeight }}
+              bounces={false}
+              testID={`${options.testID}-scroll`}
+            >
               {content}
             </ScrollView>
           </View>
@@ -56,7 +64,13 @@ export function openCasheaSheet(content: React.ReactNode, options: CasheaSheetOp
 }
 
 /** The close icon at the top right; runs `before` first when given. */
-export function SheetClose({ before, testID = 'cashea-sheet-close' }: { before?: () => void; testID?: string }) {
+export function SheetClose({
+  before,
+  testID = 'cashea-sheet-close',
+}: {
+  before?: () => void;
+  testID?: string;
+}) {
   const close = useCloseSheet();
   return (
     <View style={styles.closeRow}>
@@ -107,11 +121,32 @@ export function SheetMessage({
   );
 }
 
-export function FilledButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
-  return <NorvoFilledButton testID={testID} text={text} onPressed={onPress} />;
+/** A sheet's action; it is handed the sheet's close. */
+export type SheetAction = (close: () => void) => void;
+
+export function FilledButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: SheetAction;
+  testID?: string;
+}) {
+  const close = useCloseSheet();
+  return <NorvoFilledButton testID={testID} text={text} onPressed={() => onPress(() => close())} />;
 }
 
-export function OutlinedButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+export function OutlinedButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: SheetAction;
+  testID?: string;
+}) {
+  const close = useCloseSheet();
   return (
     <NorvoFilledButton
       testID={testID}
@@ -120,13 +155,19 @@ export function OutlinedButton({ text, onPress, testID }: { text: string; onPres
       backgroundColor={AppColors.white}
       borderColor={AppColors.brand}
       borderWidth={0.3}
-      onPressed={onPress}
+      onPressed={() => onPress(() => close())}
     />
   );
 }
 
 /** "Regresar": closes the sheet. */
-export function BackTextButton({ text = 'Regresar', testID = 'cashea-sheet-back' }: { text?: string; testID?: string }) {
+export function BackTextButton({
+  text = 'Regresar',
+  testID = 'cashea-sheet-back',
+}: {
+  text?: string;
+  testID?: string;
+}) {
   const close = useCloseSheet();
   return <TextLink testID={testID} text={text} onPress={() => close()} />;
 }
