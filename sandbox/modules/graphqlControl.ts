@@ -87,6 +87,16 @@ export function describeRequest(
   return { rootFields, operationName, operationType, document, variables: record.variables ?? null };
 }
 
+/** Root fields whose variables carry a card number, security code or document: only their names are kept. */
+const PRIVATE_VARIABLE_FIELDS = new Set(['buyerPaymentMethodCreate', 'isTheCountryCardIssuer', 'buyerPaymentMethodAddIdentityCard']);
+
+function keptVariables(request: Pick<GraphQLLogEntry, 'rootFields' | 'variables'>): unknown {
+  const { variables } = request;
+  if (!request.rootFields.some((f) => PRIVATE_VARIABLE_FIELDS.has(f))) return variables;
+  if (typeof variables !== 'object' || variables === null) return null;
+  return Object.fromEntries(Object.keys(variables).map((name) => [name, '(not kept)']));
+}
+
 function take<T extends { remaining: number }>(
   map: Map<string, T>,
   fields: string[],
@@ -113,7 +123,7 @@ export async function interceptGraphQL(
 ): Promise<RestAnswer | undefined> {
   const control = graphqlControlState(state.data);
   const request = describeRequest(body);
-  control.requests.push({ ...request, headers: { ...headers } });
+  control.requests.push({ ...request, variables: keptVariables(request), headers: { ...headers } });
   const delay = take(control.delays, request.rootFields);
   // From node's timers, so a test's fake clock does not hold the sandbox's answers.
   if (delay) await realDelay(delay[1].ms);

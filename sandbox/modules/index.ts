@@ -3,6 +3,7 @@ import { buyerAccountModule } from './buyerAccount';
 import { cartDetailModule } from './cartDetail';
 import { checkoutModule } from './checkout';
 import { cannedModule } from './canned';
+import { cardsModule } from './cards';
 import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
@@ -56,4 +57,5 @@ export const modules: SandboxModule[] = [
   invoicesModule,
   creditsModule,
   paymentMethodsModule,
+  cardsModule,
 ];

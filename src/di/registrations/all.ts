@@ -5,6 +5,7 @@ import { registerAddresses } from './addresses';
 import { registerAddressScreens } from './addressScreens';
 import { registerAnalytics } from './analytics';
 import { registerAppShellServices, registerRemoteConfig } from './appShell';
+import { registerCards } from './cards';
 import { registerCart } from './cart';
 import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
@@ -38,6 +39,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerAppShellServices(locator);
   registerNetworkServices(locator);
   registerCart(locator);
+  registerCards(locator);
   registerCheckout(locator);
   registerDelivery(locator);
   registerInvoice(locator);
