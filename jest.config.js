@@ -17,6 +17,8 @@ module.exports = {
     '^(?:.*/map|\\.)/MapWidget$': '<rootDir>/src/ui/widgets/map/MapWidget.jest.tsx',
     '^(?:.*/location|\\.)/platformLocationService$': '<rootDir>/src/tools/location/platformLocationService.jest.ts',
     '^(?:.*/geocoding|\\.)/platformReverseGeocoder$': '<rootDir>/src/tools/geocoding/platformReverseGeocoder.jest.ts',
+    '^(?:.*/clipboard|\\.)/platformClipboard$': '<rootDir>/src/tools/clipboard/platformClipboard.jest.ts',
+    '^(?:.*/voucher|\\.)/platformVoucherPicker$': '<rootDir>/src/tools/voucher/platformVoucherPicker.jest.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {

@@ -1,0 +1,271 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { MastercardBanner } from '@/domain/model/checkout/MastercardBanner';
+import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
+import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
+import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { CardImageLogo2 } from '@/ui/features/cards/logos';
+import { useCheckout } from '@/ui/features/checkout/checkoutScope';
+import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
+import { InvoiceSection } from '@/ui/features/invoice/InvoiceSection';
+import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
+
+import { openPaymentMethodsChooser } from './openPaymentMethodsChooser';
+import { gradientProps } from './paymentGradient';
+
+const BRAND = AppColors.brand;
+const TEXT = '#2D333C';
+const BANNER_GREENS = ['#004C38', '#00694C', '#00805C', '#00A67C', '#00A67C', '#00805C', '#00694C', '#004C38'];
+
+/** The payment side of the checkout: for now the billing row, under the discount rows. */
+export function PaymentMethodSection(_props: CheckoutSlotProps) {
+  const h = useCheckout();
+  const invoice = useCubitState(h.selectedInvoiceCubit);
+  const onInvoice = async () => {
+    if (invoice.id === -1) {
+      const list = await showAddInvoiceDialog(screenResponsive());
+      if (Array.isArray(list)) h.selectedInvoiceCubit.selectNewFromList(list);
+      return;
+    }
+    const result = await sl.get(NavigationService).pushNamed<unknown>('/invoiceList');
+    if (Array.isArray(result)) h.selectedInvoiceCubit.selectNewFromList(result as InvoiceInfo[]);
+    else if (typeof result === 'string') h.selectedInvoiceCubit.delete();
+  };
+  return (
+    <View style={styles.section} testID="payment-section">
+      <View style={styles.gap10} />
+      <View style={styles.padded}>
+        <InvoiceSection invoice={invoice} onTap={() => void onInvoice()} />
+      </View>
+      <View style={styles.gap15} />
+    </View>
+  );
+}
+
+/** The checkout's payment row, wired to the screen's holders. */
+export function PaymentRow({ answer }: CheckoutSlotProps) {
+  const h = useCheckout();
+  const option = useCubitState(h.selectedPaymentOptionTypeCubit);
+  const selected = useCubitState(h.selectedPaymentMethodCubit);
+  const cards = useCubitState(h.allPaymentMethodsCubit);
+  const highlight = useCubitState(h.checkPaymentMethodCubit);
+  const card = cards.find((c) => c.id === selected.id) ?? PaymentMethod.createEmptyInstance();
+  return (
+    <ItemOptionPayMethodAdd
+      card={card}
+      option={option}
+      highlight={highlight}
+      onTap={() => void openPaymentMethodsChooser(answer, h)}
+    />
+  );
+}
+
+/** The Mastercard banner slot of the checkout. */
+export function MastercardBannerSection({ answer }: CheckoutSlotProps) {
+  return answer.mastercardBanner ? <MastercardBannerCheckout banner={answer.mastercardBanner} /> : null;
+}
+
+/** Fades its content in over 300 ms when it first shows. */
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+type RowForm = 'empty' | 'mastercard' | 'card' | 'option';
+
+function formOf(option: OrderPaymentOption, card: PaymentMethod): RowForm {
+  if (option.isEmpty) return 'empty';
+  if (option.paymentOptionType !== 'CREDIT_CARD') return 'option';
+  return card.tag !== '' ? 'mastercard' : 'card';
+}
+
+/** The payment row in one of its four forms, cross-faded when the form changes. */
+export function ItemOptionPayMethodAdd({
+  card,
+  option,
+  highlight,
+  onTap,
+}: {
+  card: PaymentMethod;
+  option: OrderPaymentOption;
+  highlight: boolean;
+  onTap: () => void;
+}) {
+  const texts = useTexts();
+  const form = formOf(option, card);
+  let body: React.ReactNode;
+  if (form === 'empty') {
+    body = (
+      <EmptyPaymentSectionTitle2
+        title={textOf(texts, (t) => t.textPaymentMethod2)}
+        highlight={highlight}
+        onTap={onTap}
+      />
+    );
+  } else if (form === 'mastercard') {
+    const g = gradientProps(card.backgroundColor, BANNER_GREENS);
+    body = (
+      <Pressable testID="payment-row:mastercard" onPress={onTap}>
+        <LinearGradient colors={g.colors} locations={g.locations} start={g.start} end={g.end} style={styles.row}>
+          <MaterialIcons name="credit-card" size={28} color="#FFFFFF" />
+          <View style={styles.texts}>
+            <SafeHtml html={card.title} />
+            <SafeHtml html={card.description} />
+          </View>
+          <MaterialIcons name="chevron-right" size={24} color="#FFFFFF" />
+        </LinearGradient>
+      </Pressable>
+    );
+  } else if (form === 'card') {
+    body = (
+      <Pressable testID="payment-row:card" style={[styles.row, styles.bordered]} onPress={onTap}>
+        <View style={styles.logo}>
+          <CardImageLogo2 type={card.type.toUpperCase()} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {card.cardCustomName}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {card.number}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+      </Pressable>
+    );
+  } else {
+    body = (
+      <Pressable testID="payment-row:option" style={[styles.row, styles.bordered]} onPress={onTap}>
+        <View style={styles.logo}>
+          {option.imageUrl ? (
+            <CustomNetworkImage url={option.imageUrl} width={40} height={28} fit="contain" />
+          ) : (
+            <MaterialIcons name="account-balance-wallet" size={26} color={BRAND} />
+          )}
+        </View>
+        <Text style={[styles.name, styles.texts]} numberOfLines={1}>
+          {option.name}
+        </Text>
+        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.outer} testID="payment-row">
+      <FadeIn key={form}>{body}</FadeIn>
+    </View>
+  );
+}
+
+/** An empty row with an icon, a title and an add icon (coupon, referral and prize rows). */
+export function EmptyPaymentSectionTitle({
+  title,
+  icon,
+  iconHeight = 24,
+  onTap,
+}: {
+  title: string;
+  icon: React.ReactNode;
+  iconWidth?: number;
+  iconHeight?: number;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button">
+      <View style={{ height: iconHeight, justifyContent: 'center' }}>{icon}</View>
+      <Text style={[styles.name, styles.texts]} numberOfLines={1}>
+        {title}
+      </Text>
+      <MaterialIcons name="add-circle-outline" size={22} color={BRAND} />
+    </Pressable>
+  );
+}
+
+/** The row shown while no payment is chosen; red and dashed after a tap on the disabled order button. */
+export function EmptyPaymentSectionTitle2({
+  title,
+  highlight,
+  onTap,
+}: {
+  title: string;
+  highlight: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID="payment-row:empty"
+      accessibilityRole="button"
+      style={[styles.row, highlight ? styles.highlight : null]}
+      onPress={onTap}
+    >
+      <MaterialIcons name="credit-card" size={24} color="#6A5AE0" />
+      <Text style={[styles.name, styles.texts]} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+      <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+    </Pressable>
+  );
+}
+
+/** The card-brand offer of the checkout on its gradient (a fixed green one when it has none). */
+export function MastercardBannerCheckout({ banner }: { banner: MastercardBanner }) {
+  const own = banner.backgroundColor;
+  const g = gradientProps(own && own.colorPercentages.length > 0 ? own : null, BANNER_GREENS);
+  return (
+    <LinearGradient
+      testID="mastercard-banner"
+      colors={g.colors}
+      locations={g.locations}
+      start={g.start}
+      end={g.end}
+      style={styles.banner}
+    >
+      <MaterialIcons name="credit-card" size={28} color="#FFFFFF" />
+      <Text style={styles.bannerTitle}>{banner.title}</Text>
+      <Text style={styles.bannerDescription} numberOfLines={3}>
+        {banner.description}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#FFFFFF' },
+  padded: { paddingHorizontal: 10 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  outer: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    width: '100%',
+  },
+  bordered: { borderWidth: 1, borderColor: BRAND },
+  highlight: { borderWidth: 1.5, borderColor: '#E53935', borderStyle: 'dashed' },
+  logo: { width: 40, height: 28, justifyContent: 'center', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { ...montserratStyle(600), fontSize: 13, color: TEXT },
+  detail: { ...montserratStyle(500), fontSize: 12, color: '#6B6B80' },
+  banner: { width: '100%', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  bannerTitle: { ...montserratStyle(700), fontSize: 14, color: '#FF9900', textAlign: 'center', marginTop: 6 },
+  bannerDescription: { ...montserratStyle(500), fontSize: 12, color: '#FFFFFF', textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+
+/** The chooser's credits block: the balance and a reload control that spins while loading. */
+export function NorvoCredits({
+  balance,
+  onReload,
+  isLoading,
+}: {
+  balance: string;
+  onReload: () => void;
+  isLoading: boolean;
+}) {
+  const texts = useTexts();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!isLoading) {
+      turn.stopAnimation();
+      turn.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isLoading, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.block} testID="norvo-credits">
+      <Text style={styles.title}>{textOf(texts, (t) => t.textBalanceAvailable)}</Text>
+      <Text style={styles.subtitle}>{textOf(texts, (t) => t.textWellApplyTheNorvoCredits)}</Text>
+      <View style={styles.row}>
+        <Text style={styles.balance} testID="norvo-credits-balance">
+          {balance}
+        </Text>
+        <Pressable
+          testID="norvo-credits-reload"
+          accessibilityRole="button"
+          accessibilityState={{ busy: isLoading }}
+          onPress={onReload}
+          hitSlop={8}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons name="autorenew" size={28} color="#00A67C" />
+          </Animated.View>
+        </Pressable>
+        <View style={styles.fill} />
+        <MaterialIcons name="check-box" size={24} color="#00A67C" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
+  title: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#8A8A9E', marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  balance: { ...montserratStyle(700), fontSize: 24, color: '#2D333C' },
+  fill: { flex: 1 },
+});
