@@ -1,5 +1,6 @@
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import type { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
+import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 
 import type {
@@ -100,19 +101,23 @@ export interface RouteArguments {
   '/selectBank': undefined;
   '/selectTerritory': string;
   '/tracking': { orderId: number; isFromOrder: boolean };
-  '/historicalDetailOrder': { orderId: number; cachback: number };
+  '/historicalDetailOrder': { orderId: number; cachback?: CashbackDetails | null };
   '/rating': undefined;
   '/webview': SharedWebView;
   '/search': SharedSearchConfig;
+  /** Only the bundle is required: the errand checkout has no session input and no pay-later switch. */
   '/paymentMethods': {
-    casheaDetails: CasheaDetails;
-    casheaSettings: CasheaSettings;
-    casheaToggleSwitchCubit: CasheaToggleSwitchCubit;
-    checkoutSessionInput: CheckoutSessionInput;
-    isCashea: boolean;
+    casheaDetails?: CasheaDetails;
+    casheaSettings?: CasheaSettings | null;
+    casheaToggleSwitchCubit?: CasheaToggleSwitchCubit;
+    checkoutSessionInput?: CheckoutSessionInput;
+    isCashea?: boolean;
     sharedPaymentInfo: SharedPaymentInfo;
-    switchCallBack: (value: boolean) => void;
-    switchState: boolean;
+    switchCallBack?: () => void;
+    switchState?: boolean;
+    /** Sent by the checkout, not read. */
+    checkoutInfoCubit?: unknown;
+    bankAccounts?: unknown;
   };
   '/cards': { bankAccounts: BankAccounts };
   '/pagomovil': {

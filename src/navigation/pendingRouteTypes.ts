@@ -21,7 +21,7 @@ export type { SharedWebView } from '@/ui/features/webview/SharedWebView';
 export type { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
 export type PointAddress = Pending<'PointAddress'>;
 export type SharedLocation = Pending<'SharedLocation'>;
-export type SharedPaymentInfo = Pending<'SharedPaymentInfo'>;
+export type { SharedPaymentInfo } from '@/ui/features/payment_methods/SharedPaymentInfo';
 export type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 export type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
 export type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
