@@ -1,11 +1,15 @@
 // The sections of the checkout that other parts of the app draw. Each slot is one export: its
 // owner replaces the stand-in below with a re-export of its own component taking the same props.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
+import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { Debounce } from '@/tools/extensions/Debounce';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+
+import { useCheckout } from '../checkoutScope';
+import { ShipmentOptionSection } from '../delivery/ShipmentOptionSection';
 
 /** What every slot is given; the holders come from `useCheckout()`. */
 export interface CheckoutSlotProps {
@@ -27,13 +31,17 @@ function Empty(_props: CheckoutSlotProps): React.ReactElement | null {
 /** The club multiplier banner, under the store header, for stores with a custom multiplier. */
 export const ClubMultiplierBannerSlot = Empty;
 /** Delivery or pickup, with the buyer's addresses and the store's branches. */
-export const DeliverySectionSlot = Empty;
+export function DeliverySectionSlot({ answer }: CheckoutSlotProps) {
+  const holders = useCheckout();
+  const sectionHolders = useMemo(() => ({ ...holders, casheaManager: CasheaManager.instance }), [holders]);
+  return <ShipmentOptionSection answer={answer} holders={sectionHolders} />;
+}
 /** Now or a scheduled time. */
 export const ScheduleSectionSlot = Empty;
-/** The payment choice; until it lands, the billing row stands in its place. */
-export const PaymentSectionSlot = Empty;
+/** The payment choice, with the billing row. */
+export { PaymentMethodSection as PaymentSectionSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The Mastercard banner of the answer. */
-export const MastercardBannerSlot = Empty;
+export { MastercardBannerSection as MastercardBannerSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The pay-later section, for stores that accept it. */
 export const PayLaterSectionSlot = Empty;
 /** The club banner, for buyers who are not members. */
@@ -41,6 +49,6 @@ export const ClubBannerSlot = Empty;
 /** The coupon, referral and prize rows. */
 export const CouponRowsSlot = Empty;
 /** The row that opens the payment-methods chooser. */
-export const PaymentRowSlot = Empty;
+export { PaymentRow as PaymentRowSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The order button. */
 export const OrderButtonSlot = Empty;
