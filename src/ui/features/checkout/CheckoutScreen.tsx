@@ -16,6 +16,7 @@ import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
 import { CheckoutScope, useCheckoutParts, type CheckoutScreenParts } from './checkoutScope';
+import { clubSheets, payLaterSheets } from './checkoutSheets';
 import { CheckoutContent } from './content/CheckoutContent';
 import { CheckoutScreenLoading } from './screen/CheckoutScreenLoading';
 import { ValidationMessageModal } from './ValidationMessageModal';
@@ -64,6 +65,8 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
       const timer = setTimeout(action, ms);
       return () => clearTimeout(timer);
     },
+    payLater: payLaterSheets,
+    club: clubSheets,
   };
 }
 

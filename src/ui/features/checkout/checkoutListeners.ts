@@ -1,10 +1,15 @@
 import type { Cubit } from '@/core/bloc';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
+import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import type { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import type { StoreLocation } from '@/domain/model/checkout/StoreInfo';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { ProgressDialog } from '@/core/overlay/ProgressDialog';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
+import type { CasheaTermsUiState } from '@/ui/features/cashea/CasheaUptateTerms';
+import type { CasheaValidationUiState } from '@/ui/features/cashea/CasheaVerificationCubit';
+import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 
 import type { CheckoutInfoUiState } from './CheckoutInfoUiState';
 import type { CheckoutHolders } from './checkoutScope';
@@ -25,6 +30,35 @@ export interface CheckoutListenerEffects {
   resumeClubFlow: (answer: AppCheckoutInfo) => void;
   /** Schedules `action` after `ms`; the returned function cancels it. */
   later: (ms: number, action: () => void) => () => void;
+  payLater: PayLaterSheets;
+  club: ClubSheets;
+}
+
+/** The club's identity sheets the listeners open. */
+export interface ClubSheets {
+  showDniBlocked: (onVerifyAgain: SheetAction) => void;
+  showIdentityNumber: (onNumber: (dni: string) => void) => void;
+  showVerified: (onContinue: SheetAction) => void;
+}
+
+/** A sheet action: it is given the sheet's close. */
+export type SheetAction = (close: () => void) => void;
+
+/** The pay-later sheets the listeners open. */
+export interface PayLaterSheets {
+  /**
+   * The instalment plan. With `onClose` it cannot be dragged away and its close control runs
+   * `onClose`; without, its button and close only close it.
+   */
+  showSummary: (plan: PaymentPlan, onPressed: SheetAction, onClose?: () => void) => void;
+  showDownload: () => void;
+  /** The provider's notice with its "Understood" button. */
+  showInfo: (title: string, description: string, onPressed: SheetAction) => void;
+  showDniBlocked: (onVerifyAgain: SheetAction) => void;
+  /** Asks for the document number; `onNumber` runs with a number entered. */
+  showIdentityNumber: (onNumber: (dni: string) => void) => void;
+  showVerified: (onContinue: SheetAction) => void;
+  showTermsError: () => void;
 }
 
 /** The address a delivery starts with: the default one, else the first, else none. */
@@ -60,6 +94,8 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
 
   const onInput = (input: CheckoutHolders['checkoutInputCubit']['state']) => {
     if (!input || input.customerSessionId == null) return;
+    const metamap = MetamapManager.instance;
+    if (metamap.updateCheckoutCallBack) void metamap.setUpdateCheckoutCallBack(null);
     void h.checkoutInfoCubit.updateCheckoutInfo(input);
   };
 
@@ -109,6 +145,12 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
       return;
     }
     fx.progressDialog.hide();
+    const cashea = CasheaManager.instance;
+    if (cashea.shouldDisableCashea) {
+      cashea.shouldDisableCashea = false;
+      h.checkoutInputCubit.changeIsCashea(false);
+      return;
+    }
     const answer = state.checkoutInfo;
     if (!answer) return;
     refreshTips(answer);
@@ -118,6 +160,7 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     }
     if (answer.driverTipOptions.length === 0) h.selectedDriverTipOptionCubit.resetState();
     h.allPaymentMethodsCubit.setPaymentMethods(answer.buyer.paymentMethods);
+    h.allBankAccountsCubit.setBankAccounts(answer.buyer.bankAccounts, null);
     h.cartItemsCubit.getLocalCart(answer.cartDetail);
     h.allBuyerAddressCubit.addAll(answer.buyer.addresses);
     h.selectedLocationCubit.updateLocationByLocationId(answer, answer.cartDetail.locationId);
@@ -148,7 +191,94 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     if (manager.showCheckoutClubSheet === true) {
       manager.showCheckoutClubSheet = false;
       fx.showClubSheet(answer);
+      return;
     }
+    payLaterSteps(answer);
+  };
+
+  const payLaterSteps = (answer: AppCheckoutInfo) => {
+    const details = answer.casheaDetails;
+    const isCashea = h.checkoutInputCubit.currentInput?.isCashea === true;
+    const off = () => h.checkoutInputCubit.changeIsCashea(false);
+    if (h.casheaShowModalCubit.state && isCashea && details.hasCashea) {
+      h.casheaShowModalCubit.setValue(false);
+      fx.payLater.showSummary(
+        details.paymentPlan,
+        (close) => {
+          close();
+          if (!details.hasErrors) {
+            h.casheaToggleSwitchCubit.emit(true);
+            return;
+          }
+          off();
+          fx.payLater.showInfo(details.title, details.description, (closeInfo) => closeInfo());
+        },
+        off,
+      );
+      return;
+    }
+    if (!isCashea) return;
+    if (!details.hasCashea) {
+      off();
+      fx.payLater.showDownload();
+      return;
+    }
+    if (!details.hasAcceptedCasheaTerms) return;
+    if (details.hasErrors) {
+      off();
+      fx.payLater.showInfo(details.title, details.description, (close) => {
+        close();
+        h.casheaToggleSwitchCubit.emit(false);
+      });
+      return;
+    }
+    h.casheaToggleSwitchCubit.emit(true);
+    const metamap = MetamapManager.instance;
+    if (metamap.updateCheckoutVerifiedFirstTime === true) {
+      void metamap.setUpdateCheckoutVerifiedFirstTime(false);
+      fx.payLater.showSummary(details.paymentPlan, (close) => close());
+    }
+  };
+
+  const askIdentityNumber =
+    (sheets: Pick<PayLaterSheets, 'showIdentityNumber'>, check: (dni: string) => void) => (close: () => void) => {
+      close();
+      void MetamapManager.instance.setDni('');
+      sheets.showIdentityNumber(check);
+    };
+
+  const onPayLaterCheck = (state: CasheaValidationUiState) => {
+    const result = state.userValidated;
+    if (state.isLoading || !result) return;
+    if (result.isBlocked) {
+      fx.payLater.showDniBlocked(
+        askIdentityNumber(fx.payLater, (dni) => void h.casheaVerificationCubit.userCasheaVerification(dni)),
+      );
+      return;
+    }
+    if (!result.isValidated) {
+      const metamap = MetamapManager.instance;
+      void metamap.setUpdateCheckoutCallBack(() => {
+        fx.progressDialog.show(fx.loadingText());
+        reloadLater(1000);
+      });
+      void metamap.showMetamapFlow();
+      return;
+    }
+    fx.payLater.showVerified((close) => {
+      close();
+      h.checkoutInputCubit.changeIsCashea(true);
+    });
+  };
+
+  const onPayLaterTerms = (state: CasheaTermsUiState) => {
+    if (state.isLoading) {
+      fx.progressDialog.show(fx.loadingText());
+      return;
+    }
+    fx.progressDialog.hide();
+    if (!state.acceptedTerms) fx.payLater.showTermsError();
+    else h.checkoutInputCubit.changeIsCashea(true);
   };
 
   const onAddress = (address: BuyerAddress) => {
@@ -191,6 +321,26 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     reload();
   };
 
+  const onClubIdentity = (state: CheckoutHolders['norvoClubVerificationToTovakCubit']['state']) => {
+    if (state.isLoading || state.result == null) return;
+    if (state.result === 'blocked') {
+      fx.club.showDniBlocked(
+        askIdentityNumber(fx.club, (dni) => void h.norvoClubVerificationToTovakCubit.tovakUserVerification(dni)),
+      );
+      return;
+    }
+    if (state.result === 'notValidated') {
+      const metamap = MetamapManager.instance;
+      void metamap.setUpdateNorvoClubCallBack(() => reloadLater(1000));
+      void metamap.showMetamapFlow();
+      return;
+    }
+    fx.club.showVerified((close) => {
+      close();
+      void h.norvoClubVerificationCubit.createNorvoClubBuyer();
+    });
+  };
+
   const detach = [
     listen(h.checkoutInputCubit, onInput),
     listen(h.selectedShipmentCubit, onShipment),
@@ -199,8 +349,11 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     listen(h.selectedLocationCubit, onBranch),
     listen(h.orderTimeSelectedCubit, onTime),
     listen(h.orderStatusCubit, onStatus),
+    listen(h.casheaVerificationCubit, onPayLaterCheck),
+    listen(h.casheaUptateTerms, onPayLaterTerms),
     listen(h.norvoClubTermsConditionsCubit, onClubTerms),
     listen(h.norvoClubVerificationCubit, onClubBuyer),
+    listen(h.norvoClubVerificationToTovakCubit, onClubIdentity),
   ];
   return () => {
     detach.forEach((d) => d());

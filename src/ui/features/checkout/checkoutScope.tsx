@@ -4,7 +4,13 @@ import { ProgressDialog } from '@/core/overlay/ProgressDialog';
 import { sl } from '@/di/ServiceLocator';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { Territory } from '@/tools/territory/Territory';
+import { AllBankAccountsCubit } from '@/ui/features/bank_account/AllBankAccountsCubit';
+import { CasheaShowModalCubit } from '@/ui/features/cashea/CasheaShowModalCubit';
+import { CasheaToggleSwitchCubit } from '@/ui/features/cashea/CasheaToggleSwitchCubit';
+import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
+import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 import { SelectedInvoiceCubit } from '@/ui/features/invoice/SelectedInvoiceCubit';
+import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
 import { NorvoClubShowModalCubit } from '@/ui/features/norvo_club/checkout/NorvoClubShowModalCubit';
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
@@ -54,10 +60,16 @@ export interface CheckoutHolders {
   selectedBankAccountCubit: SelectedBankAccountCubit;
   checkPaymentMethodCubit: CheckPaymentMethodCubit;
   allPaymentMethodsCubit: AllPaymentMethodsCubit;
+  allBankAccountsCubit: AllBankAccountsCubit;
   allBuyerAddressCubit: AllBuyerAddressCubit;
   checkoutInputCubit: CheckoutInputCubit;
   selectedPaymentProviderCubit: SelectedPaymentProviderCubit;
+  casheaVerificationCubit: CasheaVerificationCubit;
+  casheaToggleSwitchCubit: CasheaToggleSwitchCubit;
+  casheaShowModalCubit: CasheaShowModalCubit;
   norvoClubShowModalCubit: NorvoClubShowModalCubit;
+  casheaUptateTerms: CasheaUptateTerms;
+  pagoMovilCubit: PagoMovilCubit;
   norvoClubTermsConditionsCubit: NorvoClubTermsConditionsCubit;
   norvoClubVerificationCubit: NorvoClubVerificationCubit;
   norvoClubVerificationToTovakCubit: NorvoClubVerificationToTovakCubit;
@@ -77,12 +89,12 @@ export interface CheckoutScreenParts {
 /** A new set of holders; creating them starts nothing (see `startCheckoutHolders`). */
 export function createCheckoutHolders(): CheckoutHolders {
   return {
-    selectedPaymentOptionTypeCubit: new SelectedPaymentOptionTypeCubit(),
-    selectedShipmentCubit: new SelectedShipmentCubit(),
+    selectedPaymentOptionTypeCubit: sl.get(SelectedPaymentOptionTypeCubit),
+    selectedShipmentCubit: sl.get(SelectedShipmentCubit),
     selectedInvoiceCubit: new SelectedInvoiceCubit(),
     selectedDriverTipOptionCubit: new SelectedDriverTipOptionCubit(),
     currentDriverTipOptionsCubit: new CurrentDriverTipOptionsCubit(),
-    selectedAddressCubit: new SelectedAddressCubit(),
+    selectedAddressCubit: sl.get(SelectedAddressCubit),
     selectedLocationCubit: sl.get(SelectedLocationCubit),
     checkoutInfoCubit: sl.get(CheckoutInfoCubit),
     cartItemsCubit: sl.get(CartItemsCubit),
@@ -94,19 +106,31 @@ export function createCheckoutHolders(): CheckoutHolders {
     selectedBankAccountCubit: new SelectedBankAccountCubit(),
     checkPaymentMethodCubit: new CheckPaymentMethodCubit(),
     allPaymentMethodsCubit: new AllPaymentMethodsCubit(),
+    allBankAccountsCubit: new AllBankAccountsCubit(),
     allBuyerAddressCubit: new AllBuyerAddressCubit(),
     checkoutInputCubit: sl.get(CheckoutInputCubit),
-    selectedPaymentProviderCubit: new SelectedPaymentProviderCubit(),
+    selectedPaymentProviderCubit: sl.get(SelectedPaymentProviderCubit),
+    casheaVerificationCubit: sl.get(CasheaVerificationCubit),
+    casheaToggleSwitchCubit: new CasheaToggleSwitchCubit(false),
+    casheaShowModalCubit: new CasheaShowModalCubit(false),
     norvoClubShowModalCubit: new NorvoClubShowModalCubit(true),
+    casheaUptateTerms: sl.get(CasheaUptateTerms),
+    pagoMovilCubit: new PagoMovilCubit(),
     norvoClubTermsConditionsCubit: sl.get(NorvoClubTermsConditionsCubit),
     norvoClubVerificationCubit: sl.get(NorvoClubVerificationCubit),
     norvoClubVerificationToTovakCubit: sl.get(NorvoClubVerificationToTovakCubit),
   };
 }
 
+/** The creation steps that only set a holder's first state; they run before the listeners. */
+export function prepareCheckoutHolders(holders: CheckoutHolders): void {
+  holders.casheaShowModalCubit.setValue(true);
+  holders.casheaUptateTerms.resetState();
+}
+
 /**
- * The creation steps of the holders, in their order: the first input is built once, here, with
- * the time the store page chose, so a time the buyer picks later is never undone.
+ * The creation steps that start work: the first input is built once, here, with the time the
+ * store page chose, so a time the buyer picks later is never undone.
  */
 export function startCheckoutHolders(holders: CheckoutHolders, initialOrderTime: string | null): void {
   const input = holders.checkoutInputCubit.createInitialState(initialOrderTime);
@@ -138,6 +162,7 @@ export function CheckoutScope({ initialOrderTime, attach, children }: CheckoutSc
   }));
   const startup = useRef({ initialOrderTime, attach });
   useEffect(() => {
+    prepareCheckoutHolders(parts.holders);
     const detach = startup.current.attach(parts);
     startCheckoutHolders(parts.holders, startup.current.initialOrderTime);
     return () => {
