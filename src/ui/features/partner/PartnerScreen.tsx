@@ -7,6 +7,7 @@ import { useCubitListener, useCubitState } from '@/core/bloc';
 import { overlayStore, showToast } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
+import { StoreConfig } from '@/domain/model/checkout/StoreInfo';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { Store } from '@/domain/model/dynamic/Store';
 import type { Benefit } from '@/domain/model/norvo_club/Benefit';
@@ -21,10 +22,12 @@ import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { showScheduleDialog } from '@/ui/features/checkout/schedule/SchedulesBottomDialog';
 import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
+import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import type { ListEntry } from '@/ui/widgets/list/List';
 
@@ -193,8 +196,13 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
         showGenericDialog(
           textOf(t, (x) => x.textScheduledOrdersOnly),
           textOf(t, (x) => x.textAtThisTimeTheBusiness),
-          // The schedule sheet belongs to the checkout; until it is wired, accepting only closes.
-          () => overlayStore.close(),
+          // Accepting offers the store's slots; the chosen time goes with the buyer to the checkout.
+          () => {
+            overlayStore.close();
+            void showScheduleDialog(screenResponsive(), loaded.schedules, StoreConfig.createEmptyInstance(), (time) => {
+              if (time !== undefined) holders.orderTimeSelectedCubit.update(time);
+            });
+          },
           { img: AppAssets.iconInfo, showNegativeBtn: false },
         );
       }
