@@ -34,3 +34,4 @@ export { UiTestScreen } from '@/ui/features/ui/UiTestScreen';
 export { VisorZoomRoute } from '@/ui/features/visor_zoom/VisorZoomScreen';
 export { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 export { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
+export { ZelleRoute } from '@/ui/features/zelle/ZelleScreen';

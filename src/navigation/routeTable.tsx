@@ -57,7 +57,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/cards': placeholder<'/cards'>(),
   '/pagomovil': placeholder<'/pagomovil'>(),
   '/addBankAccount': placeholder<'/addBankAccount'>(),
-  '/zelle': placeholder<'/zelle'>(),
+  '/zelle': lazyRoute(async () => (await later()).ZelleRoute),
   '/errands': placeholder<'/errands'>(),
   '/selectAddress': placeholder<'/selectAddress'>(),
   '/setAddress': placeholder<'/setAddress'>(),
