@@ -13,6 +13,7 @@ import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
 import { invoiceInfosOf } from './invoices';
+import { payLaterAnswer } from './cashea';
 import { paymentGroupsFor } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
@@ -495,31 +496,13 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     },
     referralCodeDetail,
     driverTipOptions: pickup ? [] : tipOptions,
-    metamapDetails: profile.metamapDetails ?? {
-      isVerified: false,
-      verificationStatus: 'NotStarted',
-      title: '',
-      description: '',
-    },
-    casheaDetails: {
-      hasCashea: store.isCashea && input.isCashea === true,
-      hasAcceptedCasheaTerms: false,
-      title: 'Cashea',
-      description: 'Paga el 40% hoy',
-      hasErrors: false,
-      promoProducts: casheaPromo,
-      hasPromoCodes: validCoupons.length > 0,
-      canSchedule: false,
-      paymentPlan: {
-        initialPercentage: 40,
-        initialPayment: money(total.times('0.4')),
-        nextPayment: money(total.times('0.6').dividedBy(3)),
-        nextPaymentDate: '2027-01-09',
-        subtotal: money(total),
-      },
-      howItWorks: { title: 'Cómo funciona', description: 'Tres cuotas cada 14 días' },
-      onSchedule: { title: 'No disponible', description: 'Las órdenes en cuotas no se programan' },
-    },
+    ...payLaterAnswer(state, buyer, {
+      storeAcceptsPayLater: store.isCashea,
+      isCashea: input.isCashea === true,
+      total: total.toString(),
+      cartPromoProducts: casheaPromo,
+      hasCoupons: validCoupons.length > 0,
+    }, profile.metamapDetails as Json | undefined),
   };
 }
 

@@ -6,7 +6,10 @@ import { CasheaRepositoryImpl } from '@/data/repository/cashea/CasheaRepositoryI
 import { CasheaRepository } from '@/domain/repository/cashea/CasheaRepository';
 import { CasheaUpdateTermsUseCase } from '@/domain/uses_cases/cashea/CasheaUpdateTermsUseCase';
 import { CasheaUserVarificationUseCase } from '@/domain/uses_cases/cashea/CasheaUserVarificationUseCase';
+import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { HostedIdentityVerifier } from '@/tools/identity_verification/HostedIdentityVerifier';
+import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
 import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
 import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 
@@ -18,13 +21,35 @@ export function registerCashea(sl: ServiceLocator): void {
     CasheaRemoteDatasource,
     () =>
       new CasheaRemoteDatasourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
         sl.get(SharedPreferenceManager),
       ),
   );
   sl.registerLazySingleton(CasheaRepository, () => new CasheaRepositoryImpl(sl.get(CasheaRemoteDatasource)));
-  sl.registerLazySingleton(CasheaUserVarificationUseCase, () => new CasheaUserVarificationUseCase(sl.get(CasheaRepository)));
-  sl.registerLazySingleton(CasheaUpdateTermsUseCase, () => new CasheaUpdateTermsUseCase(sl.get(CasheaRepository)));
-  sl.registerFactory(CasheaVerificationCubit, () => new CasheaVerificationCubit(sl.get(CasheaUserVarificationUseCase)));
+  sl.registerLazySingleton(
+    CasheaUserVarificationUseCase,
+    () => new CasheaUserVarificationUseCase(sl.get(CasheaRepository)),
+  );
+  sl.registerLazySingleton(
+    CasheaUpdateTermsUseCase,
+    () => new CasheaUpdateTermsUseCase(sl.get(CasheaRepository)),
+  );
+  sl.registerFactory(
+    CasheaVerificationCubit,
+    () => new CasheaVerificationCubit(sl.get(CasheaUserVarificationUseCase)),
+  );
   sl.registerFactory(CasheaUptateTerms, () => new CasheaUptateTerms(sl.get(CasheaUpdateTermsUseCase)));
+  // The vendor's device module is not built for this toolkit version: every platform takes the hosted flow.
+  sl.registerLazySingleton(
+    IdentityVerifier,
+    () =>
+      new HostedIdentityVerifier(() => ({
+        serviceUrl: dotenv.get('IDENTITY_VERIFICATION_URL') ?? '',
+        callbackUrl: dotenv.get('IDENTITY_VERIFICATION_CALLBACK_URL') ?? '',
+      })),
+  );
 }

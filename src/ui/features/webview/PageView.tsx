@@ -24,7 +24,7 @@ const WebView = loadWebView();
  * The native web view: pages may run JavaScript, but nothing bridges them to the app, and
  * navigation outside the allowed schemes is refused.
  */
-export function PageView({ url, onProgress, onFinished, testID }: PageViewProps) {
+export function PageView({ url, onProgress, onFinished, shouldStartLoad, testID }: PageViewProps) {
   if (!WebView) return <View testID={testID} style={styles.fill} />;
   return (
     <WebView
@@ -35,7 +35,9 @@ export function PageView({ url, onProgress, onFinished, testID }: PageViewProps)
       originWhitelist={['https://*', 'http://*']}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      onShouldStartLoadWithRequest={(request) => isNavigationAllowed(request.url, url)}
+      onShouldStartLoadWithRequest={(request) =>
+        (shouldStartLoad?.(request.url) ?? true) && isNavigationAllowed(request.url, url)
+      }
       onLoadProgress={(event) => onProgress(Math.round(event.nativeEvent.progress * 100))}
       onLoadEnd={onFinished}
     />
