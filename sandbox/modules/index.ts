@@ -1,6 +1,7 @@
 import { addressesModule } from './addresses';
 import { buyerAccountModule } from './buyerAccount';
 import { cartDetailModule } from './cartDetail';
+import { casheaModule } from './cashea';
 import { checkoutModule } from './checkout';
 import { cannedModule } from './canned';
 import { cardsModule } from './cards';
@@ -54,6 +55,7 @@ export const modules: SandboxModule[] = [
   newsModule,
   cartDetailModule,
   checkoutModule,
+  casheaModule,
   invoicesModule,
   creditsModule,
   paymentMethodsModule,
