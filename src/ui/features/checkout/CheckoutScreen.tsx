@@ -103,7 +103,7 @@ function CheckoutLayers() {
 
 function CheckoutFrame() {
   return (
-    <SafeAreaView testID="checkout-screen" style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView testID="route:/checkout" style={styles.safe} edges={['top', 'bottom']}>
       <CustomAppBar title="CHECKOUT" backgroundColor="#FFFFFF" onBack={() => sl.get(NavigationService).pop()} />
       <CheckoutLayers />
     </SafeAreaView>
