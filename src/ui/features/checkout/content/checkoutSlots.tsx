@@ -10,6 +10,7 @@ import type { TextEditingController } from '@/ui/widgets/fields/TextEditingContr
 
 import { useCheckout } from '../checkoutScope';
 import { ShipmentOptionSection } from '../delivery/ShipmentOptionSection';
+import { ScheduleSection } from '../schedule/ScheduleSection';
 
 /** What every slot is given; the holders come from `useCheckout()`. */
 export interface CheckoutSlotProps {
@@ -37,7 +38,9 @@ export function DeliverySectionSlot({ answer }: CheckoutSlotProps) {
   return <ShipmentOptionSection answer={answer} holders={sectionHolders} />;
 }
 /** Now or a scheduled time. */
-export const ScheduleSectionSlot = Empty;
+export function ScheduleSectionSlot({ answer }: CheckoutSlotProps) {
+  return <ScheduleSection answer={answer} holders={useCheckout()} />;
+}
 /** The payment choice, with the billing row. */
 export { PaymentMethodSection as PaymentSectionSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The Mastercard banner of the answer. */
