@@ -11,6 +11,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { useCheckout } from '../checkoutScope';
@@ -113,7 +114,7 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
   useRebuildChecks(isCurrent);
 
   useEffect(() => {
-    CheckoutErrorSingleton.instance.showRefundModalWithUserProfile(answer.buyer, null);
+    CheckoutErrorSingleton.instance.showRefundNotices(answer.buyer, rootNotificationAsRead());
   });
 
   const scrollToDelivery = useCallback(() => {

@@ -1,4 +1,5 @@
 import { afterNextFrame } from '@/tools/general/afterNextFrame';
+import { ProfileLoadCompleteState, type ProfileState } from '@/ui/features/profile/ProfileCubit';
 
 import { CheckoutModalErrorUi } from './CheckoutModalErrorUi';
 
@@ -144,6 +145,19 @@ export class CheckoutErrorSingleton {
 
   idAlreadyShowedTracking(id: string | null | undefined): boolean {
     return id != null && this.shownTrackingIds.includes(id);
+  }
+
+  /**
+   * The refund notices of a loaded profile, one at a time: each acknowledged notice is marked read
+   * (queued behind any mark still running) and the next one not shown yet follows.
+   */
+  showRefundModal(state: ProfileState, readMarks: ReadMarker | null): void {
+    if (state instanceof ProfileLoadCompleteState) this.showRefundNotices(state.profile, readMarks);
+  }
+
+  /** As `showRefundModal`, for a screen that holds the profile itself (the checkout's answer). */
+  showRefundNotices(profile: ProfileWithNotices, readMarks: ReadMarker | null): void {
+    this.showRefundModalWithUserProfile(profile, readMarks, () => this.showRefundNotices(profile, readMarks));
   }
 
   /**
