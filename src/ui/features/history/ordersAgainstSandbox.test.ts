@@ -36,10 +36,16 @@ describe('the order list and the orders to rate against the sandbox', () => {
     await sl.get(SharedPreferenceManager).write(SecureKeys.localUser, JSON.stringify(maria.toJson()));
     const buyer = sl.get(HistoryCubit);
     await buyer.fetchOrderInfo();
-    expect(buyer.state.orders?.nodes.map((n) => [n.orderId, n.orderStatus, n.shipmentStatus])).toEqual([
+    const nodes = buyer.state.orders?.nodes ?? [];
+    // The first page only, newest first.
+    expect(nodes).toHaveLength(20);
+    expect(nodes.slice(0, 2).map((n) => [n.orderId, n.orderStatus, n.shipmentStatus])).toEqual([
       [50231, 'PAID', 'ON_ITS_WAY'],
       [49877, 'FINALIZED', 'DELIVERED'],
     ]);
+    expect(new Set(nodes.map((n) => n.orderStatus))).toEqual(
+      new Set(['PAID', 'FINALIZED', 'CANCELLED', 'PENDING', 'CANCELLED_OCC']),
+    );
     expect(showsOrdersBadge(buyer.state)).toBe(true);
   });
 

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
+import type { Payment } from '@/domain/model/orders/OrderDetail';
+import { useAppLocalizations } from '@/l10n';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { casheaOrderSummaryFromPlan } from '@/ui/features/cashea/CasheaOrderSummaryModal';
+import { NewCustomExpandedSection } from '@/ui/widgets/expander/NewCustomExpandedSection';
+
+import InfoIcon from '../../../../assets/images/checkout/akar-icons_info.svg';
+
+import { paymentMethodRow, tokensEarnedLines, totalRows, type TotalSectionModel } from './orderSectionRows';
+import { pick, T } from './orderTexts';
+
+export const HIGHLIGHT = '#00A67C';
+
+export interface ItemSectionProps {
+  title: string;
+  value: string;
+  emphasized?: boolean;
+  highlighted?: boolean;
+  large?: boolean;
+  testID?: string;
+}
+
+export function ItemSection({ title, value, emphasized = false, highlighted = false, large = false, testID }: ItemSectionProps) {
+  const base = emphasized ? styles.strong : styles.light;
+  const size = large ? { fontSize: 16 } : null;
+  const colour = highlighted ? { color: HIGHLIGHT } : null;
+  return (
+    <View style={styles.item} testID={testID}>
+      <Text style={[base, size, colour, highlighted && montserratStyle(600), styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[base, size, colour, emphasized && montserratStyle(700)]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function PaymentMethodSection({ payment, bankAlias }: { payment: Payment; bankAlias: string | null }) {
+  const texts = useAppLocalizations();
+  const row = paymentMethodRow(payment, bankAlias, texts);
+  return (
+    <View style={styles.section} testID="payment-method-section">
+      <View style={styles.divider} />
+      <Text style={styles.heading}>{pick(T.paymentMethod, texts)}</Text>
+      <ItemSection title={row.title} value={row.value} testID="payment-method-row" />
+    </View>
+  );
+}
+
+export function CasheaItemSection({ title, value, onInfo }: { title: string; value: string; onInfo: () => void }) {
+  return (
+    <Pressable style={styles.item} onPress={onInfo} testID="cashea-instalment-row">
+      <Text style={[styles.strong, styles.instalment]} numberOfLines={1}>
+        {title}
+      </Text>
+      <InfoIcon width={14} height={14} />
+      <View style={styles.title} />
+      <Text style={[styles.strong, montserratStyle(700)]}>{value}</Text>
+    </Pressable>
+  );
+}
+
+function showInstalmentSummary(plan: PaymentPlan): void {
+  casheaOrderSummaryFromPlan(plan, { isPrimaryFilled: false, onPressed: (close) => close() }).show();
+}
+
+export interface TotalSectionProps {
+  model: TotalSectionModel;
+  currencySymbol: string;
+  plan: PaymentPlan | null;
+}
+
+export function TotalSection({ model, currencySymbol, plan }: TotalSectionProps) {
+  const texts = useAppLocalizations();
+  const rows = totalRows(model, currencySymbol, plan, texts);
+  return (
+    <View style={styles.section} testID="total-section">
+      {rows.map((row, i) => {
+        if (row.kind === 'divider') return <View key={i} style={styles.thin} />;
+        if (row.kind === 'instalment' && plan)
+          return <CasheaItemSection key={i} title={row.title} value={row.value} onInfo={() => showInstalmentSummary(plan)} />;
+        return (
+          <ItemSection
+            key={i}
+            title={row.title}
+            value={row.value}
+            emphasized={row.emphasized}
+            highlighted={row.highlighted}
+            large={row.large}
+            testID={`total-row-${i}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export interface TokensEarnedSectionProps {
+  subtitle: string;
+  storeName: string;
+  newAmount: number;
+  oldAmount: number;
+}
+
+export function TokensEarnedSection({ subtitle, storeName, newAmount, oldAmount }: TokensEarnedSectionProps) {
+  const texts = useAppLocalizations();
+  const lines = tokensEarnedLines(storeName, newAmount, oldAmount, texts);
+  return (
+    <NewCustomExpandedSection
+      title={pick(T.tokensEarnedTitle, texts)}
+      subtitle={subtitle}
+      iconPath="assets/images/ic_tokens_points_icon.svg"
+      testID="tokens-earned-section"
+    >
+      <ScrollView persistentScrollbar style={styles.tokens}>
+        <Text style={styles.tokensHeading} numberOfLines={2}>
+          {lines.heading}
+        </Text>
+        {lines.newText != null ? (
+          <View style={styles.tokensRow}>
+            <Text style={[styles.strong, montserratStyle(700)]}>{lines.newText}</Text>
+            <Text style={[styles.light, styles.struck]}>{lines.oldStruck}</Text>
+          </View>
+        ) : null}
+        {lines.oldTrophy != null ? <Text style={styles.strong}>{lines.oldTrophy}</Text> : null}
+      </ScrollView>
+    </NewCustomExpandedSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#E3E6EA', marginBottom: 10 },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E6EA', marginVertical: 6 },
+  heading: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginBottom: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 6 },
+  title: { flex: 1 },
+  light: { ...montserratStyle(400), fontSize: 12, color: '#A0A4B8' },
+  strong: { ...montserratStyle(500), fontSize: 13, color: '#32325C' },
+  instalment: { flexShrink: 1 },
+  tokens: { padding: 12 },
+  tokensHeading: { ...montserratStyle(600), fontSize: 13, color: '#48486B', marginBottom: 6 },
+  tokensRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  struck: { textDecorationLine: 'line-through' },
+});
