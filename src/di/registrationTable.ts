@@ -238,6 +238,7 @@ export const registrationTable: readonly RegistrationRow[] = [
   // Orders and ratings, as far as the home reads them.
   ...lazy(10, ['RatingRemoteDataSource', 'RatingRepository', 'OrderRemoteDataSource', 'OrderRepository']),
   ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
+  ...factories(10, ['GetOrderDetailUseCase', 'HistoricalOrderDetailCubit']),
 
   // Exchange rate and the main-subscription check.
   ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),

@@ -11,6 +11,7 @@ export { SelectTerritoryRoute } from '@/ui/features/countries/SelectTerritoryScr
 export { DashBoardRoute } from '@/ui/features/dashboard/DashBoardScreen';
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
+export { ShoppingCartRoute } from '@/ui/features/history/HistoryScreen';
 export { NorvoHomeRoute } from '@/ui/features/home/NorvoHomeScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 export { LoginPhoneScreen } from '@/ui/features/login/phone/LoginPhoneScreen';
@@ -20,6 +21,7 @@ export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';
 export { NewsRoute } from '@/ui/features/news/NewsScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
+export { HistoricalOrderDetailRoute } from '@/ui/features/order_detail/HistoricalOrderDetailScreen';
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
 export { ProductDetailRoute } from '@/ui/features/product_detail/ProductDetailScreen';

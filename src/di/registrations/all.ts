@@ -17,6 +17,7 @@ import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerNews } from './news';
+import { registerOrders } from './orders';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPartner } from './partner';
 import { registerPartnerFeed } from './partnerFeed';
@@ -66,6 +67,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerCredits(locator);
   registerSearch(locator);
   registerHome(locator);
+  registerOrders(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

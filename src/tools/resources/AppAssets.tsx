@@ -113,6 +113,8 @@ import PartnerDeliveryCustom from '../../../assets/images/partner/ic_delivery_cu
 import PartnerDeliveryPickup from '../../../assets/images/partner/ic_delivery_pickup.svg';
 import PartnerFilterBadge from '../../../assets/images/partner/ic_filter_badge.svg';
 import PartnerAdjustments from '../../../assets/images/partner/ic_adjustments.svg';
+import OrderProducts from '../../../assets/images/ic_products_traking_icon.svg';
+import OrderTokensPoints from '../../../assets/images/ic_tokens_points_icon.svg';
 const icNorvoClubPng: number = require('../../../assets/images/ic_norvo_club.png');
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
 
@@ -346,6 +348,8 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.partnerFilterBadge]: { kind: 'svg', component: PartnerFilterBadge },
   [AppAssets.partnerAdjustments]: { kind: 'svg', component: PartnerAdjustments },
   [AppAssets.icNorvoClub]: { kind: 'bitmap', source: icNorvoClubPng },
+  'assets/images/ic_products_traking_icon.svg': { kind: 'svg', component: OrderProducts },
+  'assets/images/ic_tokens_points_icon.svg': { kind: 'svg', component: OrderTokensPoints },
 });
 
 /** The registered picture of `path`, or undefined when the app ships none under it. */

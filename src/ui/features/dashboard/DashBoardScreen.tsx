@@ -15,6 +15,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
 import { TypesNavHome } from '@/tools/utils_widgets/TypesNavHome';
 import { HistoryCubit } from '@/ui/features/history/HistoryCubit';
+import { HistoryScreen } from '@/ui/features/history/HistoryScreen';
 import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -38,7 +39,6 @@ import {
 } from './dashboardActions';
 import { BottomNavCubit, OverlayBodyCubit, SectionsSharedCubit } from './dashboardCubits';
 import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
-import { OrdersTabPlaceholder } from './tabPlaceholders';
 
 /** The home search: everything in the territory, without a back button. */
 const MASTER_SEARCH = new SharedSearchConfig({ showBackButton: false, searchScreenType: 'masterSearch' });
@@ -90,7 +90,7 @@ function ContentDashboard({ index }: { index: number }) {
   );
   let body: React.ReactNode;
   if (index === 1) body = SearchScreen.create(MASTER_SEARCH);
-  else if (index === 2) body = <OrdersTabPlaceholder />;
+  else if (index === 2) body = HistoryScreen.create();
   else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit);
   return (
     <Animated.View style={[styles.body, { opacity }]} testID={`dashboard-tab-${index}`}>
