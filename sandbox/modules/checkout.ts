@@ -13,6 +13,7 @@ import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
 import { invoiceInfosOf } from './invoices';
+import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { paymentGroupsFor } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -583,7 +584,7 @@ export const checkoutModule: SandboxModule = {
         if (fault === 'graphqlError') throw new GraphQLError('The session could not be priced');
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
         if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-        const answer = priceCheckout(ctx.state, buyer, args.input);
+        const answer = withDeliveryVariety(priceCheckout(ctx.state, buyer, args.input));
         ctx.log(
           `checkout session of store ${args.input.storeId} priced: ${(answer.cartDetail as Json).cart instanceof Array ? ((answer.cartDetail as Json).cart as unknown[]).length : 0} lines`,
         );

@@ -3,6 +3,7 @@ import { buyerAccountModule } from './buyerAccount';
 import { cartDetailModule } from './cartDetail';
 import { casheaModule } from './cashea';
 import { checkoutModule } from './checkout';
+import { checkoutDeliveryModule } from './checkoutDelivery';
 import { cannedModule } from './canned';
 import { cardsModule } from './cards';
 import { catalogPagesModule } from './catalogPages';
@@ -55,6 +56,7 @@ export const modules: SandboxModule[] = [
   newsModule,
   cartDetailModule,
   checkoutModule,
+  checkoutDeliveryModule,
   casheaModule,
   invoicesModule,
   creditsModule,

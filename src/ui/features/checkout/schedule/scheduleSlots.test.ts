@@ -118,7 +118,7 @@ describe('bookable slots', () => {
   it('offers nothing from an unknown zone or an unreadable time, and logs each once', () => {
     resetScheduleLog();
     const log = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    const broken = [day('saturday', [['8:00', '09:00'], ['10:00', '10:30']])];
+    const broken = [day('saturday', [['8h00', '09:00'], ['10:00', '10:30']])];
     for (let i = 0; i < 2; i++) {
       expect(bookableDays(broken, 'en-US', at1010Bogota, 'Mars/Olympus', texts)).toEqual([]);
       expect(slots(bookableDays(broken, 'en-US', at1010Bogota, 'America/Bogota', texts)[0])).toEqual([['10:00', '10:30']]);

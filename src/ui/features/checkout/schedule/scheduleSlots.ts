@@ -46,9 +46,9 @@ export function slotLocale(locale: string): Locale {
   return language === 'es' ? es : enUS;
 }
 
-const HH_MM = /^(\d{2}):(\d{2})$/;
+const HH_MM = /^(\d{1,2}):(\d{2})$/;
 
-/** A 24-hour "HH:mm" as minutes after midnight; null when it is not one. */
+/** A 24-hour "HH:mm" (or "H:mm") as minutes after midnight; null when it is not one. */
 export function minutesOfDay(text: string): number | null {
   const m = HH_MM.exec(text);
   if (!m) return null;
