@@ -1,7 +1,6 @@
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import type { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
 import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
-import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 
 import type {
