@@ -15,7 +15,7 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
-import { CheckoutScope, useCheckoutParts, type CheckoutScreenParts } from './checkoutScope';
+import { CheckoutScope, useCheckoutParts, type CheckoutHolders, type CheckoutScreenParts } from './checkoutScope';
 import { clubSheets, payLaterSheets } from './checkoutSheets';
 import { CheckoutContent } from './content/CheckoutContent';
 import { CheckoutScreenLoading } from './screen/CheckoutScreenLoading';
@@ -70,16 +70,22 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
   };
 }
 
+/**
+ * The error view's retry: the input as the buyer left it (lines, tip, delivery), never the one
+ * of the failed request nor the first one.
+ */
+export async function retrySession(holders: Pick<CheckoutHolders, 'checkoutInputCubit' | 'checkoutInfoCubit'>): Promise<void> {
+  const input = holders.checkoutInputCubit.currentInput;
+  if (input) await holders.checkoutInfoCubit.updateCheckoutInfo(input);
+}
+
 /** The three layers of the screen: loading placeholder, content, error page. */
 function CheckoutLayers() {
   const { holders, noteController } = useCheckoutParts();
   const state = useCubitState(holders.checkoutInfoCubit);
   const answer = state.checkoutInfo;
   const blocked = answer?.addressesState === 'userBlocked';
-  const retry = useCallback(() => {
-    const input = holders.checkoutInputCubit.currentInput;
-    if (input) void holders.checkoutInfoCubit.updateCheckoutInfo(input);
-  }, [holders]);
+  const retry = useCallback(() => void retrySession(holders), [holders]);
   return (
     <View style={styles.fill}>
       <FadeLayer testID="checkout-loading-layer" shown={state.isLoading} duration={300} passThrough>
