@@ -121,10 +121,10 @@ describe('the checkout input edits', () => {
 
   it('keeps the old bank account when the chooser gives none, takes a given one', () => {
     const { cubit } = started();
-    const account = new BankAccount({ ...BankAccount.createEmptyInstance(), id: 8 });
+    const account = new BankAccount({ ...BankAccount.createEmptyInstance(), id: '8' });
     cubit.updateForPaymentMethods(account, 9, card(1), option('DEBIT'), provider(''), 'PICKUP', 40);
     cubit.updateForPaymentMethods(null, 9, card(1), option('DEBIT'), provider(''), 'PICKUP', 40);
-    expect(cubit.state?.bankAccountSelected?.id).toBe(8);
+    expect(cubit.state?.bankAccountSelected?.id).toBe('8');
   });
 
   it('reads the stored lines again for the cart, and keeps the order time the input was created with', async () => {
