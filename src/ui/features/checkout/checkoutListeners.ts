@@ -249,7 +249,12 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
 
   const onPayLaterCheck = (state: CasheaValidationUiState) => {
     const result = state.userValidated;
-    if (state.isLoading || !result) return;
+    if (state.isLoading) return;
+    // A failed check is told, not silent; the switch stays off.
+    if (!result) {
+      fx.payLater.showTermsError();
+      return;
+    }
     if (result.isBlocked) {
       fx.payLater.showDniBlocked(
         askIdentityNumber(fx.payLater, (dni) => void h.casheaVerificationCubit.userCasheaVerification(dni)),

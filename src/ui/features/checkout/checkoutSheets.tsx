@@ -4,6 +4,7 @@ import { CasheaInfoModal } from '@/ui/features/cashea/CasheaInfoModal';
 import { casheaOrderSummaryFromPlan } from '@/ui/features/cashea/CasheaOrderSummaryModal';
 import { CasheaSuccessModal } from '@/ui/features/cashea/CasheaSuccessModal';
 import { CasheaVerificationInputIdModal } from '@/ui/features/cashea/CasheaVerificationInputIdModal';
+import { isDocumentEntered } from '@/ui/features/cashea/IdentityValidationModal';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { showMessage } from '@/ui/utils/dialog/snackMessages';
 import { currentTexts } from '@/ui/utils/localizedText';
@@ -14,13 +15,14 @@ import type { ClubSheets, PayLaterSheets } from './checkoutListeners';
 /** The number entered in the identity-number sheet, when there is one. */
 function enteredDni(): string | null {
   const dni = MetamapManager.instance.dni;
-  return dni != null && dni !== '' ? dni : null;
+  // "E-" alone is no document.
+  return isDocumentEntered(dni) ? dni : null;
 }
 
 export const payLaterSheets: PayLaterSheets = {
   showSummary: (plan, onPressed, onClose) =>
     casheaOrderSummaryFromPlan(plan, {
-      isPrimaryFilled: false,
+      isPrimaryFilled: true,
       onPressed,
       onClose,
       closeRunsCallback: onClose !== undefined,

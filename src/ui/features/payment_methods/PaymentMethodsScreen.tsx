@@ -19,6 +19,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { platformVoucherPicker } from '@/tools/voucher/platformVoucherPicker';
 import { AllBankAccountsCubit } from '@/ui/features/bank_account/AllBankAccountsCubit';
+import { CasheaPaymentSectionWidget } from '@/ui/features/cashea/CasheaSectionWidget';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
 import { SelectedPaymentProviderCubit } from '@/ui/features/checkout/payment/paymentSelectionCubits';
@@ -225,6 +226,18 @@ function PaymentMethodsContent({
             isLoading={creditsState.isLoading}
             onReload={() => void credits.load(territory.countryCode, true, territory.territoryCode)}
           />
+          {args.isCashea && args.casheaToggleSwitchCubit && args.casheaDetails ? (
+            <CasheaPaymentSectionWidget
+              toggleCubit={args.casheaToggleSwitchCubit}
+              details={args.casheaDetails}
+              settings={args.casheaSettings}
+              closeScreen={onBack}
+              onSwitchOn={() => {
+                onBack();
+                args.switchCallBack?.();
+              }}
+            />
+          ) : null}
           <PaymentGroupList
             groups={groups}
             cards={cards}

@@ -46,7 +46,7 @@ export { PaymentMethodSection as PaymentSectionSlot } from '@/ui/features/checko
 /** The Mastercard banner of the answer. */
 export { MastercardBannerSection as MastercardBannerSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The pay-later section, for stores that accept it. */
-export const PayLaterSectionSlot = Empty;
+export { CasheaCheckoutSection as PayLaterSectionSlot } from '@/ui/features/cashea/CasheaCheckoutSection';
 /** The club banner, for buyers who are not members. */
 export const ClubBannerSlot = Empty;
 /** The coupon, referral and prize rows. */

@@ -12,6 +12,7 @@ import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
+import { casheaFlowOf } from '@/ui/features/cashea/casheaCheckout';
 import { CardImageLogo2 } from '@/ui/features/cards/logos';
 import { useCheckout } from '@/ui/features/checkout/checkoutScope';
 import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
@@ -27,7 +28,16 @@ import { gradientProps } from './paymentGradient';
 
 const BRAND = AppColors.brand;
 const TEXT = '#2D333C';
-const BANNER_GREENS = ['#004C38', '#00694C', '#00805C', '#00A67C', '#00A67C', '#00805C', '#00694C', '#004C38'];
+const BANNER_GREENS = [
+  '#004C38',
+  '#00694C',
+  '#00805C',
+  '#00A67C',
+  '#00A67C',
+  '#00805C',
+  '#00694C',
+  '#004C38',
+];
 
 /** The payment side of the checkout: for now the billing row, under the discount rows. */
 export function PaymentMethodSection(_props: CheckoutSlotProps) {
@@ -55,7 +65,7 @@ export function PaymentMethodSection(_props: CheckoutSlotProps) {
 }
 
 /** The checkout's payment row, wired to the screen's holders. */
-export function PaymentRow({ answer }: CheckoutSlotProps) {
+export function PaymentRow({ answer, debounce }: CheckoutSlotProps) {
   const h = useCheckout();
   const option = useCubitState(h.selectedPaymentOptionTypeCubit);
   const selected = useCubitState(h.selectedPaymentMethodCubit);
@@ -67,7 +77,7 @@ export function PaymentRow({ answer }: CheckoutSlotProps) {
       card={card}
       option={option}
       highlight={highlight}
-      onTap={() => void openPaymentMethodsChooser(answer, h)}
+      onTap={() => void openPaymentMethodsChooser(answer, h, { switchCallBack: casheaFlowOf(h, debounce) })}
     />
   );
 }
@@ -121,7 +131,13 @@ export function ItemOptionPayMethodAdd({
     const g = gradientProps(card.backgroundColor, BANNER_GREENS);
     body = (
       <Pressable testID="payment-row:mastercard" onPress={onTap}>
-        <LinearGradient colors={g.colors} locations={g.locations} start={g.start} end={g.end} style={styles.row}>
+        <LinearGradient
+          colors={g.colors}
+          locations={g.locations}
+          start={g.start}
+          end={g.end}
+          style={styles.row}
+        >
           <MaterialIcons name="credit-card" size={28} color="#FFFFFF" />
           <View style={styles.texts}>
             <SafeHtml html={card.title} />
@@ -267,5 +283,11 @@ const styles = StyleSheet.create({
   detail: { ...montserratStyle(500), fontSize: 12, color: '#6B6B80' },
   banner: { width: '100%', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   bannerTitle: { ...montserratStyle(700), fontSize: 14, color: '#FF9900', textAlign: 'center', marginTop: 6 },
-  bannerDescription: { ...montserratStyle(500), fontSize: 12, color: '#FFFFFF', textAlign: 'center', marginTop: 4 },
+  bannerDescription: {
+    ...montserratStyle(500),
+    fontSize: 12,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    marginTop: 4,
+  },
 });

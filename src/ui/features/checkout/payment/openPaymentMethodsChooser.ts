@@ -1,8 +1,12 @@
 import { sl } from '@/di/ServiceLocator';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { NavigationService } from '@/navigation/NavigationService';
+import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { CheckoutHolders } from '@/ui/features/checkout/checkoutScope';
-import { SharedPaymentInfo, SharedPaymentMethodSelected } from '@/ui/features/payment_methods/SharedPaymentInfo';
+import {
+  SharedPaymentInfo,
+  SharedPaymentMethodSelected,
+} from '@/ui/features/payment_methods/SharedPaymentInfo';
 
 /** The bundle the chooser starts from: everything the checkout knows about payment now. */
 export function sharedPaymentInfoOf(answer: AppCheckoutInfo, h: CheckoutHolders): SharedPaymentInfo {
@@ -63,6 +67,13 @@ export async function openPaymentMethodsChooser(
     casheaDetails: answer.casheaDetails,
     isCashea: answer.store.isCashea,
     casheaSettings: answer.casheaSettings,
+    casheaToggleSwitchCubit: h.casheaToggleSwitchCubit,
   });
+  // Pay-later switched off (or refused) on the chooser: the checkout drops it from its input.
+  const cashea = CasheaManager.instance;
+  if (cashea.shouldDisableCashea) {
+    cashea.shouldDisableCashea = false;
+    h.checkoutInputCubit.changeIsCashea(false);
+  }
   if (result instanceof SharedPaymentMethodSelected) applyPaymentChoice(result, answer, h);
 }
