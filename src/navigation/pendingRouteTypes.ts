@@ -27,7 +27,7 @@ export type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessi
 export type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
 export type { CasheaDetails } from '@/domain/model/checkout/CasheaDetails';
 export type { CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
-export type CasheaToggleSwitchCubit = Pending<'CasheaToggleSwitchCubit'>;
+export type { CasheaToggleSwitchCubit } from '@/ui/features/cashea/CasheaToggleSwitchCubit';
 export type BankAccounts = Pending<'BankAccounts'>;
 export type PaymentDisclaimer = Pending<'PaymentDisclaimer'>;
 export type PrimeInfo = Pending<'PrimeInfo'>;
