@@ -1,4 +1,5 @@
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
+import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
@@ -23,4 +24,5 @@ export function installFeatureTestBridges(): void {
   installSignupTestBridge();
   installProductTestBridge();
   installProductListTestBridge();
+  installCardsTestBridge();
 }

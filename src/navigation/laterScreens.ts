@@ -8,6 +8,9 @@ export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point
 export { CheckoutRoute } from '@/ui/features/checkout/CheckoutScreen';
 export { SelectCountryRoute } from '@/ui/features/countries/SelectCountryScreen';
 export { SelectTerritoryRoute } from '@/ui/features/countries/SelectTerritoryScreen';
+export { CardSelectionRoute } from '@/ui/features/cards/list/CardSelectionScreen';
+export { CardsRoute } from '@/ui/features/cards/list/CardsScreen';
+export { FormCreditCardRoute } from '@/ui/features/cards/form/FormCreditCardScreen';
 export { DashBoardRoute } from '@/ui/features/dashboard/DashBoardScreen';
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';

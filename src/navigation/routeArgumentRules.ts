@@ -46,7 +46,7 @@ const everyOptionalListed: Unlisted extends never ? true : Unlisted = true;
 void everyOptionalListed;
 
 /** Screens that take an argument yet show a page of their own when it is missing. */
-const copeWithoutArgument = ['/success', '/webview'] as const satisfies readonly RouteName[];
+const copeWithoutArgument = ['/success', '/webview', '/cards'] as const satisfies readonly RouteName[];
 
 const optional: ReadonlySet<RouteName> = new Set<RouteName>([...openWithoutArgument, ...copeWithoutArgument]);
 

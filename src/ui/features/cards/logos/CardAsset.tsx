@@ -19,6 +19,10 @@ import GreenCard from '../../../../../assets/images/creditcard/green_card.svg';
 import PurpleCardS from '../../../../../assets/images/creditcard/purple_card_s.svg';
 import PurpleCard from '../../../../../assets/images/creditcard/purple_card.svg';
 import MastercardIconNew from '../../../../../assets/images/mastercard_icon_new.svg';
+import DiscoverS from '../../../../../assets/images/creditcard/discover_s.svg';
+import Pci from '../../../../../assets/images/creditcard/pci.svg';
+import IcAlert from '../../../../../assets/images/ic_alert.svg';
+import IconsCardsAccepted from '../../../../../assets/images/icons_cards_accepted.svg';
 
 const IcVisa2Png: number = require('../../../../../assets/images/creditcard/ic_visa2.png');
 const IcMastercard2Png: number = require('../../../../../assets/images/creditcard/ic_mastercard2.png');
@@ -27,7 +31,7 @@ const IconCardAddPng: number = require('../../../../../assets/images/icon_card_a
 
 type Entry = { kind: 'svg'; component: React.FC<SvgProps> } | { kind: 'bitmap'; source: number };
 
-// The card faces and brand marks, by the path the logo tables name them with.
+// The card faces, brand marks and the card form's pictures, by the path the views name them with.
 const cardAssets: Readonly<Record<string, Entry>> = Object.freeze({
   'assets/images/creditcard/ic_visa.svg': { kind: 'svg', component: IcVisa },
   'assets/images/creditcard/ic_visa3.svg': { kind: 'svg', component: IcVisa3 },
@@ -46,6 +50,10 @@ const cardAssets: Readonly<Record<string, Entry>> = Object.freeze({
   'assets/images/creditcard/purple_card_s.svg': { kind: 'svg', component: PurpleCardS },
   'assets/images/creditcard/purple_card.svg': { kind: 'svg', component: PurpleCard },
   'assets/images/mastercard_icon_new.svg': { kind: 'svg', component: MastercardIconNew },
+  'assets/images/creditcard/discover_s.svg': { kind: 'svg', component: DiscoverS },
+  'assets/images/creditcard/pci.svg': { kind: 'svg', component: Pci },
+  'assets/images/ic_alert.svg': { kind: 'svg', component: IcAlert },
+  'assets/images/icons_cards_accepted.svg': { kind: 'svg', component: IconsCardsAccepted },
   'assets/images/creditcard/ic_visa2.png': { kind: 'bitmap', source: IcVisa2Png },
   'assets/images/creditcard/ic_mastercard2.png': { kind: 'bitmap', source: IcMastercard2Png },
   'assets/images/creditcard/ic_amex.png': { kind: 'bitmap', source: IcAmexPng },

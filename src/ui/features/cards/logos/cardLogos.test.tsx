@@ -88,7 +88,7 @@ describe('logo views', () => {
       }
     }
     named.add(`${CC}base_card.svg`);
-    expect(cardAssetPaths().sort()).toEqual([...named].sort());
+    expect([...named].filter((path) => !cardAssetPaths().includes(path))).toEqual([]);
   });
 
   it('draws the chosen face and mark', () => {

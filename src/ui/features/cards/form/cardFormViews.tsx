@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import type { TextInputFormatter } from '@/ui/widgets/fields/textInputFormatters';
+import { useFieldText } from '@/ui/widgets/fields/useFieldText';
+
+import { cardPalette, paletteHex } from '../cardPalette';
+import { CardAsset } from '../logos/CardAsset';
+
+const GREEN = '#00A67C';
+const TEXT = '#2D333C';
+
+/** The brand mark at the end of the number field, from the text as typed. */
+export function numberBrandIcon(text: string, tag: string | null | undefined): string | null {
+  if (text === '') return null;
+  if (text.startsWith('4')) return 'assets/images/creditcard/visa_s.svg';
+  if (tag) return 'assets/images/mastercard_icon_new.svg';
+  if (/^5[1-5]/.test(text)) return 'assets/images/creditcard/master_s.svg';
+  if (/^3[47]/.test(text)) return 'assets/images/creditcard/amex_s.svg';
+  if (text.startsWith('6')) return 'assets/images/creditcard/discover_s.svg';
+  return null;
+}
+
+export interface CardFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  onChanged: (text: string) => void;
+  formatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'characters' | 'none';
+  autoFocus?: boolean;
+  secure?: boolean;
+  trailing?: React.ReactNode;
+  testID: string;
+}
+
+/** One outlined box of the card form. */
+export function CardField(props: CardFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const field = useFieldText({
+    controller: props.controller,
+    formatters: props.formatters,
+    maxLength: props.maxLength ?? -1,
+    onChanged: props.onChanged,
+  });
+  return (
+    <View style={[styles.box, { borderColor: focused ? GREEN : '#D1D5DB' }]}>
+      <TextInput
+        testID={props.testID}
+        style={styles.input}
+        value={field.value.text}
+        selection={field.selection}
+        onChangeText={field.onChangeText}
+        onSelectionChange={field.onSelectionChange}
+        placeholder={props.hint}
+        placeholderTextColor="#9CA3AF"
+        keyboardType={props.keyboardType ?? 'default'}
+        autoCapitalize={props.autoCapitalize ?? 'none'}
+        autoFocus={props.autoFocus}
+        autoCorrect={false}
+        autoComplete="off"
+        secureTextEntry={props.secure}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {props.trailing}
+    </View>
+  );
+}
+
+/** The chosen colour's card face, `width` wide. */
+export function NewCreditCardWidget({ width, selectedColor }: { width: number; selectedColor: number }) {
+  const faces = [
+    'assets/images/creditcard/yellow_card.svg',
+    'assets/images/creditcard/pink_card.svg',
+    'assets/images/creditcard/green_card.svg',
+    'assets/images/creditcard/purple_card.svg',
+  ];
+  const face = faces[selectedColor] ?? faces[0];
+  return (
+    <View style={styles.centre} testID="new-credit-card">
+      <CardAsset name={face} width={width} height={(width * 34) / 60} />
+    </View>
+  );
+}
+
+/** The four colour swatches; the check mark is white on the chosen one only. */
+export function ColorSwatches({ selected, onPick }: { selected: number; onPick: (index: number) => void }) {
+  return (
+    <View style={styles.swatches}>
+      {cardPalette.map((c, i) => {
+        const hex = paletteHex(c.argb);
+        return (
+          <Pressable
+            key={c.key}
+            testID={`card-color:${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === selected }}
+            onPress={() => onPick(i)}
+            style={[styles.swatch, { backgroundColor: hex }]}
+          >
+            <MaterialIcons name="check" size={20} color={i === selected ? '#FFFFFF' : hex} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  label: { ...montserratStyle(600), fontSize: 13, color: TEXT, marginTop: 14, marginBottom: 6 },
+  bold: { ...montserratStyle(700), fontSize: 16, color: TEXT },
+  note: { ...montserratStyle(400), fontStyle: 'italic', fontSize: 12, color: GREEN },
+  error: { ...montserratStyle(500), fontSize: 12, color: '#E53935', flex: 1 },
+  hint: { ...montserratStyle(400), fontSize: 11, color: '#E53935', marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 46 },
+  input: { flex: 1, ...montserratStyle(500), fontSize: 14, color: TEXT, height: '100%' },
+  centre: { alignItems: 'center', marginVertical: 12 },
+  swatches: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  swatch: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
