@@ -1,4 +1,5 @@
 import { addressesModule } from './addresses';
+import { bankAccountsModule } from './bankAccounts';
 import { buyerAccountModule } from './buyerAccount';
 import { cartDetailModule } from './cartDetail';
 import { casheaModule } from './cashea';
@@ -62,4 +63,5 @@ export const modules: SandboxModule[] = [
   creditsModule,
   paymentMethodsModule,
   cardsModule,
+  bankAccountsModule,
 ];

@@ -5,6 +5,7 @@ import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInf
 
 import type {
   Article,
+  BankAccountPressed,
   BankAccounts,
   CasheaDetails,
   CasheaSettings,
@@ -129,7 +130,7 @@ export interface RouteArguments {
   };
   '/addBankAccount': {
     hasCashea: boolean;
-    onPaymentPressed: PaymentPressed;
+    onPaymentPressed: BankAccountPressed;
     orderPaymentOption: OrderPaymentOption;
     sharedPaymentInfo: SharedPaymentInfo;
   };

@@ -1,5 +1,6 @@
 // The screens that no start opens, in one module: they load together the first time one of
 // them opens, so the code they share stays out of what start-up loads.
+export { AddBankAccountRoute } from '@/ui/features/add_bank_account/AddBankAccountScreen';
 export { AddressFormRoute } from '@/ui/features/address/form/AddressFormScreen';
 export { AddressListRoute } from '@/ui/features/address/list/AddressListScreen';
 export { AddressSearchRoute } from '@/ui/features/address/search/AddressSearchScreen';
@@ -19,6 +20,8 @@ export { NorvoHomeRoute } from '@/ui/features/home/NorvoHomeScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 export { LoginPhoneScreen } from '@/ui/features/login/phone/LoginPhoneScreen';
 export { OtpValidationScreen } from '@/ui/features/login/otp/OtpValidationScreen';
+export { PagoMovilRoute } from '@/ui/features/pago_movil/PagoMovilScreen';
+export { SelectBankRoute } from '@/ui/features/select_bank/SelectBankScreen';
 export { SignupEmailScreen } from '@/ui/features/signup/SignupEmailScreen';
 export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';
@@ -27,6 +30,7 @@ export { NotificationEmptyRoute } from '@/ui/features/notifications/Notification
 export { HistoricalOrderDetailRoute } from '@/ui/features/order_detail/HistoricalOrderDetailScreen';
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
+export { PaymentMethodsRoute } from '@/ui/features/payment_methods/PaymentMethodsScreen';
 export { ProductDetailRoute } from '@/ui/features/product_detail/ProductDetailScreen';
 export { ProductListRoute } from '@/ui/features/product_list/ProductListScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';

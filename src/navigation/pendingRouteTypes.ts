@@ -29,5 +29,6 @@ export type { CasheaDetails } from '@/domain/model/checkout/CasheaDetails';
 export type { CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
 export type { CasheaToggleSwitchCubit } from '@/ui/features/cashea/CasheaToggleSwitchCubit';
 export type BankAccounts = Pending<'BankAccounts'>;
-export type PaymentDisclaimer = Pending<'PaymentDisclaimer'>;
+export type { HowItWorks as PaymentDisclaimer } from '@/domain/model/checkout/PaymentGroup';
+export type { BankAccountPressed } from '@/ui/features/add_bank_account/addBankAccountFlow';
 export type PrimeInfo = Pending<'PrimeInfo'>;

@@ -21,6 +21,11 @@ export class InstantDebitScreenCubit extends Cubit<boolean> {
     this.isValidForm();
   }
 
+  /** Stored as it is; the type alone does not change the verdict. */
+  setDocumentType(type: string): void {
+    this.documentType = type;
+  }
+
   updateDocument(number: string): void {
     this.documentNumber = number;
     this.isValidForm();

@@ -51,7 +51,8 @@ export function ModalConfirmCodeContent({
   const texts = useTexts();
   const close = useCloseSheet<ConfirmCodeResult>();
   const content = useModalConfirmCodeContent({ isErrorCode });
-  const { code, setCode, isCodeComplete, setCodeComplete, isError, setError, invoiceId, setInvoiceId } = content;
+  const { code, setCode, isCodeComplete, setCodeComplete, isError, setError, invoiceId, setInvoiceId } =
+    content;
   const [cubit] = useState(() => sl.get(OtpImmediateDebitCubit));
   const seconds = useCubitState(content.otpTimerCubit);
   const request = useCubitState(cubit);
@@ -62,7 +63,8 @@ export function ModalConfirmCodeContent({
     void cubit.start(input);
     const stop = cubit.subscribe((state) => {
       // Only a successful answer gives the invoice id; anything else keeps the one known.
-      if (!state.isError && state.payload?.success === true && state.payload.id > 0) setInvoiceId(state.payload.id);
+      if (!state.isError && state.payload?.success === true && state.payload.id > 0)
+        setInvoiceId(state.payload.id);
     });
     return () => {
       stop();

@@ -22,10 +22,14 @@ export interface CancelledMobilePaymentModalFields {
 
 /** The message's words in order; the order number part is bold. */
 export function cancelledMessageParts(
-  sheet: Pick<CancelledMobilePaymentModalFields, 'orderNumber' | 'statusText' | 'closingMessage' | 'timeOutMark'>,
+  sheet: Pick<
+    CancelledMobilePaymentModalFields,
+    'orderNumber' | 'statusText' | 'closingMessage' | 'timeOutMark'
+  >,
   texts: AppLocalizations | null,
 ): { lead: string; bold: string; tail: string } {
-  const timeOut = sheet.timeOutMark != null ? `${textOf(texts, (t) => t.textCancelletionByTimeLabel)}\n\n` : '';
+  const timeOut =
+    sheet.timeOutMark != null ? `${textOf(texts, (t) => t.textCancelletionByTimeLabel)}\n\n` : '';
   return {
     lead: `${timeOut}${textOf(texts, (t) => t.textDialogCancelledDesc2a)} `,
     bold: `${textOf(texts, (t) => t.textMobilePaymentCancelledFirst)} ${sheet.orderNumber}`,

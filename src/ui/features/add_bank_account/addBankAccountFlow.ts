@@ -1,0 +1,54 @@
+import type { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
+import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
+import type { HowItWorks, PaymentGroup } from '@/domain/model/checkout/PaymentGroup';
+import { BankAccount } from '@/domain/model/payment_method/BankAccount';
+
+import type { BankAccountUiState } from './CreateBankAccountCubit';
+import { randomAccountId } from './phoneRule';
+
+export type BankAccountPressed = (account: BankAccount, option: OrderPaymentOption) => void;
+
+/** The how-it-works texts: the last group whose title and description are both given. */
+export function howItWorksOf(groups: readonly PaymentGroup[]): HowItWorks | null {
+  let found: HowItWorks | null = null;
+  for (const group of groups) {
+    if (group.howItWorks.title !== '' && group.howItWorks.description !== '') found = group.howItWorks;
+  }
+  return found;
+}
+
+/** The account handed to the opener: no masks, not selected, a fresh local id. */
+export function accountOf(input: BankAccountInput, id: string | null, random?: () => number): BankAccount {
+  return new BankAccount({
+    id,
+    phoneNumber: input.phoneNumber,
+    phoneCode: input.phoneCode,
+    bankCode: input.bankCode,
+    bankName: input.bankName,
+    alias: input.alias,
+    dni: input.dni,
+    dniType: input.dniType,
+    isSelected: false,
+    maskDni: null,
+    maskPhoneNumber: null,
+    randomId: randomAccountId(random),
+  });
+}
+
+export type SaveOutcome =
+  { kind: 'wait' } | { kind: 'saved'; account: BankAccount } | { kind: 'message'; message: string };
+
+/** What a state of the save means for the screen. */
+export function saveOutcome(
+  state: BankAccountUiState,
+  input: BankAccountInput,
+  random?: () => number,
+): SaveOutcome {
+  if (state.isLoading) return { kind: 'wait' };
+  const response = state.response;
+  // A save that never got an answer says so; the form stays as it was.
+  if (!response) return { kind: 'message', message: 'internetError' };
+  if (response.success) return { kind: 'saved', account: accountOf(input, response.data.id, random) };
+  if (response.userErrors.length > 0) return { kind: 'message', message: response.userErrors[0]!.message };
+  return { kind: 'message', message: response.message };
+}
