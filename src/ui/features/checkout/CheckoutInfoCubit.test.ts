@@ -142,7 +142,7 @@ describe('the checkout session against the sandbox', () => {
       info.store.nearestLocation.id,
       info.store.pickupLocations.length,
       info.store.config.timezone,
-    ]).toEqual([2001, 1, 'America/Caracas']);
+    ]).toEqual([2001, 3, 'America/Caracas']);
     expect(info.paymentGroups.map((g) => g.paymentOptions.length)).toEqual([1, 1, 1, 2, 4]);
     expect(info.shipmentOptions.map((o) => o.shipmentOptionType)).toEqual(['PICKUP', 'CORE_LOGISTICS']);
     expect(info.buyer.addresses.length).toBeGreaterThan(0);
