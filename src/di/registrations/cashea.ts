@@ -8,8 +8,10 @@ import { CasheaUpdateTermsUseCase } from '@/domain/uses_cases/cashea/CasheaUpdat
 import { CasheaUserVarificationUseCase } from '@/domain/uses_cases/cashea/CasheaUserVarificationUseCase';
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { demoExtensions, type DemoSlot } from '@/ui/features/demo/demoExtensions';
 import { HostedIdentityVerifier } from '@/tools/identity_verification/HostedIdentityVerifier';
 import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
+import type { casheaDemo } from '@/ui/features/cashea/casheaDemo';
 import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
 import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 
@@ -43,6 +45,7 @@ export function registerCashea(sl: ServiceLocator): void {
     () => new CasheaVerificationCubit(sl.get(CasheaUserVarificationUseCase)),
   );
   sl.registerFactory(CasheaUptateTerms, () => new CasheaUptateTerms(sl.get(CasheaUpdateTermsUseCase)));
+  registerCasheaDemoEntries();
   // The vendor's device module is not built for this toolkit version: every platform takes the hosted flow.
   sl.registerLazySingleton(
     IdentityVerifier,
@@ -52,4 +55,24 @@ export function registerCashea(sl: ServiceLocator): void {
         callbackUrl: dotenv.get('IDENTITY_VERIFICATION_CALLBACK_URL') ?? '',
       })),
   );
+}
+
+// The sheets load only when a demo entry asks for them.
+const DEMO_SHEETS: readonly (readonly [DemoSlot, keyof typeof casheaDemo])[] = [
+  ['casheaOrderSummary1', 'orderSummary1'],
+  ['casheaOrderSummary2', 'orderSummary2'],
+  ['casheaOrderSummary3', 'orderSummary3'],
+  ['casheaChangesOrder', 'changesOrder'],
+  ['casheaDownload', 'download'],
+  ['casheaSuccess', 'success'],
+  ['casheaScheduled', 'scheduled'],
+];
+
+/** Fills the developer screen's pay-later entries. */
+export function registerCasheaDemoEntries(): void {
+  for (const [slot, sheet] of DEMO_SHEETS)
+    demoExtensions.setAction(
+      slot,
+      () => void import('@/ui/features/cashea/casheaDemo').then((m) => m.casheaDemo[sheet]()),
+    );
 }
