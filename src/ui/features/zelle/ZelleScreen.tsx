@@ -74,7 +74,7 @@ function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed
   const concept = instructions?.concept ?? '';
   const message = instructions?.message ?? '';
   return (
-    <SafeAreaView testID="zelle-screen" style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView testID="route:/zelle" style={styles.page} edges={['top', 'bottom']}>
       <CustomAppBar title="ZELLE" backgroundColor="#FFFFFF" onBack={() => sl.get(NavigationService).pop()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading} numberOfLines={2}>

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showSheet } from '@/core/overlay';
 import { montserrat } from '@/tools/responsive/Responsive';
@@ -87,6 +87,14 @@ function NoticeSheet({ notice, close }: { notice: CheckoutModalErrorUi; close: (
   const { width, height } = useWindowDimensions();
   const main = () => notice.onMainButton(close);
   const borderWidth = width * 0.003;
+  // Sheets are drawn by the overlay host, outside the app's safe-area provider: the web's
+  // safe-area view fails there, so the insets come from the context or the window's first ones.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const edges = {
+    paddingBottom: insets?.bottom ?? 0,
+    paddingLeft: insets?.left ?? 0,
+    paddingRight: insets?.right ?? 0,
+  };
   return (
     <View style={StyleSheet.absoluteFill} testID="checkout-modal-error">
       <Pressable
@@ -94,7 +102,7 @@ function NoticeSheet({ notice, close }: { notice: CheckoutModalErrorUi; close: (
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={main}
       />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottom} pointerEvents="box-none">
+      <View style={[styles.bottom, edges]} pointerEvents="box-none">
         <Pressable
           onPress={main}
           style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.9 }]}
@@ -138,7 +146,7 @@ function NoticeSheet({ notice, close }: { notice: CheckoutModalErrorUi; close: (
             <View style={styles.gap30} />
           </ScrollView>
         </Pressable>
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
