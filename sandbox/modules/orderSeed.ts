@@ -98,7 +98,7 @@ function order(index: number): SeededOrder {
   const deliveryCost = shipmentType === 'PICKUP' ? 0 : 1.5;
   const driverTip = index % 4 === 0 ? 1 : 0;
   const totalDiscount = index % 5 === 0 ? 0.5 : 0;
-  const tokens = index % 3 === 0;
+  const tokens = index % 3 !== 1;
   const tokensDiscount = tokens ? 1.5 : 0;
   const total = cents(subTotal + deliveryCost + driverTip - totalDiscount - tokensDiscount);
   const cashea = payment === 'CASHEA';
@@ -159,7 +159,7 @@ function order(index: number): SeededOrder {
     totalSurcharge: 0,
     total,
     created,
-    checkoutNote: index % 3 === 1 ? 'Tocar el timbre del 4B' : '',
+    checkoutNote: index % 3 !== 2 ? 'Tocar el timbre del 4B' : '',
     driverInfo:
       shipmentType === 'PICKUP'
         ? null
@@ -230,6 +230,10 @@ export function detailFromNode(node: Row, index: number): Row {
     total,
     bsTotal: cents(total * RATE),
     store: { ...(made.detail.store as Row), name: node.storeName, imageUrl: node.storeImageUrl },
+    shipment: {
+      ...(made.detail.shipment as Row),
+      history: historyOf(String(node.orderStatus), String(node.shipmentStatus), String(node.orderDate)),
+    },
     tokensDetails: node.tokensDetails ?? { isVisible: false, newAmount: 0, oldAmount: 0, tokensAmount: 0, tokensDiscount: 0 },
     payment: { status: 'PAID', paymentOptionType: 'CREDITS_ZELLE', paymentMethod: null, creditsChargeAmount: 0 },
     orderDetails: [

@@ -33,6 +33,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { shipmentType } from '@/ui/features/order_detail/orderLabels';
 import { pick, T } from '@/ui/features/order_detail/orderTexts';
+import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
@@ -293,12 +294,17 @@ export function HistoryScreen() {
     <SafeAreaView style={styles.page} edges={['top']} testID="history-screen">
       <CustomAppBar showBack={false} title={pick(T.orders, texts)} backgroundColor="transparent" />
       <View style={styles.fill}>
-        <TapHistory
-          orders={state.orders}
-          uiState={state}
-          onTapDetail={navigateToDetail}
-          onRefresh={() => refreshOrders(cubit)}
-        />
+        {state.isError ? (
+          // A failed load is not an empty history: it offers to try again.
+          <EmptyErrorScreen onRetry={() => void refreshOrders(cubit)} />
+        ) : (
+          <TapHistory
+            orders={state.orders}
+            uiState={state}
+            onTapDetail={navigateToDetail}
+            onRefresh={() => refreshOrders(cubit)}
+          />
+        )}
         <LoadingLayer visible={state.isLoading} />
       </View>
     </SafeAreaView>
@@ -315,7 +321,11 @@ HistoryScreen.create = function create() {
 
 /** The route "/shoppingCart". */
 export function ShoppingCartRoute() {
-  return HistoryScreen.create();
+  return (
+    <View style={styles.fill} testID="route:/shoppingCart">
+      {HistoryScreen.create()}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -104,7 +104,11 @@ HistoricalOrderDetailScreen.create = function create(args: { orderId: number; ca
 
 /** The route "/historicalDetailOrder". */
 export function HistoricalOrderDetailRoute({ args }: RouteScreenProps<'/historicalDetailOrder'>) {
-  return HistoricalOrderDetailScreen.create(args);
+  return (
+    <View style={styles.fill} testID="route:/historicalDetailOrder">
+      {HistoricalOrderDetailScreen.create(args)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
