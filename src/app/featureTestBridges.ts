@@ -1,6 +1,7 @@
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
+import { installOrdersTestBridge } from '@/ui/features/history/ordersTestBridge';
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
@@ -24,5 +25,6 @@ export function installFeatureTestBridges(): void {
   installSignupTestBridge();
   installProductTestBridge();
   installProductListTestBridge();
+  installOrdersTestBridge();
   installCardsTestBridge();
 }
