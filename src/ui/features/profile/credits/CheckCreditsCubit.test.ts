@@ -107,6 +107,12 @@ describe('the credits balance against the sandbox', () => {
     expect(await requests()).toBe(2);
   });
 
+  it('follows the stream from its first load when nobody subscribed it', async () => {
+    const cubit = new CheckCreditsCubit(sl.get(GetCreditsUseCase), config(true));
+    await cubit.load('VE', true, 'CCS');
+    expect(cubit.state.creditBalanceModel?.balance.amount).toBe(5);
+  });
+
   it('stops following the stream once closed', async () => {
     const closed = holder();
     const states = recorded(closed);

@@ -40,6 +40,8 @@ export class CheckCreditsCubit extends Cubit<CheckCreditsUiState> {
   }
 
   async load(countryCode: string, force: boolean, territoryCode: string): Promise<void> {
+    // A holder whose user forgot `subscribe()` would never see the balance it asks for.
+    this.subscribe();
     this.emit(CheckCreditsUiState.loading(this.state.creditBalanceModel));
     try {
       const client = await this.remoteConfig();
