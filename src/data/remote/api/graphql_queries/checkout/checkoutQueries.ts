@@ -69,6 +69,7 @@ export const CHECKOUT_SESSION_DOCUMENT = `query CheckoutSession($input: Checkout
         instructions { title subtitle content message icon email bank concept phone dni }
         paymentOptionType
         imageUrl
+        providers { code name instructions link imageUrl voucherImage }
       }
     }
     shipmentOptions { id name baseCost acceptsCash isManaged originAddress shipmentOptionType }
