@@ -7,6 +7,7 @@ import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import { showInfoPartnerDialog } from '@/ui/features/checkout/screen/showInfoPartnerDialog';
 import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
@@ -62,6 +63,7 @@ function StoreHeader({ section, onFavorite }: { section: SectionInfo; onFavorite
       onFavorite={onFavorite}
       isFavorite={isFavorite}
       onClubBanner={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+      onMoreInfo={(store) => void showInfoPartnerDialog(store)}
       timeZone={timeZone()}
     />
   );
