@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '@/core/bloc';
 import { overlayStore, showToast } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
-import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { Responsive } from '@/tools/responsive/Responsive';
@@ -14,21 +13,13 @@ import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 
+import { checkoutClubFlow } from './checkoutClubFlow';
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
 import { CheckoutScope, useCheckoutParts, type CheckoutHolders, type CheckoutScreenParts } from './checkoutScope';
 import { clubSheets, payLaterSheets } from './checkoutSheets';
 import { CheckoutContent } from './content/CheckoutContent';
 import { CheckoutScreenLoading } from './screen/CheckoutScreenLoading';
 import { ValidationMessageModal } from './ValidationMessageModal';
-
-/** Club steps the club subsystem fills in; until then they do nothing. */
-export const checkoutClubFlow: {
-  showClubSheet: (answer: AppCheckoutInfo, parts: CheckoutScreenParts) => void;
-  resumeClubFlow: (answer: AppCheckoutInfo, parts: CheckoutScreenParts) => void;
-} = {
-  showClubSheet: () => undefined,
-  resumeClubFlow: () => undefined,
-};
 
 function RemovedToast({ text }: { text: string }) {
   return (

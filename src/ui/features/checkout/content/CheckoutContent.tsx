@@ -11,7 +11,9 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
+import { showPaymentMethodDialog } from '@/ui/features/payment_methods/paymentNotices';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { useCheckout } from '../checkoutScope';
@@ -57,14 +59,11 @@ function LocalCurrencyTotal({ answer }: { answer: AppCheckoutInfo }) {
   const option = useCubitState(selectedPaymentOptionTypeCubit);
   if (option.paymentOptionType !== 'POS' && option.paymentOptionType !== 'FOOD_VOUCHER') return null;
   return (
-    <Pressable testID="checkout-bs-total" accessibilityRole="button" onPress={() => localTotalNotice.show(option.paymentOptionType)}>
+    <Pressable testID="checkout-bs-total" accessibilityRole="button" onPress={() => void showPaymentMethodDialog(option, () => undefined)}>
       <Text style={styles.bsTotal}>{`Bs ${money.toFixed2(answer.checkoutSessionDetail.bsTotal)}`}</Text>
     </Pressable>
   );
 }
-
-/** The notice of a payment option; the payment chooser fills it in. */
-export const localTotalNotice: { show: (paymentOptionType: string) => void } = { show: () => undefined };
 
 /** The checks that run whenever the content is drawn while the checkout is the current route. */
 function useRebuildChecks(isCurrent: boolean): void {
@@ -78,6 +77,11 @@ function useRebuildChecks(isCurrent: boolean): void {
       if (errors.showModal === true) {
         errors.showModal = false;
         requestAnimationFrame(() => checkoutRebuildHooks.showPendingErrorModal());
+      } else if (CasheaManager.instance.shouldDisableCashea) {
+        requestAnimationFrame(() => {
+          CasheaManager.instance.shouldDisableCashea = false;
+          holders.checkoutInputCubit.changeIsCashea(false);
+        });
       }
       return;
     }

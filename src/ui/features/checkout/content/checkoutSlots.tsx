@@ -8,7 +8,10 @@ import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { Debounce } from '@/tools/extensions/Debounce';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
-import { useCheckout } from '../checkoutScope';
+import { NorvoClubMultiplierBanner } from '@/ui/features/norvo_club/NorvoClubMultiplierBanner';
+
+import { checkoutClubFlow } from '../checkoutClubFlow';
+import { useCheckout, useCheckoutParts } from '../checkoutScope';
 import { ShipmentOptionSection } from '../delivery/ShipmentOptionSection';
 import { ScheduleSection } from '../schedule/ScheduleSection';
 
@@ -30,7 +33,17 @@ function Empty(_props: CheckoutSlotProps): React.ReactElement | null {
 }
 
 /** The club multiplier banner, under the store header, for stores with a custom multiplier. */
-export const ClubMultiplierBannerSlot = Empty;
+export function ClubMultiplierBannerSlot({ answer }: CheckoutSlotProps) {
+  const parts = useCheckoutParts();
+  return (
+    <NorvoClubMultiplierBanner
+      isMember={answer.buyer.norvoClub.hasNorvoClub}
+      title={answer.store.banner.title}
+      subtitle={answer.store.banner.subtitle}
+      onTap={() => checkoutClubFlow.showClubSheet(answer, parts)}
+    />
+  );
+}
 /** Delivery or pickup, with the buyer's addresses and the store's branches. */
 export function DeliverySectionSlot({ answer }: CheckoutSlotProps) {
   const holders = useCheckout();

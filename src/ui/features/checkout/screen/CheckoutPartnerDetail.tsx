@@ -27,8 +27,8 @@ export function todayHoursOf(store: StoreInfo, now: Date, timeZone: string): str
 /** The store header of the checkout: picture, name, the unit count and today's hours. */
 export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInfo; productCount: number }) {
   const texts = useTexts();
-  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
-  const hours = todayHoursOf(store, new Date(), zone || 'America/Caracas');
+  const zone = (sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '') || store.config.timezone;
+  const hours = zone ? todayHoursOf(store, new Date(), zone) : '';
   return (
     <View testID="checkout-partner-detail" style={styles.row}>
       <View style={styles.image}>
