@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { SandboxState } from '../state';
 
 import { addressesState } from './addresses';
+import { invoicesState } from './invoices';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -69,15 +70,25 @@ export function withDeliveryVariety(answer: Json): Json {
 }
 
 /**
- * POST /__control/checkout-delivery/without-addresses {"userId"?}: the buyer (the first one unless
- * given) has no saved address from now on.
+ * POST /__control/checkout-delivery/without-addresses {"userId"?} and
+ * /__control/checkout-delivery/without-invoices {"userId"?}: the buyer (the first one unless given)
+ * has no saved address, or no billing data, from now on.
  */
 function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undefined {
-  if (req.method !== 'POST' || req.path !== '/__control/checkout-delivery/without-addresses') return undefined;
+  const prefix = '/__control/checkout-delivery/';
+  if (req.method !== 'POST' || !req.path.startsWith(prefix)) return undefined;
   const userId = (req.body as Json | undefined)?.userId ?? 1001;
   if (typeof userId !== 'number') return { status: 400, body: { error: '"userId" must be a number' } };
-  addressesState(state.data).byBuyer.set(userId, []);
-  return { status: 200, body: { userId, addresses: [] } };
+  switch (req.path.slice(prefix.length)) {
+    case 'without-addresses':
+      addressesState(state.data).byBuyer.set(userId, []);
+      return { status: 200, body: { userId, addresses: [] } };
+    case 'without-invoices':
+      invoicesState(state).byBuyer.set(userId, []);
+      return { status: 200, body: { userId, invoices: [] } };
+    default:
+      return { status: 404, body: { error: `no checkout-delivery control ${req.path}` } };
+  }
 }
 
 export const checkoutDeliveryModule: SandboxModule = { name: 'checkoutDelivery', rest: controlRoute };

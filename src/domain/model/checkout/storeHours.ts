@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { isKnownTimeZone, wallTimeAt } from '@/core/time/zonedClock';
 
 /** English weekday names, Sunday first, as `Date.getDay` counts. */
 const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
@@ -8,9 +8,7 @@ const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDA
  * A zone that cannot be read falls back to UTC.
  */
 export function weekdayName(now: Date, timeZone: string): string {
-  let day = new TZDate(now.getTime(), timeZone).getDay();
-  if (Number.isNaN(day)) day = now.getUTCDay();
-  return WEEKDAYS[day];
+  return isKnownTimeZone(timeZone) ? wallTimeAt(now.getTime(), timeZone).weekday : WEEKDAYS[now.getUTCDay()];
 }
 
 /** A 24-hour clock text that cannot be read as H:mm or HH:mm. */

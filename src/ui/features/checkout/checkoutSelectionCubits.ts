@@ -7,7 +7,8 @@ import { StoreLocation } from '@/domain/model/checkout/StoreInfo';
 /** The chosen branch; the empty branch (id -1) until one is chosen. */
 export class SelectedLocationCubit extends Cubit<StoreLocation> {
   constructor() {
-    super(StoreLocation.createEmptyInstance(), { equals: (a, b) => a === b });
+    // Branches are equal by id: an answer that brings the chosen branch again is no new choice.
+    super(StoreLocation.createEmptyInstance(), { equals: (a, b) => a.equals(b) });
   }
 
   /**

@@ -15,8 +15,9 @@ export class CheckoutLocationScheduleCubit extends Cubit<Schedule[]> {
     super([], { equals: (a, b) => a === b });
   }
 
-  addAll(schedules: readonly Schedule[], config: StoreConfig): void {
-    const days = bookableDays(schedules, config.locale, this.now(), this.timeZone(), this.texts());
+  addAll(schedules: readonly Schedule[], _config: StoreConfig): void {
+    // Every store locale writes slot times alike, so the configuration's locale changes nothing here.
+    const days = bookableDays(schedules, this.now(), this.timeZone(), this.texts());
     this.emit(days);
     if (days.length > 0) this.selectedItemByPosition(0);
   }

@@ -25,7 +25,7 @@ describe('bookable slots', () => {
   const at1010Bogota = new Date('2024-05-03T15:10:00Z');
 
   it('keeps the running slot of today and skips those that ended, by the territory clock', () => {
-    const [today] = bookableDays([day('friday', [['09:00', '12:00']])], 'en-US', at1010Bogota, 'America/Bogota', texts);
+    const [today] = bookableDays([day('friday', [['09:00', '12:00']])], at1010Bogota, 'America/Bogota', texts);
     expect(today.parseDate).toBe('Hoy');
     expect(slots(today)).toEqual([
       ['10:00', '10:30'],
@@ -44,7 +44,7 @@ describe('bookable slots', () => {
     ['10:00', '10:20', []],
     ['14:00', '12:00', []],
   ])('an interval %s–%s on another day gives whole slots only', (from, to, expected) => {
-    const days = bookableDays([day('SATURDAY', [[from, to]])], 'en-US', at1010Bogota, 'America/Bogota', texts);
+    const days = bookableDays([day('SATURDAY', [[from, to]])], at1010Bogota, 'America/Bogota', texts);
     expect(slots(days[0]) ?? []).toEqual(expected);
   });
 
@@ -53,8 +53,7 @@ describe('bookable slots', () => {
     const now = new Date('2024-05-04T01:30:00Z');
     const days = bookableDays(
       [day('saturday', [['08:00', '09:00']]), day('Friday', [['21:00', '23:00']]), day('SUNDAY', [['08:00', '08:30']])],
-      'en-US',
-      now,
+            now,
       'America/La_Paz',
       texts,
     );
@@ -75,8 +74,7 @@ describe('bookable slots', () => {
     const now = new Date('2024-03-10T03:00:00Z');
     const [, sunday, monday] = bookableDays(
       [day('saturday', [['21:00', '23:00']]), day('sunday', [['09:00', '10:00']]), day('monday', [['09:00', '09:30']])],
-      'en-US',
-      now,
+            now,
       'America/New_York',
       texts,
     );
@@ -98,21 +96,35 @@ describe('bookable slots', () => {
         day('Lunes', [['08:00', '09:00']]),
         day('tuesday', [['08:00', '08:30']]),
       ],
-      'en-US',
-      at1010Bogota,
+            at1010Bogota,
       'America/Bogota',
       texts,
     );
     expect(days.map((d) => d.day)).toEqual(['tuesday']);
   });
 
-  it('writes the slot times of a Spanish store with am and pm too, and of an unknown locale as en_US', () => {
-    const label = (locale: string) =>
-      bookableDays([day('saturday', [['13:00', '13:30']])], locale, at1010Bogota, 'America/Bogota', texts)[0]
-        .scheduleRanges[0].value;
-    expect(label('es-US')).toBe('01:00pm - 01:30pm');
-    expect(label('')).toBe('01:00pm - 01:30pm');
-    expect(label('xx')).toBe('01:00pm - 01:30pm');
+  it('writes afternoon slots with pm, and keeps the territory clock under a replaced Date', () => {
+    const days = () => bookableDays([day('friday', [['13:00', '13:30']])], at1010Bogota, 'America/Bogota', texts);
+    expect(days()[0].scheduleRanges[0].value).toBe('01:00pm - 01:30pm');
+    // A test clock replaces Date with a function that hands back plain dates, so no subclass of Date survives it.
+    const NativeDate = Date;
+    function ClockDate(this: unknown, ...args: unknown[]) {
+      return args.length === 0 ? new NativeDate(at1010Bogota.getTime()) : new (NativeDate as any)(...args);
+    }
+    ClockDate.prototype = NativeDate.prototype;
+    Object.assign(ClockDate, { now: () => at1010Bogota.getTime(), UTC: NativeDate.UTC, parse: NativeDate.parse });
+    global.Date = ClockDate as unknown as DateConstructor;
+    try {
+      // Loaded after the clock, as a page loads its code after a test installed one.
+      jest.isolateModules(() => {
+        const late = require('./scheduleSlots') as typeof import('./scheduleSlots');
+        const [friday] = late.bookableDays([day('friday', [['13:00', '13:30']])], at1010Bogota, 'America/Bogota', texts);
+        expect(friday.scheduleRanges[0].value).toBe('01:00pm - 01:30pm');
+        expect(friday.date).toBe('2024-05-03T10:10:00.000-0500');
+      });
+    } finally {
+      global.Date = NativeDate;
+    }
   });
 
   it('offers nothing from an unknown zone or an unreadable time, and logs each once', () => {
@@ -120,8 +132,8 @@ describe('bookable slots', () => {
     const log = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const broken = [day('saturday', [['8h00', '09:00'], ['10:00', '10:30']])];
     for (let i = 0; i < 2; i++) {
-      expect(bookableDays(broken, 'en-US', at1010Bogota, 'Mars/Olympus', texts)).toEqual([]);
-      expect(slots(bookableDays(broken, 'en-US', at1010Bogota, 'America/Bogota', texts)[0])).toEqual([['10:00', '10:30']]);
+      expect(bookableDays(broken, at1010Bogota, 'Mars/Olympus', texts)).toEqual([]);
+      expect(slots(bookableDays(broken, at1010Bogota, 'America/Bogota', texts)[0])).toEqual([['10:00', '10:30']]);
     }
     expect(log.mock.calls.map(([m]) => m)).toEqual([
       'The territory\'s time zone "Mars/Olympus" is not known; no slot is offered',

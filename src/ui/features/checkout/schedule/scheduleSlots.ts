@@ -1,13 +1,25 @@
-import { TZDate } from '@date-fns/tz';
-import { addDays, addMinutes, format, type Locale } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale';
 
 import { DayRange } from '@/domain/model/checkout/DayRange';
 import type { Schedule } from '@/domain/model/checkout/Schedule';
 import { logger } from '@/tools/logger';
 
+import {
+  addCalendarDays,
+  instantOf,
+  isKnownTimeZone,
+  localIso,
+  offsetIso,
+  twelveHour,
+  wallTimeAt,
+} from '@/core/time/zonedClock';
+
+export { isKnownTimeZone };
+
 export const SLOT_MINUTES = 30;
 export const BOOKABLE_DAYS = 7;
+const SLOT_MS = SLOT_MINUTES * 60_000;
 
 /** The day labels that depend on the app's language. */
 export interface DayLabelTexts {
@@ -29,23 +41,6 @@ export function resetScheduleLog(): void {
   logged.clear();
 }
 
-/** Whether the time-zone database knows the name. */
-export function isKnownTimeZone(timeZone: string): boolean {
-  if (timeZone.trim() === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** A store locale as a formatting locale: Spanish or English; empty or unknown is en_US. */
-export function slotLocale(locale: string): Locale {
-  const language = locale.split(/[-_]/)[0]?.toLowerCase();
-  return language === 'es' ? es : enUS;
-}
-
 const HH_MM = /^(\d{1,2}):(\d{2})$/;
 
 /** A 24-hour "HH:mm" (or "H:mm") as minutes after midnight; null when it is not one. */
@@ -58,19 +53,18 @@ export function minutesOfDay(text: string): number | null {
   return hours * 60 + minutes;
 }
 
-const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSS";
-const OFFSET_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSSxx";
-
-const slotLabel = (from: Date, to: Date, locale: Locale) =>
-  `${format(from, 'hh:mma', { locale })} - ${format(to, 'hh:mma', { locale })}`
-    .replace(/AM/g, 'am')
-    .replace(/PM/g, 'pm');
+interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
 
 /**
- * The 30-minute slots of `schedule` on the calendar day of `day` in `timeZone`, skipping those
- * that ended by `now`. An opening time that is not "HH:mm" offers nothing and is logged.
+ * The 30-minute slots of `schedule` on the calendar date `date` of `timeZone`, skipping those
+ * that ended by `now`. Every store locale writes its times with am and pm. An opening time that
+ * is not "HH:mm" offers nothing and is logged.
  */
-export function slotsOfDay(schedule: Schedule, day: TZDate, now: Date, locale: Locale, timeZone: string): DayRange[] {
+export function slotsOfDay(schedule: Schedule, date: CalendarDate, now: Date, timeZone: string): DayRange[] {
   const ranges: DayRange[] = [];
   for (const interval of schedule.hours) {
     const start = minutesOfDay(interval.startTime);
@@ -81,12 +75,13 @@ export function slotsOfDay(schedule: Schedule, day: TZDate, now: Date, locale: L
     }
     // Wall-clock times of that date, so a daylight-saving change earlier in the day moves nothing.
     const at = (minutes: number) =>
-      new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60, timeZone);
+      instantOf(date.year, date.month, date.day, Math.floor(minutes / 60), minutes % 60, timeZone);
     const close = at(end);
-    for (let t = at(start); addMinutes(t, SLOT_MINUTES) <= close; t = addMinutes(t, SLOT_MINUTES)) {
-      const slotEnd = addMinutes(t, SLOT_MINUTES);
-      if (slotEnd.getTime() <= now.getTime()) continue;
-      ranges.push(new DayRange(slotLabel(t, slotEnd, locale), format(t, LOCAL_ISO), format(slotEnd, LOCAL_ISO), false));
+    for (let t = at(start); t + SLOT_MS <= close; t += SLOT_MS) {
+      if (t + SLOT_MS <= now.getTime()) continue;
+      const from = wallTimeAt(t, timeZone);
+      const to = wallTimeAt(t + SLOT_MS, timeZone);
+      ranges.push(new DayRange(`${twelveHour(from)} - ${twelveHour(to)}`, localIso(from), localIso(to), false));
     }
   }
   return ranges;
@@ -99,7 +94,6 @@ export function slotsOfDay(schedule: Schedule, day: TZDate, now: Date, locale: L
  */
 export function bookableDays(
   schedules: readonly Schedule[],
-  storeLocale: string,
   now: Date,
   timeZone: string,
   texts: DayLabelTexts,
@@ -108,14 +102,20 @@ export function bookableDays(
     logOnce(`The territory's time zone "${timeZone}" is not known; no slot is offered`);
     return [];
   }
-  const locale = slotLocale(storeLocale);
-  const today = new TZDate(now.getTime(), timeZone);
+  const today = wallTimeAt(now.getTime(), timeZone);
   const week = Array.from({ length: BOOKABLE_DAYS }, (_, k) => {
-    const day = addDays(today, k);
-    return { day, name: format(day, 'EEEE', { locale: enUS }).toUpperCase(), k };
+    const date = addCalendarDays(today.year, today.month, today.day, k);
+    // The same time of day on that date; its instant carries that date's own offset.
+    const instant = instantOf(date.year, date.month, date.day, today.hour, today.minute, timeZone) + today.second * 1000 + today.millisecond;
+    return { k, date, instant, name: wallTimeAt(instant, timeZone).weekday };
   });
-  const label = (k: number, day: TZDate) =>
-    k === 0 ? texts.today : k === 1 ? texts.tomorrow : format(day, 'EEEE dd MMM', { locale: es });
+  // The weekday and month names only: noon of that date on the device shows the same date.
+  const label = (k: number, date: CalendarDate) =>
+    k === 0
+      ? texts.today
+      : k === 1
+        ? texts.tomorrow
+        : format(new Date(date.year, date.month - 1, date.day, 12), 'EEEE dd MMM', { locale: es });
 
   return schedules
     .filter((s) => s.isActive)
@@ -124,9 +124,9 @@ export function bookableDays(
       if (!match) return s;
       return s.copyWith({
         isSelected: false,
-        parseDate: label(match.k, match.day),
-        date: format(match.day, OFFSET_ISO),
-        scheduleRanges: slotsOfDay(s, match.day, now, locale, timeZone),
+        parseDate: label(match.k, match.date),
+        date: offsetIso(match.instant, timeZone),
+        scheduleRanges: slotsOfDay(s, match.date, now, timeZone),
       });
     })
     .filter((s) => s.scheduleRanges.length > 0)

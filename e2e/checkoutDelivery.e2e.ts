@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+/** An arepa and two juices of store 1001. */
+const CART = [
+  { productId: 7001, quantity: 1, price: 6.5 },
+  { productId: 7002, quantity: 2, price: 2.5 },
+].map(({ productId, quantity, price }) => ({
+  productId,
+  name: `Producto ${productId}`,
+  price,
+  salePrice: price,
+  note: '',
+  promoId: 0,
+  promoPrice: 0,
+  quantity,
+  quantityAvailable: null,
+  limit: null,
+  subTotal: 0,
+  modifiersTotal: 0,
+  productImageUrl: '',
+  modifiers: [],
+}));
+
+interface SessionRequest {
+  locationId?: number | null;
+  isSchedule: boolean;
+  shipmentDetail: { shipmentOptionType: string; shippingAddressId?: number | null };
+}
+
+const sessionRequests = async (control: Control) =>
+  (await control<{ requests: SessionRequest[] }>('checkout/requests')).requests;
+
+/** The signed-in buyer's cart on store 1001, then the checkout: from the store's indicator, or by its route. */
+async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control, byRoute = false): Promise<Locator> {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
+    CART,
+  );
+  if (byRoute) {
+    await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
+  } else {
+    await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+    await expectRoute(page, '/partner');
+    await expect.poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+    await atRest(indicator);
+    await indicator.click();
+  }
+  await expectRoute(page, '/checkout');
+  const screen = page.getByTestId('route:/checkout').last();
+  await expect(screen.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
+  // The seeded buyer's two notices come first, one after the other.
+  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
+    await expect(page.getByText(title)).toBeVisible();
+    await page.getByText('ENTENDIDO', { exact: true }).click();
+    await expect(page.getByText(title)).toHaveCount(0);
+  }
+  return screen;
+}
+
+async function showSection(screen: Locator, testId: string): Promise<Locator> {
+  const section = screen.getByTestId(testId);
+  await section.scrollIntoViewIfNeeded();
+  await atRest(section);
+  return section;
+}
+
+test('delivery and pickup tabs: pickup asks before taking a branch and sends no address id', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  const screen = await openCheckout(page, open, control);
+  const section = await showSection(screen, 'shipment-option-section');
+  await expect(section.getByTestId('shipment-tab-0')).toHaveText('Delivery');
+  await expect(section.getByTestId('shipment-tab-1')).toHaveText('Pick Up');
+  // Delivery first: the default address is chosen and sent.
+  await expect(section.getByTestId('buyer-address-5001').getByTestId('check-on')).toBeVisible();
+  await expect.poll(async () => (await sessionRequests(control)).at(-1)?.shipmentDetail.shippingAddressId).toBe(5001);
+  await shot('delivery');
+
+  await section.getByTestId('shipment-tab-1').click();
+  await expect
+    .poll(async () => (await sessionRequests(control)).at(-1)?.shipmentDetail.shipmentOptionType)
+    .toBe('PICKUP');
+  const pickup = section.getByTestId('pickup-page');
+  await expect(pickup.getByText('Dirección de tienda')).toBeVisible();
+  await atRest(pickup.getByTestId('store-location-2011'));
+  await shot('pickup');
+
+  const before = (await sessionRequests(control)).length;
+  await pickup.getByTestId('store-location-2011').click();
+  await expect(page.getByText(/Si seleccionas una ubicación diferente/)).toBeVisible();
+  await atRest(page.getByTestId('dialog-card'));
+  await shot('branch-question');
+  await page.getByTestId('dialog-cancel').click();
+  await expect(page.getByText(/Si seleccionas una ubicación diferente/)).toHaveCount(0);
+  expect(await sessionRequests(control)).toHaveLength(before);
+
+  await pickup.getByTestId('store-location-2011').click();
+  await page.getByTestId('dialog-accept').click();
+  await expect.poll(async () => (await sessionRequests(control)).at(-1)?.locationId).toBe(2011);
+  const last = (await sessionRequests(control)).at(-1)!;
+  expect(last.shipmentDetail.shipmentOptionType).toBe('PICKUP');
+  expect(last.shipmentDetail.shippingAddressId ?? null).toBeNull();
+  await expect(pickup.getByTestId('store-location-2011').getByTestId('check-on')).toBeVisible();
+  await shot('branch-taken');
+});
+
+test('a far address shows the notice', async ({ page, context, open, control, shot }) => {
+  await startSignedIn(context, control);
+  const screen = await openCheckout(page, open, control);
+  const section = await showSection(screen, 'shipment-option-section');
+  await expect(section.getByTestId('far-address-notice')).toHaveCount(0);
+  // "Casa de mamá" is in Valencia, far from the store in Caracas.
+  const far = section.getByTestId('buyer-address-5004');
+  await far.scrollIntoViewIfNeeded();
+  await far.click();
+  await expect(section.getByTestId('far-address-notice').first()).toHaveText('Tu dirección está lejos de la tienda');
+  await atRest(section.getByTestId('far-address-notice').first());
+  await shot('far');
+});
+
+test('a buyer without addresses sees "+ Agregar ahora"', async ({ page, context, open, control, shot }) => {
+  await control('checkout-delivery/without-addresses', {});
+  await startSignedIn(context, control);
+  const screen = await openCheckout(page, open, control, true);
+  const section = await showSection(screen, 'shipment-option-section');
+  await expect(section.getByText('+ Agregar ahora')).toBeVisible();
+  await expect(section.getByText('Aún no posees direcciones guardadas.')).toBeVisible();
+  await shot('no-addresses');
+});
+
+/** The latest 10:10 in Caracas (UTC−4) on a day from Monday to Saturday, no later than now. */
+function recentOpeningMorning(): Date {
+  const now = Date.now();
+  for (let back = 0; back < 4; back++) {
+    const caracas = new Date(now - 4 * 3_600_000 - back * 86_400_000);
+    const at = Date.UTC(caracas.getUTCFullYear(), caracas.getUTCMonth(), caracas.getUTCDate(), 14, 10);
+    if (at <= now && new Date(at - 4 * 3_600_000).getUTCDay() !== 0) return new Date(at);
+  }
+  throw new Error('no morning found');
+}
+
+test.describe('scheduling by the territory clock', () => {
+  // The device is in Tokyo, 13 hours ahead of the territory: at 10:10 in Caracas it is 23:10 there.
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('"Hoy" and its first slot follow Caracas, Accept shows the time, and a closed branch clears it', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
+    // The page's clock starts at that moment and runs on from there.
+    await page.clock.install({ time: recentOpeningMorning() });
+    await startSignedIn(context, control);
+    const screen = await openCheckout(page, open, control);
+    const when = await showSection(screen, 'schedule-section');
+    await expect(when.getByText('Cuándo')).toBeVisible();
+    await expect(when.getByTestId('order-now-pill')).toBeVisible();
+    await when.getByTestId('schedule-pill').click();
+
+    const sheet = page.getByTestId('schedule-sheet');
+    await atRest(sheet);
+    await expect(sheet.getByTestId('schedule-days-item-0')).toHaveText('Hoy');
+    await expect(sheet.getByTestId('schedule-slots-item-0')).toHaveText('10:00am - 10:30am');
+    await shot('sheet');
+    await sheet.getByTestId('schedule-accept').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ 10:30am/);
+    await expect.poll(async () => (await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
+    await shot('scheduled');
+
+    const section = await showSection(screen, 'shipment-option-section');
+    await section.getByTestId('shipment-tab-1').click();
+    await section.getByTestId('store-location-2011').click();
+    await page.getByTestId('dialog-accept').click();
+    await expect.poll(async () => (await sessionRequests(control)).at(-1)?.locationId).toBe(2011);
+    await showSection(screen, 'schedule-section');
+    // The Chacao branch is closed: no order for now, and the chosen time is gone.
+    await expect(when.getByTestId('order-now-pill')).toHaveCount(0);
+    await expect(when.getByTestId('schedule-pill')).toHaveText('Programar orden');
+    await shot('closed-branch');
+  });
+});
+
+test.describe('billing data', () => {
+  async function openBillingSheet(page: Page, screen: Locator): Promise<Locator> {
+    const row = screen.getByTestId('invoice-row-empty');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toContainText('Añadir datos de facturación');
+    await expect(row).toContainText('Obligatorio');
+    await row.click();
+    const sheet = page.getByTestId('add-invoice-sheet');
+    await atRest(sheet);
+    await sheet.getByTestId('invoice-document').fill('12345678');
+    await sheet.getByTestId('invoice-name').fill('Ana Pérez');
+    await sheet.getByTestId('invoice-address').fill('Transversal 1, La Castellana');
+    return sheet;
+  }
+
+  test('a created set shows as "Enviarme Factura" with its document', async ({ page, context, open, control, shot }) => {
+    await control('checkout-delivery/without-invoices', {});
+    await startSignedIn(context, control);
+    const screen = await openCheckout(page, open, control);
+    const sheet = await openBillingSheet(page, screen);
+    await expect(sheet.getByTestId('invoice-document-type')).toHaveText('V');
+    await shot('filled');
+    await sheet.getByTestId('add-invoice-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    const row = screen.getByTestId('invoice-row');
+    await expect(row).toContainText('Enviarme Factura');
+    await expect(row).toContainText('Ana Pérez');
+    await expect(row).toContainText('V12345678');
+    await row.scrollIntoViewIfNeeded();
+    await shot('billing-row');
+  });
+
+  test("a refusal shows the sandbox's message and keeps the sheet", async ({ page, context, open, control, shot }) => {
+    await control('checkout-delivery/without-invoices', {});
+    await control('invoices/fault', { kind: 'refusal', message: 'El documento no está registrado en el SENIAT' });
+    await startSignedIn(context, control);
+    const screen = await openCheckout(page, open, control);
+    const sheet = await openBillingSheet(page, screen);
+    await sheet.getByTestId('add-invoice-confirm').click();
+    await expect(page.getByText('El documento no está registrado en el SENIAT')).toBeVisible();
+    await expect(sheet.getByTestId('invoice-name')).toHaveValue('Ana Pérez');
+    await shot('refused');
+  });
+});
