@@ -31,6 +31,11 @@ import GpsLocation from '../../../assets/images/address/gps_location.svg';
 import IconInfo from '../../../assets/images/icon_info.svg';
 import IconSuccess from '../../../assets/images/icon_success.svg';
 import IcAlertCardIcon from '../../../assets/images/ic_alert_card_icon.svg';
+import CheckoutCheckOn from '../../../assets/images/checkout/check_on.svg';
+import IcInvoice from '../../../assets/images/ic_invoice.svg';
+import IcInvoiceModal from '../../../assets/images/ic_invoice_modal.svg';
+import ArrowRight from '../../../assets/images/arrow_right.svg';
+import IconSchedule from '../../../assets/images/icon_schedule.svg';
 import IconSearch from '../../../assets/images/home/icon_search.svg';
 import BgHome from '../../../assets/images/home/bg_home.svg';
 import IcTerritory from '../../../assets/images/home/ic_territory.svg';
@@ -156,6 +161,11 @@ export const AppAssets = {
   iconInfo: 'assets/images/icon_info.svg',
   iconSuccess: 'assets/images/icon_success.svg',
   icAlertCardIcon: 'assets/images/ic_alert_card_icon.svg',
+  checkoutCheckOn: 'assets/images/checkout/check_on.svg',
+  icInvoice: 'assets/images/ic_invoice.svg',
+  icInvoiceModal: 'assets/images/ic_invoice_modal.svg',
+  arrowRight: 'assets/images/arrow_right.svg',
+  iconSchedule: 'assets/images/icon_schedule.svg',
   iconSearch: 'assets/images/home/icon_search.svg',
   mapLoad: 'assets/images/tracking/map_load.svg',
   emptyError: 'assets/images/empty_error.svg',
@@ -270,6 +280,11 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.iconInfo]: { kind: 'svg', component: IconInfo },
   [AppAssets.iconSuccess]: { kind: 'svg', component: IconSuccess },
   [AppAssets.icAlertCardIcon]: { kind: 'svg', component: IcAlertCardIcon },
+  [AppAssets.checkoutCheckOn]: { kind: 'svg', component: CheckoutCheckOn },
+  [AppAssets.icInvoice]: { kind: 'svg', component: IcInvoice },
+  [AppAssets.icInvoiceModal]: { kind: 'svg', component: IcInvoiceModal },
+  [AppAssets.arrowRight]: { kind: 'svg', component: ArrowRight },
+  [AppAssets.iconSchedule]: { kind: 'svg', component: IconSchedule },
   [AppAssets.iconSearch]: { kind: 'svg', component: IconSearch },
   [AppAssets.mapLoad]: { kind: 'svg', component: MapLoad },
   [AppAssets.emptyError]: { kind: 'svg', component: EmptyError },
