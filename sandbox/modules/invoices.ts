@@ -19,8 +19,28 @@ export interface InvoicesState {
   nextId: number;
 }
 
+/** The first fixture buyer starts with a person's and a company's billing data. */
+const SEEDED_INVOICES: [number, StoredInvoiceInfo[]][] = [
+  [
+    1001,
+    [
+      {
+        id: 6001,
+        name: 'María Pérez',
+        nit: 'V12345678',
+        address: 'Av. Francisco de Miranda, Caracas',
+        isDefault: false,
+      },
+      { id: 6002, name: 'Inversiones Ávila C.A.', nit: 'J401234567', address: '', isDefault: false },
+    ],
+  ],
+];
+
 export function invoicesState(state: SandboxState): InvoicesState {
-  return (state.data.invoices ??= { byBuyer: new Map(), nextId: 7001 }) as InvoicesState;
+  return (state.data.invoices ??= {
+    byBuyer: new Map(SEEDED_INVOICES.map(([user, list]) => [user, list.map((i) => ({ ...i }))])),
+    nextId: 7001,
+  }) as InvoicesState;
 }
 
 /** The buyer's billing data as the checkout answer lists it, oldest first. */
@@ -41,7 +61,8 @@ const refusal = (field: string, message: string) => ({
 
 /**
  * POST /__control/invoices/fault {"kind": "refusal" | "failure", "message"?, "times"?}: the next
- * creations are refused with the message, or fail with status 500. GET /__control/invoices lists
+ * creations are refused with the message, or fail with status 500 (deletions refuse or fail through
+ * the GraphQL control routes). GET /__control/invoices lists
  * what every buyer saved.
  */
 function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undefined {
@@ -79,7 +100,35 @@ export const invoicesModule: SandboxModule = {
   name: 'invoices',
   rest: controlRoute,
   resolvers: {
+    Query: {
+      buyerInvoiceInfos: async (_parent, _args, ctx) => {
+        const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+        if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+        return invoiceInfosOf(ctx.state, buyer.userId);
+      },
+    },
     Mutation: {
+      buyerInvoiceInfoDelete: async (_parent, args: { input: { id: number } }, ctx) => {
+        const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+        if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+        const invoices = invoicesState(ctx.state);
+        const list = invoices.byBuyer.get(buyer.userId) ?? [];
+        // Only the caller's own entries: another buyer's id reads as unknown.
+        if (!list.some((i) => i.id === args.input.id))
+          return refusal('id', 'Los datos de facturación no existen');
+        invoices.byBuyer.set(
+          buyer.userId,
+          list.filter((i) => i.id !== args.input.id),
+        );
+        ctx.log(`billing data ${args.input.id} deleted for buyer ${buyer.userId}`);
+        return {
+          id: args.input.id,
+          success: true,
+          message: 'Datos de facturación eliminados',
+          userErrors: [],
+          modalMessages: null,
+        };
+      },
       buyerInvoiceInfoCreate: async (
         _parent,
         args: { input: { name: string; nit: string; address: string } },
@@ -101,7 +150,13 @@ export const invoicesModule: SandboxModule = {
         invoices.byBuyer.set(buyer.userId, saved);
         // Only the id: billing names, documents and addresses stay out of the log.
         ctx.log(`billing data ${id} saved for buyer ${buyer.userId}`);
-        return { id, success: true, message: 'Datos de facturación guardados', userErrors: [], modalMessages: null };
+        return {
+          id,
+          success: true,
+          message: 'Datos de facturación guardados',
+          userErrors: [],
+          modalMessages: null,
+        };
       },
     },
   },

@@ -1,4 +1,5 @@
 import type { InvoiceRemoteDataSource } from '@/data/remote/api/remote/invoice/InvoiceRemoteDataSource';
+import type { BuyerInvoiceInfoDto } from '@/data/remote/dto/invoice/BuyerInvoiceInfoDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { InvoiceRepository } from '@/domain/repository/invoice/InvoiceRepository';
@@ -11,5 +12,13 @@ export class InvoiceRepositoryImpl extends InvoiceRepository {
 
   createInvoice(input: CreateInvoiceInfoInput): Promise<GenericMutationPayloadDto> {
     return this.remote.createInvoice(input);
+  }
+
+  getAllInvoiceInfo(): Promise<BuyerInvoiceInfoDto[]> {
+    return this.remote.getAllInvoiceInfo();
+  }
+
+  deleteInvoice(id: number): Promise<GenericMutationPayloadDto> {
+    return this.remote.deleteInvoice(id);
   }
 }
