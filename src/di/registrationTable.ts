@@ -239,6 +239,7 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...lazy(10, ['RatingRemoteDataSource', 'RatingRepository', 'OrderRemoteDataSource', 'OrderRepository']),
   ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
   ...factories(10, ['GetOrderDetailUseCase', 'HistoricalOrderDetailCubit']),
+  ...factories(10, ['GetAllInvoiceInfoUseCase', 'DeleteInvoiceInfoUseCase', 'InvoiceInfoListCubit', 'DeleteInvoiceCubit']),
 
   // Exchange rate and the main-subscription check.
   ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),

@@ -26,6 +26,8 @@ export { SignupEmailScreen } from '@/ui/features/signup/SignupEmailScreen';
 export { SignupPhoneScreen } from '@/ui/features/signup/SignupPhoneScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';
 export { NewsRoute } from '@/ui/features/news/NewsScreen';
+export { CreateInvoiceRoute } from '@/ui/features/invoice/form/CreateInvoiceScreen';
+export { InvoiceListRoute } from '@/ui/features/invoice/list/SelectInvoiceScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 export { HistoricalOrderDetailRoute } from '@/ui/features/order_detail/HistoricalOrderDetailScreen';
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
