@@ -199,8 +199,8 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
       <Text style={formStyles.bold}>{bilingual('Agrega una tarjeta', 'Add a card', texts)}</Text>
       <Text style={formStyles.note}>{bilingual('Nacionales o internacionales.', 'National & international.', texts)}</Text>
       {offer.result?.message ? (
-        <Animated.View style={{ opacity: fade }}>
-          <SafeHtml html={offer.result.message} testID="card-offer-message" />
+        <Animated.View style={{ opacity: fade }} testID="card-offer-message">
+          <SafeHtml html={offer.result.message} />
         </Animated.View>
       ) : null}
 
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   chipText: { ...montserratStyle(600), fontSize: 11, color: GREEN },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
   accepted: { marginTop: 16, width: '100%' },
   top: { marginTop: 20 },
   centre: { alignItems: 'center', marginVertical: 12 },

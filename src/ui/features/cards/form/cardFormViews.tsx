@@ -120,8 +120,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 46 },
-  input: { flex: 1, ...montserratStyle(500), fontSize: 14, color: TEXT, height: '100%' },
+  box: { flexDirection: 'row', alignItems: 'center', minWidth: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 46 },
+  input: { flex: 1, minWidth: 0, width: '100%', ...montserratStyle(500), fontSize: 14, color: TEXT, height: '100%' },
   centre: { alignItems: 'center', marginVertical: 12 },
   swatches: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   swatch: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
