@@ -125,6 +125,7 @@ test('the card form checks a number once per prefix, masks the expiry and return
   await typeInto(page, 'card-expiry-field', '1227');
   await page.getByTestId('card-color:3').click();
   await expect(page.getByTestId('card-save-button')).toBeEnabled();
+  await expect(page.getByTestId('card-save-button:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
   await shot('filled');
 
   await page.getByTestId('card-save-button').click();
@@ -147,6 +148,7 @@ test('the card picker, opened by its name, returns the chosen card', async ({ pa
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
   await page.getByTestId('payment-method-item:502').click();
   await expect(page.getByTestId('select-card-continue')).toBeEnabled();
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
   await shot('chosen');
   await page.getByTestId('select-card-continue').click();
   const card = (await chosen) as { id: number; isSelected: boolean; number: string };

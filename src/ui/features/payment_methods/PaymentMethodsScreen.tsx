@@ -23,6 +23,7 @@ import { CasheaPaymentSectionWidget } from '@/ui/features/cashea/CasheaSectionWi
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
 import { SelectedPaymentProviderCubit } from '@/ui/features/checkout/payment/paymentSelectionCubits';
+import { showMastercardNewCardModal } from '@/ui/features/cards/mastercard/mastercardSheets';
 import { InstantDebitHowToModal } from '@/ui/features/instant_debit/InstantDebitHowToModal';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
@@ -246,7 +247,7 @@ function PaymentMethodsContent({
             debitDynamicMessage={info.debitDynamicMessage}
             hasCashea={hasCashea}
             onOptionChosen={(o) => chooser.optionTapped(o)}
-            onCardTag={() => undefined}
+            onCardTag={(card) => void showMastercardNewCardModal(card.actionDetailsBanner, () => undefined)}
             onBankAccountChosen={(a, o) => chooser.bankAccountTapped(a, o)}
             onAddBankAccount={addBankAccount}
             onCardChosen={(c) => chooser.cardChosen(c)}

@@ -14,6 +14,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { casheaFlowOf } from '@/ui/features/cashea/casheaCheckout';
 import { CardImageLogo2 } from '@/ui/features/cards/logos';
+import { showMastercardGenericCardModal } from '@/ui/features/cards/mastercard/mastercardSheets';
 import { useCheckout } from '@/ui/features/checkout/checkoutScope';
 import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
 import { InvoiceSection } from '@/ui/features/invoice/InvoiceSection';
@@ -84,7 +85,16 @@ export function PaymentRow({ answer, debounce }: CheckoutSlotProps) {
 
 /** The Mastercard banner slot of the checkout. */
 export function MastercardBannerSection({ answer }: CheckoutSlotProps) {
-  return answer.mastercardBanner ? <MastercardBannerCheckout banner={answer.mastercardBanner} /> : null;
+  const banner = answer.mastercardBanner;
+  if (!banner) return null;
+  return (
+    <Pressable
+      testID="mastercard-banner-open"
+      onPress={() => void showMastercardGenericCardModal(banner.contentTitle, banner.contentDescription)}
+    >
+      <MastercardBannerCheckout banner={banner} />
+    </Pressable>
+  );
 }
 
 /** Fades its content in over 300 ms when it first shows. */
