@@ -22,6 +22,8 @@ import { CartItemsAndNoteSection } from '../lines/CartItemsAndNoteSection';
 import { calculateProductsAdded } from '../screen/checkoutHeaderRules';
 import { CheckoutPartnerDetail } from '../screen/CheckoutPartnerDetail';
 import { CheckoutInfoSection } from '../summary/CheckoutInfoSection';
+
+import { CheckoutCoachMark } from './CheckoutCoachMark';
 import { DriverTipOptionSection } from '../summary/DriverTipOptionSection';
 
 import {
@@ -104,6 +106,8 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
   const holders = useCheckout();
   const [debounce] = useState(() => new Debounce(300));
   const deliverySectionRef = useRef<View | null>(null);
+  const [coachMark] = useState(() => new CheckoutCoachMark(deliverySectionRef));
+  const coachTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   const deliveryOffset = useRef(0);
   const isCurrent = useIsCurrentRoute();
@@ -112,7 +116,10 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
   useEffect(() => {
     sl.get(EventsManager).sendCheckoutEvent();
     holders.selectedShipmentCubit.searchForPickupOption(first.current);
-    return () => debounce.dispose();
+    return () => {
+      debounce.dispose();
+      if (coachTimer.current) clearTimeout(coachTimer.current);
+    };
   }, [debounce, holders]);
 
   useRebuildChecks(isCurrent);
@@ -125,7 +132,20 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
     scrollRef.current?.scrollTo({ y: deliveryOffset.current, animated: true });
   }, []);
 
-  const slot: CheckoutSlotProps = { answer, debounce, noteController, deliverySectionRef, scrollToDelivery };
+  const showDeliveryCoachMark = useCallback(() => {
+    scrollToDelivery();
+    if (coachTimer.current) clearTimeout(coachTimer.current);
+    coachTimer.current = setTimeout(() => coachMark.show(), 600);
+  }, [coachMark, scrollToDelivery]);
+
+  const slot: CheckoutSlotProps = {
+    answer,
+    debounce,
+    noteController,
+    deliverySectionRef,
+    scrollToDelivery,
+    showDeliveryCoachMark,
+  };
   const isMember = answer.buyer.norvoClub.hasNorvoClub;
 
   return (

@@ -26,6 +26,8 @@ export interface CheckoutSlotProps {
   deliverySectionRef: React.RefObject<View | null>;
   /** Scrolls the content so that the delivery section shows. */
   scrollToDelivery: () => void;
+  /** Scrolls to the delivery section and, 600 ms later, points at it with the coach mark. */
+  showDeliveryCoachMark: () => void;
 }
 
 function Empty(_props: CheckoutSlotProps): React.ReactElement | null {

@@ -8,16 +8,17 @@ import { Territory } from '@/tools/territory/Territory';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
 
 import { useCheckout } from '../checkoutScope';
+import { payLaterSheets } from '../checkoutSheets';
 
 import { CardDetailOrder } from './CardDetailOrder';
 import { modelDataDetailOrder } from './summaryRows';
 
-/** Actions of the summary that other parts of the checkout fill in. */
+/** Actions of the summary; the club subsystem fills in the apply-tokens sheet. */
 export const summaryActions: {
   showInstallments: (answer: AppCheckoutInfo) => void;
   applyTokens: (answer: AppCheckoutInfo) => Promise<number | null | undefined>;
 } = {
-  showInstallments: () => undefined,
+  showInstallments: (answer) => payLaterSheets.showSummary(answer.casheaDetails.paymentPlan, (close) => close()),
   applyTokens: () => Promise.resolve(null),
 };
 
