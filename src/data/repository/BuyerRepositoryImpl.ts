@@ -9,6 +9,7 @@ import type { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerrito
 import type { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import type { CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { TypeStateRating } from '@/domain/model/rating/RatingInfo';
 import type { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
 import type {
   CreateShippingAddressFields,
@@ -111,5 +112,14 @@ export class BuyerRepositoryImpl extends BuyerRepository {
 
   getTerritories(): Promise<BuyerOperationZonesDto[]> {
     return this.dataSource.getTerritories();
+  }
+
+  sentRatingOrder(
+    orderId: number,
+    storeRating: number | null,
+    serviceRating: number | null,
+    status: TypeStateRating,
+  ): Promise<GenericMutationPayloadDto> {
+    return this.dataSource.sendOrderRating(orderId, storeRating, serviceRating, status);
   }
 }

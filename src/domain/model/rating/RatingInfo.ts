@@ -15,3 +15,7 @@ export class RatingInfo {
     readonly ratingType: OrderTypeRating,
   ) {}
 }
+
+export const TYPE_STATE_RATINGS = ['COMPLETED', 'SKIPPED'] as const;
+/** The status a rating is sent with. */
+export type TypeStateRating = (typeof TYPE_STATE_RATINGS)[number];

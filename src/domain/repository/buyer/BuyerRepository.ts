@@ -8,6 +8,7 @@ import type { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerrito
 import type { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import type { CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { TypeStateRating } from '@/domain/model/rating/RatingInfo';
 import type { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
 import type {
   CreateShippingAddressFields,
@@ -44,4 +45,10 @@ export abstract class BuyerRepository {
   abstract updateShippingAddress(input: UpdateShippingAddressFields): Promise<GenericMutationPayloadDto>;
   abstract deleteShippingAddress(id: number): Promise<GenericMutationPayloadDto>;
   abstract getTerritories(): Promise<BuyerOperationZonesDto[]>;
+  abstract sentRatingOrder(
+    orderId: number,
+    storeRating: number | null,
+    serviceRating: number | null,
+    status: TypeStateRating,
+  ): Promise<GenericMutationPayloadDto>;
 }

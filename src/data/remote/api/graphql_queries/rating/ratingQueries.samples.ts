@@ -1,5 +1,8 @@
 import { addSamples } from '../samples';
 
-import { ordersToRateQuery } from './ratingQueries';
+import { orderRatingCreateQuery, ordersToRateQuery } from './ratingQueries';
 
-addSamples([{ name: 'ordersToRateQuery', document: () => ordersToRateQuery() }]);
+addSamples([
+  { name: 'ordersToRateQuery', document: () => ordersToRateQuery() },
+  { name: 'orderRatingCreateQuery', document: () => orderRatingCreateQuery(50231, 4.5, 3, 'COMPLETED') },
+]);

@@ -26,6 +26,7 @@ import {
   getTerritoryInfoQuery,
   territoriesByCountryQuery,
 } from '@/data/remote/api/graphql_queries/countries/countryQueries';
+import { orderRatingCreateQuery } from '@/data/remote/api/graphql_queries/rating/ratingQueries';
 import { operationZonesQuery } from '@/data/remote/api/graphql_queries/territories/territoryQueries';
 import { GRAPHQL_PATH, type ApiProvider, type Headers } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
@@ -39,6 +40,7 @@ import { BuyerTerritoryDto } from '@/data/remote/dto/countries/BuyerTerritoryDto
 import { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import { BuyerInventoryDto, type CouponCodeDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
+import type { TypeStateRating } from '@/domain/model/rating/RatingInfo';
 import { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import type {
@@ -212,5 +214,14 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
   async getTerritories(): Promise<BuyerOperationZonesDto[]> {
     const list = await this.postList(operationZonesQuery(), this.publicHeaders());
     return list.map((item) => BuyerOperationZonesDto.fromJson(item));
+  }
+
+  sendOrderRating(
+    orderId: number,
+    storeRating: number | null,
+    serviceRating: number | null,
+    status: TypeStateRating,
+  ): Promise<GenericMutationPayloadDto> {
+    return this.mutate(orderRatingCreateQuery(orderId, storeRating, serviceRating, status));
   }
 }
