@@ -240,6 +240,8 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
   ...factories(10, ['GetOrderDetailUseCase', 'HistoricalOrderDetailCubit']),
   ...factories(10, ['GetAllInvoiceInfoUseCase', 'DeleteInvoiceInfoUseCase', 'InvoiceInfoListCubit', 'DeleteInvoiceCubit']),
+  ...lazy(10, ['DateRatingLocalDataSource', 'StoreReview']),
+  ...factories(10, ['UpdateBuyerRatingUseCase', 'ChangeRatingInfoCubit', 'EditRatingOrderCubit']),
 
   // Exchange rate and the main-subscription check.
   ...lazy(9, ['ExchangeRateRemoteDataSource', 'ExchangeRateRepository']),

@@ -36,6 +36,7 @@ export { PaymentMethodsRoute } from '@/ui/features/payment_methods/PaymentMethod
 export { ProductDetailRoute } from '@/ui/features/product_detail/ProductDetailScreen';
 export { ProductListRoute } from '@/ui/features/product_list/ProductListScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
+export { RatingRoute } from '@/ui/features/rating/RatingScreen';
 export { SearchRoute } from '@/ui/features/search/SearchScreen';
 export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';
 export { SubCategoryRoute } from '@/ui/features/sub_categories/SubCategoryScreen';

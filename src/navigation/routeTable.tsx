@@ -50,7 +50,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectTerritory': lazyRoute(async () => (await later()).SelectTerritoryRoute),
   '/tracking': placeholder<'/tracking'>(),
   '/historicalDetailOrder': lazyRoute(async () => (await later()).HistoricalOrderDetailRoute),
-  '/rating': placeholder<'/rating'>(),
+  '/rating': lazyRoute(async () => (await later()).RatingRoute),
   '/webview': lazyRoute(async () => (await later()).WebViewRoute),
   '/search': lazyRoute(async () => (await later()).SearchRoute),
   '/paymentMethods': lazyRoute(async () => (await later()).PaymentMethodsRoute),
