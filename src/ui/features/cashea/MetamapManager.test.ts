@@ -68,11 +68,18 @@ describe('MetamapManager', () => {
     expect(checkout).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('The flow failed');
     expect(JSON.stringify(logged.mock.calls)).not.toMatch(/secret-token|V-123/);
-    expect(message).toHaveBeenCalledWith('Error', 'Ha ocurrido un error, favor intenta más tarde.', { error: true });
+    expect(message).toHaveBeenCalledWith('Error', 'Ha ocurrido un error, favor intenta más tarde.', {
+      error: true,
+    });
   });
 
   it.each([
-    ['a document and a session', 'V-123', async () => ({ accessToken: 'tok-9' }), { dni: 'V-123', token: 'tok-9' }],
+    [
+      'a document and a session',
+      'V-123',
+      async () => ({ accessToken: 'tok-9' }),
+      { dni: 'V-123', token: 'tok-9' },
+    ],
     ['neither', null, null, { dni: '', token: '' }],
   ])('sends exactly "dni" and "token" with %s', async (_name, dni, session, metadata) => {
     const { manager, verifier } = setUp(session);

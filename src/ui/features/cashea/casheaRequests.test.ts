@@ -31,7 +31,10 @@ describe('the document check and the terms against the sandbox', () => {
     const cubit = sl.get(CasheaVerificationCubit);
     const states = record(cubit);
     await cubit.userCasheaVerification(dni);
-    expect(states).toEqual([new CasheaValidationUiState(true, null), new CasheaValidationUiState(false, answer)]);
+    expect(states).toEqual([
+      new CasheaValidationUiState(true, null),
+      new CasheaValidationUiState(false, answer),
+    ]);
     const [request] = await bed.sandbox.graphql.requests('validateMetamapUser');
     expect(request.variables).toEqual({ input: { dni } });
     expect(request.document).not.toContain(dni);
