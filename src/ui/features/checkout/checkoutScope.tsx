@@ -136,6 +136,7 @@ export function startCheckoutHolders(holders: CheckoutHolders, initialOrderTime:
   const input = holders.checkoutInputCubit.createInitialState(initialOrderTime);
   void holders.checkoutInfoCubit.firsLoadCheckoutInfo(input);
   const territory = sl.get(Territory).data;
+  holders.checkCreditsCubit.subscribe();
   void holders.checkCreditsCubit.load(territory.countryCode, true, territory.territoryCode);
 }
 

@@ -42,7 +42,7 @@ export function CheckoutInfoSection({ answer }: { answer: AppCheckoutInfo }) {
       <CardDetailOrder
         symbol={currencySymbol()}
         model={model}
-        creditsLoading={'isLoading' in credits && credits.isLoading === true}
+        creditsLoading={credits.isLoading}
         paymentOptions={answer.paymentOptions}
         clubProfile={answer.buyer.norvoClub}
         onRefresh={refresh}
