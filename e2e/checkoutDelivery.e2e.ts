@@ -174,6 +174,7 @@ test.describe('scheduling by the territory clock', () => {
 
     const sheet = page.getByTestId('schedule-sheet');
     await atRest(sheet);
+    await atRest(page.getByTestId('sheet-icon-badge'));
     await expect(sheet.getByTestId('schedule-days-item-0')).toHaveText('Hoy');
     await expect(sheet.getByTestId('schedule-slots-item-0')).toHaveText('10:00am - 10:30am');
     await shot('sheet');
@@ -217,6 +218,8 @@ test.describe('billing data', () => {
     const screen = await openCheckout(page, open, control);
     const sheet = await openBillingSheet(page, screen);
     await expect(sheet.getByTestId('invoice-document-type')).toHaveText('V');
+    await expect(sheet.getByTestId('add-invoice-confirm')).toBeEnabled();
+    await atRest(sheet.getByTestId('add-invoice-confirm'));
     await shot('filled');
     await sheet.getByTestId('add-invoice-confirm').click();
     await expect(sheet).toHaveCount(0);
@@ -235,7 +238,16 @@ test.describe('billing data', () => {
     const screen = await openCheckout(page, open, control);
     const sheet = await openBillingSheet(page, screen);
     await sheet.getByTestId('add-invoice-confirm').click();
-    await expect(page.getByText('El documento no está registrado en el SENIAT')).toBeVisible();
+    const message = page.getByText('El documento no está registrado en el SENIAT');
+    await atRest(message);
+    // Drawn over the sheet, not hidden under it: the message is what a tap on it reaches.
+    const box = (await message.boundingBox())!;
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(reached).toContain('El documento no está registrado en el SENIAT');
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('invoice-name')).toHaveValue('Ana Pérez');
     await shot('refused');
   });

@@ -6,6 +6,7 @@ import { logger } from '@/tools/logger';
 
 import { barrierStyle } from './barrierStyle';
 import { overlayStore, type OverlayEntry } from './overlayStore';
+import { ToastLayer } from './ToastLayer';
 
 /** A dialog or sheet that fails to render closes (with no result); the screen below goes on. */
 function ContainedLayer({ entry }: { entry: OverlayEntry }) {
@@ -28,9 +29,11 @@ function Layer({ entry }: { entry: OverlayEntry }) {
   const body = entry.render(entry.close);
   if (kind === 'toast') {
     return (
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {body}
-      </View>
+      <ToastLayer>
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {body}
+        </View>
+      </ToastLayer>
     );
   }
   return (
