@@ -128,6 +128,13 @@ test('the card form checks a number once per prefix, masks the expiry and return
   await expect(page.getByTestId('card-save-button:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
   await shot('filled');
 
+  // A save that gets no answer says so and leaves the form as typed.
+  await control('cards/fault', { operation: 'create', kind: 'fail' });
+  await page.getByTestId('card-save-button').click();
+  await expect(page.getByText('internetError', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('card-number-field')).toHaveValue('4111 1111 1111 1111');
+  await expect(page.getByTestId('card-save-button')).toBeEnabled();
+
   await page.getByTestId('card-save-button').click();
   const dialog = page.getByTestId('dialog-card');
   await expect(dialog.getByText('Tarjeta guardada con éxito')).toBeVisible();

@@ -59,6 +59,8 @@ test('a card saved with its code and the holder’s document leaves none of them
   await typeInto(page, 'card-cvv-field', CODE);
   await typeInto(page, 'card-name-field', 'NOMINA');
   await expect(page.getByTestId('card-save-button')).toBeEnabled();
+  // Saved but not read back: the list still gets the card, from its id and what the form shows of it.
+  await control('cards/fault', { operation: 'readBack', kind: 'fail' });
   await page.getByTestId('card-save-button').click();
   const dialog = page.getByTestId('dialog-card');
   await expect(dialog.getByText('Tarjeta guardada con éxito')).toBeVisible();
