@@ -250,3 +250,20 @@ test('a blocked buyer sees the restricted page only', async ({ page, context, op
   await expect(screen.getByTestId('checkout-content')).toHaveCount(0);
   await shot('restricted');
 });
+
+test('the store header opens the store information sheet', async ({ page, open, shot }) => {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+  await expectRoute(page, '/partner');
+  await page.getByTestId('route:/partner').last().getByTestId('store-more-info').click();
+  const sheet = page.getByTestId('info-partner-sheet');
+  await expect(sheet).toBeVisible();
+  await atRest(sheet);
+  await expect(sheet.getByText('Tiempo de entrega')).toBeVisible();
+  await expect(sheet.getByText('Horarios')).toBeVisible();
+  await expect(sheet.getByTestId('info-partner-day').first()).toBeVisible();
+  await shot('store-info');
+  await sheet.getByTestId('info-partner-close').click();
+  await expect(sheet).toHaveCount(0);
+});
