@@ -16,6 +16,7 @@ import { invoiceInfosOf } from './invoices';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { paymentGroupsFor } from './paymentGroups';
+import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -390,7 +391,8 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
         type: p.type,
         isTokenized: p.isTokenized,
       })),
-      bankAccounts: profile.bankAccounts ?? [],
+      // The saved accounts as the payment-method list sends them, with the server's masks.
+      bankAccounts: bankAccountsOf(state, buyer.userId),
       addresses: addresses.map((a) => ({ ...a, city: 'Caracas', depto: 'Distrito Capital' })),
       invoiceInfos: invoiceInfosOf(state, buyer.userId),
       isVerified: profile.isVerified ?? false,

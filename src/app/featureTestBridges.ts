@@ -6,6 +6,7 @@ import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
 import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
 import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
 import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
+import { installPaymentTestBridge } from '@/ui/features/payment_methods/paymentTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
 import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
@@ -25,6 +26,7 @@ export function installFeatureTestBridges(): void {
   installSignupTestBridge();
   installProductTestBridge();
   installProductListTestBridge();
-  installOrdersTestBridge();
+  installPaymentTestBridge();
   installCardsTestBridge();
+  installOrdersTestBridge();
 }

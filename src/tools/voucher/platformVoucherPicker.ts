@@ -10,7 +10,11 @@ class DeviceVoucherPicker implements VoucherPicker {
     if (!asset) return null;
     const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     // A fresh JPEG encode keeps the pixels and drops every metadata block the camera wrote.
-    const encoded = await manipulateAsync(asset.uri, [], { format: SaveFormat.JPEG, compress: 0.9, base64: true });
+    const encoded = await manipulateAsync(asset.uri, [], {
+      format: SaveFormat.JPEG,
+      compress: 0.9,
+      base64: true,
+    });
     return encoded.base64 ?? null;
   }
 }
@@ -23,5 +27,7 @@ class NoVoucherPicker implements VoucherPicker {
 
 /** The device gallery; a build without the native module picks nothing instead of failing. */
 export function platformVoucherPicker(): VoucherPicker {
-  return requireOptionalNativeModule('ExponentImagePicker') ? new DeviceVoucherPicker() : new NoVoucherPicker();
+  return requireOptionalNativeModule('ExponentImagePicker')
+    ? new DeviceVoucherPicker()
+    : new NoVoucherPicker();
 }

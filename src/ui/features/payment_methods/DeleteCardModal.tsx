@@ -42,9 +42,10 @@ export class DeleteCardModal implements DeleteCardModalFields {
   }
 
   show(): Promise<void> {
-    return showSheet<void>(() => <DeleteCardSheet modal={this} />, { dismissible: false, closeOnBack: false }).then(
-      () => undefined,
-    );
+    return showSheet<void>(() => <DeleteCardSheet modal={this} />, {
+      dismissible: false,
+      closeOnBack: false,
+    }).then(() => undefined);
   }
 }
 
@@ -55,7 +56,12 @@ function DeleteCardSheet({ modal }: { modal: DeleteCardModal }) {
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.sheet}>
           <View style={styles.closeRow}>
-            <Pressable testID="delete-card-close" accessibilityRole="button" onPress={modal.onClose} hitSlop={8}>
+            <Pressable
+              testID="delete-card-close"
+              accessibilityRole="button"
+              onPress={modal.onClose}
+              hitSlop={8}
+            >
               <MaterialIcons name="close" size={22} color="#2D333C" />
             </Pressable>
           </View>
@@ -98,7 +104,13 @@ const styles = StyleSheet.create({
   },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', textAlign: 'center', marginTop: 8 },
-  description: { ...montserratStyle(500), fontSize: 14, color: '#2D333C', textAlign: 'center', marginTop: 12 },
+  description: {
+    ...montserratStyle(500),
+    fontSize: 14,
+    color: '#2D333C',
+    textAlign: 'center',
+    marginTop: 12,
+  },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
   flex: { flex: 1 },
 });

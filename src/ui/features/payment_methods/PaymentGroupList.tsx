@@ -75,18 +75,33 @@ export function PaymentGroupList(props: PaymentGroupListProps) {
   );
 }
 
-function CheckMark({ selected, disabled, onPress, testID }: { selected: boolean; disabled: boolean; onPress?: () => void; testID?: string }) {
+function CheckMark({
+  selected,
+  disabled,
+  onPress,
+  testID,
+}: {
+  selected: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const color = disabled ? '#B8B8C7' : BRAND;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
     >
-      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={color} />
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={color}
+      />
     </Pressable>
   );
 }
@@ -156,7 +171,13 @@ function showTagDetails(group: PaymentGroup): void {
   }).show();
 }
 
-function GroupHeader({ group, debitDynamicMessage }: { group: PaymentGroup; debitDynamicMessage: string | null }) {
+function GroupHeader({
+  group,
+  debitDynamicMessage,
+}: {
+  group: PaymentGroup;
+  debitDynamicMessage: string | null;
+}) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const kind = kindOf(group);
@@ -171,7 +192,9 @@ function GroupHeader({ group, debitDynamicMessage }: { group: PaymentGroup; debi
         <View style={styles.nameRow}>
           <Text style={styles.groupName}>{group.name}</Text>
           {kind === 'INSTANT_DEBIT' ? (
-            tagName ? <PaymentTipWidget text={tagName} /> : null
+            tagName ? (
+              <PaymentTipWidget text={tagName} />
+            ) : null
           ) : kind !== 'CREDIT_CARD' && tagName != null ? (
             <PaymentTipWidget text={tagName} onTap={() => showTagDetails(group)} />
           ) : null}
@@ -183,7 +206,9 @@ function GroupHeader({ group, debitDynamicMessage }: { group: PaymentGroup; debi
               <SafeHtml html={debitDynamicMessage} testID="debit-dynamic-message" />
             </View>
           ) : (
-            <Text style={[styles.note, styles.small, note]}>{textOf(texts, (t) => t.textNowYouCanAlsoPay)}</Text>
+            <Text style={[styles.note, styles.small, note]}>
+              {textOf(texts, (t) => t.textNowYouCanAlsoPay)}
+            </Text>
           )
         ) : null}
         {kind === 'INSTANT_DEBIT' ? (
@@ -323,7 +348,9 @@ export function PaymentMethodItem({
           <MaterialIcons name="delete-outline" size={22} color={TEXT} />
         </Pressable>
       ) : null}
-      {showSelection ? <CheckMark selected={card.isSelected} disabled={false} onPress={() => onSelect(card)} /> : null}
+      {showSelection ? (
+        <CheckMark selected={card.isSelected} disabled={false} onPress={() => onSelect(card)} />
+      ) : null}
     </Pressable>
   );
 }
@@ -375,7 +402,11 @@ function ListOfBankAccountsSaved({
           onPress={() => onChoose(account, first)}
         >
           <BankAccountSaved account={account} />
-          <CheckMark selected={account.isSelected} disabled={disabled} onPress={() => onChoose(account, first)} />
+          <CheckMark
+            selected={account.isSelected}
+            disabled={disabled}
+            onPress={() => onChoose(account, first)}
+          />
         </Pressable>
       ))}
       <Pressable

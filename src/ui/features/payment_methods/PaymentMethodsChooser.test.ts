@@ -23,7 +23,12 @@ import { SharedPaymentInfo, type SharedPaymentMethodSelected } from './SharedPay
 
 const titled = (title: string) => new Instructions({ title, message: 'm' });
 
-function option(id: number, type: string, instructions: Instructions | null = null, providers: PaymentProvider[] = []) {
+function option(
+  id: number,
+  type: string,
+  instructions: Instructions | null = null,
+  providers: PaymentProvider[] = [],
+) {
   return new OrderPaymentOption({
     id,
     name: `${type} ${id}`,
@@ -46,8 +51,10 @@ function group(name: string, options: OrderPaymentOption[]) {
   });
 }
 
-const card = (id: number) => new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id, number: `**** ${id}` });
-const account = (id: string) => new BankAccount({ ...BankAccount.createEmptyInstance(), id, phoneCode: '0414', phoneNumber: '1234567' });
+const card = (id: number) =>
+  new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id, number: `**** ${id}` });
+const account = (id: string) =>
+  new BankAccount({ ...BankAccount.createEmptyInstance(), id, phoneCode: '0414', phoneNumber: '1234567' });
 const provider = new PaymentProvider('BANESCO', 'Banesco', 'Transfer', '', '', '');
 
 const GROUPS = [
@@ -99,12 +106,19 @@ function setup({ total = 25, selectedOption, selectedCard, selectedAccount }: Se
     credits: new Cubit<CheckCreditsUiState>(CheckCreditsUiState.initial()),
     session: new Cubit<CheckoutInfoUiState>(initialCheckoutInfoUiState()),
   };
-  const input = CheckoutSessionInput.initial({ storeId: 3, locationId: null, cart: [], initialOrderTime: null });
+  const input = CheckoutSessionInput.initial({
+    storeId: 3,
+    locationId: null,
+    cart: [],
+    initialOrderTime: null,
+  });
   const chooser = new PaymentMethodsChooser(info, holders, effects, input);
   chooser.seed();
   const stop = chooser.listen();
   const marked = () =>
-    holders.options.state.flatMap((g, gi) => g.paymentOptions.filter((o) => o.isSelected).map((o) => `${gi}:${o.id}`));
+    holders.options.state.flatMap((g, gi) =>
+      g.paymentOptions.filter((o) => o.isSelected).map((o) => `${gi}:${o.id}`),
+    );
   const markedCards = () => holders.cards.state.filter((c) => c.isSelected).map((c) => c.id);
   const markedAccounts = () => holders.accounts.state.filter((a) => a.isSelected).map((a) => a.id);
   return {
@@ -146,7 +160,13 @@ describe('the chooser on entry', () => {
   });
 
   it('offers again an account entered earlier in this checkout and not saved', () => {
-    const unsaved = new BankAccount({ ...account('a1'), id: null, randomId: '77', dni: '123456', dniType: 'V' });
+    const unsaved = new BankAccount({
+      ...account('a1'),
+      id: null,
+      randomId: '77',
+      dni: '123456',
+      dniType: 'V',
+    });
     const s = setup({ selectedAccount: unsaved });
     expect(s.holders.accounts.state).toHaveLength(3);
     expect(s.holders.accounts.state[2].isSelected).toBe(true);
@@ -197,16 +217,16 @@ describe('choosing', () => {
     expect(s.marked()).toEqual(['1:2']);
   });
 
-  it('brings a proof-of-payment option\'s provider along and keeps a picked voucher in the result', () => {
+  it("brings a proof-of-payment option's provider along and keeps a picked voucher in the result", () => {
     const s = setup();
     s.chooser.optionTapped(GROUPS[3].paymentOptions[1]);
     s.holders.provider.updateVoucherImage('BASE64');
     const result = s.chooser.continueResult();
-    expect([result.paymentOption.id, result.paymentProvider.code, result.paymentProvider.voucherImage]).toEqual([
-      9,
-      'BANESCO',
-      'BASE64',
-    ]);
+    expect([
+      result.paymentOption.id,
+      result.paymentProvider.code,
+      result.paymentProvider.voucherImage,
+    ]).toEqual([9, 'BANESCO', 'BASE64']);
   });
 
   it('clears every option and card when a successful balance covers the total, and only then', () => {
@@ -218,7 +238,10 @@ describe('choosing', () => {
     );
     expect([covering.marked(), covering.markedCards()]).toEqual([[], []]);
 
-    for (const model of [new CreditBalanceModel(false, new Balance('USD', 50)), new CreditBalanceModel(true, new Balance('USD', 9.99))]) {
+    for (const model of [
+      new CreditBalanceModel(false, new Balance('USD', 50)),
+      new CreditBalanceModel(true, new Balance('USD', 9.99)),
+    ]) {
       const short = setup({ total: 10, selectedOption: option(7, 'CASH') });
       short.holders.credits.emit(CheckCreditsUiState.success(model, true));
       expect(short.marked()).toEqual(['2:7', '3:7']);
@@ -234,13 +257,13 @@ describe('notices', () => {
     await flush();
     expect(s.closed).toHaveLength(1);
     const [r] = s.closed;
-    expect([r.paymentOption.id, r.paymentMethod.isEmpty, r.paymentMethods, r.paymentProvider.isEmpty, r.bankAccount.id]).toEqual([
-      8,
-      true,
-      [],
-      true,
-      null,
-    ]);
+    expect([
+      r.paymentOption.id,
+      r.paymentMethod.isEmpty,
+      r.paymentMethods,
+      r.paymentProvider.isEmpty,
+      r.bankAccount.id,
+    ]).toEqual([8, true, [], true, null]);
   });
 
   it('stays open after a cash notice, with cash marked', async () => {
@@ -262,12 +285,17 @@ describe('notices', () => {
 
 describe('Zelle', () => {
   const answer = (groups: PaymentGroup[]) =>
-    ({ paymentGroups: groups, checkoutSessionDetail: CheckoutSessionDetail.createEmptyInstance() }) as unknown as AppCheckoutInfo;
+    ({
+      paymentGroups: groups,
+      checkoutSessionDetail: CheckoutSessionDetail.createEmptyInstance(),
+    }) as unknown as AppCheckoutInfo;
 
   it('re-prices with the Zelle type and opens its screen, whose payment returns the Zelle option', () => {
     const s = setup();
     s.chooser.optionTapped(GROUPS[4].paymentOptions[0]);
-    expect(s.repriced.map((i) => [i.paymentOptionType, i.shipmentOptionType])).toEqual([['CREDITS_ZELLE', 'DELIVERY']]);
+    expect(s.repriced.map((i) => [i.paymentOptionType, i.shipmentOptionType])).toEqual([
+      ['CREDITS_ZELLE', 'DELIVERY'],
+    ]);
 
     s.holders.session.emit({ ...initialCheckoutInfoUiState(), showProgressDialog: true });
     s.holders.session.emit({ ...initialCheckoutInfoUiState(), checkoutInfo: answer(GROUPS) });
@@ -277,13 +305,19 @@ describe('Zelle', () => {
     expect(s.marked()).toEqual([]);
 
     s.zelle[0].pay();
-    expect(s.closed.map((r) => [r.paymentOption.paymentOptionType, r.paymentMethods.length])).toEqual([['CREDITS_ZELLE', 0]]);
+    expect(s.closed.map((r) => [r.paymentOption.paymentOptionType, r.paymentMethods.length])).toEqual([
+      ['CREDITS_ZELLE', 0],
+    ]);
   });
 
   it('shows the error and opens nothing when the re-pricing fails, even after an earlier answer', () => {
     const s = setup();
     s.holders.session.emit({ ...initialCheckoutInfoUiState(), checkoutInfo: answer(GROUPS) });
-    s.holders.session.emit({ ...initialCheckoutInfoUiState(), showProgressDialog: true, checkoutInfo: answer(GROUPS) });
+    s.holders.session.emit({
+      ...initialCheckoutInfoUiState(),
+      showProgressDialog: true,
+      checkoutInfo: answer(GROUPS),
+    });
     s.holders.session.emit({ ...initialCheckoutInfoUiState(), isError: true, checkoutInfo: answer(GROUPS) });
     expect(s.zelle).toHaveLength(1);
     expect(s.effects.showError).toHaveBeenCalledTimes(1);
@@ -293,7 +327,10 @@ describe('Zelle', () => {
   it('opens nothing for an answer without the credits group or its Zelle option, or a Zelle option without a title', () => {
     const s = setup();
     s.holders.session.emit({ ...initialCheckoutInfoUiState(), checkoutInfo: answer([GROUPS[0]]) });
-    s.holders.session.emit({ ...initialCheckoutInfoUiState(), checkoutInfo: answer([group('Norvo Credits', [option(12, 'CREDITS')])]) });
+    s.holders.session.emit({
+      ...initialCheckoutInfoUiState(),
+      checkoutInfo: answer([group('Norvo Credits', [option(12, 'CREDITS')])]),
+    });
     s.chooser.optionTapped(option(11, 'CREDITS_ZELLE'));
     expect([s.zelle.length, s.repriced.length]).toEqual([0, 0]);
     expect(s.marked()).toEqual(['4:11']);
@@ -320,7 +357,11 @@ describe('leaving', () => {
     s.chooser.cardAdded(card(50));
     s.chooser.optionTapped(GROUPS[3].paymentOptions[1]);
     const r = s.chooser.backResult();
-    expect([r.paymentOption.isEmpty, r.paymentMethod.equals(entryCard), r.bankAccount.id]).toEqual([true, true, 'a2']);
+    expect([r.paymentOption.isEmpty, r.paymentMethod.equals(entryCard), r.bankAccount.id]).toEqual([
+      true,
+      true,
+      'a2',
+    ]);
     expect(r.paymentMethods.map((c) => c.id)).toEqual([40, 41, 50]);
     expect(r.paymentProvider.code).toBe('BANESCO');
   });

@@ -164,7 +164,8 @@ export class PaymentMethodsChooser {
         }
       } else if (!NOTICE_FREE.includes(type)) {
         void this.effects.showNotice(option).then((result) => {
-          if (result instanceof OrderPaymentOption && RETURNING_TYPES.includes(type)) this.closeWithOnly(option);
+          if (result instanceof OrderPaymentOption && RETURNING_TYPES.includes(type))
+            this.closeWithOnly(option);
         });
       }
     }

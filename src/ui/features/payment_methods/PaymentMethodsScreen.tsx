@@ -148,15 +148,18 @@ function PaymentMethodsView({ args }: { args: Args }) {
   });
 
   return (
-    <SafeAreaView style={styles.page} testID="payment-methods-screen">
-      <PaymentMethodsContent
-        chooser={chooser}
-        credits={credits}
-        onBack={() => opening.close(chooser.backResult())}
-        onContinue={() => opening.close(chooser.continueResult())}
-        args={args}
-      />
-    </SafeAreaView>
+    <View style={styles.page} testID="route:/paymentMethods">
+      <SafeAreaView style={styles.page} testID="payment-methods-screen">
+        <PaymentMethodsContent
+          chooser={chooser}
+          credits={credits}
+          onBack={() => opening.close(chooser.backResult())}
+          onContinue={() => opening.close(chooser.continueResult())}
+          onLeave={() => opening.close()}
+          args={args}
+        />
+      </SafeAreaView>
+    </View>
   );
 }
 
@@ -165,12 +168,15 @@ function PaymentMethodsContent({
   credits,
   onBack,
   onContinue,
+  onLeave,
   args,
 }: {
   chooser: PaymentMethodsChooser;
   credits: CheckCreditsCubit;
   onBack: () => void;
   onContinue: () => void;
+  /** Closes the chooser without a result. */
+  onLeave: () => void;
   args: Args;
 }) {
   const texts = useTexts();
@@ -232,9 +238,10 @@ function PaymentMethodsContent({
               toggleCubit={args.casheaToggleSwitchCubit}
               details={args.casheaDetails}
               settings={args.casheaSettings}
-              closeScreen={onBack}
+              closeScreen={onLeave}
               onSwitchOn={() => {
-                onBack();
+                // The switch leaves without a choice; the checkout then runs its pay-later flow.
+                onLeave();
                 args.switchCallBack?.();
               }}
             />
@@ -276,7 +283,9 @@ function PaymentMethodsContent({
           richText={
             <View style={styles.continueRow}>
               <Text style={styles.continueText}>{textOf(texts, (t) => t.textContinue).toUpperCase()}</Text>
-              <View style={[styles.badge, { backgroundColor: enabled ? 'rgba(255,255,255,0.4)' : '#9C9CC2' }]}>
+              <View
+                style={[styles.badge, { backgroundColor: enabled ? 'rgba(255,255,255,0.4)' : '#9C9CC2' }]}
+              >
                 <Text style={styles.badgeText} testID="payment-methods-total">
                   {currencyFormat(symbol, info.total)}
                 </Text>

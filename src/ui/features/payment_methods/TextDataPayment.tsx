@@ -19,7 +19,10 @@ export interface TextDataPaymentProps {
 /** What a copy puts on the clipboard. */
 export function textToCopy(
   value: string,
-  { copyOnlyDigits = false, copyOnlyDigitsAndPoints = false }: Pick<TextDataPaymentProps, 'copyOnlyDigits' | 'copyOnlyDigitsAndPoints'>,
+  {
+    copyOnlyDigits = false,
+    copyOnlyDigitsAndPoints = false,
+  }: Pick<TextDataPaymentProps, 'copyOnlyDigits' | 'copyOnlyDigitsAndPoints'>,
 ): string {
   if (copyOnlyDigitsAndPoints) return value.replace(/[^0-9.]/g, '');
   if (copyOnlyDigits) return value.replace(/[^0-9]/g, '');

@@ -27,9 +27,16 @@ describe('account masks made on the device', () => {
   });
 
   it('shows the masks the server sent as they are', () => {
-    const saved = account({ dni: '12345678', dniType: 'V', maskDni: 'V-1******8', maskPhoneNumber: '0414***67' });
+    const saved = account({
+      dni: '12345678',
+      dniType: 'V',
+      maskDni: 'V-1******8',
+      maskPhoneNumber: '0414***67',
+    });
     expect(accountMasks(saved)).toEqual({ dni: 'V-1******8', phone: '0414***67' });
-    expect(accountMasks(account({ dni: '12345678', dniType: 'V', phoneCode: '0414', phoneNumber: '1234567' }))).toEqual({
+    expect(
+      accountMasks(account({ dni: '12345678', dniType: 'V', phoneCode: '0414', phoneNumber: '1234567' })),
+    ).toEqual({
       dni: 'V-12****78',
       phone: '414*****67',
     });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { Instructions } from '@/domain/model/dynamic/Instructions';
 import { AppColors } from '@/tools/resources/AppColors';
+import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
@@ -28,9 +29,9 @@ function NoticeContent({
   const close = useCloseSheet();
   return (
     <View style={styles.content} testID="payment-notice">
-      <SafeHtml html={title} testID="payment-notice-title" />
+      <SafeHtml html={title} baseStyle={styles.title} testID="payment-notice-title" />
       <View style={styles.gap} />
-      <SafeHtml html={message} testID="payment-notice-message" />
+      <SafeHtml html={message} baseStyle={styles.message} testID="payment-notice-message" />
       <View style={styles.gap} />
       <NorvoFilledButton
         testID="payment-notice-button"
@@ -76,7 +77,12 @@ export function showPaymentMethodDialog(
 ): Promise<OrderPaymentOption | undefined> {
   const type = option.paymentOptionType;
   const buttonText = CASH_TYPES.includes(type) ? 'CONTINUAR' : 'ENTENDIDO';
-  return showNotice(option.instructions, buttonText, RETURNING_TYPES.includes(type) ? option : undefined, onResult);
+  return showNotice(
+    option.instructions,
+    buttonText,
+    RETURNING_TYPES.includes(type) ? option : undefined,
+    onResult,
+  );
 }
 
 /** The notice of paying on delivery by card terminal, from an order's instructions. */
@@ -129,6 +135,8 @@ export function showExternalDeliveryDialog(
 }
 
 const styles = StyleSheet.create({
+  title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', textAlign: 'center' },
+  message: { ...montserratStyle(500), fontSize: 14, lineHeight: 20, color: '#2D333C', textAlign: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24 },
   gap: { height: 20 },
 });

@@ -66,7 +66,11 @@ describe('the delete confirmation', () => {
     fireEvent.press(screen.getByTestId('delete-card-outside'));
     fireEvent.press(screen.getByTestId('delete-card-close'));
     fireEvent.press(screen.getByText('CANCELAR'));
-    expect([actions.onCancel.mock.calls.length, actions.onClose.mock.calls.length, actions.onDelete.mock.calls.length]).toEqual([2, 1, 0]);
+    expect([
+      actions.onCancel.mock.calls.length,
+      actions.onClose.mock.calls.length,
+      actions.onDelete.mock.calls.length,
+    ]).toEqual([2, 1, 0]);
     // Nothing closed it: only the caller's actions do.
     expect(screen.getByText('Eliminar tarjeta')).toBeTruthy();
     fireEvent.press(screen.getByText('ELIMINAR'));

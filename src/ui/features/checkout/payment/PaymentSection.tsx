@@ -140,7 +140,7 @@ export function ItemOptionPayMethodAdd({
   } else if (form === 'mastercard') {
     const g = gradientProps(card.backgroundColor, BANNER_GREENS);
     body = (
-      <Pressable testID="payment-row:mastercard" onPress={onTap}>
+      <Pressable testID="payment-row:mastercard" accessibilityRole="button" onPress={onTap}>
         <LinearGradient
           colors={g.colors}
           locations={g.locations}
@@ -159,7 +159,12 @@ export function ItemOptionPayMethodAdd({
     );
   } else if (form === 'card') {
     body = (
-      <Pressable testID="payment-row:card" style={[styles.row, styles.bordered]} onPress={onTap}>
+      <Pressable
+        testID="payment-row:card"
+        accessibilityRole="button"
+        style={[styles.row, styles.bordered]}
+        onPress={onTap}
+      >
         <View style={styles.logo}>
           <CardImageLogo2 type={card.type.toUpperCase()} />
         </View>
@@ -176,7 +181,12 @@ export function ItemOptionPayMethodAdd({
     );
   } else {
     body = (
-      <Pressable testID="payment-row:option" style={[styles.row, styles.bordered]} onPress={onTap}>
+      <Pressable
+        testID="payment-row:option"
+        accessibilityRole="button"
+        style={[styles.row, styles.bordered]}
+        onPress={onTap}
+      >
         <View style={styles.logo}>
           {option.imageUrl ? (
             <CustomNetworkImage url={option.imageUrl} width={40} height={28} fit="contain" />

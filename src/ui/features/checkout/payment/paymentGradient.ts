@@ -16,11 +16,15 @@ export function cssColor(text: string): string {
 }
 
 /** The gradient's colours, stops and rotation (radians, clockwise from left to right). */
-export function gradientProps(background: LinearGradientBackground | null, fallback: readonly string[]): GradientProps {
+export function gradientProps(
+  background: LinearGradientBackground | null,
+  fallback: readonly string[],
+): GradientProps {
   const own = background?.color.map(cssColor) ?? [];
   const colors = own.length >= 2 ? own : own.length === 1 ? [own[0], own[0]] : [...fallback];
   const stops = background?.colorPercentages ?? [];
-  const locations = own.length >= 2 && stops.length === own.length ? stops.map((s) => (s > 1 ? s / 100 : s)) : null;
+  const locations =
+    own.length >= 2 && stops.length === own.length ? stops.map((s) => (s > 1 ? s / 100 : s)) : null;
   const angle = background?.rotation ?? 0;
   const dx = Math.cos(angle) / 2;
   const dy = Math.sin(angle) / 2;
