@@ -172,6 +172,36 @@ describe('the answer chain', () => {
   });
 });
 
+describe('the pay-later answers', () => {
+  async function withPayLater(details: Record<string, unknown>, showModal = false) {
+    const set = setUp([answer({ casheaDetails: details }), answer()]);
+    set.h.casheaShowModalCubit.setValue(showModal);
+    set.h.checkoutInputCubit.createInitialState(null);
+    set.h.checkoutInputCubit.changeIsCashea(true);
+    await set.h.checkoutInfoCubit.firsLoadCheckoutInfo(set.h.checkoutInputCubit.currentInput!);
+    await settle();
+    return set;
+  }
+
+  it.each<[string, Record<string, unknown>, string | null, boolean | null, boolean]>([
+    ['a buyer without the provider is sent to download it', { hasCashea: false }, 'download', false, false],
+    [
+      'errors with accepted terms show the notice',
+      { hasCashea: true, hasAcceptedCasheaTerms: true, hasErrors: true, title: 'No', description: 'x' },
+      'info',
+      false,
+      false,
+    ],
+    ['no errors with accepted terms switch it on', { hasCashea: true, hasAcceptedCasheaTerms: true }, null, null, true],
+    ['terms not accepted leave it as it is', { hasCashea: true }, null, null, false],
+  ])('%s', async (_name, details, sheet, isCashea, switchedOn) => {
+    const { h, log } = await withPayLater(details);
+    expect(log.filter((l) => ['download', 'info', 'summary'].includes(l))).toEqual(sheet ? [sheet] : []);
+    expect(h.checkoutInputCubit.state?.isCashea).toBe(isCashea ?? true);
+    expect(h.casheaToggleSwitchCubit.state).toBe(switchedOn);
+  });
+});
+
 describe('the selection listeners', () => {
   const cash = () =>
     new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 3, paymentOptionType: 'CASH' });
