@@ -197,6 +197,46 @@ test.describe('scheduling by the territory clock', () => {
   });
 });
 
+test('a time chosen on a scheduled-only store page reaches the checkout as its chosen time', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const bread = { ...CART[0], productId: 8001, name: 'Pan', price: 3, salePrice: 3 };
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1003, storeLocationId: 2003, storeImageUrl: '', cart }),
+    [bread],
+  );
+  await page.evaluate(() => window.__norvoStore?.openStore('1003'));
+  await expect(page.getByText('Solo órdenes programadas')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('Aceptar').click();
+  const sheet = page.getByTestId('schedule-sheet');
+  await atRest(sheet);
+  await atRest(page.getByTestId('sheet-icon-badge'));
+  await shot('store-sheet');
+  await sheet.getByTestId('schedule-accept').click();
+  await expect(sheet).toHaveCount(0);
+
+  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(indicator);
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  const screen = page.getByTestId('route:/checkout').last();
+  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
+    await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
+    await page.getByText('ENTENDIDO', { exact: true }).click();
+  }
+  const when = await showSection(screen, 'schedule-section');
+  await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/);
+  expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
+  await shot('preselected');
+});
+
 test.describe('billing data', () => {
   async function openBillingSheet(page: Page, screen: Locator): Promise<Locator> {
     const row = screen.getByTestId('invoice-row-empty');
