@@ -8,6 +8,8 @@ import {
 import { AllPaymentMethodsCubit } from '@/ui/features/payment_methods/AllPaymentMethodsCubit';
 import { AllPaymentOptionsCubit } from '@/ui/features/payment_methods/AllPaymentOptionsCubit';
 
+import { demoExtensions } from '@/ui/features/demo/demoExtensions';
+
 import type { ServiceLocator } from '../ServiceLocator';
 
 /** The payment choice holders: every screen that shows one takes its own instance. */
@@ -19,4 +21,9 @@ export function registerPaymentMethods(sl: ServiceLocator): void {
   sl.registerFactory(CheckPaymentMethodCubit, () => new CheckPaymentMethodCubit());
   sl.registerFactory(AllPaymentOptionsCubit, () => new AllPaymentOptionsCubit());
   sl.registerFactory(AllPaymentMethodsCubit, () => new AllPaymentMethodsCubit());
+  // The developer screen's sample; the sheet loads when asked for.
+  demoExtensions.setAction(
+    'deleteCardModal',
+    () => void import('@/ui/features/payment_methods/paymentDemo').then((m) => m.showDemoDeleteCardModal()),
+  );
 }

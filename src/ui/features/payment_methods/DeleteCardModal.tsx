@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showSheet } from '@/core/overlay';
+import { overlayStore } from '@/core/overlay';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
@@ -41,11 +41,22 @@ export class DeleteCardModal implements DeleteCardModalFields {
     this.onClose = f.onClose;
   }
 
+  private shownId: number | null = null;
+
+  /** Resolves once the sheet has closed. */
   show(): Promise<void> {
-    return showSheet<void>(() => <DeleteCardSheet modal={this} />, {
+    const { id, result } = overlayStore.open<void>('sheet', () => <DeleteCardSheet modal={this} />, {
       dismissible: false,
       closeOnBack: false,
-    }).then(() => undefined);
+    });
+    this.shownId = id;
+    return result.then(() => undefined);
+  }
+
+  /** Closes the sheet; the caller's actions call it. */
+  close(): void {
+    if (this.shownId !== null) overlayStore.close(this.shownId);
+    this.shownId = null;
   }
 }
 

@@ -54,15 +54,14 @@ describe('the delete confirmation', () => {
   it('runs the cancel, delete and close actions it was given, and never deletes from outside or the cross', () => {
     render(<OverlayHost />);
     const actions = { onCancel: jest.fn(), onDelete: jest.fn(), onClose: jest.fn() };
-    act(() => {
-      void new DeleteCardModal({
-        title: 'Eliminar tarjeta',
-        description: '¿Seguro?',
-        cancelText: 'CANCELAR',
-        deleteText: 'ELIMINAR',
-        ...actions,
-      }).show();
+    const modal = new DeleteCardModal({
+      title: 'Eliminar tarjeta',
+      description: '¿Seguro?',
+      cancelText: 'CANCELAR',
+      deleteText: 'ELIMINAR',
+      ...actions,
     });
+    act(() => void modal.show());
     fireEvent.press(screen.getByTestId('delete-card-outside'));
     fireEvent.press(screen.getByTestId('delete-card-close'));
     fireEvent.press(screen.getByText('CANCELAR'));
@@ -75,6 +74,8 @@ describe('the delete confirmation', () => {
     expect(screen.getByText('Eliminar tarjeta')).toBeTruthy();
     fireEvent.press(screen.getByText('ELIMINAR'));
     expect(actions.onDelete).toHaveBeenCalledTimes(1);
+    act(() => modal.close());
+    expect(screen.queryByText('Eliminar tarjeta')).toBeNull();
   });
 });
 
