@@ -35,7 +35,7 @@ import { cardPalette } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 import { showMastercardNewCardModal } from '../mastercard/mastercardSheets';
 
-import { CardField, ColorSwatches, formStyles, NewCreditCardWidget, numberBrandIcon } from './cardFormViews';
+import { CardField, ColorSwatches, CreditCardTextField, formStyles, NewCreditCardWidget } from './cardFormViews';
 import { FormCreditCardCubit } from './FormCreditCardCubit';
 import type { FormCreditCardModel } from './FormCreditCardModel';
 import {
@@ -167,7 +167,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
     else if (next.isError && savedId.current !== null) finish(savedCardFallback(savedId.current, cubits.form.state));
   });
 
-  const onSave = () => {
+  const onClickSaveButton = () => {
     const modal = cubits.check.state.result?.modalMessages;
     if (modal?.title && modal.body) {
       CasheaManager.instance.shouldDisableCashea = true;
@@ -192,7 +192,6 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
 
   const result = check.result;
   const digits = model.cardNumber.replace(/ /g, '').length;
-  const icon = numberBrandIcon(model.cardNumber, result?.tag);
   const showCvv = !result || result.isCvvRequired;
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="card-form">
@@ -230,14 +229,10 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
           </Pressable>
         ) : null}
       </View>
-      <CardField
-        testID="card-number-field"
+      <CreditCardTextField
         controller={cubits.form.cardNumberController}
-        hint="0000 0000 0000 0000"
-        keyboardType="number-pad"
+        tag={result?.tag}
         formatters={formatters.number}
-        maxLength={20}
-        trailing={icon ? <CardAsset name={icon} width={34} height={22} /> : null}
         onChanged={(text) => {
           setNumberTouched(true);
           cubits.form.updateCardNumber(text);
@@ -316,7 +311,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
         maxLength={100}
         onChanged={(text) => cubits.form.updateIdentifer(text)}
       />
-      <NewCreditCardWidget width={width * 0.36} selectedColor={model.selectedColor} />
+      <NewCreditCardWidget width={width * 0.36} color={model.color} />
       <Text style={formStyles.label}>{bilingual('Elige un color', 'Pick a color', texts)}</Text>
       <ColorSwatches
         selected={model.selectedColor}
@@ -341,7 +336,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
         text={bilingual('Agregar tarjeta', 'Add card', texts).toUpperCase()}
         disabled={model.isDisableButton}
         loading={save.isLoading || readBack.isLoading}
-        onPressed={onSave}
+        onPressed={onClickSaveButton}
       />
     </ScrollView>
   );

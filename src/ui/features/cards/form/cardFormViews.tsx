@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import { useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import type { TextInputFormatter } from '@/ui/widgets/fields/textInputFormatters';
 import { useFieldText } from '@/ui/widgets/fields/useFieldText';
 
@@ -36,6 +36,34 @@ export interface CardFieldProps {
   secure?: boolean;
   trailing?: React.ReactNode;
   testID: string;
+}
+
+/** The number box, with the brand mark the text (and the issuer's tag) calls for at its end. */
+export function CreditCardTextField({
+  controller,
+  onChanged,
+  tag,
+  formatters,
+}: {
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+  tag: string | null | undefined;
+  formatters: readonly TextInputFormatter[];
+}) {
+  const { text } = useControllerValue(controller);
+  const icon = numberBrandIcon(text, tag);
+  return (
+    <CardField
+      testID="card-number-field"
+      controller={controller}
+      hint="0000 0000 0000 0000"
+      keyboardType="number-pad"
+      formatters={formatters}
+      maxLength={20}
+      trailing={icon ? <CardAsset name={icon} width={34} height={22} /> : null}
+      onChanged={onChanged}
+    />
+  );
 }
 
 /** One outlined box of the card form. */
@@ -72,15 +100,22 @@ export function CardField(props: CardFieldProps) {
   );
 }
 
+const FACES = [
+  'assets/images/creditcard/yellow_card.svg',
+  'assets/images/creditcard/pink_card.svg',
+  'assets/images/creditcard/green_card.svg',
+  'assets/images/creditcard/purple_card.svg',
+];
+
+/** The card face of a palette colour (ARGB); any other colour shows the yellow one. */
+export function newCardFace(color: number): string {
+  const index = cardPalette.findIndex((c) => c.argb === color >>> 0);
+  return FACES[index] ?? FACES[0];
+}
+
 /** The chosen colour's card face, `width` wide. */
-export function NewCreditCardWidget({ width, selectedColor }: { width: number; selectedColor: number }) {
-  const faces = [
-    'assets/images/creditcard/yellow_card.svg',
-    'assets/images/creditcard/pink_card.svg',
-    'assets/images/creditcard/green_card.svg',
-    'assets/images/creditcard/purple_card.svg',
-  ];
-  const face = faces[selectedColor] ?? faces[0];
+export function NewCreditCardWidget({ width, color }: { width: number; color: number }) {
+  const face = newCardFace(color);
   return (
     <View style={styles.centre} testID="new-credit-card">
       <CardAsset name={face} width={width} height={(width * 34) / 60} />
