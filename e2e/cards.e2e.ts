@@ -161,3 +161,37 @@ test('the card picker, opened by its name, returns the chosen card', async ({ pa
   const card = (await chosen) as { id: number; isSelected: boolean; number: string };
   expect(card).toMatchObject({ id: 502, isSelected: true, number: '**** 5100' });
 });
+
+test('from a pay-later checkout, saving a card that leaves pay-later asks first', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const returned = page.evaluate(() => window.__norvoCards?.openForm(true));
+  await expectRoute(page, '/formCreditCard');
+  await typeInto(page, 'card-holder-field', 'MARIA PEREZ');
+  await typeInto(page, 'card-number-field', '5412751234123456');
+  await expect(page.getByTestId('card-document')).toBeVisible();
+  await typeInto(page, 'card-document-field', '12345678');
+  await typeInto(page, 'card-expiry-field', '0828');
+  await typeInto(page, 'card-cvv-field', '123');
+  await typeInto(page, 'card-name-field', 'NOMINA');
+  await expect(page.getByTestId('card-save-button')).toBeEnabled();
+  await control('cards/received', { clear: true });
+  await page.getByTestId('card-save-button').click();
+  const sheet = page.getByTestId('info-sheet');
+  await expect(sheet.getByText('¿Continuar sin pago en cuotas?')).toBeVisible();
+  await atRest(page.getByTestId('info-sheet-accept'));
+  await shot('pay-later-notice');
+  // Nothing is saved until the buyer continues.
+  expect((await control<Received[]>('cards/received')).filter((r) => r.operation === 'create')).toHaveLength(0);
+  await page.getByTestId('info-sheet-accept').click();
+  await expect(page.getByTestId('dialog-card').getByText('Tarjeta guardada con éxito')).toBeVisible();
+  await page.getByTestId('dialog-accept').click();
+  expect(await returned).toMatchObject({ number: '**** 3456', type: 'MASTERCARD', cardCustomName: 'NOMINA' });
+});

@@ -13,6 +13,8 @@ declare global {
     __norvoCards?: {
       /** Opens "/selectCard" and resolves what it returned, as JSON. */
       selectCard(): Promise<unknown>;
+      /** Opens the card form as a checkout would, and resolves the card it returned, as JSON. */
+      openForm(hasCashea: boolean): Promise<unknown>;
     };
     __norvoRecords?: {
       /** Every call the recording analytics and marketing senders took, as JSON. */
@@ -34,6 +36,8 @@ export function installCardsTestBridge(): void {
   if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
   window.__norvoCards = {
     selectCard: async () => asJson(await sl.get(NavigationService).pushNamed<unknown>('/selectCard')),
+    openForm: async (hasCashea) =>
+      asJson(await sl.get(NavigationService).pushNamed<unknown>('/formCreditCard', { hasCashea })),
   };
   window.__norvoRecords = {
     analytics: () => {
