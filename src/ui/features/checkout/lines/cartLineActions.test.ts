@@ -32,6 +32,7 @@ describe('one more unit of a line', () => {
     ['no limit, 5 in the cart and 5 in stock', { quantityAvailable: 5 }, 5, 'stock'],
     ['no limit, 5 in the cart and 6 in stock', { quantityAvailable: 6 }, 5, 'added'],
     ['neither limit nor stock', {}, 500, 'added'],
+    ['unlimited stock (-1) from the product pages', { quantityAvailable: -1 }, 40, 'added'],
     ['the limit before the stock', { limit: 2, quantityAvailable: 1 }, 2, 'limit'],
   ] as const)('%s', (_name, extra, units, outcome) => {
     expect(increaseOutcome(cartLine(7001, 1, extra), units)).toBe(outcome);

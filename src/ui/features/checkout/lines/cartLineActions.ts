@@ -21,11 +21,13 @@ export type IncreaseOutcome = 'limit' | 'stock' | 'added';
 
 /**
  * Whether one more unit of the line may go in: the limit and the stock count every stored unit
- * of the product, whatever its options or note.
+ * of the product, whatever its options or note. A stock of -1 is the product pages' "unlimited",
+ * which lines added there carry until the server prices them.
  */
 export function increaseOutcome(line: CartItemDetail, unitsInCart: number): IncreaseOutcome {
   if (line.limit != null && unitsInCart + 1 > line.limit) return 'limit';
-  if (line.quantityAvailable != null && unitsInCart >= line.quantityAvailable) return 'stock';
+  const stock = line.quantityAvailable;
+  if (stock != null && stock !== -1 && unitsInCart >= stock) return 'stock';
   return 'added';
 }
 
