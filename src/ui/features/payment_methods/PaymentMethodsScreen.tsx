@@ -201,8 +201,8 @@ function PaymentMethodsContent({
       sharedPaymentInfo: info,
       orderPaymentOption: option,
       hasCashea: args.isCashea ?? false,
-      onPaymentPressed: ((account: BankAccount, chosen: OrderPaymentOption) =>
-        chooser.bankAccountAdded(account, chosen)) as unknown as () => void,
+      onPaymentPressed: (account: BankAccount, chosen: OrderPaymentOption) =>
+        chooser.bankAccountAdded(account, chosen),
     });
   const howItWorks = (group: PaymentGroup) => {
     const modal = new InstantDebitHowToModal({

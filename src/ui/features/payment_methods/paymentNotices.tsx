@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { Instructions } from '@/domain/model/dynamic/Instructions';
+import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
@@ -130,7 +131,7 @@ export function showExternalDeliveryDialog(
     <ExternalDeliveryContent message={message} />,
     true,
     undefined,
-    { iconPath: 'assets/images/checkout/info_external_delivery.svg' },
+    { iconPath: AppAssets.akarIconsInfo },
   ).then(() => undefined);
 }
 

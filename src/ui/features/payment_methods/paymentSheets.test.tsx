@@ -9,7 +9,7 @@ import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { DeleteCardModal } from './DeleteCardModal';
-import { showPaymentMethodDialog } from './paymentNotices';
+import { showExternalDeliveryDialog, showPaymentMethodDialog } from './paymentNotices';
 import { TextDataPayment, textToCopy } from './TextDataPayment';
 
 beforeAll(() => loadSafeHtmlRenderer());
@@ -47,6 +47,25 @@ describe('the payment option notice', () => {
     const result = await act(() => closed);
     expect(result).toBe(returns ? option : undefined);
     expect(onResult).toHaveBeenCalledWith(returns ? option : undefined);
+  });
+});
+
+describe('the own-couriers notice', () => {
+  it("takes the store's message over the store info's, and shows a title alone when there is no text", async () => {
+    render(<OverlayHost />);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showExternalDeliveryDialog(
+        { externalDeliveryMessage: { title: 'Reparto propio', message: null } },
+        { externalDeliveryMessage: { title: 'Otra tienda', message: 'Otro texto' } },
+      );
+    });
+    expect(await screen.findByText('Reparto propio')).toBeTruthy();
+    expect(screen.queryByText('Otra tienda')).toBeNull();
+    expect(screen.queryByTestId('external-delivery-message')).toBeNull();
+    fireEvent.press(screen.getByText('ENTIENDO'));
+    await act(() => closed);
+    expect(overlayStore.entries).toHaveLength(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { MastercardBanner } from '@/domain/model/checkout/MastercardBanner';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
+import type { ExternalDeliveryMessage } from '@/domain/model/dynamic/ExternalDeliveryMessage';
 import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -19,9 +20,11 @@ import { useCheckout } from '@/ui/features/checkout/checkoutScope';
 import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
 import { InvoiceSection } from '@/ui/features/invoice/InvoiceSection';
 import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
+import { showExternalDeliveryDialog } from '@/ui/features/payment_methods/paymentNotices';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { externalDeliveryNotice } from '@/ui/widgets/expander/BasicSection';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
 import { openPaymentMethodsChooser } from './openPaymentMethodsChooser';
@@ -39,6 +42,13 @@ const BANNER_GREENS = [
   '#00694C',
   '#004C38',
 ];
+
+// The delivery section's own-couriers line opens the store's notice; it loads with the checkout.
+externalDeliveryNotice.show = (storeInfo) =>
+  void showExternalDeliveryDialog(
+    null,
+    storeInfo as { externalDeliveryMessage?: ExternalDeliveryMessage | null },
+  );
 
 /** The payment side of the checkout: for now the billing row, under the discount rows. */
 export function PaymentMethodSection(_props: CheckoutSlotProps) {
