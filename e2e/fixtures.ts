@@ -212,6 +212,8 @@ export async function startSignedIn(context: BrowserContext, control: Control): 
     loginType: 'passwordLess',
   });
   await context.addInitScript((value) => {
+    // Framed pages (the app's web views) may have no storage of their own.
+    if (window.top !== window) return;
     if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
       sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
     }

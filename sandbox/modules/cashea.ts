@@ -186,10 +186,10 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function flowPage(req: RestRequest, flowId: string): string {
-  const callback = `http://${req.headers.host ?? '127.0.0.1:4010'}/identity/callback`;
+/** The flow's page; its buttons end it at the callback, on the page's own host. */
+function flowPage(flowId: string): string {
   const link = (status: string, label: string, cls = '') =>
-    `<a class="${cls}" href="${callback}?flow=${encodeURIComponent(flowId)}&amp;status=${status}">${label}</a>`;
+    `<a class="${cls}" href="/identity/callback?flow=${encodeURIComponent(flowId)}&amp;status=${status}">${label}</a>`;
   return html(
     `<h2>Verificación de identidad</h2><p>Confirma tu identidad para continuar.</p>${link('success', 'Verificar')}${link('cancelled', 'Cancelar', 'other')}${link('failed', 'Fallar', 'other')}`,
   );
@@ -219,7 +219,7 @@ async function identityRoute(
   const page = /^\/identity\/flows\/([\w-]+)$/.exec(req.path);
   if (req.method === 'GET' && page) {
     if (!s.flows.has(page[1])) return { status: 404, text: html('<p>Flujo desconocido</p>') };
-    return { status: 200, text: flowPage(req, page[1]) };
+    return { status: 200, text: flowPage(page[1]) };
   }
   if (req.method === 'GET' && req.path === '/identity/callback') {
     const flowId = req.query.get('flow') ?? '';
