@@ -5,6 +5,7 @@ import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type C
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
 const BRAND = 'rgb(0, 166, 124)';
+const DISABLED = 'rgb(207, 207, 229)';
 
 type Saved = { invoices: Record<string, { id: number; name: string; nit: string }[]> };
 
@@ -66,6 +67,8 @@ test('"/invoiceList" chooses, keeps a refused entry, deletes, adds through the s
   await shot('sheet');
   await sheet.getByTestId('add-invoice-confirm').click();
   await expect(screen.getByTestId('invoice-list')).toContainText('Ana Rivas');
+  // The reloaded list has no choice yet: the button has gone back to the disabled grey.
+  await expect(screen.getByTestId('invoice-continue:fill')).toHaveCSS('background-color', DISABLED);
   await shot('added');
 
   const saved = await control<Saved>('invoices');

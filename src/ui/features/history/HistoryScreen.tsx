@@ -65,7 +65,14 @@ export interface ItemFoodProps {
   onPress?: () => void;
 }
 
-export function ItemFood({ node, isScheduled = false, isFinished = false, isMuted = false, isInProgress = false, onPress }: ItemFoodProps) {
+export function ItemFood({
+  node,
+  isScheduled = false,
+  isFinished = false,
+  isMuted = false,
+  isInProgress = false,
+  onPress,
+}: ItemFoodProps) {
   const texts = useAppLocalizations();
   const t = node.tokensDetails;
   const showEarned = !isInProgress && (money.isPositive(t.oldAmount) || money.isPositive(t.newAmount));
@@ -91,9 +98,7 @@ export function ItemFood({ node, isScheduled = false, isFinished = false, isMute
           <Text style={styles.title} numberOfLines={1}>
             {node.name}
           </Text>
-          {tag ? (
-            <Text style={[styles.tag, isMuted ? styles.tagMuted : styles.tagGreen]}>{tag}</Text>
-          ) : null}
+          {tag ? <Text style={[styles.tag, isMuted ? styles.tagMuted : styles.tagGreen]}>{tag}</Text> : null}
         </View>
         <Text style={styles.grey}>{String(node.orderId)}</Text>
         <Text style={[styles.store, { color: isScheduled || isMuted ? GREY : GREEN }]} numberOfLines={1}>
@@ -123,7 +128,13 @@ export function ItemFood({ node, isScheduled = false, isFinished = false, isMute
   );
 }
 
-export function EmptyHistory({ isActive, refresh }: { isActive: boolean; refresh?: React.ReactElement<any> }) {
+export function EmptyHistory({
+  isActive,
+  refresh,
+}: {
+  isActive: boolean;
+  refresh?: React.ReactElement<any>;
+}) {
   const texts = useAppLocalizations();
   const Picture = isActive ? EmptyActive : EmptyHistoryPicture;
   return (
@@ -134,7 +145,9 @@ export function EmptyHistory({ isActive, refresh }: { isActive: boolean; refresh
       testID={isActive ? 'empty-active' : 'empty-history'}
     >
       <Picture width={160} height={160} />
-      <Text style={styles.emptyTitle}>{pick(isActive ? T.emptyActiveTitle : T.emptyHistoryTitle, texts)}</Text>
+      <Text style={styles.emptyTitle}>
+        {pick(isActive ? T.emptyActiveTitle : T.emptyHistoryTitle, texts)}
+      </Text>
       <Text style={styles.emptyBody}>{pick(isActive ? T.emptyActiveBody : T.emptyHistoryBody, texts)}</Text>
     </ScrollView>
   );
@@ -144,7 +157,13 @@ function Header({ text }: { text: string }) {
   return <Text style={styles.header}>{text}</Text>;
 }
 
-export function ListActive({ orders, refresh }: { orders: readonly Node[]; refresh?: React.ReactElement<any> }) {
+export function ListActive({
+  orders,
+  refresh,
+}: {
+  orders: readonly Node[];
+  refresh?: React.ReactElement<any>;
+}) {
   const texts = useAppLocalizations();
   const [, rebuild] = useState(0);
   const scheduled = orders.filter(isScheduledOrder);
@@ -224,7 +243,12 @@ export function TapHistory({ orders, onTapDetail, onRefresh, uiState }: TapHisto
     <View style={styles.fill}>
       <View style={styles.tabs}>
         {[T.active, T.history].map((label, index) => (
-          <Pressable key={label[1]} style={styles.tab} onPress={() => tap(index)} testID={`history-tab-${index}`}>
+          <Pressable
+            key={label[1]}
+            style={styles.tab}
+            onPress={() => tap(index)}
+            testID={`history-tab-${index}`}
+          >
             <Text style={[styles.tabText, { color: selectedTabbar === index ? GREEN : GREY }]}>
               {pick(label, texts)}
             </Text>
@@ -336,7 +360,14 @@ const styles = StyleSheet.create({
   tabText: { ...montserratStyle(700), fontSize: 13, paddingBottom: 10 },
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: GREEN },
-  header: { ...montserratStyle(700), fontSize: 13, color: '#48486B', marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  header: {
+    ...montserratStyle(700),
+    fontSize: 13,
+    color: '#48486B',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 4,
+  },
   card: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
@@ -347,12 +378,19 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   round: { width: 48, alignItems: 'center', paddingTop: 2 },
-  circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#EEF0F6' },
   greyed: { opacity: 0.45 },
   lines: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...montserratStyle(700), fontSize: 14, color: '#32325C', flexShrink: 1 },
-  tag: { ...montserratStyle(600), fontSize: 10, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  tag: {
+    ...montserratStyle(600),
+    fontSize: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   tagGreen: { color: GREEN, backgroundColor: '#E6F6F2' },
   tagMuted: { color: GREY, backgroundColor: '#EEF0F6' },
   grey: { ...montserratStyle(500), fontSize: 11, color: GREY },
