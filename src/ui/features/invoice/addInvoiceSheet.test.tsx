@@ -7,6 +7,7 @@ import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoic
 import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { currentTexts } from '@/ui/utils/localizedText';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -17,6 +18,7 @@ import { InvoiceSection } from './InvoiceSection';
 import { showAddInvoiceDialog } from './ModalAddInvoice';
 import { SelectedInvoiceCubit } from './SelectedInvoiceCubit';
 import { TextFieldValidatorCubit } from './TextFieldValidatorCubit';
+import { TitleTextValidatorCubit } from './TitleTextValidatorCubit';
 
 type Answer = () => Promise<GenericMutationPayload>;
 
@@ -131,6 +133,22 @@ describe('billing holders and row', () => {
     expect(cubit.state.id).toBe(4);
     cubit.selectNewFromList([]);
     expect(cubit.state.id).toBe(-1);
+  });
+
+  it.each([
+    ['J', 'Razón social'],
+    ['G', 'Razón social'],
+    ['V', 'Nombre y apellido'],
+    ['E', 'Nombre y apellido'],
+    ['P', 'Nombre y apellido'],
+    ['', 'Nombre y apellido'],
+  ])('titles the name field of type "%s" "%s", and leaves it empty without texts', (type, title) => {
+    const cubit = new TitleTextValidatorCubit(currentTexts);
+    cubit.validTypeId(type);
+    expect(cubit.state).toBe(title);
+    const bare = new TitleTextValidatorCubit(() => null);
+    bare.validTypeId(type);
+    expect(bare.state).toBe('');
   });
 
   it('emits a new state for every check, even with the same result', () => {
