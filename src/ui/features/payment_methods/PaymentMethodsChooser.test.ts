@@ -70,9 +70,11 @@ interface Setup {
   selectedOption?: OrderPaymentOption;
   selectedCard?: PaymentMethod;
   selectedAccount?: BankAccount;
+  /** The errand checkout opens the chooser without a session input. */
+  withInput?: boolean;
 }
 
-function setup({ total = 25, selectedOption, selectedCard, selectedAccount }: Setup = {}) {
+function setup({ total = 25, selectedOption, selectedCard, selectedAccount, withInput = true }: Setup = {}) {
   const info = new SharedPaymentInfo(
     [card(40), card(41)],
     total,
@@ -112,7 +114,7 @@ function setup({ total = 25, selectedOption, selectedCard, selectedAccount }: Se
     cart: [],
     initialOrderTime: null,
   });
-  const chooser = new PaymentMethodsChooser(info, holders, effects, input);
+  const chooser = new PaymentMethodsChooser(info, holders, effects, withInput ? input : null);
   chooser.seed();
   const stop = chooser.listen();
   const marked = () =>
@@ -308,6 +310,12 @@ describe('Zelle', () => {
     expect(s.closed.map((r) => [r.paymentOption.paymentOptionType, r.paymentMethods.length])).toEqual([
       ['CREDITS_ZELLE', 0],
     ]);
+  });
+
+  it('only marks Zelle when the chooser was opened without a session input', () => {
+    const s = setup({ withInput: false });
+    s.chooser.optionTapped(GROUPS[4].paymentOptions[0]);
+    expect([s.repriced.length, s.marked()]).toEqual([0, ['4:11']]);
   });
 
   it('shows the error and opens nothing when the re-pricing fails, even after an earlier answer', () => {
