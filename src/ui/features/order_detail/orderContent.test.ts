@@ -43,7 +43,12 @@ describe('the order content’s rules', () => {
     ['no driver info', null, false, false],
     ['a courier not yet assigned', new DriverInfo('', '', '', '', false), false, false],
     ['a phone without a name', new DriverInfo('', '584141112233', 'NV-1', '', false), false, true],
-    ['a known courier on the past-order screen', new DriverInfo('Luis', '584141112233', 'NV-1', '', true), true, false],
+    [
+      'a known courier on the past-order screen',
+      new DriverInfo('Luis', '584141112233', 'NV-1', '', true),
+      true,
+      false,
+    ],
   ])('%s: card shown %s', (_name, driver, hideDriver, shown) => {
     expect(showsCourierCard(withDriver(driver), hideDriver)).toBe(shown);
   });
