@@ -14,6 +14,7 @@ import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteArguments, RouteScreenProps } from '@/navigation/RouteArguments';
+import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
@@ -37,7 +38,7 @@ import { NorvoCredits } from './NorvoCredits';
 import { PaymentGroupList } from './PaymentGroupList';
 import { PaymentMethodsChooser, type ChooserEffects, type ChooserHolders } from './PaymentMethodsChooser';
 import { showPaymentMethodDialog } from './paymentNotices';
-import type { SharedPaymentMethodSelected } from './SharedPaymentInfo';
+import { SharedPaymentInfo, type SharedPaymentMethodSelected } from './SharedPaymentInfo';
 
 type Args = RouteArguments['/paymentMethods'];
 
@@ -122,6 +123,9 @@ export const PaymentMethodsScreen = {
 };
 
 export function PaymentMethodsRoute({ args }: RouteScreenProps<'/paymentMethods'>) {
+  // A route opened at run time may carry anything: the route's error view stands in for it.
+  if (!(args?.sharedPaymentInfo instanceof SharedPaymentInfo))
+    throw new MissingRouteArgumentError('/paymentMethods');
   return PaymentMethodsScreen.create(args);
 }
 
