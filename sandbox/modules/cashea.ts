@@ -112,6 +112,24 @@ const VERIFICATION_TEXTS: Record<VerificationStatus, { title: string; descriptio
   none: { title: '', description: '' },
 };
 
+/** The answer's notice: a refusal, a promotion that cannot go with pay-later, or the terms. */
+function notice(hasErrors: boolean, conflict: boolean): { title: string; description: string } {
+  if (hasErrors)
+    return {
+      title: 'No pudimos procesar tu orden con',
+      description: '<p>Cashea no aprobó esta orden. Puedes pagarla completa hoy.</p>',
+    };
+  if (conflict)
+    return {
+      title: 'Tu orden tiene promociones que no aplican con',
+      description: '<p>Los cupones y productos en promoción no se pueden pagar en cuotas.</p>',
+    };
+  return {
+    title: 'Términos y condiciones de',
+    description: '<p>Para pagar en cuotas acepta los <b>términos y condiciones</b> de Cashea.</p>',
+  };
+}
+
 export interface PayLaterPricing {
   storeAcceptsPayLater: boolean;
   isCashea: boolean;
@@ -148,10 +166,7 @@ export function payLaterAnswer(
     casheaDetails: {
       hasCashea,
       hasAcceptedCasheaTerms: b.acceptedTerms,
-      title: hasErrors ? 'No pudimos procesar tu orden con Cashea' : 'Términos y condiciones de Cashea',
-      description: hasErrors
-        ? '<p>Cashea no aprobó esta orden. Puedes pagarla completa hoy.</p>'
-        : '<p>Para pagar en cuotas acepta los <b>términos y condiciones</b> de Cashea.</p>',
+      ...notice(hasErrors, promoProducts.length > 0 || p.hasCoupons),
       hasErrors,
       promoProducts,
       hasPromoCodes: p.hasCoupons,

@@ -12,6 +12,7 @@ import { CasheaChangesOrderModal } from './CasheaChangesOrderModal';
 import { CasheaInfoModal } from './CasheaInfoModal';
 import { CasheaInfoWidgetManager } from './CasheaInfoWidgetManager';
 import { casheaOrderSummaryFromPlan } from './CasheaOrderSummaryModal';
+import { CasheaTrackingScreenSection } from './CasheaTrackingScreenSection';
 import { CasheaVerificationInfoModal } from './CasheaVerificationInfoModal';
 
 beforeAll(() => loadSafeHtmlRenderer());
@@ -162,5 +163,18 @@ describe('CasheaChangesOrderModal', () => {
     act(() => fireEvent.press(screen.getByTestId('cashea-changes-close')));
     expect(onPressed).not.toHaveBeenCalled();
     expect(overlayStore.entries).toHaveLength(0);
+  });
+});
+
+describe('CasheaTrackingScreenSection', () => {
+  it.each([
+    ['es', 'Método de pagoPago en cuotas en '],
+    ['en', 'Payment MethodPayment on Installments in '],
+    [null, 'Método de pagoPaga en cuotas en '],
+  ] as const)('under %s reads %j before the logo', (language, text) => {
+    setUpViews({ language });
+    render(<CasheaTrackingScreenSection />);
+    expect(screen.getByTestId('cashea-tracking-section')).toHaveTextContent(text);
+    expect(screen.getByTestId('cashea-logo')).toBeTruthy();
   });
 });

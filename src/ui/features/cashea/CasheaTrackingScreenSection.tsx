@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import { isSpanish } from '@/l10n';
+import { useTexts } from '@/ui/utils/localizedText';
+
+import { CasheaLogo } from './casheaLogos';
+
+/** The payment-method block of an order paid in instalments; the same for every order. */
+export function CasheaTrackingScreenSection() {
+  const texts = useTexts();
+  const spanish = texts === null || isSpanish(texts);
+  const line =
+    texts === null ? 'Paga en cuotas en ' : spanish ? 'Pago en cuotas en ' : 'Payment on Installments in ';
+  return (
+    <View testID="cashea-tracking-section">
+      <View style={styles.divider} />
+      <Text style={styles.title}>{spanish ? 'Método de pago' : 'Payment Method'}</Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>{line}</Text>
+        <CasheaLogo width={72} height={18} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCD9F9', marginVertical: 12 },
+  title: { ...montserratStyle(700), fontSize: 14, color: '#1E1E3C', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { ...montserratStyle(500), fontSize: 13, color: '#5D5D88' },
+});
