@@ -1,7 +1,10 @@
+import { buyerInvoiceInfoCreateQuery } from '@/data/remote/api/graphql_queries/invoice/buyerInvoiceInfoCreateQuery';
+import { buyerInvoiceInfoDeleteQuery } from '@/data/remote/api/graphql_queries/invoice/buyerInvoiceInfoQuery';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerInvoice } from '@/di/registrations/invoice';
 import { registerOrders } from '@/di/registrations/orders';
 import { sl } from '@/di/ServiceLocator';
+import { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { logger } from '@/tools/logger';
 import { SelectedInvoiceCubit } from '@/ui/features/invoice/SelectedInvoiceCubit';
@@ -110,5 +113,19 @@ describe('the billing-data list’s rules', () => {
     const selected = new SelectedInvoiceCubit();
     selected.selectNewFromList(list);
     expect(selected.state.id).toBe(id);
+  });
+});
+
+describe('the billing documents', () => {
+  it('carry the billing texts and the id only as variables', () => {
+    const create = buyerInvoiceInfoCreateQuery(
+      new CreateInvoiceInfoInput('Ana "A" \\ B', 'V12345678', 'Calle\n3'),
+    );
+    expect(create.query).not.toMatch(/V12345678|Ana|Calle/);
+    expect(create.toJson().variables).toEqual({
+      input: { name: 'Ana "A" \\ B', nit: 'V12345678', address: 'Calle\n3' },
+    });
+    expect(buyerInvoiceInfoDeleteQuery(7001).query).not.toContain('7001');
+    expect(() => buyerInvoiceInfoDeleteQuery(1.5)).toThrow(RangeError);
   });
 });
