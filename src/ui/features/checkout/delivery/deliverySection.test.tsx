@@ -3,11 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
+import { sl } from '@/di/ServiceLocator';
 import { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import { FarAddress } from '@/domain/model/buyer/AvailableNotifications';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { StoreInfo, StoreLocation } from '@/domain/model/checkout/StoreInfo';
+import { NavigationService } from '@/navigation/NavigationService';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
 
 import { SelectedLocationCubit } from '../checkoutSelectionCubits';
@@ -18,7 +20,7 @@ import { AllBuyerAddressCubit } from './AllBuyerAddressCubit';
 import { orderBuyerAddressesByDefault, sortShipmentOptions } from './deliveryRules';
 import { SelectedAddressCubit } from './SelectedAddressCubit';
 import { SelectedShipmentCubit } from './SelectedShipmentCubit';
-import { ShipmentOptionSection, type DeliverySectionHolders } from './ShipmentOptionSection';
+import { deliveryActions, ShipmentOptionSection, type DeliverySectionHolders } from './ShipmentOptionSection';
 
 const option = (id: number, type: string) => new OrderShipmentOption(id, `option ${id}`, 0, true, false, '', type);
 const address = (id: number, isDefault: boolean, addressLine2 = 'Piso 2') =>
@@ -163,5 +165,20 @@ describe('the delivery section', () => {
     rerender(<ShipmentOptionSection answer={answerWith([option(3, 'CORE_LOGISTICS')])} holders={h} />);
     expect(screen.queryByTestId('shipment-tab-1')).toBeNull();
     expect(screen.getByTestId('shipment-tab-0').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('a new address from the map picker', () => {
+  it.each([
+    ['an address', address(9, false), 9],
+    ['nothing', undefined, -1],
+    ['another result', true, -1],
+  ])('returning %s leaves the chosen address id %d', async (_case, result, expected) => {
+    const pushNamed = jest.fn(async () => result);
+    sl.registerSingleton(NavigationService, { pushNamed } as unknown as NavigationService);
+    const h = holders();
+    await deliveryActions(h).onCreateAddressPressed(1001);
+    expect(pushNamed).toHaveBeenCalledWith('/selectPointMap', expect.objectContaining({ fromRoute: '/checkout', checkoutProcess: true, storeId: 1001 }));
+    expect(h.selectedAddressCubit.state.id).toBe(expected);
   });
 });
