@@ -46,7 +46,12 @@ export function ordersState(state: SandboxState): OrdersState {
       ...details[SEEDED_USER],
       ...Object.fromEntries(generated.map((o) => [String(o.node.orderId), o.detail])),
     };
-    state.data.orders = { orders, ordersToRate: seed.ordersToRate, details, ratings: [] } satisfies OrdersState;
+    state.data.orders = {
+      orders,
+      ordersToRate: seed.ordersToRate,
+      details,
+      ratings: [],
+    } satisfies OrdersState;
   }
   return state.data.orders as OrdersState;
 }
@@ -125,7 +130,12 @@ export const ordersModule: SandboxModule = {
       orderRatingCreate: async (
         _parent,
         args: {
-          input: { orderId: number; status: string; storeRating?: number | null; serviceRating?: number | null };
+          input: {
+            orderId: number;
+            status: string;
+            storeRating?: number | null;
+            serviceRating?: number | null;
+          };
         },
         ctx,
       ) => {
@@ -135,7 +145,13 @@ export const ordersModule: SandboxModule = {
         const key = String(buyer.userId);
         const waiting = s.ordersToRate[key] ?? [];
         if (!waiting.some((r) => r.orderId === args.input.orderId)) {
-          return { id: null, success: false, message: 'La orden no espera calificación', userErrors: [], modalMessages: null };
+          return {
+            id: null,
+            success: false,
+            message: 'La orden no espera calificación',
+            userErrors: [],
+            modalMessages: null,
+          };
         }
         s.ordersToRate[key] = waiting.filter((r) => r.orderId !== args.input.orderId);
         s.ratings.push({
@@ -146,7 +162,13 @@ export const ordersModule: SandboxModule = {
           serviceRating: args.input.serviceRating ?? null,
         });
         ctx.log(`rating for order ${args.input.orderId}: ${args.input.status}`);
-        return { id: args.input.orderId, success: true, message: '¡Gracias por tu calificación!', userErrors: [], modalMessages: null };
+        return {
+          id: args.input.orderId,
+          success: true,
+          message: '¡Gracias por tu calificación!',
+          userErrors: [],
+          modalMessages: null,
+        };
       },
     },
   },

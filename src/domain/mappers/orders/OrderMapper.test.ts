@@ -23,7 +23,10 @@ describe('the order detail reader and mapper', () => {
     const order = read({
       id: 7.9,
       status: 'paid',
-      shipment: { shipmentOptionType: 'pickup', history: [{ entryStatus: 'completed' }, { entryStatus: 'x' }] },
+      shipment: {
+        shipmentOptionType: 'pickup',
+        history: [{ entryStatus: 'completed' }, { entryStatus: 'x' }],
+      },
       cancellationType: 'TIME',
       tokensDetails: TOKENS,
     });

@@ -10,9 +10,7 @@ const order = (total: number) => new OrderDetail({ ...OrderDetail.createEmptyIns
 function pendingUseCase() {
   const waiting: { resolve: (o: OrderDetail) => void; reject: (e: Error) => void }[] = [];
   const useCase = {
-    invoke: jest.fn(
-      () => new Promise<OrderDetail>((resolve, reject) => waiting.push({ resolve, reject })),
-    ),
+    invoke: jest.fn(() => new Promise<OrderDetail>((resolve, reject) => waiting.push({ resolve, reject }))),
   } as unknown as GetOrderDetailUseCase & { invoke: jest.Mock };
   return { useCase, waiting };
 }

@@ -18,7 +18,9 @@ import { OrderContentWidget } from './OrderContentWidget';
 import type { OrderDetailUiState } from './OrderDetailUiState';
 import { pick, T } from './orderTexts';
 
-export const HistoricalOrderDetailScope = createCubitScope<HistoricalOrderDetailCubit>('HistoricalOrderDetailCubit');
+export const HistoricalOrderDetailScope = createCubitScope<HistoricalOrderDetailCubit>(
+  'HistoricalOrderDetailCubit',
+);
 
 /** The past order's skeleton while it loads. */
 export function OrderDetailLoading() {
@@ -45,7 +47,13 @@ export function OrderDetailLoading() {
   );
 }
 
-function _OrderLoadedWidget({ state, cashback }: { state: OrderDetailUiState; cashback: CashbackDetails | null }) {
+function _OrderLoadedWidget({
+  state,
+  cashback,
+}: {
+  state: OrderDetailUiState;
+  cashback: CashbackDetails | null;
+}) {
   return <OrderContentWidget orderState={state} showPreparingNotice={false} hideDriver cashback={cashback} />;
 }
 
@@ -89,7 +97,10 @@ export function HistoricalOrderDetailScreen({ orderId, cachback }: HistoricalOrd
   );
 }
 
-HistoricalOrderDetailScreen.create = function create(args: { orderId: number; cachback?: CashbackDetails | null }) {
+HistoricalOrderDetailScreen.create = function create(args: {
+  orderId: number;
+  cachback?: CashbackDetails | null;
+}) {
   const { orderId } = args;
   if (!Number.isSafeInteger(orderId)) throw new TypeError('"/historicalDetailOrder" needs a whole "orderId"');
   return (

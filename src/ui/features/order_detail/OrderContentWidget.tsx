@@ -106,7 +106,6 @@ export function showProductNote(
   ));
 }
 
-
 function OrderDetailHeader({ model }: { model: HeaderDetailOrderModel }) {
   return (
     <View style={styles.header} testID="order-detail-header">
@@ -181,7 +180,13 @@ export function OrderStatusChangesItem({ item, locale }: { item: HistoryItemMode
   );
 }
 
-export function OrderStatusChanges({ history, locale }: { history: readonly HistoryItemModel[]; locale: string }) {
+export function OrderStatusChanges({
+  history,
+  locale,
+}: {
+  history: readonly HistoryItemModel[];
+  locale: string;
+}) {
   return (
     <View style={styles.statusList} testID="order-status-changes">
       {history.map((item, i) => (
@@ -247,7 +252,12 @@ function ProductList({
       testID="order-products"
     >
       {items.length >= 4 ? (
-        <ScrollView style={{ height: 200 }} persistentScrollbar nestedScrollEnabled testID="order-products-scroll">
+        <ScrollView
+          style={{ height: 200 }}
+          persistentScrollbar
+          nestedScrollEnabled
+          testID="order-products-scroll"
+        >
           {rows}
         </ScrollView>
       ) : (
@@ -264,7 +274,9 @@ function CashbackItemSection({ cashback }: { cashback: CashbackDetails }) {
       <Text style={[styles.cashbackText, { maxWidth: width * 0.68 }]} numberOfLines={1}>
         {cashback.description}
       </Text>
-      <Text style={[styles.cashbackText, montserratStyle(700)]}>{`$${money.toFixed2(cashback.amount ?? 0)}`}</Text>
+      <Text
+        style={[styles.cashbackText, montserratStyle(700)]}
+      >{`$${money.toFixed2(cashback.amount ?? 0)}`}</Text>
     </View>
   );
 }
@@ -301,7 +313,12 @@ export interface OrderContentWidgetProps {
 }
 
 /** One order's detail, top to bottom; shared by the past-order and the tracking screens. */
-export function OrderContentWidget({ orderState, showPreparingNotice, hideDriver, cashback }: OrderContentWidgetProps) {
+export function OrderContentWidget({
+  orderState,
+  showPreparingNotice,
+  hideDriver,
+  cashback,
+}: OrderContentWidgetProps) {
   const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const order = orderState.orderDetail;
@@ -313,7 +330,10 @@ export function OrderContentWidget({ orderState, showPreparingNotice, hideDriver
   return (
     <ScrollView style={styles.content} alwaysBounceVertical testID="order-content">
       {preparing ? (
-        <View style={[styles.preparing, { width: width * 0.9, minHeight: height * 0.058 }]} testID="preparing-notice">
+        <View
+          style={[styles.preparing, { width: width * 0.9, minHeight: height * 0.058 }]}
+          testID="preparing-notice"
+        >
           <Text style={styles.preparingText} adjustsFontSizeToFit>
             {pick(T.preparing, texts)}
           </Text>
@@ -329,7 +349,12 @@ export function OrderContentWidget({ orderState, showPreparingNotice, hideDriver
       />
       {driver && showsCourierCard(order, hideDriver) ? (
         <OrderDetailDriver
-          model={{ avatar: driver.avatar, name: driver.name, phone: driver.phone, driverIdText: `Norver ID: ${driver.id}` }}
+          model={{
+            avatar: driver.avatar,
+            name: driver.name,
+            phone: driver.phone,
+            driverIdText: `Norver ID: ${driver.id}`,
+          }}
           onCall={(phone) => void PhoneUtils.makePhoneCall(phone)}
           onWhatsApp={(phone) => void openWhatsApp(phone)}
         />
@@ -341,7 +366,9 @@ export function OrderContentWidget({ orderState, showPreparingNotice, hideDriver
         items={order.orderDetails}
         currencySymbol={store.currencySymbol}
         onShowNote={(note) =>
-          void showProductNote(pick(T.productNotes, texts), note, () => undefined, { showCancelButton: false })
+          void showProductNote(pick(T.productNotes, texts), note, () => undefined, {
+            showCancelButton: false,
+          })
         }
       />
       {order.tokensDetails.isVisible ? (
@@ -366,12 +393,18 @@ export function OrderContentWidget({ orderState, showPreparingNotice, hideDriver
         </Text>
       </View>
       <PaymentMethodSection payment={order.payment} bankAlias={order.customerAssociatedBankAlias} />
-      <TotalSection model={totalModelOf(order)} currencySymbol={store.currencySymbol} plan={order.casheaPaymentPlan} />
+      <TotalSection
+        model={totalModelOf(order)}
+        currencySymbol={store.currencySymbol}
+        plan={order.casheaPaymentPlan}
+      />
       {showsCashback(cashback) ? <CashbackItemSection cashback={cashback} /> : null}
       {paymentType === 'POS' || paymentType === 'FOOD_VOUCHER' ? (
         <View style={styles.doorStrip}>
           <Pressable
-            onPress={() => order.instructions && void showPaymentPosDialog(order.instructions, () => undefined)}
+            onPress={() =>
+              order.instructions && void showPaymentPosDialog(order.instructions, () => undefined)
+            }
             testID="door-payment-link"
           >
             <Text style={styles.doorLink}>{`Bs ${formatDouble(order.bsTotal)}`}</Text>
@@ -456,6 +489,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF1E6',
   },
   cashbackText: { ...montserratStyle(500), fontSize: 13, color: '#F07B1D' },
-  doorStrip: { backgroundColor: '#FFFFFF', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  doorStrip: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   doorLink: { ...montserratStyle(600), fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
 });

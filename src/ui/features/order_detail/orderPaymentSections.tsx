@@ -24,7 +24,14 @@ export interface ItemSectionProps {
   testID?: string;
 }
 
-export function ItemSection({ title, value, emphasized = false, highlighted = false, large = false, testID }: ItemSectionProps) {
+export function ItemSection({
+  title,
+  value,
+  emphasized = false,
+  highlighted = false,
+  large = false,
+  testID,
+}: ItemSectionProps) {
   const base = emphasized ? styles.strong : styles.light;
   const size = large ? { fontSize: 16 } : null;
   const colour = highlighted ? { color: HIGHLIGHT } : null;
@@ -52,7 +59,15 @@ export function PaymentMethodSection({ payment, bankAlias }: { payment: Payment;
   );
 }
 
-export function CasheaItemSection({ title, value, onInfo }: { title: string; value: string; onInfo: () => void }) {
+export function CasheaItemSection({
+  title,
+  value,
+  onInfo,
+}: {
+  title: string;
+  value: string;
+  onInfo: () => void;
+}) {
   return (
     <Pressable style={styles.item} onPress={onInfo} testID="cashea-instalment-row">
       <Text style={[styles.strong, styles.instalment]} numberOfLines={1}>
@@ -83,7 +98,14 @@ export function TotalSection({ model, currencySymbol, plan }: TotalSectionProps)
       {rows.map((row, i) => {
         if (row.kind === 'divider') return <View key={i} style={styles.thin} />;
         if (row.kind === 'instalment' && plan)
-          return <CasheaItemSection key={i} title={row.title} value={row.value} onInfo={() => showInstalmentSummary(plan)} />;
+          return (
+            <CasheaItemSection
+              key={i}
+              title={row.title}
+              value={row.value}
+              onInfo={() => showInstalmentSummary(plan)}
+            />
+          );
         return (
           <ItemSection
             key={i}

@@ -58,10 +58,25 @@ const shown = (rows: ReturnType<typeof totalRows>) =>
 
 describe('the totals', () => {
   it.each<[string, Partial<TotalSectionModel>, [string, string][]]>([
-    ['a delivery cost of 0 still shows', {}, [['Subtotal', '$10.00'], ['Cargo por entrega', '$0.00'], ['Total', '$10.00']]],
+    [
+      'a delivery cost of 0 still shows',
+      {},
+      [
+        ['Subtotal', '$10.00'],
+        ['Cargo por entrega', '$0.00'],
+        ['Total', '$10.00'],
+      ],
+    ],
     [
       'every charge in order',
-      { serviceFee: 0.35, totalIGTF: 0.3, totalDiscount: 1.2, driverTip: 1, deliveryCost: 1.5, creditsChargeAmount: 2 },
+      {
+        serviceFee: 0.35,
+        totalIGTF: 0.3,
+        totalDiscount: 1.2,
+        driverTip: 1,
+        deliveryCost: 1.5,
+        creditsChargeAmount: 2,
+      },
       [
         ['Subtotal', '$10.00'],
         ['Cargo por entrega', '$1.50'],
@@ -76,21 +91,41 @@ describe('the totals', () => {
     [
       'tokens without a count',
       { subTotal: 0, tokensDiscount: 1.5 },
-      [['Cargo por entrega', '$0.00'], ['Tokens 🏆', '- $1.50'], ['Total', '$10.00']],
+      [
+        ['Cargo por entrega', '$0.00'],
+        ['Tokens 🏆', '- $1.50'],
+        ['Total', '$10.00'],
+      ],
     ],
     [
       'tokens with a count',
       { subTotal: 0, tokensAmount: 1200, tokensDiscount: 1.5 },
-      [['Cargo por entrega', '$0.00'], ['1,200 Tokens 🏆', '- $1.50'], ['Total', '$10.00']],
+      [
+        ['Cargo por entrega', '$0.00'],
+        ['1,200 Tokens 🏆', '- $1.50'],
+        ['Total', '$10.00'],
+      ],
     ],
-    ['negative credits show nothing', { subTotal: 0, creditsChargeAmount: -1 }, [['Cargo por entrega', '$0.00'], ['Total', '$10.00']]],
+    [
+      'negative credits show nothing',
+      { subTotal: 0, creditsChargeAmount: -1 },
+      [
+        ['Cargo por entrega', '$0.00'],
+        ['Total', '$10.00'],
+      ],
+    ],
   ])('%s', (_name, changes, rows) => {
     expect(shown(totalRows(model(changes), '$', null, es))).toEqual(rows);
   });
 
   it('with a payment plan ends on the plan rows and never shows the credits', () => {
     const plan = new PaymentPlan(40, 4, 12.5, 10, '2027-01-10T12:00:00-04:00');
-    const rows = totalRows(model({ subTotal: 0, creditsChargeAmount: 2, totalBeforeCashea: 20 }), '$', plan, es);
+    const rows = totalRows(
+      model({ subTotal: 0, creditsChargeAmount: 2, totalBeforeCashea: 20 }),
+      '$',
+      plan,
+      es,
+    );
     expect(shown(rows)).toEqual([
       ['Cargo por entrega', '$0.00'],
       ['Total a cancelar', '$20.00'],
@@ -104,15 +139,34 @@ describe('the totals', () => {
 
   it('shows an unreadable instalment date as such', () => {
     const plan = new PaymentPlan(40, 4, 1, 10, 'soon');
-    expect(shown(totalRows(model(), '$', plan, es)).map(([t]) => t)).toContain('1 Cuota en Cashea - Fecha inválida');
+    expect(shown(totalRows(model(), '$', plan, es)).map(([t]) => t)).toContain(
+      '1 Cuota en Cashea - Fecha inválida',
+    );
   });
 });
 
 describe('the tokens earned', () => {
   it.each([
-    [1500.9, 1000, { heading: 'Puntos y Tokens extras de Arepera', newText: '1,500', oldStruck: '1,000', oldTrophy: null }],
-    [0, 1000, { heading: 'Puntos y Tokens ganados por esta orden', newText: null, oldStruck: null, oldTrophy: '1,000 🏆' }],
-    [-1, 1000, { heading: 'Puntos y Tokens ganados por esta orden', newText: null, oldStruck: null, oldTrophy: null }],
+    [
+      1500.9,
+      1000,
+      { heading: 'Puntos y Tokens extras de Arepera', newText: '1,500', oldStruck: '1,000', oldTrophy: null },
+    ],
+    [
+      0,
+      1000,
+      {
+        heading: 'Puntos y Tokens ganados por esta orden',
+        newText: null,
+        oldStruck: null,
+        oldTrophy: '1,000 🏆',
+      },
+    ],
+    [
+      -1,
+      1000,
+      { heading: 'Puntos y Tokens ganados por esta orden', newText: null, oldStruck: null, oldTrophy: null },
+    ],
   ])('new %s and old %s', (fresh, old, lines) => {
     expect(tokensEarnedLines('Arepera', fresh, old, es)).toEqual(lines);
   });

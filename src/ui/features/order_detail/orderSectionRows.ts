@@ -41,7 +41,14 @@ const row = (title: string, value: string, style: Partial<ItemRow> = {}): ItemRo
   ...style,
 });
 
-const divider: ItemRow = { kind: 'divider', title: '', value: '', emphasized: false, highlighted: false, large: false };
+const divider: ItemRow = {
+  kind: 'divider',
+  title: '',
+  value: '',
+  emphasized: false,
+  highlighted: false,
+  large: false,
+};
 
 /** The title and value of the payment row, by how the order was paid. */
 export function paymentMethodRow(
@@ -99,7 +106,8 @@ export function totalRows(
   rows.push(row(pick(T.deliveryCharge, texts), amount(model.deliveryCost)));
   if (notZero(model.serviceFee)) rows.push(row(SAME.serviceFee, amount(model.serviceFee)));
   if (notZero(model.totalIGTF)) rows.push(row(SAME.igtf, amount(model.totalIGTF)));
-  if (notZero(model.totalDiscount)) rows.push(row(pick(T.discounts, texts), `- ${amount(model.totalDiscount)}`));
+  if (notZero(model.totalDiscount))
+    rows.push(row(pick(T.discounts, texts), `- ${amount(model.totalDiscount)}`));
   if (notZero(model.driverTip)) rows.push(row(pick(T.tip, texts), amount(model.driverTip)));
   if (model.tokensAmount > 0 || money.isPositive(model.tokensDiscount)) {
     const title = model.tokensAmount !== 0 ? `${usDots(model.tokensAmount)} Tokens 🏆` : 'Tokens 🏆';
@@ -118,9 +126,7 @@ export function totalRows(
       kind: 'instalment',
     });
   }
-  const totalTitle = plan
-    ? `${pick(T.totalToCancel, texts)} ${pick(T.today, texts).toLowerCase()}`
-    : 'Total';
+  const totalTitle = plan ? `${pick(T.totalToCancel, texts)} ${pick(T.today, texts).toLowerCase()}` : 'Total';
   rows.push(row(totalTitle, amount(model.total), { highlighted: true, large: true }));
   return rows;
 }
@@ -135,7 +141,12 @@ export function tokensEarnedLines(
   const fresh = usDots(Math.trunc(newAmount));
   const old = usDots(Math.trunc(oldAmount));
   if (money.isPositive(newAmount)) {
-    return { heading: `${pick(T.bonusOf, texts)} ${storeName}`, newText: fresh, oldStruck: old, oldTrophy: null };
+    return {
+      heading: `${pick(T.bonusOf, texts)} ${storeName}`,
+      newText: fresh,
+      oldStruck: old,
+      oldTrophy: null,
+    };
   }
   return {
     heading: pick(T.earnedForOrder, texts),

@@ -33,7 +33,10 @@ export const T = {
     'Cuando realices un pedido te mostraremos toda la información aqui.',
     'When you place an order, we will show you all the information here.',
   ],
-  emptyHistoryTitle: ['Aún no tienes órdenes en tu historial', "You don't have any orders in your history yet"],
+  emptyHistoryTitle: [
+    'Aún no tienes órdenes en tu historial',
+    "You don't have any orders in your history yet",
+  ],
   emptyHistoryBody: [
     'Al completar una orden tendrás disponible su información aqui',
     'Upon completing an order, its information will be available here',

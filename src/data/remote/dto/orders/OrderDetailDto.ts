@@ -8,7 +8,10 @@ import {
   KeyValuePairOfStringAndStringDto,
   keyValuePairSchema,
 } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
-import { CheckoutModalErrorDto, checkoutModalErrorSchema } from '@/data/remote/dto/mutation/CheckoutModalErrorDto';
+import {
+  CheckoutModalErrorDto,
+  checkoutModalErrorSchema,
+} from '@/data/remote/dto/mutation/CheckoutModalErrorDto';
 import { DriverInfo, driverInfoSchema } from '@/domain/model/dynamic/DriverInfo';
 import { Instructions, instructionsSchema } from '@/domain/model/dynamic/Instructions';
 

@@ -4,7 +4,6 @@ import { boolOr, nullableDouble, nullableInt, nullableText, readJson } from '@/c
 
 import { cashbackDetailsSchema, tokenDetailsInfoSchema } from './OrderDetailDto';
 
-
 const nodeSchema = z.object({
   orderId: nullableInt(),
   name: nullableText(),
