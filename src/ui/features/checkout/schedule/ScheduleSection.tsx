@@ -130,7 +130,8 @@ export function ScheduleSection({ answer, holders }: ScheduleSectionProps) {
   const shipment = useCubitState(holders.selectedShipmentCubit);
   const status = useCubitState(holders.orderStatusCubit);
   const time = useCubitState(holders.orderTimeSelectedCubit);
-  const info = useCubitState(holders.checkoutInfoCubit, (s) => s.checkoutInfo) ?? answer;
+  // The answer on screen; the content hands each new one down.
+  const info = answer;
 
   useEffect(() => applyPreselectedTime(holders), [holders]);
 
