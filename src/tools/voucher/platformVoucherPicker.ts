@@ -8,13 +8,10 @@ class DeviceVoucherPicker implements VoucherPicker {
     const picked = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: false, quality: 1 });
     const asset = picked.canceled ? null : picked.assets?.[0];
     if (!asset) return null;
-    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     // A fresh JPEG encode keeps the pixels and drops every metadata block the camera wrote.
-    const encoded = await manipulateAsync(asset.uri, [], {
-      format: SaveFormat.JPEG,
-      compress: 0.9,
-      base64: true,
-    });
+    const image = await ImageManipulator.manipulate(asset.uri).renderAsync();
+    const encoded = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: true });
     return encoded.base64 ?? null;
   }
 }
