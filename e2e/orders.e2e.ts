@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -110,4 +110,29 @@ test('a failed history load shows the retry page, not the empty views', async ({
   await shot('history-retry');
   await history.getByTestId('error-retry').click();
   await expect(history.getByTestId('order-card-50231')).toBeVisible();
+});
+
+test('an order paid in instalments shows the pay-later block, the plan rows and the plan summary', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await signedInHome(page, open);
+  await page.evaluate(() => window.__norvoOrders?.openOrder(49716));
+  const detail = page.getByTestId('route:/historicalDetailOrder').last();
+  await expect(detail.getByTestId('cashea-tracking-section')).toBeVisible({ timeout: 30_000 });
+  await expect(detail.getByTestId('payment-method-section')).toHaveCount(0);
+  const totals = detail.getByTestId('total-section');
+  await expect(totals).toContainText('Inicial hoy del 40%');
+  await expect(totals).toContainText('Total a cancelar hoy');
+  await totals.scrollIntoViewIfNeeded();
+  await shot('instalments');
+  await detail.getByTestId('cashea-instalment-row').click();
+  const sheet = page.getByTestId('cashea-summary-sheet');
+  await expect(sheet).toContainText('Plan de Pago con Cashea');
+  await atRest(sheet);
+  await shot('plan-summary');
 });

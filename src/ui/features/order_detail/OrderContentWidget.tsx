@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import { currencyFormat, dateFormat } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { PhoneUtils, WhatsAppUtils } from '@/tools/utils_widgets/linkUtils';
+import { CasheaTrackingScreenSection } from '@/ui/features/cashea/CasheaTrackingScreenSection';
 import { showPaymentPosDialog } from '@/ui/features/payment_methods/paymentNotices';
 import { openDialog } from '@/ui/utils/dialog/DialogScope';
 import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
@@ -392,7 +393,13 @@ export function OrderContentWidget({
           {getAddressNameByShipmentType(order.shipment)}
         </Text>
       </View>
-      <PaymentMethodSection payment={order.payment} bankAlias={order.customerAssociatedBankAlias} />
+      {order.casheaPaymentPlan ? (
+        <View style={styles.section}>
+          <CasheaTrackingScreenSection />
+        </View>
+      ) : (
+        <PaymentMethodSection payment={order.payment} bankAlias={order.customerAssociatedBankAlias} />
+      )}
       <TotalSection
         model={totalModelOf(order)}
         currencySymbol={store.currencySymbol}
