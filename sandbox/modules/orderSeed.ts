@@ -25,7 +25,15 @@ const STATES: [string, string, string][] = [
   ['CANCELLED_OCC', 'NOT_AVAILABLE', 'CUSTOM'],
 ];
 
-const PAYMENTS = ['CREDIT_CARD', 'CREDITS_PAGO_MOVIL', 'INSTANT_DEBIT', 'CASH', 'POS', 'CASHEA', 'FOOD_VOUCHER'];
+const PAYMENTS = [
+  'CREDIT_CARD',
+  'CREDITS_PAGO_MOVIL',
+  'INSTANT_DEBIT',
+  'CASH',
+  'POS',
+  'CASHEA',
+  'FOOD_VOUCHER',
+];
 
 const ITEMS = [
   { name: 'Arepa reina pepiada', price: 4.5, note: 'Sin cebolla', options: ['Queso extra'] },
@@ -54,7 +62,8 @@ function historyOf(status: string, shipment: string, created: string): Row[] {
     entryId: i + 1 + (i === 4 ? 1 : 0),
     entry,
     created: done || (moving && i < 3) || i === 0 ? created : '',
-    entryStatus: done || i === 0 || (moving && i < 3) ? 'COMPLETED' : moving && i === 3 ? 'IN_PROGRESS' : 'PENDING',
+    entryStatus:
+      done || i === 0 || (moving && i < 3) ? 'COMPLETED' : moving && i === 3 ? 'IN_PROGRESS' : 'PENDING',
   }));
 }
 
@@ -163,7 +172,13 @@ function order(index: number): SeededOrder {
     driverInfo:
       shipmentType === 'PICKUP'
         ? null
-        : { name: 'Luis Contreras', phone: '584141112233', id: `NV-${store.id}`, avatar: '', isCarDelivery: false },
+        : {
+            name: 'Luis Contreras',
+            phone: '584141112233',
+            id: `NV-${store.id}`,
+            avatar: '',
+            isCarDelivery: false,
+          },
     instructions: { title: 'Pago en la entrega', message: 'Ten listo el monto en bolívares.', icon: '' },
     store: {
       id: store.id,
@@ -176,8 +191,20 @@ function order(index: number): SeededOrder {
     },
     shipment: {
       shipmentOptionType: shipmentType,
-      originAddress: address(store.name, `Av. principal, ${store.city}`, store.lat, store.lng, '582125550101'),
-      destinationAddress: address('Casa', `Calle Los Mangos, ${store.city}`, store.lat + 0.01, store.lng + 0.01, '584121234567'),
+      originAddress: address(
+        store.name,
+        `Av. principal, ${store.city}`,
+        store.lat,
+        store.lng,
+        '582125550101',
+      ),
+      destinationAddress: address(
+        'Casa',
+        `Calle Los Mangos, ${store.city}`,
+        store.lat + 0.01,
+        store.lng + 0.01,
+        '584121234567',
+      ),
       history: historyOf(status, shipmentStatus, created),
       trackingLinkUrl: null,
       estimatedTimeOfArrival: 1800,
@@ -185,14 +212,26 @@ function order(index: number): SeededOrder {
     },
     orderDetails: details,
     casheaPaymentPlan: cashea
-      ? { initialPayment: cents(total * 0.4), initialPercentage: 40, nextPayment: cents(total * 0.6), nextPaymentDate: '2027-01-10T12:00:00-04:00', subtotal: total }
+      ? {
+          initialPayment: cents(total * 0.4),
+          initialPercentage: 40,
+          nextPayment: cents(total * 0.6),
+          nextPaymentDate: '2027-01-10T12:00:00-04:00',
+          subtotal: total,
+        }
       : null,
     payment: {
       status: 'PAID',
       paymentOptionType: cashea ? 'CREDIT_CARD' : payment,
       paymentMethod:
         payment === 'CREDIT_CARD' || cashea
-          ? { cardholderName: 'MARIA PEREZ', lastDigits: '4242', firstDigits: '4111', type: 'VISA', cardName: 'Visa' }
+          ? {
+              cardholderName: 'MARIA PEREZ',
+              lastDigits: '4242',
+              firstDigits: '4111',
+              type: 'VISA',
+              cardName: 'Visa',
+            }
           : null,
       creditsChargeAmount: index % 6 === 3 ? 2 : 0,
     },
@@ -234,8 +273,19 @@ export function detailFromNode(node: Row, index: number): Row {
       ...(made.detail.shipment as Row),
       history: historyOf(String(node.orderStatus), String(node.shipmentStatus), String(node.orderDate)),
     },
-    tokensDetails: node.tokensDetails ?? { isVisible: false, newAmount: 0, oldAmount: 0, tokensAmount: 0, tokensDiscount: 0 },
-    payment: { status: 'PAID', paymentOptionType: 'CREDITS_ZELLE', paymentMethod: null, creditsChargeAmount: 0 },
+    tokensDetails: node.tokensDetails ?? {
+      isVisible: false,
+      newAmount: 0,
+      oldAmount: 0,
+      tokensAmount: 0,
+      tokensDiscount: 0,
+    },
+    payment: {
+      status: 'PAID',
+      paymentOptionType: 'CREDITS_ZELLE',
+      paymentMethod: null,
+      creditsChargeAmount: 0,
+    },
     orderDetails: [
       { itemId: 1, name: 'Pedido', price: total, quantity: 1, subTotal: total, note: '', modifiers: [] },
     ],
