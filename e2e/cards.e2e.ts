@@ -17,10 +17,9 @@ async function openCards(page: Page, context: BrowserContext, control: Control, 
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  // The profile shows the seeded buyer's notices on entry, one at a time: each is closed as it shows.
+  await page.addLocatorHandler(page.getByTestId('checkout-modal-error-main'), (notice) => notice.click());
   await page.getByTestId('home-avatar').click();
-  // The profile shows the seeded buyer's first notice on entry.
-  await page.getByTestId('checkout-modal-error-main').click();
-  await expect(page.getByTestId('checkout-modal-error-main')).toHaveCount(0);
   await atRest(page.getByTestId('profile-options'));
   await page.getByTestId('option-CREDIT_CARD').click();
   await expectRoute(page, '/cards');
@@ -194,4 +193,44 @@ test('from a pay-later checkout, saving a card that leaves pay-later asks first'
   await expect(page.getByTestId('dialog-card').getByText('Tarjeta guardada con éxito')).toBeVisible();
   await page.getByTestId('dialog-accept').click();
   expect(await returned).toMatchObject({ number: '**** 3456', type: 'MASTERCARD', cardCustomName: 'NOMINA' });
+});
+
+test('the card picker without saved cards shows its empty view, and the list once a card is added', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await control('cards/set', { cards: [] });
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
+  await expectRoute(page, '/selectCard');
+  const empty = page.getByTestId('select-card-empty');
+  await expect(empty.getByText('Aún no tienes ninguna tarjeta añadida.')).toBeVisible();
+  await expect(empty).toHaveCSS('opacity', '1');
+  await shot('empty');
+  await empty.getByTestId('select-card-empty-add').click();
+  await expectRoute(page, '/formCreditCard');
+  await typeInto(page, 'card-holder-field', 'MARIA PEREZ');
+  await typeInto(page, 'card-number-field', '4111111111111111');
+  await expect(page.getByTestId('card-cvv-field')).toBeVisible();
+  await typeInto(page, 'card-expiry-field', '0830');
+  await typeInto(page, 'card-cvv-field', '321');
+  await typeInto(page, 'card-name-field', 'PRIMERA');
+  await page.getByTestId('card-save-button').click();
+  await page.getByTestId('dialog-accept').click();
+  await expectRoute(page, '/selectCard');
+  await expect(page.getByTestId('select-card-empty')).toHaveCount(0);
+  await expect(page.getByText('PRIMERA', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('select-card-separator')).toHaveCount(0);
+  await expect(page.getByTestId('select-card-continue')).toBeDisabled();
+  await page.getByText('PRIMERA', { exact: true }).click();
+  await expect(page.getByTestId('select-card-continue')).toBeEnabled();
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
+  await shot('added');
+  await page.getByTestId('select-card-continue').click();
+  expect(await chosen).toMatchObject({ number: '**** 1111', cardCustomName: 'PRIMERA', isSelected: true });
 });

@@ -145,6 +145,8 @@ export interface CardsState {
   received: ReceivedCardOperation[];
   faults: Partial<Record<CardOperation, CardFault>>;
   offerMessage: string | null;
+  /** The cards a buyer not listed starts with; the seeded three unless a test set others. */
+  seed: StoredCard[] | null;
 }
 
 export function cardsState(state: SandboxState): CardsState {
@@ -154,13 +156,14 @@ export function cardsState(state: SandboxState): CardsState {
     received: [],
     faults: {},
     offerMessage: NEW_CARD_MESSAGE,
+    seed: null,
   } satisfies CardsState;
   return state.data.cards as CardsState;
 }
 
 export function cardsOf(state: SandboxState, userId: number): StoredCard[] {
   const s = cardsState(state);
-  return (s.cards[userId] ??= seededCards());
+  return (s.cards[userId] ??= s.seed ? s.seed.map((c) => ({ ...c })) : seededCards());
 }
 
 function brandOf(digits: string): string {
@@ -246,7 +249,8 @@ const OPERATIONS: CardOperation[] = ['create', 'readBack', 'issuer', 'delete', '
  * - `POST /__control/cards/fault {operation, kind: "refuse"|"fail"|"slow", ms?, message?, times?}`:
  *   the next `times` (1) requests of `operation` are refused (success false with `message`), fail
  *   (a GraphQL error) or answer after `ms`; `times: 0` clears.
- * - `POST /__control/cards/set {userId, cards?: [...], offerMessage?: string|null}`.
+ * - `POST /__control/cards/set {userId?, cards?: [...], offerMessage?: string|null}`: without
+ *   `userId` the cards are those every buyer starts with.
  */
 function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undefined {
   if (!req.path.startsWith('/__control/cards/')) return undefined;
@@ -276,8 +280,10 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
   }
   if (route === 'POST set') {
     if ('offerMessage' in body) s.offerMessage = (body.offerMessage as string | null) ?? null;
-    if (Number.isInteger(body.userId) && Array.isArray(body.cards))
-      s.cards[body.userId as number] = body.cards as StoredCard[];
+    if (Array.isArray(body.cards)) {
+      if (Number.isInteger(body.userId)) s.cards[body.userId as number] = body.cards as StoredCard[];
+      else s.seed = body.cards as StoredCard[];
+    }
     return { status: 200, body: { ok: true } };
   }
   return { status: 404, body: { error: 'unknown cards control route' } };

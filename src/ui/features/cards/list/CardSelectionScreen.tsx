@@ -18,7 +18,8 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { CardListLoader } from '@/ui/widgets/loaders/Loaders';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { CardAsset } from '../logos/CardAsset';
 
 import { MethodsPayCubit } from './MethodsPayCubit';
 
@@ -64,7 +65,7 @@ function SelectionBody({ cubit }: { cubit: MethodsPayCubit }) {
     <View style={styles.body}>
       {state.showEmptyState ? (
         <Animated.View style={[styles.empty, { opacity: emptyOpacity }]} testID="select-card-empty">
-          <MaterialIcons name="credit-card-off" size={120} color="#C7CBD1" />
+          <CardAsset name="assets/images/ic_empty_card.svg" width={180} height={245} />
           <Text style={styles.emptyTitle}>
             {bilingual('Aún no tienes ninguna tarjeta añadida.', 'You don’t have any added card yet.', texts)}
           </Text>

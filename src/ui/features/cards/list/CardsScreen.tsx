@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -30,6 +29,7 @@ import { overlayStore } from '@/core/overlay';
 
 import { DeleteBankAccountCubit, DeletePaymentMethodCubit } from '../delete/DeletePaymentMethodCubit';
 import { knownBuyerId } from '../knownBuyerId';
+import { CardAsset } from '../logos/CardAsset';
 
 import { addBankAccountArguments } from './addBankAccountArguments';
 import { MethodsPayCubit } from './MethodsPayCubit';
@@ -62,10 +62,10 @@ function navigation(): NavigationService {
 function AddRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress} accessibilityRole="button">
-      <MaterialIcons name="credit-card" size={24} color={GREEN} />
+      <CardAsset name="assets/images/ic_credit_card.svg" width={24} height={24} />
       <Text style={[styles.rowTitle, styles.grow]}>{label}</Text>
       <Pressable testID={`${testID}-plus`} onPress={onPress} hitSlop={6}>
-        <MaterialIcons name="add-circle-outline" size={24} color={GREEN} />
+        <CardAsset name="assets/images/ic_plus.svg" width={24} height={24} />
       </Pressable>
     </Pressable>
   );
@@ -75,14 +75,14 @@ function BankAccountRow({ account, onDelete }: { account: BankAccount; onDelete:
   const masks = accountMasks(account);
   return (
     <View style={styles.row} testID={`bank-account-row:${account.id ?? ''}`}>
-      <MaterialIcons name="account-balance" size={24} color={GREEN} />
+      <CardAsset name="assets/images/ic_direct_bs.svg" width={24} height={24} />
       <View style={styles.grow}>
         {account.alias ? <Text style={styles.rowTitle}>{account.alias}</Text> : null}
         <Text style={styles.rowText}>{account.bankName ?? ''}</Text>
         <Text style={styles.rowText}>{`${masks.dni}    ${masks.phone}`}</Text>
       </View>
       <Pressable testID={`trash-account:${account.id ?? ''}`} onPress={onDelete} hitSlop={6}>
-        <MaterialIcons name="delete-outline" size={22} color={TEXT} />
+        <CardAsset name="assets/images/ic_trash.svg" width={22} height={22} />
       </Pressable>
     </View>
   );

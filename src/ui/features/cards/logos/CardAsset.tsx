@@ -23,6 +23,11 @@ import DiscoverS from '../../../../../assets/images/creditcard/discover_s.svg';
 import Pci from '../../../../../assets/images/creditcard/pci.svg';
 import IcAlert from '../../../../../assets/images/ic_alert.svg';
 import IconsCardsAccepted from '../../../../../assets/images/icons_cards_accepted.svg';
+import IcEmptyCard from '../../../../../assets/images/ic_empty_card.svg';
+import IcDirectBs from '../../../../../assets/images/ic_direct_bs.svg';
+import IcCreditCard from '../../../../../assets/images/ic_credit_card.svg';
+import IcPlus from '../../../../../assets/images/ic_plus.svg';
+import IcTrash from '../../../../../assets/images/ic_trash.svg';
 
 const IcVisa2Png: number = require('../../../../../assets/images/creditcard/ic_visa2.png');
 const IcMastercard2Png: number = require('../../../../../assets/images/creditcard/ic_mastercard2.png');
@@ -54,6 +59,11 @@ const cardAssets: Readonly<Record<string, Entry>> = Object.freeze({
   'assets/images/creditcard/pci.svg': { kind: 'svg', component: Pci },
   'assets/images/ic_alert.svg': { kind: 'svg', component: IcAlert },
   'assets/images/icons_cards_accepted.svg': { kind: 'svg', component: IconsCardsAccepted },
+  'assets/images/ic_empty_card.svg': { kind: 'svg', component: IcEmptyCard },
+  'assets/images/ic_direct_bs.svg': { kind: 'svg', component: IcDirectBs },
+  'assets/images/ic_credit_card.svg': { kind: 'svg', component: IcCreditCard },
+  'assets/images/ic_plus.svg': { kind: 'svg', component: IcPlus },
+  'assets/images/ic_trash.svg': { kind: 'svg', component: IcTrash },
   'assets/images/creditcard/ic_visa2.png': { kind: 'bitmap', source: IcVisa2Png },
   'assets/images/creditcard/ic_mastercard2.png': { kind: 'bitmap', source: IcMastercard2Png },
   'assets/images/creditcard/ic_amex.png': { kind: 'bitmap', source: IcAmexPng },
