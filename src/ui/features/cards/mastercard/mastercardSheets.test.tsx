@@ -5,9 +5,11 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import { registerWidgetServices } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
 import { InstructionsCVV } from '@/domain/model/dynamic/InstructionsCVV';
+import { LinearGradientBackground } from '@/domain/model/dynamic/LinearGradientBackground';
+import { ActionDetailsBanner, BncDetails } from '@/domain/model/payment_method/ActionDetailsBanner';
 import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 
-import { MastercardCvvDynamicModal } from './mastercardSheets';
+import { MastercardCvvDynamicModal, showMastercardGenericCardModal, showMastercardNewCardModal } from './mastercardSheets';
 
 const instructions = new InstructionsCVV({
   title: 'Confirma tu tarjeta',
@@ -67,5 +69,35 @@ describe('the security-code sheet', () => {
     fireEvent.changeText(screen.getByTestId('mastercard-cvv-field'), '123');
     act(() => fireEvent.press(screen.getByTestId('mastercard-cvv-close')));
     expect(await settled(result)).toBeUndefined();
+  });
+});
+
+describe('the offer sheets', () => {
+  it('shows the banner head and footer, and the bank block only when there is one', () => {
+    render(<OverlayHost />);
+    act(() => void showMastercardNewCardModal(new ActionDetailsBanner('<p>Cabeza</p>', '<p>Pie</p>', null)));
+    expect(screen.getByText('Cabeza')).toBeTruthy();
+    expect(screen.getByText('Pie')).toBeTruthy();
+    expect(screen.queryByTestId('mastercard-banner-details')).toBeNull();
+    act(() => overlayStore.closeAll());
+    const details = new BncDetails(LinearGradientBackground.createEmptyInstance(), '<p>Banco</p>', '');
+    act(() => void showMastercardNewCardModal(new ActionDetailsBanner('', '', details)));
+    expect(screen.getByTestId('mastercard-banner-details')).toBeTruthy();
+    expect(screen.getByText('Banco')).toBeTruthy();
+  });
+
+  it('with empty texts shows only its handle and close, and completes when closed', async () => {
+    render(<OverlayHost />);
+    let closed = false;
+    act(() => {
+      void showMastercardGenericCardModal('', '').then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('mastercard-generic-sheet')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('mastercard-generic-close')));
+    await settled(Promise.resolve());
+    expect(closed).toBe(true);
   });
 });
