@@ -236,6 +236,19 @@ describe('the checkout’s pay-later reactions to the sandbox’s answers', () =
     expect(opened('showSummary')[0].args[2]).toBeUndefined();
   });
 
+  it('shows the plan once for a verified buyer when the screen starts ready to show it', async () => {
+    await setBuyer({ known: true, verified: true, verificationStatus: 'Verified', acceptedTerms: true });
+    // The screen's provider starts the holder at true.
+    h.casheaShowModalCubit.setValue(true);
+    await openCheckout();
+    await nextAnswer(flow);
+    const [plan] = opened('showSummary');
+    (plan.args[1] as (close: () => void) => void)(() => undefined);
+    expect(switchStates).toEqual([true]);
+    await nextAnswer(() => h.checkoutInputCubit.changeTip(3));
+    expect(opened('showSummary')).toHaveLength(1);
+  });
+
   it('drops pay-later on the next answer once another screen asked for it', async () => {
     await setBuyer({ known: true, linked: true });
     await openCheckout();

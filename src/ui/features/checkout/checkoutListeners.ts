@@ -202,6 +202,9 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     const off = () => h.checkoutInputCubit.changeIsCashea(false);
     if (h.casheaShowModalCubit.state && isCashea && details.hasCashea) {
       h.casheaShowModalCubit.setValue(false);
+      // This is the plan's one showing; a pending first-verification mark would show it again.
+      const metamap = MetamapManager.instance;
+      if (metamap.updateCheckoutVerifiedFirstTime === true) void metamap.setUpdateCheckoutVerifiedFirstTime(false);
       fx.payLater.showSummary(
         details.paymentPlan,
         (close) => {
