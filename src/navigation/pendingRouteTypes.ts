@@ -14,7 +14,7 @@ export type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordL
 export type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
 export type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';
 export type { UserProfile } from '@/domain/model/buyer/UserProfile';
-export type OrderLoadingInfo = Pending<'OrderLoadingInfo'>;
+export type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
 export type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 export type { PageInfo } from '@/domain/model/dynamic/PageInfo';
 export type { SharedWebView } from '@/ui/features/webview/SharedWebView';

@@ -10,6 +10,7 @@ import { registerCards } from './cards';
 import { registerCart } from './cart';
 import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
+import { registerCheckoutOrder } from './checkoutOrder';
 import { registerCredits } from './credits';
 import { registerDelivery } from './delivery';
 import { registerHome } from './home';
@@ -43,6 +44,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerCart(locator);
   registerCards(locator);
   registerCheckout(locator);
+  registerCheckoutOrder(locator);
   registerCashea(locator);
   registerDelivery(locator);
   registerInvoice(locator);

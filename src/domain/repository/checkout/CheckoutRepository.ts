@@ -1,7 +1,9 @@
 import type { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
 import type { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
+import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { CartDetail } from '@/domain/model/cart/CartDetail';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 
 /** The checkout's server calls and what they write into the local cart. */
 export abstract class CheckoutRepository {
@@ -11,4 +13,6 @@ export abstract class CheckoutRepository {
   abstract syncProducts(cartDetail: CartDetail): Promise<void>;
   /** The server's pricing of a checkout session. */
   abstract getCheckoutInfo(input: CheckoutSessionInput): Promise<AppCheckoutInfoDto>;
+  /** Places the order of the local cart as it stands at the moment of sending. */
+  abstract checkoutOrder(input: ProcessAppCheckoutCommandInput, expectedTotal: number): Promise<GenericMutationPayloadDto>;
 }

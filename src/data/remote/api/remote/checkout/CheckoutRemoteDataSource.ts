@@ -1,7 +1,9 @@
 import type { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
 import type { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
+import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 
 /** The buyer API's checkout operations. */
 export abstract class CheckoutRemoteDataSource {
@@ -9,4 +11,10 @@ export abstract class CheckoutRemoteDataSource {
   abstract getCartDetail(cart: CartInfo): Promise<CartDetailDto>;
   /** The server's pricing of a whole checkout session. */
   abstract getCheckoutInfo(input: CheckoutSessionInput): Promise<AppCheckoutInfoDto>;
+  /** Places the order of `cart` as the session priced it. */
+  abstract checkoutOrder(
+    cart: CartInfo,
+    input: ProcessAppCheckoutCommandInput,
+    expectedTotal: number,
+  ): Promise<GenericMutationPayloadDto>;
 }

@@ -1,12 +1,15 @@
 import { getCartDetailQuery } from '@/data/remote/api/graphql_queries/cart/cartQueries';
+import { checkoutOrderQuery } from '@/data/remote/api/graphql_queries/checkout/checkoutOrderQuery';
 import { checkoutSessionQuery } from '@/data/remote/api/graphql_queries/checkout/checkoutQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
 import { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
+import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 import { authenticatedHeaders } from '../requestHeaders';
@@ -36,5 +39,16 @@ export class CheckoutRemoteDataSourceImpl extends CheckoutRemoteDataSource {
     const query = checkoutSessionQuery(GlobalVariables.instance.deviceId, input);
     const answer = await this.apiProvider.post(GRAPHQL_PATH, query.toJson(), headers);
     return AppCheckoutInfoDto.fromJson(answer);
+  }
+
+  async checkoutOrder(
+    cart: CartInfo,
+    input: ProcessAppCheckoutCommandInput,
+    expectedTotal: number,
+  ): Promise<GenericMutationPayloadDto> {
+    const headers = await authenticatedHeaders(this.sharedPreferenceManager);
+    const query = checkoutOrderQuery(cart, GlobalVariables.instance.deviceId, input, expectedTotal);
+    const answer = await this.apiProvider.post(GRAPHQL_PATH, query.toJson(), headers);
+    return GenericMutationPayloadDto.fromJson(answer);
   }
 }
