@@ -38,6 +38,17 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-greeting')).toHaveText('Hola, María!');
   await expect(page.getByTestId('option-LOG_OUT')).toBeVisible();
   await atRest(page.getByTestId('profile-options'));
+  await closeRefundNotices(page);
+}
+
+/** The seeded buyer's two notices, which the profile offers one after the other. */
+async function closeRefundNotices(page: Page) {
+  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
+    const notice = page.getByText(title);
+    await expect(notice).toBeVisible();
+    await page.getByText('ENTENDIDO', { exact: true }).click();
+    await expect(notice).toHaveCount(0);
+  }
 }
 
 async function acceptDeletion(page: Page) {
@@ -77,7 +88,7 @@ test('the profile, its editor, the settings and the terms page, then a logout to
   await expect(page.getByTestId('profile-email')).toHaveText('maria.perez@example.com');
   await expect(page.getByTestId('option-ADDRESS-subtitle')).toHaveText('Casa');
   await expect(page.getByTestId('profile-crown')).toBeVisible();
-  await expect(page.getByTestId('profile-credits')).toHaveCount(0);
+  await expect(page.getByTestId('profile-credits-amount')).toContainText('5.00');
   await shot('profile');
 
   await page.getByTestId('option-USER_INFO').click();

@@ -25,6 +25,9 @@ import { Balance } from '@/domain/model/checkout/Balance';
 import { CreditBalanceModel } from '@/domain/model/credits/CreditBalanceModel';
 
 import { CheckCreditsCubit, CheckCreditsUiState } from './credits/CheckCreditsCubit';
+import { NotificationAsReadCubit } from '@/ui/features/notifications/NotificationAsReadCubit';
+import { resetRootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
+
 import { OPTIONS_PROFILE_ASSET } from './options/optionFiles';
 import { ProfileOptionsCubit } from './options/ProfileOptionsCubit';
 import { ProfileCubit } from './ProfileCubit';
@@ -92,6 +95,11 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {
   });
   sl.registerSingleton(Territory, territory);
   sl.registerSingleton(EventsManager, { sendLogoutEvent: jest.fn() } as never);
+  resetRootNotificationAsRead();
+  sl.registerFactory(
+    NotificationAsReadCubit,
+    () => ({ state: { isLoading: false }, isClosed: false, setNotificaitonAsRead: jest.fn(async () => {}) }) as never,
+  );
   const loads = { count: 0 };
   sl.registerFactory(
     ProfileCubit,

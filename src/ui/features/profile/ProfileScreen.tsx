@@ -18,6 +18,7 @@ import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon, openUrl } from '@/tools/utils_widgets/viewUtils';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
+import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -131,7 +132,8 @@ function ProfileContent() {
   useEffect(() => {
     if (!(state instanceof ProfileLoadCompleteState) || shownFor.current === state.profile) return;
     shownFor.current = state.profile;
-    CheckoutErrorSingleton.instance.showRefundModalWithUserProfile(state.profile, null);
+    // One notice at a time, the next after the buyer closed one; read marks go to the buyer API.
+    CheckoutErrorSingleton.instance.showRefundModal(state, rootNotificationAsRead());
   }, [state]);
 
   if (state instanceof ProfileLoadCompleteState) {
