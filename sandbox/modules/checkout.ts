@@ -15,6 +15,7 @@ import { graphqlControlState } from './graphqlControl';
 import { invoiceInfosOf } from './invoices';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
+import { rememberCheckoutSession } from './checkoutOrder';
 import { paymentGroupsFor } from './paymentGroups';
 import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -587,6 +588,7 @@ export const checkoutModule: SandboxModule = {
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
         if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
         const answer = withDeliveryVariety(priceCheckout(ctx.state, buyer, args.input));
+        rememberCheckoutSession(ctx.state, buyer.userId, answer);
         ctx.log(
           `checkout session of store ${args.input.storeId} priced: ${(answer.cartDetail as Json).cart instanceof Array ? ((answer.cartDetail as Json).cart as unknown[]).length : 0} lines`,
         );

@@ -5,6 +5,7 @@ import { cartDetailModule } from './cartDetail';
 import { casheaModule } from './cashea';
 import { checkoutModule } from './checkout';
 import { checkoutDeliveryModule } from './checkoutDelivery';
+import { checkoutOrderModule } from './checkoutOrder';
 import { cannedModule } from './canned';
 import { cardsModule } from './cards';
 import { catalogPagesModule } from './catalogPages';
@@ -58,6 +59,7 @@ export const modules: SandboxModule[] = [
   cartDetailModule,
   checkoutModule,
   checkoutDeliveryModule,
+  checkoutOrderModule,
   casheaModule,
   invoicesModule,
   creditsModule,
