@@ -287,4 +287,13 @@ export const registrationTable: readonly RegistrationRow[] = [
     'AllPaymentOptionsCubit',
     'AllPaymentMethodsCubit',
   ]),
+  // Pay-later and identity verification.
+  ...lazy(9, [
+    'CasheaRemoteDatasource',
+    'CasheaRepository',
+    'CasheaUserVarificationUseCase',
+    'CasheaUpdateTermsUseCase',
+    'IdentityVerifier',
+  ]),
+  ...factories(9, ['CasheaVerificationCubit', 'CasheaUptateTerms']),
 ];

@@ -164,6 +164,8 @@ export const AppAssets = {
   checkoutCheckOn: 'assets/images/checkout/check_on.svg',
   icInvoice: 'assets/images/ic_invoice.svg',
   icInvoiceModal: 'assets/images/ic_invoice_modal.svg',
+  icProductsTrakingIcon: 'assets/images/ic_products_traking_icon.svg',
+  icTokensPointsIcon: 'assets/images/ic_tokens_points_icon.svg',
   arrowRight: 'assets/images/arrow_right.svg',
   iconSchedule: 'assets/images/icon_schedule.svg',
   iconSearch: 'assets/images/home/icon_search.svg',

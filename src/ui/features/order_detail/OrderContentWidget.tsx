@@ -249,7 +249,7 @@ function ProductList({
     <NewCustomExpandedSection
       title={pick(T.orderProducts, texts)}
       subtitle={subtitle}
-      iconPath="assets/images/ic_products_traking_icon.svg"
+      iconPath={AppAssets.icProductsTrakingIcon}
       testID="order-products"
     >
       {items.length >= 4 ? (

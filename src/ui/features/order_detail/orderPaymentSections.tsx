@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import type { Payment } from '@/domain/model/orders/OrderDetail';
 import { useAppLocalizations } from '@/l10n';
+import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { casheaOrderSummaryFromPlan } from '@/ui/features/cashea/CasheaOrderSummaryModal';
 import { NewCustomExpandedSection } from '@/ui/widgets/expander/NewCustomExpandedSection';
@@ -136,7 +137,7 @@ export function TokensEarnedSection({ subtitle, storeName, newAmount, oldAmount 
     <NewCustomExpandedSection
       title={pick(T.tokensEarnedTitle, texts)}
       subtitle={subtitle}
-      iconPath="assets/images/ic_tokens_points_icon.svg"
+      iconPath={AppAssets.icTokensPointsIcon}
       testID="tokens-earned-section"
     >
       <ScrollView persistentScrollbar style={styles.tokens}>
