@@ -30,6 +30,8 @@ export { CreateInvoiceRoute } from '@/ui/features/invoice/form/CreateInvoiceScre
 export { InvoiceListRoute } from '@/ui/features/invoice/list/SelectInvoiceScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 export { HistoricalOrderDetailRoute } from '@/ui/features/order_detail/HistoricalOrderDetailScreen';
+export { OrderLoadingRoute } from '@/ui/features/order_loading/OrderLoadingScreen';
+export { OrderLoadingScreenTest } from '@/ui/features/order_loading/OrderLoadingScreenTest';
 export { PartnerRoute } from '@/ui/features/partner/PartnerScreen';
 export { PartnerFeedRoute } from '@/ui/features/partner_feed/PartnerFeedScreen';
 export { PaymentMethodsRoute } from '@/ui/features/payment_methods/PaymentMethodsScreen';

@@ -6,7 +6,9 @@ import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCar
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
 import { RemoveCartItemUseCase } from '@/domain/uses_cases/cart/RemoveCartItemUseCase';
 import { UpdateQuantityCheckoutUseCase } from '@/domain/uses_cases/cart/UpdateQuantityCheckoutUseCase';
+import { CheckoutOrderUseCase } from '@/domain/uses_cases/checkout/CheckoutOrderUseCase';
 import { GetCheckoutInfoUseCase } from '@/domain/uses_cases/checkout/GetCheckoutInfoUseCase';
+import { Territory } from '@/tools/territory/Territory';
 import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
@@ -46,7 +48,10 @@ export function registerCheckout(sl: ServiceLocator): void {
         sl.get(GetAllCartItemsUseCase),
       ),
   );
-  sl.registerFactory(CheckoutOrderCubit, () => new CheckoutOrderCubit());
+  sl.registerFactory(
+    CheckoutOrderCubit,
+    () => new CheckoutOrderCubit(sl.get(CheckoutOrderUseCase), sl.get(Territory)),
+  );
   sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit());
   sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit());
   sl.registerFactory(NorvoClubVerificationToTovakCubit, () => new NorvoClubVerificationToTovakCubit());

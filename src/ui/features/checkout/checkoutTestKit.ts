@@ -27,6 +27,7 @@ import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/chec
 import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
 import { AllPaymentMethodsCubit } from '@/ui/features/payment_methods/AllPaymentMethodsCubit';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
+import { Territory } from '@/tools/territory/Territory';
 
 import { CartItemsCubit } from './CartItemsCubit';
 import { CheckoutInfoCubit } from './CheckoutInfoCubit';
@@ -133,7 +134,10 @@ export function checkoutHoldersForTest(
       new DeleteAllCartItemsUseCase(cart.repository),
       readAll,
     ),
-    checkoutOrderCubit: new CheckoutOrderCubit(),
+    checkoutOrderCubit: new CheckoutOrderCubit(
+      { invoke: () => new Promise(() => undefined) },
+      new Territory(),
+    ),
     orderStatusCubit: new OrderStatusCubit(),
     orderTimeSelectedCubit: new OrderTimeSelectedCubit(),
     checkCreditsCubit: { load: async () => undefined, close: () => undefined } as unknown as CheckCreditsCubit,
