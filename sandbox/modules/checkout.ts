@@ -16,6 +16,7 @@ import { invoiceInfosOf } from './invoices';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { rememberCheckoutSession } from './checkoutOrder';
+import { judgeCoupon, judgeReferral, rememberPricedCoupons } from './discounts';
 import { paymentGroupsFor } from './paymentGroups';
 import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -283,9 +284,9 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
   const validCoupons: string[] = [];
   let discount = D(0);
   for (const code of input.couponCodes) {
-    const coupon = COUPONS[code];
-    if (!coupon) {
-      couponErrors.push({ couponCode: code, rejectionReason: 'El cupón no es válido' });
+    const coupon = judgeCoupon(state, code);
+    if (coupon.kind === 'refused') {
+      couponErrors.push({ couponCode: code, rejectionReason: coupon.reason });
       continue;
     }
     const amount = priced.subTotal
@@ -298,15 +299,15 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
   }
   let referralCodeDetail: Json = { referralCode: '', rejectionReason: '' };
   if (input.referralCode != null) {
-    const referral = REFERRALS[input.referralCode];
-    if (referral) {
+    const referral = judgeReferral(input.referralCode);
+    if (referral.kind === 'valid') {
       const amount = Decimal.min(referral.amount, priced.subTotal.minus(discount));
       discount = discount.plus(amount);
       discounts.push({ id: 2, name: referral.name, amount: money(amount) });
     } else
       referralCodeDetail = {
         referralCode: input.referralCode,
-        rejectionReason: 'El código de referido no es válido',
+        rejectionReason: referral.reason,
       };
   }
 
@@ -362,6 +363,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     .filter((l) => (l.promoId as number) !== 0)
     .map((l) => l.productId as number);
 
+  rememberPricedCoupons(state, buyer.userId * 100000 + store.id, validCoupons);
   return {
     mastercardBanner: null,
     debitDynamicMessage: null,

@@ -65,8 +65,8 @@ export { CasheaCheckoutSection as PayLaterSectionSlot } from '@/ui/features/cash
 /** The club banner, for buyers who are not members. */
 export const ClubBannerSlot = Empty;
 /** The coupon, referral and prize rows. */
-export const CouponRowsSlot = Empty;
+export { CouponRows as CouponRowsSlot } from '@/ui/features/checkout/coupons/CouponRows';
 /** The row that opens the payment-methods chooser. */
 export { PaymentRow as PaymentRowSlot } from '@/ui/features/checkout/payment/PaymentSection';
 /** The order button. */
-export const OrderButtonSlot = Empty;
+export { CheckoutButton as OrderButtonSlot } from '@/ui/features/checkout/order_button/CheckoutButton';

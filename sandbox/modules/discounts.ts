@@ -1,0 +1,93 @@
+import type { SandboxState } from '../state';
+import type { SandboxModule } from './types';
+
+type Json = Record<string, unknown>;
+
+/** A coupon the checkout session prices: a share of the sub-total. */
+export interface ValidCoupon {
+  kind: 'valid';
+  name: string;
+  percent: number;
+}
+export interface RefusedCode {
+  kind: 'refused';
+  reason: string;
+}
+
+export const COUPON_REASONS = {
+  unknown: 'El cupón no es válido',
+  expired: 'El cupón ha expirado',
+  used: 'El cupón ya fue usado',
+} as const;
+export const REFERRAL_REASONS = {
+  unknown: 'El código de referido no es válido',
+  own: 'No puedes usar tu propio código de referido',
+} as const;
+
+/** The seeded coupons; ONCE can be used by one order of the run. */
+const VALID_COUPONS: Record<string, { name: string; percent: number }> = {
+  NORVO10: { name: 'Cupón NORVO10', percent: 10 },
+  ONCE: { name: 'Cupón ONCE', percent: 5 },
+};
+const SINGLE_USE = new Set(['ONCE']);
+const EXPIRED = new Set(['EXPIRED', 'NAVIDAD2020']);
+const ALREADY_USED = new Set(['USED', 'BIENVENIDO']);
+
+/** The seeded referral codes; their effect always carries the name the app recognises. */
+export const REFERRAL_EFFECT_NAME = 'Referral';
+const VALID_REFERRALS: Record<string, number> = { AMIGO5: 5, FRIEND3: 3 };
+
+interface DiscountsState {
+  /** The single-use coupons each session was last priced with. */
+  pricedWith: Map<number, string[]>;
+  used: Set<string>;
+  seenOrders: number;
+}
+
+function discountsState(state: SandboxState): DiscountsState {
+  return (state.data.discounts ??= { pricedWith: new Map(), used: new Set(), seenOrders: 0 }) as DiscountsState;
+}
+
+/** Marks the single-use codes of every order placed since the last look as used. */
+function catchUpOrders(state: SandboxState): DiscountsState {
+  const s = discountsState(state);
+  const orders = ((state.data.checkoutOrder as { orders?: { customerSessionId: number }[] } | undefined)?.orders ??
+    []) as { customerSessionId: number }[];
+  for (; s.seenOrders < orders.length; s.seenOrders += 1)
+    for (const code of s.pricedWith.get(orders[s.seenOrders].customerSessionId) ?? []) s.used.add(code);
+  return s;
+}
+
+/** Judges one typed coupon code exactly as it came, for the given session. */
+export function judgeCoupon(state: SandboxState, code: string): ValidCoupon | RefusedCode {
+  const s = catchUpOrders(state);
+  if (EXPIRED.has(code)) return { kind: 'refused', reason: COUPON_REASONS.expired };
+  if (ALREADY_USED.has(code) || s.used.has(code)) return { kind: 'refused', reason: COUPON_REASONS.used };
+  const coupon = VALID_COUPONS[code];
+  return coupon ? { kind: 'valid', ...coupon } : { kind: 'refused', reason: COUPON_REASONS.unknown };
+}
+
+/** Remembers the single-use coupons a session answer accepted, for the order placed from it. */
+export function rememberPricedCoupons(state: SandboxState, sessionId: number, accepted: readonly string[]): void {
+  catchUpOrders(state).pricedWith.set(
+    sessionId,
+    accepted.filter((c) => SINGLE_USE.has(c)),
+  );
+}
+
+/** A referral code's amount, or why it is refused; a buyer's own code is refused. */
+export function judgeReferral(
+  code: string,
+  ownCodes: readonly string[] = [],
+): { kind: 'valid'; name: string; amount: number } | RefusedCode {
+  if (ownCodes.includes(code)) return { kind: 'refused', reason: REFERRAL_REASONS.own };
+  const amount = VALID_REFERRALS[code];
+  return amount != null
+    ? { kind: 'valid', name: REFERRAL_EFFECT_NAME, amount }
+    : { kind: 'refused', reason: REFERRAL_REASONS.unknown };
+}
+
+export const discountsModule: SandboxModule = {
+  name: 'discounts',
+  resolvers: { Query: {} },
+};
