@@ -34,6 +34,7 @@ import IcAlertCardIcon from '../../../assets/images/ic_alert_card_icon.svg';
 import CheckoutCheckOn from '../../../assets/images/checkout/check_on.svg';
 import IcInvoice from '../../../assets/images/ic_invoice.svg';
 import IcInvoiceModal from '../../../assets/images/ic_invoice_modal.svg';
+import IconCashBack from '../../../assets/images/icon_cash_back.svg';
 import ArrowRight from '../../../assets/images/arrow_right.svg';
 import IconSchedule from '../../../assets/images/icon_schedule.svg';
 import IconSearch from '../../../assets/images/home/icon_search.svg';
@@ -164,6 +165,7 @@ export const AppAssets = {
   checkoutCheckOn: 'assets/images/checkout/check_on.svg',
   icInvoice: 'assets/images/ic_invoice.svg',
   icInvoiceModal: 'assets/images/ic_invoice_modal.svg',
+  iconCashBack: 'assets/images/icon_cash_back.svg',
   icProductsTrakingIcon: 'assets/images/ic_products_traking_icon.svg',
   icTokensPointsIcon: 'assets/images/ic_tokens_points_icon.svg',
   arrowRight: 'assets/images/arrow_right.svg',
@@ -285,6 +287,7 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.checkoutCheckOn]: { kind: 'svg', component: CheckoutCheckOn },
   [AppAssets.icInvoice]: { kind: 'svg', component: IcInvoice },
   [AppAssets.icInvoiceModal]: { kind: 'svg', component: IcInvoiceModal },
+  [AppAssets.iconCashBack]: { kind: 'svg', component: IconCashBack },
   [AppAssets.arrowRight]: { kind: 'svg', component: ArrowRight },
   [AppAssets.iconSchedule]: { kind: 'svg', component: IconSchedule },
   [AppAssets.iconSearch]: { kind: 'svg', component: IconSearch },

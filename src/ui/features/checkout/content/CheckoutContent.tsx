@@ -18,6 +18,7 @@ import type { TextEditingController } from '@/ui/widgets/fields/TextEditingContr
 
 import { useCheckout } from '../checkoutScope';
 import { CheckoutErrorSingleton } from '../error/CheckoutErrorSingleton';
+import { checkoutRebuildHooks } from '../place_order/checkoutRebuildHooks';
 import { CartItemsAndNoteSection } from '../lines/CartItemsAndNoteSection';
 import { calculateProductsAdded } from '../screen/checkoutHeaderRules';
 import { CheckoutPartnerDetail } from '../screen/CheckoutPartnerDetail';
@@ -41,12 +42,7 @@ import {
 } from './checkoutSlots';
 
 /** Rebuild hooks that other parts of the checkout fill in. */
-export const checkoutRebuildHooks: {
-  /** Shows the pending checkout error modal (the error holder's flag is already cleared). */
-  showPendingErrorModal: () => void;
-} = {
-  showPendingErrorModal: () => undefined,
-};
+export { checkoutRebuildHooks };
 
 /** The store header, rebuilt with the cart lines. */
 function Header({ answer }: { answer: AppCheckoutInfo }) {

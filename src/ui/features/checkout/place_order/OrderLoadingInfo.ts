@@ -40,7 +40,8 @@ export interface OrderLoadingInfo {
   readonly totalLocal: number;
   /** The chosen time, local ISO text; empty for as soon as possible. */
   readonly scheduleDate: string;
-  readonly creditBalance: CreditBalanceModel;
+  /** Null while the credits have not loaded. */
+  readonly creditBalance: CreditBalanceModel | null;
   readonly paymentOptions: readonly OrderPaymentOption[];
   /** The empty address (id -1) when none. */
   readonly address: BuyerAddress;
