@@ -149,9 +149,7 @@ describe('the generation view', () => {
   ])('a %s order shows "%s" with its address', async (shipmentOptionName, label, address) => {
     await open(loadingInfo(mockScope.log, { shipmentOptionName }));
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('order-loading-address')).toHaveTextContent(address, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('order-loading-address').props.children).toBe(address);
   });
 
   it.each([
@@ -168,9 +166,7 @@ describe('the generation view', () => {
     expect(screen.getByText('We are generating your order...')).toBeTruthy();
     expect(screen.getByTestId('order-loading-store')).toHaveTextContent('Panadería Sol');
     expect(screen.getByTestId('order-loading-payment')).toHaveTextContent('Tarjeta');
-    expect(screen.getByTestId('order-loading-products')).toHaveTextContent('• Pan\n• Cafe\n', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('order-loading-products').props.children).toBe('• Pan\n• Cafe\n');
     expect(screen.getByTestId('order-loading-far')).toHaveTextContent(
       'Tu dirección de entrega es diferente a tu ubicación actual.',
     );

@@ -29,8 +29,11 @@ import FormsBackground from '../../../../assets/images/orderCancellation/ic_form
 import { DashedLinePainter } from './DashedLinePainter';
 import { OrderPlacement, type OrderPlacementEffects, type OrderPlacer } from './OrderPlacement';
 import { createOrderPlacementEffects } from './orderPlacementEffects';
+import { installPlacementTestBridge } from './placementTestBridge';
 import { getProductNames, insertLineBreaks } from './orderLoadingTexts';
 import { RoundedProgressBar } from './RoundedProgressBar';
+
+installPlacementTestBridge();
 
 export const CARD_WIDTH = 326;
 export const FAR_ADDRESS_NOTICE = 'Tu dirección de entrega es diferente a tu ubicación actual.';

@@ -1,0 +1,2 @@
+/** Browser tests only: the web build reads the success screen's argument. */
+export function installPlacementTestBridge(): void {}
