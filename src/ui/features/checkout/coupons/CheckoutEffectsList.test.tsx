@@ -44,7 +44,14 @@ describe('the coupon and referral rows', () => {
     [undefined, null],
     [[{ code: 'A', isSelected: false }], null],
     [[{ code: '', isSelected: true }], null],
-    [[{ code: 'B', isSelected: false }, { code: 'C', isSelected: true }, { code: 'C', isSelected: true }], 'C'],
+    [
+      [
+        { code: 'B', isSelected: false },
+        { code: 'C', isSelected: true },
+        { code: 'C', isSelected: true },
+      ],
+      'C',
+    ],
   ])('takes the first chosen prize of %j', (prizes, code) => {
     expect(chosenPrizeCode(prizes)).toBe(code);
   });

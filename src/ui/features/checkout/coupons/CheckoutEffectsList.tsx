@@ -30,7 +30,13 @@ function EffectListItem({ effect }: { effect: CheckoutEffect }) {
 }
 
 /** The session's discounts, with the apply row while no coupon or promotion applies. */
-export function CheckoutEffectsList({ effects, onTap }: { effects: readonly CheckoutEffect[]; onTap: () => void }) {
+export function CheckoutEffectsList({
+  effects,
+  onTap,
+}: {
+  effects: readonly CheckoutEffect[];
+  onTap: () => void;
+}) {
   const texts = useTexts();
   return (
     <View testID="checkout-effects">
@@ -80,7 +86,10 @@ export function ReferralCodeWidget({
       {hasCode ? (
         <View style={styles.chip} testID="referral-chip">
           <Text style={styles.chipText} numberOfLines={3} testID="referral-chip:text">
-            {referralChipText(textOf(texts, (t) => t.textReferralCode), referralCode)}
+            {referralChipText(
+              textOf(texts, (t) => t.textReferralCode),
+              referralCode,
+            )}
           </Text>
           <ScaleTap testID="referral-chip:delete" onPressed={onDelete}>
             <AssetImage name={AppAssets.iconDeleteAddress} width={20} height={20} color="#E53935" />

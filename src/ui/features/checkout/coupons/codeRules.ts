@@ -23,10 +23,7 @@ export function referralChipText(label: string, code: string): string {
 }
 
 /** What a code sheet does with one state of its own session holder after an apply. */
-export type CodeSheetStep =
-  | { kind: 'wait' }
-  | { kind: 'error'; text: string }
-  | { kind: 'close' };
+export type CodeSheetStep = { kind: 'wait' } | { kind: 'error'; text: string } | { kind: 'close' };
 
 /** Reads a trial answer: a failure or a rejection keeps the sheet open, a clean answer closes it. */
 export function couponSheetStep(state: CheckoutInfoUiState, failureText: string): CodeSheetStep {

@@ -91,7 +91,8 @@ describe('the coupon and referral sheets against the sandbox', () => {
 
   const apply = (kind: string) => screen.getByTestId(`${kind}-sheet:apply`);
   const disabled = (kind: string) => apply(kind).props.accessibilityState?.disabled === true;
-  const type = (kind: string, text: string) => fireEvent.changeText(screen.getByTestId(`${kind}-sheet:field`), text);
+  const type = (kind: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`${kind}-sheet:field`), text);
   const errorText = (kind: string) => screen.queryByTestId(`${kind}-sheet:error`)?.props.children;
 
   it.each([
@@ -143,7 +144,10 @@ describe('the coupon and referral sheets against the sandbox', () => {
 
   it('tries a referral code in place of the input one and shows its refusal', async () => {
     const input = await sessionInput();
-    const sheet = await open('referral', input.copyWith({ couponCodes: ['NORVO10'], referralCode: 'AMIGO5' }));
+    const sheet = await open(
+      'referral',
+      input.copyWith({ couponCodes: ['NORVO10'], referralCode: 'AMIGO5' }),
+    );
     type('referral', 'WHO');
     fireEvent.press(apply('referral'));
     await waitFor(() => expect(errorText('referral')).toBe('El código de referido no es válido'));

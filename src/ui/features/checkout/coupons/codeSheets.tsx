@@ -131,7 +131,11 @@ function InsertCodeDialogContent({ input, kind }: { input: CheckoutSessionInput;
         style={[styles.field, showError ? styles.fieldError : null]}
       />
       {showError ? (
-        <Text testID={`${kind.testID}:error`} style={[styles.error, { marginTop: kind.errorGap }]} numberOfLines={3}>
+        <Text
+          testID={`${kind.testID}:error`}
+          style={[styles.error, { marginTop: kind.errorGap }]}
+          numberOfLines={3}
+        >
           {errorText}
         </Text>
       ) : null}

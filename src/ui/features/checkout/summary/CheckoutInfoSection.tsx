@@ -6,6 +6,8 @@ import { sl } from '@/di/ServiceLocator';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { Territory } from '@/tools/territory/Territory';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
+import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
+import { showModalApplyTokens } from '@/ui/features/discounts/tokens/ModalApplyTokens';
 
 import { useCheckout } from '../checkoutScope';
 import { payLaterSheets } from '../checkoutSheets';
@@ -19,7 +21,8 @@ export const summaryActions: {
   applyTokens: (answer: AppCheckoutInfo) => Promise<number | null | undefined>;
 } = {
   showInstallments: (answer) => payLaterSheets.showSummary(answer.casheaDetails.paymentPlan, (close) => close()),
-  applyTokens: () => Promise.resolve(null),
+  applyTokens: (answer) =>
+    showModalApplyTokens(screenResponsive(), answer.buyer.norvoClub, answer.checkoutSessionDetail),
 };
 
 /** The order summary: rebuilt with the credit balance and the chosen card. */

@@ -97,11 +97,17 @@ describe('the summary rows', () => {
   it.each<[string, number | null, boolean, [string, string] | null]>([
     ['1500 tokens of a member', 1500, true, ['1,500 Tokens 🏆', '-$15.00']],
     ['no tokens used by a member', 0, true, ['Tokens 🏆', 'Aplicar']],
+    ['250 tokens of a member', 250, true, ['250 Tokens 🏆', '-$2.50']],
     ['tokens not stated', null, true, null],
     ['a buyer outside the club', 1500, false, null],
   ])('the tokens row for %s', (_name, usedTokens, member, expected) => {
     const row = summaryRows({ ...zero, usedTokens }, context({ clubProfile: club(member) })).find((r) => r.kind === 'tokens');
     expect(row ? [row.label, row.amount] : null).toEqual(expected);
+  });
+
+  it.each([0, -1])('offers no tokens row at a rate of %s', (rate) => {
+    const rows = summaryRows({ ...zero, usedTokens: 0 }, context({ clubProfile: club(true, rate) }));
+    expect(rows.find((r) => r.kind === 'tokens')).toBeUndefined();
   });
 
   it('writes the apply action in English with only its first letter in capitals', () => {

@@ -124,7 +124,7 @@ export function summaryRows(m: ModelDataDetailOrder, c: SummaryContext): Summary
       color: orange ? MASTERCARD_ORANGE : DISCOUNT_GREY_BLUE,
     });
   }
-  if (c.clubProfile.hasNorvoClub && m.usedTokens != null) {
+  if (c.clubProfile.hasNorvoClub && m.usedTokens != null && money.isPositive(c.clubProfile.exchangeRate)) {
     rows.push({
       kind: 'tokens',
       label: m.usedTokens === 0 ? 'Tokens 🏆' : `${usDots(m.usedTokens)} Tokens 🏆`,
