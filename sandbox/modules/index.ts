@@ -28,6 +28,7 @@ import { directionsModule } from './directions';
 import { geocoderModule } from './geocoder';
 import { placesModule } from './places';
 import { tilesModule } from './tiles';
+import { trackingModule } from './tracking';
 import type { SandboxModule } from './types';
 import { userInfoModule } from './userInfo';
 import { validationCodesModule } from './validationCodes';
@@ -66,4 +67,5 @@ export const modules: SandboxModule[] = [
   paymentMethodsModule,
   cardsModule,
   bankAccountsModule,
+  trackingModule,
 ];

@@ -25,6 +25,9 @@ export interface OrdersState {
   ratings: Row[];
 }
 
+/** Later domains that change how a stored order reads at the moment (tracking's clock). */
+export const orderViewHooks: ((state: SandboxState, userId: number, detail: Row) => Row)[] = [];
+
 /** The fixture buyer who gets the generated history. */
 const SEEDED_USER = '1001';
 
@@ -106,7 +109,7 @@ export const ordersModule: SandboxModule = {
         // Only the caller's own orders: another buyer's id reads as unknown.
         const detail = ordersState(ctx.state).details[String(buyer.userId)]?.[String(args.input.id)];
         if (!detail) throw new Error('Order not found');
-        return detail;
+        return orderViewHooks.reduce((d, hook) => hook(ctx.state, buyer.userId, d), detail);
       },
       orders: async (_parent, args: { first?: number | null }, ctx) => {
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);

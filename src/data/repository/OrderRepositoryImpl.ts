@@ -1,6 +1,7 @@
 import type { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemoteDataSource';
 import type { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import type { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
+import type { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 
 export class OrderRepositoryImpl extends OrderRepository {
@@ -14,5 +15,14 @@ export class OrderRepositoryImpl extends OrderRepository {
 
   getOrder(id: number): Promise<OrderDetailDto> {
     return this.remote.getOrderDetail(id);
+  }
+
+  setCancelationOrder(
+    orderId: number,
+    reason: string,
+    otherReason: string,
+    skipPaymentVoid: boolean,
+  ): Promise<CustomerCancelationOrderDto> {
+    return this.remote.setCustomerCancelationOrder(orderId, reason, otherReason, skipPaymentVoid);
   }
 }

@@ -32,6 +32,7 @@ import { registerSearch } from './search';
 import { registerSharedViews } from './sharedViews';
 import { registerSignup } from './signup';
 import { registerStorefront } from './storefront';
+import { registerTracking } from './tracking';
 import { registerWidgetServices } from './widgets';
 
 /**
@@ -72,6 +73,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerSearch(locator);
   registerHome(locator);
   registerOrders(locator);
+  registerTracking(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

@@ -3,6 +3,8 @@ import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiPr
 import { Query } from '@/data/remote/api/query/Query';
 import { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
+import { setCustomerCustomCancelationOrder } from '@/data/remote/api/graphql_queries/tracking/cancelationQueries';
+import { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
 import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
@@ -33,5 +35,20 @@ export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
       await authenticatedHeaders(this.sharedPreferenceManager),
     );
     return OrderDetailDto.fromJson(answer);
+  }
+
+  /** The document always carries `skipPaymentVoid` false, whatever is passed. */
+  async setCustomerCancelationOrder(
+    orderId: number,
+    reason: string,
+    otherReason: string,
+    _skipPaymentVoid: boolean,
+  ): Promise<CustomerCancelationOrderDto> {
+    const answer = await this.apiProvider.post(
+      GRAPHQL_PATH,
+      setCustomerCustomCancelationOrder(reason, orderId, otherReason).toJson(),
+      await authenticatedHeaders(this.sharedPreferenceManager),
+    );
+    return CustomerCancelationOrderDto.fromJson(answer);
   }
 }
