@@ -287,7 +287,7 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
       return { status: 200, body: { refusals: s.refusals.length } };
     }
     case 'GET orders':
-      return { status: 200, body: { orders: s.orders } };
+      return { status: 200, body: { orders: s.orders.map((o) => ({ id: o.orderId, ...o })) } };
     default:
       return { status: 404, body: { error: `no checkoutOrder control ${route}` } };
   }
