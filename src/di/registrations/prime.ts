@@ -5,12 +5,25 @@ import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPrefe
 import { PrimeRepositoryImpl } from '@/data/repository/PrimeRepositoryImpl';
 import { PrimeRepository } from '@/domain/repository/prime/PrimeRepository';
 import { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
+import {
+  ActivateSubscriptionUseCase,
+  DeactivateSubscriptionUseCase,
+  GetPrimeOnboardingInfoUseCase,
+  GetPrimeSubscriptionInfoUseCase,
+  PayAndSubscribeUserUseCase,
+  SubscriptionBenefitsUseCase,
+  SubscriptionDetailsUseCase,
+  SubscriptionsAvailableForUserUseCase,
+  UpdateSubscriptionPaymentMethodUseCase,
+} from '@/domain/uses_cases/prime/primeUseCases';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** Prime memberships: the main-subscription check. */
+import { registerPrimeScreens } from './primeScreens';
+
+/** Prime memberships: the main-subscription check, subscribing and the buyer's subscriptions. */
 export function registerPrime(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PrimeRemoteDataSource,
@@ -33,4 +46,17 @@ export function registerPrime(sl: ServiceLocator): void {
     MainSubscriptionAvailableCubit,
     () => new MainSubscriptionAvailableCubit(sl.get(IsUserSubscribedToMainUseCase)),
   );
+  const useCases = [
+    ActivateSubscriptionUseCase,
+    DeactivateSubscriptionUseCase,
+    GetPrimeOnboardingInfoUseCase,
+    GetPrimeSubscriptionInfoUseCase,
+    PayAndSubscribeUserUseCase,
+    SubscriptionBenefitsUseCase,
+    SubscriptionDetailsUseCase,
+    SubscriptionsAvailableForUserUseCase,
+    UpdateSubscriptionPaymentMethodUseCase,
+  ] as const;
+  for (const UseCase of useCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(PrimeRepository)));
+  registerPrimeScreens(sl);
 }

@@ -3,6 +3,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { NorvoClubLevelEventData } from '@/tools/general/events/NorvoClubLevelEventData';
 import { NorvoClubMemberEventData } from '@/tools/general/events/NorvoClubMemberEventData';
 import { NorvoClubTokensEventData } from '@/tools/general/events/NorvoClubTokensEventData';
+import { NorvoPrimeMembershipEventData } from '@/tools/general/events/NorvoPrimeMembershipEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 const PUSH_FLOW = 'Tokens earned - order completed';
@@ -74,5 +75,33 @@ export class NorvoClubManager {
         accumulatedTokens,
       }),
     );
+  }
+  private prime(flow: string, previousScreen = '', plan = ''): NorvoPrimeMembershipEventData {
+    return new NorvoPrimeMembershipEventData({
+      ...this.base(GlobalVariables.instance.buyerIdText, flow, ''),
+      isMember: true,
+      previousScreen,
+      plan,
+    });
+  }
+
+  clevertapPrimeMembershipIntention(previousScreen: string): void {
+    this.events().sendEventPrimeMembershipIntention(this.prime('Prime membership intention', previousScreen));
+  }
+
+  clevertapPrimeMembershipSubmitted(plan: string): void {
+    this.events().sendEventPrimeMembershipSubmitted(this.prime('Prime membership submitted', '', plan));
+  }
+
+  clevertapPrimeMembershipSuccessful(): void {
+    this.events().sendEventPrimeMembershipSuccessful(this.prime('Prime membership successful'));
+  }
+
+  clevertapPrimeMembershipRenew(): void {
+    this.events().sendEventPrimeMembershipRenew(this.prime('Prime membership renew'));
+  }
+
+  clevertapPrimeMembershipDeleted(): void {
+    this.events().sendEventPrimeMembershipDeleted(this.prime('Prime membership deleted'));
   }
 }
