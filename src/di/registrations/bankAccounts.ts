@@ -14,6 +14,7 @@ import { GetBanksInstantDebitUseCase } from '@/domain/uses_cases/bank_account/Ge
 import { ImmediateDebitUseCase } from '@/domain/uses_cases/bank_account/ImmediateDebitUseCase';
 import { GetBanksUseCase } from '@/domain/uses_cases/buyer/GetBanksUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
+import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 import { BankAccountCubit } from '@/ui/features/add_bank_account/BankAccountCubit';
 import { CreateBankAccountCubit } from '@/ui/features/add_bank_account/CreateBankAccountCubit';
 import { OtpImmediateDebitCubit } from '@/ui/features/instant_debit/OtpImmediateDebitCubit';
@@ -65,5 +66,19 @@ export function registerBankAccounts(sl: ServiceLocator): void {
   sl.registerFactory(
     BankDataInstantDebitCubit,
     () => new BankDataInstantDebitCubit(sl.get(GetBanksInstantDebitUseCase)),
+  );
+  registerDebitDemoEntries();
+}
+
+/** Fills the developer screen's code-sheet and cancelled-payment entries; the sheets load when asked for. */
+export function registerDebitDemoEntries(): void {
+  demoExtensions.setAction(
+    'confirmCodeModal',
+    () => void import('@/ui/features/instant_debit/debitDemo').then((m) => m.debitDemo.confirmCode()),
+  );
+  demoExtensions.setAction(
+    'cancelledMobilePayment',
+    () =>
+      void import('@/ui/features/instant_debit/debitDemo').then((m) => m.debitDemo.cancelledMobilePayment()),
   );
 }

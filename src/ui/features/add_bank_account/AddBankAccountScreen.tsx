@@ -6,7 +6,6 @@ import { overlayStore } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/core/bloc';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
-import { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { HowItWorks } from '@/domain/model/checkout/PaymentGroup';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -29,7 +28,14 @@ import { digitsOnly } from '@/ui/widgets/fields/textInputFormatters';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
-import { howItWorksOf, saveOutcome, accountOf, type BankAccountPressed } from './addBankAccountFlow';
+import {
+  accountOf,
+  canHandOver,
+  handOverInput,
+  howItWorksOf,
+  saveOutcome,
+  type BankAccountPressed,
+} from './addBankAccountFlow';
 import { BankAccountCubit } from './BankAccountCubit';
 import { BankListField } from './BankListField';
 import { CreateBankAccountCubit } from './CreateBankAccountCubit';
@@ -39,7 +45,7 @@ import {
   InstantDebitDniCodeCubit,
   InstantDebitScreenCubit,
 } from './InstantDebitScreenCubit';
-import { EMPTY_COUNTRY, splitPhone } from './phoneRule';
+import { EMPTY_COUNTRY } from './phoneRule';
 import { ShowInstantDebitModalCubit } from './ShowInstantDebitModalCubit';
 
 export interface AddBankAccountArguments {
@@ -48,8 +54,6 @@ export interface AddBankAccountArguments {
   onPaymentPressed: BankAccountPressed;
   hasCashea: boolean;
 }
-
-export const ALIAS_MIN_LENGTH = 3;
 
 /** The holders of one opening of the screen. */
 export class AddBankAccountHolders {
@@ -157,25 +161,25 @@ export function AddBankAccountScreen({
   );
 
   const chosenBank = banks.banks.banks.find((b) => b.name === bankText.text);
-  const enabled =
-    !country.isLoading &&
-    formComplete &&
-    chosenBank !== undefined &&
-    (!saveBox || aliasText.length >= ALIAS_MIN_LENGTH);
+  const enabled = canHandOver({
+    countryLoading: country.isLoading,
+    formComplete,
+    bank: chosenBank,
+    saveBox,
+    alias: aliasText,
+  });
 
   const handOver = () => {
-    const alias = saveBox ? aliasText : null;
-    const { phoneCode, phoneNumber } = splitPhone(phone.text);
-    const input = new BankAccountInput({
-      id: '',
-      phoneNumber,
-      phoneCode,
-      bankCode: chosenBank?.code ?? '0000',
+    // The button is off unless the field names a loaded bank, so no made-up code is sent.
+    if (!chosenBank) return;
+    const input = handOverInput({
+      phone: phone.text,
+      bank: chosenBank,
       bankName: bankText.text,
-      dni: holders.form.documentNumber,
-      dniType: holders.form.documentType || holders.dniCode.state,
-      alias,
-      customerSessionId: null,
+      documentNumber: holders.form.documentNumber,
+      documentType: holders.form.documentType || holders.dniCode.state,
+      saveBox,
+      alias: aliasText,
     });
     holders.bankAccount.update(input);
     if (!saveBox) {

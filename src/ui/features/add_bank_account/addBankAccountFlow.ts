@@ -1,10 +1,11 @@
-import type { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
+import { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
+import type { Bank } from '@/domain/model/banks/BuyerBank';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { HowItWorks, PaymentGroup } from '@/domain/model/checkout/PaymentGroup';
 import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 
 import type { BankAccountUiState } from './CreateBankAccountCubit';
-import { randomAccountId } from './phoneRule';
+import { randomAccountId, splitPhone } from './phoneRule';
 
 export type BankAccountPressed = (account: BankAccount, option: OrderPaymentOption) => void;
 
@@ -51,4 +52,46 @@ export function saveOutcome(
   if (response.success) return { kind: 'saved', account: accountOf(input, response.data.id, random) };
   if (response.userErrors.length > 0) return { kind: 'message', message: response.userErrors[0]!.message };
   return { kind: 'message', message: response.message };
+}
+
+export const ALIAS_MIN_LENGTH = 3;
+
+/** The button's rule: a loaded country, a complete form, a loaded bank, and an alias when saving. */
+export function canHandOver(form: {
+  countryLoading: boolean;
+  formComplete: boolean;
+  bank: Bank | undefined;
+  saveBox: boolean;
+  alias: string;
+}): boolean {
+  return (
+    !form.countryLoading &&
+    form.formComplete &&
+    form.bank !== undefined &&
+    (!form.saveBox || form.alias.length >= ALIAS_MIN_LENGTH)
+  );
+}
+
+/** The account as the form hands it over; no alias while the save box is unchecked. */
+export function handOverInput(form: {
+  phone: string;
+  bank: Bank;
+  bankName: string;
+  documentNumber: string;
+  documentType: string;
+  saveBox: boolean;
+  alias: string;
+}): BankAccountInput {
+  const { phoneCode, phoneNumber } = splitPhone(form.phone);
+  return new BankAccountInput({
+    id: '',
+    phoneNumber,
+    phoneCode,
+    bankCode: form.bank.code,
+    bankName: form.bankName,
+    dni: form.documentNumber,
+    dniType: form.documentType,
+    alias: form.saveBox ? form.alias : null,
+    customerSessionId: null,
+  });
 }
