@@ -129,6 +129,8 @@ export const registrationTable: readonly RegistrationRow[] = [
     'BankAccount2Cubit',
     'AllBankAccountsCubit',
   ]),
+  // The buyer's prizes.
+  ...factories(8, ['GetCouponCodesUseCase', 'CouponCodesCubit']),
   // Saved cards, the card form and the identity card of a saved card.
   ...lazy(9, ['CardsRemoteDataSource', 'CardsRepository']),
   ...factories(9, [

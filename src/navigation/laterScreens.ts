@@ -4,6 +4,7 @@ export { AddBankAccountRoute } from '@/ui/features/add_bank_account/AddBankAccou
 export { AddressFormRoute } from '@/ui/features/address/form/AddressFormScreen';
 export { AddressListRoute } from '@/ui/features/address/list/AddressListScreen';
 export { AddressSearchRoute } from '@/ui/features/address/search/AddressSearchScreen';
+export { CouponCodesInventoryRoute } from '@/ui/features/prizes/CouponCodesInventoryScreen';
 export { SelectPointMapRoute } from '@/ui/features/address/select_point/SelectPointMapScreen';
 export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point/SelectPointTerritoryScreen';
 export { CheckoutRoute } from '@/ui/features/checkout/CheckoutScreen';

@@ -64,7 +64,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/confirmAddress': placeholder<'/confirmAddress'>(),
   '/errandsCheckout': placeholder<'/errandsCheckout'>(),
   '/subscriptions': placeholder<'/subscriptions'>(),
-  '/prizes': placeholder<'/prizes'>(),
+  '/prizes': lazyRoute(async () => (await later()).CouponCodesInventoryRoute),
   subscriptionDetail: placeholder<'subscriptionDetail'>(),
   '/selectCard': lazyRoute(async () => (await later()).CardSelectionRoute),
   '/primeSuccessSubscription': placeholder<'/primeSuccessSubscription'>(),

@@ -12,6 +12,7 @@ import { registerCashea } from './cashea';
 import { registerCheckout } from './checkout';
 import { registerCheckoutOrder } from './checkoutOrder';
 import { registerCredits } from './credits';
+import { registerDiscounts } from './discounts';
 import { registerDelivery } from './delivery';
 import { registerHome } from './home';
 import { registerInvoice } from './invoice';
@@ -70,6 +71,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerPrime(locator);
   registerProfile(locator);
   registerCredits(locator);
+  registerDiscounts(locator);
   registerSearch(locator);
   registerHome(locator);
   registerOrders(locator);

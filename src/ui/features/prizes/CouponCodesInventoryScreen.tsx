@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { BuyerCouponCodes } from '@/domain/model/discounts/BuyerCouponCodes';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+
+import { CouponCodesCubit } from './CouponCodesCubit';
+
+export const CHECKOUT_ORIGIN = '/checkout';
+const GREEN = '#00A67C';
+
+export const CouponCodesScope = createCubitScope<CouponCodesCubit>('CouponCodesCubit');
+
+const shown = (date: Date) => dateFormatOnlyDate(Number.isNaN(date.getTime()) ? '' : date.toISOString());
+
+function PrizeCard({
+  prize,
+  choosable,
+  onTap,
+}: {
+  prize: BuyerCouponCodes;
+  choosable: boolean;
+  onTap: () => void;
+}) {
+  const texts = useTexts();
+  const body = (
+    <>
+      <View style={styles.cardText}>
+        <Text style={styles.code}>{prize.code}</Text>
+        <Text style={styles.line}>
+          {textOf(texts, (t) => t.textCreationDate)} {shown(prize.creationDate)}
+        </Text>
+        <Text style={styles.line}>
+          {textOf(texts, (t) => t.textExpirationDate)} {shown(prize.expirationDate)}
+        </Text>
+      </View>
+      {choosable ? (
+        <MaterialIcons
+          testID={`prize-check:${prize.isSelected ? 'on' : 'off'}`}
+          name={prize.isSelected ? 'check-circle' : 'radio-button-unchecked'}
+          size={24}
+          color={GREEN}
+        />
+      ) : null}
+    </>
+  );
+  return choosable ? (
+    <Pressable testID={`prize:${prize.code}`} accessibilityRole="button" style={styles.card} onPress={onTap}>
+      {body}
+    </Pressable>
+  ) : (
+    <View testID={`prize:${prize.code}`} style={styles.card}>
+      {body}
+    </View>
+  );
+}
+
+function CouponCodesInventoryView({ origin }: { origin: string }) {
+  const texts = useTexts();
+  const cubit = CouponCodesScope.use();
+  const state = useCubitState(cubit);
+  const choosable = origin === CHECKOUT_ORIGIN;
+  const nav = sl.get(NavigationService);
+  const anyChosen = state.couponCodes.some((c) => c.isSelected);
+  let body: React.ReactNode;
+  if (state.isLoading)
+    body = <ActivityIndicator testID="prizes-loading" style={styles.loading} color={GREEN} />;
+  else if (state.isError) body = <EmptyErrorScreen onRetry={() => void cubit.loadAllCouponCodes()} />;
+  else
+    body = (
+      <FlatList
+        testID="prizes-list"
+        data={state.couponCodes}
+        keyExtractor={(c, i) => `${c.code}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PrizeCard prize={item} choosable={choosable} onTap={() => cubit.selectCouponCode(item.code)} />
+        )}
+      />
+    );
+  return (
+    <SafeAreaView testID="route:/prizes" style={styles.page} edges={['top', 'bottom']}>
+      <CustomAppBar title={textOf(texts, (t) => t.textPrizes)} onBack={() => nav.pop()} />
+      <View style={styles.page}>{body}</View>
+      {choosable ? (
+        <View style={styles.bottom}>
+          <NorvoFilledButton
+            testID="prizes-select"
+            height={55}
+            text={textOf(texts, (t) => t.textSelect)}
+            disabled={!anyChosen}
+            onPressed={() => nav.pop(state.couponCodes)}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** The buyer's prizes; opened from the checkout, one code can be chosen and the list handed back. */
+export const CouponCodesInventoryScreen = {
+  create(origin: string): React.ReactElement {
+    return (
+      <CouponCodesScope.Provider
+        create={() => sl.get(CouponCodesCubit)}
+        start={(c) => void c.loadAllCouponCodes()}
+      >
+        <CouponCodesInventoryView origin={origin} />
+      </CouponCodesScope.Provider>
+    );
+  },
+};
+
+export function CouponCodesInventoryRoute({ args }: RouteScreenProps<'/prizes'>) {
+  return CouponCodesInventoryScreen.create(typeof args === 'string' ? args : '');
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { marginTop: 40 },
+  list: { padding: 16, gap: 12, paddingBottom: 100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E3E6EA',
+  },
+  cardText: { flex: 1, gap: 4 },
+  code: { ...montserratStyle(700), fontSize: 15, color: '#000000' },
+  line: { ...montserratStyle(400), fontSize: 12, color: '#616161' },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});
