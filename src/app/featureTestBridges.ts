@@ -9,6 +9,7 @@ import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge
 import { installPaymentTestBridge } from '@/ui/features/payment_methods/paymentTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
 import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
+import { installDebitTestBridge } from '@/ui/features/select_bank/debitTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
 
 /**
@@ -29,4 +30,5 @@ export function installFeatureTestBridges(): void {
   installPaymentTestBridge();
   installCardsTestBridge();
   installOrdersTestBridge();
+  installDebitTestBridge();
 }
