@@ -20,6 +20,7 @@ jest.mock('@/navigation/routeTable', () => {
   const { Text } = jest.requireActual('react-native');
   const screenModule = jest.requireActual('./OrderLoadingScreen');
   const kit = jest.requireActual('./orderLoadingTestKit');
+  const NavigationServiceClass = jest.requireActual('@/navigation/NavigationService').NavigationService;
   const cards = jest.requireActual('@/ui/features/cards/identity/AddIdentityCardCubit');
   function Probe({ routeName }: { routeName: string }) {
     return <Text testID="probe">{routeName}</Text>;
@@ -32,7 +33,14 @@ jest.mock('@/navigation/routeTable', () => {
         addIdentityCardCubit: new cards.AddIdentityCardCubit(),
         rAddIdentityCardCubit: new cards.RAddIdentityCardCubit({ invoke: async () => undefined }),
       }),
-      createEffects: () => kit.recordingEffects(mockScope.log),
+      // Pops reach the navigator, as the screen's own do.
+      createEffects: () => ({
+        ...kit.recordingEffects(mockScope.log),
+        pop: () => {
+          mockScope.log.push('pop');
+          jest.requireActual('@/di/ServiceLocator').sl.get(NavigationServiceClass).pop();
+        },
+      }),
     });
   }
   return {
@@ -131,6 +139,7 @@ describe('the generation view', () => {
     await act(async () => mockScope.placer!.failInTransport());
     // The transport failure's own road closes the screen and the one beneath it.
     expect(mockScope.log).toEqual(['progress', 'error: No se ha podido procesar la orden', 'pop', 'pop']);
+    expect(nav.stackNames()).toEqual(['/']);
   });
 
   it('one back before the order leaves the screen once', async () => {

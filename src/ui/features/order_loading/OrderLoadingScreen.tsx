@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -112,12 +112,16 @@ function OrderLoadingView({
   const texts = useTexts();
   const placing = useCubitState(holders.checkoutOrderCubit, (s) => s.isLoading);
 
-  // While the request is in flight nothing leaves, so its answer is never dropped.
-  usePreventRemove(placing, () => undefined);
+  const navigation = useNavigation();
+  // While the request is in flight nothing leaves, so its answer is never dropped. The answer's
+  // own roads pop before this view renders again: the holder's live state decides, not the render's.
+  usePreventRemove(placing, ({ data }) => {
+    if (!placement.isPlacing) navigation.dispatch(data.action);
+  });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => placing);
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => placement.isPlacing);
     return () => sub.remove();
-  }, [placing]);
+  }, [placement]);
 
   const undo = () => {
     if (!placement.isPlacing) leave();
