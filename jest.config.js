@@ -19,6 +19,7 @@ module.exports = {
     '^(?:.*/geocoding|\\.)/platformReverseGeocoder$': '<rootDir>/src/tools/geocoding/platformReverseGeocoder.jest.ts',
     '^(?:.*/clipboard|\\.)/platformClipboard$': '<rootDir>/src/tools/clipboard/platformClipboard.jest.ts',
     '^(?:.*/voucher|\\.)/platformVoucherPicker$': '<rootDir>/src/tools/voucher/platformVoucherPicker.jest.ts',
+    '^(?:.*/share|\\.)/platformShare$': '<rootDir>/src/tools/share/platformShare.jest.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {

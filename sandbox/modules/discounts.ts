@@ -1,5 +1,8 @@
+import { GraphQLError } from 'graphql';
+
 import type { SandboxState } from '../state';
-import type { SandboxModule } from './types';
+import { authenticatedBuyer } from './sessionAuth';
+import type { GraphQLContext, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
 
@@ -45,14 +48,18 @@ interface DiscountsState {
 }
 
 function discountsState(state: SandboxState): DiscountsState {
-  return (state.data.discounts ??= { pricedWith: new Map(), used: new Set(), seenOrders: 0 }) as DiscountsState;
+  return (state.data.discounts ??= {
+    pricedWith: new Map(),
+    used: new Set(),
+    seenOrders: 0,
+  }) as DiscountsState;
 }
 
 /** Marks the single-use codes of every order placed since the last look as used. */
 function catchUpOrders(state: SandboxState): DiscountsState {
   const s = discountsState(state);
-  const orders = ((state.data.checkoutOrder as { orders?: { customerSessionId: number }[] } | undefined)?.orders ??
-    []) as { customerSessionId: number }[];
+  const orders = ((state.data.checkoutOrder as { orders?: { customerSessionId: number }[] } | undefined)
+    ?.orders ?? []) as { customerSessionId: number }[];
   for (; s.seenOrders < orders.length; s.seenOrders += 1)
     for (const code of s.pricedWith.get(orders[s.seenOrders].customerSessionId) ?? []) s.used.add(code);
   return s;
@@ -68,7 +75,11 @@ export function judgeCoupon(state: SandboxState, code: string): ValidCoupon | Re
 }
 
 /** Remembers the single-use coupons a session answer accepted, for the order placed from it. */
-export function rememberPricedCoupons(state: SandboxState, sessionId: number, accepted: readonly string[]): void {
+export function rememberPricedCoupons(
+  state: SandboxState,
+  sessionId: number,
+  accepted: readonly string[],
+): void {
   catchUpOrders(state).pricedWith.set(
     sessionId,
     accepted.filter((c) => SINGLE_USE.has(c)),
@@ -87,7 +98,41 @@ export function judgeReferral(
     : { kind: 'refused', reason: REFERRAL_REASONS.unknown };
 }
 
+/** Buyer 1001 holds three codes, the last one without its code; every other buyer none. */
+const REFERRAL_CODES: Record<number, Json[]> = {
+  1001: [
+    {
+      code: 'MARIA3',
+      usageLimit: 10,
+      usageCounter: 2.7,
+      startDate: '2026-01-01T00:00:00Z',
+      expirationDate: '2027-01-01T00:00:00Z',
+      creationDate: '2026-01-01T00:00:00Z',
+    },
+    {
+      code: 'MARIA5',
+      usageLimit: 5,
+      usageCounter: 0,
+      startDate: null,
+      expirationDate: null,
+      creationDate: null,
+    },
+    { usageLimit: 1, usageCounter: 0 },
+  ],
+};
+
+async function signedIn(ctx: GraphQLContext) {
+  const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
+  if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  return buyer;
+}
+
 export const discountsModule: SandboxModule = {
   name: 'discounts',
-  resolvers: { Query: {} },
+  resolvers: {
+    Query: {
+      buyerReferralCodes: async (_p, _a, ctx) =>
+        (REFERRAL_CODES[(await signedIn(ctx)).userId] ?? []).map((c) => ({ ...c })),
+    },
+  },
 };

@@ -12,6 +12,7 @@ import { catalogPagesModule } from './catalogPages';
 import { countriesModule } from './countries';
 import { countryByIpModule } from './countryByIp';
 import { creditsModule } from './credits';
+import { discountsModule } from './discounts';
 import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { invoicesModule } from './invoices';
@@ -64,6 +65,7 @@ export const modules: SandboxModule[] = [
   casheaModule,
   invoicesModule,
   creditsModule,
+  discountsModule,
   paymentMethodsModule,
   cardsModule,
   bankAccountsModule,

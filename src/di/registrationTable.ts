@@ -129,8 +129,9 @@ export const registrationTable: readonly RegistrationRow[] = [
     'BankAccount2Cubit',
     'AllBankAccountsCubit',
   ]),
-  // The buyer's prizes.
-  ...factories(8, ['GetCouponCodesUseCase', 'CouponCodesCubit']),
+  // The buyer's prizes and own referral codes.
+  ...factories(8, ['GetCouponCodesUseCase', 'CouponCodesCubit', 'GetReferralCodeUseCase', 'ReferralCodeCubit']),
+  ...lazy(8, ['ReferralCodeRemoteDataSource', 'ReferralCodesRepository']),
   // Saved cards, the card form and the identity card of a saved card.
   ...lazy(9, ['CardsRemoteDataSource', 'CardsRepository']),
   ...factories(9, [

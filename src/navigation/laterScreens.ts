@@ -52,3 +52,8 @@ export { VisorZoomRoute } from '@/ui/features/visor_zoom/VisorZoomScreen';
 export { WebViewRoute } from '@/ui/features/webview/WebViewScreen';
 export { WelcomeScreen } from '@/ui/features/welcome/WelcomeScreen';
 export { ZelleRoute } from '@/ui/features/zelle/ZelleScreen';
+export { ActiveSubscriptionsRoute } from '@/ui/features/prime/ActiveSubscriptionsScreen';
+export { NorvoPrimeRoute, OnboardingRoute } from '@/ui/features/prime/NorvoPrimeScreen';
+export { PrimeSuccessSubscriptionRoute } from '@/ui/features/prime/PrimeSuccessSubscriptionScreen';
+export { SubscriptionBenefitsRoute } from '@/ui/features/prime/SubscriptionBenefitsScreen';
+export { SubscriptionDetailRoute } from '@/ui/features/prime/SubscriptionDetailScreen';

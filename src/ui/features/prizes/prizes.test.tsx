@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { BuyerInventoryDto } from '@/data/remote/dto/coupons/BuyerInventoryDto';
 import { sl } from '@/di/ServiceLocator';

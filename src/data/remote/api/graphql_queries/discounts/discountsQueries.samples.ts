@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { buyerReferralCodesQuery } from './discountsQueries';
+
+addSamples([{ name: 'buyerReferralCodesQuery', document: () => buyerReferralCodesQuery() }]);

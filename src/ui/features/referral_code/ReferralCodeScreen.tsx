@@ -1,0 +1,167 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { platformClipboard } from '@/tools/clipboard/platformClipboard';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { platformShare } from '@/tools/share/platformShare';
+import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+
+import { ReferralCodeCubit, shownReferralCode } from './ReferralCodeCubit';
+import { downloadLink, referralInvitation } from './referralInvitation';
+
+const GREEN = '#00A67C';
+
+export const ReferralCodeScope = createCubitScope<ReferralCodeCubit>('ReferralCodeCubit');
+
+function copied(): void {
+  showMessage(
+    null,
+    textOf(currentTexts(), (t) => t.textYourReferralCodeHasBeen),
+  );
+}
+
+function ReferralCodeView() {
+  const texts = useTexts();
+  const cubit = ReferralCodeScope.use();
+  const state = useCubitState(cubit);
+  const code = shownReferralCode(state);
+
+  const share = async () => {
+    const t = currentTexts();
+    if (!t) return;
+    const outcome = await platformShare().share(referralInvitation(t, code, downloadLink()), t.textNorvoApp);
+    if (outcome === 'copied') copied();
+  };
+
+  return (
+    <SafeAreaView testID="route:/referralCode" style={styles.page} edges={['top', 'bottom']}>
+      <CustomAppBar
+        title={textOf(texts, (t) => t.textReferrals)}
+        onBack={() => sl.get(NavigationService).pop()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <AssetImage name={AppAssets.optionReferral} width={120} height={120} color={GREEN} />
+        </View>
+        <View style={styles.box}>
+          <View style={styles.boxText}>
+            <Text style={styles.label}>{textOf(texts, (t) => t.textYourReferralCode)}</Text>
+            {code != null ? (
+              <Text testID="referral-code" style={styles.code} selectable>
+                {code}
+              </Text>
+            ) : (
+              <Text testID="referral-code:placeholder" style={[styles.code, styles.placeholder]}>
+                CODE
+              </Text>
+            )}
+          </View>
+          {code != null ? (
+            <Pressable
+              testID="referral-code:copy"
+              accessibilityRole="button"
+              accessibilityLabel={textOf(texts, (t) => t.textYourReferralCode)}
+              style={styles.copy}
+              onPress={() => {
+                platformClipboard().setSensitiveText(code);
+                copied();
+              }}
+            >
+              <MaterialIcons name="content-copy" size={22} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
+        {state.isError ? (
+          <View style={styles.error} testID="referral-code:error">
+            <Text style={styles.errorText}>
+              {textOf(texts, (t) => t.textSomethingWentWrongWereExperiencing)}
+            </Text>
+            <Pressable
+              testID="referral-code:retry"
+              accessibilityRole="button"
+              onPress={() => void cubit.fetchReferralCodeInfo()}
+            >
+              <Text style={styles.retry}>{textOf(texts, (t) => t.textRetry)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {[
+          textOf(texts, (t) => t.textShareYourReferralCodeWith),
+          textOf(texts, (t) => t.textYourRewardsApplyFor3),
+          textOf(texts, (t) => t.textYourRewardsExpireIn7),
+          textOf(texts, (t) => t.textYouCanReferYourFriends),
+        ].map((line) => (
+          <Text key={line} style={styles.paragraph}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <NorvoFilledButton
+          testID="referral-code:share"
+          height={50}
+          text={textOf(texts, (t) => t.textShareReferralCode)}
+          onPressed={() => void share()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The buyer's own referral code, to copy or to share inside an invitation. */
+export const ReferralCodeScreen = {
+  create(): React.ReactElement {
+    return (
+      <ReferralCodeScope.Provider
+        create={() => sl.get(ReferralCodeCubit)}
+        start={(c) => void c.fetchReferralCodeInfo()}
+      >
+        <ReferralCodeView />
+      </ReferralCodeScope.Provider>
+    );
+  },
+};
+
+export function ReferralCodeRoute() {
+  return ReferralCodeScreen.create();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, gap: 16, alignItems: 'stretch' },
+  picture: { alignItems: 'center', height: 171, justifyContent: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E3E6EA',
+    borderRadius: 10,
+    padding: 14,
+  },
+  boxText: { flex: 1, gap: 4 },
+  label: { ...montserratStyle(500), fontSize: 12, color: '#616161' },
+  code: { ...montserratStyle(800), fontSize: 20, color: '#000000' },
+  placeholder: { color: '#D6D6D6' },
+  copy: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { alignItems: 'center', gap: 6 },
+  errorText: { ...montserratStyle(500), fontSize: 13, color: '#E53935', textAlign: 'center' },
+  retry: { ...montserratStyle(700), fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
+  paragraph: { ...montserratStyle(400), fontSize: 13, color: '#424242', textAlign: 'center' },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});
