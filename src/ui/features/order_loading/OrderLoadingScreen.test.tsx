@@ -10,6 +10,7 @@ import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderL
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { loadingInfo, RecordingPlacer } from './orderLoadingTestKit';
+import { OrderLoadingScreenTest } from './OrderLoadingScreenTest';
 import { getProductNames, insertLineBreaks } from './orderLoadingTexts';
 
 // "/orderLoadingScreen" runs the screen over test holders and recording effects; "/checkout"
@@ -199,5 +200,19 @@ describe('the route', () => {
     render(<AppNavigator navigation={nav} />);
     await act(async () => void nav.pushNamedDynamic('/checkout', args));
     expect(screen.getByTestId('screen-error-view')).toBeTruthy();
+  });
+});
+
+describe('the developer twin', () => {
+  it('shows the sample order and places nothing when its bar completes or undo is pressed', async () => {
+    render(<OrderLoadingScreenTest />);
+    expect(screen.getByText('Tarjeta')).toBeTruthy();
+    expect(screen.getByText('$27.89')).toBeTruthy();
+    expect(screen.getByText('10:30 am - 22:00 pm')).toBeTruthy();
+    expect(screen.getByText('Dirección de entrega')).toBeTruthy();
+    await seconds(13);
+    await act(async () => fireEvent.press(screen.getByText('DESHACER ORDEN')));
+    // Still on screen: the twin's undo and bar do nothing.
+    expect(screen.getByText('Estamos generando tu orden...')).toBeTruthy();
   });
 });
