@@ -41,6 +41,7 @@ const account = {
 describe('the bank accounts of the sandbox', () => {
   test.each([
     ['operator code', { phoneCode: '0411' }, 'phoneCode'],
+    ['operator code of five digits', { phoneCode: '00424' }, 'phoneCode'],
     ['six-digit number', { phoneNumber: '123456' }, 'phoneNumber'],
     ['document type', { dniType: 'X' }, 'dniType'],
     ['letters in the document', { dni: '20A11222' }, 'dni'],

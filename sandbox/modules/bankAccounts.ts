@@ -49,7 +49,8 @@ export function sentDebitCode(state: SandboxState, invoiceId: number): SentDebit
   return bankAccountsState(state).codes.find((c) => c.invoiceId === invoiceId);
 }
 
-const OPERATOR_CODES = ['0412', '0414', '0416', '0424', '0426'];
+// The app sends the operator code as typed: with or without its leading 0.
+const OPERATOR_CODES = ['412', '414', '416', '424', '426'];
 const DOCUMENT_TYPES = ['V', 'E', 'J', 'G', 'P'];
 const KNOWN_BANK_CODES = new Set(INSTANT_DEBIT_BANKS.map((b) => b.code));
 
@@ -65,7 +66,7 @@ function checkAccount(input: CreateInput, saved: readonly SavedBankAccount[]) {
   const phoneNumber = text(input.phoneNumber);
   const dni = text(input.dni);
   const alias = text(input.alias);
-  if (!OPERATOR_CODES.includes(phoneCode)) return refusal('phoneCode', 'El código de operadora no es válido');
+  if (!OPERATOR_CODES.includes(phoneCode.replace(/^0/, ''))) return refusal('phoneCode', 'El código de operadora no es válido');
   if (!/^\d{7}$/.test(phoneNumber)) return refusal('phoneNumber', 'El número de teléfono debe tener 7 dígitos');
   if (!DOCUMENT_TYPES.includes(text(input.dniType)))
     return refusal('dniType', 'El tipo de documento no es válido');
