@@ -53,6 +53,13 @@ describe('the confirm-code sheet state', () => {
     expect(reader.receive('Otro: 222222')).toBe(false);
   });
 
+  it('never reads the app signature, so it cannot reach the log', () => {
+    const signature = jest.spyOn(reader, 'getAppSignature');
+    const { unmount } = renderHook(() => useModalConfirmCodeContent({ isErrorCode: false }), { wrapper });
+    unmount();
+    expect(signature).not.toHaveBeenCalled();
+  });
+
   it('opens with the error line when the sheet is shown again for a wrong code', () => {
     const { result } = renderHook(() => useModalConfirmCodeContent({ isErrorCode: true }), { wrapper });
     expect(result.current).toMatchObject({

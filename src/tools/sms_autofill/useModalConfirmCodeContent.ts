@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
-import { logger } from '@/tools/logger';
 import { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
 
 import { SmsAutofill } from './SmsAutofill';
@@ -29,7 +28,7 @@ export interface ModalConfirmCodeContentState {
 
 /**
  * Listens for SMS codes from the sheet's opening to its closing: each code fills the field and
- * re-arms the reader, so a later SMS replaces it. The signature line is for development only.
+ * re-arms the reader, so a later SMS replaces it.
  */
 export function useModalConfirmCodeContent({
   isErrorCode,
@@ -46,14 +45,7 @@ export function useModalConfirmCodeContent({
     const autofill = sl.isRegistered(SmsAutofill) ? sl.get(SmsAutofill) : null;
     if (!autofill) return undefined;
     let open = true;
-    if (__DEV__) {
-      autofill
-        .getAppSignature()
-        .then((signature) => {
-          if (open) logger.debug(`Tu hash es: ${signature}`);
-        })
-        .catch((error) => logger.debug('No app signature', error));
-    }
+    // The app signature and the messages never reach the log, not even in development.
     const stop = autofill.onCode((received) => {
       if (!open) return;
       setLastCodeReceived(received);
