@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -153,5 +153,107 @@ test.describe('placing an order', () => {
     expect(shown?.orderId).toBe(orders[0]!.id);
     const cart = (await page.evaluate(() => window.__norvoStore?.cart())) as { cart: unknown[] };
     expect(cart.cart).toEqual([]);
+  });
+});
+
+/** "PIDE NORVO" at rest at the bottom of the checkout. */
+async function orderButton(checkout: Locator): Promise<Locator> {
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeEnabled();
+  await atRest(button);
+  return button;
+}
+
+/** Closes the cash sheet with the exact total and waits for the generation page. */
+async function payExact(page: Page): Promise<void> {
+  const cash = page.getByTestId('cash-sheet');
+  await atRest(cash.getByTestId('cash-sheet:exact'));
+  await cash.getByTestId('cash-sheet:exact').click();
+  await expectRoute(page, '/orderLoadingScreen');
+}
+
+const localCart = async (page: Page) =>
+  ((await page.evaluate(() => window.__norvoStore?.cart())) as { cart: unknown[] }).cart;
+
+test.describe('the order button', () => {
+  test.beforeEach(() => test.setTimeout(180_000));
+
+  test('the cash sheet refuses an amount under the total and takes one at the total', async ({ page, context, open, control, shot }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    await chooseCash(page, checkout, control);
+    await (await orderButton(checkout)).click();
+    const cash = page.getByTestId('cash-sheet');
+    const hint = (await cash.getByTestId('cash-sheet:hint').textContent()) ?? '';
+    const least = /\$(\d[\d,]*\.\d\d)/.exec(hint)![1]!.replace(/,/g, '');
+    const field = cash.getByTestId('cash-sheet:amount');
+    await field.pressSequentially('1');
+    await expect(cash.getByTestId('cash-sheet:error')).toHaveText('Ingrese un monto válido');
+    await expect(cash.getByTestId('cash-sheet:accept')).toBeDisabled();
+    await atRest(cash);
+    await shot('cash-sheet-refused');
+    await field.fill('');
+    await field.pressSequentially(least.replace('.', ''));
+    await expect(cash.getByTestId('cash-sheet:error')).toHaveCount(0);
+    await expect(field).toHaveValue(`$${Number(least).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
+    await atRest(cash.getByTestId('cash-sheet:accept'));
+    await shot('cash-sheet-accepted');
+    await cash.getByTestId('cash-sheet:accept').click();
+    await expectRoute(page, '/orderLoadingScreen');
+  });
+
+  test('a double tap places one order', async ({ page, context, open, control, shot }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    await chooseCash(page, checkout, control);
+    await (await orderButton(checkout)).dblclick();
+    await expect(page.getByTestId('cash-sheet')).toHaveCount(1);
+    await payExact(page);
+    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await shot('double-tap-success');
+    expect(await placedOrders(control)).toHaveLength(1);
+  });
+
+  test('a retry refusal comes back as the retry sheet once, and "Intentar de nuevo" runs the order again', async ({ page, context, open, control, shot }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    await chooseCash(page, checkout, control);
+    await control('checkoutOrder/refuse', { modal: 'RETRY_PAYMENT_MODAL' });
+    await (await orderButton(checkout)).click();
+    await payExact(page);
+    // A refused card or cash order keeps the buyer on the generation page with the reason.
+    await expect(page.getByText('No pudimos procesar tu orden').last()).toBeVisible({ timeout: 30_000 });
+    const undo = page.getByTestId('route:/orderLoadingScreen').last().getByTestId('order-loading-undo');
+    await atRest(undo);
+    await shot('retry-refused');
+    await undo.click();
+    await expectRoute(page, '/checkout');
+    const sheet = page.getByTestId('checkout-modal-error');
+    await expect(sheet).toContainText('Pago rechazado');
+    await expect(sheet.getByTestId('checkout-modal-error-second')).toHaveText('INTENTAR DE NUEVO');
+    await expect(page.getByText('No pudimos procesar tu orden')).toHaveCount(0, { timeout: 15_000 });
+    await atRest(sheet.getByTestId('checkout-modal-error-second'));
+    await shot('retry-sheet');
+    await sheet.getByTestId('checkout-modal-error-second').click();
+    await expect(sheet).toHaveCount(0);
+    await payExact(page);
+    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    expect(await placedOrders(control)).toHaveLength(1);
+  });
+
+  test('a failed request shows the message, goes back before the checkout and keeps the cart', async ({ page, context, open, control, shot }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    await chooseCash(page, checkout, control);
+    await control('graphql/fail', { field: 'checkout', kind: 'status500' });
+    await (await orderButton(checkout)).click();
+    await payExact(page);
+    await expectRoute(page, '/partner');
+    await expect(page.getByText('Error').last()).toBeVisible({ timeout: 30_000 });
+    await painted(page);
+    await shot('failed-order');
+    expect(await placedOrders(control)).toEqual([]);
+    expect(await localCart(page)).toHaveLength(2);
   });
 });

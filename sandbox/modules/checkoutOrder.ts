@@ -163,7 +163,7 @@ function paymentRefusal(state: SandboxState, userId: number, session: PricedSess
           { field: 'errorReason', message: 'required_identity_card', errorCode: null },
         ]);
       const modalType = REFUSED_CARDS[card.lastFour];
-      if (modalType) return answer(null, false, 'Pago rechazado', [], modalFor(modalType));
+      if (modalType) return answer(null, false, 'Pago rechazado', [{ field: null, message: 'Pago rechazado', errorCode: null }], modalFor(modalType));
       return null;
     }
     case 'INSTANT_DEBIT': {
@@ -278,10 +278,12 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
       if (!Number.isInteger(times) || !Array.isArray(errors))
         return { status: 400, body: { error: '"times" an integer, "userErrors" a list' } };
       const modal = typeof body.modal === 'string' ? modalFor(body.modal) : ((body.modal as Json | undefined) ?? null);
+      const message = typeof body.message === 'string' ? body.message : 'No pudimos procesar tu orden';
       s.refusals.push({
         remaining: times as number,
-        message: typeof body.message === 'string' ? body.message : 'No pudimos procesar tu orden',
-        userErrors: errors as Json[],
+        message,
+        // As the API does: a refusal always names its reason among the user errors.
+        userErrors: errors.length > 0 ? (errors as Json[]) : [{ field: null, message, errorCode: null }],
         modal,
       });
       return { status: 200, body: { refusals: s.refusals.length } };
