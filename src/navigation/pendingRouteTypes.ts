@@ -31,4 +31,5 @@ export type { CasheaToggleSwitchCubit } from '@/ui/features/cashea/CasheaToggleS
 export type BankAccounts = Pending<'BankAccounts'>;
 export type { HowItWorks as PaymentDisclaimer } from '@/domain/model/checkout/PaymentGroup';
 export type { BankAccountPressed } from '@/ui/features/add_bank_account/addBankAccountFlow';
-export type PrimeInfo = Pending<'PrimeInfo'>;
+/** "true" or "false": whether the page follows a new subscription. */
+export type PrimeInfo = string;

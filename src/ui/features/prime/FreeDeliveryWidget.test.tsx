@@ -54,7 +54,11 @@ describe('FreeDeliveryWidget', () => {
   });
 
   it.each([
-    ['a whole amount with one decimal zero', PRIME, ['Norvo Prime', 'Envíos gratis en pedidos desde', '$15.0']],
+    [
+      'a whole amount with one decimal zero',
+      PRIME,
+      ['Norvo Prime', 'Envíos gratis en pedidos desde', '$15.0'],
+    ],
     ['cents as they are', new NorvoPrime('P', 'S', 9.99), ['P', 'S', '$9.99']],
     ['an empty record', NorvoPrime.createEmptyInstance(), ['', '', '$0.0']],
   ])('writes the Prime texts and amount: %s', (_name, prime, texts) => {
@@ -75,9 +79,12 @@ describe('FreeDeliveryWidget', () => {
     expect(callback).toHaveBeenCalledWith(benefit);
   });
 
-  it.each([undefined, { title: 'x', description: 'y' }])('calls nothing when the landing closes with %p', async (result) => {
-    const { callback } = showBadge(PRIME, jest.fn(), result);
-    await act(async () => fireEvent.press(screen.getByTestId('free-delivery-badge')));
-    expect(callback).not.toHaveBeenCalled();
-  });
+  it.each([undefined, { title: 'x', description: 'y' }])(
+    'calls nothing when the landing closes with %p',
+    async (result) => {
+      const { callback } = showBadge(PRIME, jest.fn(), result);
+      await act(async () => fireEvent.press(screen.getByTestId('free-delivery-badge')));
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });

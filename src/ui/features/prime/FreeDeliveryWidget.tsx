@@ -39,7 +39,12 @@ function SwingingBorder({ width, height }: { width: number; height: number }) {
   useEffect(() => {
     const id = progress.addListener(({ value }) => setColors(freeDeliveryColors(value)));
     const swing = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration: SWING_MS, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(progress, {
+        toValue,
+        duration: SWING_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
     const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
     loop.start();
     return () => {
@@ -48,7 +53,9 @@ function SwingingBorder({ width, height }: { width: number; height: number }) {
     };
   }, [progress]);
 
-  return <GradientBorderPainter colors={colors} width={width} height={height} testID="free-delivery-border" />;
+  return (
+    <GradientBorderPainter colors={colors} width={width} height={height} testID="free-delivery-border" />
+  );
 }
 
 export interface FreeDeliveryWidgetProps {
@@ -86,7 +93,11 @@ export function FreeDeliveryWidget({ prime, callback, origin }: FreeDeliveryWidg
             <GradientText text={prime.title} style={styles.title} testID="free-delivery-title" />
             <GradientText text={prime.subtitle} style={styles.subtitle} testID="free-delivery-subtitle" />
           </View>
-          <GradientText text={`$${formatDouble(prime.amount)}`} style={styles.amount} testID="free-delivery-amount" />
+          <GradientText
+            text={`$${formatDouble(prime.amount)}`}
+            style={styles.amount}
+            testID="free-delivery-amount"
+          />
         </View>
         <View style={styles.band} />
       </View>

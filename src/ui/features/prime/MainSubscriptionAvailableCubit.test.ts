@@ -54,7 +54,10 @@ describe('the main-subscription check against the sandbox', () => {
         new MainSubscriptionModel(true, 'Norvo Prime', 'norvo-prime-delivery', true, 'VE'),
       ),
     ]);
-    expect(post.mock.calls[0][2]).toMatchObject({ 'X-Territory': 'CCS', Authorization: `Bearer ${accessToken}` });
+    expect(post.mock.calls[0][2]).toMatchObject({
+      'X-Territory': 'CCS',
+      Authorization: `Bearer ${accessToken}`,
+    });
     const [request] = await requests();
     expect(request.headers).toMatchObject({ 'x-territory': 'CCS', authorization: `Bearer ${accessToken}` });
     expect(request.variables ?? {}).toEqual({});
@@ -66,7 +69,12 @@ describe('the main-subscription check against the sandbox', () => {
 
   it.each([
     ['another buyer', '+584149876543', 'CCS', new MainSubscriptionModel(false, '', '', true, 'VE')],
-    ['the member where Prime is not offered', undefined, 'MCBO', new MainSubscriptionModel(false, '', '', false, 'VE')],
+    [
+      'the member where Prime is not offered',
+      undefined,
+      'MCBO',
+      new MainSubscriptionModel(false, '', '', false, 'VE'),
+    ],
   ])('reads %s as a non-member', async (_name, phone, territoryCode, model) => {
     await bed.storeSession('passwordLess', phone);
     inTerritory(territoryCode);

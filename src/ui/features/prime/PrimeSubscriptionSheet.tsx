@@ -1,0 +1,325 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useCubitListener, useCubitState } from '@/core/bloc';
+import { ProgressDialog } from '@/core/overlay/ProgressDialog';
+import { formatDouble } from '@/core/json/formatDouble';
+import { sl } from '@/di/ServiceLocator';
+import { Benefit } from '@/domain/model/norvo_club/Benefit';
+import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
+import type { SubscriptionInfo, SubscriptionTypes } from '@/domain/model/prime/SubscriptionTypes';
+import { SubscriptionTypes as Plan } from '@/domain/model/prime/SubscriptionTypes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { EventsManager } from '@/tools/general/EventsManager';
+import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { format } from '@/tools/extensions/extensions';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import type { Responsive } from '@/tools/responsive/Responsive';
+import { CardImageLogo3 } from '@/ui/features/cards/logos/CardImageLogo3';
+import { EmptyPaymentSectionTitle2 } from '@/ui/features/checkout/payment/PaymentSection';
+import { SelectedPaymentMethodCubit } from '@/ui/features/checkout/payment/paymentSelectionCubits';
+import { snackBarMessage } from '@/ui/utils/dialog/snackMessages';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';
+import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
+
+import { PayAndSubscribeUserCubit, PrimePaymentCubit } from './primeCubits';
+
+const GREEN = '#00A67C';
+const RED = '#E53935';
+
+/** Text written into an HTML attribute or body, so no outside value can break out of it. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+export function termsLine(url: string): string {
+  const t = currentTexts();
+  return (
+    `<p style="text-align:center;font-size:12px"><span style="color:#8A8A9E">${escapeHtml(textOf(t, (x) => x.textByContinuingIConfirmThat))}</span>` +
+    `<a href="${escapeHtml(url)}" style="color:#32325C;font-weight:bold;text-decoration:none">${escapeHtml(textOf(t, (x) => x.textTermsAndConditions3))}</a>` +
+    ` <span style="color:#8A8A9E">${escapeHtml(textOf(t, (x) => x.textOfTheNorvoPrimeSubscription))}</span></p>`
+  );
+}
+
+export function ItemSubscription({
+  selected,
+  plan,
+  onPress,
+  index,
+}: {
+  selected: boolean;
+  plan: SubscriptionTypes;
+  onPress: () => void;
+  index: number;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={`prime-plan-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.plan, { width: width / 2 - 30 }]}
+    >
+      <View style={styles.planTexts}>
+        <Text style={styles.planName} numberOfLines={1}>{`Plan ${plan.name}`}</Text>
+        <Text style={styles.planPrice} numberOfLines={1}>{`$${formatDouble(plan.price)}`}</Text>
+        <Text style={styles.planRenewal} numberOfLines={1}>
+          {plan.name === 'mensual' ? 'Renovación automática mensual' : 'Renovación automática anual'}
+        </Text>
+      </View>
+      <View style={[styles.check, { opacity: selected ? 1 : 0 }]}>
+        <AssetImage name="assets/images/checkout/check_on.svg" width={22} height={22} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function ItemOptionPayPrimeAdd({ card, onTap }: { card: PaymentMethod; onTap: () => void }) {
+  const texts = useTexts();
+  if (card.isEmpty) {
+    return (
+      <EmptyPaymentSectionTitle2
+        title={textOf(texts, (t) => t.textPaymentMethod2)}
+        highlight={false}
+        onTap={onTap}
+      />
+    );
+  }
+  return (
+    <Pressable testID="prime-card-row" accessibilityRole="button" style={styles.cardRow} onPress={onTap}>
+      <CardImageLogo3 type={card.type.toUpperCase()} />
+      <Text style={styles.cardName} numberOfLines={1}>
+        {card.cardCustomName}
+      </Text>
+      <AssetImage name="assets/images/arrow_right.svg" width={12} height={12} />
+    </Pressable>
+  );
+}
+
+interface ContentProps {
+  responsive: Responsive;
+  subscription: SubscriptionInfo;
+  heading: string;
+}
+
+/** The plans, the charge notice, the terms, the card and the subscribe button. */
+export function BottomPrimeSubscriptionContent({ subscription, heading }: ContentProps) {
+  const texts = useTexts();
+  const close = useCloseSheet<Benefit>();
+  const globalCubit = GlobalCubitScope.use();
+  const [cubits] = useState(() => ({
+    card: sl.get(SelectedPaymentMethodCubit),
+    payment: sl.get(PrimePaymentCubit),
+    pay: sl.get(PayAndSubscribeUserCubit),
+  }));
+  const [progress] = useState(() => new ProgressDialog());
+  const [index, setIndex] = useState(0);
+  const [plan, setPlan] = useState<SubscriptionTypes>(
+    () => subscription.subscriptionTypes[0] ?? Plan.createEmptyState(),
+  );
+  const [lost, setLost] = useState(false);
+  const choosing = useRef(false);
+  const card = useCubitState(cubits.card);
+  const payState = useCubitState(cubits.pay);
+
+  useEffect(
+    () => () => {
+      progress.hide();
+      cubits.card.close();
+      cubits.payment.close();
+      cubits.pay.close();
+    },
+    [cubits, progress],
+  );
+
+  useCubitListener(cubits.pay, (_prev, state) => {
+    if (state.isLoading) {
+      progress.show('Loading...');
+      return;
+    }
+    progress.hide();
+    if (state.isError) {
+      setLost(true);
+      return;
+    }
+    const payload = state.payload;
+    if (!payload) return;
+    if (payload.success !== true) {
+      close(undefined);
+      snackBarMessage('Error', payload.message ?? '', RED);
+      return;
+    }
+    sl.get(EventsManager).setIsPrime(true);
+    globalCubit.emit(true);
+    NorvoClubManager.instance.refreshPending = true;
+    NorvoClubManager.instance.clevertapPrimeMembershipSuccessful();
+    close(payload.data ?? Benefit.createEmptyInstance());
+  });
+
+  const frequency = index === 0 ? textOf(texts, (t) => t.textMonthly) : textOf(texts, (t) => t.textAnnually);
+
+  const selectPaymentMethod = async () => {
+    if (choosing.current || cubits.pay.isRunning) return;
+    choosing.current = true;
+    try {
+      const result = await sl.get(NavigationService).pushNamed<unknown>('/selectCard');
+      if (result instanceof PaymentMethod) cubits.card.setPaymentMethod(result);
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  const subscribe = () => {
+    if (cubits.pay.isRunning || card.isEmpty) return;
+    setLost(false);
+    NorvoClubManager.instance.clevertapPrimeMembershipSubmitted(plan.name);
+    void cubits.pay.payAndSubscribeUser(card.id, plan);
+  };
+
+  const busy = payState.isLoading;
+  return (
+    <ScrollView testID="prime-subscription-sheet" contentContainerStyle={styles.sheet}>
+      <Pressable
+        testID="prime-sheet-close"
+        style={styles.close}
+        onPress={() => close(undefined)}
+        hitSlop={12}
+      >
+        <AssetImage name="assets/images/close.svg" width={16} height={16} />
+      </Pressable>
+      <SafeHtml html={heading} testID="prime-sheet-heading" />
+      {subscription.subscriptionTypes.length > 0 && (
+        <ScrollView
+          horizontal
+          style={styles.plans}
+          contentContainerStyle={styles.plansRow}
+          showsHorizontalScrollIndicator={false}
+        >
+          {subscription.subscriptionTypes.map((p, i) => (
+            <ItemSubscription
+              key={`${p.name}-${i}`}
+              index={i}
+              plan={p}
+              selected={i === index}
+              onPress={() => {
+                setPlan(p);
+                setIndex(i);
+              }}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <Text testID="prime-charge-notice" style={styles.notice}>
+        {format(
+          textOf(texts, (t) => t.textTheNorvoPrimeSubscriptionAmount),
+          [frequency],
+        )}
+      </Text>
+      <SafeHtml html={termsLine(subscription.termsConditionsUrl)} testID="prime-terms" />
+      <View style={styles.gap} />
+      <ItemOptionPayPrimeAdd card={card} onTap={() => void selectPaymentMethod()} />
+      {lost && (
+        <Text testID="prime-sheet-error" style={styles.error}>
+          internetError
+        </Text>
+      )}
+      <View style={styles.gap} />
+      <NorvoFilledButton
+        testID="prime-subscribe"
+        text={textOf(texts, (t) => t.textSubscribe).toUpperCase()}
+        disabled={card.isEmpty || busy}
+        onPressed={subscribe}
+      />
+      <View style={styles.smallGap} />
+      <CustomOutlineButton
+        testID="prime-not-now"
+        text={textOf(texts, (t) => t.textNotNow).toUpperCase()}
+        onPressed={() => close(undefined)}
+      />
+    </ScrollView>
+  );
+}
+
+BottomPrimeSubscriptionContent.create = (
+  responsive: Responsive,
+  subscription: SubscriptionInfo,
+  heading: string,
+) => <BottomPrimeSubscriptionContent responsive={responsive} subscription={subscription} heading={heading} />;
+
+/** Opens the subscribe sheet; a `Benefit` comes back when the buyer subscribed. */
+export async function showModalPrimeSubscription(
+  responsive: Responsive,
+  subscription: SubscriptionInfo,
+  heading: string,
+): Promise<Benefit | undefined> {
+  const value = await showBottomSheetWidget<Benefit>(
+    responsive,
+    BottomPrimeSubscriptionContent.create(responsive, subscription, heading),
+    { isScrollable: true },
+  );
+  return value instanceof Benefit ? value : undefined;
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  plans: { height: 100, flexGrow: 0 },
+  plansRow: { alignItems: 'center', gap: 12, paddingHorizontal: 4 },
+  plan: {
+    height: 65,
+    borderRadius: 10,
+    backgroundColor: '#F7FDFB',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#E0F2EC',
+  },
+  planTexts: { flex: 1 },
+  planName: { ...montserratStyle(700), fontSize: 13, color: '#32325C' },
+  planPrice: { ...montserratStyle(700), fontSize: 14, color: GREEN },
+  planRenewal: { ...montserratStyle(500), fontSize: 9, color: '#8A8A9E' },
+  check: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: {
+    ...montserratStyle(500),
+    fontSize: 12,
+    color: '#5A6678',
+    textAlign: 'center',
+    marginHorizontal: '12.5%',
+    marginVertical: 8,
+  },
+  cardRow: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: '#E4E4EE',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  cardName: { ...montserratStyle(700), fontSize: 13, color: '#32325C', flex: 1 },
+  error: { ...montserratStyle(600), fontSize: 12, color: RED, textAlign: 'center', marginTop: 8 },
+  gap: { height: 16 },
+  smallGap: { height: 8 },
+});
