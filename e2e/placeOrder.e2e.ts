@@ -242,6 +242,40 @@ test.describe('the order button', () => {
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
+  test('a wrong instant-debit code reopens the code sheet in error mode, and the right one places the order', async ({ page, context, open, control, shot }) => {
+    const codes = async () => (await control<{ codes: { code: string }[] }>('bankAccounts/codes')).codes;
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    const row = checkout.getByTestId('payment-row');
+    await row.scrollIntoViewIfNeeded();
+    await row.getByRole('button').first().click();
+    await expectRoute(page, '/paymentMethods');
+    const chooser = page.getByTestId('payment-methods-screen').last();
+    await chooser.getByTestId('bank-account:0').click();
+    const before = (await sessionRequests(control)).length;
+    await chooser.getByTestId('payment-methods-continue').click();
+    await expectRoute(page, '/checkout');
+    await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+
+    await (await orderButton(checkout)).click();
+    const sheet = page.getByTestId('confirm-code-sheet');
+    await expect.poll(async () => (await codes()).length).toBe(1);
+    await sheet.getByTestId('confirm-code-field').fill('000000');
+    await sheet.getByTestId('confirm-code-confirm').click();
+    await expectRoute(page, '/orderLoadingScreen');
+
+    // After the bar the refusal asks for a new code: a second one is sent.
+    await expect.poll(async () => (await codes()).length, { timeout: 30_000 }).toBe(2);
+    await expect(sheet).toBeVisible();
+    await atRest(sheet.getByTestId('confirm-code-confirm'));
+    await shot('tkcm-code-sheet');
+    expect(await placedOrders(control)).toEqual([]);
+    await sheet.getByTestId('confirm-code-field').fill((await codes())[1]!.code);
+    await sheet.getByTestId('confirm-code-confirm').click();
+    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    expect(await placedOrders(control)).toHaveLength(1);
+  });
+
   test('a failed request shows the message, goes back before the checkout and keeps the cart', async ({ page, context, open, control, shot }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);

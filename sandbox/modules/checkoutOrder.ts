@@ -41,6 +41,7 @@ interface OrderInput {
   processPagoMovil?: { amount?: number | null } | null;
   dynamicCode?: string | null;
   orderReservationDateTime?: string | null;
+  checkoutNote?: string | null;
 }
 
 interface Refusal {
@@ -50,7 +51,7 @@ interface Refusal {
   modal: Json | null;
 }
 
-/** One order the sandbox took; only ids and amounts, never names, notes or payment details. */
+/** One order the sandbox took, as its control lists it: ids and amounts, never names or payment details. */
 export interface PlacedOrder {
   orderId: number;
   userId: number;
@@ -228,7 +229,7 @@ function place(state: SandboxState, userId: number, session: PricedSession, inpu
   const held = ordersState(state);
   const key = String(userId);
   held.orders[key] = [node, ...(held.orders[key] ?? [])];
-  (held.details[key] ??= {})[String(orderId)] = detailFromNode(node, 0);
+  (held.details[key] ??= {})[String(orderId)] = { ...detailFromNode(node, 0), checkoutNote: input.checkoutNote ?? '' };
   return orderId;
 }
 

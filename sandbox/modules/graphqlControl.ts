@@ -88,7 +88,7 @@ export function describeRequest(
 }
 
 /** Root fields whose variables carry a card number, security code or document: only their names are kept. */
-const PRIVATE_VARIABLE_FIELDS = new Set(['buyerPaymentMethodCreate', 'isTheCountryCardIssuer', 'buyerPaymentMethodAddIdentityCard']);
+const PRIVATE_VARIABLE_FIELDS = new Set(['buyerPaymentMethodCreate', 'isTheCountryCardIssuer', 'buyerPaymentMethodAddIdentityCard', 'checkout']);
 
 function keptVariables(request: Pick<GraphQLLogEntry, 'rootFields' | 'variables'>): unknown {
   const { variables } = request;

@@ -16,6 +16,8 @@ import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 
+import { ordersState } from '../../../../sandbox/modules/orders';
+
 import { CheckoutOrderUseCase } from './CheckoutOrderUseCase';
 
 const NOTE = 'Sin "cebolla" \\ por favor\ny rápido';
@@ -117,12 +119,14 @@ describe('placing an order with the sandbox', () => {
     expect((await held()).orders).toEqual([expect.objectContaining({ orderId: placed.id, cashToCollect: money.add(total, 30) })]);
   });
 
-  test('the note travels whole and the input reaches the server as one variable', async () => {
+  test('the input travels as one variable that the request log does not keep, and the note reaches the order whole', async () => {
     priced = await price('CASH');
-    await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total }));
-    const [request] = (await bed.sandbox.graphql.requests('checkout')) as { variables: { input: Record<string, unknown> } }[];
-    expect(Object.keys(request.variables)).toEqual(['input']);
-    expect(request.variables.input.checkoutNote).toBe(NOTE);
+    const placed = await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total, dynamicCode: '123' }));
+    const [request] = (await bed.sandbox.graphql.requests('checkout')) as { variables: Record<string, unknown> }[];
+    expect(request.variables).toEqual({ input: '(not kept)' });
+    const details = ordersState(bed.sandbox.state).details;
+    const detail = Object.values(details).find((byId) => byId[String(placed.id)])?.[String(placed.id)];
+    expect(detail?.checkoutNote).toBe(NOTE);
   });
 
   test.each([
