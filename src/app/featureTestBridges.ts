@@ -8,9 +8,11 @@ import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
 import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
 import { installPaymentTestBridge } from '@/ui/features/payment_methods/paymentTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
+import { installPrimeTestBridge } from '@/ui/features/prime/primeTestBridge';
 import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
 import { installDebitTestBridge } from '@/ui/features/select_bank/debitTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
+import { installTrackingTestBridge } from '@/ui/features/tracking/trackingTestBridge';
 
 /**
  * The browser tests' hooks into the features. Loaded with the later code: they reach the
@@ -31,4 +33,6 @@ export function installFeatureTestBridges(): void {
   installCardsTestBridge();
   installOrdersTestBridge();
   installDebitTestBridge();
+  installTrackingTestBridge();
+  installPrimeTestBridge();
 }
