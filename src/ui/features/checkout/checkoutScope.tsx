@@ -175,6 +175,9 @@ export function CheckoutScope({ initialOrderTime, attach, children }: CheckoutSc
   return <Context.Provider value={parts}>{children}</Context.Provider>;
 }
 
+/** Hands views a screen's parts without the screen's start-up: for tests of single sections. */
+export const CheckoutPartsProvider = Context.Provider;
+
 export function useCheckoutParts(): CheckoutScreenParts {
   const parts = useContext(Context);
   if (!parts) throw new Error('The checkout holders are missing');
