@@ -121,6 +121,84 @@ const REFERRAL_CODES: Record<number, Json[]> = {
   ],
 };
 
+const CLUB_TEXTS = {
+  banner: {
+    title: 'Únete al Norvo Club',
+    description: 'Gana tokens con cada compra y canjéalos por descuentos.',
+  },
+  details: {
+    title: 'Términos y condiciones',
+    description: '<p>Al unirte aceptas los <b>términos</b> del club.</p>',
+  },
+  howItWorks: {
+    title: '¿Cómo funciona?',
+    description: '<p>Cada compra suma <b>tokens</b>; cada 100 tokens valen $1.</p>',
+  },
+};
+const club = (hasNorvoClub: boolean): Json => ({
+  hasNorvoClub,
+  hasAcceptedTerms: hasNorvoClub,
+  ...CLUB_TEXTS,
+});
+const METAMAP = {
+  isVerified: false,
+  verificationStatus: 'None',
+  title: 'Verifica tu identidad',
+  description: '',
+};
+
+const OFFERS: Json[] = [
+  {
+    id: 31,
+    friendlyName: '20% en Arepera La Candelaria',
+    description: '<p>Válido de lunes a viernes.</p><ul><li>Máximo $5 de descuento</li></ul>',
+    tag: 'Pre-aplicado',
+    endDate: '2027-03-31T23:59:00-04:00',
+    destinationType: 'STORE',
+    destinationId: 1001,
+    icon: null,
+    iconDetails: null,
+    backgroundColor: {
+      color: ['#00A67C', '#7AD9B8'],
+      colorPercentages: [0, 1],
+      rotation: 0,
+      fontColor: '#FFFFFF',
+    },
+  },
+  {
+    id: 32,
+    friendlyName: 'Envío gratis esta semana',
+    description: '<p>En pedidos desde $10.</p>',
+    tag: 'Envío',
+    endDate: '',
+    destinationType: 'PAGE',
+    destinationId: 7,
+    icon: 'https://example.invalid/icon.png',
+    iconDetails: null,
+    backgroundColor: null,
+  },
+  {
+    id: 33,
+    friendlyName: '2x1 en bebidas',
+    description: '<p>Solo bebidas seleccionadas.</p>',
+    tag: 'Producto',
+    endDate: 'no es una fecha',
+    destinationType: 'PRODUCT',
+    destinationId: 7002,
+    icon: null,
+    iconDetails: null,
+    backgroundColor: null,
+  },
+];
+
+/** Buyer 1001 is outside the club with three offers; 1002 a member without any; others members with one. */
+function discountsFor(userId: number): Json {
+  const base = { isEmailVerified: true, picture: 'https://example.invalid/me.png', metamapDetails: METAMAP };
+  if (userId === 1001) return { ...base, discounts: OFFERS.map((o) => ({ ...o })), norvoClub: club(false) };
+  if (userId === 1002) return { ...base, discounts: [], norvoClub: club(true) };
+  return { ...base, discounts: [{ ...OFFERS[0] }], norvoClub: club(true) };
+}
+
 async function signedIn(ctx: GraphQLContext) {
   const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
   if (!buyer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -131,6 +209,7 @@ export const discountsModule: SandboxModule = {
   name: 'discounts',
   resolvers: {
     Query: {
+      discounts: async (_p, _a, ctx) => discountsFor((await signedIn(ctx)).userId),
       buyerReferralCodes: async (_p, _a, ctx) =>
         (REFERRAL_CODES[(await signedIn(ctx)).userId] ?? []).map((c) => ({ ...c })),
     },

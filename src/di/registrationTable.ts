@@ -129,9 +129,21 @@ export const registrationTable: readonly RegistrationRow[] = [
     'BankAccount2Cubit',
     'AllBankAccountsCubit',
   ]),
-  // The buyer's prizes and own referral codes.
-  ...factories(8, ['GetCouponCodesUseCase', 'CouponCodesCubit', 'GetReferralCodeUseCase', 'ReferralCodeCubit']),
-  ...lazy(8, ['ReferralCodeRemoteDataSource', 'ReferralCodesRepository']),
+  // The buyer's prizes, own referral codes and discount list.
+  ...factories(8, [
+    'GetCouponCodesUseCase',
+    'CouponCodesCubit',
+    'GetReferralCodeUseCase',
+    'ReferralCodeCubit',
+    'GetDiscountsListUseCase',
+    'DiscountListCubit',
+  ]),
+  ...lazy(8, [
+    'ReferralCodeRemoteDataSource',
+    'ReferralCodesRepository',
+    'DiscountRemoteDataSource',
+    'DiscountRepository',
+  ]),
   // Saved cards, the card form and the identity card of a saved card.
   ...lazy(9, ['CardsRemoteDataSource', 'CardsRepository']),
   ...factories(9, [

@@ -5,6 +5,7 @@ export { AddressFormRoute } from '@/ui/features/address/form/AddressFormScreen';
 export { AddressListRoute } from '@/ui/features/address/list/AddressListScreen';
 export { AddressSearchRoute } from '@/ui/features/address/search/AddressSearchScreen';
 export { CouponCodesInventoryRoute } from '@/ui/features/prizes/CouponCodesInventoryScreen';
+export { DiscountListRoute } from '@/ui/features/coupons/DiscountListScreen';
 export { ReferralCodeRoute } from '@/ui/features/referral_code/ReferralCodeScreen';
 export { SelectPointMapRoute } from '@/ui/features/address/select_point/SelectPointMapScreen';
 export { SelectPointTerritoryRoute } from '@/ui/features/address/territory_point/SelectPointTerritoryScreen';

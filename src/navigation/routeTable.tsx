@@ -77,7 +77,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/uiTestScreen': lazyRoute(async () => (await later()).UiTestScreen),
   '/tabBarScreen': lazyRoute(async () => (await later()).TabBarScreen),
   '/notificationEmptyScreen': lazyRoute(async () => (await later()).NotificationEmptyRoute),
-  '/coupons': placeholder<'/coupons'>(),
+  '/coupons': lazyRoute(async () => (await later()).DiscountListRoute),
   '/NorvoClub': placeholder<'/NorvoClub'>(),
   '/NorvoPrime': lazyRoute(async () => (await later()).NorvoPrimeRoute),
 };

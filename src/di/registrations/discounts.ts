@@ -1,14 +1,22 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { DiscountRemoteDataSourceImpl } from '@/data/remote/api/remote/discounts/DiscountRemoteDataSourceImpl';
 import { ReferralCodeRemoteDataSourceImpl } from '@/data/remote/api/remote/discounts/ReferralCodeRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { ReferralCodesRepositoryImpl } from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
+import {
+  DiscountRepositoryImpl,
+  ReferralCodesRepositoryImpl,
+} from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import {
+  DiscountRemoteDataSource,
+  DiscountRepository,
   ReferralCodeRemoteDataSource,
   ReferralCodesRepository,
 } from '@/domain/repository/discounts/ReferralCodesRepository';
+import { GetDiscountsListUseCase } from '@/domain/uses_cases/discounts/GetDiscountsListUseCase';
 import { GetReferralCodeUseCase } from '@/domain/uses_cases/discounts/GetReferralCodeUseCase';
+import { DiscountListCubit } from '@/ui/features/coupons/DiscountListCubit';
 import { ReferralCodeCubit } from '@/ui/features/referral_code/ReferralCodeCubit';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { GetCouponCodesUseCase } from '@/domain/uses_cases/discounts/GetCouponCodesUseCase';
@@ -39,4 +47,14 @@ export function registerDiscounts(sl: ServiceLocator): void {
     () => new GetReferralCodeUseCase(sl.get(ReferralCodesRepository)),
   );
   sl.registerFactory(ReferralCodeCubit, () => new ReferralCodeCubit(sl.get(GetReferralCodeUseCase)));
+  sl.registerLazySingleton(
+    DiscountRemoteDataSource,
+    () => new DiscountRemoteDataSourceImpl(buyerApi(sl), sl.get(SharedPreferenceManager)),
+  );
+  sl.registerLazySingleton(
+    DiscountRepository,
+    () => new DiscountRepositoryImpl(sl.get(DiscountRemoteDataSource)),
+  );
+  sl.registerFactory(GetDiscountsListUseCase, () => new GetDiscountsListUseCase(sl.get(DiscountRepository)));
+  sl.registerFactory(DiscountListCubit, () => new DiscountListCubit(sl.get(GetDiscountsListUseCase)));
 }

@@ -1,6 +1,9 @@
 import type { ReferralCodeDto } from '@/data/remote/dto/discounts/ReferralCodeDto';
+import type { DiscountsDto } from '@/data/remote/dto/dynamic/DiscountsDto';
 import {
+  DiscountRepository,
   ReferralCodesRepository,
+  type DiscountRemoteDataSource,
   type ReferralCodeRemoteDataSource,
 } from '@/domain/repository/discounts/ReferralCodesRepository';
 
@@ -11,5 +14,15 @@ export class ReferralCodesRepositoryImpl extends ReferralCodesRepository {
 
   getReferralCodes(): Promise<ReferralCodeDto[]> {
     return this.dataSource.getReferralCodes();
+  }
+}
+
+export class DiscountRepositoryImpl extends DiscountRepository {
+  constructor(private readonly dataSource: DiscountRemoteDataSource) {
+    super();
+  }
+
+  getDiscounts(): Promise<DiscountsDto> {
+    return this.dataSource.getDiscounsRemote();
   }
 }

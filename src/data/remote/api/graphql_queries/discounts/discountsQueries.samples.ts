@@ -1,5 +1,8 @@
 import { addSamples } from '../samples';
 
-import { buyerReferralCodesQuery } from './discountsQueries';
+import { buyerReferralCodesQuery, getListDiscounts } from './discountsQueries';
 
-addSamples([{ name: 'buyerReferralCodesQuery', document: () => buyerReferralCodesQuery() }]);
+addSamples([
+  { name: 'buyerReferralCodesQuery', document: () => buyerReferralCodesQuery() },
+  { name: 'getListDiscounts', document: () => getListDiscounts() },
+]);

@@ -1,0 +1,82 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
+import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
+
+const GREEN = '#00A67C';
+
+function NorvoClubCouponsContent({
+  title,
+  body,
+  onJoin,
+}: {
+  title: string;
+  body: string;
+  onJoin: () => void;
+}) {
+  const texts = useTexts();
+  const close = useCloseSheet();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.content} testID="club-invitation-sheet">
+      <View style={styles.handle} />
+      <Text style={styles.title} testID="club-invitation-sheet:title">
+        {title}
+      </Text>
+      <Text style={styles.join}>{textOf(texts, (t) => t.textJoinToday2)}</Text>
+      <View style={styles.logo}>
+        <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3 + 10} height={48} />
+      </View>
+      <ScrollView style={{ maxHeight: height * 0.4 }}>
+        <SafeHtml testID="club-invitation-sheet:body" html={body} baseStyle={styles.body} />
+      </ScrollView>
+      <NorvoFilledButton
+        testID="club-invitation-sheet:join"
+        text={textOf(texts, (t) => t.textIWantToJoin).toUpperCase()}
+        onPressed={() => {
+          close();
+          onJoin();
+        }}
+      />
+      <NorvoFilledButton
+        testID="club-invitation-sheet:later"
+        text={textOf(texts, (t) => t.textIWillDoItLater).toUpperCase()}
+        backgroundColor="#FFFFFF"
+        borderColor={GREEN}
+        borderWidth={1}
+        textColor={GREEN}
+        onPressed={() => close()}
+      />
+    </View>
+  );
+}
+
+/** The club invitation: its texts, a join action and a later one. */
+export function showNorvoClubCouponsDialog(
+  title: string,
+  body: string,
+  onResult: (value: unknown) => void,
+  onJoin: () => void,
+): Promise<unknown> {
+  return showBottomSheetNoIconDynamicWidget(
+    <NorvoClubCouponsContent title={title} body={body} onJoin={onJoin} />,
+    {
+      onResult,
+    },
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D6D6D6' },
+  title: { ...montserratStyle(700), fontSize: 18, textAlign: 'center', color: '#000000' },
+  join: { ...montserratStyle(700), fontSize: 14, textAlign: 'center', color: GREEN },
+  logo: { alignItems: 'center' },
+  body: { ...montserratStyle(400), fontSize: 14, color: '#424242', textAlign: 'center' },
+});
