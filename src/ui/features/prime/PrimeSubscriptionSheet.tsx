@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -108,40 +108,80 @@ export function ItemOptionPayPrimeAdd({ card, onTap }: { card: PaymentMethod; on
   );
 }
 
+/**
+ * The sheet's holders and choices. They outlive one drawing of the sheet: choosing a card hides
+ * the sheet while the card picker is on screen and shows it again with everything kept.
+ */
+export class PrimeSheetSession {
+  readonly card = sl.get(SelectedPaymentMethodCubit);
+  readonly payment = sl.get(PrimePaymentCubit);
+  readonly pay = sl.get(PayAndSubscribeUserCubit);
+  readonly progress = new ProgressDialog();
+  index = 0;
+  plan: SubscriptionTypes;
+  lost = false;
+
+  constructor(subscription: SubscriptionInfo) {
+    this.plan = subscription.subscriptionTypes[0] ?? Plan.createEmptyState();
+  }
+
+  remember(choice: { index?: number; plan?: SubscriptionTypes; lost?: boolean }): void {
+    if (choice.index !== undefined) this.index = choice.index;
+    if (choice.plan !== undefined) this.plan = choice.plan;
+    if (choice.lost !== undefined) this.lost = choice.lost;
+  }
+
+  close(): void {
+    this.progress.hide();
+    this.card.close();
+    this.payment.close();
+    this.pay.close();
+  }
+}
+
+/** What the sheet closes with to have a card chosen. */
+const CHOOSE_CARD = Symbol('chooseCard');
+
 interface ContentProps {
   responsive: Responsive;
   subscription: SubscriptionInfo;
   heading: string;
+  session?: PrimeSheetSession;
 }
 
 /** The plans, the charge notice, the terms, the card and the subscribe button. */
-export function BottomPrimeSubscriptionContent({ subscription, heading }: ContentProps) {
+export function BottomPrimeSubscriptionContent({ subscription, heading, session: given }: ContentProps) {
   const texts = useTexts();
-  const close = useCloseSheet<Benefit>();
+  const close = useCloseSheet<Benefit | typeof CHOOSE_CARD>();
   const globalCubit = GlobalCubitScope.use();
-  const [cubits] = useState(() => ({
-    card: sl.get(SelectedPaymentMethodCubit),
-    payment: sl.get(PrimePaymentCubit),
-    pay: sl.get(PayAndSubscribeUserCubit),
-  }));
-  const [progress] = useState(() => new ProgressDialog());
-  const [index, setIndex] = useState(0);
-  const [plan, setPlan] = useState<SubscriptionTypes>(
-    () => subscription.subscriptionTypes[0] ?? Plan.createEmptyState(),
-  );
-  const [lost, setLost] = useState(false);
-  const choosing = useRef(false);
-  const card = useCubitState(cubits.card);
-  const payState = useCubitState(cubits.pay);
+  const [session] = useState(() => given ?? new PrimeSheetSession(subscription));
+  const [index, setIndexState] = useState(session.index);
+  const [plan, setPlanState] = useState<SubscriptionTypes>(session.plan);
+  const [lost, setLostState] = useState(session.lost);
+  const card = useCubitState(session.card);
+  const payState = useCubitState(session.pay);
+  const cubits = session;
+  const progress = session.progress;
+
+  const setIndex = (i: number) => {
+    session.remember({ index: i });
+    setIndexState(i);
+  };
+  const setPlan = (p: SubscriptionTypes) => {
+    session.remember({ plan: p });
+    setPlanState(p);
+  };
+  const setLost = (value: boolean) => {
+    session.remember({ lost: value });
+    setLostState(value);
+  };
 
   useEffect(
     () => () => {
       progress.hide();
-      cubits.card.close();
-      cubits.payment.close();
-      cubits.pay.close();
+      if (!given) session.close();
     },
-    [cubits, progress],
+    [given, progress, session],
   );
 
   useCubitListener(cubits.pay, (_prev, state) => {
@@ -170,15 +210,9 @@ export function BottomPrimeSubscriptionContent({ subscription, heading }: Conten
 
   const frequency = index === 0 ? textOf(texts, (t) => t.textMonthly) : textOf(texts, (t) => t.textAnnually);
 
-  const selectPaymentMethod = async () => {
-    if (choosing.current || cubits.pay.isRunning) return;
-    choosing.current = true;
-    try {
-      const result = await sl.get(NavigationService).pushNamed<unknown>('/selectCard');
-      if (result instanceof PaymentMethod) cubits.card.setPaymentMethod(result);
-    } finally {
-      choosing.current = false;
-    }
+  const selectPaymentMethod = () => {
+    if (cubits.pay.isRunning) return;
+    close(CHOOSE_CARD);
   };
 
   const subscribe = () => {
@@ -229,7 +263,7 @@ export function BottomPrimeSubscriptionContent({ subscription, heading }: Conten
       </Text>
       <SafeHtml html={termsLine(subscription.termsConditionsUrl)} testID="prime-terms" />
       <View style={styles.gap} />
-      <ItemOptionPayPrimeAdd card={card} onTap={() => void selectPaymentMethod()} />
+      <ItemOptionPayPrimeAdd card={card} onTap={selectPaymentMethod} />
       {lost && (
         <Text testID="prime-sheet-error" style={styles.error}>
           internetError
@@ -256,7 +290,15 @@ BottomPrimeSubscriptionContent.create = (
   responsive: Responsive,
   subscription: SubscriptionInfo,
   heading: string,
-) => <BottomPrimeSubscriptionContent responsive={responsive} subscription={subscription} heading={heading} />;
+  session?: PrimeSheetSession,
+) => (
+  <BottomPrimeSubscriptionContent
+    responsive={responsive}
+    subscription={subscription}
+    heading={heading}
+    session={session}
+  />
+);
 
 /** Opens the subscribe sheet; a `Benefit` comes back when the buyer subscribed. */
 export async function showModalPrimeSubscription(
@@ -264,12 +306,21 @@ export async function showModalPrimeSubscription(
   subscription: SubscriptionInfo,
   heading: string,
 ): Promise<Benefit | undefined> {
-  const value = await showBottomSheetWidget<Benefit>(
-    responsive,
-    BottomPrimeSubscriptionContent.create(responsive, subscription, heading),
-    { isScrollable: true },
-  );
-  return value instanceof Benefit ? value : undefined;
+  const session = new PrimeSheetSession(subscription);
+  try {
+    for (;;) {
+      const value = await showBottomSheetWidget<Benefit | typeof CHOOSE_CARD>(
+        responsive,
+        BottomPrimeSubscriptionContent.create(responsive, subscription, heading, session),
+        { isScrollable: true },
+      );
+      if (value !== CHOOSE_CARD) return value instanceof Benefit ? value : undefined;
+      const chosen = await sl.get(NavigationService).pushNamed<unknown>('/selectCard');
+      if (chosen instanceof PaymentMethod) session.card.setPaymentMethod(chosen);
+    }
+  } finally {
+    session.close();
+  }
 }
 
 const styles = StyleSheet.create({

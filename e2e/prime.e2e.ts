@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
+
+interface Charge {
+  paymentMethodId: number;
+  subscriptionType: string;
+}
+
+const charges = (control: Control) => control<Charge[]>('prime/charges');
+
+async function home(page: Page, open: (p?: string) => Promise<void>) {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openPrime(page: Page, name: string, args?: Record<string, string>) {
+  await page.evaluate(([n, a]) => window.__norvoPrime?.open(n as string, a as Record<string, string>), [name, args]);
+  await expectRoute(page, name);
+}
+
+/** From the empty subscriptions list to the subscribe sheet with card 502 chosen. */
+async function sheetWithCard(page: Page) {
+  await openPrime(page, '/subscriptions');
+  await expect(page.getByTestId('subscriptions-empty')).toBeVisible();
+  await page.getByTestId('subscriptions-view-prime').click();
+  await expectRoute(page, '/NorvoPrime');
+  const landing = page.getByTestId('route:/NorvoPrime').last();
+  await expect(landing.getByTestId('prime-page-0')).toBeVisible();
+  await landing.getByTestId('prime-continue').click();
+  const sheet = page.getByTestId('prime-subscription-sheet');
+  await atRest(sheet.getByTestId('prime-subscribe'));
+  await expect(sheet.getByTestId('prime-charge-notice')).toContainText('mensualmente');
+  await expect(sheet.getByTestId('prime-subscribe')).toBeDisabled();
+  await sheet.getByTestId('payment-row:empty').click();
+  await expectRoute(page, '/selectCard');
+  await page.getByTestId('payment-method-item:502').click();
+  await page.getByTestId('select-card-continue').click();
+  await expect(sheet.getByTestId('prime-card-row')).toBeVisible();
+  await expect(sheet.getByTestId('prime-subscribe')).toBeEnabled();
+  return sheet;
+}
+
+test.describe('a buyer without a membership', () => {
+  test.beforeEach(async ({ context, control }) => {
+    await startSignedIn(context, control);
+    await control('prime', { members: [] });
+  });
+
+  test('subscribes once however fast the button is tapped, and then sees the membership', async ({
+    page,
+    control,
+    open,
+    shot,
+  }) => {
+    await home(page, open);
+    const sheet = await sheetWithCard(page);
+    await sheet.getByTestId('prime-plan-1').click();
+    await expect(sheet.getByTestId('prime-charge-notice')).toContainText('anualmente');
+    await shot('sheet');
+
+    await control('prime/fault', { kind: 'slow', ms: 1500 });
+    await sheet.getByTestId('prime-subscribe').dblclick();
+    const welcome = page.getByTestId('prime-welcome-sheet');
+    await expect(welcome).toBeVisible({ timeout: 15_000 });
+    await atRest(welcome.getByTestId('prime-welcome-continue'));
+    await shot('welcome');
+    expect(await charges(control)).toEqual([expect.objectContaining({ paymentMethodId: 502, subscriptionType: 'anual' })]);
+
+    await welcome.getByTestId('prime-welcome-continue').click();
+    await expectRoute(page, '/subscriptions');
+    const list = page.getByTestId('route:/subscriptions').last();
+    await expect(list.getByTestId('subscription-active-0')).toBeVisible();
+    await shot('subscribed');
+  });
+
+  test('after an answer lost past the charge, the next tap ends without a second charge', async ({
+    page,
+    control,
+    open,
+    shot,
+  }) => {
+    await home(page, open);
+    const sheet = await sheetWithCard(page);
+    await control('prime/fault', { kind: 'lost' });
+    await sheet.getByTestId('prime-subscribe').click();
+    await expect(sheet.getByTestId('prime-sheet-error')).toHaveText('internetError');
+    await shot('lost');
+    expect(await charges(control)).toHaveLength(1);
+
+    await sheet.getByTestId('prime-subscribe').click();
+    await expect(page.getByTestId('prime-welcome-sheet')).toBeVisible();
+    expect(await charges(control)).toHaveLength(1);
+  });
+
+  test('a refused payment closes the sheet and shows the red error', async ({ page, control, open, shot }) => {
+    await home(page, open);
+    const sheet = await sheetWithCard(page);
+    await control('prime/fault', { kind: 'refuse', message: 'Fondos insuficientes.' });
+    await sheet.getByTestId('prime-subscribe').click();
+    await expect(page.getByText('Fondos insuficientes.')).toBeVisible();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expectRoute(page, '/NorvoPrime');
+    await shot('refused');
+    expect(await charges(control)).toEqual([]);
+  });
+});
+
+test.describe('a member', () => {
+  test.beforeEach(async ({ context, control }) => {
+    await startSignedIn(context, control);
+  });
+
+  test('cancels, renews and changes the card of the subscription', async ({ page, open, shot }) => {
+    await home(page, open);
+    await openPrime(page, '/subscriptions');
+    await page.getByTestId('route:/subscriptions').last().getByTestId('subscription-active-0').click();
+    await expectRoute(page, 'subscriptionDetail');
+    const detail = page.getByTestId('route:subscriptionDetail').last();
+    await expect(detail.getByTestId('subscription-renewal')).toContainText('Fecha de renovación:');
+    await expect(detail.getByTestId('subscription-card-number')).toHaveText('**** 4242');
+    await shot('detail');
+
+    await detail.getByTestId('subscription-status').click();
+    await expect(detail.getByTestId('subscription-canceled-texts')).toBeVisible();
+    await expect(detail.getByText('Renovar suscripción')).toBeVisible();
+    await shot('canceled');
+
+    await detail.getByTestId('subscription-status').click();
+    await expect(detail.getByText('Cancelar suscripción')).toBeVisible();
+
+    await detail.getByTestId('subscription-card').click();
+    await expectRoute(page, '/selectCard');
+    await page.getByTestId('payment-method-item:503').click();
+    await page.getByTestId('select-card-continue').click();
+    await expect(detail.getByTestId('subscription-card-number')).toHaveText('**** 0005');
+    await shot('card-changed');
+  });
+
+  test('the benefits open a detail, and after the welcome page back leads to the dashboard', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    await home(page, open);
+    await openPrime(page, '/primeSuccessSubscription');
+    await shot('success');
+    await page.getByTestId('prime-success-benefits').click();
+    await expectRoute(page, '/subscriptionBenefits');
+    const benefits = page.getByTestId('route:/subscriptionBenefits').last();
+    await expect(benefits.getByTestId('benefit-row-2')).toBeVisible();
+    await expect(benefits.getByTestId('benefit-info-2')).toHaveCount(0);
+    await benefits.getByTestId('benefit-info-0').click();
+    await expect(page.getByText('Tus pedidos desde $15 llegan sin costo de envío.')).toBeVisible();
+    await shot('benefit-detail');
+    await page.getByText('Aceptar', { exact: true }).click();
+    await painted(page);
+    await benefits.getByTestId('app-bar-back').click();
+    await expectRoute(page, '/dashboard');
+  });
+});
