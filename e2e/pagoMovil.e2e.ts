@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
+
+import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+
+test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
+
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+const CART = [{ productId: 7001, quantity: 1, price: 6.5 }].map(({ productId, quantity, price }) => ({
+  productId,
+  name: `Producto ${productId}`,
+  price,
+  salePrice: price,
+  note: '',
+  promoId: 0,
+  promoPrice: 0,
+  quantity,
+  quantityAvailable: null,
+  limit: null,
+  subTotal: 0,
+  modifiersTotal: 0,
+  productImageUrl: '',
+  modifiers: [],
+}));
+
+const sessionRequests = async (control: Control) =>
+  (await control<{ requests: unknown[] }>('checkout/requests')).requests;
+
+/** The signed-in buyer's cart on store 1001, then the checkout from its indicator. */
+async function openCheckout(
+  page: Page,
+  open: (p?: string) => Promise<void>,
+  control: Control,
+): Promise<Locator> {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
+    CART,
+  );
+  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+  await expectRoute(page, '/partner');
+  await expect
+    .poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 })
+    .toBeGreaterThan(0);
+  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(indicator);
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  const checkout = page.getByTestId('route:/checkout').last();
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  // The buyer's notices come one after the other on entry.
+  await page.addLocatorHandler(
+    page.getByTestId('checkout-modal-error-main'),
+    async (notice) => {
+      await atRest(notice);
+      await notice.click();
+    },
+    { noWaitAfter: true },
+  );
+  return checkout;
+}
+
+test('the order button opens Pago Móvil, and "REPORTAR PAGO" closes it with the report', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  test.setTimeout(180_000);
+  await startSignedIn(context, control);
+  const checkout = await openCheckout(page, open, control);
+  const row = checkout.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser
+    .getByTestId(`payment-option:CREDITS_PAGO_MOVIL_V2:${PAYMENT_OPTION_IDS.CREDITS_PAGO_MOVIL_V2}`)
+    .click();
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeEnabled();
+  await atRest(button);
+  await button.click();
+
+  await expectRoute(page, '/pagomovil');
+  const screen = page.getByTestId('route:/pagomovil').last();
+  const report = screen.getByTestId('pago-movil-report');
+  await expect(report).toBeDisabled();
+  await screen.getByTestId('pago-movil-phone').fill('4141234567');
+  await screen.getByTestId('pago-movil-document').fill('12345678');
+  await screen.getByTestId('pago-movil-bank').click();
+  await page.getByTestId('new-bank-option-0105').click();
+  await expect(screen.getByTestId('pago-movil-amount')).toHaveValue(/^Bs \d+\.\d\d$/);
+  await screen.getByTestId('pago-movil-date').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await atRest(picker);
+  await expect(picker.getByTestId('date-picker-next')).toBeDisabled();
+  await shot('paid-date-picker');
+  await picker.getByTestId('date-picker-ok').click();
+  await expect(picker).toHaveCount(0);
+  await expect(screen.getByTestId('pago-movil-date-DD')).toHaveText(/^\d\d$/);
+  await expect(report).toBeEnabled();
+  await shot('pago-movil');
+  await report.click();
+  // The report goes back to the order button, which places the order with it.
+  await expect(page.getByTestId('route:/pagomovil')).toHaveCount(0);
+  await expectRoute(page, '/orderLoadingScreen');
+});
