@@ -52,7 +52,9 @@ export function RoundedProgressBar({ onComplete, testID = 'rounded-progress-bar'
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.round(progress * 100)) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.round(progress * 100))}
     >
       <Animated.View style={[styles.fill, { width: fill }]} />
     </View>
