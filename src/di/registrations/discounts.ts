@@ -7,6 +7,7 @@ import {
   ReferralCodesRepositoryImpl,
 } from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
+import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import {
   DiscountRemoteDataSource,
@@ -57,4 +58,13 @@ export function registerDiscounts(sl: ServiceLocator): void {
   );
   sl.registerFactory(GetDiscountsListUseCase, () => new GetDiscountsListUseCase(sl.get(DiscountRepository)));
   sl.registerFactory(DiscountListCubit, () => new DiscountListCubit(sl.get(GetDiscountsListUseCase)));
+  // The developer screen's samples; the sheets load when asked for.
+  demoExtensions.setAction(
+    'promotions',
+    () => void import('@/ui/features/discounts/discountsDemo').then((m) => m.showDemoPromos()),
+  );
+  demoExtensions.setAction(
+    'clubCouponsDialog',
+    () => void import('@/ui/features/discounts/discountsDemo').then((m) => m.showDemoClubCouponsDialog()),
+  );
 }
