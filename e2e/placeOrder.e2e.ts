@@ -276,6 +276,44 @@ test.describe('the order button', () => {
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
+  test('a Pago Móvil order goes through "/pagomovil" with its report and is placed', async ({ page, context, open, control, shot }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    const row = checkout.getByTestId('payment-row');
+    await row.scrollIntoViewIfNeeded();
+    await row.getByRole('button').first().click();
+    await expectRoute(page, '/paymentMethods');
+    const chooser = page.getByTestId('payment-methods-screen').last();
+    await chooser
+      .getByTestId(`payment-option:CREDITS_PAGO_MOVIL_V2:${PAYMENT_OPTION_IDS.CREDITS_PAGO_MOVIL_V2}`)
+      .click();
+    const before = (await sessionRequests(control)).length;
+    await chooser.getByTestId('payment-methods-continue').click();
+    await expectRoute(page, '/checkout');
+    await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+    await (await orderButton(checkout)).click();
+
+    await expectRoute(page, '/pagomovil');
+    const screen = page.getByTestId('route:/pagomovil').last();
+    await screen.getByTestId('pago-movil-phone').fill('4141234567');
+    await screen.getByTestId('pago-movil-document').fill('12345678');
+    await screen.getByTestId('pago-movil-bank').click();
+    await page.getByTestId('new-bank-option-0105').click();
+    await screen.getByTestId('pago-movil-date').click();
+    const picker = page.getByTestId('date-picker-dialog');
+    await atRest(picker);
+    await picker.getByTestId('date-picker-ok').click();
+    await expect(picker).toHaveCount(0);
+    const report = screen.getByTestId('pago-movil-report');
+    await expect(report).toBeEnabled();
+    await report.click();
+    await expectRoute(page, '/orderLoadingScreen');
+    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await painted(page);
+    await shot('pago-movil-placed');
+    expect(await placedOrders(control)).toHaveLength(1);
+  });
+
   test('a failed request shows the message, goes back before the checkout and keeps the cart', async ({ page, context, open, control, shot }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
