@@ -87,12 +87,13 @@ const ENTRIES: [number, string, number][] = [
   [6, 'Entregada', STEPS.delivered],
 ];
 
-/** The history `seconds` after placing: each entry done once the next has begun. */
+/** The history `seconds` after placing: each step done once the next one has begun. */
 export function liveHistory(startMs: number, seconds: number): Row[] {
   return ENTRIES.map(([entryId, entry, at], i) => {
     const next = ENTRIES.slice(i + 1).find((e) => e[2] > at)?.[2] ?? Number.POSITIVE_INFINITY;
     const begun = seconds >= at;
-    const done = entryId === 6 ? seconds >= at : seconds >= next;
+    // Acceptance and delivery are moments: done as soon as they happen.
+    const done = entryId === 2 || entryId === 6 ? seconds >= at : seconds >= next;
     return {
       entryId,
       entry,
