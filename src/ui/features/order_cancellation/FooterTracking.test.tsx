@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
+import { KeyValuePairOfStringAndStringDto } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
 import { UserErrorDto } from '@/data/remote/dto/mutation/UserErrorDto';
 import { sl } from '@/di/ServiceLocator';
 import type { StatusValue } from '@/domain/model/orders/OrderDetail';
@@ -17,8 +18,8 @@ import { CancelationOrderUiState } from './CancelationOrderUiState';
 import { CancelationOrderScope, estimateText, FooterTracking, refusalText } from './FooterTracking';
 
 const REASONS = [
-  { key: 'CHANGED_MIND', value: 'Cambié de opinión' },
-  { key: 'OTHER', value: 'Otro motivo' },
+  new KeyValuePairOfStringAndStringDto({ key: 'CHANGED_MIND', value: 'Cambié de opinión' }),
+  new KeyValuePairOfStringAndStringDto({ key: 'OTHER', value: 'Otro motivo' }),
 ];
 
 async function settle() {
