@@ -1,5 +1,6 @@
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
+import { installDiscountsTestBridge } from '@/ui/features/discounts/discountsTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installOrdersTestBridge } from '@/ui/features/history/ordersTestBridge';
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
@@ -35,4 +36,5 @@ export function installFeatureTestBridges(): void {
   installDebitTestBridge();
   installTrackingTestBridge();
   installPrimeTestBridge();
+  installDiscountsTestBridge();
 }
