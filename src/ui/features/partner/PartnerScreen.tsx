@@ -23,6 +23,7 @@ import { AppAssets } from '@/tools/resources/AppAssets';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { showScheduleDialog } from '@/ui/features/checkout/schedule/SchedulesBottomDialog';
+import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';
 import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
@@ -264,7 +265,7 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
 
   const onSubscribed = useCallback(
     (benefit: Benefit) => {
-      logger.debug(`Subscribed from the store page: ${benefit.constructor.name}`);
+      void showSubscriptionSuccessDialog(benefit);
       globalCubit.emit(true);
       NorvoClubManager.instance.refreshPending = true;
     },

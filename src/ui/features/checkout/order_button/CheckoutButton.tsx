@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
+import type { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
@@ -16,6 +17,7 @@ import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
 import { PartnerFarAddressModal } from '@/ui/features/partner/PartnerFarAddressModal';
 import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
+import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomFilledButton } from '@/ui/widgets/buttons/CustomFilledButton';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
@@ -117,8 +119,11 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
     sheetId = overlayStore.entries[overlayStore.entries.length - 1]?.id ?? -1;
   };
 
-  const onSubscribed = () => {
-    holders.checkoutInputCubit.refreshForNewAddress();
+  const onSubscribed = (benefit: Benefit) => {
+    // The checkout is priced again once the welcome closes with the benefit.
+    void showSubscriptionSuccessDialog(benefit).then((shown) => {
+      if (shown) holders.checkoutInputCubit.refreshForNewAddress();
+    });
     globalCubit.emit(true);
     NorvoClubManager.instance.refreshPending = true;
   };
