@@ -216,3 +216,25 @@ test('from the success screen the back arrow resets to a fresh dashboard', async
   await expectRoute(page, '/dashboard');
   expect(await page.evaluate(() => window.__norvoTracking?.routeNames())).toEqual(['/dashboard']);
 });
+
+test('the browser back pops to the dashboard below, never further', async ({
+  page,
+  context,
+  open,
+  control,
+}) => {
+  await startSignedIn(context, control);
+  const orderId = await liveOrder(control);
+  await signedInHome(page, open);
+  await page.evaluate(() => window.__norvoOrders?.openOrders());
+  await expectRoute(page, '/shoppingCart');
+  await page.evaluate((id) => window.__norvoTracking?.openTracking(id, false), orderId);
+  const tracking = page.getByTestId('route:/tracking').last();
+  await expect(tracking.getByTestId('tracking-header')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expectRoute(page, '/dashboard');
+  const names = await page.evaluate(() => window.__norvoTracking?.routeNames());
+  expect(names?.at(-1)).toBe('/dashboard');
+  expect(names).not.toContain('/tracking');
+  await shot('dashboard');
+});

@@ -1,3 +1,6 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
 import { Cubit, identity, type Listener } from '@/core/bloc';
 import type { HistoryItemModel } from '@/domain/model/orders/OrderDetail';
 import { DeliveryTrackingModel } from '@/domain/model/tracking/DeliveryTrackingModel';
@@ -6,6 +9,7 @@ import type {
   GetDeliveryCoordinatesUseCase,
 } from '@/domain/uses_cases/tracking/GetDeliveryCoordinatesUseCase';
 import { logger } from '@/tools/logger';
+import type { Responsive } from '@/tools/responsive/Responsive';
 
 import { DeliveryTrackingUiState } from './DeliveryTrackingUiState';
 
@@ -80,6 +84,40 @@ export class DeliveryLocationCubit extends Cubit<DeliveryTrackingUiState> {
 
   orderIsAcepted(history: readonly HistoryItemModel[]): boolean {
     return orderIsAcepted(history);
+  }
+
+  /** The spinner over the map while an accepted order's courier has no position yet. */
+  widgetOverlaped(responsive: Responsive): React.ReactElement {
+    return React.createElement(
+      View,
+      {
+        testID: 'courier-waiting',
+        pointerEvents: 'none',
+        style: {
+          position: 'absolute',
+          top: responsive.hp(28),
+          right: responsive.wp(30),
+          width: responsive.wp(40),
+          height: responsive.hp(13),
+          borderRadius: 10,
+          backgroundColor: 'transparent',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      },
+      React.createElement(
+        View,
+        {
+          style: {
+            width: responsive.wp(20),
+            height: responsive.wp(20),
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        },
+        React.createElement(ActivityIndicator, { size: 'large', color: '#00A67C' }),
+      ),
+    );
   }
 
   close(): void {

@@ -16,6 +16,7 @@ import { logger } from '@/tools/logger';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { CancelationOrderCubit } from '@/ui/features/order_cancellation/CancelationOrderCubit';
 import { CancelationOrderScope, FooterTracking } from '@/ui/features/order_cancellation/FooterTracking';
@@ -41,6 +42,7 @@ import UserPin from '../../../../assets/images/tracking/tracking_user_pin.svg';
 import { DeliveryLocationCubit } from './DeliveryLocationCubit';
 import { showTrackingNotices } from './showTrackingNotices';
 import { pick, TT } from './trackingTexts';
+import { useBrowserBack } from './useBrowserBack';
 
 export const TrackingOrderDetailScope = createCubitScope<HistoricalOrderDetailCubit>('TrackingOrderDetail');
 export const TrackingWebviewScope = createCubitScope<WebviewCubit>('TrackingWebviewCubit');
@@ -147,6 +149,7 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
   const courier = useCubitState(courierCubit);
   const texts = useTexts();
   const { height } = useWindowDimensions();
+  const { responsive } = useSizing();
   const navigation = useNavigation();
 
   const [bitmaps, setBitmaps] = useState<TrackingBitmapDescriptors | null>(null);
@@ -229,6 +232,11 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
   };
 
   // The system back (the browser's too) pops to the dashboard and never below it.
+  useBrowserBack(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    sl.get(NavigationService).popTo('/dashboard');
+  });
   usePreventRemove(true, ({ data }) => {
     if (!leaving.current && isBackAction(data.action)) {
       leaving.current = true;
@@ -281,6 +289,9 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
           tracking
         />
       ) : null}
+      {accepted && !ended && courier.deliveryTracking.coordinate.latitude === 0 && store.latitude !== 0
+        ? courierCubit.widgetOverlaped(responsive)
+        : null}
     </View>
   );
 

@@ -1,0 +1,2 @@
+/** Devices have their own back (the navigator's removal hook covers it). */
+export function useBrowserBack(_onBack: () => void): void {}
