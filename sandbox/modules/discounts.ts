@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 import { authenticatedBuyer } from './sessionAuth';
-import type { GraphQLContext, SandboxModule } from './types';
+import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
 
@@ -41,6 +41,8 @@ export const REFERRAL_EFFECT_NAME = 'Referral';
 const VALID_REFERRALS: Record<string, number> = { AMIGO5: 5, FRIEND3: 3 };
 
 interface DiscountsState {
+  /** Set by the control route: every buyer's club flag and whether the offers are listed. */
+  listOverride?: { member: boolean; withOffers: boolean };
   /** The single-use coupons each session was last priced with. */
   pricedWith: Map<number, string[]>;
   used: Set<string>;
@@ -192,8 +194,15 @@ const OFFERS: Json[] = [
 ];
 
 /** Buyer 1001 is outside the club with three offers; 1002 a member without any; others members with one. */
-function discountsFor(userId: number): Json {
+function discountsFor(state: SandboxState, userId: number): Json {
+  const override = discountsState(state).listOverride;
   const base = { isEmailVerified: true, picture: 'https://example.invalid/me.png', metamapDetails: METAMAP };
+  if (override)
+    return {
+      ...base,
+      discounts: override.withOffers ? OFFERS.map((o) => ({ ...o })) : [],
+      norvoClub: club(override.member),
+    };
   if (userId === 1001) return { ...base, discounts: OFFERS.map((o) => ({ ...o })), norvoClub: club(false) };
   if (userId === 1002) return { ...base, discounts: [], norvoClub: club(true) };
   return { ...base, discounts: [{ ...OFFERS[0] }], norvoClub: club(true) };
@@ -205,11 +214,22 @@ async function signedIn(ctx: GraphQLContext) {
   return buyer;
 }
 
+/** POST /__control/discounts {"member": bool, "withOffers": bool}: every buyer's discount list from then on. */
+function control(req: RestRequest, state: SandboxState): RestAnswer | undefined {
+  if (req.method !== 'POST' || req.path !== '/__control/discounts') return undefined;
+  const body = (req.body ?? {}) as Json;
+  if (typeof body.member !== 'boolean' || typeof body.withOffers !== 'boolean')
+    return { status: 400, body: { error: '"member" and "withOffers" must be booleans' } };
+  discountsState(state).listOverride = { member: body.member, withOffers: body.withOffers };
+  return { status: 200, body: { listOverride: discountsState(state).listOverride } };
+}
+
 export const discountsModule: SandboxModule = {
   name: 'discounts',
+  rest: control,
   resolvers: {
     Query: {
-      discounts: async (_p, _a, ctx) => discountsFor((await signedIn(ctx)).userId),
+      discounts: async (_p, _a, ctx) => discountsFor(ctx.state, (await signedIn(ctx)).userId),
       buyerReferralCodes: async (_p, _a, ctx) =>
         (REFERRAL_CODES[(await signedIn(ctx)).userId] ?? []).map((c) => ({ ...c })),
     },
