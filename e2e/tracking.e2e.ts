@@ -222,6 +222,7 @@ test('the browser back pops to the dashboard below, never further', async ({
   context,
   open,
   control,
+  shot,
 }) => {
   await startSignedIn(context, control);
   const orderId = await liveOrder(control);
