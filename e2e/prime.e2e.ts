@@ -23,13 +23,16 @@ async function openPrime(page: Page, name: string, args?: Record<string, string>
 }
 
 /** From the empty subscriptions list to the subscribe sheet with card 502 chosen. */
-async function sheetWithCard(page: Page) {
+async function sheetWithCard(page: Page, shot: (name: string) => Promise<string>) {
   await openPrime(page, '/subscriptions');
   await expect(page.getByTestId('subscriptions-empty')).toBeVisible();
+  await shot('empty-subscriptions');
   await page.getByTestId('subscriptions-view-prime').click();
   await expectRoute(page, '/NorvoPrime');
   const landing = page.getByTestId('route:/NorvoPrime').last();
   await expect(landing.getByTestId('prime-page-0')).toBeVisible();
+  await atRest(landing.getByTestId('prime-continue'));
+  await shot('landing');
   await landing.getByTestId('prime-continue').click();
   const sheet = page.getByTestId('prime-subscription-sheet');
   await atRest(sheet.getByTestId('prime-subscribe'));
@@ -37,6 +40,7 @@ async function sheetWithCard(page: Page) {
   await expect(sheet.getByTestId('prime-subscribe')).toBeDisabled();
   await sheet.getByTestId('payment-row:empty').click();
   await expectRoute(page, '/selectCard');
+  await shot('select-card');
   await page.getByTestId('payment-method-item:502').click();
   await page.getByTestId('select-card-continue').click();
   await expect(sheet.getByTestId('prime-card-row')).toBeVisible();
@@ -57,7 +61,7 @@ test.describe('a buyer without a membership', () => {
     shot,
   }) => {
     await home(page, open);
-    const sheet = await sheetWithCard(page);
+    const sheet = await sheetWithCard(page, shot);
     await sheet.getByTestId('prime-plan-1').click();
     await expect(sheet.getByTestId('prime-charge-notice')).toContainText('anualmente');
     await shot('sheet');
@@ -84,7 +88,7 @@ test.describe('a buyer without a membership', () => {
     shot,
   }) => {
     await home(page, open);
-    const sheet = await sheetWithCard(page);
+    const sheet = await sheetWithCard(page, shot);
     await control('prime/fault', { kind: 'lost' });
     await sheet.getByTestId('prime-subscribe').click();
     await expect(sheet.getByTestId('prime-sheet-error')).toHaveText('internetError');
@@ -98,7 +102,7 @@ test.describe('a buyer without a membership', () => {
 
   test('a refused payment closes the sheet and shows the red error', async ({ page, control, open, shot }) => {
     await home(page, open);
-    const sheet = await sheetWithCard(page);
+    const sheet = await sheetWithCard(page, shot);
     await control('prime/fault', { kind: 'refuse', message: 'Fondos insuficientes.' });
     await sheet.getByTestId('prime-subscribe').click();
     await expect(page.getByText('Fondos insuficientes.')).toBeVisible();
@@ -162,4 +166,44 @@ test.describe('a member', () => {
     await benefits.getByTestId('app-bar-back').click();
     await expectRoute(page, '/dashboard');
   });
+});
+
+test('a store page\'s free-delivery badge opens the landing for a buyer without a membership', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await control('prime', { members: [] });
+  await home(page, open);
+  const cart = [{ productId: 7001, quantity: 1, price: 6.5 }].map(({ productId, quantity, price }) => ({
+    productId,
+    name: `Producto ${productId}`,
+    price,
+    salePrice: price,
+    note: '',
+    promoId: 0,
+    promoPrice: 0,
+    quantity,
+    quantityAvailable: null,
+    limit: null,
+    subTotal: 0,
+    modifiersTotal: 0,
+    productImageUrl: '',
+    modifiers: [],
+  }));
+  await page.evaluate(
+    (items) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart: items }),
+    cart,
+  );
+  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+  await expectRoute(page, '/partner');
+  const badge = page.getByTestId('route:/partner').last().getByTestId('free-delivery-badge');
+  await expect(badge).toBeVisible({ timeout: 30_000 });
+  await badge.click();
+  await expectRoute(page, '/NorvoPrime');
+  await expect(page.getByTestId('route:/NorvoPrime').last().getByTestId('prime-pager')).toBeVisible();
+  await shot('badge-landing');
 });
