@@ -15,7 +15,13 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CancelationOrderCubit } from './CancelationOrderCubit';
 import { CancelationOrderUiState } from './CancelationOrderUiState';
-import { CancelationOrderScope, estimateText, FooterTracking, refusalText } from './FooterTracking';
+import {
+  CancelationOrderScope,
+  dialablePhone,
+  estimateText,
+  FooterTracking,
+  refusalText,
+} from './FooterTracking';
 
 const REASONS = [
   new KeyValuePairOfStringAndStringDto({ key: 'CHANGED_MIND', value: 'Cambié de opinión' }),
@@ -169,6 +175,13 @@ describe('the tracking footer', () => {
     await settle();
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(screen.getByText('internetError')).toBeTruthy();
+  });
+
+  it.each([
+    ['584141112233', '+584141112233'],
+    ['+58 414-111.22.33', '+584141112233'],
+  ])('dials the courier phone %p as %p', (phone, dialled) => {
+    expect(dialablePhone(phone)).toBe(dialled);
   });
 
   it('joins user errors under a line break, and none as the empty text', () => {

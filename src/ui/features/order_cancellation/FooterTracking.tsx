@@ -39,6 +39,11 @@ export function estimateText(acceptedAt: string, seconds: number, timeZone?: str
   }
 }
 
+/** A courier phone as the dialler and WhatsApp take it: its digits after a "+". */
+export function dialablePhone(phone: string): string {
+  return `+${phone.replace(/\D/g, '')}`;
+}
+
 /** The error text of a refused cancellation: a line break, then each user error on its own line. */
 export function refusalText(state: CancelationOrderUiState): string {
   const errors = state.cancelationOrder.userErrors;
@@ -140,17 +145,17 @@ export function FooterTracking({
       callText: textOf(texts, (t) => t.textClientContactCall),
       whatsAppText: textOf(texts, (t) => t.textClientContactWhatsapp),
       supportText: textOf(texts, (t) => t.textClientContactSupport),
-      onCall: () => void PhoneUtils.makePhoneCall(`+${phone}`),
+      onCall: () => void PhoneUtils.makePhoneCall(dialablePhone(phone)),
       onWhatsApp: () =>
-        void WhatsAppUtils.sendMessage(`+${phone}`, '').catch((e: unknown) =>
+        void WhatsAppUtils.sendMessage(dialablePhone(phone), '').catch((e: unknown) =>
           logger.debug(`WhatsApp did not open: ${e instanceof Error ? e.message : String(e)}`),
         ),
       onSupport: () =>
         void ConstantsKustomer.callNativeMethod('KustomerStartChat').catch((e: unknown) =>
           logger.debug(`The support chat did not start: ${e instanceof Error ? e.message : String(e)}`),
         ),
-      showCall: phone !== '',
-      showWhatsApp: phone !== '',
+      showCall: phone.trim() !== '',
+      showWhatsApp: phone.trim() !== '',
     });
     contact.show();
   };
