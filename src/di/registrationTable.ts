@@ -309,6 +309,7 @@ export const registrationTable: readonly RegistrationRow[] = [
     'CartItemsCubit',
     'CheckoutOrderCubit',
   ]),
+  ...factories(8, ['CheckoutOrderUseCase']),
   // The club holders of the checkout.
   ...factories(12, ['NorvoClubTermsConditionsCubit', 'NorvoClubVerificationCubit', 'NorvoClubVerificationToTovakCubit']),
   // Delivery choices and billing data of the checkout.
