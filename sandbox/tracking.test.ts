@@ -60,6 +60,8 @@ describe('following an order in the sandbox', () => {
     await advance(60);
     expect(await courier(id)).not.toEqual(first);
 
+    expect(await sandbox.control('/__control/tracking/requests')).toEqual({ courier: 3, detail: 3 });
+
     await advance(600);
     expect(await view(id)).toMatchObject({ status: 'FINALIZED' });
     expect(statuses(await view(id)).at(-1)).toBe('COMPLETED');

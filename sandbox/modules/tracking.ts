@@ -1,5 +1,6 @@
 import type { SandboxState } from '../state';
 
+import { graphqlControlState } from './graphqlControl';
 import { detailFromNode } from './orderSeed';
 import { orderViewHooks, ordersState } from './orders';
 import { authenticatedBuyer } from './sessionAuth';
@@ -269,12 +270,18 @@ function clockRoute(req: RestRequest, state: SandboxState): RestAnswer {
  *   in-progress order for the buyer (1001 unless given), placed now;
  * - `POST /__control/tracking/cancel {orderId, status?: CANCELLED|CANCELLED_OCC, cancellationType?: TIME|DEFAULT}`;
  * - `POST /__control/tracking/refund {orderId, id, title?, body?}`: attaches a refund message.
- * Failures, delays and request counts of `order` and `orderView` are the /__control/graphql routes'.
+ * - `GET /__control/tracking/requests`: how many courier (`order`) and detail (`orderView`) queries came in.
+ * Failures and delays of `order` and `orderView` are the /__control/graphql routes'.
  */
 export const trackingModule: SandboxModule = {
   name: 'tracking',
   rest: (req, state) => {
     if (req.path === '/__control/clock') return clockRoute(req, state);
+    if (req.path === '/__control/tracking/requests' && req.method === 'GET') {
+      const requests = graphqlControlState(state.data).requests;
+      const count = (field: string) => requests.filter((r) => r.rootFields.includes(field)).length;
+      return { status: 200, body: { courier: count('order'), detail: count('orderView') } };
+    }
     if (!req.path.startsWith('/__control/tracking/') || req.method !== 'POST') return undefined;
     const body = (req.body ?? {}) as Row;
     const route = req.path.slice('/__control/tracking/'.length);
