@@ -131,7 +131,9 @@ export function OnboardingPager({ benefits, text, cubit }: PagerProps) {
 
   return (
     <View style={styles.pager} testID="prime-pager">
-      <SafeHtml html={benefits[0]?.title ?? ''} testID="prime-pager-heading" />
+      <View style={styles.heading}>
+        <SafeHtml html={benefits[0]?.title ?? ''} testID="prime-pager-heading" />
+      </View>
       <ScrollView
         ref={scroll}
         testID="prime-pages"
@@ -183,6 +185,7 @@ OnboardingPager.create = (slug: string, benefits: readonly SubscriptionBenefit[]
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 8 },
+  heading: { paddingHorizontal: 16 },
   pages: { flex: 4 },
   icon: { alignItems: 'center', marginVertical: 40 },
   bottom: {

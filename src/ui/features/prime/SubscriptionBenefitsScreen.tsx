@@ -9,6 +9,7 @@ import type { SubscriptionBenefit } from '@/domain/model/prime/SubscriptionBenef
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { toBoolean } from '@/tools/extensions/extensions';
+import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -51,6 +52,7 @@ function BenefitRow({ benefit, index }: { benefit: SubscriptionBenefit; index: n
               () => overlayStore.close(),
               {
                 showNegativeBtn: false,
+                img: AppAssets.iconInfo,
               },
             )
           }
