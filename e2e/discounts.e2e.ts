@@ -8,7 +8,7 @@ test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 /** Buyer 1001 is outside the club with three offers. */
 const OUTSIDE = '+584121234567';
 
-async function signIn(context: BrowserContext, control: Control, phone: string) {
+async function signIn(context: BrowserContext, control: Control, phone: string, email = '') {
   const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
     'session/login',
     {
@@ -21,12 +21,61 @@ async function signIn(context: BrowserContext, control: Control, phone: string) 
     idToken: tokens.id_token,
     loginType: 'passwordLess',
   });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
+  const user = JSON.stringify({ name: 'Compradora', email, phoneNumber: phone, picture: '', nickname: '' });
+  await context.addInitScript(
+    ([value, local]) => {
+      if (window.top !== window) return;
+      if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+        sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+        if (local) sessionStorage.setItem('norvo.secure.LOCAL_USER_DATA', local);
+      }
+    },
+    [session, email ? user : ''],
+  );
+}
+
+const CART = {
+  storeId: 1001,
+  storeLocationId: 2001,
+  storeImageUrl: '',
+  cart: [
+    {
+      productId: 7003,
+      name: 'Producto 7003',
+      price: 1,
+      salePrice: 1,
+      note: '',
+      promoId: 0,
+      promoPrice: 0,
+      quantity: 2,
+      quantityAvailable: null,
+      limit: null,
+      subTotal: 0,
+      modifiersTotal: 0,
+      productImageUrl: '',
+      modifiers: [],
+    },
+  ],
+};
+
+/** From the store page with a cart to the checkout, through the checkout indicator. */
+async function checkout(page: Page, open: (p?: string) => Promise<void>) {
+  await home(page, open);
+  await page.evaluate((value) => window.__norvoStore?.putCart(value), CART);
+  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+  await expectRoute(page, '/partner');
+  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(indicator);
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  // The seeded buyer's two notices come first, one after the other.
+  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
+    const notice = page.getByText(title);
+    await expect(notice).toBeVisible();
+    await page.getByText('ENTENDIDO', { exact: true }).click();
+    await expect(notice).toHaveCount(0);
+  }
+  return page.getByTestId('route:/checkout').last();
 }
 
 async function home(page: Page, open: (p?: string) => Promise<void>) {
@@ -122,6 +171,54 @@ test.describe('a buyer outside the club', () => {
     await expect
       .poll(() => page.evaluate(() => window.__norvoDiscounts?.giftCardResults ?? []))
       .toEqual([true]);
+  });
+});
+
+test.describe('codes at the checkout', () => {
+  test.beforeEach(async ({ context, control }) =>
+    signIn(context, control, OUTSIDE, 'maria.perez@example.com'),
+  );
+
+  test('shows why a coupon is refused and applies a valid one, then a referral code with its chip', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    const screen = await checkout(page, open);
+    const apply = screen.getByTestId('coupon-apply-row');
+    await apply.scrollIntoViewIfNeeded();
+    await apply.click();
+    const sheet = page.getByTestId('coupon-sheet');
+    await atRest(sheet.getByTestId('coupon-sheet:apply'));
+    for (const [code, reason] of [
+      ['EXPIRED', 'El cupón ha expirado'],
+      ['NOPE', 'El cupón no es válido'],
+      ['USED', 'El cupón ya fue usado'],
+    ]) {
+      await sheet.getByTestId('coupon-sheet:field').fill(code);
+      await sheet.getByTestId('coupon-sheet:apply').click();
+      await expect(sheet.getByTestId('coupon-sheet:error')).toHaveText(reason);
+      await shot(`coupon-${code.toLowerCase()}`);
+    }
+    await sheet.getByTestId('coupon-sheet:field').fill('NORVO10');
+    await shot('coupon-valid');
+    await sheet.getByTestId('coupon-sheet:apply').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByTestId('checkout-effect:1')).toContainText('NORVO10', { timeout: 15_000 });
+    await expect(screen.getByTestId('coupon-apply-row')).toHaveCount(0);
+
+    await screen.getByTestId('referral-add-row').click();
+    const referral = page.getByTestId('referral-sheet');
+    await atRest(referral.getByTestId('referral-sheet:apply'));
+    await referral.getByTestId('referral-sheet:field').fill('AMIGO5');
+    await referral.getByTestId('referral-sheet:apply').click();
+    await expect(referral).toHaveCount(0);
+    const chip = screen.getByTestId('referral-chip:text');
+    await expect(chip).toHaveText('Código de referido:  AMIGO5', { timeout: 15_000 });
+    await chip.scrollIntoViewIfNeeded();
+    await shot('referral-chip');
+    await screen.getByTestId('referral-chip:delete').click();
+    await expect(screen.getByTestId('referral-add-row')).toBeVisible({ timeout: 15_000 });
   });
 });
 

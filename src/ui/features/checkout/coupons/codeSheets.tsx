@@ -20,8 +20,9 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { couponSheetStep, referralSheetStep, type CodeSheetStep } from './codeRules';
 import type { CheckoutInfoUiState } from '../CheckoutInfoUiState';
 
-export const COUPON_SHEET_ICON = 'assets/images/checkout/iconPromotion.svg';
-export const REFERRAL_SHEET_ICON = 'assets/images/checkout/iconReferred.svg';
+// No picture of either sheet's badge is shipped yet; an empty badge would show a blank circle.
+export const COUPON_SHEET_ICON = '';
+export const REFERRAL_SHEET_ICON = '';
 
 interface CodeSheetKind {
   testID: string;

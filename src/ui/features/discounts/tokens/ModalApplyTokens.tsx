@@ -33,7 +33,7 @@ import {
   type TokensSession,
 } from './applyTokensRules';
 
-export const TOKENS_SHEET_ICON = 'assets/images/norvoClub/icon_tokens.svg';
+export const TOKENS_SHEET_ICON = AppAssets.icTokensPointsIcon;
 const GREEN = '#00A67C';
 const RED = '#E53935';
 const LIGHT = '#E0E0E0';
