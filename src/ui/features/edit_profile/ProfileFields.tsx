@@ -2,7 +2,6 @@ import { TZDate } from '@date-fns/tz';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sl } from '@/di/ServiceLocator';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import {
   calendarDayOfISO8601,
@@ -12,7 +11,7 @@ import {
 } from '@/tools/formatters/formatterUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
@@ -71,7 +70,7 @@ export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
 
 /** Today in the buyer's territory (the device's calendar until one is known), read when the picker is drawn. */
 export function today(now: Date = new Date()): CalendarDay {
-  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  const zone = territoryTimeZone();
   if (zone) {
     const zoned = new TZDate(now.getTime(), zone);
     if (!Number.isNaN(zoned.getTime())) return dayOf(zoned);

@@ -44,6 +44,7 @@ import EmptyHistoryPicture from '../../../../assets/images/history/empty_history
 import { HistoryCubit } from './HistoryCubit';
 import { HistoryLoading } from './HistoryLoading';
 import type { OrderInfoUiState } from './OrderInfoUiState';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const HistoryScope = createCubitScope<HistoryCubit>('HistoryCubit');
 
@@ -112,7 +113,7 @@ export function ItemFood({
         <View style={[styles.divider, { backgroundColor: isInProgress ? GREEN : '#E3E6EA' }]} />
         <View style={styles.twoSided}>
           <Text style={styles.grey}>{`Total: ${node.totalFormatted} `}</Text>
-          <Text style={styles.grey}>{dateFormat(node.orderDate)}</Text>
+          <Text style={styles.grey}>{dateFormat(node.orderDate, undefined, undefined, territoryTimeZone() || undefined)}</Text>
         </View>
         {showSavings ? (
           <View style={styles.twoSided}>

@@ -117,6 +117,10 @@ describe('the tracking footer', () => {
     expect(estimateText(acceptedAt, seconds)).toBe(text);
   });
 
+  it("reads the estimate on the territory's clock, not the device's", () => {
+    expect(estimateText('2026-12-26T14:00:00.000Z', 1800, 'America/Bogota')).toBe('26/12/2026 09:30 AM');
+  });
+
   it('offers call, WhatsApp and support with a courier phone, and support only without one', async () => {
     renderFooter({ driverPhone: '' });
     fireEvent.press(screen.getByTestId('tracking-help'));

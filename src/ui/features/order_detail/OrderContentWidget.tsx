@@ -32,6 +32,7 @@ import { PaymentMethodSection, TokensEarnedSection, TotalSection } from './order
 import type { TotalSectionModel } from './orderSectionRows';
 import { currentTexts, pick, T } from './orderTexts';
 import type { OrderDetailUiState } from './OrderDetailUiState';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 const GREEN = '#00A67C';
 
@@ -171,7 +172,7 @@ const MARKS = {
 
 export function OrderStatusChangesItem({ item, locale }: { item: HistoryItemModel; locale: string }) {
   const { Mark, font, color } = MARKS[item.status];
-  const time = item.created === '' ? '-- --' : dateFormat(item.created, 'hh:mm a', locale || undefined);
+  const time = item.created === '' ? '-- --' : dateFormat(item.created, 'hh:mm a', locale || undefined, territoryTimeZone() || undefined);
   return (
     <View style={styles.statusRow} testID={`status-${item.entryId}`}>
       <Mark width={12} height={12} />
@@ -344,7 +345,7 @@ export function OrderContentWidget({
         model={{
           imageUrl: store.imageUrl,
           storeName: store.name,
-          date: dateFormat(order.created, 'dd MMM yyyy / hh:mm a', store.locale || undefined),
+          date: dateFormat(order.created, 'dd MMM yyyy / hh:mm a', store.locale || undefined, store.timezone || territoryTimeZone() || undefined),
           shipmentLabel: shipmentType(order.shipment.shipmentOptionType, texts),
         }}
       />

@@ -12,7 +12,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import {
   AddIdentityCardCubit,
   RAddIdentityCardCubit,
@@ -129,7 +129,7 @@ function OrderLoadingView({
 
   const isPickup = info.shipmentOptionName === 'Pickup';
   const store = info.checkoutInfo.store;
-  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  const zone = territoryTimeZone();
   const hours = store.createCurrentSchedule(new Date(), zone);
 
   return (

@@ -13,7 +13,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CollectionSection } from '@/ui/widgets/collections/CollectionSection';
@@ -44,7 +44,7 @@ export interface PartnerScreenContentProps {
 /** The standard easing of the original toolkit's scroll animations. */
 const STANDARD_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
-const timeZone = () => (sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '') || 'America/Caracas';
+const timeZone = () => territoryTimeZone() || 'America/Caracas';
 
 /** Stock first, then the promotion's limit: the check of the plus on a cart line. */
 export function plusVerdict(quantityAvailable: number, limit: number | null, inCart: number): 'stock' | 'limit' | 'add' {

@@ -23,7 +23,7 @@ import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -215,7 +215,7 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
                   <View style={styles.hoursRow}>
                     <MaterialIcons name="schedule" size={14} color={AppColors.textMuted} />
                     <Text style={styles.hours}>
-                      {store.createCurrentSchedule(new Date(), sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : 'America/Caracas')}
+                      {store.createCurrentSchedule(new Date(), territoryTimeZone() || 'America/Caracas')}
                     </Text>
                   </View>
                 </View>

@@ -43,6 +43,7 @@ import { DeliveryLocationCubit } from './DeliveryLocationCubit';
 import { showTrackingNotices } from './showTrackingNotices';
 import { pick, TT } from './trackingTexts';
 import { useBrowserBack } from './useBrowserBack';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const TrackingOrderDetailScope = createCubitScope<HistoricalOrderDetailCubit>('TrackingOrderDetail');
 export const TrackingWebviewScope = createCubitScope<WebviewCubit>('TrackingWebviewCubit');
@@ -319,7 +320,7 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
             driverPhone={order.driverInfo?.phone ?? ''}
             delivered={isOrderDelivered(history)}
             reasons={order.cancellationReasons}
-            timeZone={order.store.timezone || undefined}
+            timeZone={order.store.timezone || territoryTimeZone() || undefined}
             storeName={order.store.name}
             totalUsd={order.total}
             totalLocal={order.bsTotal}

@@ -1,8 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
-import { sl } from '@/di/ServiceLocator';
 import type { CalendarDay } from '@/tools/formatters/formatterUtils';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export type { CalendarDay };
 
@@ -83,7 +82,7 @@ export function monthCells(month: CalendarDay, firstWeekday: number): (CalendarD
 
 /** Today in the buyer's territory (the device's calendar until one is known). */
 export function territoryToday(now: Date = new Date()): CalendarDay {
-  const zone = sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  const zone = territoryTimeZone();
   const source = zone ? new TZDate(now.getTime(), zone) : now;
   const base = Number.isNaN(source.getTime()) ? now : source;
   return { year: base.getFullYear(), month: base.getMonth() + 1, day: base.getDate() };

@@ -25,7 +25,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import type { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -106,7 +106,7 @@ export function deliveryActions(holders: DeliverySectionHolders) {
 
 /** Today's weekday is the territory's, never the device's. */
 function territoryZone(): string {
-  return sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  return territoryTimeZone();
 }
 
 export interface ShipmentOptionSectionProps {

@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
-import { sl } from '@/di/ServiceLocator';
 import type { Schedule } from '@/domain/model/checkout/Schedule';
 import type { StoreConfig } from '@/domain/model/checkout/StoreInfo';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -31,7 +30,7 @@ const WHEEL_PAD = WHEEL_ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2);
 const SETTLE_MS = 140;
 
 function territoryZone(): string {
-  return sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '';
+  return territoryTimeZone();
 }
 
 interface SheetHolders {

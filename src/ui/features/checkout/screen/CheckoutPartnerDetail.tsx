@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sl } from '@/di/ServiceLocator';
 import type { StoreInfo } from '@/domain/model/checkout/StoreInfo';
-import { Territory } from '@/tools/territory/Territory';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useTexts } from '@/ui/utils/localizedText';
@@ -27,7 +26,7 @@ export function todayHoursOf(store: StoreInfo, now: Date, timeZone: string): str
 /** The store header of the checkout: picture, name, the unit count and today's hours. */
 export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInfo; productCount: number }) {
   const texts = useTexts();
-  const zone = (sl.isRegistered(Territory) ? sl.get(Territory).data.timezone : '') || store.config.timezone;
+  const zone = territoryTimeZone() || store.config.timezone;
   const hours = zone ? todayHoursOf(store, new Date(), zone) : '';
   return (
     <View testID="checkout-partner-detail" style={styles.row}>
