@@ -222,6 +222,26 @@ test.describe('codes at the checkout', () => {
   });
 });
 
+test.describe('club tokens at the checkout', () => {
+  test.beforeEach(async ({ context, control }) =>
+    signIn(context, control, OUTSIDE, 'maria.perez@example.com'),
+  );
+
+  test('opens the tokens sheet from the summary line', async ({ page, open, shot }) => {
+    const screen = await checkout(page, open);
+    const action = screen.getByTestId('summary-tokens-action');
+    await action.scrollIntoViewIfNeeded();
+    await expect(action).toHaveText('Aplicar');
+    await action.click();
+    const sheet = page.getByTestId('tokens-sheet');
+    await atRest(sheet.getByTestId('tokens-sheet:apply'));
+    await expect(sheet.getByTestId('tokens-sheet:balance')).toContainText('Tokens acumulados');
+    await shot('tokens-sheet');
+    await sheet.getByTestId('tokens-sheet:close').click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
 test.describe('a club member', () => {
   test.beforeEach(async ({ context, control }) => {
     await signIn(context, control, OUTSIDE);

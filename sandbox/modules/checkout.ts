@@ -16,7 +16,7 @@ import { invoiceInfosOf } from './invoices';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { rememberCheckoutSession } from './checkoutOrder';
-import { judgeCoupon, judgeReferral, rememberPricedCoupons } from './discounts';
+import { clubTokenTerms, judgeCoupon, judgeReferral, rememberPricedCoupons } from './discounts';
 import { paymentGroupsFor } from './paymentGroups';
 import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -404,6 +404,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
         hasNorvoClub: club.hasNorvoClub ?? false,
         hasAcceptedTerms: club.hasAcceptedTerms ?? false,
         tokens: heldTokens,
+        ...clubTokenTerms(),
       },
     },
     store: {

@@ -88,6 +88,11 @@ export function rememberPricedCoupons(
   );
 }
 
+/** The club's token terms the session answer carries: 100 tokens a dollar (as the session prices them), $1 minimum. */
+export function clubTokenTerms(): { exchangeRate: number; minimumApplied: number } {
+  return { exchangeRate: 100, minimumApplied: 1 };
+}
+
 /** A referral code's amount, or why it is refused; a buyer's own code is refused. */
 export function judgeReferral(
   code: string,
