@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 
@@ -17,10 +17,9 @@ async function openCards(page: Page, context: BrowserContext, control: Control, 
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  // The profile shows the seeded buyer's notices on entry, one at a time: each is closed as it shows.
-  await page.addLocatorHandler(page.getByTestId('checkout-modal-error-main'), (notice) => notice.click());
   await page.getByTestId('home-avatar').click();
   await atRest(page.getByTestId('profile-options'));
+  await closeSeededNotices(page);
   await page.getByTestId('option-CREDIT_CARD').click();
   await expectRoute(page, '/cards');
   await expect(page.getByTestId('cards-list')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -56,12 +56,7 @@ async function openCheckout(page: Page, open: (p?: string) => Promise<void>, con
   await expectRoute(page, '/checkout');
   const screen = page.getByTestId('route:/checkout').last();
   await expect(screen.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
-  // The seeded buyer's two notices come first, one after the other.
-  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
-    await expect(page.getByText(title)).toBeVisible();
-    await page.getByText('ENTENDIDO', { exact: true }).click();
-    await expect(page.getByText(title)).toHaveCount(0);
-  }
+  await closeSeededNotices(page);
   return screen;
 }
 
@@ -227,10 +222,7 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   await indicator.click();
   await expectRoute(page, '/checkout');
   const screen = page.getByTestId('route:/checkout').last();
-  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
-    await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
-    await page.getByText('ENTENDIDO', { exact: true }).click();
-  }
+  await closeSeededNotices(page, 30_000);
   const when = await showSection(screen, 'schedule-section');
   await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/);
   expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);

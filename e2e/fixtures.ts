@@ -177,6 +177,21 @@ export async function painted(page: Page, frames = 5): Promise<void> {
   );
 }
 
+/** The seeded buyer's two notices, which the profile and the checkout offer one after the other. */
+export const SEEDED_NOTICE_TITLES = ['Te devolvimos 12.50 USD', 'Nuevo horario'] as const;
+
+/** Closes the seeded buyer's notices in turn, each once it has come to rest. */
+export async function closeSeededNotices(page: Page, timeout?: number): Promise<void> {
+  for (const title of SEEDED_NOTICE_TITLES) {
+    const notice = page.getByTestId('checkout-modal-error').filter({ hasText: title });
+    await expect(notice).toBeVisible({ timeout });
+    const button = notice.getByTestId('checkout-modal-error-main');
+    await atRest(button);
+    await button.click();
+    await expect(notice).toHaveCount(0);
+  }
+}
+
 /** Waits until the element's box stays the same over several frames (its animation ended). */
 export async function atRest(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();

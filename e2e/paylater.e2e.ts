@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -59,11 +59,7 @@ async function openCheckout(page: Page, open: (p?: string) => Promise<void>): Pr
   await expectRoute(page, '/checkout');
   const screen = page.getByTestId('route:/checkout').last();
   await expect(screen.getByTestId('cashea-section')).toBeAttached({ timeout: 30_000 });
-  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
-    await expect(page.getByText(title)).toBeVisible();
-    await page.getByText('ENTENDIDO', { exact: true }).click();
-    await expect(page.getByText(title)).toHaveCount(0);
-  }
+  await closeSeededNotices(page);
   return screen;
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
-import { atRest, expect, geolocationAt, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, geolocationAt, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones: the home then asks for nothing on top of it. */
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
@@ -38,17 +38,7 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-greeting')).toHaveText('Hola, María!');
   await expect(page.getByTestId('option-LOG_OUT')).toBeVisible();
   await atRest(page.getByTestId('profile-options'));
-  await closeRefundNotices(page);
-}
-
-/** The seeded buyer's two notices, which the profile offers one after the other. */
-async function closeRefundNotices(page: Page) {
-  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
-    const notice = page.getByText(title);
-    await expect(notice).toBeVisible();
-    await page.getByText('ENTENDIDO', { exact: true }).click();
-    await expect(notice).toHaveCount(0);
-  }
+  await closeSeededNotices(page);
 }
 
 async function acceptDeletion(page: Page) {

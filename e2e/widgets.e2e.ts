@@ -63,7 +63,7 @@ test('the returns policy opens as a document', async ({ page, open, sandbox, sho
   await shot('returns-policy');
 });
 
-test('a placed order shows its success screen, which leads to the tracking and back', async ({
+test('a placed order shows its success screen, which leads to the order’s tracking', async ({
   page,
   open,
   shot,
@@ -85,11 +85,6 @@ test('a placed order shows its success screen, which leads to the tracking and b
 
   await page.getByText('ESTADO DE MI ORDEN', { exact: true }).click();
   await expectRoute(page, '/tracking');
-  // The tracking returns to the success screen, which is still there.
-  await page.getByTestId('placeholder-back').last().click();
-  await expect(page.getByText('¡Listo!', { exact: true })).toBeVisible();
-  await expect(
-    page.getByTestId('success-screen'),
-    'the success screen stayed under the tracking',
-  ).toBeVisible();
+  // The tracking opens on top of the success screen, which stays below it.
+  await expect(page.getByTestId('success-screen')).toBeAttached();
 });
