@@ -1,0 +1,5 @@
+import { addSamples } from '../samples';
+
+import { getDeliveryCoordinatesQuery } from './trackingQueries';
+
+addSamples([{ name: 'getDeliveryCoordinatesQuery', document: () => getDeliveryCoordinatesQuery(49877) }]);
