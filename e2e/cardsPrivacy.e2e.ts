@@ -91,7 +91,9 @@ test('a card saved with its code and the holder’s document leaves none of them
     analytics: JSON.stringify(analytics),
     boxes: JSON.stringify(boxes),
     storage: JSON.stringify(storage),
-    urls: urls.join('\n'),
+    // The app's own script files are named by a hash of their content, where three digits can
+    // turn up by chance.
+    urls: urls.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/')).join('\n'),
     sandboxLog: sandbox.log.join('\n'),
     sandboxRequests: JSON.stringify(requestLog),
     documents: received.map((r) => r.document).join('\n'),
