@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-/** An arepa and two juices of store 1001. */
-const CART = [
-  { productId: 7001, quantity: 1, price: 6.5 },
-  { productId: 7002, quantity: 2, price: 2.5 },
-].map(({ productId, quantity, price }) => ({
-  productId,
-  name: `Producto ${productId}`,
-  price,
-  salePrice: price,
-  note: '',
-  promoId: 0,
-  promoPrice: 0,
-  quantity,
-  quantityAvailable: null,
-  limit: null,
-  subTotal: 0,
-  modifiersTotal: 0,
-  productImageUrl: '',
-  modifiers: [],
-}));
 
 interface SessionRequest {
   locationId?: number | null;
@@ -32,29 +13,11 @@ interface SessionRequest {
   shipmentDetail: { shipmentOptionType: string; shippingAddressId?: number | null };
 }
 
-const sessionRequests = async (control: Control) =>
-  (await control<{ requests: SessionRequest[] }>('checkout/requests')).requests;
+const sessionRequests = (control: Control) => requestsOf<SessionRequest>(control);
 
 /** The signed-in buyer's cart on store 1001, then the checkout: from the store's indicator, or by its route. */
 async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control, byRoute = false): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    CART,
-  );
-  if (byRoute) {
-    await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
-  } else {
-    await page.evaluate(() => window.__norvoStore?.openStore('1001'));
-    await expectRoute(page, '/partner');
-    await expect.poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 }).toBeGreaterThan(0);
-    const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
-    await atRest(indicator);
-    await indicator.click();
-  }
-  await expectRoute(page, '/checkout');
-  const screen = page.getByTestId('route:/checkout').last();
+  const screen = await reachCheckout(page, open, control, { byRoute });
   await expect(screen.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
   await closeSeededNotices(page);
   return screen;
@@ -202,7 +165,7 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  const bread = { ...CART[0], productId: 8001, name: 'Pan', price: 3, salePrice: 3 };
+  const bread = { ...cartLine({ productId: 8001, quantity: 1, price: 3 }), name: 'Pan' };
   await page.evaluate(
     (cart) => window.__norvoStore?.putCart({ storeId: 1003, storeLocationId: 2003, storeImageUrl: '', cart }),
     [bread],

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openCheckout as reachCheckout, sessionRequests as requestsOf, THREE_UNITS, type LineSeed } from './checkoutPath';
 import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -10,63 +11,18 @@ test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
 
-interface Line {
-  productId: number;
-  quantity: number;
-  price: number;
-}
-
-const line = ({ productId, quantity, price }: Line) => ({
-  productId,
-  name: `Producto ${productId}`,
-  price,
-  salePrice: price,
-  note: '',
-  promoId: 0,
-  promoPrice: 0,
-  quantity,
-  quantityAvailable: null,
-  limit: null,
-  subTotal: 0,
-  modifiersTotal: 0,
-  productImageUrl: '',
-  modifiers: [],
-});
-
-/** An arepa (6.50) and two juices (2.50 each): three units for 11.50. */
-const THREE_UNITS = [
-  { productId: 7001, quantity: 1, price: 6.5 },
-  { productId: 7002, quantity: 2, price: 2.5 },
-];
-
 type Requests = { requests: { cart: { productId: number; quantity: number }[]; tipId?: number | null }[] };
 
-const sessionRequests = async (control: Control) => (await control<Requests>('checkout/requests')).requests;
+const sessionRequests = (control: Control) => requestsOf<Requests['requests'][number]>(control);
 
 /** The signed-in buyer's cart on store 1001, its store page, then the checkout from its indicator. */
-async function openCheckout(
+const openCheckout = (
   page: Page,
   open: (p?: string) => Promise<void>,
   control: Control,
-  lines: Line[],
-  beforeTap: () => Promise<unknown> = () => Promise.resolve(),
-): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    lines.map(line),
-  );
-  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
-  await expectRoute(page, '/partner');
-  await expect.poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 }).toBeGreaterThan(0);
-  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
-  await atRest(indicator);
-  await beforeTap();
-  await indicator.click();
-  await expectRoute(page, '/checkout');
-  return page.getByTestId('route:/checkout').last();
-}
+  lines: LineSeed[],
+  beforeTap?: () => Promise<unknown>,
+): Promise<Locator> => reachCheckout(page, open, control, { lines, beforeTap });
 
 test('the checkout shows its placeholder, then the lines, the count, the tips and the summary', async ({
   page,

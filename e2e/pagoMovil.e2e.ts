@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
+import { openCheckout as reachCheckout } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
@@ -10,25 +11,7 @@ test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
 
-const CART = [{ productId: 7001, quantity: 1, price: 6.5 }].map(({ productId, quantity, price }) => ({
-  productId,
-  name: `Producto ${productId}`,
-  price,
-  salePrice: price,
-  note: '',
-  promoId: 0,
-  promoPrice: 0,
-  quantity,
-  quantityAvailable: null,
-  limit: null,
-  subTotal: 0,
-  modifiersTotal: 0,
-  productImageUrl: '',
-  modifiers: [],
-}));
-
-const sessionRequests = async (control: Control) =>
-  (await control<{ requests: unknown[] }>('checkout/requests')).requests;
+const ONE_AREPA = [{ productId: 7001, quantity: 1, price: 6.5 }];
 
 /** The signed-in buyer's cart on store 1001, then the checkout from its indicator. */
 async function openCheckout(
@@ -36,22 +19,7 @@ async function openCheckout(
   open: (p?: string) => Promise<void>,
   control: Control,
 ): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    CART,
-  );
-  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
-  await expectRoute(page, '/partner');
-  await expect
-    .poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 })
-    .toBeGreaterThan(0);
-  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
-  await atRest(indicator);
-  await indicator.click();
-  await expectRoute(page, '/checkout');
-  const checkout = page.getByTestId('route:/checkout').last();
+  const checkout = await reachCheckout(page, open, control, { lines: ONE_AREPA });
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   // The buyer's notices come one after the other on entry.
   await page.addLocatorHandler(

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -13,26 +14,6 @@ test.afterEach(({ consoleLines }) => {
 /** The sandbox's first buyer, whom `startSignedIn` signs in. */
 const BUYER = 1001;
 
-/** An arepa and two juices of store 1001, which accepts pay-later. */
-const CART = [
-  { productId: 7001, quantity: 1, price: 6.5 },
-  { productId: 7002, quantity: 2, price: 2.5 },
-].map(({ productId, quantity, price }) => ({
-  productId,
-  name: `Producto ${productId}`,
-  price,
-  salePrice: price,
-  note: '',
-  promoId: 0,
-  promoPrice: 0,
-  quantity,
-  quantityAvailable: null,
-  limit: null,
-  subTotal: 0,
-  modifiersTotal: 0,
-  productImageUrl: '',
-  modifiers: [],
-}));
 
 interface SessionRequest {
   isCashea?: boolean | null;
@@ -40,8 +21,7 @@ interface SessionRequest {
   cart: { productId: number }[];
 }
 
-const sessionRequests = async (control: Control) =>
-  (await control<{ requests: SessionRequest[] }>('checkout/requests')).requests;
+const sessionRequests = (control: Control) => requestsOf<SessionRequest>(control);
 const lastRequest = async (control: Control) => (await sessionRequests(control)).at(-1);
 
 const payLaterBuyer = (control: Control, state: Record<string, unknown>) =>
@@ -49,15 +29,8 @@ const payLaterBuyer = (control: Control, state: Record<string, unknown>) =>
 
 /** The signed-in buyer's cart, then the checkout by its route, past the seeded buyer's notices. */
 async function openCheckout(page: Page, open: (p?: string) => Promise<void>): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    CART,
-  );
-  await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
-  await expectRoute(page, '/checkout');
-  const screen = page.getByTestId('route:/checkout').last();
+  // By its route, so no store-page pricing is awaited and the control is not asked.
+  const screen = await reachCheckout(page, open, (() => Promise.resolve({})) as Control, { byRoute: true });
   await expect(screen.getByTestId('cashea-section')).toBeAttached({ timeout: 30_000 });
   await closeSeededNotices(page);
   return screen;

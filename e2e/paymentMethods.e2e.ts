@@ -7,31 +7,12 @@ import { Decimal } from 'decimal.js';
 import { SEEDED_RATE } from '../sandbox/modules/exchangeRate';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
+import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-/** An arepa (6.50) and two juices (2.50 each). */
-const CART = [
-  { productId: 7001, quantity: 1, price: 6.5 },
-  { productId: 7002, quantity: 2, price: 2.5 },
-].map(({ productId, quantity, price }) => ({
-  productId,
-  name: `Producto ${productId}`,
-  price,
-  salePrice: price,
-  note: '',
-  promoId: 0,
-  promoPrice: 0,
-  quantity,
-  quantityAvailable: null,
-  limit: null,
-  subTotal: 0,
-  modifiersTotal: 0,
-  productImageUrl: '',
-  modifiers: [],
-}));
 
 const PROFILE = (
   JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'buyer-profile.json'), 'utf8')) as {
@@ -42,8 +23,7 @@ const PROFILE = (
 type SessionInput = {
   paymentDetail?: { paymentOptionType?: string | null; paymentMethodId?: number | null } | null;
 };
-const sessionRequests = async (control: Control) =>
-  (await control<{ requests: SessionInput[] }>('checkout/requests')).requests;
+const sessionRequests = (control: Control) => requestsOf<SessionInput>(control);
 const readMarks = async (control: Control) =>
   (await control<{ readMarks: { userNotificationId: number }[] }>('notifications')).readMarks;
 
@@ -53,22 +33,7 @@ async function openCheckout(
   open: (p?: string) => Promise<void>,
   control: Control,
 ): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    CART,
-  );
-  await page.evaluate(() => window.__norvoStore?.openStore('1001'));
-  await expectRoute(page, '/partner');
-  await expect
-    .poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 })
-    .toBeGreaterThan(0);
-  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
-  await atRest(indicator);
-  await indicator.click();
-  await expectRoute(page, '/checkout');
-  const checkout = page.getByTestId('route:/checkout').last();
+  const checkout = await reachCheckout(page, open, control);
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   return checkout;
 }

@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, type Control } from './fixtures';
+
+export interface LineSeed {
+  productId: number;
+  quantity: number;
+  price: number;
+}
+
+/** A stored cart line of store 1001, as the store page writes one. */
+export const cartLine = ({ productId, quantity, price }: LineSeed) => ({
+  productId,
+  name: `Producto ${productId}`,
+  price,
+  salePrice: price,
+  note: '',
+  promoId: 0,
+  promoPrice: 0,
+  quantity,
+  quantityAvailable: null,
+  limit: null,
+  subTotal: 0,
+  modifiersTotal: 0,
+  productImageUrl: '',
+  modifiers: [],
+});
+
+/** An arepa (6.50) and two juices (2.50 each) of store 1001: three units for 11.50. */
+export const THREE_UNITS: LineSeed[] = [
+  { productId: 7001, quantity: 1, price: 6.5 },
+  { productId: 7002, quantity: 2, price: 2.5 },
+];
+
+/** Every checkout-session request the sandbox has received, oldest first. */
+export const sessionRequests = async <T = unknown>(control: Control): Promise<T[]> =>
+  (await control<{ requests: T[] }>('checkout/requests')).requests;
+
+export interface CheckoutWay {
+  lines?: LineSeed[];
+  /** Opens "/checkout" by its route instead of the store page's indicator. */
+  byRoute?: boolean;
+  /** Runs on the store page just before the indicator is tapped. */
+  beforeTap?: () => Promise<unknown>;
+}
+
+/**
+ * The signed-in buyer's cart on store 1001, then the checkout: from the store page's indicator
+ * once the store has priced the cart, or by its route.
+ */
+export async function openCheckout(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  control: Control,
+  { lines = THREE_UNITS, byRoute = false, beforeTap }: CheckoutWay = {},
+): Promise<Locator> {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
+    lines.map(cartLine),
+  );
+  if (byRoute) {
+    await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
+  } else {
+    await page.evaluate(() => window.__norvoStore?.openStore('1001'));
+    await expectRoute(page, '/partner');
+    await expect.poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+    await atRest(indicator);
+    await beforeTap?.();
+    await indicator.click();
+  }
+  await expectRoute(page, '/checkout');
+  return page.getByTestId('route:/checkout').last();
+}
