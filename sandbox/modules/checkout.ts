@@ -96,13 +96,6 @@ export function checkoutState(state: SandboxState): CheckoutState {
   return state.data.checkout as CheckoutState;
 }
 
-/** Seeded codes; any other is rejected with a reason. */
-export const COUPONS: Record<string, { name: string; percent: number }> = {
-  NORVO10: { name: 'Cupón NORVO10', percent: 10 },
-};
-export const REFERRALS: Record<string, { name: string; amount: number }> = {
-  AMIGO5: { name: 'Referido AMIGO5', amount: 5 },
-};
 export const SERVICE_FEE = 1.5;
 export const FIXED_TIP = 2;
 export const TIP_PERCENTS = [0, 5, 10, 15];
