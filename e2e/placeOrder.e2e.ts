@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -17,11 +14,6 @@ test.afterEach(({ consoleLines }) => {
 });
 
 
-const NOTICES = (
-  JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'buyer-profile.json'), 'utf8')) as {
-    buyer: { availableNotifications: { notificationTitle: string }[] };
-  }
-).buyer.availableNotifications;
 
 const sessionRequests = (control: Control) => requestsOf<unknown>(control);
 const placedOrders = async (control: Control) =>
@@ -36,12 +28,7 @@ async function openCheckout(
   const checkout = await reachCheckout(page, open, control);
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   // The buyer's notices come one after the other on entry.
-  for (const notice of NOTICES) {
-    const sheet = page.getByTestId('checkout-modal-error');
-    await expect(sheet).toContainText(notice.notificationTitle);
-    await atRest(sheet.getByTestId('checkout-modal-error-main'));
-    await sheet.getByTestId('checkout-modal-error-main').click();
-  }
+  await closeSeededNotices(page);
   await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
   return checkout;
 }
