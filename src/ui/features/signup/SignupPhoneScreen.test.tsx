@@ -7,14 +7,17 @@ import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPrefe
 import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
+import { UserProfile } from '@/domain/model/buyer/UserProfile';
+import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { ChangeProfileInfoCubit } from '@/ui/features/edit_profile/ChangeProfileInfoCubit';
 import { EditUserProfileCubit } from '@/ui/features/edit_profile/EditUserProfileCubit';
 import { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
 import { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
-import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
+import { ProfileCubit, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 import { CheckValidationCodeCubit } from '@/ui/features/signup/cubits/CheckValidationCodeCubit';
 import { GenerateValidationCodeCubit } from '@/ui/features/signup/cubits/GenerateValidationCodeCubit';
 import { UpdateBuyerProfileCubit } from '@/ui/features/signup/cubits/UpdateBuyerProfileCubit';
@@ -59,7 +62,16 @@ afterEach(() => {
 
 const lookups = async () => (await sandbox.control<{ lookups: number }>('/__control/userinfo/stats')).lookups;
 
-function mount(local: string, { base = `${sandbox.url}/userinfo/`, club = false } = {}) {
+interface MountOptions {
+  base?: string;
+  club?: boolean;
+  /** The profile the screen's own holder loads (club mode). */
+  profile?: UserProfile;
+  /** The club save's answer. */
+  edit?: () => Promise<GenericMutationPayload>;
+}
+
+function mount(local: string, { base = `${sandbox.url}/userinfo/`, club = false, profile, edit }: MountOptions = {}) {
   sl.reset();
   registerSizing(sl);
   dotenv.loadFromString(`USER_INFO_API_URL=${base}`);
@@ -73,9 +85,18 @@ function mount(local: string, { base = `${sandbox.url}/userinfo/`, club = false 
   sl.registerFactory(UpdateBuyerProfileCubit, () => new UpdateBuyerProfileCubit(never, never));
   sl.registerFactory(OtpTimerCubit, () => new OtpTimerCubit());
   sl.registerFactory(ChangeProfileInfoCubit, () => new ChangeProfileInfoCubit());
-  sl.registerFactory(EditUserProfileCubit, () => new EditUserProfileCubit(never));
+  const editCase = edit ? ({ invoke: edit, invokeWithoutBirthdate: edit } as never) : never;
+  sl.registerFactory(EditUserProfileCubit, () => new EditUserProfileCubit(editCase));
   const loadUser = jest.fn(async () => undefined);
-  sl.registerFactory(ProfileCubit, () => Object.assign(new ProfileCubit(never, never, never, never), { loadUser }));
+  sl.registerFactory(ProfileCubit, () => {
+    const cubit = new ProfileCubit(never, never, never, never);
+    return Object.assign(cubit, {
+      loadUser: jest.fn(async () => {
+        await loadUser();
+        if (profile) cubit.emit(new ProfileLoadCompleteState(profile));
+      }),
+    });
+  });
   const info = new SharedPasswordLessInfo(VE, local, `+58${local}`, OtpPasswordLessChannelValue.sms);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -138,5 +159,34 @@ describe('the user lookup after a phone login', () => {
     await act(async () => undefined);
     expect(loadUser).toHaveBeenCalledTimes(1);
     expect(await lookups()).toBe(before);
+  });
+});
+
+describe('the club save', () => {
+  afterEach(() => NorvoClubManager.resetForTests());
+
+  const complete = new UserProfile({
+    ...UserProfile.createEmptyInstance(),
+    name: 'Ana',
+    email: 'ana@example.com',
+    photo: 'https://example.com/ana.png',
+    isVerified: true,
+  });
+  const answer = (success: boolean) => new GenericMutationPayload(1, success, '', [], null);
+
+  it.each([
+    ['an accepted save resumes the flow and pops back', async () => answer(true), true],
+    ['a refused save stays', async () => answer(false), false],
+    ['a failed save stays', async () => Promise.reject(new Error('offline')), false],
+  ])('%s', async (_name, edit, resumes) => {
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount('4140000001', { club: true, profile: complete, edit });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('signup-club-continue'));
+    await act(async () => undefined);
+    const pop = sl.get(NavigationService).pop as jest.Mock;
+    expect(NorvoClubManager.instance.resumeFlow === true).toBe(resumes);
+    expect(pop).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    failure.mockRestore();
   });
 });
