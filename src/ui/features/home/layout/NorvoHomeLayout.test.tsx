@@ -5,18 +5,29 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Cubit, identity } from '@/core/bloc';
+import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { PageInfoDto } from '@/data/remote/dto/dynamic/PageInfoDto';
 import { PageInfoMapper } from '@/domain/mappers/dynamic/PageInfoMapper';
 import { Discount } from '@/domain/model/dynamic/Discount';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
+import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { Territory } from '@/tools/territory/Territory';
+import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { ExchangeRateUiState } from '@/ui/features/exchange_rate/ExchangeRateUiState';
+import { NotificationAsReadCubit } from '@/ui/features/notifications/NotificationAsReadCubit';
+import { resetRootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { SubscriptionMainState } from '@/ui/features/prime/SubscriptionMainState';
-import { ProfileErrorState, ProfileInitialState, type ProfileState } from '@/ui/features/profile/ProfileCubit';
+import {
+  ProfileErrorState,
+  ProfileInitialState,
+  ProfileLoadCompleteState,
+  type ProfileState,
+} from '@/ui/features/profile/ProfileCubit';
+import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
 import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -73,6 +84,7 @@ const draw = (scope: NorvoHomeHolders) =>
     </NorvoHomeScope>,
   );
 
+beforeAll(() => loadSafeHtmlRenderer());
 beforeEach(() => {
   jest.useFakeTimers();
   setUpViews();
@@ -171,5 +183,48 @@ describe('NorvoHomeLayout', () => {
     draw(scope);
     for (let i = 0; i < 5; i++) act(() => fake.profileCubit.emit(new ProfileErrorState('internetError')));
     expect(fake.profileCubit.loadUser).toHaveBeenCalledTimes(3);
+  });
+
+  it("offers the loaded profile's refund notices one after another, marks them read, and not again for a new profile state", async () => {
+    CheckoutErrorSingleton.resetForTests();
+    resetRootNotificationAsRead();
+    const marked: string[] = [];
+    sl.registerLazySingleton(
+      NotificationAsReadCubit,
+      () => new NotificationAsReadCubit({ invoke: async (id: string) => void marked.push(id) } as never),
+    );
+    const profile = {
+      availableNotifications: [
+        { userNotificationId: 7, notificationTitle: 'Te devolvimos 12.50 USD', notificationDescription: 'Reembolso' },
+        { userNotificationId: 8, notificationTitle: 'Nuevo horario', notificationDescription: 'Horario' },
+      ],
+      addresses: [],
+      farAddress: { isFar: false, message: '' },
+    } as unknown as UserProfile;
+    const { fake, scope } = holders();
+    fake.norvoHomeCubit.emit(new NorvoHomeLoadedState(caracasSections(), discount('BIENVENIDA')));
+    render(
+      <>
+        <OverlayHost />
+        <NorvoHomeScope holders={scope}>
+          <NorvoHomeLayout />
+        </NorvoHomeScope>
+      </>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(overlayStore.entries).toHaveLength(0);
+
+    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile)));
+    for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
+      act(() => jest.runOnlyPendingTimers());
+      expect(overlayStore.entries).toHaveLength(1);
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('ENTENDIDO')));
+    }
+    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(marked).toEqual(['7', '8']);
+    act(() => overlayStore.closeAll());
   });
 });

@@ -16,9 +16,11 @@ import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
+import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
 import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
@@ -125,6 +127,12 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
     events.setIsPrime(isPrime);
     events.setSubscriptionName(isPrime ? subscriptionName : '');
   }, [isPrime, subscriptionName]);
+
+  // Each new profile state offers the buyer's refund notices; the holder shows each one once a run.
+  useEffect(() => {
+    if (profileState instanceof ProfileLoadCompleteState)
+      CheckoutErrorSingleton.instance.showRefundModal(profileState, rootNotificationAsRead());
+  }, [profileState]);
 
   // A failed profile is asked again, at most three times in a row, for a buyer with a session.
   const profileRetries = useRef(0);
