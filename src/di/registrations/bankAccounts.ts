@@ -17,6 +17,7 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 import { BankAccountCubit } from '@/ui/features/add_bank_account/BankAccountCubit';
 import { CreateBankAccountCubit } from '@/ui/features/add_bank_account/CreateBankAccountCubit';
+import { debitDemo } from '@/ui/features/instant_debit/debitDemo';
 import { OtpImmediateDebitCubit } from '@/ui/features/instant_debit/OtpImmediateDebitCubit';
 import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
 import { BankDataCubit, BankDataInstantDebitCubit } from '@/ui/features/select_bank/BankDataCubit';
@@ -70,15 +71,8 @@ export function registerBankAccounts(sl: ServiceLocator): void {
   registerDebitDemoEntries();
 }
 
-/** Fills the developer screen's code-sheet and cancelled-payment entries; the sheets load when asked for. */
+/** Fills the developer screen's code-sheet and cancelled-payment entries. */
 export function registerDebitDemoEntries(): void {
-  demoExtensions.setAction(
-    'confirmCodeModal',
-    () => void import('@/ui/features/instant_debit/debitDemo').then((m) => m.debitDemo.confirmCode()),
-  );
-  demoExtensions.setAction(
-    'cancelledMobilePayment',
-    () =>
-      void import('@/ui/features/instant_debit/debitDemo').then((m) => m.debitDemo.cancelledMobilePayment()),
-  );
+  demoExtensions.setAction('confirmCodeModal', debitDemo.confirmCode);
+  demoExtensions.setAction('cancelledMobilePayment', debitDemo.cancelledMobilePayment);
 }

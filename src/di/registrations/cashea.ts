@@ -11,7 +11,7 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions, type DemoSlot } from '@/ui/features/demo/demoExtensions';
 import { HostedIdentityVerifier } from '@/tools/identity_verification/HostedIdentityVerifier';
 import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
-import type { casheaDemo } from '@/ui/features/cashea/casheaDemo';
+import { casheaDemo } from '@/ui/features/cashea/casheaDemo';
 import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
 import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 
@@ -57,7 +57,6 @@ export function registerCashea(sl: ServiceLocator): void {
   );
 }
 
-// The sheets load only when a demo entry asks for them.
 const DEMO_SHEETS: readonly (readonly [DemoSlot, keyof typeof casheaDemo])[] = [
   ['casheaOrderSummary1', 'orderSummary1'],
   ['casheaOrderSummary2', 'orderSummary2'],
@@ -71,8 +70,5 @@ const DEMO_SHEETS: readonly (readonly [DemoSlot, keyof typeof casheaDemo])[] = [
 /** Fills the developer screen's pay-later entries. */
 export function registerCasheaDemoEntries(): void {
   for (const [slot, sheet] of DEMO_SHEETS)
-    demoExtensions.setAction(
-      slot,
-      () => void import('@/ui/features/cashea/casheaDemo').then((m) => m.casheaDemo[sheet]()),
-    );
+    demoExtensions.setAction(slot, () => void casheaDemo[sheet]());
 }

@@ -18,6 +18,7 @@ import {
 import { GetDiscountsListUseCase } from '@/domain/uses_cases/discounts/GetDiscountsListUseCase';
 import { GetReferralCodeUseCase } from '@/domain/uses_cases/discounts/GetReferralCodeUseCase';
 import { DiscountListCubit } from '@/ui/features/coupons/DiscountListCubit';
+import { showDemoClubCouponsDialog, showDemoPromos } from '@/ui/features/discounts/discountsDemo';
 import { ReferralCodeCubit } from '@/ui/features/referral_code/ReferralCodeCubit';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { GetCouponCodesUseCase } from '@/domain/uses_cases/discounts/GetCouponCodesUseCase';
@@ -58,13 +59,7 @@ export function registerDiscounts(sl: ServiceLocator): void {
   );
   sl.registerFactory(GetDiscountsListUseCase, () => new GetDiscountsListUseCase(sl.get(DiscountRepository)));
   sl.registerFactory(DiscountListCubit, () => new DiscountListCubit(sl.get(GetDiscountsListUseCase)));
-  // The developer screen's samples; the sheets load when asked for.
-  demoExtensions.setAction(
-    'promotions',
-    () => void import('@/ui/features/discounts/discountsDemo').then((m) => m.showDemoPromos()),
-  );
-  demoExtensions.setAction(
-    'clubCouponsDialog',
-    () => void import('@/ui/features/discounts/discountsDemo').then((m) => m.showDemoClubCouponsDialog()),
-  );
+  // The developer screen's samples.
+  demoExtensions.setAction('promotions', showDemoPromos);
+  demoExtensions.setAction('clubCouponsDialog', showDemoClubCouponsDialog);
 }

@@ -9,6 +9,7 @@ import { AllPaymentMethodsCubit } from '@/ui/features/payment_methods/AllPayment
 import { AllPaymentOptionsCubit } from '@/ui/features/payment_methods/AllPaymentOptionsCubit';
 
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
+import { showDemoDeleteCardModal } from '@/ui/features/payment_methods/paymentDemo';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
@@ -21,9 +22,6 @@ export function registerPaymentMethods(sl: ServiceLocator): void {
   sl.registerFactory(CheckPaymentMethodCubit, () => new CheckPaymentMethodCubit());
   sl.registerFactory(AllPaymentOptionsCubit, () => new AllPaymentOptionsCubit());
   sl.registerFactory(AllPaymentMethodsCubit, () => new AllPaymentMethodsCubit());
-  // The developer screen's sample; the sheet loads when asked for.
-  demoExtensions.setAction(
-    'deleteCardModal',
-    () => void import('@/ui/features/payment_methods/paymentDemo').then((m) => m.showDemoDeleteCardModal()),
-  );
+  // The developer screen's sample.
+  demoExtensions.setAction('deleteCardModal', showDemoDeleteCardModal);
 }
