@@ -1,6 +1,10 @@
 import { TZDate } from '@date-fns/tz';
-import { format as formatDate, isValid, parseISO } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+// One module per function and locale: the package's index and locale list carry every one of them.
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
 import { vsprintf } from 'sprintf-js';
 import { money } from '@/core/money';

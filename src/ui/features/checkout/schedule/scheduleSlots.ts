@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 import { DayRange } from '@/domain/model/checkout/DayRange';
 import type { Schedule } from '@/domain/model/checkout/Schedule';
