@@ -7,7 +7,6 @@ import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
-import { showInfoPartnerDialog } from '@/ui/features/checkout/screen/showInfoPartnerDialog';
 import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
@@ -30,6 +29,7 @@ import { onFavoritePressed } from './onFavoritePressed';
 import { usePartner } from './partnerScope';
 import { isContentSection } from './ProductQuantityCubit';
 import { storeDetailSectionOf } from './storePageRules';
+import { storeHeaderSheets } from './storeHeaderSheets';
 
 export interface PartnerScreenContentProps {
   sections: readonly SectionInfo[];
@@ -63,7 +63,7 @@ function StoreHeader({ section, onFavorite }: { section: SectionInfo; onFavorite
       onFavorite={onFavorite}
       isFavorite={isFavorite}
       onClubBanner={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
-      onMoreInfo={(store) => void showInfoPartnerDialog(store)}
+      {...storeHeaderSheets}
       timeZone={timeZone()}
     />
   );
