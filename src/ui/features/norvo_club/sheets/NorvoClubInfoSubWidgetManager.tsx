@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { isSpanish, type AppLocalizations } from '@/l10n';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { BackTextButton, FilledButton, SheetClose, type SheetAction } from '@/ui/features/cashea/casheaSheet';
+import { currentTexts } from '@/ui/utils/localizedText';
+import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
+
+export type { SheetAction };
+
+/** Spanish unless English is loaded: the app starts in Spanish. */
+export function clubSpanish(texts: AppLocalizations | null): boolean {
+  return texts == null || isSpanish(texts);
+}
+
+/** A band of light that sweeps once over the club logo once it has been laid out. */
+function Shine({ width, height }: { width: number; height: number }) {
+  const [x] = useState(() => new Animated.Value(-width));
+  const run = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => run.current?.stop(), []);
+  const start = () => {
+    if (run.current) return;
+    run.current = Animated.timing(x, {
+      toValue: width,
+      duration: 1200,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    run.current.start();
+  };
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]} onLayout={start}>
+      <Animated.View
+        style={[
+          styles.band,
+          { height, width: width / 4, transform: [{ translateX: x }, { skewX: '-20deg' }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** A club logo with its shine played over it at the same size. */
+export function ClubLogo({
+  width,
+  height,
+  name = AppAssets.icNorvoClubGreen,
+  testID = 'club-logo',
+}: {
+  width: number;
+  height: number;
+  name?: string;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={{ width, height, alignSelf: 'center' }}>
+      <AssetImage name={name} width={width} height={height} />
+      <Shine width={width} height={height} />
+    </View>
+  );
+}
+
+/** Wraps a list of views so that each carries a key. */
+export function keyed(nodes: React.ReactNode[]): React.ReactNode[] {
+  return nodes.map((node, i) => <React.Fragment key={i}>{node}</React.Fragment>);
+}
+
+/** The small building blocks every club sheet shares. */
+export class NorvoClubInfoSubWidgetManager {
+  private static current: NorvoClubInfoSubWidgetManager | null = null;
+
+  static get instance(): NorvoClubInfoSubWidgetManager {
+    NorvoClubInfoSubWidgetManager.current ??= new NorvoClubInfoSubWidgetManager();
+    return NorvoClubInfoSubWidgetManager.current;
+  }
+
+  /** For tests: the next use creates the manager again, with the texts loaded then. */
+  static resetForTests(): void {
+    NorvoClubInfoSubWidgetManager.current = null;
+  }
+
+  // Kept from creation: the back button's language stays that of the first club sheet.
+  private readonly texts: AppLocalizations | null = currentTexts();
+
+  getCloseModal(): React.ReactNode {
+    return <SheetClose testID="club-sheet-close" />;
+  }
+
+  getTitleWidget(text: string): React.ReactNode {
+    return (
+      <Text testID="club-sheet-title" style={styles.title}>
+        {text}
+      </Text>
+    );
+  }
+
+  getLogoWidget(): React.ReactNode {
+    return <ClubLogo width={88.8} height={40.8} />;
+  }
+
+  getMultilineMessage(text: string, fontSize = 14, weight: 400 | 500 | 600 | 700 = 500): React.ReactNode {
+    return (
+      <Text style={[styles.message, { fontSize, width: screenResponsive().wp(88) }, montserratStyle(weight)]}>
+        {text}
+      </Text>
+    );
+  }
+
+  getFilledButton(text: string, action: SheetAction, testID = 'club-sheet-button'): React.ReactNode {
+    return <FilledButton testID={testID} text={text} onPress={action} />;
+  }
+
+  getTextButton(): React.ReactNode {
+    return (
+      <BackTextButton testID="club-sheet-back" text={clubSpanish(this.texts) ? 'REGRESAR' : 'GO BACK'} />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { ...montserratStyle(700), fontSize: 18, color: '#1E1E3C', textAlign: 'center' },
+  message: { color: '#5D5D88', textAlign: 'center', alignSelf: 'center' },
+  clip: { overflow: 'hidden' },
+  band: { backgroundColor: 'rgba(255,255,255,0.45)' },
+});

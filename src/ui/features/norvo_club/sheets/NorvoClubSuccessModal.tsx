@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { montserratStyle } from '@/tools/resources/fonts';
+import { openCasheaSheet } from '@/ui/features/cashea/casheaSheet';
+import { Gap } from '@/ui/widgets/sheets/sheetParts';
+
+import {
+  ClubLogo,
+  NorvoClubInfoSubWidgetManager,
+  clubSpanish,
+  type SheetAction,
+} from './NorvoClubInfoSubWidgetManager';
+import { currentTexts } from '@/ui/utils/localizedText';
+
+export interface NorvoClubSuccessModalFields {
+  title: string;
+  message: string;
+  buttonText: string;
+  onPressed: SheetAction;
+}
+
+function Content({ sheet }: { sheet: NorvoClubSuccessModal }) {
+  const sub = NorvoClubInfoSubWidgetManager.instance;
+  return (
+    <View style={styles.content}>
+      {sub.getCloseModal()}
+      <Gap size={25} />
+      {sub.getTitleWidget(sheet.title)}
+      <Gap size={30} />
+      <Text style={styles.welcome}>{clubSpanish(currentTexts()) ? '¡Bienvenido!' : 'Welcome'}</Text>
+      <Gap size={25} />
+      <ClubLogo width={99} height={68} />
+      <Gap size={25} />
+      <Text testID="club-success-message" style={styles.message}>
+        {sheet.message}
+      </Text>
+      <Gap size={25} />
+      {sub.getFilledButton(sheet.buttonText, sheet.onPressed, 'club-success-button')}
+    </View>
+  );
+}
+
+/** The club's success sheet: a step is done and the buyer may become a member. */
+export class NorvoClubSuccessModal implements NorvoClubSuccessModalFields {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonText: string;
+  readonly onPressed: SheetAction;
+
+  constructor(f: NorvoClubSuccessModalFields) {
+    this.title = f.title;
+    this.message = f.message;
+    this.buttonText = f.buttonText;
+    this.onPressed = f.onPressed;
+  }
+
+  show(): void {
+    openCasheaSheet(<Content sheet={this} />, { testID: 'club-success-sheet', minHeight: 433 });
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 24 },
+  welcome: { ...montserratStyle(600), fontSize: 18, color: '#1E1E3C', textAlign: 'center' },
+  message: {
+    ...montserratStyle(500),
+    fontSize: 14,
+    color: '#5D5D88',
+    textAlign: 'center',
+    width: 287,
+    alignSelf: 'center',
+  },
+});
