@@ -312,6 +312,15 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(8, ['CheckoutOrderUseCase']),
   // The club holders of the checkout.
   ...factories(12, ['NorvoClubTermsConditionsCubit', 'NorvoClubVerificationCubit', 'NorvoClubVerificationToTovakCubit']),
+  ...lazy(12, [
+    'NorvoClubVerificationRemoteDataSource',
+    'NorvoClubVerificationRepository',
+    'NorvoClubTovakVerificationUseCase',
+    'CreateNorvoClubBuyerUseCase',
+    'NorvoClubTermsConditionsUseCase',
+  ]),
+  ...lazy(12, ['NorvoClubObRemoteDataSource', 'NorvoClubObRepository']),
+  ...factories(12, ['GetNorvoClubObUseCase', 'NorvoClubObCubit']),
   // Delivery choices and billing data of the checkout.
   ...factories(8, ['SelectedShipmentCubit', 'SelectedAddressCubit']),
   ...lazy(10, ['InvoiceRemoteDataSource', 'InvoiceRepository']),

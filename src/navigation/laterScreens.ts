@@ -20,6 +20,7 @@ export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { ShoppingCartRoute } from '@/ui/features/history/HistoryScreen';
 export { NorvoHomeRoute } from '@/ui/features/home/NorvoHomeScreen';
+export { NorvoClubObRoute } from '@/ui/features/norvo_club/page/NorvoClubObScreen';
 export { ForceUpdateScreen } from '@/ui/features/force_update/ForceUpdateScreen';
 export { LoginPhoneScreen } from '@/ui/features/login/phone/LoginPhoneScreen';
 export { OtpValidationScreen } from '@/ui/features/login/otp/OtpValidationScreen';

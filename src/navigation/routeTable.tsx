@@ -78,6 +78,6 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/tabBarScreen': lazyRoute(async () => (await later()).TabBarScreen),
   '/notificationEmptyScreen': lazyRoute(async () => (await later()).NotificationEmptyRoute),
   '/coupons': lazyRoute(async () => (await later()).DiscountListRoute),
-  '/NorvoClub': placeholder<'/NorvoClub'>(),
+  '/NorvoClub': lazyRoute(async () => (await later()).NorvoClubObRoute),
   '/NorvoPrime': lazyRoute(async () => (await later()).NorvoPrimeRoute),
 };

@@ -20,6 +20,8 @@ import { registerLogin } from './login';
 import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerNews } from './news';
+import { registerNorvoClubVerification } from './norvoClub';
+import { registerNorvoClubPage } from './norvoClubPage';
 import { registerOrders } from './orders';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPartner } from './partner';
@@ -46,6 +48,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerCart(locator);
   registerCards(locator);
   registerCheckout(locator);
+  registerNorvoClubVerification(locator);
   registerCheckoutOrder(locator);
   registerCashea(locator);
   registerDelivery(locator);
@@ -69,6 +72,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerMaps(locator);
   registerMoney(locator);
   registerPrime(locator);
+  registerNorvoClubPage(locator);
   registerProfile(locator);
   registerCredits(locator);
   registerDiscounts(locator);

@@ -91,6 +91,7 @@ import IcDaridiScooter from '../../../assets/images/ic_daridi_scooter.svg';
 import CheckoutMenu from '../../../assets/images/checkout/menu.svg';
 import AkarIconsInfo from '../../../assets/images/checkout/akar-icons_info.svg';
 import LogoNorvoClubWhite from '../../../assets/images/norvoClub/logoNorvoClubWhite.svg';
+import TablerIconCoins from '../../../assets/images/norvoClub/tabler-icon-coins.svg';
 import IcNorvoClubGreen from '../../../assets/images/ic_norvo_club_green.svg';
 import IcLock from '../../../assets/images/ic_lock.svg';
 import IcCheckFilled from '../../../assets/images/options/ic_check_filled.svg';
@@ -220,6 +221,7 @@ export const AppAssets = {
   checkoutMenu: 'assets/images/checkout/menu.svg',
   akarIconsInfo: 'assets/images/checkout/akar-icons_info.svg',
   logoNorvoClubWhite: 'assets/images/norvoClub/logoNorvoClubWhite.svg',
+  tablerIconCoins: 'assets/images/norvoClub/tabler-icon-coins.svg',
   icNorvoClubGreen: 'assets/images/ic_norvo_club_green.svg',
   icLock: 'assets/images/ic_lock.svg',
   icCheckFilled: 'assets/images/options/ic_check_filled.svg',
@@ -339,6 +341,7 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.checkoutMenu]: { kind: 'svg', component: CheckoutMenu },
   [AppAssets.akarIconsInfo]: { kind: 'svg', component: AkarIconsInfo },
   [AppAssets.logoNorvoClubWhite]: { kind: 'svg', component: LogoNorvoClubWhite },
+  [AppAssets.tablerIconCoins]: { kind: 'svg', component: TablerIconCoins },
   [AppAssets.icNorvoClubGreen]: { kind: 'svg', component: IcNorvoClubGreen },
   [AppAssets.icLock]: { kind: 'svg', component: IcLock },
   [AppAssets.icCheckFilled]: { kind: 'svg', component: IcCheckFilled },

@@ -1,4 +1,5 @@
 import type { NorvoClubCouponsModel } from './NorvoClubCouponsModel';
+import type { NorvoClubDetails } from './NorvoClubObModel';
 import { NorvoClubProfilelevelDetails } from './NorvoClubProfilelevelDetails';
 import {
   NorvoClubProfileBanner,
@@ -93,6 +94,17 @@ export class NorvoClubProfile implements NorvoClubProfileFields {
       banner: coupons.banner,
       details: coupons.details,
       howItWorks: coupons.howItWorks ?? NorvoClubProfileHowItWorks.createEmptyState(),
+    });
+  }
+
+  /** The profile the join flow gets from the club page's club record. */
+  static createNorvoClubProfileFrom(club: NorvoClubDetails): NorvoClubProfile {
+    return new NorvoClubProfile({
+      ...NorvoClubProfile.createEmptyState(),
+      hasNorvoClub: club.hasNorvoClub,
+      hasAcceptedTerms: club.hasAcceptedTerms,
+      details: NorvoClubProfileDetails.createObjectFrom(club.details),
+      howItWorks: NorvoClubProfileHowItWorks.createEmptyState(),
     });
   }
 

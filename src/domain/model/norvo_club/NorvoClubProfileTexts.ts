@@ -25,6 +25,11 @@ export class NorvoClubProfileDetails {
     return new NorvoClubProfileDetails('', '');
   }
 
+  /** The club page's detail, texts unchanged. */
+  static createObjectFrom(detail: { title: string; description: string }): NorvoClubProfileDetails {
+    return new NorvoClubProfileDetails(detail.title, detail.description);
+  }
+
   toJson(): Record<string, string> {
     return { title: this.title, description: this.description };
   }

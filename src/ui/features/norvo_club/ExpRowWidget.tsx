@@ -6,7 +6,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
-import { hexToColor, multiplierText } from './clubRules';
+import { hexToColor, levelRowProgressWidth, multiplierText } from './clubRules';
 
 export interface ExpRowWidgetProps {
   icon: string;
@@ -55,7 +55,10 @@ export function ExpRowWidget(props: ExpRowWidgetProps) {
         {isCurrent ? (
           <View style={{ width: width * 0.8 }}>
             <View style={styles.track}>
-              <View style={[styles.fill, { width: props.expToLevelUp ? (props.exp / props.expToLevelUp) * 235 : 0 }]} />
+              <View
+                testID={`exp-row-${props.title}:fill`}
+                style={[styles.fill, { width: levelRowProgressWidth(props.exp, props.expToLevelUp, 235, width * 0.8) }]}
+              />
             </View>
             <Text style={styles.count}>
               <Text style={styles.countExp}>{props.exp}</Text>

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { ExpRowWidget } from './ExpRowWidget';
+import { PrimeMultiplierBanner } from './PrimeMultiplierBanner';
 
 export interface YourExpModalProps {
   title: string;
@@ -17,19 +17,6 @@ export interface YourExpModalProps {
   onPrime: () => void;
   isPrime: boolean;
   close: () => void;
-}
-
-function PrimeMultiplierBanner({ onTap }: { onTap: () => void }) {
-  const texts = useTexts();
-  return (
-    <Pressable testID="prime-multiplier-banner" onPress={onTap} style={styles.prime}>
-      <AssetImage name={AppAssets.icCrown} width={38} height={28} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.primeText}>
-        {textOf(texts, (t) => t.textDoYouWantToEarn)}
-      </Text>
-      <AssetImage name={AppAssets.whiteStrokeArrow} width={8} height={14} />
-    </Pressable>
-  );
 }
 
 /** The experience sheet's content: every level of the club with the buyer's progress. */
@@ -107,6 +94,4 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: 8 },
   notes: { alignSelf: 'center', backgroundColor: '#E6F6F2', borderRadius: 8, padding: 10, marginVertical: 12, gap: 6 },
   note: { fontSize: 15, textAlign: 'center' },
-  prime: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#00A67C', padding: 12 },
-  primeText: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
 });

@@ -1,10 +1,21 @@
 import { usDots } from '@/tools/extensions/extensions';
 
-/** The progress fill of the level cards: 0 experience still shows a sliver, 0 to go counts as 100. */
+const clamp = (value: number, max: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0);
+
+/**
+ * The progress fill of the level cards: 0 experience still shows a sliver, 0 to go counts as
+ * 100, and the fill never leaves its track (more experience than the level needs fills it).
+ */
 export function levelProgressWidth(exp: number, expToLevelUp: number, scale: number): number {
   const numerator = exp === 0 ? 1 : exp;
   const denominator = expToLevelUp === 0 ? 100 : expToLevelUp;
-  return (numerator / denominator) * scale;
+  return clamp((numerator / denominator) * scale, scale);
+}
+
+/** The fill of a level row: empty with nothing to reach, and within both its scale and its track. */
+export function levelRowProgressWidth(exp: number, expToLevelUp: number, scale: number, track: number): number {
+  if (expToLevelUp <= 0) return 0;
+  return clamp((exp / expToLevelUp) * scale, Math.min(scale, track));
 }
 
 /** "1,234/5,000"; 0 to go is written as 100. */

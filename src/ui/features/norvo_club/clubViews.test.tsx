@@ -13,7 +13,8 @@ describe('club level rules', () => {
   it.each([
     [0, 0, 108, 1.08, '0/100'],
     [1234, 5000, 108, (1234 / 5000) * 108, '1,234/5,000'],
-    [600, 500, 108, (600 / 500) * 108, '600/500'], // not clamped
+    [600, 500, 108, 108, '600/500'], // the fill stays inside its track
+    [-5, 100, 108, 0, '-5/100'],
   ])('exp %i of %i on a %i bar: fill %d, "%s"', (exp, toGo, scale, fill, text) => {
     expect(levelProgressWidth(exp, toGo, scale)).toBeCloseTo(fill, 6);
     expect(levelProgressText(exp, toGo)).toBe(text);

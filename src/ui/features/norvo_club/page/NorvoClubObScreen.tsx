@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createCubitScope, useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { SimpleBannerCarousel } from '@/ui/features/home/widgets/SimpleBannerCarousel';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+
+import { CLUB_GRADIENT } from '../clubRules';
+
+import { NorvoClubObCubit } from './NorvoClubObCubit';
+import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow } from './norvoClubPageFlow';
+
+export const NorvoClubObScope = createCubitScope<NorvoClubObCubit>('NorvoClubObCubit');
+
+const close = () => void sl.get(NavigationService).pop();
+
+function BackArrow() {
+  return (
+    <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
+      <MaterialIcons name="arrow-back" size={26} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function NorvoClubObView() {
+  const texts = useTexts();
+  const cubit = NorvoClubObScope.use();
+  const state = useCubitState(cubit);
+  const isCurrent = useIsCurrentRoute();
+
+  // Back from a step (the phone screen) with the flow pending: load again, and the page listener resumes.
+  useEffect(() => {
+    if (clubPageResumesOnRebuild(isCurrent, cubit, state)) norvoClubPageFlow.resumeOnRebuild(cubit);
+  }, [cubit, isCurrent, state]);
+
+  if (state.isError) {
+    return (
+      <View testID="route:/NorvoClub" style={styles.page}>
+        <EmptyErrorScreen onRetry={() => void cubit.loadScreen()} />
+        <SafeAreaView edges={['top']} style={styles.errorBar}>
+          <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
+            <MaterialIcons name="arrow-back" size={26} color="#004C38" />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    );
+  }
+
+  return (
+    <LinearGradient testID="route:/NorvoClub" colors={CLUB_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.page}>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+        <BackArrow />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>{textOf(texts, (t) => t.textJoinToday2)}</Text>
+          <View style={{ height: 10 }} />
+          <AssetImage name={AppAssets.logoNorvoClubWhite} width={205} height={92} />
+          <View style={{ height: 20 }} />
+          <Text style={styles.subheading}>{textOf(texts, (t) => t.textAndGetDiscountsWhenYou)}</Text>
+          <View style={styles.carousel}>
+            <SimpleBannerCarousel items={state.model.benefits} />
+          </View>
+          <View style={{ height: 25 }} />
+          <Text style={styles.best}>{textOf(texts, (t) => t.textTheBestThing)}</Text>
+          <Text style={styles.free}>{textOf(texts, (t) => t.textItsTotallyFree)}</Text>
+          <View style={{ height: 25 }} />
+          <NorvoFilledButton
+            testID="club-page:join"
+            text={textOf(texts, (t) => t.textIWantToJoin).toUpperCase()}
+            width={335}
+            backgroundColor="#FFFFFF"
+            textColor="#004C38"
+            fontWeight={700}
+            disabled={!clubPageMayJoin(cubit, state)}
+            onPressed={() => norvoClubPageFlow.instantiateNorvoClubFlow(cubit.state, cubit)}
+          />
+          <View style={{ height: 12 }} />
+          <NorvoFilledButton
+            testID="club-page:later"
+            text={textOf(texts, (t) => t.textIWillDoItLater).toUpperCase()}
+            width={335}
+            backgroundColor="transparent"
+            borderColor="#FFFFFF"
+            borderWidth={1}
+            textColor="#FFFFFF"
+            fontWeight={700}
+            onPressed={close}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+/** The club page "/NorvoClub": the club's benefits and the join button that starts the join flow. */
+export const NorvoClubObScreen = {
+  create(): React.ReactElement {
+    return (
+      <NorvoClubObScope.Provider create={() => sl.get(NorvoClubObCubit)} start={(c) => void c.loadScreen()}>
+        <NorvoClubObView />
+      </NorvoClubObScope.Provider>
+    );
+  },
+};
+
+export function NorvoClubObRoute() {
+  return NorvoClubObScreen.create();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
+  errorBar: { position: 'absolute', top: 0, left: 0 },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  heading: { ...montserratStyle(700), color: '#FFFFFF', fontSize: 24, textAlign: 'center' },
+  subheading: { ...montserratStyle(500), color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  carousel: { alignSelf: 'stretch', marginTop: 20 },
+  best: { ...montserratStyle(700), color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  free: { ...montserratStyle(800), color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
+});
