@@ -6,6 +6,7 @@ import { casheaModule } from './cashea';
 import { checkoutModule } from './checkout';
 import { checkoutDeliveryModule } from './checkoutDelivery';
 import { checkoutOrderModule } from './checkoutOrder';
+import { courierModule } from './courier';
 import { cannedModule } from './canned';
 import { cardsModule } from './cards';
 import { catalogPagesModule } from './catalogPages';
@@ -17,6 +18,7 @@ import { exchangeRateModule } from './exchangeRate';
 import { insightsModule } from './insights';
 import { invoicesModule } from './invoices';
 import { newsModule } from './news';
+import { norvoClubModule } from './norvoClub';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
 import { pagesModule } from './pages';
@@ -63,6 +65,7 @@ export const modules: SandboxModule[] = [
   checkoutDeliveryModule,
   checkoutOrderModule,
   casheaModule,
+  norvoClubModule,
   invoicesModule,
   creditsModule,
   discountsModule,
@@ -70,4 +73,5 @@ export const modules: SandboxModule[] = [
   cardsModule,
   bankAccountsModule,
   trackingModule,
+  courierModule,
 ];

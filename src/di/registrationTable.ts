@@ -344,4 +344,18 @@ export const registrationTable: readonly RegistrationRow[] = [
     'IdentityVerifier',
   ]),
   ...factories(9, ['CasheaVerificationCubit', 'CasheaUptateTerms']),
+  // The errand: its points, their courier addresses and price, and the courier checkout.
+  ...lazy(13, ['CurrentErrandInfo', 'ErrandsRemoteDataSource', 'ErrandsRepository', 'CourierCheckoutRepository']),
+  ...factories(13, [
+    'CreateTemporalAddressUseCase',
+    'CreateDeliveryQuoteErrandUseCase',
+    'PointACubit',
+    'PointBCubit',
+    'ErrandDetailsCubit',
+    'SaveTemporalAddressCubit',
+    'GetCourierCheckoutInfoUseCase',
+    'CreateOrderCourierCheckoutUseCase',
+    'CourierCheckoutCubit',
+    'CreateOrderCourierCheckoutCubit',
+  ]),
 ];

@@ -14,6 +14,7 @@ import { registerCheckoutOrder } from './checkoutOrder';
 import { registerCredits } from './credits';
 import { registerDiscounts } from './discounts';
 import { registerDelivery } from './delivery';
+import { registerErrands } from './errands';
 import { registerHome } from './home';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -80,6 +81,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerHome(locator);
   registerOrders(locator);
   registerTracking(locator);
+  registerErrands(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

@@ -1,8 +1,10 @@
 import type { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
 import type { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
+import type { CourierCheckoutInfoDto } from '@/data/remote/dto/courier/CourierCheckoutInfoDto';
 import type { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 
 /** The buyer API's checkout operations. */
@@ -17,4 +19,8 @@ export abstract class CheckoutRemoteDataSource {
     input: ProcessAppCheckoutCommandInput,
     expectedTotal: number,
   ): Promise<GenericMutationPayloadDto>;
+  /** The errand checkout from point A's courier address (origin) to point B's (destination). */
+  abstract getCourierCheckoutInfo(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfoDto>;
+  /** Places an errand's courier order. */
+  abstract courierCheckoutCreateOrder(input: ProcessCourierCheckoutCommandInput): Promise<GenericMutationPayloadDto>;
 }
