@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { withClubRecord } from './norvoClubRecord';
 import { authenticatedBuyer, sessionState, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -56,7 +57,8 @@ export function buyerProfileOf(state: SandboxState, buyer: SessionBuyer): Json {
           bankAccounts: [],
           norvoClub: { hasNorvoClub: false, hasAcceptedTerms: false },
         };
-  return { ...base, ...(buyerAccountState(state.data).edits.get(buyer.userId) ?? {}) };
+  // The club record (terms, membership, verified account, verification) holds over the seed.
+  return { ...withClubRecord(state, buyer.userId, base), ...(buyerAccountState(state.data).edits.get(buyer.userId) ?? {}) };
 }
 
 async function signedIn(ctx: GraphQLContext): Promise<SessionBuyer> {

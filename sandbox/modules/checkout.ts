@@ -398,6 +398,9 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
         hasAcceptedTerms: club.hasAcceptedTerms ?? false,
         tokens: heldTokens,
         ...clubTokenTerms(),
+        banner: club.banner ?? null,
+        details: club.details ?? null,
+        howItWorks: club.howItWorks ?? null,
       },
     },
     store: {

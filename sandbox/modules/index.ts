@@ -19,6 +19,7 @@ import { insightsModule } from './insights';
 import { invoicesModule } from './invoices';
 import { newsModule } from './news';
 import { norvoClubModule } from './norvoClub';
+import { norvoClubModule } from './norvoClub';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
 import { pagesModule } from './pages';
@@ -65,6 +66,7 @@ export const modules: SandboxModule[] = [
   checkoutDeliveryModule,
   checkoutOrderModule,
   casheaModule,
+  norvoClubModule,
   norvoClubModule,
   invoicesModule,
   creditsModule,

@@ -22,6 +22,7 @@ import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerNews } from './news';
 import { registerNorvoClubVerification } from './norvoClub';
+import { registerNorvoClubVerification } from './norvoClub';
 import { registerNorvoClubPage } from './norvoClubPage';
 import { registerOrders } from './orders';
 import { registerApiProvider, registerNetworkServices } from './network';
@@ -49,6 +50,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerCart(locator);
   registerCards(locator);
   registerCheckout(locator);
+  registerNorvoClubVerification(locator);
   registerNorvoClubVerification(locator);
   registerCheckoutOrder(locator);
   registerCashea(locator);

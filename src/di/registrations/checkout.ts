@@ -14,9 +14,6 @@ import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
 import { SelectedLocationCubit } from '@/ui/features/checkout/checkoutSelectionCubits';
-import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
-import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
-import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
@@ -52,7 +49,4 @@ export function registerCheckout(sl: ServiceLocator): void {
     CheckoutOrderCubit,
     () => new CheckoutOrderCubit(sl.get(CheckoutOrderUseCase), sl.get(Territory)),
   );
-  sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit());
-  sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit());
-  sl.registerFactory(NorvoClubVerificationToTovakCubit, () => new NorvoClubVerificationToTovakCubit());
 }

@@ -1,12 +1,38 @@
 import { sl } from '@/di/ServiceLocator';
+import type { UserProfile } from '@/domain/model/buyer/UserProfile';
+import type { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
+import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { NorvoClubLevelEventData } from '@/tools/general/events/NorvoClubLevelEventData';
 import { NorvoClubMemberEventData } from '@/tools/general/events/NorvoClubMemberEventData';
 import { NorvoClubTokensEventData } from '@/tools/general/events/NorvoClubTokensEventData';
 import { NorvoPrimeMembershipEventData } from '@/tools/general/events/NorvoPrimeMembershipEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { clubFlowActions, type ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
 
 const PUSH_FLOW = 'Tokens earned - order completed';
+
+/** What a host needs of the profile tab's holder to reload it. */
+export interface ClubProfileHost {
+  loadUser(): Promise<void>;
+}
+/** What a host needs of the coupons screen's holder to reload it. */
+export interface ClubDiscountListHost {
+  getDiscountsList(): Promise<void>;
+}
+/** What a host needs of the club page's holder to reload it; a closed one ignores the call. */
+export interface ClubPageHost {
+  loadScreen(): Promise<void>;
+}
+
+/** A step of the join flow, as every host builds it. */
+export type ClubFlowAction = () => void;
+
+/** The host's terms and creation holders, which the checkout's flow acts on. */
+export interface ClubFlowContext {
+  norvoClubTermsConditionsCubit: ClubFlowHolders['termsCubit'];
+  norvoClubVerificationCubit: ClubFlowHolders['verificationCubit'];
+}
 const PUSH_METHOD = 'Push notification - order completed';
 
 /**
@@ -34,6 +60,78 @@ export class NorvoClubManager {
   refreshPending?: boolean;
   /** The checkout's next load shows the club sheet. */
   showCheckoutClubSheet?: boolean;
+
+  /** Set when the profile tab starts the flow; never cleared but by a logout. */
+  profileCubit: ClubProfileHost | null = null;
+  /** Set when the coupons screen starts the flow. */
+  discountListCubit: ClubDiscountListHost | null = null;
+  /** Set when the club page starts or resumes the flow. */
+  clubPageCubit: ClubPageHost | null = null;
+
+  /**
+   * Forgets the flags and the host references, so the next buyer on this device never resumes
+   * the previous buyer's flow.
+   */
+  reset(): void {
+    this.resumeFlow = undefined;
+    this.skipCheckoutReload = undefined;
+    this.refreshPending = undefined;
+    this.showCheckoutClubSheet = undefined;
+    this.profileCubit = null;
+    this.discountListCubit = null;
+    this.clubPageCubit = null;
+  }
+
+  /**
+   * Which step of the join flow comes next, from the server's record; calls at most one action,
+   * synchronously. Whether a join entry is offered at all is each host's decision.
+   */
+  instantiateFlow(
+    isVerified: boolean,
+    picture: string | null | undefined,
+    metamapDetails: MetamapDetails,
+    norvoClub: NorvoClubProfile,
+    termsAction: ClubFlowAction,
+    profileAction: ClubFlowAction,
+    verifiedAction: ClubFlowAction,
+    identityAction: ClubFlowAction,
+  ): void {
+    if (!norvoClub.hasAcceptedTerms) return termsAction();
+    if (!isVerified || (picture ?? '') === '') return profileAction();
+    if (metamapDetails.isVerified) {
+      if (metamapDetails.verificationStatus === 'Verified') verifiedAction();
+      return;
+    }
+    identityAction();
+  }
+
+  /** The flow as the checkout starts it: the four actions with the start-route key "/checkout". */
+  initNorvoClubFlow(
+    userProfile: UserProfile,
+    context: ClubFlowContext,
+    metamapDetails: MetamapDetails,
+    tovakCubit: ClubFlowHolders['tovakCubit'],
+  ): void {
+    const a = clubFlowActions(
+      { metamapDetails, norvoClub: userProfile.norvoClub },
+      {
+        termsCubit: context.norvoClubTermsConditionsCubit,
+        verificationCubit: context.norvoClubVerificationCubit,
+        tovakCubit,
+      },
+      '/checkout',
+    );
+    this.instantiateFlow(
+      userProfile.isVerified,
+      userProfile.photo,
+      metamapDetails,
+      userProfile.norvoClub,
+      a.terms,
+      a.profile,
+      a.verified,
+      a.identity,
+    );
+  }
 
   constructor(private readonly events: () => EventsManager = () => sl.get(EventsManager)) {}
 

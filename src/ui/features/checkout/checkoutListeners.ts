@@ -324,20 +324,22 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
 
   const onClubBuyer = (state: CheckoutHolders['norvoClubVerificationCubit']['state']) => {
     if (state.isLoading || !h.checkoutInputCubit.currentInput) return;
-    club().clevertapNorvoClubBuyer(state.isMember === true, state.userId ?? '');
+    // A failed request is no answer: no event, the flags stay.
+    if (state.isError) return;
+    club().clevertapNorvoClubBuyer(state.result.success, String(state.result.id));
     club().resumeFlow = false;
     reload();
   };
 
   const onClubIdentity = (state: CheckoutHolders['norvoClubVerificationToTovakCubit']['state']) => {
     if (state.isLoading || state.result == null) return;
-    if (state.result === 'blocked') {
+    if (state.result.isBlocked) {
       fx.club.showDniBlocked(
         askIdentityNumber(fx.club, (dni) => void h.norvoClubVerificationToTovakCubit.tovakUserVerification(dni)),
       );
       return;
     }
-    if (state.result === 'notValidated') {
+    if (!state.result.isValidated) {
       const metamap = MetamapManager.instance;
       void metamap.setUpdateNorvoClubCallBack(() => reloadLater(1000));
       void metamap.showMetamapFlow();

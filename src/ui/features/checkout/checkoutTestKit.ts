@@ -53,6 +53,16 @@ import { OrderTimeSelectedCubit } from './schedule/OrderTimeSelectedCubit';
 type Json = Record<string, unknown>;
 
 /** A session answer read from partial JSON, as the buyer API would give it. */
+
+/** A club use case no test of this kit expects to be called. */
+function notAsked<T>(): T {
+  return {
+    invoke: async () => {
+      throw new Error('not asked');
+    },
+  } as unknown as T;
+}
+
 export function answerOf(json: Json): AppCheckoutInfo {
   return new AppCheckoutInfoMapper().call(AppCheckoutInfoDto.fromJson(json));
 }
@@ -163,8 +173,8 @@ export function checkoutHoldersForTest(
       },
     } as unknown as CasheaUpdateTermsUseCase),
     pagoMovilCubit: new PagoMovilCubit(),
-    norvoClubTermsConditionsCubit: new NorvoClubTermsConditionsCubit(),
-    norvoClubVerificationCubit: new NorvoClubVerificationCubit(),
-    norvoClubVerificationToTovakCubit: new NorvoClubVerificationToTovakCubit(),
+    norvoClubTermsConditionsCubit: new NorvoClubTermsConditionsCubit(notAsked()),
+    norvoClubVerificationCubit: new NorvoClubVerificationCubit(notAsked()),
+    norvoClubVerificationToTovakCubit: new NorvoClubVerificationToTovakCubit(notAsked()),
   };
 }

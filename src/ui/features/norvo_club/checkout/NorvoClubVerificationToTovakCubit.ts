@@ -1,12 +1,23 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, identity } from '@/core/bloc';
+import type { NorvoClubTovakVerificationUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTovakVerificationUseCase';
 
 import { NorvoClubTovakState } from './clubCheckoutStates';
 
-/** Checks a document number against the identity service; the club flow completes the request. */
+/** The club's identity-number check; hosts react to its finished states. */
 export class NorvoClubVerificationToTovakCubit extends Cubit<NorvoClubTovakState> {
-  constructor() {
-    super(NorvoClubTovakState.initial, { equals: (a, b) => a === b });
+  constructor(private readonly useCase: NorvoClubTovakVerificationUseCase) {
+    // Every answer is a new event for the host, even one equal to the last.
+    super(NorvoClubTovakState.createEmptyState(), { equals: identity });
   }
 
-  async tovakUserVerification(_dni: string): Promise<void> {}
+  /** `number` is the document letter, "-" and the digits; it is never logged. */
+  async tovakUserVerification(number: string): Promise<void> {
+    this.emit(new NorvoClubTovakState(true, null));
+    try {
+      const validation = await this.useCase.invoke(number);
+      this.emit(new NorvoClubTovakState(false, validation));
+    } catch {
+      this.emit(new NorvoClubTovakState(false, null));
+    }
+  }
 }
