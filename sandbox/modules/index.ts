@@ -19,7 +19,6 @@ import { insightsModule } from './insights';
 import { invoicesModule } from './invoices';
 import { newsModule } from './news';
 import { norvoClubModule } from './norvoClub';
-import { norvoClubModule } from './norvoClub';
 import { notificationsModule } from './notifications';
 import { ordersModule } from './orders';
 import { pagesModule } from './pages';
@@ -66,7 +65,6 @@ export const modules: SandboxModule[] = [
   checkoutDeliveryModule,
   checkoutOrderModule,
   casheaModule,
-  norvoClubModule,
   norvoClubModule,
   invoicesModule,
   creditsModule,

@@ -319,13 +319,6 @@ export const registrationTable: readonly RegistrationRow[] = [
     'CreateNorvoClubBuyerUseCase',
     'NorvoClubTermsConditionsUseCase',
   ]),
-  ...lazy(12, [
-    'NorvoClubVerificationRemoteDataSource',
-    'NorvoClubVerificationRepository',
-    'NorvoClubTovakVerificationUseCase',
-    'CreateNorvoClubBuyerUseCase',
-    'NorvoClubTermsConditionsUseCase',
-  ]),
   ...lazy(12, ['NorvoClubObRemoteDataSource', 'NorvoClubObRepository']),
   ...factories(12, ['GetNorvoClubObUseCase', 'NorvoClubObCubit']),
   // Delivery choices and billing data of the checkout.

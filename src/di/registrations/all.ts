@@ -22,7 +22,6 @@ import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerNews } from './news';
 import { registerNorvoClubVerification } from './norvoClub';
-import { registerNorvoClubVerification } from './norvoClub';
 import { registerNorvoClubPage } from './norvoClubPage';
 import { registerOrders } from './orders';
 import { registerApiProvider, registerNetworkServices } from './network';
@@ -50,7 +49,6 @@ export function registerAll(locator: ServiceLocator): void {
   registerCart(locator);
   registerCards(locator);
   registerCheckout(locator);
-  registerNorvoClubVerification(locator);
   registerNorvoClubVerification(locator);
   registerCheckoutOrder(locator);
   registerCashea(locator);
