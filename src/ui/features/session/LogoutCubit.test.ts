@@ -95,6 +95,26 @@ describe('LogoutCubit', () => {
     expect(s.cleverTapSdk.events[0].properties).toMatchObject({ Phone: '+584249876543', Email: '' });
   });
 
+  it("forgets the buyer's club join flow: its flags and the hosts it would reload", async () => {
+    const club = NorvoClubManager.instance;
+    const host = { loadUser: jest.fn(async () => undefined) };
+    Object.assign(club, {
+      resumeFlow: true,
+      skipCheckoutReload: true,
+      refreshPending: true,
+      showCheckoutClubSheet: true,
+      profileCubit: host,
+      discountListCubit: { getDiscountsList: async () => undefined },
+      clubPageCubit: { loadScreen: async () => undefined },
+    });
+    await logoutCubit(new SharedPreferenceManagerImpl(new DeviceSecureStorage())).cubit.logout();
+    expect(club).toMatchObject({ profileCubit: null, discountListCubit: null, clubPageCubit: null });
+    for (const flag of ['resumeFlow', 'skipCheckoutReload', 'refreshPending', 'showCheckoutClubSheet'] as const)
+      expect(club[flag] === true).toBe(false);
+    // The same manager the hosts already hold, so none keeps a stale copy.
+    expect(NorvoClubManager.instance).toBe(club);
+  });
+
   it('shows the error, and no logged-out state, when the store fails', async () => {
     GlobalVariables.instance.customerId = 'k9d-user-7';
     const { cubit, states } = logoutCubit(new SharedPreferenceManagerImpl(failingStorage));

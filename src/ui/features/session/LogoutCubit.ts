@@ -3,6 +3,7 @@ import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteA
 import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 
 import { LogoutUiState } from './LogoutUiState';
 
@@ -26,6 +27,8 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
       await this.deleteAllUserDataUseCase.execute();
       // The next buyer on this device must not be reported as this one.
       GlobalVariables.instance.resetBuyer();
+      // Nor may the next buyer resume this buyer's club join flow.
+      NorvoClubManager.instance.reset();
       this.emit(new LogoutUiState(false, true, false));
     } catch (error) {
       logger.error('Logout failed', error);

@@ -1,5 +1,13 @@
 import type { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
 import type { SheetAction } from '@/ui/features/cashea/casheaSheet';
+import {
+  showNorvoClubDniBlocked,
+  showNorvoClubIdentityNumber,
+  showNorvoClubIdentityVerified,
+  showNorvoClubProfileCompleted,
+  showNorvoClubTermsSheet,
+  showNorvoClubVerificationInfo,
+} from '@/ui/features/norvo_club/sheets/norvoClubSheets';
 
 /**
  * The club sheets as the join flow opens them. One seam, so the flow's logic is testable
@@ -14,13 +22,11 @@ export interface ClubSheetPort {
   showIdentityVerified(onContinue: SheetAction): void;
 }
 
-const pending = (): void => undefined;
-
 export const clubSheets: ClubSheetPort = {
-  showTerms: pending,
-  showVerificationInfo: pending,
-  showIdentityNumber: pending,
-  showDniBlocked: pending,
-  showProfileCompleted: pending,
-  showIdentityVerified: pending,
+  showTerms: showNorvoClubTermsSheet,
+  showVerificationInfo: showNorvoClubVerificationInfo,
+  showIdentityNumber: showNorvoClubIdentityNumber,
+  showDniBlocked: showNorvoClubDniBlocked,
+  showProfileCompleted: showNorvoClubProfileCompleted,
+  showIdentityVerified: showNorvoClubIdentityVerified,
 };
