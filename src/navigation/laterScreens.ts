@@ -59,3 +59,7 @@ export { NorvoPrimeRoute, OnboardingRoute } from '@/ui/features/prime/NorvoPrime
 export { PrimeSuccessSubscriptionRoute } from '@/ui/features/prime/PrimeSuccessSubscriptionScreen';
 export { SubscriptionBenefitsRoute } from '@/ui/features/prime/SubscriptionBenefitsScreen';
 export { SubscriptionDetailRoute } from '@/ui/features/prime/SubscriptionDetailScreen';
+export { SetPointsRoute } from '@/ui/features/errands/start/SetPointsScreen';
+export { SelectAddressRoute } from '@/ui/features/errands/address_chooser/SelectAddressScreen';
+export { ConfirmAddressRoute } from '@/ui/features/errands/point_map/ConfirmAddressScreen';
+export { SetAddressRoute } from '@/ui/features/errands/point_form/SetAddressScreen';

@@ -1,0 +1,283 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '@/core/bloc';
+import { sl } from '@/di/ServiceLocator';
+import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
+import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
+import { Coordinate } from '@/domain/model/dynamic/Coordinate';
+import type { AppLocalizations } from '@/l10n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { toCapitalized } from '@/tools/extensions/extensions';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle } from '@/tools/resources/fonts';
+import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
+import { addressRows, type AddressRow } from '@/ui/features/address/list/addressRows';
+import type { ModelAddressListUi } from '@/ui/features/address/list/ModelAddressListUi';
+import { RoundCheckBox } from '@/ui/features/address/widgets/RoundCheckBox';
+import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
+import { SelectedAddressCubit } from '@/ui/features/checkout/delivery/SelectedAddressCubit';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+import { loadingAddress } from '@/ui/widgets/loaders/Loaders';
+
+import { isPopWithResults } from '../PopWithResults';
+import { PointAddress } from '../state/PointAddress';
+import { SharedLocation } from '../state/SharedLocation';
+
+const BRAND = '#00A67C';
+
+const kindIcon: Record<ShippingAddressTypeValue, string> = {
+  HOME: AppAssets.iconHomeAddress,
+  NONE: AppAssets.iconHomeAddress,
+  OFFICE: AppAssets.iconWorkAddress,
+  OTHER: AppAssets.iconOtherAddress,
+};
+
+export function getTitleByPoint(point: PointAddress, texts: AppLocalizations | null): string {
+  if (point === PointAddress.ADDRESS_A) return textOf(texts, (t) => t.textAddressA);
+  if (point === PointAddress.ADDRESS_B) return textOf(texts, (t) => t.textAddressB);
+  return '';
+}
+
+/** The point a saved address gives: the last marked address, under its own id; none when nothing is marked. */
+export function pointFromSelection(
+  data: readonly BuyerAddress[] | null,
+  id: number,
+  point: PointAddress,
+): SharedLocation | null {
+  const marked = [...(data ?? [])].reverse().find((a) => a.isSelected);
+  if (!marked) return null;
+  const { latitude, longitude } = marked.coordinates;
+  return new SharedLocation(id, new Coordinate(latitude, longitude), point, '', '', '');
+}
+
+/** One saved address: its kind, name and street line, and its check box. */
+export function ItemAddressWidget({ address, onSelect }: { address: BuyerAddress; onSelect: () => void }) {
+  return (
+    <View
+      testID={`errand-address-${address.id}`}
+      style={[styles.item, address.isDefault ? styles.favourite : styles.plain]}
+    >
+      <View style={styles.badge}>
+        <AssetImage name={kindIcon[address.shippingAddressType]} width={22} height={22} color={BRAND} />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text style={styles.itemName} numberOfLines={1}>
+          {toCapitalized(address.name)}
+        </Text>
+        <Text style={styles.itemLine} numberOfLines={1}>
+          {toCapitalized(address.address)}
+        </Text>
+      </View>
+      <RoundCheckBox
+        testID={`errand-address-check-${address.id}`}
+        value={address.isSelected}
+        onChanged={() => onSelect()}
+      />
+    </View>
+  );
+}
+
+/** A category header over one address; an empty header keeps only its spacing. */
+export function SubListAddressesWidget({
+  row,
+  onSelect,
+}: {
+  row: AddressRow;
+  onSelect: (a: BuyerAddress) => void;
+}) {
+  return (
+    <View>
+      <View style={styles.header}>
+        {row.title !== '' ? (
+          <Text testID="errand-address-header" style={styles.headerText}>
+            {row.title}
+          </Text>
+        ) : null}
+      </View>
+      <ItemAddressWidget address={row.address} onSelect={() => onSelect(row.address)} />
+    </View>
+  );
+}
+
+export function ListAddressWidget({
+  rows,
+  onSelect,
+}: {
+  rows: AddressRow[];
+  onSelect: (a: BuyerAddress) => void;
+}) {
+  return (
+    <FlatList
+      key={String(rows.length)}
+      testID="errand-address-list"
+      data={rows}
+      keyExtractor={(row) => String(row.address.id)}
+      renderItem={({ item }) => <SubListAddressesWidget row={item} onSelect={onSelect} />}
+      contentContainerStyle={styles.listContent}
+      ListFooterComponent={<View style={{ height: 100 }} />}
+    />
+  );
+}
+
+function ScreenContent({
+  list,
+  texts,
+  onMap,
+  onSelect,
+}: {
+  list: readonly BuyerAddress[];
+  texts: AppLocalizations | null;
+  onMap: () => void;
+  onSelect: (a: BuyerAddress) => void;
+}) {
+  return (
+    <View style={styles.body}>
+      <Pressable testID="errand-map-entry" accessibilityRole="button" onPress={onMap} style={styles.mapEntry}>
+        <View style={styles.badge}>
+          <MaterialIcons name="location-on" size={24} color={BRAND} />
+        </View>
+        <Text style={styles.mapEntryText}>{textOf(texts, (t) => t.textSelectAPointOnThe)}</Text>
+      </Pressable>
+      {list.length > 0 ? (
+        <ListAddressWidget rows={addressRows(list, texts)} onSelect={onSelect} />
+      ) : (
+        <View testID="errand-address-empty" style={styles.empty}>
+          <AssetImage name={AppAssets.emptyAddress} width={170} height={170} />
+          <Text style={styles.emptyText} numberOfLines={2}>
+            {textOf(texts, (t) => t.textYouDontHaveAnySaved)}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+type ChooserCubits = { list: AddressListCubit; selected: SelectedAddressCubit };
+
+function SelectAddressView({ point }: { point: PointAddress }) {
+  const texts = useTexts();
+  const cubits = useOwnedCubits<ChooserCubits>(() => ({
+    list: sl.get(AddressListCubit),
+    selected: sl.get(SelectedAddressCubit),
+  }));
+  const list: ModelAddressListUi = useCubitState(cubits.list);
+  const selected = useCubitState(cubits.selected);
+
+  useEffect(() => {
+    void cubits.list.fetchAddresses(null);
+  }, [cubits]);
+  useEffect(() => {
+    changeNotificationBarColorIcon(false);
+  });
+
+  const navigation = () => sl.get(NavigationService);
+
+  const onSelect = (address: BuyerAddress) => {
+    cubits.list.selectAddress(address.id);
+    cubits.selected.update(address);
+  };
+
+  const openAndHandDown = async (name: '/setAddress' | '/confirmAddress', location: SharedLocation) => {
+    const result = await navigation().pushNamed<unknown>(name, location);
+    if (isPopWithResults(result)) navigation().pop(result);
+  };
+
+  const onClickUseAddress = (id: number) => {
+    const location = pointFromSelection(cubits.list.state.data, id, point);
+    if (location) void openAndHandDown('/setAddress', location);
+  };
+
+  const onClickCurrentLocation = () => {
+    const location = new SharedLocation(-1, new Coordinate(10.4811, -66.902236), point, '', '', '');
+    void openAndHandDown('/confirmAddress', location);
+  };
+
+  const buildContent = () => {
+    if (list.loading) return <View style={styles.body}>{loadingAddress()}</View>;
+    if (list.error) return <EmptyErrorScreen onRetry={() => void cubits.list.fetchAddresses(null)} />;
+    return (
+      <ScreenContent
+        list={list.data ?? []}
+        texts={texts}
+        onMap={onClickCurrentLocation}
+        onSelect={onSelect}
+      />
+    );
+  };
+
+  return (
+    <View testID="select-address-screen" style={styles.screen}>
+      <CustomAppBar height={56} title={getTitleByPoint(point, texts)} onBack={() => navigation().pop()} />
+      <View style={styles.content}>{buildContent()}</View>
+      {list.showSelectAddressButton && !list.loading && !list.error ? (
+        <SafeAreaView edges={['bottom']} style={styles.useButton}>
+          <NorvoFilledButton
+            testID="errand-use-address"
+            text={textOf(texts, (t) => t.textUseThisAddress)}
+            onPressed={() => onClickUseAddress(selected.id)}
+          />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+/** Where one point of the errand lies: a saved address, or a point picked on the map. */
+export const SelectAddressScreen = {
+  create(point: PointAddress): React.ReactElement {
+    return <SelectAddressView point={point} />;
+  },
+};
+
+export function SelectAddressRoute({ args }: RouteScreenProps<'/selectAddress'>) {
+  return SelectAddressScreen.create(args);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  body: { flex: 1 },
+  mapEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginHorizontal: 25,
+    marginVertical: 12,
+  },
+  mapEntryText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#E7EBF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listContent: { paddingHorizontal: 25 },
+  header: { paddingVertical: 16 },
+  headerText: { ...montserratStyle(700), fontSize: 12, color: '#32324C' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  favourite: {
+    backgroundColor: '#F9F8FC',
+    borderRadius: 16,
+    borderWidth: 0.5,
+    borderColor: '#E7EBF1',
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+  },
+  plain: { paddingVertical: 8, paddingHorizontal: 10 },
+  itemTexts: { flex: 1 },
+  itemName: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+  itemLine: { ...montserratStyle(400), fontSize: 13, color: '#5A6678', marginTop: 2 },
+  empty: { alignItems: 'center', marginTop: 40, gap: 12, paddingHorizontal: 40 },
+  emptyText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C', textAlign: 'center' },
+  useButton: { paddingHorizontal: 20, paddingBottom: 12, alignItems: 'center', backgroundColor: '#FFFFFF' },
+});

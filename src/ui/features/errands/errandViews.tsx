@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { overlayStore } from '@/core/overlay';
+import type { AppLocalizations } from '@/l10n';
+import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { textOf } from '@/ui/utils/localizedText';
+
+/**
+ * Shows the first child until `showSecond`, then fades the second one in over `duration` ms;
+ * the first leaves at once so it never covers the map's touches.
+ */
+export function CrossFade({
+  showSecond,
+  duration = 200,
+  children,
+}: {
+  showSecond: boolean;
+  duration?: number;
+  children: [React.ReactNode, React.ReactNode];
+}) {
+  const [opacity] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  useEffect(() => {
+    if (!showSecond) return;
+    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [showSecond, opacity, duration]);
+  if (!showSecond) return <>{children[0]}</>;
+  return <Animated.View style={[styles.fill, { opacity }]}>{children[1]}</Animated.View>;
+}
+
+/** How an errand works, opened from the information icon of the errand screens. */
+export function openErrandInformation(texts: AppLocalizations | null): void {
+  showGenericDialog(
+    textOf(texts, (t) => t.textHowDoesTheErrandDelivery),
+    textOf(texts, (t) => t.textSpecifyTheAAddressThis),
+    () => overlayStore.close(),
+    { showNegativeBtn: false, textPositiveButton: textOf(texts, (t) => t.textDialogButton) },
+  );
+}
+
+/** The information icon of the errand app bars. */
+export function ErrandInformationButton({ texts }: { texts: AppLocalizations | null }) {
+  return (
+    <Pressable
+      testID="errand-information"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => openErrandInformation(texts)}
+      style={styles.info}
+    >
+      <MaterialIcons name="info-outline" size={24} color="#2D333C" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  info: { paddingHorizontal: 12 },
+});
