@@ -358,4 +358,6 @@ export const registrationTable: readonly RegistrationRow[] = [
     'CourierCheckoutCubit',
     'CreateOrderCourierCheckoutCubit',
   ]),
+  // The errand's point form.
+  ...factories(13, ['SetAddressCubit']),
 ];

@@ -15,6 +15,7 @@ import { registerCredits } from './credits';
 import { registerDiscounts } from './discounts';
 import { registerDelivery } from './delivery';
 import { registerErrands } from './errands';
+import { registerErrandScreens } from './errandScreens';
 import { registerHome } from './home';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -82,6 +83,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerOrders(locator);
   registerTracking(locator);
   registerErrands(locator);
+  registerErrandScreens(locator);
   registerApiProvider(locator);
   registerRemoteConfig(locator);
 }

@@ -114,6 +114,7 @@ function mount(answer: (input: CreateOrUpdateCourierAddressCommandInput) => Prom
       return answer(input);
     },
   } as unknown as CreateTemporalAddressUseCase;
+  sl.registerFactory(SetAddressCubit, () => new SetAddressCubit());
   sl.registerFactory(SaveTemporalAddressCubit, () => new SaveTemporalAddressCubit(useCase));
   const errand = new CurrentErrandInfo();
   sl.registerSingleton(CurrentErrandInfo, errand);

@@ -138,7 +138,7 @@ function SetAddressView({ location }: { location: SharedLocation }) {
   const cubits = useOwnedCubits<FormCubits>(() => ({
     point: sl.get(SelectPointTerritoryCubit),
     zones: sl.get(TerritoriesCubit),
-    form: new SetAddressCubit(),
+    form: sl.get(SetAddressCubit),
     save: sl.get(SaveTemporalAddressCubit),
   }));
   const errand = useMemo(() => sl.get(CurrentErrandInfo), []);
