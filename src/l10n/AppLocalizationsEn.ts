@@ -631,7 +631,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textEGBuilding12Floor = 'E.g. Building 12, Floor 12';
   readonly textWhatWillTheDriverDo = 'What will the driver do at this point?';
   readonly textEGKnockOnThe =
-    'E.g. Knock on the door and ask for Juan, he will deliver a backpack with books.';
+    'E.g. Knock on the door and ask for Nerpo, he will deliver a backpack with books.';
   readonly textWeAreReady = 'We are ready!';
   readonly textWhereAreWeSendingToday = 'Where are we sending today?';
   readonly textRequestDelivery = 'Request delivery';

@@ -636,7 +636,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textEGBuilding12Floor = 'Ej. Edificio 12, Piso 12';
   readonly textWhatWillTheDriverDo = '¿Qué hará el driver en este punto?';
   readonly textEGKnockOnThe =
-    'Ej. Tocará la puerta y preguntará por Juan, él entregará una mochila con libros.';
+    'Ej. Tocará la puerta y preguntará por Nerpo, él entregará una mochila con libros.';
   readonly textWeAreReady = '¡Estamos listos!';
   readonly textWhereAreWeSendingToday = '¿A dónde haremos los envíos hoy?';
   readonly textRequestDelivery = 'Solicitar envío';
