@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -48,6 +49,20 @@ export function YourExpModal(props: YourExpModalProps) {
   );
 }
 
+/** A row needs every one of these values; a level without one keeps the sheet closed. */
+export function levelIsComplete(level: NorvoClubProfilelevel): boolean {
+  return (
+    level.icon != null &&
+    level.title != null &&
+    level.description != null &&
+    level.color != null &&
+    level.isCompleted != null &&
+    level.isBlocked != null &&
+    level.exp != null &&
+    level.expToLevelUp != null
+  );
+}
+
 /**
  * Opens the experience sheet for a club profile. Opens nothing (and answers false) when the
  * profile lacks the levels or an expiry text a complete sheet needs.
@@ -56,6 +71,7 @@ YourExpModal.show = function show(club: NorvoClubProfile, isPrime: boolean, titl
   const details = club.levelDetails;
   const levels = details.levels;
   if (!levels || details.expirationTierMessage == null || details.expirationTokensMessage == null) return false;
+  if (!levels.every(levelIsComplete)) return false;
   const rows = levels.map((level, index) => (
     <ExpRowWidget
       key={index}

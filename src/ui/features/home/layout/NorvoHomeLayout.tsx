@@ -19,6 +19,7 @@ import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils'
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
+import { openPrimeFromClub, useGlobalCubitIfProvided } from '@/ui/features/norvo_club/openPrimeFromClub';
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
@@ -113,6 +114,7 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
   const membership = useCubitState(home.mainSubscriptionAvailableCubit);
   const isPrime = membership.subscription?.isSubscribed ?? false;
   const profile = profileState instanceof ProfileLoadCompleteState ? profileState.profile : null;
+  const globalCubit = useGlobalCubitIfProvided();
 
   useEffect(() => {
     changeNotificationBarColorIcon(true);
@@ -208,7 +210,7 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
       showClubCard={user.hasValidSession}
       onClubMember={() => {
         const club = profile?.norvoClub;
-        if (club) YourExpModal.show(club, isPrime, textOf(texts, (t) => t.textYourExperienceInThe), () => void openPrime());
+        if (club) YourExpModal.show(club, isPrime, textOf(texts, (t) => t.textYourExperienceInThe), () => void openPrimeFromClub(globalCubit));
       }}
       onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
     />
@@ -349,10 +351,6 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
     </View>
   );
 });
-
-async function openPrime(): Promise<void> {
-  await sl.get(NavigationService).pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS });
-}
 
 function FadeIn({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const opacity = useRef(new Animated.Value(0));
