@@ -164,11 +164,6 @@ describe('the checkout’s pay-later reactions to the sandbox’s answers', () =
           ] as const
         ).map((n) => [n, record(n)]),
       ) as unknown as PayLaterSheets,
-      club: {
-        showDniBlocked: () => undefined,
-        showIdentityNumber: () => undefined,
-        showVerified: () => undefined,
-      },
     } satisfies CheckoutListenerEffects;
     detach = attachCheckoutListeners(h, fx);
   });

@@ -16,7 +16,7 @@ import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 import { checkoutClubFlow } from './checkoutClubFlow';
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
 import { CheckoutScope, useCheckoutParts, type CheckoutHolders, type CheckoutScreenParts } from './checkoutScope';
-import { clubSheets, payLaterSheets } from './checkoutSheets';
+import { payLaterSheets } from './checkoutSheets';
 import { CheckoutContent } from './content/CheckoutContent';
 import { CheckoutScreenLoading } from './screen/CheckoutScreenLoading';
 import { ValidationMessageModal } from './ValidationMessageModal';
@@ -57,7 +57,6 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
       return () => clearTimeout(timer);
     },
     payLater: payLaterSheets,
-    club: clubSheets,
   };
 }
 

@@ -59,7 +59,6 @@ function effects() {
       showVerified: () => log.push('verified'),
       showTermsError: () => log.push('termsError'),
     },
-    club: { showDniBlocked: () => undefined, showIdentityNumber: () => undefined, showVerified: () => undefined },
   };
   return { fx, log, validation };
 }

@@ -10,6 +10,7 @@ import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { CasheaTermsUiState } from '@/ui/features/cashea/CasheaUptateTerms';
 import type { CasheaValidationUiState } from '@/ui/features/cashea/CasheaVerificationCubit';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
+import { attachClubHostListeners } from '@/ui/features/norvo_club/flow/clubHostListeners';
 
 import type { CheckoutInfoUiState } from './CheckoutInfoUiState';
 import type { CheckoutHolders } from './checkoutScope';
@@ -31,14 +32,6 @@ export interface CheckoutListenerEffects {
   /** Schedules `action` after `ms`; the returned function cancels it. */
   later: (ms: number, action: () => void) => () => void;
   payLater: PayLaterSheets;
-  club: ClubSheets;
-}
-
-/** The club's identity sheets the listeners open. */
-export interface ClubSheets {
-  showDniBlocked: (onVerifyAgain: SheetAction) => void;
-  showIdentityNumber: (onNumber: (dni: string) => void) => void;
-  showVerified: (onContinue: SheetAction) => void;
 }
 
 /** A sheet action: it is given the sheet's close. */
@@ -315,41 +308,23 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     if (status === 'none') h.orderTimeSelectedCubit.resetDateSelected();
   };
 
-  const onClubTerms = (state: CheckoutHolders['norvoClubTermsConditionsCubit']['state']) => {
-    if (state.isLoading || !h.checkoutInputCubit.currentInput) return;
-    reloadLater(1000, () => {
-      club().resumeFlow = true;
-    });
-  };
-
-  const onClubBuyer = (state: CheckoutHolders['norvoClubVerificationCubit']['state']) => {
-    if (state.isLoading || !h.checkoutInputCubit.currentInput) return;
-    // A failed request is no answer: no event, the flags stay.
-    if (state.isError) return;
-    club().clevertapNorvoClubBuyer(state.result.success, String(state.result.id));
-    club().resumeFlow = false;
-    reload();
-  };
-
-  const onClubIdentity = (state: CheckoutHolders['norvoClubVerificationToTovakCubit']['state']) => {
-    if (state.isLoading || state.result == null) return;
-    if (state.result.isBlocked) {
-      fx.club.showDniBlocked(
-        askIdentityNumber(fx.club, (dni) => void h.norvoClubVerificationToTovakCubit.tovakUserVerification(dni)),
-      );
-      return;
-    }
-    if (!state.result.isValidated) {
-      const metamap = MetamapManager.instance;
-      void metamap.setUpdateNorvoClubCallBack(() => reloadLater(1000));
-      void metamap.showMetamapFlow();
-      return;
-    }
-    fx.club.showVerified((close) => {
-      close();
-      void h.norvoClubVerificationCubit.createNorvoClubBuyer();
-    });
-  };
+  // The club's host duties; the checkout gives the server a second before it asks again.
+  const detachClub = attachClubHostListeners(
+    {
+      termsCubit: h.norvoClubTermsConditionsCubit,
+      verificationCubit: h.norvoClubVerificationCubit,
+      tovakCubit: h.norvoClubVerificationToTovakCubit,
+    },
+    {
+      reload,
+      afterTerms: () =>
+        reloadLater(1000, () => {
+          club().resumeFlow = true;
+        }),
+      afterVerification: () => reloadLater(1000),
+      end: reload,
+    },
+  );
 
   const detach = [
     listen(h.checkoutInputCubit, onInput),
@@ -361,9 +336,7 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     listen(h.orderStatusCubit, onStatus),
     listen(h.casheaVerificationCubit, onPayLaterCheck),
     listen(h.casheaUptateTerms, onPayLaterTerms),
-    listen(h.norvoClubTermsConditionsCubit, onClubTerms),
-    listen(h.norvoClubVerificationCubit, onClubBuyer),
-    listen(h.norvoClubVerificationToTovakCubit, onClubIdentity),
+    detachClub,
   ];
   return () => {
     detach.forEach((d) => d());

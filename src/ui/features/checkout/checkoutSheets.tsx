@@ -10,7 +10,7 @@ import { showMessage } from '@/ui/utils/dialog/snackMessages';
 import { currentTexts } from '@/ui/utils/localizedText';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
-import type { ClubSheets, PayLaterSheets } from './checkoutListeners';
+import type { PayLaterSheets } from './checkoutListeners';
 
 /** The number entered in the identity-number sheet, when there is one. */
 function enteredDni(): string | null {
@@ -67,11 +67,4 @@ export const payLaterSheets: PayLaterSheets = {
       ),
       { error: true },
     ),
-};
-
-/** The club's identity sheets; the club subsystem replaces these members with its own sheets. */
-export const clubSheets: ClubSheets = {
-  showDniBlocked: () => undefined,
-  showIdentityNumber: () => undefined,
-  showVerified: () => undefined,
 };

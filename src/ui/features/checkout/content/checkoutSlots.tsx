@@ -8,6 +8,7 @@ import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { Debounce } from '@/tools/extensions/Debounce';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
+import { NorvoClubBannerCheckout } from '@/ui/features/norvo_club/NorvoClubBannerCheckout';
 import { NorvoClubMultiplierBanner } from '@/ui/features/norvo_club/NorvoClubMultiplierBanner';
 
 import { checkoutClubFlow } from '../checkoutClubFlow';
@@ -28,10 +29,6 @@ export interface CheckoutSlotProps {
   scrollToDelivery: () => void;
   /** Scrolls to the delivery section and, 600 ms later, points at it with the coach mark. */
   showDeliveryCoachMark: () => void;
-}
-
-function Empty(_props: CheckoutSlotProps): React.ReactElement | null {
-  return null;
 }
 
 /** The club multiplier banner, under the store header, for stores with a custom multiplier. */
@@ -63,7 +60,15 @@ export { MastercardBannerSection as MastercardBannerSlot } from '@/ui/features/c
 /** The pay-later section, for stores that accept it. */
 export { CasheaCheckoutSection as PayLaterSectionSlot } from '@/ui/features/cashea/CasheaCheckoutSection';
 /** The club banner, for buyers who are not members. */
-export const ClubBannerSlot = Empty;
+export function ClubBannerSlot({ answer }: CheckoutSlotProps) {
+  const parts = useCheckoutParts();
+  return (
+    <NorvoClubBannerCheckout
+      buyer={answer.buyer}
+      onTap={() => checkoutClubFlow.tapClubBanner(answer, parts)}
+    />
+  );
+}
 /** The coupon, referral and prize rows. */
 export { CouponRows as CouponRowsSlot } from '@/ui/features/checkout/coupons/CouponRows';
 /** The row that opens the payment-methods chooser. */
