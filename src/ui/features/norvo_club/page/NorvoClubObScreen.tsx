@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,9 @@ import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SimpleBannerCarousel } from '@/ui/features/home/widgets/SimpleBannerCarousel';
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -18,9 +21,23 @@ import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CLUB_GRADIENT } from '../clubRules';
 
 import { NorvoClubObCubit } from './NorvoClubObCubit';
-import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow } from './norvoClubPageFlow';
+import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow, type ClubPageHolders } from './norvoClubPageFlow';
 
 export const NorvoClubObScope = createCubitScope<NorvoClubObCubit>('NorvoClubObCubit');
+const TermsScope = createCubitScope<NorvoClubTermsConditionsCubit>('NorvoClubTermsConditionsCubit');
+const VerificationScope = createCubitScope<NorvoClubVerificationCubit>('NorvoClubVerificationCubit');
+const TovakScope = createCubitScope<NorvoClubVerificationToTovakCubit>('NorvoClubVerificationToTovakCubit');
+
+function usePageHolders(): ClubPageHolders {
+  const pageCubit = NorvoClubObScope.use();
+  const termsCubit = TermsScope.use();
+  const verificationCubit = VerificationScope.use();
+  const tovakCubit = TovakScope.use();
+  return useMemo(
+    () => ({ pageCubit, termsCubit, verificationCubit, tovakCubit }),
+    [pageCubit, termsCubit, verificationCubit, tovakCubit],
+  );
+}
 
 const close = () => void sl.get(NavigationService).pop();
 
@@ -34,9 +51,12 @@ function BackArrow() {
 
 function NorvoClubObView() {
   const texts = useTexts();
-  const cubit = NorvoClubObScope.use();
+  const holders = usePageHolders();
+  const cubit = holders.pageCubit;
   const state = useCubitState(cubit);
   const isCurrent = useIsCurrentRoute();
+
+  useEffect(() => norvoClubPageFlow.attach(holders), [holders]);
 
   // Back from a step (the phone screen) with the flow pending: load again, and the page listener resumes.
   useEffect(() => {
@@ -81,7 +101,7 @@ function NorvoClubObView() {
             textColor="#004C38"
             fontWeight={700}
             disabled={!clubPageMayJoin(cubit, state)}
-            onPressed={() => norvoClubPageFlow.instantiateNorvoClubFlow(cubit.state, cubit)}
+            onPressed={() => norvoClubPageFlow.instantiateNorvoClubFlow(cubit.state, holders)}
           />
           <View style={{ height: 12 }} />
           <NorvoFilledButton
@@ -106,7 +126,13 @@ export const NorvoClubObScreen = {
   create(): React.ReactElement {
     return (
       <NorvoClubObScope.Provider create={() => sl.get(NorvoClubObCubit)} start={(c) => void c.loadScreen()}>
-        <NorvoClubObView />
+        <TermsScope.Provider create={() => sl.get(NorvoClubTermsConditionsCubit)}>
+          <VerificationScope.Provider create={() => sl.get(NorvoClubVerificationCubit)}>
+            <TovakScope.Provider create={() => sl.get(NorvoClubVerificationToTovakCubit)}>
+              <NorvoClubObView />
+            </TovakScope.Provider>
+          </VerificationScope.Provider>
+        </TermsScope.Provider>
       </NorvoClubObScope.Provider>
     );
   },
