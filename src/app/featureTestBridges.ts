@@ -1,6 +1,7 @@
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
 import { installDiscountsTestBridge } from '@/ui/features/discounts/discountsTestBridge';
+import { installErrandsTestBridge } from '@/ui/features/errands/checkout/errandsTestBridge';
 import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
 import { installOrdersTestBridge } from '@/ui/features/history/ordersTestBridge';
 import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
@@ -37,4 +38,5 @@ export function installFeatureTestBridges(): void {
   installTrackingTestBridge();
   installPrimeTestBridge();
   installDiscountsTestBridge();
+  installErrandsTestBridge();
 }

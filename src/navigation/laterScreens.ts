@@ -63,3 +63,4 @@ export { SetPointsRoute } from '@/ui/features/errands/start/SetPointsScreen';
 export { SelectAddressRoute } from '@/ui/features/errands/address_chooser/SelectAddressScreen';
 export { ConfirmAddressRoute } from '@/ui/features/errands/point_map/ConfirmAddressScreen';
 export { SetAddressRoute } from '@/ui/features/errands/point_form/SetAddressScreen';
+export { ErrandsCheckoutRoute } from '@/ui/features/errands/checkout/ErrandsCheckoutScreen';

@@ -4,7 +4,6 @@ import { loadLaterCode } from '@/app/loadLaterCode';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
-import { placeholder } from './PlaceholderScreen';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
@@ -62,7 +61,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectAddress': lazyRoute(async () => (await later()).SelectAddressRoute),
   '/setAddress': lazyRoute(async () => (await later()).SetAddressRoute),
   '/confirmAddress': lazyRoute(async () => (await later()).ConfirmAddressRoute),
-  '/errandsCheckout': placeholder<'/errandsCheckout'>(),
+  '/errandsCheckout': lazyRoute(async () => (await later()).ErrandsCheckoutRoute),
   '/subscriptions': lazyRoute(async () => (await later()).ActiveSubscriptionsRoute),
   '/prizes': lazyRoute(async () => (await later()).CouponCodesInventoryRoute),
   subscriptionDetail: lazyRoute(async () => (await later()).SubscriptionDetailRoute),

@@ -12,10 +12,14 @@ export const COURIER_ORDER_NAME = 'Courier Order';
 
 /** Loads the errand checkout and builds its order from the buyer's payment choice. */
 export class CourierCheckoutCubit extends Cubit<CourierCheckoutState> {
+  /** When the shown checkout arrived: the approximate delivery counts from here. */
+  loadedAt = 0;
+
   constructor(
     private readonly getCourierCheckoutInfoUseCase: GetCourierCheckoutInfoUseCase,
     /** The texts of the language in use when the screen opened. */
     readonly texts: AppLocalizations | null = null,
+    private readonly now: () => number = Date.now,
   ) {
     super(CourierCheckoutState.initial(), { equals: identity });
   }
@@ -25,6 +29,7 @@ export class CourierCheckoutCubit extends Cubit<CourierCheckoutState> {
     this.emit(CourierCheckoutState.loading());
     try {
       const info = await this.getCourierCheckoutInfoUseCase.invoke(originAddressId, destinationAddressId);
+      this.loadedAt = this.now();
       this.emit(CourierCheckoutState.loaded(info));
     } catch (error) {
       logger.debug('Errand checkout failed to load', error);

@@ -1,0 +1,86 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OriginDestinationAddress } from '@/domain/model/courier/CourierCheckoutInfo';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SizeReveal } from '@/ui/widgets/expander/SizeReveal';
+import { useFolding } from '@/ui/widgets/expander/useFolding';
+
+export const POINT_A_COLOR = '#00A67C';
+export const POINT_B_COLOR = '#806BB9';
+
+export interface ErrandCheckoutItemProps {
+  /** Where the row comes back to whenever the screen draws it again; closed on this screen. */
+  initiallyExpanded: boolean;
+  isPointA: boolean;
+  address: OriginDestinationAddress;
+}
+
+/** One point of the errand: its name, and its address text opening under it. */
+export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
+  const { initiallyExpanded, isPointA, address } = props;
+  const texts = useTexts();
+  const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
+  const testID = isPointA ? 'errand-point-a' : 'errand-point-b';
+
+  // A new props object means the screen drew the row again: back to the initial expansion.
+  useEffect(() => {
+    animateTo(initiallyExpanded ? 1 : 0);
+    setIsOpen(initiallyExpanded);
+  }, [props, initiallyExpanded, animateTo, setIsOpen]);
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        testID={`${testID}-header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        style={styles.header}
+        onPress={toggle}
+      >
+        <View style={[styles.dot, { backgroundColor: isPointA ? POINT_A_COLOR : POINT_B_COLOR }]} />
+        <View style={styles.texts}>
+          <Text style={styles.label}>{textOf(texts, (t) => (isPointA ? t.textPointA : t.textPointB))}</Text>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+            {address.name}
+          </Text>
+        </View>
+        <AssetImage
+          name={isOpen ? AppAssets.iconArrowDown : AppAssets.iconArrowRight}
+          width={14}
+          height={14}
+          color="#444D5A"
+        />
+      </Pressable>
+      <SizeReveal progress={progress} testID={`${testID}-content`}>
+        <Text style={styles.address} numberOfLines={10}>
+          {address.address}
+        </Text>
+      </SizeReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E4E7EC',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  texts: { flex: 1 },
+  label: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
+  name: { ...namedFamily('MontserratBook'), fontSize: 13, color: '#5A6678', marginTop: 2 },
+  address: {
+    ...namedFamily('MontserratBook'),
+    fontSize: 13,
+    color: '#5A6678',
+    paddingHorizontal: 40,
+    paddingBottom: 12,
+  },
+});

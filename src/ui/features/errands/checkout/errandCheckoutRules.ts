@@ -1,0 +1,51 @@
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+
+import { isKnownTimeZone, wallTimeAt } from '@/core/time/zonedClock';
+import type { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
+
+/**
+ * The order button takes taps once the buyer picked a saved card on the payment screen (it
+ * flags the card) or a proof-of-payment provider; a payment option alone is not enough.
+ */
+export function canPlaceErrandOrder(card: PaymentMethod, provider: PaymentProvider): boolean {
+  return card.isSelected || !provider.isEmpty;
+}
+
+/** The approximate delivery as the row writes it: "Sábado, 26 de diciembre" and "3:45 PM". */
+export interface ApproximateDelivery {
+  date: string;
+  time: string;
+}
+
+/** Where the moment is read: the store's zone, the territory's when the store names none (or an unknown one). */
+export function deliveryTimeZone(storeZone: string, territoryZone: string): string {
+  if (storeZone !== '' && isKnownTimeZone(storeZone)) return storeZone;
+  if (territoryZone !== '' && isKnownTimeZone(territoryZone)) return territoryZone;
+  return 'UTC';
+}
+
+/** The moment the checkout loaded plus the quote's route time in minutes, on the zone's clock. */
+export function approximateDelivery(
+  loadedAtMs: number,
+  routeTimeMinutes: number,
+  timeZone: string,
+  localeName: string,
+): ApproximateDelivery {
+  const minutes = Number.isFinite(routeTimeMinutes) && routeTimeMinutes > 0 ? Math.round(routeTimeMinutes) : 0;
+  const w = wallTimeAt(loadedAtMs + minutes * 60_000, timeZone);
+  // Only the names come from a device date: noon of that calendar date is that date anywhere.
+  const day = new Date(w.year, w.month - 1, w.day, 12);
+  const english = localeName.startsWith('en');
+  const text = english
+    ? format(day, 'EEEE, MMMM d', { locale: enUS })
+    : format(day, "EEEE, d 'de' MMMM", { locale: es });
+  const hour = w.hour % 12 === 0 ? 12 : w.hour % 12;
+  const minute = String(w.minute).padStart(2, '0');
+  return {
+    date: text.charAt(0).toUpperCase() + text.slice(1),
+    time: `${hour}:${minute} ${w.hour < 12 ? 'AM' : 'PM'}`,
+  };
+}
