@@ -15,6 +15,9 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { cssColor, gradientProps } from '@/ui/features/checkout/payment/paymentGradient';
 import { showNorvoClubCouponsDialog } from '@/ui/features/discounts/club/showNorvoClubCouponsDialog';
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -28,7 +31,14 @@ import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { discountEntries, drawableGradient, returnsToDashboard, showsEmptyState } from './discountCardRules';
 import { DiscountListCubit } from './DiscountListCubit';
-import { discountClubFlow } from './discountClubFlow';
+import {
+  ClubTermsScope,
+  ClubTovakScope,
+  ClubVerificationScope,
+  discountClubFlow,
+  useDiscountClubHolders,
+  useDiscountClubHost,
+} from './discountClubFlow';
 
 const GREEN = '#00A67C';
 const DARK_GREEN = '#00674D';
@@ -193,6 +203,7 @@ function DiscountList() {
   const cubit = DiscountListScope.use();
   const state = useCubitState(cubit);
   const club = state.discounts.norvoClub;
+  const clubHolders = useDiscountClubHolders();
   return (
     <FlatList
       testID="discounts-list"
@@ -221,7 +232,7 @@ function DiscountList() {
                 club.howItWorks?.title ?? '',
                 club.howItWorks?.description ?? '',
                 () => undefined,
-                () => discountClubFlow.instantiateNorvoClubFlow(cubit.state, cubit),
+                () => discountClubFlow.instantiateNorvoClubFlow(cubit.state, cubit, clubHolders),
               )
             }
           />
@@ -237,6 +248,7 @@ function DiscountListView() {
   const texts = useTexts();
   const cubit = DiscountListScope.use();
   const state = useCubitState(cubit);
+  useDiscountClubHost(cubit);
   let body: React.ReactNode;
   if (state.isLoading) body = <DiscountListLoading />;
   else if (state.isError) body = <EmptyErrorScreen onRetry={() => void cubit.getDiscountsList()} />;
@@ -260,7 +272,13 @@ export const DiscountListScreen = {
         create={() => sl.get(DiscountListCubit)}
         start={(c) => void c.getDiscountsList()}
       >
-        <DiscountListView />
+        <ClubTermsScope.Provider create={() => sl.get(NorvoClubTermsConditionsCubit)}>
+          <ClubVerificationScope.Provider create={() => sl.get(NorvoClubVerificationCubit)}>
+            <ClubTovakScope.Provider create={() => sl.get(NorvoClubVerificationToTovakCubit)}>
+              <DiscountListView />
+            </ClubTovakScope.Provider>
+          </ClubVerificationScope.Provider>
+        </ClubTermsScope.Provider>
       </DiscountListScope.Provider>
     );
   },

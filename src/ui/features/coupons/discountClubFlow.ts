@@ -1,9 +1,19 @@
-import { sl } from '@/di/ServiceLocator';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { createCubitScope } from '@/core/bloc';
 import type { Discounts } from '@/domain/model/dynamic/Discounts';
-import { NavigationService } from '@/navigation/NavigationService';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
-import { CasheaInfoModal } from '@/ui/features/cashea/CasheaInfoModal';
-import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import type { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import type { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import type { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
+import {
+  attachClubHostListeners,
+  runClubFlow,
+  type ClubHostDuties,
+  type ClubHostHolders,
+} from '@/ui/features/norvo_club/flow/clubHostListeners';
 
 import type { DiscountListCubit, DiscountListUiState } from './DiscountListCubit';
 
@@ -19,54 +29,104 @@ export function chooseClubStep(answer: Discounts): ClubStep {
   return 'identity';
 }
 
-/** The club sign-up arguments of the phone screen, as the list opens it. */
-export const SIGNUP_FOR_CLUB = {
-  inAppLogin: true,
-  startRouteKey: '/dashboard',
-  originOTP: 'WHATSAPP',
-  isNorvoPrimeFlow: true,
+/** The coupons screen's own club holders, one of each per screen. */
+export const ClubTermsScope = createCubitScope<NorvoClubTermsConditionsCubit>(
+  'NorvoClubTermsConditionsCubit',
+);
+export const ClubVerificationScope = createCubitScope<NorvoClubVerificationCubit>(
+  'NorvoClubVerificationCubit',
+);
+export const ClubTovakScope = createCubitScope<NorvoClubVerificationToTovakCubit>(
+  'NorvoClubVerificationToTovakCubit',
+);
+
+/** The club holders provided above the coupons view. */
+export function useDiscountClubHolders(): ClubHostHolders {
+  return {
+    termsCubit: ClubTermsScope.use(),
+    verificationCubit: ClubVerificationScope.use(),
+    tovakCubit: ClubTovakScope.use(),
+  };
+}
+
+// Later steps reload through the manager's reference: it is this screen's list while it is open,
+// and a closed list ignores the reload.
+const reloadList = () => void NorvoClubManager.instance.discountListCubit?.getDiscountsList();
+
+/** What the coupons screen does when a club step ends: it reloads its list. */
+export const discountClubDuties: ClubHostDuties = {
+  reload: reloadList,
+  end: reloadList,
 };
 
-/**
- * The join flow started from the list's club invitation. The identity and completion sheets come
- * with the club membership screens; until then those steps are hooks a caller can fill.
- */
+/** The join flow as the coupons screen runs it. */
 export const discountClubFlow = {
-  termsCubit: (): Pick<NorvoClubTermsConditionsCubit, 'acceptTermsAndConditions'> =>
-    sl.get(NorvoClubTermsConditionsCubit),
-  showIdentitySheet: (_answer: Discounts): void => undefined,
-  showCompletedSheet: (_answer: Discounts): void => undefined,
-
-  instantiateNorvoClubFlow(state: DiscountListUiState, _cubit: DiscountListCubit): void {
+  /** Runs the decision on the list's answer; the list becomes the flow's host. */
+  instantiateNorvoClubFlow(
+    state: DiscountListUiState,
+    cubit: DiscountListCubit,
+    holders: ClubHostHolders,
+  ): void {
+    NorvoClubManager.instance.discountListCubit = cubit;
     const answer = state.discounts;
-    switch (chooseClubStep(answer)) {
-      case 'terms': {
-        const t = currentTexts();
-        new CasheaInfoModal({
-          title: answer.norvoClub.details.title,
-          body: answer.norvoClub.details.description,
-          isNorvoClub: true,
-          buttonText: textOf(t, (x) => x.textCasheaNoAccept).toUpperCase(),
-          onPressed: (close) => close(),
-          secondaryButtonText: textOf(t, (x) => x.textCasheaTerms).toUpperCase(),
-          onSecondaryPressed: (close) => {
-            close();
-            void discountClubFlow.termsCubit().acceptTermsAndConditions();
-          },
-        }).show();
-        return;
-      }
-      case 'signupPhone':
-        void sl.get(NavigationService).pushNamedDynamic('/signupPhone', SIGNUP_FOR_CLUB);
-        return;
-      case 'completed':
-        discountClubFlow.showCompletedSheet(answer);
-        return;
-      case 'identity':
-        discountClubFlow.showIdentitySheet(answer);
-        return;
-      case 'none':
-        return;
-    }
+    runClubFlow(
+      {
+        isVerified: answer.isEmailVerified,
+        picture: answer.picture,
+        metamapDetails: answer.metamapDetails,
+        norvoClub: NorvoClubProfile.createNorvoClubProfile(answer.norvoClub),
+      },
+      holders,
+      '/dashboard',
+    );
+  },
+
+  /**
+   * The screen's four listeners: the list's, which resumes the flow after a finished step, and
+   * the three club holders' host duties. Returns the function that detaches them.
+   */
+  attach(cubit: DiscountListCubit, holders: ClubHostHolders): () => void {
+    const detachList = cubit.subscribe((state) => {
+      if (state.isLoading) return;
+      const manager = NorvoClubManager.instance;
+      if (manager.resumeFlow !== true) return;
+      manager.resumeFlow = false;
+      discountClubFlow.instantiateNorvoClubFlow(state, cubit, holders);
+    });
+    const detachHost = attachClubHostListeners(holders, discountClubDuties);
+    return () => {
+      detachList();
+      detachHost();
+    };
+  },
+
+  /**
+   * Back on top with a step just finished (the phone sign-up): reload, so the list's listener
+   * picks the flow up; the checkout below then need not reload its session for it.
+   */
+  resumeOnRebuild(cubit: DiscountListCubit): void {
+    NorvoClubManager.instance.skipCheckoutReload = true;
+    void cubit.getDiscountsList();
   },
 };
+
+/** Attaches the club listeners for the screen's life, and resumes the flow when it is on top again. */
+export function useDiscountClubHost(cubit: DiscountListCubit): ClubHostHolders {
+  const holders = useDiscountClubHolders();
+  const { termsCubit, verificationCubit, tovakCubit } = holders;
+  useEffect(
+    () => discountClubFlow.attach(cubit, { termsCubit, verificationCubit, tovakCubit }),
+    [cubit, termsCubit, verificationCubit, tovakCubit],
+  );
+  // Only a return to the top counts: the first showing loads through the screen's own start.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const returned = focusedBefore.current;
+      focusedBefore.current = true;
+      if (!returned || cubit.state.isLoading || NorvoClubManager.instance.resumeFlow !== true) return;
+      discountClubFlow.resumeOnRebuild(cubit);
+    }, [cubit]),
+  );
+  return holders;
+}

@@ -12,9 +12,19 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
+
 import { chooseClubStep } from './discountClubFlow';
 import { DiscountListCubit } from './DiscountListCubit';
 import { DiscountListScreen } from './DiscountListScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
 
 const answerOf = (json: Record<string, unknown>): Discounts =>
   new DiscountsMapper().call(DiscountsDto.fromJson(json));
@@ -75,6 +85,13 @@ describe('the coupons screen', () => {
     sl.registerSingleton(NavigationService, { pop: jest.fn(), popTo } as never);
     sl.registerSingleton(NavigationUtils, { navigateTo } as never);
     sl.registerFactory(DiscountListCubit, () => new DiscountListCubit({ invoke }));
+    const unused = { invoke: jest.fn() } as never;
+    sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit(unused));
+    sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit(unused));
+    sl.registerFactory(
+      NorvoClubVerificationToTovakCubit,
+      () => new NorvoClubVerificationToTovakCubit(unused),
+    );
   });
   afterEach(() => {
     act(() => {
