@@ -1,4 +1,5 @@
-import React, { forwardRef, useCallback, useMemo } from 'react';
+import type React from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -7,13 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-/** One row of a `List`: drawn by its own `render`, found again by its `key`. */
-export interface ListEntry {
-  key: string;
-  render: () => React.ReactElement | null;
-  /** Stays at the top of the list once scrolled to (a pinned header). */
-  sticky?: boolean;
-}
+import type { ListEntry } from './listEntry';
+import { useStickyRows } from './stickyRows';
+
+export type { ListEntry };
 
 export interface ListProps
   extends Omit<
@@ -65,7 +63,8 @@ export const List = forwardRef<FlatList<ListEntry>, ListProps>(function List(
     [horizontal, onScroll, onScrollOffset],
   );
   const listens = onScrollOffset != null || onScroll != null;
-  return (
+  const pinned = useStickyRows(sticky, entries);
+  return pinned.provide(
     <FlatList
       ref={ref}
       data={entries}
@@ -73,10 +72,10 @@ export const List = forwardRef<FlatList<ListEntry>, ListProps>(function List(
       keyExtractor={keyOf}
       horizontal={horizontal}
       ListHeaderComponent={ListHeaderComponent}
-      stickyHeaderIndices={sticky && sticky.length ? sticky : undefined}
+      {...pinned.props}
       onScroll={listens ? handleScroll : undefined}
       scrollEventThrottle={listens ? 16 : undefined}
       {...rest}
-    />
+    />,
   );
 });

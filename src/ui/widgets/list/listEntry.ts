@@ -1,0 +1,9 @@
+import type React from 'react';
+
+/** One row of a `List`: drawn by its own `render`, found again by its `key`. */
+export interface ListEntry {
+  key: string;
+  render: () => React.ReactElement | null;
+  /** Stays at the top of the list once scrolled to (a pinned header). */
+  sticky?: boolean;
+}
