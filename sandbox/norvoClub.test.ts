@@ -104,6 +104,15 @@ describe('the club record', () => {
       'https://x.example/p.png',
       'Rejected',
     ]);
+    const coupons = (
+      await gql('{ discounts { isEmailVerified picture metamapDetails { verificationStatus } norvoClub { hasAcceptedTerms } } }', token)
+    ).data.discounts;
+    expect(coupons).toEqual({
+      isEmailVerified: false,
+      picture: 'https://x.example/p.png',
+      metamapDetails: { verificationStatus: 'Rejected' },
+      norvoClub: { hasAcceptedTerms: true },
+    });
   });
 
   it('makes the next club call fail, refuse or answer late, once', async () => {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { clubJoinFacts } from './norvoClub';
 import { authenticatedBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -208,6 +209,9 @@ function discountsFor(state: SandboxState, userId: number): Json {
       discounts: override.withOffers ? OFFERS.map((o) => ({ ...o })) : [],
       norvoClub: club(override.member),
     };
+  // The club's fixture buyers answer from their club record.
+  const joining = clubJoinFacts(state, userId);
+  if (joining) return { ...joining, discounts: [{ ...OFFERS[0] }] };
   if (userId === 1001) return { ...base, discounts: OFFERS.map((o) => ({ ...o })), norvoClub: club(false) };
   if (userId === 1002) return { ...base, discounts: [], norvoClub: club(true) };
   return { ...base, discounts: [{ ...OFFERS[0] }], norvoClub: club(true) };

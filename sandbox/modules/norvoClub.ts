@@ -18,6 +18,7 @@ import type { SandboxState } from '../state';
 import { buyerProfileOf } from './buyerAccount';
 import { payLaterBuyer } from './cashea';
 import {
+  CLUB_FIXTURE_BUYERS,
   CLUB_LEVELS,
   clubMetamapDetails,
   clubRecordOf,
@@ -117,6 +118,24 @@ async function createBuyer(ctx: GraphQLContext): Promise<Json> {
   Object.assign(record, { hasNorvoClub: true, level: first.title, exp: 0, expToLevelUp: first.expToLevelUp, tokens: 0 });
   ctx.log(`club buyer created: ${buyer.userId}`);
   return { id: buyer.userId, success: true, message: 'Bienvenido al Norvo Club', userErrors: null };
+}
+
+/**
+ * Where a club fixture buyer stands in the join flow, as answers outside the club page carry it
+ * (the coupon list); null for other buyers, whose answers keep their own seeds.
+ */
+export function clubJoinFacts(state: SandboxState, userId: number): Json | null {
+  if (!CLUB_FIXTURE_BUYERS[userId]) return null;
+  const buyer = sessionState(state).buyers.find((b) => b.userId === userId);
+  if (!buyer) return null;
+  const profile = buyerProfileOf(state, buyer);
+  const record = clubRecordOf(state, userId, profile);
+  return {
+    isEmailVerified: record.isVerified,
+    picture: profile.picture ?? '',
+    metamapDetails: profile.metamapDetails,
+    norvoClub: profile.norvoClub,
+  };
 }
 
 const RECORD_FLAGS = ['hasAcceptedTerms', 'hasNorvoClub', 'isVerified'] as const;
