@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, expect, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 /** A point in the Caracas delivery zones, and one north of every zone. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -10,7 +10,7 @@ const OUTSIDE = { latitude: 10.62, longitude: -66.95 };
 // The home finds the buyer in Altamira and serves Caracas, as a buyer's phone would.
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
-/** Signed in on the dashboard, served in Caracas at `location`, as the home leaves it. */
+/** Signed in on the dashboard, past the buyer's notices, served in Caracas at `location`, as the home leaves it. */
 async function inCaracas(
   page: Page,
   context: BrowserContext,
@@ -21,6 +21,7 @@ async function inCaracas(
   await startSignedIn(context, control);
   await open('/');
   await homeLoaded(page);
+  await closeSeededNotices(page);
   await page.evaluate(
     (at) => window.__norvoAddresses?.setTerritory({ territoryCode: 'CCS', territoryName: 'Caracas', ...at }),
     location,

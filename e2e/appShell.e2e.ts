@@ -1,4 +1,4 @@
-import { expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
@@ -80,6 +80,8 @@ test.describe('with the test hooks', () => {
     await startSignedIn(context, control);
     await open('/');
     await expectRoute(page, '/dashboard');
+    await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+    await closeSeededNotices(page);
     await control('session/refuse-renewal', { refuse: true });
     await page.evaluate(() => window.__norvoTest?.renewSession());
     await expect(page.getByText('Tu sesión ha expirado')).toBeVisible();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   atRest,
+  closeSeededNotices,
   expect,
   expectRoute,
   geolocationAt,
@@ -27,6 +28,8 @@ test('the bank list opened by name returns the tapped bank, and its error view r
   await startSignedIn(context, control);
   await control('graphql/fail', { field: 'banks', kind: 'status500' });
   await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   await expect.poll(() => page.evaluate(() => !!window.__norvoDebit)).toBe(true);
   const picked = page.evaluate(() => window.__norvoDebit!.openSelectBank());
   await expectRoute(page, '/selectBank');
@@ -50,7 +53,7 @@ async function openCards(
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  // The profile shows the seeded buyer's notices on entry, one at a time: each is closed as it shows.
+  // The home shows the seeded buyer's notices on entry, one at a time: each is closed as it shows.
   await page.addLocatorHandler(
     page.getByTestId('checkout-modal-error-main'),
     async (notice) => {

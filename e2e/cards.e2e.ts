@@ -17,9 +17,9 @@ async function openCards(page: Page, context: BrowserContext, control: Control, 
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   await page.getByTestId('home-avatar').click();
   await atRest(page.getByTestId('profile-options'));
-  await closeSeededNotices(page);
   await page.getByTestId('option-CREDIT_CARD').click();
   await expectRoute(page, '/cards');
   await expect(page.getByTestId('cards-list')).toBeVisible();
@@ -148,6 +148,7 @@ test('the card picker, opened by its name, returns the chosen card', async ({ pa
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
   await expectRoute(page, '/selectCard');
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
@@ -170,6 +171,7 @@ test('from a pay-later checkout, saving a card that leaves pay-later asks first'
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   const returned = page.evaluate(() => window.__norvoCards?.openForm(true));
   await expectRoute(page, '/formCreditCard');
   await typeInto(page, 'card-holder-field', 'MARIA PEREZ');
@@ -205,6 +207,7 @@ test('the card picker without saved cards shows its empty view, and the list onc
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
   await expectRoute(page, '/selectCard');
   const empty = page.getByTestId('select-card-empty');

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 
@@ -45,6 +45,7 @@ test('a card saved with its code and the holder’s document leaves none of them
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   await page.evaluate(() => window.__norvoTest?.openRoute('/cards'));
   await expect(page.getByTestId('cards-list')).toBeVisible();
   await page.getByTestId('add-card').click();

@@ -19,7 +19,6 @@ const sessionRequests = (control: Control) => requestsOf<SessionRequest>(control
 async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control, byRoute = false): Promise<Locator> {
   const screen = await reachCheckout(page, open, control, { byRoute });
   await expect(screen.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
   return screen;
 }
 
@@ -165,6 +164,7 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   await startSignedIn(context, control);
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   const bread = { ...cartLine({ productId: 8001, quantity: 1, price: 3 }), name: 'Pan' };
   await page.evaluate(
     (cart) => window.__norvoStore?.putCart({ storeId: 1003, storeLocationId: 2003, storeImageUrl: '', cart }),
@@ -185,7 +185,6 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   await indicator.click();
   await expectRoute(page, '/checkout');
   const screen = page.getByTestId('route:/checkout').last();
-  await closeSeededNotices(page, 30_000);
   const when = await showSection(screen, 'schedule-section');
   await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/);
   expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);

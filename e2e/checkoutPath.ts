@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, type Control } from './fixtures';
 
 export interface LineSeed {
   productId: number;
@@ -46,7 +46,8 @@ export interface CheckoutWay {
 
 /**
  * The signed-in buyer's cart on store 1001, then the checkout: from the store page's indicator
- * once the store has priced the cart, or by its route.
+ * once the store has priced the cart, or by its route. The buyer's notices, which the home offers
+ * first, are closed on the way.
  */
 export async function openCheckout(
   page: Page,
@@ -56,6 +57,7 @@ export async function openCheckout(
 ): Promise<Locator> {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   await page.evaluate(
     (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
     lines.map(cartLine),

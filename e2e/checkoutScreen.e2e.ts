@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf, THREE_UNITS, type LineSeed } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -42,7 +42,6 @@ test('the checkout shows its placeholder, then the lines, the count, the tips an
   await expect(screen.getByTestId('checkout-product-count')).toHaveText('Tu orden tiene 3 productos', {
     timeout: 30_000,
   });
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('cart-line-0')).toContainText('Arepa reina pepiada');
   await expect(screen.getByTestId('cart-line-1-amount')).toHaveText('$5.00');
   await shot('loaded');
@@ -68,7 +67,6 @@ test('three taps on plus within the debounce send one session request, under "Lo
 }) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, THREE_UNITS);
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('checkout-product-count')).toHaveText('Tu orden tiene 3 productos');
   const before = (await sessionRequests(control)).length;
   await control('checkout/fault', { kind: 'slow', count: 1, ms: 1500 });
@@ -102,7 +100,6 @@ test('a limited product shows the limit dialog and a product short of stock the 
     { productId: 7001, quantity: 10, price: 6.5 },
     { productId: 7011, quantity: 2, price: 7.25 },
   ]);
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('checkout-product-count')).toHaveText('Tu orden tiene 12 productos');
   const before = (await sessionRequests(control)).length;
   await screen.getByTestId('cart-line-0-quantity-plus').click();
@@ -128,7 +125,6 @@ test('a limited product shows the limit dialog and a product short of stock the 
 test('minus on the last unit of the last line closes the checkout', async ({ page, context, open, control, shot }) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, [{ productId: 7002, quantity: 1, price: 2.5 }]);
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('checkout-product-count')).toHaveText('Tu orden tiene 1 producto');
   await shot('one-line');
   await screen.getByTestId('cart-line-0-quantity-minus').click();
@@ -146,7 +142,6 @@ test('a tip tap prices the order again and the tip row and total follow', async 
 }) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, THREE_UNITS);
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('summary-row-total')).toHaveText('Total a cancelar$16.83');
   await screen.getByTestId('tip-option-3').click();
   await expect(screen.getByTestId('summary-row-tip')).toHaveText('Propina$1.15');
@@ -166,7 +161,6 @@ test('a failed reload shows the error view, and its retry prices the new quantit
 }) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, THREE_UNITS);
-  await closeSeededNotices(page);
   await expect(screen.getByTestId('summary-row-subtotal')).toHaveText('Subtotal$11.50');
   await control('checkout/fault', { kind: 'graphqlError', count: 1 });
   await screen.getByTestId('cart-line-0-quantity-plus').click();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { addressesState } from '../sandbox/modules/addresses';
 
-import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -81,6 +81,7 @@ async function storeWithSession(
 ) {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   beforeStore();
   await page.evaluate((value) => window.__norvoStore?.putCart(value), CART);
   await page.evaluate(() => window.__norvoStore?.openStore('1001'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
 
 // A development build: the developer screens exist only there.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
@@ -9,10 +9,15 @@ test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
 
-async function openDemo(page: Page, open: (path?: string) => Promise<void>) {
+async function openDemo(page: Page, open: (path?: string) => Promise<void>, signedIn = false) {
   await open('/');
   await expect.poll(() => page.evaluate(() => !!window.__norvoDeveloper)).toBe(true);
   await expectRoute(page, '/dashboard');
+  if (signedIn) {
+    // The signed-in buyer's notices come first on the home.
+    await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+    await closeSeededNotices(page);
+  }
   await page.evaluate(() => window.__norvoDeveloper?.openRoute('/demo'));
   await expect(page.getByTestId('demo-screen')).toBeVisible();
 }
@@ -25,7 +30,7 @@ test('the demo code sheet requests a code, counts down and confirms', async ({
   shot,
 }) => {
   await startSignedIn(context, control);
-  await openDemo(page, open);
+  await openDemo(page, open, true);
   const entry = page.getByText('Confirm Code Modal', { exact: true });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();

@@ -1,5 +1,5 @@
 import { expectCleanCard } from './dialogLook';
-import { atRest, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
 
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
@@ -28,6 +28,8 @@ test('the session-expired dialog stands on a plain barrier, with nothing dark ro
   );
   await open('/');
   await expectRoute(page, '/dashboard');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   // Over a screen that stands still: the home's carousels move on their own.
   await page.evaluate(() => window.__norvoTest?.openRoute('/settings'));
   await atRest(page.getByTestId('settings-screen'));

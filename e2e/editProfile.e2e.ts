@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
-import { expect, expectRoute, geolocationAt, test } from './fixtures';
+import { closeSeededNotices, expect, expectRoute, geolocationAt, test } from './fixtures';
 
 // A point inside Caracas's delivery zones: the home then asks for nothing on top of the login.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
@@ -26,6 +26,8 @@ async function logInCompleteBuyer(page: Page, sandbox: Sandbox) {
   await page.getByTestId('otp-code').fill(line.slice(line.lastIndexOf(' ') + 1));
   await page.getByTestId('otp-apply').click();
   await expectRoute(page, '/dashboard');
+  // The home shows the buyer's notices first.
+  await closeSeededNotices(page);
 }
 
 test('a picked picture and birth date are saved, and the sandbox holds them', async ({ page, open, sandbox, control, shot }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, geolocationAt, painted, startSignedIn, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, geolocationAt, painted, startSignedIn, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -10,6 +10,8 @@ test.use({ ...geolocationAt(ALTAMIRA) });
 async function homeLoaded(page: Page) {
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('bar-unlocked')).toBeAttached();
+  // The signed-in buyer's notices come first.
+  await closeSeededNotices(page);
 }
 
 /** Scrolls the home's list to `y` and waits for the frame that drew it. */

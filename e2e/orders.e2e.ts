@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
 async function signedInHome(page: Page, open: (p?: string) => Promise<void>): Promise<void> {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
 }
 
 test('the order history shows ACTIVE and HISTORY; a finished order opens its detail and back returns', async ({

@@ -21,15 +21,6 @@ async function openCheckout(
 ): Promise<Locator> {
   const checkout = await reachCheckout(page, open, control, { lines: ONE_AREPA });
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
-  // The buyer's notices come one after the other on entry.
-  await page.addLocatorHandler(
-    page.getByTestId('checkout-modal-error-main'),
-    async (notice) => {
-      await atRest(notice);
-      await notice.click();
-    },
-    { noWaitAfter: true },
-  );
   return checkout;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -218,6 +218,7 @@ test("a signed-in buyer's indicator goes on to the checkout, and the store page 
     }
   }, session);
   await appReady(page, open);
+  await closeSeededNotices(page);
   await putCart(page, cartOf(1002, [{ productId: 100201, quantity: 2, salePrice: 2 }]));
   await openStore(page, '1002');
   const screen = storePage(page);

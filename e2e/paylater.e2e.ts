@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -32,7 +32,6 @@ async function openCheckout(page: Page, open: (p?: string) => Promise<void>): Pr
   // By its route, so no store-page pricing is awaited and the control is not asked.
   const screen = await reachCheckout(page, open, (() => Promise.resolve({})) as Control, { byRoute: true });
   await expect(screen.getByTestId('cashea-section')).toBeAttached({ timeout: 30_000 });
-  await closeSeededNotices(page);
   return screen;
 }
 

@@ -7,8 +7,8 @@ import { Decimal } from 'decimal.js';
 import { SEEDED_RATE } from '../sandbox/modules/exchangeRate';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
-import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -38,7 +38,7 @@ async function openCheckout(
   return checkout;
 }
 
-/** Acknowledges the buyer's notices the checkout shows on entry, one after the other. */
+/** Acknowledges the buyer's notices the home shows on entry, one after the other. */
 async function acknowledgeNotices(page: Page, shot?: (name: string) => Promise<string>) {
   for (const [i, notice] of PROFILE.availableNotifications.entries()) {
     const sheet = page.getByTestId('checkout-modal-error');
@@ -63,7 +63,7 @@ async function openChooser(page: Page, checkout: Locator): Promise<Locator> {
 
 const checked = (locator: Locator) => locator.getByRole('radio', { checked: true });
 
-test('two buyer notices on the checkout show one at a time, and each read mark reaches the sandbox', async ({
+test('two buyer notices on the home show one at a time, each read mark reaches the sandbox, and the checkout shows them no more', async ({
   page,
   context,
   open,
@@ -71,11 +71,23 @@ test('two buyer notices on the checkout show one at a time, and each read mark r
   shot,
 }) => {
   await startSignedIn(context, control);
-  await openCheckout(page, open, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
   await acknowledgeNotices(page, shot);
   await expect
     .poll(async () => (await readMarks(control)).map((m) => m.userNotificationId))
     .toEqual(PROFILE.availableNotifications.map((n) => n.userNotificationId));
+
+  // The checkout of the same run, reached without a reload, offers the answer's notices again: none is new.
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
+    [cartLine({ productId: 7001, quantity: 1, price: 6.5 })],
+  );
+  await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
+  const checkout = page.getByTestId('route:/checkout').last();
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  await painted(page, 30);
+  await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
 });
 
 test('the chooser shows the balance, the saved cards and accounts; a card chosen reaches the checkout and its next request; back restores it', async ({
@@ -87,7 +99,6 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
 }) => {
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
-  await acknowledgeNotices(page);
   await expect(checkout.getByTestId('payment-row:empty')).toBeVisible();
   let chooser = await openChooser(page, checkout);
 
@@ -154,7 +165,6 @@ test('a card terminal returns at once and the checkout shows the total in bolív
 }) => {
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
-  await acknowledgeNotices(page);
   const chooser = await openChooser(page, checkout);
   await chooser.getByTestId(`payment-option:POS:${PAYMENT_OPTION_IDS.POS}`).click();
   const notice = page.getByTestId('payment-notice');
@@ -191,7 +201,6 @@ test('a balance that covers the order clears the choice, and "Continuar" returns
 }) => {
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
-  await acknowledgeNotices(page);
   const chooser = await openChooser(page, checkout);
   await chooser.getByTestId('saved-card:501').click();
   await expect(checked(chooser.getByTestId('saved-card:501'))).toHaveCount(1);
@@ -242,7 +251,6 @@ test('a proof of payment picked with a GPS block comes back as a JPEG without it
 }) => {
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
-  await acknowledgeNotices(page);
   const chooser = await openChooser(page, checkout);
   await chooser.getByTestId(`payment-option:PROOF_OF_PAYMENT:${PAYMENT_OPTION_IDS.PROOF_OF_PAYMENT}`).click();
   const notice = page.getByTestId('payment-notice');

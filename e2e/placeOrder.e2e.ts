@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -27,8 +27,7 @@ async function openCheckout(
 ): Promise<Locator> {
   const checkout = await reachCheckout(page, open, control);
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
-  // The buyer's notices come one after the other on entry.
-  await closeSeededNotices(page);
+  // The buyer's notices were closed on the home: the checkout shows them no second time.
   await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
   return checkout;
 }

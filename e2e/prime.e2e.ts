@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
@@ -15,6 +15,7 @@ const charges = (control: Control) => control<Charge[]>('prime/charges');
 async function home(page: Page, open: (p?: string) => Promise<void>) {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
 }
 
 async function openPrime(page: Page, name: string, args?: Record<string, string>) {

@@ -29,6 +29,8 @@ async function logIn(page: Page, sandbox: Sandbox) {
   await page.getByTestId('otp-code').fill(line.slice(line.lastIndexOf(' ') + 1));
   await page.getByTestId('otp-apply').click();
   await expectTop(page, '/dashboard');
+  // The home shows the buyer's notices first.
+  await closeSeededNotices(page);
 }
 
 /** From the home header's picture, as a signed-in buyer opens their profile. */
@@ -38,7 +40,8 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-greeting')).toHaveText('Hola, María!');
   await expect(page.getByTestId('option-LOG_OUT')).toBeVisible();
   await atRest(page.getByTestId('profile-options'));
-  await closeSeededNotices(page);
+  // The home showed the notices already: the profile offers none a second time.
+  await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
 }
 
 async function acceptDeletion(page: Page) {

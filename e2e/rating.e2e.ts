@@ -1,4 +1,4 @@
-import { expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -23,8 +23,9 @@ test('"/rating" rates the first order waiting for it, then skips the next', asyn
   });
   await startSignedIn(context, control);
   await open('/');
-  // The home opens the rating while orders wait for one.
+  // The home opens the rating while orders wait for one; the buyer's notices come over it.
   await expectRoute(page, '/rating');
+  await closeSeededNotices(page);
   const screen = page.getByTestId('route:/rating').last();
   await expect(screen.getByTestId('rating-store')).toContainText('Farmacia Altamira');
   await expect(screen.getByTestId('rating-app')).toContainText('Experiencia del App');
@@ -76,6 +77,7 @@ test('a refused rating shows the error and the screen stays', async ({
   await startSignedIn(context, control);
   await open('/');
   await expectRoute(page, '/rating');
+  await closeSeededNotices(page);
   const screen = page.getByTestId('route:/rating').last();
   await control('graphql/refuse', {
     field: 'orderRatingCreate',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
 
 interface Sent {
   index: string;
@@ -16,6 +16,7 @@ test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 async function openSearchTab(page: Page) {
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
   await page.getByTestId('nav-search').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
 }
@@ -222,6 +223,7 @@ test.describe('the search opened by route', () => {
 
   test('from the store feed searches its business categories', async ({ page, control, shot }) => {
     await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+    await closeSeededNotices(page);
     const banner = page.getByTestId('banner-item-502');
     await banner.scrollIntoViewIfNeeded();
     await banner.click();

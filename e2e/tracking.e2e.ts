@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -10,6 +10,7 @@ async function signedInHome(page: Page, open: (p?: string) => Promise<void>): Pr
   await page.clock.install();
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
 }
 
 /** A fresh in-progress order of the signed-in buyer, placed at PLACED_AT on the sandbox's clock. */

@@ -12,7 +12,7 @@ const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 
-/** The seeded buyer's notices, which the checkout shows one at a time on entry. */
+/** The seeded buyer's notices, which the home shows one at a time on entry. */
 const NOTICE_TITLES = (
   JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'buyer-profile.json'), 'utf8')) as {
     buyer: { availableNotifications: { notificationTitle: string }[] };
@@ -27,13 +27,10 @@ const sessionRequests = (control: Control) => requestsOf<Requests['requests'][nu
 async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control): Promise<Locator> {
   const checkout = await reachCheckout(page, open, control);
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
-  for (const [i, title] of NOTICE_TITLES.entries()) {
-    const notice = page.getByTestId('checkout-modal-error').filter({ hasText: title });
-    await notice.getByTestId('checkout-modal-error-main').click();
-    await expect
-      .poll(async () => (await control<{ readMarks: unknown[] }>('notifications')).readMarks.length)
-      .toBe(i + 1);
-  }
+  // The buyer's notices were closed on the home, each marked read.
+  await expect
+    .poll(async () => (await control<{ readMarks: unknown[] }>('notifications')).readMarks.length)
+    .toBe(NOTICE_TITLES.length);
   await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
   return checkout;
 }
