@@ -138,11 +138,12 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
         onFirst: () => {
           void (async () => {
             const user = await holders.localUserCubit.getLocalUser();
+            // Sheets stand above every route, so one left open would hide the login or the list.
+            overlayStore.close(sheetId);
             if (!user.hasValidSession) {
               await redirectToLogin();
               return;
             }
-            overlayStore.close(sheetId);
             const changed = await sl.get(NavigationService).pushNamed<boolean>('/listAddress', {
               isFromAddress: 'fromPartner',
               storeId: holders.showCheckoutIndicatorCubit.state.storeId,

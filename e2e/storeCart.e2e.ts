@@ -1,0 +1,249 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/server';
+
+import { cartLine } from './checkoutPath';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+
+/** A point inside Caracas's delivery zones. */
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+const MARIA_LOCAL = '4121234567';
+const MARIA_FULL = '+584121234567';
+
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+async function appReady(page: Page, open: (p?: string) => Promise<void>) {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+}
+
+/** A stored cart of `storeId` whose lines are the given products at the given prices. */
+async function putCart(page: Page, storeId: number, lines: { productId: number; quantity: number; price: number }[]) {
+  await page.evaluate(
+    (value) => window.__norvoStore?.putCart(value),
+    { storeId, storeLocationId: storeId + 1000, storeImageUrl: '', cart: lines.map(cartLine) },
+  );
+}
+
+async function openStore(page: Page, storeId: string) {
+  await page.evaluate((id) => window.__norvoStore?.openStore(id), storeId);
+  await expectRoute(page, '/partner');
+}
+
+const storePage = (page: Page) => page.getByTestId('route:/partner').last();
+const storedLines = (page: Page) =>
+  page.evaluate(() =>
+    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [l.productId, l.quantity]),
+  );
+
+/** The sandbox's first buyer signed in before the app starts; gives the access token. */
+async function signedIn(context: BrowserContext, control: Control): Promise<string> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (window.top !== window) return;
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+  return tokens.access_token;
+}
+
+/** The arepa's row on the store page opens its detail, as the buyer's tap does. */
+async function openArepa(page: Page) {
+  const row = storePage(page).getByTestId('product-open-7001');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expectRoute(page, '/productDetail');
+  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+}
+
+test('a product added from its detail shows in the store indicator’s count and total', async ({ page, open, shot }) => {
+  await appReady(page, open);
+  await page.evaluate(() => window.__norvoProduct?.openStore(1001));
+  await expectRoute(page, '/partner');
+  const screen = storePage(page);
+  await expect(screen.getByText('Arepera La Candelaria').first()).toBeVisible({ timeout: 30_000 });
+  await expect(screen.getByTestId('active-checkout-indicator')).toBeHidden();
+
+  await openArepa(page);
+  await page.getByTestId('option-302-3022').click();
+  await page.getByTestId('option-303-3031').click();
+  await page.getByTestId('product-detail-quantity-plus').click();
+  await page.getByTestId('product-detail-quantity-plus').click();
+  // 3 × (6.50 + 1.50 + 1.00)
+  await expect(page.getByTestId('footer-add')).toHaveText('AGREGAR $27.00');
+  await page.getByTestId('footer-add').click();
+
+  await expect(page.getByTestId('route:/productDetail')).toHaveCount(0);
+  await expectRoute(page, '/partner');
+  await expect(screen.getByTestId('indicator-count')).toHaveText('3');
+  await expect(screen.getByTestId('indicator-total')).toHaveText('$27.00');
+  await atRest(screen.getByTestId('active-checkout-indicator'));
+  await shot('indicator-after-add');
+
+  // A second line of the same product with another choice adds to both figures.
+  await openArepa(page);
+  await page.getByTestId('option-302-3021').click();
+  await page.getByTestId('option-303-3032').click();
+  // 6.50 + 0 + 1.25
+  await expect(page.getByTestId('footer-add')).toHaveText('AGREGAR $7.75');
+  await page.getByTestId('footer-add').click();
+  await expectRoute(page, '/partner');
+  await expect(screen.getByTestId('indicator-count')).toHaveText('4');
+  await expect(screen.getByTestId('indicator-total')).toHaveText('$34.75');
+  expect(await storedLines(page)).toEqual([
+    [7001, 3],
+    [7001, 1],
+  ]);
+});
+
+test('the store header opens the own-couriers notice, and "ENTIENDO" closes it', async ({ page, open, shot }) => {
+  await appReady(page, open);
+  await openStore(page, '1001');
+  const screen = storePage(page);
+  await screen.getByTestId('store-external-delivery').click();
+  const notice = page.getByTestId('external-delivery-notice');
+  await expect(notice.getByText('Entrega por un aliado')).toBeVisible();
+  await expect(notice.getByText('Consulta las condiciones')).toBeVisible();
+  await atRest(notice);
+  await shot('external-delivery');
+  await notice.getByText('ENTIENDO').click();
+  await expect(notice).toHaveCount(0);
+  await expectRoute(page, '/partner');
+});
+
+test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there empties the cart and reloads the store', async ({
+  page,
+  context,
+  control,
+  sandbox,
+  open,
+  shot,
+}) => {
+  const token = await signedIn(context, control);
+  // An address beside the far store, inside its delivery zone.
+  const created = await fetch(`${sandbox.url}/buyer/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'mutation Create($input: BuyerShippingAddressCreateInput!) { buyerShippingAddressCreate(input: $input) { success } }',
+      variables: {
+        input: {
+          addressName: 'Taller',
+          addressDescription: 'Av. Urdaneta, La Candelaria',
+          location: { latitude: 10.503, longitude: -66.9035 },
+          shippingAddressType: 'OFFICE',
+          isDefault: false,
+        },
+      },
+    }),
+  });
+  expect(((await created.json()) as { data: { buyerShippingAddressCreate: { success: boolean } } }).data.buyerShippingAddressCreate.success).toBe(true);
+  const taller = (await control<{ id: number; name: string }[]>('addresses/1001')).find((a) => a.name === 'Taller')!;
+
+  await appReady(page, open);
+  await closeSeededNotices(page);
+  await putCart(page, 1005, [{ productId: 100501, quantity: 2, price: 2 }]);
+  await openStore(page, '1005');
+  const screen = storePage(page);
+  await expect(screen.getByTestId('indicator-count')).toHaveText('2', { timeout: 30_000 });
+  await atRest(screen.getByTestId('indicator-bar'));
+  await screen.getByTestId('indicator-bar').click();
+  const sheet = page.getByTestId('far-address-sheet');
+  await atRest(sheet);
+  await sheet.getByText('CAMBIAR A OTRA DIRECCIÓN').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('address-list')).toBeVisible();
+  await shot('address-list');
+
+  await page.getByTestId(`address-item-${taller.id}`).click();
+  await page.getByTestId('use-this-address').click();
+  await expect(page.getByTestId('address-list')).toHaveCount(0);
+  await expectRoute(page, '/partner');
+  await expect(page.getByText('Hemos eliminado del carrito algunos productos o extras que no están disponibles💚')).toBeVisible();
+  await expect.poll(() => storedLines(page)).toEqual([]);
+  await expect(screen.getByTestId('active-checkout-indicator')).toBeHidden();
+  await expect(screen.getByText('Pizzería Lejana').first()).toBeVisible({ timeout: 30_000 });
+  await shot('store-reloaded');
+  const stored = await control<{ id: number; isDefault: boolean }[]>('addresses/1001');
+  expect(stored.filter((a) => a.isDefault).map((a) => a.id)).toEqual([taller.id]);
+});
+
+test('a guest asked to log in from the far-address sheet sees the welcome screen, not the sheet over it', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await appReady(page, open);
+  await putCart(page, 1005, [{ productId: 100501, quantity: 1, price: 2 }]);
+  await openStore(page, '1005');
+  const screen = storePage(page);
+  await expect(screen.getByTestId('indicator-count')).toHaveText('1', { timeout: 30_000 });
+  await atRest(screen.getByTestId('indicator-bar'));
+  await screen.getByTestId('indicator-bar').click();
+  const sheet = page.getByTestId('far-address-sheet');
+  await atRest(sheet);
+  await sheet.getByText('CAMBIAR A OTRA DIRECCIÓN').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // Sheets stand above every route: one left open would hide the login.
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('CONTINUAR CON TU TELÉFONO')).toBeVisible();
+  await atRest(page.getByText('CONTINUAR CON TU TELÉFONO'));
+  await shot('welcome');
+  await page.evaluate(() => window.__norvoHome?.systemBack());
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  await expectRoute(page, '/partner');
+  expect(await storedLines(page)).toEqual([[100501, 1]]);
+});
+
+/** The one-time codes the sandbox's log says it sent to `phone`, oldest first. */
+function codesSent(sandbox: Sandbox, phone: string): string[] {
+  const prefix = `one-time code for ${phone} by `;
+  return sandbox.log.filter((l) => l.startsWith(prefix)).map((l) => l.slice(l.lastIndexOf(' ') + 1));
+}
+
+test('a guest’s indicator leads to the login, back to the store page and on to the checkout', async ({
+  page,
+  open,
+  sandbox,
+  shot,
+}) => {
+  await appReady(page, open);
+  await putCart(page, 1002, [{ productId: 100201, quantity: 2, price: 2 }]);
+  await openStore(page, '1002');
+  const screen = storePage(page);
+  await expect(screen.getByTestId('indicator-count')).toHaveText('2', { timeout: 30_000 });
+  await atRest(screen.getByTestId('indicator-bar'));
+  await screen.getByTestId('indicator-bar').click();
+
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByText('CONTINUAR CON TU TELÉFONO').click();
+  await expect(page.getByTestId('login-phone-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(MARIA_LOCAL);
+  await page.getByTestId('login-phone-whatsapp').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await expect.poll(() => codesSent(sandbox, MARIA_FULL).length, 'the sandbox sent a code').toBeGreaterThan(0);
+  await page.getByTestId('otp-code').fill(codesSent(sandbox, MARIA_FULL).at(-1)!);
+  await page.getByTestId('otp-apply').click();
+
+  // The login gives way to the store page, which goes on to the checkout with the same cart.
+  await expectRoute(page, '/checkout');
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await closeSeededNotices(page);
+  const checkout = page.getByTestId('route:/checkout').last();
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  await painted(page);
+  await shot('checkout-after-login');
+  expect(await page.evaluate(() => window.__norvoHome?.stack())).toEqual(['/dashboard', '/partner', '/checkout']);
+
+  await page.evaluate(() => window.__norvoHome?.systemBack());
+  await expectRoute(page, '/partner');
+  await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2');
+});
