@@ -1,6 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, test, type Control } from './fixtures';
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
+
+import { sessionRequests } from './checkoutPath';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
@@ -68,19 +71,14 @@ async function checkout(page: Page, open: (p?: string) => Promise<void>) {
   await atRest(indicator);
   await indicator.click();
   await expectRoute(page, '/checkout');
-  // The seeded buyer's two notices come first, one after the other.
-  for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
-    const notice = page.getByText(title);
-    await expect(notice).toBeVisible();
-    await page.getByText('ENTENDIDO', { exact: true }).click();
-    await expect(notice).toHaveCount(0);
-  }
   return page.getByTestId('route:/checkout').last();
 }
 
+/** The home, past the seeded buyer's two notices it shows first. */
 async function home(page: Page, open: (p?: string) => Promise<void>) {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
 }
 
 async function route(page: Page, name: string, args?: unknown) {
@@ -153,6 +151,30 @@ test.describe('a buyer outside the club', () => {
     await shot('chosen');
   });
 
+  test('equal codes of the inventory toggle together, and another code takes the choice', async ({ page, open, shot }) => {
+    await home(page, open);
+    const prizes = await route(page, '/prizes', '/checkout');
+    const twins = prizes.getByTestId('prize:BIENVENIDA');
+    const other = prizes.getByTestId('prize:NAVIDAD10');
+    const checks = (card: Locator) => card.getByTestId(/^prize-check:/);
+    await expect(twins).toHaveCount(2);
+    await twins.first().click();
+    await expect(checks(twins.nth(0))).toHaveAttribute('data-testid', 'prize-check:on');
+    await expect(checks(twins.nth(1))).toHaveAttribute('data-testid', 'prize-check:on');
+    await expect(checks(other)).toHaveAttribute('data-testid', 'prize-check:off');
+    await shot('twins-chosen');
+
+    // The second of the pair unticks both.
+    await twins.nth(1).click();
+    await expect(prizes.getByTestId('prize-check:on')).toHaveCount(0);
+    await expect(prizes.getByTestId('prizes-select')).toBeDisabled();
+
+    await twins.nth(1).click();
+    await other.click();
+    await expect(checks(other)).toHaveAttribute('data-testid', 'prize-check:on');
+    await expect(prizes.getByTestId('prize-check:on')).toHaveCount(1);
+  });
+
   test('opens the gift card sheet through the test bridge and reports APPLY', async ({
     page,
     open,
@@ -220,7 +242,69 @@ test.describe('codes at the checkout', () => {
     await screen.getByTestId('referral-chip:delete').click();
     await expect(screen.getByTestId('referral-add-row')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('a single-use coupon answers "used" once an order placed with it', async ({ page, open, control, shot }) => {
+    test.setTimeout(180_000);
+    const screen = await checkout(page, open);
+    const sheet = await couponSheet(page, screen);
+    await sheet.getByTestId('coupon-sheet:field').fill('ONCE');
+    await sheet.getByTestId('coupon-sheet:apply').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByTestId('checkout-effect:1')).toContainText('ONCE', { timeout: 15_000 });
+
+    await payCash(page, screen, control);
+    const button = screen.getByTestId('checkout-order-button');
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeEnabled();
+    await atRest(button);
+    await button.click();
+    const cash = page.getByTestId('cash-sheet');
+    await atRest(cash.getByTestId('cash-sheet:exact'));
+    await cash.getByTestId('cash-sheet:exact').click();
+    await expect(page.getByTestId('success-screen').last()).toBeVisible({ timeout: 60_000 });
+    expect((await control<{ orders: unknown[] }>('checkoutOrder/orders')).orders).toHaveLength(1);
+
+    // A new cart of the same run: the code is refused as used.
+    await page.evaluate((value) => window.__norvoStore?.putCart(value), CART);
+    await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
+    await expectRoute(page, '/checkout');
+    const again = page.getByTestId('route:/checkout').last();
+    const second = await couponSheet(page, again);
+    await second.getByTestId('coupon-sheet:field').fill('ONCE');
+    await second.getByTestId('coupon-sheet:apply').click();
+    await expect(second.getByTestId('coupon-sheet:error')).toHaveText('El cupón ya fue usado');
+    await shot('once-used');
+  });
 });
+
+/** The coupon sheet opened from the checkout's apply row, at rest. */
+async function couponSheet(page: Page, screen: Locator): Promise<Locator> {
+  const apply = screen.getByTestId('coupon-apply-row');
+  await apply.scrollIntoViewIfNeeded();
+  await apply.click();
+  const sheet = page.getByTestId('coupon-sheet');
+  await atRest(sheet.getByTestId('coupon-sheet:apply'));
+  return sheet;
+}
+
+/** Cash chosen on "/paymentMethods", back on the checkout once it priced the choice. */
+async function payCash(page: Page, screen: Locator, control: Control): Promise<void> {
+  const row = screen.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser.getByTestId(`payment-option:CASH:${PAYMENT_OPTION_IDS.CASH}`).click();
+  const notice = page.getByTestId('payment-notice');
+  await atRest(notice.getByTestId('payment-notice-button'));
+  await notice.getByTestId('payment-notice-button').click();
+  await expect(notice).toHaveCount(0);
+  const before = (await sessionRequests(control)).length;
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+  await expect(screen.getByTestId('payment-row:option')).toBeVisible();
+}
 
 test.describe('club tokens at the checkout', () => {
   test.beforeEach(async ({ context, control }) =>
