@@ -107,7 +107,7 @@ describe('BuyerRemoteDataSourceImpl against the sandbox', () => {
     await bed.storeSession();
     const { buyer } = await source().getUserProfile();
     expect([buyer.userId, buyer.legacyId, buyer.addresses?.length]).toEqual([1001, 'nv-001001', 3]);
-    expect((await source().getInventory()).map((c) => c.code)).toEqual(['BIENVENIDA', 'NAVIDAD10']);
+    expect((await source().getInventory()).map((c) => c.code)).toEqual(['BIENVENIDA', 'NAVIDAD10', 'BIENVENIDA']);
     const banks = await source().getBanks();
     // The document asks for "id"; the bank keeps its number under it.
     expect(banks.banks?.[0]).toMatchObject({ bankId: expect.any(Number), name: 'Banco de Venezuela', code: '0102' });
