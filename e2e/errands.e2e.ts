@@ -125,6 +125,7 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
   await page.evaluate((path) => window.__norvoMap?.dragTo(path), [INSIDE]);
   await expect(page.getByTestId('out-of-zone-banner')).toHaveCount(0);
   await expect(pinpoint).not.toHaveAttribute('aria-disabled', 'true');
+  await painted(page, 30);
   await shot('map-inside');
   await pinpoint.click();
   await formReady(page);

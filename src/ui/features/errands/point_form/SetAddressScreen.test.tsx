@@ -208,6 +208,15 @@ describe('the point form', () => {
     },
   );
 
+  it('takes at most 300 characters of instructions', async () => {
+    const { sent } = mount(async () => new GenericMutationPayload(901, true, '', [], null));
+    await screen.findByText('Avenida Luis Roche, Caracas, Venezuela');
+    fireEvent.changeText(screen.getByTestId('set-address-title'), 'Torre 3');
+    fireEvent.changeText(screen.getByTestId('set-address-instructions'), 'x'.repeat(301));
+    await act(async () => fireEvent.press(button()));
+    expect(sent[0]?.reference).toHaveLength(300);
+  });
+
   it('keeps the button disabled and loading while the save runs', async () => {
     let finish: (p: GenericMutationPayload) => void = () => undefined;
     mount(() => new Promise((resolve) => (finish = resolve)));
