@@ -9,6 +9,7 @@ import type { BuyerCouponCodes } from '@/domain/model/discounts/BuyerCouponCodes
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -22,7 +23,9 @@ const GREEN = '#00A67C';
 
 export const CouponCodesScope = createCubitScope<CouponCodesCubit>('CouponCodesCubit');
 
-const shown = (date: Date) => dateFormatOnlyDate(Number.isNaN(date.getTime()) ? '' : date.toISOString());
+// The day as the buyer's territory counts it, whatever the device's zone.
+const shown = (date: Date) =>
+  dateFormatOnlyDate(Number.isNaN(date.getTime()) ? '' : date.toISOString(), 'dd/MM/yyyy', territoryTimeZone() || undefined);
 
 function PrizeCard({
   prize,

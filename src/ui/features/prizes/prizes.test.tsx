@@ -5,6 +5,7 @@ import { sl } from '@/di/ServiceLocator';
 import { BuyerCouponCodesMapper } from '@/domain/mappers/discounts/BuyerCouponCodesMapper';
 import type { BuyerCouponCodes } from '@/domain/model/discounts/BuyerCouponCodes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Territory } from '@/tools/territory/Territory';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CouponCodesCubit } from './CouponCodesCubit';
@@ -94,6 +95,25 @@ describe('the prizes screen', () => {
     expect(screen.getAllByTestId(/^prize:/)).toHaveLength(3);
     expect(screen.queryByTestId('prizes-select')).toBeNull();
     expect(screen.queryByTestId(/^prize-check/)).toBeNull();
+  });
+
+  it.each([
+    ['America/Caracas', '31/12/2026'],
+    ['Asia/Tokyo', '01/01/2027'],
+  ])('shows the dates as the territory in %s counts them', async (timezone, day) => {
+    sl.registerLazySingleton(Territory, () => new Territory());
+    sl.get(Territory).setTerritoryData({
+      name: 'Territorio',
+      territoryCode: 'T',
+      currencySymbol: '$',
+      currencyCode: 'USD',
+      countryCode: 'VE',
+      timezone,
+    });
+    invoke.mockResolvedValueOnce(inventory([{ code: 'A', creationDate: '2026-12-31T20:00:00Z', expirationDate: '2026-12-31T20:00:00Z' }]));
+    await show('/profile');
+    expect(screen.getByText(/Fecha de creación: /)).toHaveTextContent(`Fecha de creación: ${day}`);
+    expect(screen.getByText(/Fecha de expiración: /)).toHaveTextContent(`Fecha de expiración: ${day}`);
   });
 
   it('offers a retry after a failed load', async () => {
