@@ -319,6 +319,7 @@ export const registrationTable: readonly RegistrationRow[] = [
     'CreateNorvoClubBuyerUseCase',
     'NorvoClubTermsConditionsUseCase',
   ]),
+  ...lazy(12, ['ClubFlowActions']),
   ...lazy(12, ['NorvoClubObRemoteDataSource', 'NorvoClubObRepository']),
   ...factories(12, ['GetNorvoClubObUseCase', 'NorvoClubObCubit']),
   // Delivery choices and billing data of the checkout.

@@ -7,6 +7,7 @@ import { NorvoClubProfileDetails } from '@/domain/model/norvo_club/NorvoClubProf
 import { NavigationService } from '@/navigation/NavigationService';
 import { recordingSenders } from '@/tools/general/testSenders';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { clubFlowActions } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import { clubSheets } from '@/ui/features/norvo_club/flow/clubSheetPort';
 
 import { NorvoClubManager } from './NorvoClubManager';
@@ -117,6 +118,7 @@ describe("the checkout's packaged flow", () => {
     norvoClubVerificationCubit: { createNorvoClubBuyer: jest.fn(async () => undefined) },
   });
   const tovak = { tovakUserVerification: jest.fn(async () => undefined) };
+  const manager = () => new NorvoClubManager(undefined, () => clubFlowActions);
   const profile = (photo: string, norvoClub: NorvoClubProfile) =>
     new UserProfile({ ...UserProfile.createEmptyInstance(), isVerified: true, photo, norvoClub });
 
@@ -127,7 +129,7 @@ describe("the checkout's packaged flow", () => {
   });
 
   it('opens the phone sign-up with the checkout as its start route', () => {
-    new NorvoClubManager().initNorvoClubFlow(profile('', club(true)), holders(), identity(false, 'NotStarted'), tovak);
+    manager().initNorvoClubFlow(profile('', club(true)), holders(), identity(false, 'NotStarted'), tovak);
     expect(navigation.pushNamedDynamic).toHaveBeenCalledWith('/signupPhone', {
       inAppLogin: true,
       startRouteKey: '/checkout',
@@ -139,7 +141,7 @@ describe("the checkout's packaged flow", () => {
   it("shows the profile's club terms and accepts them on the checkout's holder", () => {
     const showTerms = jest.spyOn(clubSheets, 'showTerms').mockImplementation(() => undefined);
     const h = holders();
-    new NorvoClubManager().initNorvoClubFlow(profile('me.png', club(false)), h, identity(true, 'Verified'), tovak);
+    manager().initNorvoClubFlow(profile('me.png', club(false)), h, identity(true, 'Verified'), tovak);
     expect(showTerms).toHaveBeenCalledWith('Términos del club', '<p>Acepta</p>', expect.any(Function));
     expect(h.norvoClubTermsConditionsCubit.acceptTermsAndConditions).not.toHaveBeenCalled();
     showTerms.mock.calls[0][2]();

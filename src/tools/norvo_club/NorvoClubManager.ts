@@ -8,7 +8,9 @@ import { NorvoClubMemberEventData } from '@/tools/general/events/NorvoClubMember
 import { NorvoClubTokensEventData } from '@/tools/general/events/NorvoClubTokensEventData';
 import { NorvoPrimeMembershipEventData } from '@/tools/general/events/NorvoPrimeMembershipEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { clubFlowActions, type ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
+import type { ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
+
+import { ClubFlowActionsToken } from './clubFlowActionsToken';
 
 const PUSH_FLOW = 'Tokens earned - order completed';
 
@@ -112,7 +114,7 @@ export class NorvoClubManager {
     metamapDetails: MetamapDetails,
     tovakCubit: ClubFlowHolders['tovakCubit'],
   ): void {
-    const a = clubFlowActions(
+    const a = this.flowActions()(
       { metamapDetails, norvoClub: userProfile.norvoClub },
       {
         termsCubit: context.norvoClubTermsConditionsCubit,
@@ -133,7 +135,10 @@ export class NorvoClubManager {
     );
   }
 
-  constructor(private readonly events: () => EventsManager = () => sl.get(EventsManager)) {}
+  constructor(
+    private readonly events: () => EventsManager = () => sl.get(EventsManager),
+    private readonly flowActions = () => sl.get(ClubFlowActionsToken),
+  ) {}
 
   private base(userId: string, flow: string, method: string) {
     const g = GlobalVariables.instance;
