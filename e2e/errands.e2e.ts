@@ -100,6 +100,13 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
   await expect(page.locator('.polygon_0').first()).toBeAttached();
   await painted(page, 20);
   await shot('start');
+  await page.getByTestId('errand-information').click();
+  const how = page.getByText('¿Cómo funciona el envío de mandaditos?');
+  await atRest(how);
+  await expect(page.getByText(/Especifica la dirección “A”/)).toBeVisible();
+  await shot('information');
+  await page.getByText('Entendido', { exact: true }).click();
+  await expect(how).toHaveCount(0);
 
   await pointAFromSavedAddress(page, shot);
 
@@ -242,4 +249,24 @@ test('a failed save shows the error dialog and keeps the form', async ({
   await expect(page.getByTestId('set-address-continue')).not.toHaveAttribute('aria-disabled', 'true');
   const saved = await control<{ addresses: CourierAddress[] }>('courier/addresses');
   expect(saved.addresses).toEqual([]);
+});
+
+test('a failed address list offers a retry that lists the addresses', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await onTheHome(page, context, control, open);
+  await openErrands(page);
+  await control('graphql/fail', { field: 'buyerShippingAddresses', kind: 'status500' });
+  await page.getByTestId('errand-point-b').click();
+  const retry = page.getByTestId('error-retry');
+  await atRest(retry);
+  await expect(page.getByTestId('errand-use-address')).toHaveCount(0);
+  await shot('failed-list');
+  await retry.click();
+  await expect(page.getByTestId('errand-address-check-5001')).toBeVisible();
+  await expect(page.getByText('Dirección B')).toBeVisible();
 });
