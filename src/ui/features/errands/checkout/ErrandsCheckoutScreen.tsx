@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
+import { overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { CourierCheckoutInfo } from '@/domain/model/courier/CourierCheckoutInfo';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -44,7 +45,7 @@ function showHowItWorks(): void {
   showGenericDialog(
     textOf(texts, (t) => t.textHowDoesTheErrandDelivery),
     textOf(texts, (t) => t.textSpecifyTheAAddressThis),
-    () => undefined,
+    () => overlayStore.close(),
     { img: AppAssets.iconInfo, showNegativeBtn: false, textPositiveButton: textOf(texts, (t) => t.textDialogButton) },
   );
 }

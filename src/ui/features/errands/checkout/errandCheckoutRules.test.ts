@@ -1,0 +1,36 @@
+import { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
+
+import { approximateDelivery, canPlaceErrandOrder, deliveryTimeZone } from './errandCheckoutRules';
+
+const card = (isSelected: boolean) => new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 41, isSelected });
+const provider = (code: string) => new PaymentProvider(code, code ? 'Binance Pay' : '', '', '', '', '');
+
+describe('the errand order button', () => {
+  it.each([
+    ['nothing chosen', card(false), provider(''), false],
+    ['a card the chooser flagged', card(true), provider(''), true],
+    // A chosen option with no provider (cash, Zelle) leaves both empty.
+    ['a proof-of-payment provider', card(false), provider('BINANCE_PAY'), true],
+  ])('with %s is enabled: %s', (_name, chosenCard, chosenProvider, enabled) => {
+    expect(canPlaceErrandOrder(chosenCard, chosenProvider)).toBe(enabled);
+  });
+});
+
+describe('the approximate delivery', () => {
+  // 2026-12-26 23:50 UTC: still Saturday the 26th in Caracas (UTC-4), Sunday the 27th in Madrid.
+  const loaded = Date.UTC(2026, 11, 26, 23, 50);
+
+  it('adds the route minutes to the load moment on the store clock', () => {
+    expect(approximateDelivery(loaded, 25, 'America/Caracas', 'es')).toEqual({ date: 'Sábado, 26 de diciembre', time: '8:15 PM' });
+    expect(approximateDelivery(loaded, 25, 'Europe/Madrid', 'en')).toEqual({ date: 'Sunday, December 27', time: '1:15 AM' });
+  });
+
+  it.each([
+    ['the store zone', 'Europe/Madrid', 'America/Caracas', 'Europe/Madrid'],
+    ['the territory zone without a store zone', '', 'America/Caracas', 'America/Caracas'],
+    ['the territory zone for an unknown store zone', 'Mars/Olympus', 'America/Caracas', 'America/Caracas'],
+  ])('reads %s', (_name, store, territory, zone) => {
+    expect(deliveryTimeZone(store, territory)).toBe(zone);
+  });
+});
