@@ -16,12 +16,27 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
+import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import type { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { Balance } from '@/domain/model/checkout/Balance';
+import { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
+import { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
+import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import { NorvoClubProfilelevelDetails } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
+import {
+  NorvoClubProfileBanner,
+  NorvoClubProfileDetails,
+  NorvoClubProfileHowItWorks,
+} from '@/domain/model/norvo_club/NorvoClubProfileTexts';
+import { NorvoClubTermsConditions } from '@/domain/model/norvo_club/NorvoClubTermsConditions';
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
+import { clubSheets } from '@/ui/features/norvo_club/flow/clubSheetPort';
 import { CreditBalanceModel } from '@/domain/model/credits/CreditBalanceModel';
 
 import { CheckCreditsCubit, CheckCreditsUiState } from './credits/CheckCreditsCubit';
@@ -34,10 +49,28 @@ import { ProfileCubit } from './ProfileCubit';
 import { ProfileScreen } from './ProfileScreen';
 import { greetingOf } from './profileTexts';
 
+// Whether the profile's route is on top; a test covers it with another route and uncovers it.
+const mockFocus = {
+  focused: true,
+  listeners: new Set<() => void>(),
+  set(value: boolean) {
+    this.focused = value;
+    this.listeners.forEach((l) => l());
+  },
+};
+
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  const { useEffect, useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (l: () => void) => {
+    mockFocus.listeners.add(l);
+    return () => mockFocus.listeners.delete(l);
+  };
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.focused),
+  };
 });
 
 const address = (name: string, isDefault: boolean) =>
@@ -55,9 +88,13 @@ function buyer(fields: Partial<UserProfile> = {}): UserProfile {
 }
 
 interface Mount {
-  profile?: UserProfile | Error;
+  /** The profile each load answers; a function answers the profile of the moment. */
+  profile?: UserProfile | Error | (() => UserProfile | Error);
   credits?: CheckCreditsUiState;
   locale?: string;
+  /** The club requests' answers. */
+  terms?: () => Promise<NorvoClubTermsConditions>;
+  create?: () => Promise<CreateNorvoClubBuyer>;
 }
 
 let shippedProfileFile: string;
@@ -74,9 +111,13 @@ afterEach(() => {
   jest.useRealTimers();
   AssetBundle.register(OPTIONS_PROFILE_ASSET, () => shippedProfileFile);
   NorvoClubManager.resetForTests();
+  mockFocus.set(true);
+  jest.restoreAllMocks();
 });
 
-async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {}) {
+const pending = () => new Promise<never>(() => undefined);
+
+async function mount({ profile = buyer(), credits, locale = 'es-VE', terms = pending, create = pending }: Mount = {}) {
   sl.reset();
   registerSizing(sl);
   const holder = new ManagerLocalizationImpl();
@@ -108,8 +149,9 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {
         {
           invoke: async () => {
             loads.count += 1;
-            if (profile instanceof Error) throw profile;
-            return profile;
+            const answer = typeof profile === 'function' ? profile() : profile;
+            if (answer instanceof Error) throw answer;
+            return answer;
           },
         } as unknown as GetUserProfileUseCase,
         {} as GetLocalUserUseCase,
@@ -130,6 +172,12 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {
     if (credits) cubit.emit(credits);
     return cubit;
   });
+  sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit({ invoke: terms } as never));
+  sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit({ invoke: create } as never));
+  sl.registerFactory(
+    NorvoClubVerificationToTovakCubit,
+    () => new NorvoClubVerificationToTovakCubit({ invoke: pending } as never),
+  );
   const logout = { logout: jest.fn(async () => {}), close: () => undefined } as unknown as LogoutCubit;
   render(
     <SafeAreaProvider
@@ -139,10 +187,12 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE' }: Mount = {
       }}
     >
       <AppLocalizationsProvider locales={[locale]}>
-        <LogoutScope.Provider create={() => logout}>
-          {ProfileScreen.create()}
-          <OverlayHost />
-        </LogoutScope.Provider>
+        <GlobalCubitScope.Provider create={() => new GlobalCubit()}>
+          <LogoutScope.Provider create={() => logout}>
+            {ProfileScreen.create()}
+            <OverlayHost />
+          </LogoutScope.Provider>
+        </GlobalCubitScope.Provider>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
@@ -251,5 +301,192 @@ describe('the profile screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Aceptar')));
     expect(logout.logout).toHaveBeenCalledTimes(1);
     expect(sl.get(EventsManager).sendLogoutEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+const HOW = new NorvoClubProfileHowItWorks('Cómo funciona', '<p>Gana tokens</p>', '', '');
+
+function club(fields: Partial<NorvoClubProfile> = {}): NorvoClubProfile {
+  return new NorvoClubProfile({
+    ...NorvoClubProfile.createEmptyState(),
+    banner: new NorvoClubProfileBanner('Únete al club', 'Gana en cada orden'),
+    details: new NorvoClubProfileDetails('Términos del club', '<p>Acepta</p>'),
+    howItWorks: HOW,
+    ...fields,
+  });
+}
+
+const MEMBER = club({
+  hasNorvoClub: true,
+  hasAcceptedTerms: true,
+  level: 'Plata',
+  exp: 1234,
+  expToLevelUp: 5000,
+  tokens: 1500,
+  multiplier: 1.5,
+  levelDetails: new NorvoClubProfilelevelDetails('<p>Tu nivel vence</p>', '<p>Tus tokens vencen</p>', '', '', []),
+});
+
+/** A buyer at one step of the join: terms, the profile (verified flag, picture), the identity. */
+function joining(step: 'terms' | 'picture' | 'identity' | 'verified' | 'member'): UserProfile {
+  const done = ['terms', 'picture', 'identity', 'verified', 'member'].indexOf(step);
+  return buyer({
+    isVerified: true,
+    photo: done >= 2 ? 'https://images.example/ana.png' : '',
+    metamapDetails:
+      done >= 3
+        ? new MetamapDetails(true, 'Verified', 'Verificada', '')
+        : new MetamapDetails(false, 'NotStarted', 'Verifica tu identidad', ''),
+    norvoClub: step === 'member' ? MEMBER : club({ hasAcceptedTerms: done >= 1 }),
+  });
+}
+
+/** The profile's own holder, as the club manager keeps it. */
+const registeredProfile = () => NorvoClubManager.instance.profileCubit as ProfileCubit | null;
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+async function join() {
+  await act(async () => fireEvent.press(screen.getByTestId('norvo-club-banner')));
+  act(() => jest.advanceTimersByTime(500));
+  await act(async () => fireEvent.press(screen.getByTestId('club-invitation-sheet:join')));
+  await settle();
+}
+
+describe('the club join flow on the profile', () => {
+  it.each([
+    ['accepted', async () => NorvoClubTermsConditions.createEmptyState(), 'picture' as const],
+    // A failed request reloads all the same; the server still has no terms, so they are offered again.
+    ['failed', async () => Promise.reject(new Error('offline')), 'terms' as const],
+  ])('after the terms request (%s) the profile reloads and decides again', async (_name, terms, after) => {
+    let current = joining('terms');
+    const showTerms = jest.spyOn(clubSheets, 'showTerms').mockImplementationOnce((_t, _d, onAccept) => {
+      current = joining(after);
+      onAccept();
+    });
+    const { loads } = await mount({ profile: () => current, terms });
+    const push = sl.get(NavigationService).pushNamedDynamic as jest.Mock;
+    const before = loads.count;
+
+    await join();
+    expect(loads.count).toBe(before + 1);
+    expect(NorvoClubManager.instance.resumeFlow).toBe(false);
+    expect(showTerms.mock.calls[0]).toEqual(['Términos del club', '<p>Acepta</p>', expect.any(Function)]);
+    if (after === 'picture') {
+      expect(showTerms).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('/signupPhone', {
+        inAppLogin: true,
+        startRouteKey: '/dashboard',
+        originOTP: 'WHATSAPP',
+        isNorvoPrimeFlow: true,
+      });
+    } else {
+      expect(showTerms).toHaveBeenCalledTimes(2);
+      expect(push).not.toHaveBeenCalled();
+    }
+  });
+
+  it('declining the terms closes the sheet and leaves the pending flag as it was', async () => {
+    jest.spyOn(clubSheets, 'showTerms').mockImplementation(() => undefined);
+    const { loads } = await mount({ profile: joining('terms') });
+    const before = loads.count;
+    await join();
+    expect(loads.count).toBe(before);
+    expect(NorvoClubManager.instance.resumeFlow).toBeUndefined();
+  });
+
+  describe('back on top after a step', () => {
+    it.each([
+      ['a saved phone screen reloads once and opens the identity step', joining('identity'), true, 1],
+      ['nothing pending does not reload', joining('identity'), false, 0],
+      // The retry clears the flag; a failed profile must not reload on every rebuild.
+      ['a failed profile waits for its retry', new Error('offline'), true, 0],
+    ])('%s', async (_name, profile, pending, reloads) => {
+      const info = jest.spyOn(clubSheets, 'showVerificationInfo').mockImplementation(() => undefined);
+      const { loads } = await mount({ profile });
+      act(() => mockFocus.set(false));
+      if (pending) NorvoClubManager.instance.resumeFlow = true;
+      const before = loads.count;
+      act(() => mockFocus.set(true));
+      await settle();
+      expect(loads.count - before).toBe(reloads);
+      expect(info).toHaveBeenCalledTimes(reloads);
+      if (reloads > 0) {
+        expect(NorvoClubManager.instance.resumeFlow).toBe(false);
+        expect(info.mock.calls[0][0].verificationStatus).toBe('NotStarted');
+        expect(registeredProfile()).not.toBeNull();
+      }
+    });
+
+    it('a pending step waits while another route covers the profile', async () => {
+      const { loads } = await mount({ profile: joining('identity') });
+      act(() => mockFocus.set(false));
+      NorvoClubManager.instance.resumeFlow = true;
+      const before = loads.count;
+      await settle();
+      expect(loads.count).toBe(before);
+      expect(NorvoClubManager.instance.resumeFlow).toBe(true);
+    });
+  });
+
+  it.each([
+    ['created', async () => new CreateNorvoClubBuyer(42, true), [true, '42'], true],
+    ['refused', async () => new CreateNorvoClubBuyer(0, false), [false, '0'], false],
+    ['failed', async () => Promise.reject(new Error('offline')), null, false],
+  ])('a club buyer creation that is %s', async (_name, create, event, ends) => {
+    let current = joining('verified');
+    jest.spyOn(clubSheets, 'showProfileCompleted').mockImplementation((onContinue) => {
+      current = joining('member');
+      onContinue(() => undefined);
+    });
+    const sent = jest.spyOn(NorvoClubManager.prototype, 'clevertapNorvoClubBuyer').mockImplementation(() => undefined);
+    const { loads } = await mount({ profile: () => current, create });
+    const before = loads.count;
+    await join();
+
+    if (event) expect(sent).toHaveBeenCalledWith(...event);
+    else expect(sent).not.toHaveBeenCalled();
+    const manager = NorvoClubManager.instance;
+    // Only a created buyer ends the flow: the home refreshes later and the profile reloads now.
+    expect(loads.count - before).toBe(ends ? 1 : 0);
+    expect(manager.refreshPending === true).toBe(ends);
+    expect(screen.queryByTestId('info-exp-card') !== null).toBe(ends);
+    expect(screen.queryByTestId('norvo-club-banner') !== null).toBe(!ends);
+  });
+
+  it('opens nothing for a verification still in progress', async () => {
+    const spies = (['showTerms', 'showVerificationInfo', 'showProfileCompleted'] as const).map((name) =>
+      jest.spyOn(clubSheets, name).mockImplementation(() => undefined),
+    );
+    await mount({
+      profile: buyer({
+        isVerified: true,
+        photo: 'https://images.example/ana.png',
+        metamapDetails: new MetamapDetails(true, 'InProgress', '', ''),
+        norvoClub: club({ hasAcceptedTerms: true }),
+      }),
+    });
+    await join();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(sl.get(NavigationService).pushNamedDynamic).not.toHaveBeenCalled();
+  });
+
+  it("shows a member's experience card, whose boxes open the experience and tokens sheets", async () => {
+    await mount({ profile: joining('member') });
+    expect(screen.queryByTestId('norvo-club-banner')).toBeNull();
+    expect(screen.getByText('Puntos de Experiencia')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('info-exp-card:level')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('your-exp-modal')).toBeTruthy();
+    expect(screen.getByText('Tu experiencia en el')).toBeTruthy();
+    act(() => overlayStore.closeAll());
+    await act(async () => fireEvent.press(screen.getByTestId('info-exp-card:tokens')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('your-tokens-modal:title').props.children).toBe('Cómo funciona');
+    await act(async () => fireEvent.press(screen.getByTestId('your-tokens-modal:close')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('your-tokens-modal')).toBeNull();
   });
 });

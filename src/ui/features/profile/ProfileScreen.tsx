@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
@@ -8,6 +8,7 @@ import { LogoutScope } from '@/app/sessionScopes';
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
+import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { currencyFormat, getInitials } from '@/tools/extensions/extensions';
 import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
@@ -18,6 +19,9 @@ import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon, openUrl } from '@/tools/utils_widgets/viewUtils';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
+import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
+import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
+import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
@@ -33,7 +37,17 @@ import { CheckCreditsCubit } from './credits/CheckCreditsCubit';
 import { ProfileOptions } from './options/ProfileOptions';
 import { sendLogoutEvent } from './options/profileOptionsActions';
 import { ProfileOptionsCubit, ProfileOptionsLoadCompleteState } from './options/ProfileOptionsCubit';
-import { CheckCreditsScope, DeleteAccountScope, ProfileOptionsScope, ProfileScope } from './profileScopes';
+import { profileClubFlow, profileResumesOnRebuild, type ProfileClubHolders } from './profileClubFlow';
+import { ProfileClubRow } from './ProfileClubRow';
+import {
+  CheckCreditsScope,
+  DeleteAccountScope,
+  ProfileClubTermsScope,
+  ProfileClubTovakScope,
+  ProfileClubVerificationScope,
+  ProfileOptionsScope,
+  ProfileScope,
+} from './profileScopes';
 import { ProfileCubit, ProfileErrorState, ProfileLoadCompleteState, ProfileLoadingState } from './ProfileCubit';
 import { greetingOf } from './profileTexts';
 
@@ -60,14 +74,44 @@ export const ProfileScreen = {
         <ProfileOptionsScope.Provider create={newOptionsCubit} start={startOptions}>
           <DeleteAccountScope.Provider create={() => sl.get(DeleteAccountCubit)}>
             <CheckCreditsScope.Provider create={newCheckCreditsCubit} start={startCheckCredits}>
-              <ProfileScreenView />
+              <ProfileClubTermsScope.Provider create={() => sl.get(NorvoClubTermsConditionsCubit)}>
+                <ProfileClubVerificationScope.Provider create={() => sl.get(NorvoClubVerificationCubit)}>
+                  <ProfileClubTovakScope.Provider create={() => sl.get(NorvoClubVerificationToTovakCubit)}>
+                    <ProfileScreenView />
+                  </ProfileClubTovakScope.Provider>
+                </ProfileClubVerificationScope.Provider>
+              </ProfileClubTermsScope.Provider>
             </CheckCreditsScope.Provider>
           </DeleteAccountScope.Provider>
         </ProfileOptionsScope.Provider>
       </ProfileScope.Provider>
     );
   },
+
+  /**
+   * The next step of the club join flow for `profile`: registers this screen's profile holder with
+   * the club manager and runs the decision with the four step actions.
+   */
+  instantiateNorvoClubFlow(
+    profile: UserProfile,
+    context: Omit<ProfileClubHolders, 'tovakCubit'>,
+    tovakCubit: NorvoClubVerificationToTovakCubit,
+  ): void {
+    profileClubFlow.instantiateNorvoClubFlow(profile, { ...context, tovakCubit });
+  },
 };
+
+/** The profile's holders in the club join flow. */
+function useProfileClubHolders(): ProfileClubHolders {
+  const profileCubit = ProfileScope.use();
+  const termsCubit = ProfileClubTermsScope.use();
+  const verificationCubit = ProfileClubVerificationScope.use();
+  const tovakCubit = ProfileClubTovakScope.use();
+  return useMemo(
+    () => ({ profileCubit, termsCubit, verificationCubit, tovakCubit }),
+    [profileCubit, termsCubit, verificationCubit, tovakCubit],
+  );
+}
 
 /** The route's screen; it takes no argument. */
 export function ProfileRoute() {
@@ -80,14 +124,17 @@ function ProfileScreenView() {
   const profileState = useCubitState(profileCubit);
   const optionsState = useCubitState(optionsCubit);
   const insets = useSafeAreaInsets();
+  const clubHolders = useProfileClubHolders();
+  const isCurrent = useIsCurrentRoute();
 
-  useFocusEffect(
-    useCallback(() => {
-      changeNotificationBarColorIcon(false);
-      // A club step that just finished resumes after the profile reloads.
-      if (NorvoClubManager.instance.resumeFlow === true) void profileCubit.loadUser();
-    }, [profileCubit]),
-  );
+  useEffect(() => profileClubFlow.attach(clubHolders), [clubHolders]);
+
+  useFocusEffect(useCallback(() => changeNotificationBarColorIcon(false), []));
+
+  // Back on top after a club step (the phone screen saved): load again, and the load listener resumes.
+  useEffect(() => {
+    if (profileResumesOnRebuild(isCurrent, profileState)) void profileCubit.loadUser();
+  }, [isCurrent, profileState, profileCubit]);
 
   const ready =
     profileState instanceof ProfileLoadCompleteState && optionsState instanceof ProfileOptionsLoadCompleteState;
@@ -124,6 +171,7 @@ function LoadingOverlay({ visible }: { visible: boolean }) {
 
 function ProfileContent() {
   const profileCubit = ProfileScope.use();
+  const clubHolders = useProfileClubHolders();
   const logoutCubit = LogoutScope.use();
   const state = useCubitState(profileCubit);
   const texts = useTexts();
@@ -145,10 +193,9 @@ function ProfileContent() {
           backIconColor={AppColors.white}
           backgroundColor={GREEN}
         />
-        <ProfileBody profile={state.profile} clubIcon="" />
+        <ProfileBody profile={state.profile} clubIcon={state.profile.norvoClub.hasNorvoClub ? state.profile.norvoClub.icon : ''} />
         <View style={styles.panel}>
-          {/* The club row arrives with the club membership screens. */}
-          <View testID="profile-club-row" />
+          <ProfileClubRow profile={state.profile} holders={clubHolders} />
           <ProfileOptions />
         </View>
       </ScrollView>
