@@ -7,7 +7,8 @@
  *   1104 +584120001104  terms accepted, complete profile, identity verification InProgress
  *   1105 +584120001105  a member: Plata, 1,234 of 5,000 experience, 1,500 tokens
  * Document numbers (the pay-later module's rules): V-12345678 validated, V-87654321 blocked,
- * any other not validated (the hosted verification starts).
+ * any other not validated (the hosted verification starts). The identity check is the pay-later
+ * module's: spoil it with /__control/cashea/check or /__control/graphql/fail.
  */
 import { setTimeout as realDelay } from 'node:timers/promises';
 
