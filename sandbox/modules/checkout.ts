@@ -104,6 +104,8 @@ export const IGTF_RATE = '0.03';
 const FOREIGN_CURRENCY = new Set(['CASH', 'ZELLE', 'CREDITS_ZELLE', 'CREDIT_CARD']);
 const TOKEN_VALUE = '0.01';
 const PRIME_SHARE = '0.95';
+/** What a buyer outside the club would save on the order by joining (the checkout's club sheet). */
+const CLUB_OFFER_PERCENT = 10;
 const FAR_KM = 15;
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -348,9 +350,13 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     : addresses.length === 0
       ? 'MISSING_ADDRESS'
       : 'OK';
-  const discountPercentage = priced.subTotal.isZero()
-    ? 0
-    : discount.dividedBy(priced.subTotal).times(100).trunc().toNumber();
+  // A buyer outside the club is offered the club's price for this order instead.
+  const clubOffer = club.hasNorvoClub !== true;
+  const discountPercentage = clubOffer
+    ? CLUB_OFFER_PERCENT
+    : priced.subTotal.isZero()
+      ? 0
+      : discount.dividedBy(priced.subTotal).times(100).trunc().toNumber();
   const branch = branchJson(store);
   const casheaPromo = priced.lines
     .filter((l) => (l.promoId as number) !== 0)
@@ -491,7 +497,9 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       totalBeforeCredits: money(totalBeforeCredits),
       bsTotal: money(total.times(s.rate)),
       discountPercentage,
-      discountAmount: money(discount),
+      discountAmount: clubOffer
+        ? money(total.times(100 - CLUB_OFFER_PERCENT).dividedBy(100))
+        : money(discount),
       tip: money(tip),
       usedTokens,
       convertedTokens: money(tokensValue),

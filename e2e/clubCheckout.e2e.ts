@@ -1,0 +1,131 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { cartLine, sessionRequests, THREE_UNITS } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+/** A fixture buyer outside the club who has not accepted its terms (sandbox/modules/norvoClub.ts). */
+const TERMS_NOT_ACCEPTED = '+584120001101';
+
+/** Signs the buyer in before the app starts; gives the access token. */
+async function signIn(context: BrowserContext, control: Control, phone: string): Promise<string> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    {
+      phone,
+    },
+  );
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (window.top !== window) return;
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+  return tokens.access_token;
+}
+
+/** The fixture buyers have no address: the buyer's home in Altamira, as the address form saves it. */
+async function addHome(sandboxUrl: string, token: string): Promise<void> {
+  const created = await fetch(`${sandboxUrl}/buyer/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation Create($input: BuyerShippingAddressCreateInput!) { buyerShippingAddressCreate(input: $input) { success } }',
+      variables: {
+        input: {
+          addressName: 'Casa',
+          addressDescription: '4ta Transversal de Altamira',
+          location: ALTAMIRA,
+          shippingAddressType: 'HOME',
+          isDefault: true,
+        },
+      },
+    }),
+  });
+  const answer = (await created.json()) as { data: { buyerShippingAddressCreate: { success: boolean } } };
+  expect(answer.data.buyerShippingAddressCreate.success).toBe(true);
+}
+
+/** The home, then the checkout of a cart on store 1001 by its route. */
+async function openCheckout(page: Page, open: (path?: string) => Promise<void>) {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
+    THREE_UNITS.map(cartLine),
+  );
+  await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
+  await expectRoute(page, '/checkout');
+  return page.getByTestId('route:/checkout').last();
+}
+
+const clubSheet = (page: Page) => page.getByTestId('club-checkout-sheet');
+
+test('the checkout offers its club sheet once, and again from its club banner', async ({
+  page,
+  context,
+  open,
+  control,
+  sandbox,
+  shot,
+}) => {
+  await addHome(sandbox.url, await signIn(context, control, TERMS_NOT_ACCEPTED));
+  const screen = await openCheckout(page, open);
+  await expect(screen.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  const banner = screen.getByTestId('norvo-club-banner-checkout');
+  await expect(banner).toBeVisible();
+
+  // The checkout's opening asks for the session more than once: an answer after the first offers the club.
+  const sheet = clubSheet(page).last();
+  await expect(sheet).toBeVisible();
+  await atRest(sheet);
+  await expect(sheet.getByTestId('club-checkout-hello')).toHaveText(/^Hola .*!$/);
+  await expect(sheet.getByTestId('club-checkout-percentage')).toHaveText('10% OFF');
+  const total = (await sheet.getByTestId('club-checkout-total').textContent()) ?? '';
+  expect(total).toMatch(/^\$\d+\.\d\d$/);
+  await expect(sheet.getByTestId('club-checkout-join')).toContainText(`UNIRME Y PAGAR $`);
+  await expect(sheet.getByTestId('club-checkout-later')).toHaveText(`AHORA NO. PAGARÉ ${total}`);
+  await shot('offered');
+
+  await sheet.getByTestId('club-checkout-later').click();
+  await expect(clubSheet(page)).toHaveCount(0);
+
+  // Two more answers on the same checkout: no second offer.
+  const before = (await sessionRequests(control)).length;
+  await screen.getByTestId('tip-option-3').click();
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+  await screen.getByTestId('tip-option-2').click();
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before + 1);
+  await expect(screen.getByTestId('tip-option-selected')).toContainText('5%');
+  await expect(clubSheet(page)).toHaveCount(0);
+  await shot('not-again');
+
+  // The banner still offers it; joining closes the sheet and opens the club's terms.
+  await banner.scrollIntoViewIfNeeded();
+  await atRest(banner);
+  await banner.click();
+  const again = clubSheet(page).last();
+  await expect(again).toBeVisible();
+  await atRest(again);
+  await again.getByTestId('club-checkout-join').click();
+  await expect(clubSheet(page)).toHaveCount(0);
+  const terms = page.getByTestId('cashea-info-sheet').last();
+  await expect(terms).toBeVisible();
+  await expect(terms.getByTestId('cashea-info-secondary')).toHaveText('ACEPTAR TÉRMINOS Y CONDICIONES');
+  await atRest(terms);
+  await shot('terms');
+});
