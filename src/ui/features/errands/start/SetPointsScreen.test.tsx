@@ -70,7 +70,14 @@ function openErrands(quote: (a: number, b: number) => Promise<DeliveryQuoteCreat
   );
   sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
   const territory = new Territory();
-  territory.setTerritoryData({ ...territory.data, currencySymbol: '$' });
+  territory.setTerritoryData({
+    name: 'Caracas',
+    territoryCode: 'CCS',
+    currencySymbol: '$',
+    currencyCode: 'USD',
+    countryCode: 'VE',
+    timezone: 'America/Caracas',
+  });
   sl.registerSingleton(Territory, territory);
   const errand = new CurrentErrandInfo();
   sl.registerSingleton(CurrentErrandInfo, errand);
