@@ -24,10 +24,10 @@ export interface YourExpModalProps {
 export function YourExpModal(props: YourExpModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View testID="your-exp-modal" style={{ maxHeight: height * (props.isPrime ? 0.67 : 0.75) }}>
+    <View testID="your-exp-modal" style={[styles.sheet, { height: height * (props.isPrime ? 0.67 : 0.75) }]}>
       <View style={styles.handle} />
       <Text style={styles.title}>{props.title}</Text>
-      <ScrollView>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.logo}>
           <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
         </View>
@@ -105,6 +105,10 @@ YourExpModal.show = function show(club: NorvoClubProfile, isPrime: boolean, titl
 };
 
 const styles = StyleSheet.create({
+  // The sheet itself draws nothing: the content brings the white and the rounded top.
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginVertical: 10 },
   title: { fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   logo: { alignItems: 'center', marginVertical: 8 },

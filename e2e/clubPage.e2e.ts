@@ -1,0 +1,230 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+/** The club's fixture buyers (sandbox/modules/norvoClub.ts). */
+const TERMS_NOT_ACCEPTED = { id: 1101, phone: '+584120001101' };
+const NOT_VERIFIED = { id: 1103, phone: '+584120001103' };
+const MEMBER = { id: 1105, phone: '+584120001105' };
+
+const VALIDATED = '12345678';
+const BLOCKED = '87654321';
+const NOT_VALIDATED = '11222333';
+
+interface ClubState {
+  calls: string[];
+  records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
+}
+
+async function signIn(context: BrowserContext, control: Control, phone: string): Promise<void> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {
+    phone,
+  });
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (window.top !== window) return;
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+}
+
+const pageCalls = async (control: Control) =>
+  (await control<ClubState>('norvoClub/state')).calls.filter((c) => c === 'norvoClubPage').length;
+
+/** The home, then the club page through the app bar's "Únete" card. */
+async function openClubPage(page: Page, open: (p?: string) => Promise<void>): Promise<Locator> {
+  await open('/');
+  const card = page.getByTestId('mini-level-card');
+  await expect(card).toContainText('Únete', { timeout: 30_000 });
+  await atRest(card);
+  await card.click();
+  await expectRoute(page, '/NorvoClub');
+  return page.getByTestId('route:/NorvoClub').last();
+}
+
+async function sheet(page: Page, testId: string): Promise<Locator> {
+  const found = page.getByTestId(testId).last();
+  await expect(found).toBeVisible();
+  await atRest(found);
+  return found;
+}
+
+/** From the verification sheet's button to the identity number sent. */
+async function enterNumber(page: Page, number: string, shot?: (n: string) => Promise<string>): Promise<void> {
+  const document = await sheet(page, 'club-document-sheet');
+  await document.getByTestId('club-document').fill(number);
+  if (shot) await shot('number');
+  await document.getByTestId('club-document-continue').click();
+  await expect(document).toHaveCount(0);
+}
+
+async function startIdentityStep(page: Page, club: Locator): Promise<void> {
+  const join = club.getByTestId('club-page:join');
+  await expect(join).toBeEnabled();
+  await join.click();
+  const info = await sheet(page, 'club-verification-sheet');
+  await info.getByTestId('club-verify-button').click();
+  await expect(info).toHaveCount(0);
+}
+
+test('join → terms → accept → the identity sheet by itself → a validated number → success → the page closes', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  const club = await openClubPage(page, open);
+  await expect(club.getByText('¡Es totalmente gratis!')).toBeVisible();
+  await expect(club.getByText('QUIERO UNIRME')).toBeVisible();
+  await expect(club.getByTestId('club-page:join')).toBeEnabled();
+  await atRest(club.getByTestId('club-page:join'));
+  // One load when the page opens, not one per holder or render.
+  expect(await pageCalls(control)).toBe(1);
+  await shot('page');
+
+  await club.getByTestId('club-page:join').click();
+  const terms = await sheet(page, 'cashea-info-sheet');
+  await shot('terms');
+  await terms.getByTestId('cashea-info-secondary').click();
+
+  // The terms request, the reload and the next step, with no further tap.
+  const info = await sheet(page, 'club-verification-sheet');
+  await expect(info.getByText('VERIFICAR IDENTIDAD')).toBeVisible();
+  await shot('verification');
+  await info.getByTestId('club-verify-button').click();
+  await enterNumber(page, VALIDATED, shot);
+
+  const success = await sheet(page, 'club-success-sheet');
+  await expect(success).toContainText('Identidad verificada con éxito!');
+  await shot('success');
+  await success.getByTestId('club-success-button').click();
+
+  await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
+  const state = await control<ClubState>('norvoClub/state');
+  expect(state.records[String(TERMS_NOT_ACCEPTED.id)]).toMatchObject({ hasNorvoClub: true, hasAcceptedTerms: true });
+  await painted(page);
+  await shot('closed');
+});
+
+test('a blocked number shows the blocked sheet, whose retry asks for another number', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, NOT_VERIFIED.phone);
+  const club = await openClubPage(page, open);
+  await startIdentityStep(page, club);
+  await enterNumber(page, BLOCKED);
+  const blocked = await sheet(page, 'club-blocked-sheet');
+  await shot('blocked');
+  await blocked.getByTestId('club-blocked-button').click();
+  await expect(blocked).toHaveCount(0);
+  await expect(page.getByTestId('club-document-sheet')).toBeVisible();
+  await expect(club).toBeVisible();
+});
+
+test('a number not validated starts the verification stand-in, and the page reloads when it ends', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, NOT_VERIFIED.phone);
+  const club = await openClubPage(page, open);
+  await startIdentityStep(page, club);
+  await enterNumber(page, NOT_VALIDATED);
+  const flow = await sheet(page, 'identity-flow-sheet');
+  const hosted = page.frameLocator('iframe[data-testid="identity-flow-page"]');
+  await expect(hosted.getByText('Verificar', { exact: true })).toBeVisible();
+  await shot('stand-in');
+  const before = await pageCalls(control);
+  await hosted.getByText('Verificar', { exact: true }).click();
+  await expect(flow).toHaveCount(0);
+  await expect.poll(() => pageCalls(control)).toBe(before + 1);
+  await expect(club.getByTestId('club-page:join')).toBeEnabled();
+  await shot('reloaded');
+});
+
+test('a refused creation keeps the page and says so', async ({ page, context, open, control, shot }) => {
+  await signIn(context, control, NOT_VERIFIED.phone);
+  await control('norvoClub/next', { kind: 'refuse', operation: 'createBuyerTovakUser' });
+  const club = await openClubPage(page, open);
+  await startIdentityStep(page, club);
+  await enterNumber(page, VALIDATED);
+  const success = await sheet(page, 'club-success-sheet');
+  await success.getByTestId('club-success-button').click();
+  await expect(page.getByText('Ha ocurrido un error, favor intenta más tarde.')).toBeVisible();
+  await expect(club).toBeVisible();
+  await shot('refused');
+  const state = await control<ClubState>('norvoClub/state');
+  expect(state.records[String(NOT_VERIFIED.id)]).toMatchObject({ hasNorvoClub: false });
+});
+
+test('a failed load shows the retry view, and the retry brings the page', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await control('norvoClub/next', { kind: 'fail', operation: 'norvoClubPage' });
+  const club = await openClubPage(page, open);
+  const retry = club.getByTestId('error-retry');
+  await atRest(retry);
+  await expect(club.getByTestId('club-page:join')).toHaveCount(0);
+  await shot('retry');
+  await retry.click();
+  await expect(club.getByTestId('club-page:join')).toBeEnabled();
+  await expect(club.getByText('Descuentos exclusivos')).toBeVisible();
+});
+
+test('"lo haré después" closes the page without a request', async ({ page, context, open, control }) => {
+  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  const club = await openClubPage(page, open);
+  await expect(club.getByTestId('club-page:join')).toBeEnabled();
+  const calls = (await control<ClubState>('norvoClub/state')).calls.length;
+  await club.getByTestId('club-page:later').click();
+  await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
+  expect((await control<ClubState>('norvoClub/state')).calls.length).toBe(calls);
+});
+
+test('the home app bar shows a member their level card and opens the experience sheet', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, MEMBER.phone);
+  await open('/');
+  const card = page.getByTestId('mini-level-card');
+  await expect(card).toContainText('1,234/5,000', { timeout: 30_000 });
+  await expect(card).toContainText('Plata');
+  await atRest(card);
+  await shot('card');
+  await card.click();
+  const sheetView = await sheet(page, 'your-exp-modal');
+  await expect(sheetView.getByText('Eres Plata')).toBeVisible();
+  await expect(sheetView.getByTestId('prime-multiplier-banner')).toBeVisible();
+  await shot('experience');
+});
