@@ -129,3 +129,60 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   await atRest(terms);
   await shot('terms');
 });
+
+test('the coupons screen takes a buyer through the club sheets to membership', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, TERMS_NOT_ACCEPTED);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
+  await expectRoute(page, '/coupons');
+  const coupons = page.getByTestId('route:/coupons').last();
+  const card = coupons.getByTestId('club-coupons');
+  await atRest(card);
+  await card.click();
+  const invitation = page.getByTestId('club-invitation-sheet').last();
+  await atRest(invitation);
+  await invitation.getByTestId('club-invitation-sheet:join').click();
+
+  const terms = page.getByTestId('cashea-info-sheet').last();
+  await atRest(terms);
+  await terms.getByTestId('cashea-info-secondary').click();
+
+  // The list reloads and the next step opens by itself.
+  const info = page.getByTestId('club-verification-sheet').last();
+  await expect(info).toBeVisible();
+  await atRest(info);
+  await expect(info).toContainText('Para poder disfrutar de los beneficios del Norvo Club');
+  await shot('information');
+  await info.getByTestId('club-verify-button').click();
+
+  const document = page.getByTestId('club-document-sheet').last();
+  await atRest(document);
+  // Without digits the continue does nothing.
+  await document.getByTestId('club-document-continue').click();
+  await expect(document).toBeVisible();
+  await document.getByTestId('club-document').fill('12345678');
+  await shot('number');
+  await document.getByTestId('club-document-continue').click();
+
+  const success = page.getByTestId('club-success-sheet').last();
+  await expect(success).toBeVisible();
+  await atRest(success);
+  await expect(success.getByTestId('club-success-message')).toContainText(
+    'Tu identidad ha sido verificada con éxito.',
+  );
+  await shot('verified');
+  await success.getByTestId('club-success-button').click();
+
+  // A member: the list shows no invitation any more.
+  await expect(page.getByTestId('club-success-sheet')).toHaveCount(0);
+  await expect(coupons.getByTestId('club-coupons')).toHaveCount(0);
+  await expect(coupons.getByTestId('discounts-list')).toBeVisible();
+  await shot('member');
+});
