@@ -12,8 +12,15 @@ test.afterEach(({ consoleLines }) => {
 
 /** The club's fixture buyers (sandbox/modules/norvoClub.ts). */
 const TERMS_NOT_ACCEPTED = { id: 1101, phone: '+584120001101' };
+const NO_PICTURE = { id: 1102, phone: '+584120001102' };
 const NOT_VERIFIED = { id: 1103, phone: '+584120001103' };
 const MEMBER = { id: 1105, phone: '+584120001105' };
+
+// A 2 × 2 PNG, the picture the buyer picks on the phone screen.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const VALIDATED = '12345678';
 const BLOCKED = '87654321';
@@ -227,4 +234,35 @@ test('the home app bar shows a member their level card and opens the experience 
   await expect(sheetView.getByText('Eres Plata')).toBeVisible();
   await expect(sheetView.getByTestId('prime-multiplier-banner')).toBeVisible();
   await shot('experience');
+});
+
+test('a buyer without a picture goes to the phone screen, and back on the page the flow goes on by itself', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, NO_PICTURE.phone);
+  const club = await openClubPage(page, open);
+  const join = club.getByTestId('club-page:join');
+  await expect(join).toBeEnabled();
+  await join.click();
+
+  const signup = page.getByTestId('signup-phone-screen').last();
+  await expect(signup.getByText('Completa tu perfil')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await signup.getByTestId('profile-camera').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  const save = page.getByTestId('signup-club-continue').last();
+  await expect(save).toBeEnabled();
+  const loads = await pageCalls(control);
+  await save.click();
+
+  // The page, on top again with the flow pending, loads once more and opens the identity step.
+  const info = await sheet(page, 'club-verification-sheet');
+  await expect(info.getByText('VERIFICAR IDENTIDAD')).toBeVisible();
+  await expect(page.getByTestId('signup-phone-screen')).toHaveCount(0);
+  expect(await pageCalls(control)).toBe(loads + 1);
+  await shot('resumed');
 });
