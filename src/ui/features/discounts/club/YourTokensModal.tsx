@@ -53,7 +53,15 @@ YourTokensModal.show = function show(title: string, description: string, onClose
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  content: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    gap: 12,
+  },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginTop: 10 },
   title: { ...montserratStyle(700), fontSize: 18, color: '#000000', textAlign: 'center' },
   bodyBox: { alignItems: 'center' },

@@ -1,0 +1,187 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { atRest, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+/** The club's fixture buyers (sandbox/modules/norvoClub.ts). */
+const TERMS_NOT_ACCEPTED = { id: 1101, phone: '+584120001101' };
+const NO_PICTURE = { id: 1102, phone: '+584120001102' };
+const MEMBER = { id: 1105, phone: '+584120001105' };
+
+const VALIDATED = '12345678';
+
+// A 2×2 red PNG: the picker hands it over, the app sends it re-drawn as JPEG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface ClubState {
+  calls: string[];
+  records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
+}
+
+async function signIn(context: BrowserContext, control: Control, phone: string): Promise<void> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {
+    phone,
+  });
+  const session = JSON.stringify({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    idToken: tokens.id_token,
+    loginType: 'passwordLess',
+  });
+  await context.addInitScript((value) => {
+    if (window.top !== window) return;
+    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+    }
+  }, session);
+}
+
+async function sheet(page: Page, testId: string): Promise<Locator> {
+  const found = page.getByTestId(testId).last();
+  await expect(found).toBeVisible();
+  await atRest(found);
+  return found;
+}
+
+/** From the home's picture to the loaded profile. */
+async function openProfile(page: Page): Promise<Locator> {
+  const avatar = page.getByTestId('home-avatar');
+  await expect(avatar).toBeVisible({ timeout: 30_000 });
+  await atRest(avatar);
+  await avatar.click();
+  const profile = page.getByTestId('profile-content');
+  await expect(profile).toBeVisible();
+  await atRest(page.getByTestId('profile-options'));
+  return profile;
+}
+
+test('the buyer without a picture joins from the profile, accepts the terms, saves a picture and the flow goes on by itself', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await control('norvoClub/record', { userId: NO_PICTURE.id, hasAcceptedTerms: false });
+  await signIn(context, control, NO_PICTURE.phone);
+  await open('/');
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('norvo-club-banner');
+  await expect(profile.getByTestId('info-exp-card')).toHaveCount(0);
+  await atRest(banner);
+  await shot('banner');
+
+  await banner.click();
+  const invitation = await sheet(page, 'club-invitation-sheet');
+  await expect(invitation.getByText('QUIERO UNIRME')).toBeVisible();
+  await shot('invitation');
+  await invitation.getByTestId('club-invitation-sheet:join').click();
+
+  const terms = await sheet(page, 'cashea-info-sheet');
+  await expect(terms.getByText('ACEPTAR TÉRMINOS Y CONDICIONES')).toBeVisible();
+  await shot('terms');
+  await terms.getByTestId('cashea-info-secondary').click();
+
+  // The terms request, the reload and the next step with no further tap: the picture is missing.
+  const signup = page.getByTestId('signup-phone-screen').last();
+  await expect(signup.getByText('Completa tu perfil')).toBeVisible();
+  expect((await control<ClubState>('norvoClub/state')).records[String(NO_PICTURE.id)]).toMatchObject({
+    hasAcceptedTerms: true,
+  });
+  const save = page.getByTestId('signup-club-continue').last();
+  await expect(save).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await signup.getByTestId('profile-camera').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(signup.getByTestId('profile-picture-picked')).toBeVisible();
+  await expect(save).toBeEnabled();
+  await shot('signup');
+  await save.click();
+
+  // Back on the profile, which reloads and opens the identity step.
+  const info = await sheet(page, 'club-verification-sheet');
+  await expect(info.getByText('VERIFICAR IDENTIDAD')).toBeVisible();
+  await expect(page.getByTestId('signup-phone-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-photo')).toBeVisible();
+  await shot('resumed');
+});
+
+test('a member sees the experience card on the profile and opens the experience and tokens sheets', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, MEMBER.phone);
+  await open('/');
+  const profile = await openProfile(page);
+  const card = profile.getByTestId('info-exp-card');
+  await expect(card).toContainText('Puntos de Experiencia');
+  await expect(card).toContainText('1,234/5,000');
+  await expect(card).toContainText('Eres Plata');
+  await expect(card).toContainText('1,500 Tokens');
+  await expect(profile.getByTestId('norvo-club-banner')).toHaveCount(0);
+  await atRest(card);
+  await shot('card');
+
+  await card.getByTestId('info-exp-card:level').click();
+  const experience = await sheet(page, 'your-exp-modal');
+  await expect(experience.getByText('Tu experiencia en el')).toBeVisible();
+  await shot('experience');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('your-exp-modal')).toHaveCount(0);
+
+  await card.getByTestId('info-exp-card:tokens').click();
+  const tokens = await sheet(page, 'your-tokens-modal');
+  await shot('tokens');
+  await tokens.getByTestId('your-tokens-modal:close').click();
+  await expect(page.getByTestId('your-tokens-modal')).toHaveCount(0);
+});
+
+test('after a full join on the club page the profile shows the experience card', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await open('/');
+  const miniCard = page.getByTestId('mini-level-card');
+  await expect(miniCard).toContainText('Únete', { timeout: 30_000 });
+  await atRest(miniCard);
+  await miniCard.click();
+  await expectRoute(page, '/NorvoClub');
+  const club = page.getByTestId('route:/NorvoClub').last();
+  const join = club.getByTestId('club-page:join');
+  await expect(join).toBeEnabled();
+  await atRest(join);
+  await join.click();
+  await (await sheet(page, 'cashea-info-sheet')).getByTestId('cashea-info-secondary').click();
+  const info = await sheet(page, 'club-verification-sheet');
+  await info.getByTestId('club-verify-button').click();
+  const document = await sheet(page, 'club-document-sheet');
+  await document.getByTestId('club-document').fill(VALIDATED);
+  await document.getByTestId('club-document-continue').click();
+  await (await sheet(page, 'club-success-sheet')).getByTestId('club-success-button').click();
+  await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
+
+  const profile = await openProfile(page);
+  const card = profile.getByTestId('info-exp-card');
+  await expect(card).toBeVisible();
+  await expect(profile.getByTestId('norvo-club-banner')).toHaveCount(0);
+  await atRest(card);
+  await painted(page);
+  await shot('profile');
+});
