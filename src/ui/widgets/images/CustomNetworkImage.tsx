@@ -1,8 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+
+import { PlaceholderVeil } from './PlaceholderVeil';
 
 export type BoxFit = 'contain' | 'cover' | 'fill';
 
@@ -40,31 +42,11 @@ export function ImageFallback({ testID = 'image-fallback' }: { testID?: string }
 function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProps & { url: string }) {
   const [failed, setFailed] = useState(false);
   const [arrived, setArrived] = useState(false);
-  const [placeholderOpacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (!arrived || !placeholder) return;
-    const run = Animated.timing(placeholderOpacity, {
-      toValue: 0,
-      duration: 1000,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [arrived, placeholder, placeholderOpacity]);
 
   if (failed) return <ImageFallback />;
   return (
     <>
-      {placeholder && (
-        <Animated.View
-          testID="image-placeholder"
-          style={[StyleSheet.absoluteFill, { opacity: placeholderOpacity }]}
-        >
-          {placeholder()}
-        </Animated.View>
-      )}
+      {placeholder && <PlaceholderVeil lifted={arrived}>{placeholder()}</PlaceholderVeil>}
       <Image
         testID={testID}
         source={{ uri: url }}
