@@ -6,6 +6,12 @@ import { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
 import { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
 import { NorvoClubTermsConditions } from '@/domain/model/norvo_club/NorvoClubTermsConditions';
 import type { NorvoClubObModel } from '@/domain/model/norvo_club/NorvoClubObModel';
+import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
+import {
+  NorvoClubProfileBanner,
+  NorvoClubProfileDetails,
+  NorvoClubProfileHowItWorks,
+} from '@/domain/model/norvo_club/NorvoClubProfileTexts';
 import { GetNorvoClubObUseCase } from '@/domain/uses_cases/norvo_club/GetNorvoClubObUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
@@ -52,6 +58,14 @@ describe('the club page answer', () => {
     ['with a null picture', { picture: null }, (m: NorvoClubObModel) => expect(m.picture).toBeNull()],
   ])('loads %s', (_name, overrides, check) => {
     check(read(answer(overrides)));
+  });
+
+  it('makes the club profile of the join flow from the club record, the rest as an empty profile', () => {
+    const profile = NorvoClubProfile.createNorvoClubProfileFrom(read(answer()).norvoClub);
+    expect(profile).toMatchObject({ hasNorvoClub: false, hasAcceptedTerms: true, exp: 1, expToLevelUp: 1, minimumApplied: null });
+    expect(profile.details).toEqual(NorvoClubProfileDetails.createObjectFrom({ title: 'Términos', description: '<p>Texto</p>' }));
+    expect(profile.howItWorks).toEqual(NorvoClubProfileHowItWorks.createEmptyState());
+    expect(profile.banner).toEqual(NorvoClubProfileBanner.createEmptyState());
   });
 
   it.each([
