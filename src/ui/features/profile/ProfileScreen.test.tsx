@@ -432,10 +432,10 @@ describe('the club join flow on the profile', () => {
   });
 
   it.each([
-    ['created', async () => new CreateNorvoClubBuyer(42, true), [true, '42'], true],
-    ['refused', async () => new CreateNorvoClubBuyer(0, false), [false, '0'], false],
-    ['failed', async () => Promise.reject(new Error('offline')), null, false],
-  ])('a club buyer creation that is %s', async (_name, create, event, ends) => {
+    ['created', async () => new CreateNorvoClubBuyer(42, true), [true, '42'], true, null],
+    ['refused', async () => new CreateNorvoClubBuyer(0, false), [false, '0'], false, 'Ha ocurrido un error, favor intenta más tarde.'],
+    ['failed', async () => Promise.reject(new Error('offline')), null, false, 'internetError'],
+  ])('a club buyer creation that is %s', async (_name, create, event, ends, message) => {
     let current = joining('verified');
     jest.spyOn(clubSheets, 'showProfileCompleted').mockImplementation((onContinue) => {
       current = joining('member');
@@ -454,6 +454,7 @@ describe('the club join flow on the profile', () => {
     expect(manager.refreshPending === true).toBe(ends);
     expect(screen.queryByTestId('info-exp-card') !== null).toBe(ends);
     expect(screen.queryByTestId('norvo-club-banner') !== null).toBe(!ends);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('opens nothing for a verification still in progress', async () => {
