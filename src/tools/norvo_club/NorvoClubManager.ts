@@ -8,24 +8,21 @@ import { NorvoClubMemberEventData } from '@/tools/general/events/NorvoClubMember
 import { NorvoClubTokensEventData } from '@/tools/general/events/NorvoClubTokensEventData';
 import { NorvoPrimeMembershipEventData } from '@/tools/general/events/NorvoPrimeMembershipEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import type { DiscountListCubit } from '@/ui/features/coupons/DiscountListCubit';
 import type { ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
+import type { NorvoClubObCubit } from '@/ui/features/norvo_club/page/NorvoClubObCubit';
+import type { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
 
 import { ClubFlowActionsToken } from './clubFlowActionsToken';
 
 const PUSH_FLOW = 'Tokens earned - order completed';
 
-/** What a host needs of the profile tab's holder to reload it. */
-export interface ClubProfileHost {
-  loadUser(): Promise<void>;
-}
-/** What a host needs of the coupons screen's holder to reload it. */
-export interface ClubDiscountListHost {
-  getDiscountsList(): Promise<void>;
-}
-/** What a host needs of the club page's holder to reload it; a closed one ignores the call. */
-export interface ClubPageHost {
-  loadScreen(): Promise<void>;
-}
+/** What the flow needs of the profile tab's holder: its reload. */
+export type ClubProfileHost = Pick<ProfileCubit, 'loadUser'>;
+/** What the flow needs of the coupons screen's holder: its reload. */
+export type ClubDiscountListHost = Pick<DiscountListCubit, 'getDiscountsList'>;
+/** What the flow needs of the club page's holder: its reload, which a closed page ignores. */
+export type ClubPageHost = Pick<NorvoClubObCubit, 'loadScreen'>;
 
 /** A step of the join flow, as every host builds it. */
 export type ClubFlowAction = () => void;
