@@ -212,7 +212,7 @@ describe('the coupons screen in the club join flow', () => {
       'a refusal',
       () => create.mockResolvedValueOnce(new CreateNorvoClubBuyer(0, false)),
       'Ha ocurrido un error',
-      true,
+      false,
     ],
   ] as const)(
     '%s keeps the list, tells the buyer and leaves the resume flag',

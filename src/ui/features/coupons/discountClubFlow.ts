@@ -57,6 +57,8 @@ const reloadList = () => void NorvoClubManager.instance.discountListCubit?.getDi
 export const discountClubDuties: ClubHostDuties = {
   reload: reloadList,
   end: reloadList,
+  // Only a club buyer actually created is reported from the coupons screen.
+  reportRefusal: false,
 };
 
 /** The join flow as the coupons screen runs it. */

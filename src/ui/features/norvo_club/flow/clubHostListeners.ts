@@ -40,6 +40,8 @@ export interface ClubHostDuties {
   end(result: CreateNorvoClubBuyer): void;
   /** Tells the buyer a creation did not go through; by default a red message. */
   showError?(text: string): void;
+  /** Whether a refused creation still sends the club-member event; by default it does. */
+  reportRefusal?: boolean;
 }
 
 /** The text of a failed creation request; a refusal shows the generic error text. */
@@ -101,7 +103,9 @@ export function attachClubHostListeners(holders: ClubHostHolders, duties: ClubHo
     // A failed request is not an answer: no event, the flags stay, the host stays.
     if (state.isError) return showError(CLUB_CREATION_FAILED);
     const { result } = state;
-    manager().clevertapNorvoClubBuyer(result.success, String(result.id));
+    if (result.success || duties.reportRefusal !== false) {
+      manager().clevertapNorvoClubBuyer(result.success, String(result.id));
+    }
     if (!result.success) return showError(genericError());
     manager().resumeFlow = false;
     duties.end(result);
