@@ -23,7 +23,7 @@ export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
   const { initiallyExpanded, isPointA, address } = props;
   const texts = useTexts();
   const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
-  const testID = isPointA ? 'errand-point-a' : 'errand-point-b';
+  const testID = isPointA ? 'errand-checkout-point-a' : 'errand-checkout-point-b';
 
   // A new props object means the screen drew the row again: back to the initial expansion.
   useEffect(() => {
@@ -37,6 +37,7 @@ export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.header}
         onPress={toggle}
       >

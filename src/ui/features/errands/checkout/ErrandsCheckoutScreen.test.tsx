@@ -155,8 +155,8 @@ describe('the errand checkout screen', () => {
     await open(nav);
     expect(loads).toHaveBeenCalledTimes(1);
     expect(loads).toHaveBeenCalledWith(7001, 7002);
-    expect(screen.getByTestId('errand-point-a-name')).toHaveTextContent('Torre Norte');
-    expect(screen.getByTestId('errand-point-b-name')).toHaveTextContent('Edificio Polar');
+    expect(screen.getByTestId('errand-checkout-point-a-name')).toHaveTextContent('Torre Norte');
+    expect(screen.getByTestId('errand-checkout-point-b-name')).toHaveTextContent('Edificio Polar');
     // 11:00 in Caracas plus 15 minutes of route.
     expect(screen.getByTestId('errand-delivery-date')).toHaveTextContent('Sábado, 26 de diciembre');
     expect(screen.getByTestId('errand-delivery-clock')).toHaveTextContent('11:15 AM');
@@ -227,11 +227,11 @@ describe('the errand checkout screen', () => {
   it('folds both points again when the payment choice changes', async () => {
     const { nav } = openCheckout(async () => checkoutOf());
     await open(nav);
-    fireEvent.press(screen.getByTestId('errand-point-a-header'));
-    expect(screen.getByTestId('errand-point-a-header').props.accessibilityState.expanded).toBe(true);
+    fireEvent.press(screen.getByTestId('errand-checkout-point-a-header'));
+    expect(screen.getByTestId('errand-checkout-point-a-header').props.accessibilityState.expanded).toBe(true);
     await choosePayment(nav, (info) => choice(info, { card: true }));
-    expect(screen.getByTestId('errand-point-a-header').props.accessibilityState.expanded).toBe(false);
-    expect(screen.getByTestId('errand-point-b-header').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByTestId('errand-checkout-point-a-header').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByTestId('errand-checkout-point-b-header').props.accessibilityState.expanded).toBe(false);
   });
 
   it('shows a failed load with a retry that loads the same points again', async () => {
@@ -247,7 +247,7 @@ describe('the errand checkout screen', () => {
     await settle();
     expect(loads).toHaveBeenCalledTimes(2);
     expect(loads).toHaveBeenLastCalledWith(7001, 7002);
-    expect(screen.getByTestId('errand-point-a-name')).toHaveTextContent('Torre Norte');
+    expect(screen.getByTestId('errand-checkout-point-a-name')).toHaveTextContent('Torre Norte');
   });
 
   it('opens the how-it-works dialog from the information icon', async () => {

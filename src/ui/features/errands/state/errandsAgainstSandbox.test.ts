@@ -1,5 +1,6 @@
 import { Kind, parse, valueFromASTUntyped, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
+import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
 import { registerErrands } from '@/di/registrations/errands';
@@ -89,6 +90,14 @@ describe('the errand against the sandbox', () => {
     ]);
     const errand = sl.get(CurrentErrandInfo);
     expect([errand.pointA?.id, errand.pointB?.id, errand.completed]).toEqual([a.id, 5001, true]);
+  });
+
+  it('forgets the errand when logout clears the secure store', async () => {
+    await saveAndFile(point(PointAddress.ADDRESS_A));
+    await saveAndFile(point(PointAddress.ADDRESS_B));
+    await sl.get(SharedPreferenceManager).deleteAll();
+    const errand = sl.get(CurrentErrandInfo);
+    expect([errand.pointA, errand.pointB, errand.completed]).toEqual([null, null, false]);
   });
 
   it.each([
