@@ -215,6 +215,12 @@ describe('the errand checkout screen', () => {
     expect(sendButton().props.accessibilityState.disabled).toBe(false);
   });
 
+  it("writes the amounts with the empty store's symbol when the answer has no store, not the territory's", async () => {
+    const { nav } = openCheckout(async () => checkoutOf({ store: null }));
+    await open(nav);
+    expect(screen.getByTestId('errand-billing')).toHaveTextContent(/^Subtotal4\.40Fee0\.50Descuentos- 0\.00Total a cancelar4\.90$/);
+  });
+
   it('does nothing on a tap when the checkout has no customer session', async () => {
     const { nav, orders } = openCheckout(async () => checkoutOf({ customerSessionId: -1 }));
     await open(nav);
