@@ -1,16 +1,24 @@
-import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlaceholderVeilProps } from './PlaceholderVeil';
 
-// The browser runs the fade: a scripted one would redraw every loading picture on every frame
+// The picture fades in over the veil by itself; the veil only has to go once it is covered. A
+// fade of its own, scripted or by the browser, would redraw every loading picture on the frames
 // of a scroll.
-const fade = { transitionProperty: 'opacity', transitionDuration: '1000ms', transitionTimingFunction: 'ease-out' } as ViewStyle;
+const COVERED_MS = 1000;
 
-/** What covers a picture while it loads, fading out once it has arrived. */
+/** What covers a picture while it loads, gone a second after the picture has arrived. */
 export function PlaceholderVeil({ lifted, children }: PlaceholderVeilProps) {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!lifted) return;
+    const timer = setTimeout(() => setGone(true), COVERED_MS);
+    return () => clearTimeout(timer);
+  }, [lifted]);
+  if (gone) return null;
   return (
-    <View testID="image-placeholder" pointerEvents="none" style={[StyleSheet.absoluteFill, fade, { opacity: lifted ? 0 : 1 }]}>
+    <View testID="image-placeholder" pointerEvents="none" style={StyleSheet.absoluteFill}>
       {children}
     </View>
   );
