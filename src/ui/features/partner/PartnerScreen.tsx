@@ -7,7 +7,6 @@ import { useCubitListener, useCubitState } from '@/core/bloc';
 import { overlayStore, showToast } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
-import { StoreConfig } from '@/domain/model/checkout/StoreInfo';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { Store } from '@/domain/model/dynamic/Store';
 import type { Benefit } from '@/domain/model/norvo_club/Benefit';
@@ -19,16 +18,11 @@ import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
-import { AppAssets } from '@/tools/resources/AppAssets';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
-import { showScheduleDialog } from '@/ui/features/checkout/schedule/SchedulesBottomDialog';
 import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';
-import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
-import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { EmptyErrorSearchScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import type { ListEntry } from '@/ui/widgets/list/List';
 
@@ -39,6 +33,7 @@ import { PartnerFarAddressModal } from './PartnerFarAddressModal';
 import { PartnerScope, usePartner } from './partnerScope';
 import { PartnerScreenContent } from './PartnerScreenContent';
 import { PartnerScreenLoading } from './PartnerScreenLoading';
+import { showStoreLoadNotices } from './storeLoadNotices';
 import { cartOfAnotherStore, storeDetailSectionOf, storeNavigationOf } from './storePageRules';
 
 const toastText = (text: string) => (
@@ -181,33 +176,10 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
       const loaded = section.additionalData.store;
       if (sl.isRegistered(Store)) sl.unregister(Store);
       sl.registerSingleton(Store, loaded);
-      const t = currentTexts();
-      const notice = loaded.unavailableStoreMessage;
-      if (notice.isActive === true) {
-        void DialogUtils4.showGeneralAlertDialog(
-          textOf(t, (x) => x.textGoBack).toUpperCase(),
-          textOf(t, (x) => x.textExplore).toUpperCase(),
-          notice.icon || AppAssets.iconErrorOutlined,
-          notice.message ?? '',
-          () => sl.get(NavigationService).pop(),
-          () => undefined,
-          notice.isDisabledExplorer !== true,
-        );
-      }
-      if (loaded.isOpen !== true && loaded.canScheduleOrders === true) {
-        showGenericDialog(
-          textOf(t, (x) => x.textScheduledOrdersOnly),
-          textOf(t, (x) => x.textAtThisTimeTheBusiness),
-          // Accepting offers the store's slots; the chosen time goes with the buyer to the checkout.
-          () => {
-            overlayStore.close();
-            void showScheduleDialog(screenResponsive(), loaded.schedules, StoreConfig.createEmptyInstance(), (time) => {
-              if (time !== undefined) holders.orderTimeSelectedCubit.update(time);
-            });
-          },
-          { img: AppAssets.iconInfo, showNegativeBtn: false },
-        );
-      }
+      showStoreLoadNotices(loaded, {
+        leave: () => sl.get(NavigationService).pop(),
+        onTimeChosen: (time) => holders.orderTimeSelectedCubit.update(time),
+      });
       holders.updateFavoriteStateCubit.emit(loaded.isFavorite);
       if (detail) {
         requestAnimationFrame(() => {
