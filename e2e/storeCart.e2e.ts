@@ -103,19 +103,46 @@ test('a product added from its detail shows in the store indicator’s count and
   ]);
 });
 
-test('the store header opens the own-couriers notice, and "ENTIENDO" closes it', async ({ page, open, shot }) => {
+test('an own-delivery store shows its own-couriers notice on opening; closed, the page works and the header opens it again', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
-  await openStore(page, '1001');
-  const screen = storePage(page);
-  await screen.getByTestId('store-external-delivery').click();
+  await putCart(page, 1020, [{ productId: 102001, quantity: 1, price: 2 }]);
+  await openStore(page, '1020');
   const notice = page.getByTestId('external-delivery-notice');
-  await expect(notice.getByText('Entrega por un aliado')).toBeVisible();
+  await expect(notice.getByText('Entrega por un aliado')).toBeVisible({ timeout: 30_000 });
   await expect(notice.getByText('Consulta las condiciones')).toBeVisible();
   await atRest(notice);
-  await shot('external-delivery');
+  await shot('external-delivery-on-load');
+  await notice.getByText('ENTIENDO').click();
+  await expect(notice).toHaveCount(0);
+
+  // The page below takes taps again: a stepper, then the header's own link to the notice.
+  const screen = storePage(page);
+  await expect(screen.getByTestId('indicator-count')).toHaveText('1');
+  await screen.getByTestId('product-row-102001-line-0-quantity-plus').click();
+  await expect(screen.getByTestId('indicator-count')).toHaveText('2');
+  await expect.poll(() => storedLines(page)).toEqual([[102001, 2]]);
+  await atRest(screen.getByTestId('active-checkout-indicator'));
+  await shot('own-delivery-store');
+
+  await screen.getByTestId('store-external-delivery').click();
+  await expect(notice.getByText('Entrega por un aliado')).toBeVisible();
+  await atRest(notice);
   await notice.getByText('ENTIENDO').click();
   await expect(notice).toHaveCount(0);
   await expectRoute(page, '/partner');
+});
+
+test('an ordinary store opens without the own-couriers notice', async ({ page, open }) => {
+  await appReady(page, open);
+  await openStore(page, '1001');
+  await expect(storePage(page).getByText('Arepera La Candelaria').first()).toBeVisible({ timeout: 30_000 });
+  await painted(page);
+  await expect(page.getByTestId('external-delivery-notice')).toHaveCount(0);
+  await expect(storePage(page).getByTestId('store-external-delivery')).toHaveCount(0);
 });
 
 test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there empties the cart and reloads the store', async ({

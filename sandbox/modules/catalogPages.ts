@@ -127,6 +127,7 @@ const PAGES: Readonly<Record<string, string>> = {
   'STORE:1003': 'page-partner-scheduled',
   'STORE:1004': 'page-partner-unavailable',
   'STORE:1005': 'page-partner-far',
+  'STORE:1020': 'page-partner-own-delivery',
 };
 
 /** The store of a thousand products, generated once from its seed. */
