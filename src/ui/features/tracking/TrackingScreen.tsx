@@ -42,7 +42,7 @@ import UserPin from '../../../../assets/images/tracking/tracking_user_pin.svg';
 import { DeliveryLocationCubit } from './DeliveryLocationCubit';
 import { showTrackingNotices } from './showTrackingNotices';
 import { pick, TT } from './trackingTexts';
-import { useBrowserBack } from './useBrowserBack';
+import { useBrowserBack } from '@/navigation/useBrowserBack';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const TrackingOrderDetailScope = createCubitScope<HistoricalOrderDetailCubit>('TrackingOrderDetail');
@@ -233,7 +233,7 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
   };
 
   // The system back (the browser's too) pops to the dashboard and never below it.
-  useBrowserBack(() => {
+  useBrowserBack('norvoTrackingBack', () => {
     if (leaving.current) return;
     leaving.current = true;
     sl.get(NavigationService).popTo('/dashboard');

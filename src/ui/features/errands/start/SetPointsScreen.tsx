@@ -34,7 +34,7 @@ import { PointAddress } from '../state/PointAddress';
 import { PointBCubit } from '../state/PointBCubit';
 import type { SharedLocation } from '../state/SharedLocation';
 
-import { useErrandBrowserBack } from './useErrandBrowserBack';
+import { useBrowserBack } from '@/navigation/useBrowserBack';
 
 const PANEL_WITHOUT_QUOTE = 320;
 const PANEL_WITH_QUOTE = 370;
@@ -174,7 +174,7 @@ function SetPointsView() {
     errand.clearErrand();
     navigation().pop();
   };
-  useErrandBrowserBack(focused, onClickBackButton);
+  useBrowserBack('norvoErrandBack', onClickBackButton, focused);
 
   const choosePoint = async (point: PointAddress) => {
     const result = await navigation().pushNamed<unknown>('/selectAddress', point);

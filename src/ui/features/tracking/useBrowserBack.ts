@@ -1,2 +1,0 @@
-/** Devices have their own back (the navigator's removal hook covers it). */
-export function useBrowserBack(_onBack: () => void): void {}
