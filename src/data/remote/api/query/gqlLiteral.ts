@@ -17,3 +17,9 @@ export function gqlEnum(value: string): string {
   if (!/^[_A-Za-z][_0-9A-Za-z]*$/.test(value)) throw new RangeError(`Not an enumeration member: ${value}`);
   return value;
 }
+
+/** An id as an integer literal; a fraction or a non-number fails before any request. */
+export function gqlId(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not an id a document can carry: ${value}`);
+  return gqlNumber(value);
+}

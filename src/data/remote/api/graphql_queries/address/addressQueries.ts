@@ -1,27 +1,14 @@
-import { gqlEnum, gqlNumber, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { gqlEnum, gqlId, gqlNumber, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { MUTATION_SELECTION } from '@/data/remote/api/graphql_queries/mutationSelection';
 import type {
   CreateShippingAddressFields,
   UpdateShippingAddressFields,
 } from '@/domain/model/address/commandInputs';
 import type { Coordinate } from '@/domain/model/dynamic/Coordinate';
 
-/** An id as an integer literal; a fraction or a non-number fails before any request. */
-function gqlId(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not an id a document can carry: ${value}`);
-  return gqlNumber(value);
-}
-
 function gqlLocation(point: Coordinate): string {
   return `{ latitude: ${gqlNumber(point.latitude)}, longitude: ${gqlNumber(point.longitude)} }`;
 }
-
-const MUTATION_SELECTION = `id
-    success
-    message
-    userErrors {
-      field
-      message
-    }`;
 
 /** The buyer's saved addresses; `isStoreAvailable` answers for the given store. */
 export function buyerAddressQuery(storeId?: number | null): string {

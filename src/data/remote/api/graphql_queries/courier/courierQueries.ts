@@ -1,12 +1,7 @@
-import { gqlNumber, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { gqlId, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { MUTATION_SELECTION } from '@/data/remote/api/graphql_queries/mutationSelection';
 import { Query } from '@/data/remote/api/query/Query';
 import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';
-
-/** An id as an integer literal; a fraction or a non-number fails before any request. */
-function gqlId(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not an id a document can carry: ${value}`);
-  return gqlNumber(value);
-}
 
 /** The courier checkout from point A's courier address (origin) to point B's (destination). */
 export function courierCheckoutInfoQuery(originAddressId: number, destinationAddressId: number): Query {
@@ -72,13 +67,7 @@ function courierCheckoutInputLiteral(input: ProcessCourierCheckoutCommandInput):
 export function courierCheckoutQuery(input: ProcessCourierCheckoutCommandInput): Query {
   return new Query(`mutation {
   courierCheckout(input: ${courierCheckoutInputLiteral(input)}) {
-    id
-    success
-    message
-    userErrors {
-      field
-      message
-    }
+    ${MUTATION_SELECTION}
   }
 }`);
 }

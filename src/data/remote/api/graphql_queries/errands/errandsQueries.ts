@@ -1,25 +1,14 @@
-import { gqlNumber, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { gqlId, gqlNumber, gqlString } from '@/data/remote/api/query/gqlLiteral';
+import { MUTATION_SELECTION } from '@/data/remote/api/graphql_queries/mutationSelection';
 import { Query } from '@/data/remote/api/query/Query';
 import type { CreateOrUpdateCourierAddressCommandInput } from '@/domain/model/errands/CreateOrUpdateCourierAddressCommandInput';
-
-/** An id as an integer literal; a fraction or a non-number fails before any request. */
-function gqlId(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not an id a document can carry: ${value}`);
-  return gqlNumber(value);
-}
 
 /** Saves a point as a courier address: without `id` a new one, with it that address again. */
 export function courierAddressCreateOrUpdateQuery(input: CreateOrUpdateCourierAddressCommandInput): Query {
   const id = input.id === -1 ? '' : `id: ${gqlId(input.id)}, `;
   return new Query(`mutation {
   courierAddressCreateOrUpdate(input: { ${id}addressDescription: ${gqlString(input.addressDescription)}, note: ${gqlString(input.note)}, phone: ${gqlString(input.phone)}, reference: ${gqlString(input.reference)}, location: { latitude: ${gqlNumber(input.latitude)}, longitude: ${gqlNumber(input.longitude)} } }) {
-    id
-    success
-    message
-    userErrors {
-      field
-      message
-    }
+    ${MUTATION_SELECTION}
   }
 }`);
 }
@@ -38,13 +27,7 @@ export function courierDeliveryQuoteCreateQuery(originAddressId: number, destina
       routeTimeUnit
       formattedRouteTime
     }
-    id
-    success
-    message
-    userErrors {
-      field
-      message
-    }
+    ${MUTATION_SELECTION}
   }
 }`);
 }
