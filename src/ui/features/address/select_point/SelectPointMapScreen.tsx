@@ -25,11 +25,9 @@ import type { SharedSelectPoint } from '../models/SharedSelectPoint';
 import { useOwnedCubits } from '../widgets/useOwnedCubits';
 
 import { AddressBar } from './AddressBar';
+import { OutOfZoneBanner } from './OutOfZoneBanner';
 import { PinMapCubit, SelectPointTerritoryCubit, ShowHereTextCubit } from './SelectPointTerritoryCubit';
 import { selectPointSession } from './selectPointSession';
-
-export const OUT_OF_ZONE_TEXT =
-  'El pin está fuera del área de cobertura de entrega. Por favor, elige otra ubicación para continuar.';
 
 function navigation(): NavigationService {
   return sl.get(NavigationService);
@@ -246,10 +244,7 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
       <View style={styles.top}>
         <AddressBar address={address} onBack={() => navigation().pop()} onTap={() => void tapSearch()} />
         {!inside ? (
-          <View testID="out-of-zone-banner" style={styles.banner}>
-            <AssetImage name={AppAssets.icAlertCardIcon} width={22} height={22} />
-            <Text style={styles.bannerText}>{OUT_OF_ZONE_TEXT}</Text>
-          </View>
+          <OutOfZoneBanner />
         ) : null}
       </View>
     </View>
@@ -296,13 +291,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFF6D9',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  bannerText: { flex: 1, ...montserratStyle(500), fontSize: 12, color: '#5B4A00' },
 });

@@ -12,7 +12,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
-import { OUT_OF_ZONE_TEXT } from '@/ui/features/address/select_point/SelectPointMapScreen';
+import { OutOfZoneBanner } from '@/ui/features/address/select_point/OutOfZoneBanner';
 import {
   SelectPointTerritoryCubit,
   type MapPoint,
@@ -138,10 +138,7 @@ function ConfirmAddressView({ point }: { point: PointAddress }) {
           actions={[<ErrandInformationButton key="info" texts={texts} />]}
         />
         {arrived && !enabled ? (
-          <View testID="out-of-zone-banner" style={styles.banner}>
-            <AssetImage name={AppAssets.icAlertCardIcon} width={22} height={22} />
-            <Text style={styles.bannerText}>{OUT_OF_ZONE_TEXT}</Text>
-          </View>
+          <OutOfZoneBanner />
         ) : null}
       </View>
       <View style={styles.card}>
@@ -174,15 +171,6 @@ const styles = StyleSheet.create({
   mapArea: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   pin: { position: 'absolute' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFF6D9',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  bannerText: { flex: 1, ...montserratStyle(500), fontSize: 12, color: '#5B4A00' },
   card: {
     position: 'absolute',
     left: 0,
