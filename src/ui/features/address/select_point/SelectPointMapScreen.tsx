@@ -243,9 +243,7 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
       </View>
       <View style={styles.top}>
         <AddressBar address={address} onBack={() => navigation().pop()} onTap={() => void tapSearch()} />
-        {!inside ? (
-          <OutOfZoneBanner />
-        ) : null}
+        {!inside ? <OutOfZoneBanner /> : null}
       </View>
     </View>
   );

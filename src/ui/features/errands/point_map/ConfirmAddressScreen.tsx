@@ -137,9 +137,7 @@ function ConfirmAddressView({ point }: { point: PointAddress }) {
           onBack={() => sl.get(NavigationService).pop()}
           actions={[<ErrandInformationButton key="info" texts={texts} />]}
         />
-        {arrived && !enabled ? (
-          <OutOfZoneBanner />
-        ) : null}
+        {arrived && !enabled ? <OutOfZoneBanner /> : null}
       </View>
       <View style={styles.card}>
         <Text style={styles.heading}>{textOf(texts, (t) => t.textConfirmTheLocation)}</Text>
