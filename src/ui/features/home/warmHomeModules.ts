@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { money } from '@/core/money';
@@ -7,18 +8,32 @@ import { pageInfoSchema } from '@/data/remote/dto/dynamic/PageInfoDto';
 import { ExchangeRateDto } from '@/data/remote/dto/exchange_rate/ExchangeRateDto';
 import { SubscriptionMainDto } from '@/data/remote/dto/prime/SubscriptionMainDto';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { DashBoardScreen } from '@/ui/features/dashboard/DashBoardScreen';
+import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
+import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
+import { SliverStoreList } from '@/ui/widgets/store/SliverStoreList';
+import { StoreListItem4 } from '@/ui/widgets/store/StoreListItem4';
 
 import { NorvoHomeLayout } from './layout/NorvoHomeLayout';
+import { NorvoHomeChain } from './NorvoHomeChain';
+import { NorvoHomeScreen } from './NorvoHomeScreen';
 import { AppBarHome } from './widgets/AppBarHome';
 import { BannerCarouselNew } from './widgets/BannerCarouselNew';
+import { ButtonExchangeRate } from './widgets/ButtonExchangeRate';
 import { ButtonFloatingDiscount } from './widgets/ButtonFloatingDiscount';
 import { CategoryCarousel } from './widgets/CategoryCarousel';
 import { HeaderHome } from './widgets/HeaderHome';
+import { HomeLoading } from './widgets/HomeLoading';
+import { PageBars } from './widgets/PageBars';
 
 /**
- * Runs the modules the home's first page reaches (its readers, the money module, its first views):
- * each runs when first used, and left to the home they would run between its network answers.
- * Returns them so that every one is read.
+ * Runs the modules the dashboard and the home's first page reach (the screens, the skeleton, the
+ * readers, the money module, the first views and pictures) while the splash plays: each runs when
+ * first used, and left to the home they would run between its network answers. Returns them so
+ * that every one is read.
  */
 export function warmHomeModules(): readonly unknown[] {
   return [
@@ -36,5 +51,19 @@ export function warmHomeModules(): readonly unknown[] {
     ButtonFloatingDiscount,
     CategoryCarousel,
     HeaderHome,
+    DashBoardScreen,
+    NorvoHomeScreen,
+    NorvoHomeChain,
+    HomeLoading,
+    ShimmerLoading,
+    ButtonExchangeRate,
+    NorvoClubCoupons,
+    PageBars,
+    SliverStoreList,
+    StoreListItem4,
+    ScaleTap,
+    CornerRadiusImage,
+    CustomNetworkImage,
+    Image,
   ];
 }
