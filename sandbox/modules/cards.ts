@@ -215,7 +215,8 @@ async function buyerOf(ctx: GraphQLContext) {
   return buyer;
 }
 
-function cardAnswer(card: StoredCard) {
+/** A saved card as a payment method in every answer that lists the buyer's cards. */
+export function paymentMethodAnswer(card: StoredCard) {
   return {
     id: card.id,
     cardId: card.cardId,
@@ -227,6 +228,12 @@ function cardAnswer(card: StoredCard) {
     cardCustomName: card.cardCustomName,
     cardType: card.cardType,
     cardCustomColor: card.cardCustomColor,
+  };
+}
+
+function cardAnswer(card: StoredCard) {
+  return {
+    ...paymentMethodAnswer(card),
     tag: card.tag,
     actionDetailsBanner: card.actionDetailsBanner,
   };

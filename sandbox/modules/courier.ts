@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { SandboxState } from '../state';
 
 import { buyerProfileOf } from './buyerAccount';
-import { cardsOf } from './cards';
+import { cardsOf, paymentMethodAnswer } from './cards';
 import { REFUSED_CARDS } from './checkoutOrder';
 import { creditBalanceOf } from './credits';
 import { graphqlControlState, type GraphQLFaultKind } from './graphqlControl';
@@ -249,18 +249,7 @@ function checkoutInfo(state: SandboxState, buyer: SessionBuyer, input: { originA
       name: profile.name ?? buyer.name,
       email: profile.email ?? buyer.email,
       phone: profile.phone ?? buyer.phone,
-      paymentMethods: cardsOf(state, buyer.userId).map((card) => ({
-        id: card.id,
-        cardId: card.cardId,
-        name: card.name,
-        number: `**** ${card.lastFour}`,
-        type: card.type,
-        expiration: card.expiration,
-        isTokenized: true,
-        cardCustomName: card.cardCustomName,
-        cardType: card.cardType,
-        cardCustomColor: card.cardCustomColor,
-      })),
+      paymentMethods: cardsOf(state, buyer.userId).map(paymentMethodAnswer),
     },
     paymentOptions: [
       { id: PAYMENT_OPTION_IDS.CREDIT_CARD, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', providers: [] },

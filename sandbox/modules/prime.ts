@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { cardsOf } from './cards';
+import { cardsOf, paymentMethodAnswer } from './cards';
 import { authenticatedBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -220,19 +220,7 @@ function refusal(fault: PrimeFault) {
 
 function cardAnswer(ctx: GraphQLContext, userId: number, cardId: number) {
   const card = cardsOf(ctx.state, userId).find((c) => c.id === cardId);
-  if (!card) return null;
-  return {
-    id: card.id,
-    cardId: card.cardId,
-    name: card.name,
-    number: `**** ${card.lastFour}`,
-    type: card.type,
-    expiration: card.expiration,
-    isTokenized: true,
-    cardCustomName: card.cardCustomName,
-    cardType: card.cardType,
-    cardCustomColor: card.cardCustomColor,
-  };
+  return card ? paymentMethodAnswer(card) : null;
 }
 
 /**
