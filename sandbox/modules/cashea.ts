@@ -12,8 +12,15 @@ import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
 
-const STATUSES = ['Verified', 'Rejected', 'Started', 'InProgress', 'NotStarted', 'none'] as const;
-type VerificationStatus = (typeof STATUSES)[number];
+export const VERIFICATION_STATUSES = [
+  'Verified',
+  'Rejected',
+  'Started',
+  'InProgress',
+  'NotStarted',
+  'none',
+] as const;
+export type VerificationStatus = (typeof VERIFICATION_STATUSES)[number];
 
 /** One buyer's pay-later standing at the provider and at the identity service. */
 export interface PayLaterBuyer {
@@ -85,7 +92,7 @@ export function payLaterBuyer(
   const s = casheaState(state);
   let buyer = s.buyers.get(userId);
   if (!buyer) {
-    const status = STATUSES.find((x) => x === seed?.verificationStatus);
+    const status = VERIFICATION_STATUSES.find((x) => x === seed?.verificationStatus);
     buyer = {
       ...DEFAULT_BUYER,
       verified: seed?.isVerified === true,
@@ -103,7 +110,8 @@ async function applyFault(fault: PendingFault | null, message: string): Promise<
   else throw new GraphQLError(message);
 }
 
-const VERIFICATION_TEXTS: Record<VerificationStatus, { title: string; description: string }> = {
+/** The identity service's title and description for each verification status. */
+export const VERIFICATION_TEXTS: Record<VerificationStatus, { title: string; description: string }> = {
   Verified: { title: 'Identidad verificada', description: '' },
   Rejected: { title: 'Verificación rechazada', description: '' },
   Started: { title: 'Verifica tu identidad', description: '' },
@@ -278,7 +286,7 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
         if (!(key in body)) continue;
         const value = body[key];
         if (key === 'verificationStatus') {
-          if (!STATUSES.includes(value as VerificationStatus))
+          if (!VERIFICATION_STATUSES.includes(value as VerificationStatus))
             return { status: 400, body: { error: 'unknown status' } };
           b.verificationStatus = value as VerificationStatus;
         } else if (key === 'promoProducts') {

@@ -1,6 +1,6 @@
 import type { SandboxState } from '../state';
 
-import { payLaterBuyer } from './cashea';
+import { payLaterBuyer, VERIFICATION_STATUSES, VERIFICATION_TEXTS, type VerificationStatus } from './cashea';
 
 type Json = Record<string, unknown>;
 
@@ -23,8 +23,9 @@ export interface ClubRecord {
   tokens: number;
 }
 
-export const VERIFICATION_STATUSES = ['Verified', 'Rejected', 'Started', 'InProgress', 'NotStarted', 'none'] as const;
-export type ClubVerificationStatus = (typeof VERIFICATION_STATUSES)[number];
+// The club's identity is the pay-later buyer's: one set of statuses and texts.
+export { VERIFICATION_STATUSES };
+export type ClubVerificationStatus = VerificationStatus;
 
 /** A fixture buyer's record with the verification it starts from. */
 interface ClubSeed extends ClubRecord {
@@ -133,15 +134,6 @@ export function clubRecordOf(state: SandboxState, userId: number, profile?: Json
   }
   return record;
 }
-
-const VERIFICATION_TEXTS: Record<ClubVerificationStatus, { title: string; description: string }> = {
-  Verified: { title: 'Identidad verificada', description: '' },
-  Rejected: { title: 'Verificación rechazada', description: '' },
-  Started: { title: 'Verifica tu identidad', description: '' },
-  InProgress: { title: 'Verificación en proceso', description: '' },
-  NotStarted: { title: 'Verifica tu identidad', description: '' },
-  none: { title: '', description: '' },
-};
 
 /** The buyer's identity verification as every answer reports it. */
 export function clubMetamapDetails(state: SandboxState, userId: number, profile?: Json | null): Json {
