@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
-import { NavigationService } from '@/navigation/NavigationService';
-import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { LocationPermission, LocationService } from '@/tools/location/LocationService';
 import { ScriptedLocationService } from '@/tools/location/ScriptedLocationService';
 import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
-import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
 import { dragMapCamera } from '@/ui/widgets/map/mapTestCamera';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import type { SharedSelectPoint } from '../models/SharedSelectPoint';
 
 import { SelectPointMap } from './SelectPointMapScreen';
-import { SelectPointTerritoryCubit } from './SelectPointTerritoryCubit';
+import { registerPointMapCubits, registerRecordingNavigation } from './pointMapTesting';
 import { resetSelectPointSession } from './selectPointSession';
 
 // A square zone round Altamira, positions longitude first.
@@ -35,17 +32,6 @@ const ZONE = new BuyerOperationZones(
 const INSIDE = { latitude: 10.5, longitude: -66.85 };
 const OUTSIDE = { latitude: 10.6, longitude: -66.85 };
 
-class FixedGeocoder extends ReverseGeocoder {
-  async reverseGeocode() {
-    return {
-      street: 'Avenida Luis Roche',
-      locality: 'Caracas',
-      administrativeArea: 'Miranda',
-      country: 'Venezuela',
-    };
-  }
-}
-
 function mount(
   opening: { latitude: number; longitude: number },
   zones: () => Promise<BuyerOperationZones[]>,
@@ -53,15 +39,7 @@ function mount(
 ) {
   setUpViews();
   resetSelectPointSession();
-  const pushed: { name: string; args: unknown }[] = [];
-  const popped: unknown[] = [];
-  sl.registerSingleton(NavigationService, {
-    pushNamed: async (name: string, args: unknown) => {
-      pushed.push({ name, args });
-      return formResult;
-    },
-    pop: (result: unknown) => popped.push(result),
-  } as unknown as NavigationService);
+  const { pushed, popped } = registerRecordingNavigation(formResult);
   const territory = new Territory();
   territory.setLocationData(opening.latitude, opening.longitude);
   sl.registerSingleton(Territory, territory);
@@ -69,8 +47,7 @@ function mount(
     LocationService,
     new ScriptedLocationService({ requestAnswers: [LocationPermission.denied] }),
   );
-  sl.registerFactory(TerritoriesCubit, () => new TerritoriesCubit({ invoke: zones } as never, null as never));
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+  registerPointMapCubits(zones);
   const args: SharedSelectPoint = {
     fromRoute: '/listAddress',
     checkoutProcess: false,

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/di/ServiceLocator';
 import { BuyerAddress, type BuyerAddressFields } from '@/domain/model/address/BuyerAddress';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
-import { NavigationService } from '@/navigation/NavigationService';
 import { logger } from '@/tools/logger';
 import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
+import { registerRecordingNavigation } from '@/ui/features/address/select_point/pointMapTesting';
 import { SelectedAddressCubit } from '@/ui/features/checkout/delivery/SelectedAddressCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -27,15 +27,7 @@ function address(id: number, fields: Partial<BuyerAddressFields> = {}): BuyerAdd
 
 function mount(load: () => Promise<BuyerAddress[]>, formResult?: unknown) {
   setUpViews();
-  const pushed: { name: string; args: unknown }[] = [];
-  const popped: unknown[] = [];
-  sl.registerSingleton(NavigationService, {
-    pushNamed: async (name: string, args: unknown) => {
-      pushed.push({ name, args });
-      return formResult;
-    },
-    pop: (result?: unknown) => popped.push(result),
-  } as unknown as NavigationService);
+  const { pushed, popped } = registerRecordingNavigation(formResult);
   const source = { invoke: jest.fn(load) };
   sl.registerFactory(AddressListCubit, () => new AddressListCubit(source));
   sl.registerFactory(SelectedAddressCubit, () => new SelectedAddressCubit());

@@ -8,10 +8,8 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import { UserError } from '@/domain/model/mutation/UserError';
 import type { CreateTemporalAddressUseCase } from '@/domain/uses_cases/errands/CreateTemporalAddressUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { logger } from '@/tools/logger';
-import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
-import { SelectPointTerritoryCubit } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
+import { registerPointMapCubits } from '@/ui/features/address/select_point/pointMapTesting';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { PopWithResults } from '../PopWithResults';
@@ -82,17 +80,6 @@ describe('SetAddressCubit', () => {
   });
 });
 
-class FixedGeocoder extends ReverseGeocoder {
-  async reverseGeocode() {
-    return {
-      street: 'Avenida Luis Roche',
-      locality: 'Caracas',
-      administrativeArea: 'Miranda',
-      country: 'Venezuela',
-    };
-  }
-}
-
 const FROM_LIST = new SharedLocation(77, new Coordinate(10.49, -66.85), PointAddress.ADDRESS_B, '', '', '');
 
 function mount(answer: (input: CreateOrUpdateCourierAddressCommandInput) => Promise<GenericMutationPayload>) {
@@ -102,11 +89,7 @@ function mount(answer: (input: CreateOrUpdateCourierAddressCommandInput) => Prom
   sl.registerSingleton(NavigationService, {
     pop: (r?: unknown) => popped.push(r),
   } as unknown as NavigationService);
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
-  sl.registerFactory(
-    TerritoriesCubit,
-    () => new TerritoriesCubit({ invoke: async () => [] } as never, null as never),
-  );
+  registerPointMapCubits();
   const sent: CreateOrUpdateCourierAddressCommandInput[] = [];
   const useCase = {
     invoke: (input: CreateOrUpdateCourierAddressCommandInput) => {

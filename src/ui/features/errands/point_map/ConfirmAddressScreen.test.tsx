@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/di/ServiceLocator';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
-import { NavigationService } from '@/navigation/NavigationService';
-import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
-import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
-import { SelectPointTerritoryCubit } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
+import {
+  registerPointMapCubits,
+  registerRecordingNavigation,
+} from '@/ui/features/address/select_point/pointMapTesting';
 import { dragMapCamera } from '@/ui/widgets/map/mapTestCamera';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -49,36 +49,16 @@ const ORIGIN_ZONE = new BuyerOperationZones(
 const TERRITORY = { latitude: 10.5, longitude: -66.85 };
 const OUTSIDE = { latitude: 10.6, longitude: -66.85 };
 
-class FixedGeocoder extends ReverseGeocoder {
-  async reverseGeocode() {
-    return {
-      street: 'Avenida Luis Roche',
-      locality: 'Caracas',
-      administrativeArea: 'Miranda',
-      country: 'Venezuela',
-    };
-  }
-}
-
 function mount(
   zones: () => Promise<BuyerOperationZones[]>,
   { territory = TERRITORY, formResult }: { territory?: typeof TERRITORY; formResult?: unknown } = {},
 ) {
   setUpViews();
-  const pushed: { name: string; args: unknown }[] = [];
-  const popped: unknown[] = [];
-  sl.registerSingleton(NavigationService, {
-    pushNamed: async (name: string, args: unknown) => {
-      pushed.push({ name, args });
-      return formResult;
-    },
-    pop: (result?: unknown) => popped.push(result),
-  } as unknown as NavigationService);
+  const { pushed, popped } = registerRecordingNavigation(formResult);
   const held = new Territory();
   held.setLocationData(territory.latitude, territory.longitude);
   sl.registerSingleton(Territory, held);
-  sl.registerFactory(TerritoriesCubit, () => new TerritoriesCubit({ invoke: zones } as never, null as never));
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+  registerPointMapCubits(zones);
   const start = new SharedLocation(
     -1,
     new Coordinate(10.4811, -66.902236),

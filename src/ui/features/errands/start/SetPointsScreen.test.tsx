@@ -10,11 +10,9 @@ import { DeliveryQuoteCreate } from '@/domain/model/errands/DeliveryQuoteCreate'
 import type { CreateDeliveryQuoteErrandUseCase } from '@/domain/uses_cases/errands/CreateDeliveryQuoteErrandUseCase';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
-import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
-import { SelectPointTerritoryCubit } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
+import { registerPointMapCubits } from '@/ui/features/address/select_point/pointMapTesting';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { PopWithResults } from '../PopWithResults';
@@ -35,17 +33,6 @@ jest.mock('@/navigation/routeTable', () => {
   };
 });
 
-class FixedGeocoder extends ReverseGeocoder {
-  async reverseGeocode() {
-    return {
-      street: 'Avenida Luis Roche',
-      locality: 'Caracas',
-      administrativeArea: 'Miranda',
-      country: 'Venezuela',
-    };
-  }
-}
-
 const quoteOf = (fee: number, distance: string) =>
   new DeliveryQuoteCreate(new DeliveryQuote(7, fee, 3.2, 'km', distance, 12, 'min', '12 min'));
 
@@ -64,11 +51,7 @@ function openErrands(quote: (a: number, b: number) => Promise<DeliveryQuoteCreat
     ErrandDetailsCubit,
     () => new ErrandDetailsCubit({ invoke: quotes } as unknown as CreateDeliveryQuoteErrandUseCase),
   );
-  sl.registerFactory(
-    TerritoriesCubit,
-    () => new TerritoriesCubit({ invoke: async () => [] } as never, null as never),
-  );
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+  registerPointMapCubits();
   const territory = new Territory();
   territory.setTerritoryData({
     name: 'Caracas',

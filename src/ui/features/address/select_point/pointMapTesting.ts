@@ -1,0 +1,42 @@
+import { sl } from '@/di/ServiceLocator';
+import type { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
+import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
+
+import { SelectPointTerritoryCubit } from './SelectPointTerritoryCubit';
+
+/** Tests' geocoder: every point is the same street, read as "Avenida Luis Roche, Caracas, Venezuela". */
+export class FixedGeocoder extends ReverseGeocoder {
+  async reverseGeocode() {
+    return {
+      street: 'Avenida Luis Roche',
+      locality: 'Caracas',
+      administrativeArea: 'Miranda',
+      country: 'Venezuela',
+    };
+  }
+}
+
+/** The pin maps' cubits for a test: the zones come from `zones`, every address from `FixedGeocoder`. */
+export function registerPointMapCubits(zones: () => Promise<BuyerOperationZones[]> = async () => []): void {
+  sl.registerFactory(TerritoriesCubit, () => new TerritoriesCubit({ invoke: zones } as never, null as never));
+  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+}
+
+/**
+ * A navigation stand-in that records each push and pop; every push answers `formResult`, as if the
+ * pushed screen had closed with it.
+ */
+export function registerRecordingNavigation(formResult?: unknown) {
+  const pushed: { name: string; args: unknown }[] = [];
+  const popped: unknown[] = [];
+  sl.registerSingleton(NavigationService, {
+    pushNamed: async (name: string, args: unknown) => {
+      pushed.push({ name, args });
+      return formResult;
+    },
+    pop: (result?: unknown) => popped.push(result),
+  } as unknown as NavigationService);
+  return { pushed, popped };
+}
