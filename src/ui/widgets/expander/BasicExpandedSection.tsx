@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { SizeReveal } from './SizeReveal';
-import { useFolding } from './useFolding';
+import { useFoldingRedrawnAs } from './useFolding';
 
 export interface BasicExpandedSectionProps {
   title: string;
@@ -18,14 +18,8 @@ export interface BasicExpandedSectionProps {
 /** A white section whose header opens and closes the content below it. */
 export function BasicExpandedSection(props: BasicExpandedSectionProps) {
   const { title, children, expand, testID = 'basic-expanded-section' } = props;
-  const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
-
-  // A new props object means the parent drew the section again (the section's own state
-  // changes keep the same one): back to `expand`.
-  useEffect(() => {
-    animateTo(expand ? 1 : 0);
-    setIsOpen(expand);
-  }, [props, expand, animateTo, setIsOpen]);
+  // Drawn again by the parent: back to `expand`.
+  const { progress, isOpen, toggle } = useFoldingRedrawnAs(props, expand);
 
   return (
     <View style={styles.frame} testID={testID}>

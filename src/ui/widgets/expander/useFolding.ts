@@ -47,3 +47,16 @@ export function useFolding() {
 
   return { progress, isOpen, setIsOpen, animateTo, toggle };
 }
+
+/**
+ * A fold that goes back to `expanded` each time `drawn` is a new object: the parent drew the
+ * section again with new props (the section's own state changes keep the same object).
+ */
+export function useFoldingRedrawnAs(drawn: object, expanded: boolean) {
+  const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
+  useEffect(() => {
+    animateTo(expanded ? 1 : 0);
+    setIsOpen(expanded);
+  }, [drawn, expanded, animateTo, setIsOpen]);
+  return { progress, isOpen, toggle };
+}

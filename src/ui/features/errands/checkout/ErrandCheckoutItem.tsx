@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OriginDestinationAddress } from '@/domain/model/courier/CourierCheckoutInfo';
@@ -6,7 +6,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { SizeReveal } from '@/ui/widgets/expander/SizeReveal';
-import { useFolding } from '@/ui/widgets/expander/useFolding';
+import { useFoldingRedrawnAs } from '@/ui/widgets/expander/useFolding';
 
 export const POINT_A_COLOR = '#00A67C';
 export const POINT_B_COLOR = '#806BB9';
@@ -22,14 +22,9 @@ export interface ErrandCheckoutItemProps {
 export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
   const { initiallyExpanded, isPointA, address } = props;
   const texts = useTexts();
-  const { progress, isOpen, setIsOpen, animateTo, toggle } = useFolding();
+  // A redrawn row goes back to its initial expansion.
+  const { progress, isOpen, toggle } = useFoldingRedrawnAs(props, initiallyExpanded);
   const testID = isPointA ? 'errand-checkout-point-a' : 'errand-checkout-point-b';
-
-  // A new props object means the screen drew the row again: back to the initial expansion.
-  useEffect(() => {
-    animateTo(initiallyExpanded ? 1 : 0);
-    setIsOpen(initiallyExpanded);
-  }, [props, initiallyExpanded, animateTo, setIsOpen]);
 
   return (
     <View style={styles.card} testID={testID}>
