@@ -4,7 +4,6 @@ import { sl } from '@/di/ServiceLocator';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
 import { LocationPermission, LocationService } from '@/tools/location/LocationService';
 import { ScriptedLocationService } from '@/tools/location/ScriptedLocationService';
-import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
 import { dragMapCamera } from '@/ui/widgets/map/mapTestCamera';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -12,7 +11,7 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 import type { SharedSelectPoint } from '../models/SharedSelectPoint';
 
 import { SelectPointMap } from './SelectPointMapScreen';
-import { registerPointMapCubits, registerRecordingNavigation } from './pointMapTesting';
+import { registerPointMapCubits, registerRecordingNavigation, withPointMapTimers } from './pointMapTesting';
 import { resetSelectPointSession } from './selectPointSession';
 
 // A square zone round Altamira, positions longitude first.
@@ -62,16 +61,7 @@ const confirm = () => screen.getByTestId('select-point-confirm');
 const disabled = () => confirm().props.accessibilityState?.disabled === true;
 
 describe('the map point picker', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    // Lets the buttons' colour changes end inside the test.
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withPointMapTimers();
 
   it('tests the opening point as soon as the zones arrive: outside, nothing can be confirmed', async () => {
     const { pushed } = mount(OUTSIDE, async () => [ZONE]);

@@ -1,7 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { sl } from '@/di/ServiceLocator';
 import type { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
+import { logger } from '@/tools/logger';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
 
 import { SelectPointTerritoryCubit } from './SelectPointTerritoryCubit';
@@ -39,4 +42,20 @@ export function registerRecordingNavigation(formResult?: unknown) {
     pop: (result?: unknown) => popped.push(result),
   } as unknown as NavigationService);
   return { pushed, popped };
+}
+
+/**
+ * Fake timers around each test of a map screen, with the map's debug lines muted; the pending
+ * timers (fades, the buttons' colour changes) run out inside the test.
+ */
+export function withPointMapTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

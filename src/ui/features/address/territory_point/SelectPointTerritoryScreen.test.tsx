@@ -12,6 +12,7 @@ import { TerritoryInfoCubit } from '@/ui/features/countries/countryCubits';
 import { dragMapCamera, mapCameraTarget } from '@/ui/widgets/map/mapTestCamera';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
+import { withPointMapTimers } from '../select_point/pointMapTesting';
 import { SelectPointTerritoryCubit } from '../select_point/SelectPointTerritoryCubit';
 
 import { SelectPointTerritory } from './SelectPointTerritoryScreen';
@@ -79,15 +80,7 @@ function mount(answers: (() => Promise<BuyerTerritoryInfo>)[]) {
 const confirm = () => screen.getByTestId('select-point-territory-confirm');
 
 describe('the point in a territory', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withPointMapTimers();
 
   it('opens on the centroid, and confirm stores the point the buyer dragged to', async () => {
     const { popped, territory } = mount([]);

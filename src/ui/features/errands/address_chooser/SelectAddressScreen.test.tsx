@@ -5,7 +5,10 @@ import { BuyerAddress, type BuyerAddressFields } from '@/domain/model/address/Bu
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { logger } from '@/tools/logger';
 import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
-import { registerRecordingNavigation } from '@/ui/features/address/select_point/pointMapTesting';
+import {
+  registerRecordingNavigation,
+  withPointMapTimers,
+} from '@/ui/features/address/select_point/pointMapTesting';
 import { SelectedAddressCubit } from '@/ui/features/checkout/delivery/SelectedAddressCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -38,16 +41,8 @@ function mount(load: () => Promise<BuyerAddress[]>, formResult?: unknown) {
 const useButton = () => screen.queryByTestId('errand-use-address');
 
 describe('the errand address chooser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withPointMapTimers();
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => undefined));
 
   it('lists favourites first, moves the selection and hides the button when the mark is taken away', async () => {
     mount(async () => [

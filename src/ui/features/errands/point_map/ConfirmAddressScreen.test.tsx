@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/di/ServiceLocator';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
-import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
 import {
   registerPointMapCubits,
   registerRecordingNavigation,
+  withPointMapTimers,
 } from '@/ui/features/address/select_point/pointMapTesting';
 import { dragMapCamera } from '@/ui/widgets/map/mapTestCamera';
 import { setUpViews } from '@/ui/widgets/testSupport';
@@ -75,15 +75,7 @@ const pinpoint = () => screen.getByTestId('confirm-address-pinpoint');
 const disabled = () => pinpoint().props.accessibilityState?.disabled === true;
 
 describe('the errand map', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withPointMapTimers();
 
   it('takes no point before the zones arrive, then opens the form on the territory', async () => {
     let answer: (zones: BuyerOperationZones[]) => void = () => undefined;
