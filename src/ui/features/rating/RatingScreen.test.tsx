@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
-import { OverlayHost } from '@/core/overlay';
 import {
   DATE_RATING_BOX_NAME,
   DateRatingLocalDataSource,
@@ -13,8 +11,7 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import { RatingInfo } from '@/domain/model/rating/RatingInfo';
 import type { GetOrdersPendingRatingUseCase } from '@/domain/uses_cases/rating/GetOrdersPendingRatingUseCase';
 import type { UpdateBuyerRatingUseCase } from '@/domain/uses_cases/rating/UpdateBuyerRatingUseCase';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { logger } from '@/tools/logger';
 import { RecordingStoreReview, StoreReview } from '@/tools/store_review/StoreReview';
 import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
@@ -25,16 +22,11 @@ import { EditRatingOrderCubit } from './EditRatingOrderCubit';
 import { RatingCubit } from './RatingCubit';
 
 // "/rating" is the real screen; every other route shows only its name.
-jest.mock('@/navigation/routeTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { RatingRoute } = jest.requireActual('./RatingScreen');
-  function Probe({ routeName }: { routeName: string }) {
-    return <Text testID="probe">{routeName}</Text>;
-  }
-  return {
-    routeTable: new Proxy({}, { get: (_t, name: string) => (name === '/rating' ? RatingRoute : Probe) }),
-  };
-});
+jest.mock('@/navigation/routeTable', () =>
+  jest.requireActual('@/navigation/testing/probeRouteTable').probeRouteTable({
+    '/rating': jest.requireActual('./RatingScreen').RatingRoute,
+  }),
+);
 
 const answer = (success: boolean, message = '') => new GenericMutationPayload(1, success, message, [], null);
 
@@ -60,14 +52,7 @@ async function openRating(toRate: RatingInfo[], answers: (() => Promise<GenericM
   const review = new RecordingStoreReview();
   review.available = true;
   sl.registerSingleton(StoreReview, review);
-  const nav = new NavigationService();
-  sl.registerSingleton(NavigationService, nav);
-  render(
-    <>
-      <AppNavigator navigation={nav} />
-      <OverlayHost />
-    </>,
-  );
+  const nav = renderNavigator();
   await act(async () => void nav.pushNamed('/rating'));
   await settle();
   return { nav, send, review };

@@ -32,16 +32,11 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 import { COURIER_POLLING_MS, DeliveryLocationCubit } from './DeliveryLocationCubit';
 
 // "/tracking" is the real screen; every other route shows only its name.
-jest.mock('@/navigation/routeTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { TrackingRoute } = jest.requireActual('./TrackingScreen');
-  function Probe({ routeName }: { routeName: string }) {
-    return <Text testID="probe">{routeName}</Text>;
-  }
-  return {
-    routeTable: new Proxy({}, { get: (_t, name: string) => (name === '/tracking' ? TrackingRoute : Probe) }),
-  };
-});
+jest.mock('@/navigation/routeTable', () =>
+  jest.requireActual('@/navigation/testing/probeRouteTable').probeRouteTable({
+    '/tracking': jest.requireActual('./TrackingScreen').TrackingRoute,
+  }),
+);
 
 const ORDER_ID = 4242;
 const address = (latitude: number, longitude: number) =>

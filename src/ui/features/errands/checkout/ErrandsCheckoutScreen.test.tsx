@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayHost, overlayStore } from '@/core/overlay';
+import { overlayStore } from '@/core/overlay';
 import { CourierCheckoutInfoDto } from '@/data/remote/dto/courier/CourierCheckoutInfoDto';
 import { sl } from '@/di/ServiceLocator';
 import { CourierCheckoutInfoMapper } from '@/domain/mappers/courier/CourierCheckoutInfoMapper';
@@ -13,15 +12,18 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 import type { GetCourierCheckoutInfoUseCase } from '@/domain/uses_cases/courier/GetCourierCheckoutInfoUseCase';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { Territory } from '@/tools/territory/Territory';
 import { SelectedShipmentCubit } from '@/ui/features/checkout/delivery/SelectedShipmentCubit';
 import {
   SelectedPaymentOptionTypeCubit,
   SelectedPaymentProviderCubit,
 } from '@/ui/features/checkout/payment/paymentSelectionCubits';
-import { SharedPaymentMethodSelected, type SharedPaymentInfo } from '@/ui/features/payment_methods/SharedPaymentInfo';
+import {
+  SharedPaymentMethodSelected,
+  type SharedPaymentInfo,
+} from '@/ui/features/payment_methods/SharedPaymentInfo';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CurrentErrandInfo } from '../state/CurrentErrandInfo';
@@ -32,26 +34,29 @@ import { CourierCheckoutCubit } from './CourierCheckoutCubit';
 import { CreateOrderCourierCheckoutCubit } from './CreateOrderCourierCheckoutCubit';
 
 // "/errandsCheckout" is the real screen; every other route shows only its name.
-jest.mock('@/navigation/routeTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { ErrandsCheckoutRoute } = jest.requireActual('./ErrandsCheckoutScreen');
-  function Probe({ routeName }: { routeName: string }) {
-    return <Text testID="probe">{routeName}</Text>;
-  }
-  return {
-    routeTable: new Proxy({}, { get: (_t, name: string) => (name === '/errandsCheckout' ? ErrandsCheckoutRoute : Probe) }),
-  };
-});
+jest.mock('@/navigation/routeTable', () =>
+  jest.requireActual('@/navigation/testing/probeRouteTable').probeRouteTable({
+    '/errandsCheckout': jest.requireActual('./ErrandsCheckoutScreen').ErrandsCheckoutRoute,
+  }),
+);
 
 const checkoutOf = (json: Record<string, unknown> = {}): CourierCheckoutInfo =>
   new CourierCheckoutInfoMapper().call(
     CourierCheckoutInfoDto.fromJson({
       customerSessionId: 9900001,
-      deliveryQuoteResult: { success: true, message: 'OK', deliveryQuote: { id: 5001, deliveryFee: 4.4, distance: 4, routeTime: 15 } },
+      deliveryQuoteResult: {
+        success: true,
+        message: 'OK',
+        deliveryQuote: { id: 5001, deliveryFee: 4.4, distance: 4, routeTime: 15 },
+      },
       store: { id: 950, name: 'Norvo Mandaditos', currencySymbol: '$', timezone: 'America/Caracas' },
       originAddress: { id: 7001, name: 'Torre Norte', address: 'Av. Francisco de Miranda, Chacao' },
       destinationAddress: { id: 7002, name: 'Edificio Polar', address: 'Plaza Venezuela' },
-      buyer: { name: 'Ana Pérez', email: 'ana@norvo.example', paymentMethods: [{ id: 41, name: 'Visa', number: '**** 4242', type: 'VISA' }] },
+      buyer: {
+        name: 'Ana Pérez',
+        email: 'ana@norvo.example',
+        paymentMethods: [{ id: 41, name: 'Visa', number: '**** 4242', type: 'VISA' }],
+      },
       paymentOptions: [{ id: 3, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', providers: [] }],
       shipmentOption: { id: 77, shipmentOptionType: 'CORE_LOGISTICS' },
       sessionDetail: { subTotal: 4.4, totalSurcharge: 0.5, totalDiscount: 0, total: 4.9 },
@@ -60,8 +65,22 @@ const checkoutOf = (json: Record<string, unknown> = {}): CourierCheckoutInfo =>
   );
 
 const points = [
-  new SharedLocation(7001, new Coordinate(10.49, -66.85), PointAddress.ADDRESS_A, 'Torre', 'Chacao', 'Recoger'),
-  new SharedLocation(7002, new Coordinate(10.48, -66.9), PointAddress.ADDRESS_B, 'Polar', 'Plaza', 'Entregar'),
+  new SharedLocation(
+    7001,
+    new Coordinate(10.49, -66.85),
+    PointAddress.ADDRESS_A,
+    'Torre',
+    'Chacao',
+    'Recoger',
+  ),
+  new SharedLocation(
+    7002,
+    new Coordinate(10.48, -66.9),
+    PointAddress.ADDRESS_B,
+    'Polar',
+    'Plaza',
+    'Entregar',
+  ),
 ];
 
 async function settle() {
@@ -79,10 +98,17 @@ function openCheckout(
   const orders = jest.fn(order);
   const errand = new CurrentErrandInfo();
   sl.registerSingleton(CurrentErrandInfo, errand);
-  sl.registerFactory(CourierCheckoutCubit, () => new CourierCheckoutCubit({ invoke: loads } as unknown as GetCourierCheckoutInfoUseCase));
+  sl.registerFactory(
+    CourierCheckoutCubit,
+    () => new CourierCheckoutCubit({ invoke: loads } as unknown as GetCourierCheckoutInfoUseCase),
+  );
   sl.registerFactory(
     CreateOrderCourierCheckoutCubit,
-    () => new CreateOrderCourierCheckoutCubit({ courierCheckoutCreateOrder: orders } as unknown as CreateOrderCourierCheckoutUseCase, errand),
+    () =>
+      new CreateOrderCourierCheckoutCubit(
+        { courierCheckoutCreateOrder: orders } as unknown as CreateOrderCourierCheckoutUseCase,
+        errand,
+      ),
   );
   sl.registerFactory(SelectedPaymentOptionTypeCubit, () => new SelectedPaymentOptionTypeCubit());
   sl.registerFactory(SelectedPaymentProviderCubit, () => new SelectedPaymentProviderCubit());
@@ -97,14 +123,7 @@ function openCheckout(
     timezone: 'America/Caracas',
   });
   sl.registerSingleton(Territory, territory);
-  const nav = new NavigationService();
-  sl.registerSingleton(NavigationService, nav);
-  render(
-    <>
-      <AppNavigator navigation={nav} />
-      <OverlayHost />
-    </>,
-  );
+  const nav = renderNavigator();
   return { nav, loads, orders, errand };
 }
 
@@ -114,7 +133,11 @@ async function open(nav: NavigationService) {
 }
 
 /** Taps the payment row and lets the chooser answer `result` (undefined: the back gesture). */
-async function choosePayment(nav: NavigationService, result: (info: SharedPaymentInfo) => unknown, row = 'payment-row:empty') {
+async function choosePayment(
+  nav: NavigationService,
+  result: (info: SharedPaymentInfo) => unknown,
+  row = 'payment-row:empty',
+) {
   const push = jest.spyOn(nav, 'pushNamed');
   fireEvent.press(screen.getByTestId(row));
   await settle();
@@ -127,9 +150,17 @@ async function choosePayment(nav: NavigationService, result: (info: SharedPaymen
   push.mockRestore();
 }
 
-const choice = (info: SharedPaymentInfo, { card = false, provider = '' }: { card?: boolean; provider?: string }) =>
+const choice = (
+  info: SharedPaymentInfo,
+  { card = false, provider = '' }: { card?: boolean; provider?: string },
+) =>
   new SharedPaymentMethodSelected(
-    new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: card ? 3 : 10, name: 'Pago', paymentOptionType: card ? 'CREDIT_CARD' : 'PROOF_OF_PAYMENT' }),
+    new OrderPaymentOption({
+      ...OrderPaymentOption.createEmptyInstance(),
+      id: card ? 3 : 10,
+      name: 'Pago',
+      paymentOptionType: card ? 'CREDIT_CARD' : 'PROOF_OF_PAYMENT',
+    }),
     card ? info.paymentMethods[0].copyWith({ isSelected: true }) : info.selectedPaymentMethod,
     info.paymentMethods,
     new PaymentProvider(provider, provider ? 'Binance Pay' : '', '', '', '', provider ? 'aW1n' : ''),
@@ -160,7 +191,9 @@ describe('the errand checkout screen', () => {
     // 11:00 in Caracas plus 15 minutes of route.
     expect(screen.getByTestId('errand-delivery-date')).toHaveTextContent('Sábado, 26 de diciembre');
     expect(screen.getByTestId('errand-delivery-clock')).toHaveTextContent('11:15 AM');
-    expect(screen.getByTestId('errand-billing')).toHaveTextContent(/Subtotal\$4\.40Fee\$0\.50Descuentos- \$0\.00Total a cancelar\$4\.90/);
+    expect(screen.getByTestId('errand-billing')).toHaveTextContent(
+      /Subtotal\$4\.40Fee\$0\.50Descuentos- \$0\.00Total a cancelar\$4\.90/,
+    );
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
   });
 
@@ -196,20 +229,34 @@ describe('the errand checkout screen', () => {
       customerSessionId: 9900001,
       proofOfPaymentProviderCode: null,
     });
-    expect(push).toHaveBeenCalledWith('/success', expect.objectContaining({ orderId: 80001, isCourierOrder: true }));
+    expect(push).toHaveBeenCalledWith(
+      '/success',
+      expect.objectContaining({ orderId: 80001, isCourierOrder: true }),
+    );
     expect(errand.completed).toBe(false);
   });
 
   it.each([
-    ['a failed request with "internetError"', async (): Promise<GenericMutationPayload> => Promise.reject(new Error('offline')), 'internetError'],
-    ['a refusal with the server message', async () => new GenericMutationPayload(-1, false, 'Pago rechazado', [], null), 'Pago rechazado'],
+    [
+      'a failed request with "internetError"',
+      async (): Promise<GenericMutationPayload> => Promise.reject(new Error('offline')),
+      'internetError',
+    ],
+    [
+      'a refusal with the server message',
+      async () => new GenericMutationPayload(-1, false, 'Pago rechazado', [], null),
+      'Pago rechazado',
+    ],
   ])('answers %s and stays', async (_name, order, message) => {
     const { nav, orders } = openCheckout(async () => checkoutOf(), order);
     await open(nav);
     await choosePayment(nav, (info) => choice(info, { provider: 'BINANCE_PAY' }));
     fireEvent.press(sendButton());
     await settle();
-    expect(orders.mock.calls[0][0]).toMatchObject({ paymentMethodId: null, proofOfPaymentProviderCode: 'BINANCE_PAY' });
+    expect(orders.mock.calls[0][0]).toMatchObject({
+      paymentMethodId: null,
+      proofOfPaymentProviderCode: 'BINANCE_PAY',
+    });
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(message);
     expect(nav.currentRouteName()).toBe('/errandsCheckout');
     expect(sendButton().props.accessibilityState.disabled).toBe(false);
@@ -218,7 +265,9 @@ describe('the errand checkout screen', () => {
   it("writes the amounts with the empty store's symbol when the answer has no store, not the territory's", async () => {
     const { nav } = openCheckout(async () => checkoutOf({ store: null }));
     await open(nav);
-    expect(screen.getByTestId('errand-billing')).toHaveTextContent(/^Subtotal4\.40Fee0\.50Descuentos- 0\.00Total a cancelar4\.90$/);
+    expect(screen.getByTestId('errand-billing')).toHaveTextContent(
+      /^Subtotal4\.40Fee0\.50Descuentos- 0\.00Total a cancelar4\.90$/,
+    );
   });
 
   it('does nothing on a tap when the checkout has no customer session', async () => {
@@ -236,8 +285,12 @@ describe('the errand checkout screen', () => {
     fireEvent.press(screen.getByTestId('errand-checkout-point-a-header'));
     expect(screen.getByTestId('errand-checkout-point-a-header').props.accessibilityState.expanded).toBe(true);
     await choosePayment(nav, (info) => choice(info, { card: true }));
-    expect(screen.getByTestId('errand-checkout-point-a-header').props.accessibilityState.expanded).toBe(false);
-    expect(screen.getByTestId('errand-checkout-point-b-header').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByTestId('errand-checkout-point-a-header').props.accessibilityState.expanded).toBe(
+      false,
+    );
+    expect(screen.getByTestId('errand-checkout-point-b-header').props.accessibilityState.expanded).toBe(
+      false,
+    );
   });
 
   it('shows a failed load with a retry that loads the same points again', async () => {

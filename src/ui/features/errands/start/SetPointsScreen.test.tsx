@@ -1,15 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayHost, overlayStore } from '@/core/overlay';
+import { overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { DeliveryQuote } from '@/domain/model/checkout/DeliveryQuote';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { DeliveryQuoteCreate } from '@/domain/model/errands/DeliveryQuoteCreate';
 import type { CreateDeliveryQuoteErrandUseCase } from '@/domain/uses_cases/errands/CreateDeliveryQuoteErrandUseCase';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { logger } from '@/tools/logger';
 import { Territory } from '@/tools/territory/Territory';
 import { registerPointMapCubits } from '@/ui/features/address/select_point/pointMapTesting';
@@ -22,16 +21,11 @@ import { PointAddress } from '../state/PointAddress';
 import { SharedLocation } from '../state/SharedLocation';
 
 // "/errands" is the real screen; every other route shows only its name.
-jest.mock('@/navigation/routeTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { SetPointsRoute } = jest.requireActual('./SetPointsScreen');
-  function Probe({ routeName }: { routeName: string }) {
-    return <Text testID="probe">{routeName}</Text>;
-  }
-  return {
-    routeTable: new Proxy({}, { get: (_t, name: string) => (name === '/errands' ? SetPointsRoute : Probe) }),
-  };
-});
+jest.mock('@/navigation/routeTable', () =>
+  jest.requireActual('@/navigation/testing/probeRouteTable').probeRouteTable({
+    '/errands': jest.requireActual('./SetPointsScreen').SetPointsRoute,
+  }),
+);
 
 const quoteOf = (fee: number, distance: string) =>
   new DeliveryQuoteCreate(new DeliveryQuote(7, fee, 3.2, 'km', distance, 12, 'min', '12 min'));
@@ -64,14 +58,7 @@ function openErrands(quote: (a: number, b: number) => Promise<DeliveryQuoteCreat
   sl.registerSingleton(Territory, territory);
   const errand = new CurrentErrandInfo();
   sl.registerSingleton(CurrentErrandInfo, errand);
-  const nav = new NavigationService();
-  sl.registerSingleton(NavigationService, nav);
-  render(
-    <>
-      <AppNavigator navigation={nav} />
-      <OverlayHost />
-    </>,
-  );
+  const nav = renderNavigator();
   return { nav, errand, quotes };
 }
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayHost, overlayStore } from '@/core/overlay';
+import { overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { DeleteInvoiceInfoUseCase } from '@/domain/uses_cases/invoice/DeleteInvoiceInfoUseCase';
 import type { GetAllInvoiceInfoUseCase } from '@/domain/uses_cases/invoice/GetAllInvoiceInfoUseCase';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { NavigationService } from '@/navigation/NavigationService';
+import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { logger } from '@/tools/logger';
 import { CreateInvoiceCubit } from '@/ui/features/invoice/CreateInvoiceCubit';
 import { DeleteInvoiceCubit } from '@/ui/features/invoice/list/DeleteInvoiceCubit';
@@ -18,32 +16,18 @@ import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 // The billing routes are the real screens; every other route shows only its name.
-jest.mock('@/navigation/routeTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { CreateInvoiceRoute } = jest.requireActual('./CreateInvoiceScreen');
-  const { InvoiceListRoute } = jest.requireActual('../list/SelectInvoiceScreen');
-  const routes: Record<string, unknown> = {
-    '/createInvoice': CreateInvoiceRoute,
-    '/invoiceList': InvoiceListRoute,
-  };
-  function Probe({ routeName }: { routeName: string }) {
-    return <Text testID="probe">{routeName}</Text>;
-  }
-  return { routeTable: new Proxy({}, { get: (_t, name: string) => routes[name] ?? Probe }) };
-});
+jest.mock('@/navigation/routeTable', () =>
+  jest.requireActual('@/navigation/testing/probeRouteTable').probeRouteTable({
+    '/createInvoice': jest.requireActual('./CreateInvoiceScreen').CreateInvoiceRoute,
+    '/invoiceList': jest.requireActual('../list/SelectInvoiceScreen').InvoiceListRoute,
+  }),
+);
 
 const payload = (success: boolean, message: string, id = 0) =>
   new GenericMutationPayload(id, success, message, [], null);
 
 async function openRoute(name: '/createInvoice' | '/invoiceList') {
-  const nav = new NavigationService();
-  sl.registerSingleton(NavigationService, nav);
-  render(
-    <>
-      <AppNavigator navigation={nav} />
-      <OverlayHost />
-    </>,
-  );
+  const nav = renderNavigator();
   let result: unknown = 'open';
   await act(async () => void nav.pushNamed(name).then((r) => (result = r)));
   return { nav, result: () => result };
