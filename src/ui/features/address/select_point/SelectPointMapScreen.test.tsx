@@ -11,23 +11,14 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 import type { SharedSelectPoint } from '../models/SharedSelectPoint';
 
 import { SelectPointMap } from './SelectPointMapScreen';
-import { registerPointMapCubits, registerRecordingNavigation, withPointMapTimers } from './pointMapTesting';
+import {
+  ALTAMIRA_ZONE as ZONE,
+  registerPointMapCubits,
+  registerRecordingNavigation,
+  withPointMapTimers,
+} from './pointMapTesting';
 import { resetSelectPointSession } from './selectPointSession';
 
-// A square zone round Altamira, positions longitude first.
-const ZONE = new BuyerOperationZones(
-  [
-    [
-      [-66.9, 10.45],
-      [-66.8, 10.45],
-      [-66.8, 10.55],
-      [-66.9, 10.55],
-      [-66.9, 10.45],
-    ],
-  ],
-  'Polygon',
-  4326,
-);
 const INSIDE = { latitude: 10.5, longitude: -66.85 };
 const OUTSIDE = { latitude: 10.6, longitude: -66.85 };
 

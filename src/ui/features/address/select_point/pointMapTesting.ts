@@ -1,13 +1,28 @@
 import { act } from '@testing-library/react-native';
 
 import { sl } from '@/di/ServiceLocator';
-import type { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
+import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { logger } from '@/tools/logger';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
 
 import { SelectPointTerritoryCubit } from './SelectPointTerritoryCubit';
+
+/** A square zone round Altamira (10.45–10.55, -66.9 – -66.8), positions longitude first. */
+export const ALTAMIRA_ZONE = new BuyerOperationZones(
+  [
+    [
+      [-66.9, 10.45],
+      [-66.8, 10.45],
+      [-66.8, 10.55],
+      [-66.9, 10.55],
+      [-66.9, 10.45],
+    ],
+  ],
+  'Polygon',
+  4326,
+);
 
 /** Tests' geocoder: every point is the same street, read as "Avenida Luis Roche, Caracas, Venezuela". */
 export class FixedGeocoder extends ReverseGeocoder {

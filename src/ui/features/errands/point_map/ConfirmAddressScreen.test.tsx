@@ -5,6 +5,7 @@ import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
 import { Territory } from '@/tools/territory/Territory';
 import {
+  ALTAMIRA_ZONE as ZONE,
   registerPointMapCubits,
   registerRecordingNavigation,
   withPointMapTimers,
@@ -18,20 +19,6 @@ import { SharedLocation } from '../state/SharedLocation';
 
 import { ConfirmAddressScreen } from './ConfirmAddressScreen';
 
-// A square zone round Altamira, positions longitude first.
-const ZONE = new BuyerOperationZones(
-  [
-    [
-      [-66.9, 10.45],
-      [-66.8, 10.45],
-      [-66.8, 10.55],
-      [-66.9, 10.55],
-      [-66.9, 10.45],
-    ],
-  ],
-  'Polygon',
-  4326,
-);
 // A zone round (0, 0): only the rule against that point keeps it out.
 const ORIGIN_ZONE = new BuyerOperationZones(
   [
