@@ -1,12 +1,12 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
+import { NetworkPicture, type BoxFit } from './NetworkPicture';
 import { PlaceholderVeil } from './PlaceholderVeil';
 
-export type BoxFit = 'contain' | 'cover' | 'fill';
+export type { BoxFit };
 
 export interface CustomNetworkImageProps {
   /** Servers send null or nothing where they have no picture; that shows the logo. */
@@ -47,15 +47,11 @@ function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProp
   return (
     <>
       {placeholder && <PlaceholderVeil lifted={arrived}>{placeholder()}</PlaceholderVeil>}
-      <Image
+      <NetworkPicture
         testID={testID}
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
-        contentFit={fit === 'fill' ? 'fill' : (fit as ImageContentFit)}
-        contentPosition="center"
-        tintColor={color}
-        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-        style={StyleSheet.absoluteFill}
+        url={url}
+        fit={fit}
+        color={color}
         onLoad={() => setArrived(true)}
         onError={() => setFailed(true)}
       />
