@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -29,24 +29,6 @@ const NOT_VALIDATED = '11222333';
 interface ClubState {
   calls: string[];
   records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
-}
-
-async function signIn(context: BrowserContext, control: Control, phone: string): Promise<void> {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {
-    phone,
-  });
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
 }
 
 const pageCalls = async (control: Control) =>
@@ -95,7 +77,7 @@ test('join → terms → accept → the identity sheet by itself → a validated
   control,
   shot,
 }) => {
-  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   const club = await openClubPage(page, open);
   await expect(club.getByText('¡Es totalmente gratis!')).toBeVisible();
   await expect(club.getByText('QUIERO UNIRME')).toBeVisible();
@@ -136,7 +118,7 @@ test('a blocked number shows the blocked sheet, whose retry asks for another num
   control,
   shot,
 }) => {
-  await signIn(context, control, NOT_VERIFIED.phone);
+  await startSignedIn(context, control, { phone: NOT_VERIFIED.phone });
   const club = await openClubPage(page, open);
   await startIdentityStep(page, club);
   await enterNumber(page, BLOCKED);
@@ -155,7 +137,7 @@ test('a number not validated starts the verification stand-in, and the page relo
   control,
   shot,
 }) => {
-  await signIn(context, control, NOT_VERIFIED.phone);
+  await startSignedIn(context, control, { phone: NOT_VERIFIED.phone });
   const club = await openClubPage(page, open);
   await startIdentityStep(page, club);
   await enterNumber(page, NOT_VALIDATED);
@@ -172,7 +154,7 @@ test('a number not validated starts the verification stand-in, and the page relo
 });
 
 test('a refused creation keeps the page and says so', async ({ page, context, open, control, shot }) => {
-  await signIn(context, control, NOT_VERIFIED.phone);
+  await startSignedIn(context, control, { phone: NOT_VERIFIED.phone });
   await control('norvoClub/next', { kind: 'refuse', operation: 'createBuyerTovakUser' });
   const club = await openClubPage(page, open);
   await startIdentityStep(page, club);
@@ -193,7 +175,7 @@ test('a failed load shows the retry view, and the retry brings the page', async 
   control,
   shot,
 }) => {
-  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   await control('norvoClub/next', { kind: 'fail', operation: 'norvoClubPage' });
   const club = await openClubPage(page, open);
   const retry = club.getByTestId('error-retry');
@@ -206,7 +188,7 @@ test('a failed load shows the retry view, and the retry brings the page', async 
 });
 
 test('"lo haré después" closes the page without a request', async ({ page, context, open, control }) => {
-  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   const club = await openClubPage(page, open);
   await expect(club.getByTestId('club-page:join')).toBeEnabled();
   const calls = (await control<ClubState>('norvoClub/state')).calls.length;
@@ -222,7 +204,7 @@ test('the home app bar shows a member their level card and opens the experience 
   control,
   shot,
 }) => {
-  await signIn(context, control, MEMBER.phone);
+  await startSignedIn(context, control, { phone: MEMBER.phone });
   await open('/');
   const card = page.getByTestId('mini-level-card');
   await expect(card).toContainText('1,234/5,000', { timeout: 30_000 });
@@ -243,7 +225,7 @@ test('a buyer without a picture goes to the phone screen, and back on the page t
   control,
   shot,
 }) => {
-  await signIn(context, control, NO_PICTURE.phone);
+  await startSignedIn(context, control, { phone: NO_PICTURE.phone });
   const club = await openClubPage(page, open);
   const join = club.getByTestId('club-page:join');
   await expect(join).toBeEnabled();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -26,24 +26,6 @@ const PICTURE = Buffer.from(
 interface ClubState {
   calls: string[];
   records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
-}
-
-async function signIn(context: BrowserContext, control: Control, phone: string): Promise<void> {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {
-    phone,
-  });
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
 }
 
 async function sheet(page: Page, testId: string): Promise<Locator> {
@@ -73,7 +55,7 @@ test('the buyer without a picture joins from the profile, accepts the terms, sav
   shot,
 }) => {
   await control('norvoClub/record', { userId: NO_PICTURE.id, hasAcceptedTerms: false });
-  await signIn(context, control, NO_PICTURE.phone);
+  await startSignedIn(context, control, { phone: NO_PICTURE.phone });
   await open('/');
   const profile = await openProfile(page);
   const banner = profile.getByTestId('norvo-club-banner');
@@ -123,7 +105,7 @@ test('a member sees the experience card on the profile and opens the experience 
   control,
   shot,
 }) => {
-  await signIn(context, control, MEMBER.phone);
+  await startSignedIn(context, control, { phone: MEMBER.phone });
   await open('/');
   const profile = await openProfile(page);
   const card = profile.getByTestId('info-exp-card');
@@ -156,7 +138,7 @@ test('after a full join on the club page the profile shows the experience card',
   control,
   shot,
 }) => {
-  await signIn(context, control, TERMS_NOT_ACCEPTED.phone);
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   await open('/');
   const miniCard = page.getByTestId('mini-level-card');
   await expect(miniCard).toContainText('Únete', { timeout: 30_000 });

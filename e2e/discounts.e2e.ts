@@ -1,41 +1,17 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { sessionRequests } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
 /** Buyer 1001 is outside the club with three offers. */
 const OUTSIDE = '+584121234567';
-
-async function signIn(context: BrowserContext, control: Control, phone: string, email = '') {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {
-      phone,
-    },
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  const user = JSON.stringify({ name: 'Compradora', email, phoneNumber: phone, picture: '', nickname: '' });
-  await context.addInitScript(
-    ([value, local]) => {
-      if (window.top !== window) return;
-      if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-        sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-        if (local) sessionStorage.setItem('norvo.secure.LOCAL_USER_DATA', local);
-      }
-    },
-    [session, email ? user : ''],
-  );
-}
+/** Her stored profile, with the e-mail the invoice data starts from. */
+const MARIA = { name: 'Compradora', email: 'maria.perez@example.com', phoneNumber: OUTSIDE, picture: '', nickname: '' };
 
 const CART = {
   storeId: 1001,
@@ -63,7 +39,7 @@ const CART = {
 
 /** From the store page with a cart to the checkout, through the checkout indicator. */
 async function checkout(page: Page, open: (p?: string) => Promise<void>) {
-  await home(page, open);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate((value) => window.__norvoStore?.putCart(value), CART);
   await page.evaluate(() => window.__norvoStore?.openStore('1001'));
   await expectRoute(page, '/partner');
@@ -74,13 +50,6 @@ async function checkout(page: Page, open: (p?: string) => Promise<void>) {
   return page.getByTestId('route:/checkout').last();
 }
 
-/** The home, past the seeded buyer's two notices it shows first. */
-async function home(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
-}
-
 async function route(page: Page, name: string, args?: unknown) {
   await page.evaluate(([n, a]) => window.__norvoDiscounts?.open(n as string, a), [name, args] as const);
   await expectRoute(page, name);
@@ -88,14 +57,14 @@ async function route(page: Page, name: string, args?: unknown) {
 }
 
 test.describe('a buyer outside the club', () => {
-  test.beforeEach(async ({ context, control }) => signIn(context, control, OUTSIDE));
+  test.beforeEach(async ({ context, control }) => startSignedIn(context, control, { phone: OUTSIDE }));
 
   test('sees the club banner first, opens the invitation and a card, and leaves through "Comprar ahora"', async ({
     page,
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const coupons = await route(page, '/coupons');
     await expect(coupons.getByTestId('club-coupons')).toBeVisible();
     await expect(coupons.getByTestId('discount:33:until')).toContainText('Fecha inválida');
@@ -120,7 +89,7 @@ test.describe('a buyer outside the club', () => {
   });
 
   test('copies and shares the own referral code', async ({ page, open, shot }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const screen = await route(page, '/referralCode');
     await expect(screen.getByTestId('referral-code')).toHaveText('MARIA3');
     await screen.getByTestId('referral-code:copy').click();
@@ -141,7 +110,7 @@ test.describe('a buyer outside the club', () => {
   });
 
   test('lists the prizes from the checkout with one chosen', async ({ page, open, shot }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const prizes = await route(page, '/prizes', '/checkout');
     const first = prizes.getByTestId(/^prize:/).first();
     await expect(first).toBeVisible();
@@ -152,7 +121,7 @@ test.describe('a buyer outside the club', () => {
   });
 
   test('equal codes of the inventory toggle together, and another code takes the choice', async ({ page, open, shot }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const prizes = await route(page, '/prizes', '/checkout');
     const twins = prizes.getByTestId('prize:BIENVENIDA');
     const other = prizes.getByTestId('prize:NAVIDAD10');
@@ -180,7 +149,7 @@ test.describe('a buyer outside the club', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await page.evaluate(() => window.__norvoDiscounts?.giftCard());
     const sheet = page.getByTestId('gift-card-sheet');
     await atRest(sheet.getByTestId('gift-card-sheet:apply'));
@@ -198,7 +167,7 @@ test.describe('a buyer outside the club', () => {
 
 test.describe('codes at the checkout', () => {
   test.beforeEach(async ({ context, control }) =>
-    signIn(context, control, OUTSIDE, 'maria.perez@example.com'),
+    startSignedIn(context, control, { phone: OUTSIDE, localUser: MARIA }),
   );
 
   test('shows why a coupon is refused and applies a valid one, then a referral code with its chip', async ({
@@ -308,7 +277,7 @@ async function payCash(page: Page, screen: Locator, control: Control): Promise<v
 
 test.describe('club tokens at the checkout', () => {
   test.beforeEach(async ({ context, control }) =>
-    signIn(context, control, OUTSIDE, 'maria.perez@example.com'),
+    startSignedIn(context, control, { phone: OUTSIDE, localUser: MARIA }),
   );
 
   test('opens the tokens sheet from the summary line', async ({ page, open, shot }) => {
@@ -328,12 +297,12 @@ test.describe('club tokens at the checkout', () => {
 
 test.describe('a club member', () => {
   test.beforeEach(async ({ context, control }) => {
-    await signIn(context, control, OUTSIDE);
+    await startSignedIn(context, control, { phone: OUTSIDE });
     await control('discounts', { member: true, withOffers: false });
   });
 
   test('without discounts sees the empty state and no banner', async ({ page, open, shot }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const coupons = await route(page, '/coupons');
     await expect(coupons.getByTestId('discounts-empty')).toBeVisible();
     await expect(coupons.getByTestId('club-coupons')).toHaveCount(0);

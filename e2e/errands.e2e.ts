@@ -2,9 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
   expect,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
@@ -34,9 +34,7 @@ async function onTheHome(
   open: (p?: string) => Promise<void>,
 ) {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(
     (at) => window.__norvoAddresses?.setTerritory({ territoryCode: 'CCS', territoryName: 'Caracas', ...at }),
     ALTAMIRA,

@@ -2,10 +2,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
@@ -26,9 +26,7 @@ interface CourierOrder {
 /** Signed in on the home, past the buyer's notices, with the errand's two points saved and filed. */
 async function withTwoPoints(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.waitForFunction(() => window.__norvoErrands !== undefined);
   return page.evaluate(() => window.__norvoErrands!.seedPoints());
 }

@@ -217,20 +217,53 @@ export async function atRest(locator: Locator): Promise<void> {
 /** The `control` fixture's call: a control route of the test's sandbox. */
 export type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
 
-/** Stores a signed-in session (the sandbox's first buyer) in the page's secure store before the app starts. */
-export async function startSignedIn(context: BrowserContext, control: Control): Promise<void> {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
+export interface SignInAs {
+  /** A fixture buyer's phone; the sandbox's first buyer when left out. */
+  phone?: string;
+  /** The buyer's stored profile, for screens that read it before any request. */
+  localUser?: Record<string, unknown>;
+}
+
+/**
+ * Stores a signed-in session (the sandbox's first buyer, or the fixture buyer with the given phone)
+ * in the page's secure store before the app starts; gives the access token.
+ */
+export async function startSignedIn(
+  context: BrowserContext,
+  control: Control,
+  { phone, localUser }: SignInAs = {},
+): Promise<string> {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    phone === undefined ? {} : { phone },
+  );
   const session = JSON.stringify({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
     idToken: tokens.id_token,
     loginType: 'passwordLess',
   });
-  await context.addInitScript((value) => {
-    // Framed pages (the app's web views) may have no storage of their own.
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
+  await context.addInitScript(
+    ([value, local]) => {
+      // Framed pages (the app's web views) may have no storage of their own.
+      if (window.top !== window) return;
+      if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
+        sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
+        if (local) sessionStorage.setItem('norvo.secure.LOCAL_USER_DATA', local);
+      }
+    },
+    [session, localUser ? JSON.stringify(localUser) : ''],
+  );
+  return tokens.access_token;
+}
+
+/** Opens the home and waits until it has loaded; with `closeNotices`, closes the seeded buyer's notices too. */
+export async function openHome(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  { closeNotices = false }: { closeNotices?: boolean } = {},
+): Promise<void> {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  if (closeNotices) await closeSeededNotices(page);
 }

@@ -1,9 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
 import { cartLine } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, test, type Control } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -11,11 +11,6 @@ const MARIA_LOCAL = '4121234567';
 const MARIA_FULL = '+584121234567';
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
-async function appReady(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-}
 
 /** A stored cart of `storeId` whose lines are the given products at the given prices. */
 async function putCart(page: Page, storeId: number, lines: { productId: number; quantity: number; price: number }[]) {
@@ -36,24 +31,6 @@ const storedLines = (page: Page) =>
     (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [l.productId, l.quantity]),
   );
 
-/** The sandbox's first buyer signed in before the app starts; gives the access token. */
-async function signedIn(context: BrowserContext, control: Control): Promise<string> {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-  return tokens.access_token;
-}
-
 /** The arepa's row on the store page opens its detail, as the buyer's tap does. */
 async function openArepa(page: Page) {
   const row = storePage(page).getByTestId('product-open-7001');
@@ -64,7 +41,7 @@ async function openArepa(page: Page) {
 }
 
 test('a product added from its detail shows in the store indicator’s count and total', async ({ page, open, shot }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoProduct?.openStore(1001));
   await expectRoute(page, '/partner');
   const screen = storePage(page);
@@ -108,7 +85,7 @@ test('an own-delivery store shows its own-couriers notice on opening; closed, th
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(page, 1020, [{ productId: 102001, quantity: 1, price: 2 }]);
   await openStore(page, '1020');
   const notice = page.getByTestId('external-delivery-notice');
@@ -137,7 +114,7 @@ test('an own-delivery store shows its own-couriers notice on opening; closed, th
 });
 
 test('an ordinary store opens without the own-couriers notice', async ({ page, open }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await openStore(page, '1001');
   await expect(storePage(page).getByText('Arepera La Candelaria').first()).toBeVisible({ timeout: 30_000 });
   await painted(page);
@@ -153,7 +130,7 @@ test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there 
   open,
   shot,
 }) => {
-  const token = await signedIn(context, control);
+  const token = await startSignedIn(context, control);
   // An address beside the far store, inside its delivery zone.
   const created = await fetch(`${sandbox.url}/buyer/graphql`, {
     method: 'POST',
@@ -174,7 +151,7 @@ test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there 
   expect(((await created.json()) as { data: { buyerShippingAddressCreate: { success: boolean } } }).data.buyerShippingAddressCreate.success).toBe(true);
   const taller = (await control<{ id: number; name: string }[]>('addresses/1001')).find((a) => a.name === 'Taller')!;
 
-  await appReady(page, open);
+  await openHome(page, open);
   await closeSeededNotices(page);
   await putCart(page, 1005, [{ productId: 100501, quantity: 2, price: 2 }]);
   await openStore(page, '1005');
@@ -207,7 +184,7 @@ test('a guest asked to log in from the far-address sheet sees the welcome screen
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(page, 1005, [{ productId: 100501, quantity: 1, price: 2 }]);
   await openStore(page, '1005');
   const screen = storePage(page);
@@ -241,7 +218,7 @@ test('a guest’s indicator leads to the login, back to the store page and on to
   sandbox,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(page, 1002, [{ productId: 100201, quantity: 2, price: 2 }]);
   await openStore(page, '1002');
   const screen = storePage(page);
