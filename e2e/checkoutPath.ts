@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, type Control } from './fixtures';
+import { atRest, expect, expectRoute, openHome, type Control } from './fixtures';
 
 export interface LineSeed {
   productId: number;
@@ -42,6 +42,8 @@ export interface CheckoutWay {
   byRoute?: boolean;
   /** Runs on the store page just before the indicator is tapped. */
   beforeTap?: () => Promise<unknown>;
+  /** Whether the home offers the seeded buyer's notices, which are closed on the way. */
+  closeNotices?: boolean;
 }
 
 /**
@@ -53,11 +55,9 @@ export async function openCheckout(
   page: Page,
   open: (path?: string) => Promise<void>,
   control: Control,
-  { lines = THREE_UNITS, byRoute = false, beforeTap }: CheckoutWay = {},
+  { lines = THREE_UNITS, byRoute = false, beforeTap, closeNotices = true }: CheckoutWay = {},
 ): Promise<Locator> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices });
   await page.evaluate(
     (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
     lines.map(cartLine),

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { cartLine, sessionRequests, THREE_UNITS } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, test, type Control } from './fixtures';
+import { openCheckout, sessionRequests } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -13,29 +13,6 @@ test.afterEach(({ consoleLines }) => {
 
 /** A fixture buyer outside the club who has not accepted its terms (sandbox/modules/norvoClub.ts). */
 const TERMS_NOT_ACCEPTED = '+584120001101';
-
-/** Signs the buyer in before the app starts; gives the access token. */
-async function signIn(context: BrowserContext, control: Control, phone: string): Promise<string> {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
-    'session/login',
-    {
-      phone,
-    },
-  );
-  const session = JSON.stringify({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    loginType: 'passwordLess',
-  });
-  await context.addInitScript((value) => {
-    if (window.top !== window) return;
-    if (!sessionStorage.getItem('norvo.secure.LOCAL_USER_SESSION_DATA')) {
-      sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
-    }
-  }, session);
-  return tokens.access_token;
-}
 
 /** The fixture buyers have no address: the buyer's home in Altamira, as the address form saves it. */
 async function addHome(sandboxUrl: string, token: string): Promise<void> {
@@ -60,19 +37,6 @@ async function addHome(sandboxUrl: string, token: string): Promise<void> {
   expect(answer.data.buyerShippingAddressCreate.success).toBe(true);
 }
 
-/** The home, then the checkout of a cart on store 1001 by its route. */
-async function openCheckout(page: Page, open: (path?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(
-    (cart) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-    THREE_UNITS.map(cartLine),
-  );
-  await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
-  await expectRoute(page, '/checkout');
-  return page.getByTestId('route:/checkout').last();
-}
-
 const clubSheet = (page: Page) => page.getByTestId('club-checkout-sheet');
 
 test('the checkout offers its club sheet once, and again from its club banner', async ({
@@ -83,8 +47,8 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   sandbox,
   shot,
 }) => {
-  await addHome(sandbox.url, await signIn(context, control, TERMS_NOT_ACCEPTED));
-  const screen = await openCheckout(page, open);
+  await addHome(sandbox.url, await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED }));
+  const screen = await openCheckout(page, open, control, { byRoute: true, closeNotices: false });
   await expect(screen.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   const banner = screen.getByTestId('norvo-club-banner-checkout');
   await expect(banner).toBeVisible();
@@ -137,9 +101,8 @@ test('the coupons screen takes a buyer through the club sheets to membership', a
   control,
   shot,
 }) => {
-  await signIn(context, control, TERMS_NOT_ACCEPTED);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED });
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
   await expectRoute(page, '/coupons');
   const coupons = page.getByTestId('route:/coupons').last();
