@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openCheckout, sessionRequests } from './checkoutPath';
+import { TERMS_NOT_ACCEPTED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -10,9 +11,6 @@ test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
-
-/** A fixture buyer outside the club who has not accepted its terms (sandbox/modules/norvoClub.ts). */
-const TERMS_NOT_ACCEPTED = '+584120001101';
 
 /** The fixture buyers have no address: the buyer's home in Altamira, as the address form saves it. */
 async function addHome(sandboxUrl: string, token: string): Promise<void> {
@@ -47,7 +45,7 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   sandbox,
   shot,
 }) => {
-  await addHome(sandbox.url, await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED }));
+  await addHome(sandbox.url, await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone }));
   const screen = await openCheckout(page, open, control, { byRoute: true, closeNotices: false });
   await expect(screen.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   const banner = screen.getByTestId('norvo-club-banner-checkout');
@@ -101,7 +99,7 @@ test('the coupons screen takes a buyer through the club sheets to membership', a
   control,
   shot,
 }) => {
-  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED });
+  await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   await openHome(page, open);
   await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
   await expectRoute(page, '/coupons');

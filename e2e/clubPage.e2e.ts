@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { clubState, MEMBER, NO_PICTURE, NOT_VERIFIED, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -10,29 +11,11 @@ test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
 
-/** The club's fixture buyers (sandbox/modules/norvoClub.ts). */
-const TERMS_NOT_ACCEPTED = { id: 1101, phone: '+584120001101' };
-const NO_PICTURE = { id: 1102, phone: '+584120001102' };
-const NOT_VERIFIED = { id: 1103, phone: '+584120001103' };
-const MEMBER = { id: 1105, phone: '+584120001105' };
-
-// A 2 × 2 PNG, the picture the buyer picks on the phone screen.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const VALIDATED = '12345678';
 const BLOCKED = '87654321';
 const NOT_VALIDATED = '11222333';
 
-interface ClubState {
-  calls: string[];
-  records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
-}
-
 const pageCalls = async (control: Control) =>
-  (await control<ClubState>('norvoClub/state')).calls.filter((c) => c === 'norvoClubPage').length;
+  (await clubState(control)).calls.filter((c) => c === 'norvoClubPage').length;
 
 /** The home, then the club page through the app bar's "Únete" card. */
 async function openClubPage(page: Page, open: (p?: string) => Promise<void>): Promise<Locator> {
@@ -105,7 +88,7 @@ test('join → terms → accept → the identity sheet by itself → a validated
   await success.getByTestId('club-success-button').click();
 
   await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
-  const state = await control<ClubState>('norvoClub/state');
+  const state = await clubState(control);
   expect(state.records[String(TERMS_NOT_ACCEPTED.id)]).toMatchObject({ hasNorvoClub: true, hasAcceptedTerms: true });
   await painted(page);
   await shot('closed');
@@ -164,7 +147,7 @@ test('a refused creation keeps the page and says so', async ({ page, context, op
   await expect(page.getByText('Ha ocurrido un error, favor intenta más tarde.')).toBeVisible();
   await expect(club).toBeVisible();
   await shot('refused');
-  const state = await control<ClubState>('norvoClub/state');
+  const state = await clubState(control);
   expect(state.records[String(NOT_VERIFIED.id)]).toMatchObject({ hasNorvoClub: false });
 });
 
@@ -191,10 +174,10 @@ test('"lo haré después" closes the page without a request', async ({ page, con
   await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone });
   const club = await openClubPage(page, open);
   await expect(club.getByTestId('club-page:join')).toBeEnabled();
-  const calls = (await control<ClubState>('norvoClub/state')).calls.length;
+  const calls = (await clubState(control)).calls.length;
   await club.getByTestId('club-page:later').click();
   await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
-  expect((await control<ClubState>('norvoClub/state')).calls.length).toBe(calls);
+  expect((await clubState(control)).calls.length).toBe(calls);
 });
 
 test('the home app bar shows a member their level card and opens the experience sheet', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { clubState, MEMBER, NO_PICTURE, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -9,24 +10,6 @@ test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
-
-/** The club's fixture buyers (sandbox/modules/norvoClub.ts). */
-const TERMS_NOT_ACCEPTED = { id: 1101, phone: '+584120001101' };
-const NO_PICTURE = { id: 1102, phone: '+584120001102' };
-const MEMBER = { id: 1105, phone: '+584120001105' };
-
-const VALIDATED = '12345678';
-
-// A 2×2 red PNG: the picker hands it over, the app sends it re-drawn as JPEG.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-interface ClubState {
-  calls: string[];
-  records: Record<string, { hasNorvoClub: boolean; hasAcceptedTerms: boolean }>;
-}
 
 async function sheet(page: Page, testId: string): Promise<Locator> {
   const found = page.getByTestId(testId).last();
@@ -77,7 +60,7 @@ test('the buyer without a picture joins from the profile, accepts the terms, sav
   // The terms request, the reload and the next step with no further tap: the picture is missing.
   const signup = page.getByTestId('signup-phone-screen').last();
   await expect(signup.getByText('Completa tu perfil')).toBeVisible();
-  expect((await control<ClubState>('norvoClub/state')).records[String(NO_PICTURE.id)]).toMatchObject({
+  expect((await clubState(control)).records[String(NO_PICTURE.id)]).toMatchObject({
     hasAcceptedTerms: true,
   });
   const save = page.getByTestId('signup-club-continue').last();
