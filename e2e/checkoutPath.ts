@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
+
 import { atRest, expect, expectRoute, openHome, type Control } from './fixtures';
 
 export interface LineSeed {
@@ -75,4 +77,23 @@ export async function openCheckout(
   }
   await expectRoute(page, '/checkout');
   return page.getByTestId('route:/checkout').last();
+}
+
+/** Cash from the payment chooser, back on the checkout once its next session has answered. */
+export async function chooseCash(page: Page, checkout: Locator, control: Control): Promise<void> {
+  const row = checkout.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser.getByTestId(`payment-option:CASH:${PAYMENT_OPTION_IDS.CASH}`).click();
+  const notice = page.getByTestId('payment-notice');
+  await atRest(notice.getByTestId('payment-notice-button'));
+  await notice.getByTestId('payment-notice-button').click();
+  await expect(notice).toHaveCount(0);
+  const before = (await sessionRequests(control)).length;
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+  await expect(checkout.getByTestId('payment-row:option')).toBeVisible();
 }

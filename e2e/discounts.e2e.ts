@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
-
-import { sessionRequests } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test, type Control } from './fixtures';
+import { chooseCash } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
@@ -221,7 +219,7 @@ test.describe('codes at the checkout', () => {
     await expect(sheet).toHaveCount(0);
     await expect(screen.getByTestId('checkout-effect:1')).toContainText('ONCE', { timeout: 15_000 });
 
-    await payCash(page, screen, control);
+    await chooseCash(page, screen, control);
     const button = screen.getByTestId('checkout-order-button');
     await button.scrollIntoViewIfNeeded();
     await expect(button).toBeEnabled();
@@ -254,25 +252,6 @@ async function couponSheet(page: Page, screen: Locator): Promise<Locator> {
   const sheet = page.getByTestId('coupon-sheet');
   await atRest(sheet.getByTestId('coupon-sheet:apply'));
   return sheet;
-}
-
-/** Cash chosen on "/paymentMethods", back on the checkout once it priced the choice. */
-async function payCash(page: Page, screen: Locator, control: Control): Promise<void> {
-  const row = screen.getByTestId('payment-row');
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole('button').first().click();
-  await expectRoute(page, '/paymentMethods');
-  const chooser = page.getByTestId('payment-methods-screen').last();
-  await chooser.getByTestId(`payment-option:CASH:${PAYMENT_OPTION_IDS.CASH}`).click();
-  const notice = page.getByTestId('payment-notice');
-  await atRest(notice.getByTestId('payment-notice-button'));
-  await notice.getByTestId('payment-notice-button').click();
-  await expect(notice).toHaveCount(0);
-  const before = (await sessionRequests(control)).length;
-  await chooser.getByTestId('payment-methods-continue').click();
-  await expectRoute(page, '/checkout');
-  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
-  await expect(screen.getByTestId('payment-row:option')).toBeVisible();
 }
 
 test.describe('club tokens at the checkout', () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
-import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
+import { chooseCash, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -30,25 +30,6 @@ async function openCheckout(
   // The buyer's notices were closed on the home: the checkout shows them no second time.
   await expect(page.getByTestId('checkout-modal-error')).toHaveCount(0);
   return checkout;
-}
-
-/** Cash from the payment chooser, back on the checkout once its next session has answered. */
-async function chooseCash(page: Page, checkout: Locator, control: Control): Promise<void> {
-  const row = checkout.getByTestId('payment-row');
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole('button').first().click();
-  await expectRoute(page, '/paymentMethods');
-  const chooser = page.getByTestId('payment-methods-screen').last();
-  await chooser.getByTestId(`payment-option:CASH:${PAYMENT_OPTION_IDS.CASH}`).click();
-  const notice = page.getByTestId('payment-notice');
-  await atRest(notice.getByTestId('payment-notice-button'));
-  await notice.getByTestId('payment-notice-button').click();
-  await expect(notice).toHaveCount(0);
-  const before = (await sessionRequests(control)).length;
-  await chooser.getByTestId('payment-methods-continue').click();
-  await expectRoute(page, '/checkout');
-  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
-  await expect(checkout.getByTestId('payment-row:option')).toBeVisible();
 }
 
 test.describe('placing an order', () => {
