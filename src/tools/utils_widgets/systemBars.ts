@@ -1,4 +1,8 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar as LazyStatusBar } from 'react-native';
+
+// React Native loads its status bar module on first use; resolving it here keeps a late styling
+// timer (it runs 1 ms after a screen asks) from loading a module after its test has ended.
+const StatusBar = LazyStatusBar;
 
 export type Brightness = 'light' | 'dark';
 
