@@ -4,6 +4,9 @@ process.env.TZ = 'America/Caracas';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // A worker that grew a large heap takes longer than Jest's half second to tear down at the end,
+  // and is then killed with a warning; recycled workers stay small and leave in time.
+  workerIdleMemoryLimit: '512MB',
   // A fake clock would also stop `performance.now()` at zero, and the HTML renderer's profiler
   // then takes a first render for a rerender 0 ms after the previous one.
   fakeTimers: { doNotFake: ['performance'] },
