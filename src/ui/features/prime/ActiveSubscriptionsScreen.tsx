@@ -4,12 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import type { SubscriptionItemModel } from '@/domain/model/prime/SubscriptionItemModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -21,7 +19,7 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { ActiveSubscriptionsCubit } from './primeCubits';
 import { SubscriptionBenefitsLoading } from './primeLoaders';
 import { PrimePicture } from './primePictures';
-import { showSubscriptionSuccessDialog } from './PrimeWelcomeSheet';
+import { openPrimeLanding } from './openPrimeLanding';
 
 function SubscriptionRow({
   item,
@@ -89,18 +87,8 @@ export function ActiveSubscriptionsScreen({ cubit }: { cubit: ActiveSubscription
   const { width, height } = useWindowDimensions();
   const nav = sl.get(NavigationService);
 
-  const openLanding = async (from: string) => {
-    const result = await nav.pushNamed<unknown>('/NorvoPrime', {
-      slugSubscription: 'norvo-prime-delivery',
-      titleSubscription: 'subscriptionName',
-      titleFromScreen: from,
-    });
-    if (!(result instanceof Benefit)) return;
-    void showSubscriptionSuccessDialog(result);
-    globalCubit.emit(true);
-    NorvoClubManager.instance.refreshPending = true;
-    void cubit.loadSubscriptions();
-  };
+  const openLanding = (from: string) =>
+    openPrimeLanding(globalCubit, from, () => void cubit.loadSubscriptions());
 
   let body: React.ReactNode = null;
   if (state.kind === 'initial' || state.kind === 'loading') body = <SubscriptionBenefitsLoading />;

@@ -6,6 +6,7 @@ import { sl } from '@/di/ServiceLocator';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import type { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { NavigationService } from '@/navigation/NavigationService';
+import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { GradientText } from '@/ui/widgets/text/GradientText';
 
@@ -71,8 +72,7 @@ export function FreeDeliveryWidget({ prime, callback, origin }: FreeDeliveryWidg
 
   const open = async () => {
     const result = await sl.get(NavigationService).pushNamed<unknown, '/NorvoPrime'>('/NorvoPrime', {
-      slugSubscription: 'norvo-prime-delivery',
-      titleSubscription: 'subscriptionName',
+      ...PRIME_ROUTE_ARGUMENTS,
       titleFromScreen: origin,
     });
     if (result instanceof Benefit) callback(result);
