@@ -19,10 +19,16 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     hideLaunchScreen();
     // Timed by the start-up benchmark: from here the splash plays.
     globalThis.performance?.mark?.('app-mounted');
-    // The splash leaves the page mostly idle: the home's first modules run then, not after it.
+    // The splash leaves the page mostly idle: the home's first requests and modules run then,
+    // not after it.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
     loadLaterCode()
-      .then((later) => idle(() => void later.warmHomeModules()))
+      .then((later) =>
+        idle(() => {
+          void later.startHomeEarly();
+          void later.warmHomeModules();
+        }),
+      )
       .catch(() => undefined);
   }, []);
   return (

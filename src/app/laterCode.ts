@@ -6,3 +6,4 @@ export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
 export { installFeatureTestBridges } from './featureTestBridges';
 export { warmHomeModules } from '@/ui/features/home/warmHomeModules';
+export { startHomeEarly } from '@/ui/features/home/startHomeEarly';

@@ -16,6 +16,7 @@ import { logger } from '@/tools/logger';
 import { TypesNavHome } from '@/tools/utils_widgets/TypesNavHome';
 import { HistoryCubit } from '@/ui/features/history/HistoryCubit';
 import { HistoryScreen } from '@/ui/features/history/HistoryScreen';
+import { earlyHome, type EarlyHomeTab } from '@/ui/features/home/earlyHome';
 import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -53,6 +54,8 @@ interface DashboardHolders {
   sectionsSharedCubit: SectionsSharedCubit;
   localUserCubit: LocalUserCubit;
   historyCubit: HistoryCubit;
+  /** The home tab started while the splash played, adopted by the first home tab. */
+  earlyHome: EarlyHomeTab | null;
 }
 
 const DashboardContext = createContext<DashboardHolders | null>(null);
@@ -75,7 +78,7 @@ function leaveApp(): void {
 
 /** The tab body, built anew for each tab; it fades in over 300 ms. */
 function ContentDashboard({ index }: { index: number }) {
-  const { ignoringBottomNavigationCubit } = useDashboard();
+  const { ignoringBottomNavigationCubit, earlyHome } = useDashboard();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
@@ -91,7 +94,7 @@ function ContentDashboard({ index }: { index: number }) {
   let body: React.ReactNode;
   if (index === 1) body = SearchScreen.create(MASTER_SEARCH);
   else if (index === 2) body = HistoryScreen.create();
-  else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit);
+  else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit, earlyHome);
   return (
     <Animated.View style={[styles.body, { opacity }]} testID={`dashboard-tab-${index}`}>
       {body}
@@ -278,20 +281,27 @@ function Dashboard() {
 
 /** The buyer's main screen: the tab body over the five-item bar, locked until the home has loaded. */
 export function DashBoardScreen() {
-  const [holders] = useState<DashboardHolders>(() => ({
-    bottomNavCubit: new BottomNavCubit(),
-    ignoringBottomNavigationCubit: new IgnoringBottomNavigationCubit(),
-    overlayBodyCubit: new OverlayBodyCubit(),
-    sectionsSharedCubit: new SectionsSharedCubit(),
-    localUserCubit: sl.get(LocalUserCubit),
-    historyCubit: sl.get(HistoryCubit),
-  }));
+  const [holders] = useState<DashboardHolders>(() => {
+    const early = earlyHome.take();
+    return {
+      bottomNavCubit: new BottomNavCubit(),
+      // The early home's chain already drives its lock.
+      ignoringBottomNavigationCubit: early?.ignoring ?? new IgnoringBottomNavigationCubit(),
+      overlayBodyCubit: new OverlayBodyCubit(),
+      sectionsSharedCubit: new SectionsSharedCubit(),
+      localUserCubit: sl.get(LocalUserCubit),
+      historyCubit: sl.get(HistoryCubit),
+      earlyHome: early,
+    };
+  });
 
   useEffect(() => {
     void holders.localUserCubit.getLocalUserAndEmit();
     void holders.historyCubit.fetchOrderInfo();
     return () => {
-      for (const holder of Object.values(holders)) holder.close();
+      const { earlyHome: early, ...owned } = holders;
+      early?.discard();
+      for (const holder of Object.values(owned)) holder.close();
     };
   }, [holders]);
 

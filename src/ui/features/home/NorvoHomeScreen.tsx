@@ -27,6 +27,7 @@ import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
 
 import { CheckGpsCubit } from './CheckGpsCubit';
 import { DeterminePositionCubit } from './DeterminePositionCubit';
+import type { EarlyHomeTab, NorvoHomeTabSetup } from './earlyHome';
 import { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
 import { showGpsDialog, showPermissionSheet } from './homeChainDialogs';
 import { NorvoHomeLayout } from './layout/NorvoHomeLayout';
@@ -37,10 +38,16 @@ import { PermissionCubit } from './PermissionCubit';
 import { SharedUpdateHomeSection } from './SharedUpdateHomeSection';
 import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
 
-/** The home's holders, new for every home tab. */
-export function createNorvoHomeHolders(ignoring: IgnoringBottomNavigationCubit): NorvoHomeHolders {
+/**
+ * The home's holders, new for every home tab. A `location` given replaces the device's for the
+ * permission, service and position steps.
+ */
+export function createNorvoHomeHolders(
+  ignoring: IgnoringBottomNavigationCubit,
+  heldLocation?: LocationService,
+): NorvoHomeHolders {
   const clevertap = sl.get(ClevertapUtilsToken);
-  const location = sl.get(LocationService);
+  const location = heldLocation ?? sl.get(LocationService);
   return {
     norvoHomeCubit: sl.get(NorvoHomeCubit),
     localUserCubit: sl.get(LocalUserCubit),
@@ -48,9 +55,9 @@ export function createNorvoHomeHolders(ignoring: IgnoringBottomNavigationCubit):
       clevertap.getNotReadNotifications(),
     ),
     geoLocationInfoCubit: sl.get(GeoLocationInfoCubit),
-    permissionCubit: sl.get(PermissionCubit),
+    permissionCubit: heldLocation ? new PermissionCubit(heldLocation) : sl.get(PermissionCubit),
     exchangeRateCubit: sl.get(ExchangeRateCubit),
-    checkGpsCubit: sl.get(CheckGpsCubit),
+    checkGpsCubit: heldLocation ? new CheckGpsCubit(heldLocation) : sl.get(CheckGpsCubit),
     determinePositionCubit: new DeterminePositionCubit(location),
     itemInfoSelectedCubit: new ItemInfoSelectedCubit(),
     buyerDeviceTokenCubit: sl.get(BuyerDeviceTokenCubit),
@@ -87,11 +94,20 @@ export function homeChainDeps(): NorvoHomeChainDeps {
   };
 }
 
-function closeAll(holders: NorvoHomeHolders, ownLock: boolean): void {
+/** Closes a tab's holders; a bar lock that is not the tab's own stays with its owner. */
+export function closeHomeTab(holders: NorvoHomeHolders, ownLock: boolean): void {
   for (const [name, holder] of Object.entries(holders)) {
     if (name === 'ignoringBottomNavigationCubit' && !ownLock) continue;
     holder.close();
   }
+}
+
+/** Attaches the chain's listeners and asks for the tab's first states; the profile is the screen's. */
+export function startHomeTab({ holders, chain }: NorvoHomeTabSetup): void {
+  chain.start();
+  holders.norvoHomeCubit.emitLoadingState();
+  void holders.localUserCubit.getLocalUserAndEmit();
+  void holders.exchangeRateCubit.loadRate().catch((error: unknown) => logger.error('Rate load failed', error));
 }
 
 /** Routes pending deep links once the page is there, on each new page. */
@@ -101,7 +117,14 @@ function HomeDeepLinkDuty() {
 }
 
 /** The home screen: it loads the profile while on top, follows the foreground, and draws the layout. */
-export function NorvoHomeScreen({ chain }: { chain: NorvoHomeChain }) {
+export function NorvoHomeScreen({
+  chain,
+  profileAsked = false,
+}: {
+  chain: NorvoHomeChain;
+  /** The tab was started before it mounted and has asked for the profile already. */
+  profileAsked?: boolean;
+}) {
   const holders = useNorvoHome();
   const { profileCubit, mainSubscriptionAvailableCubit, norvoHomeCubit } = holders;
   const navigation = useNavigation();
@@ -120,7 +143,7 @@ export function NorvoHomeScreen({ chain }: { chain: NorvoHomeChain }) {
   // paint, and the focus that follows the mount does not ask again.
   const loadedOnMount = useRef(false);
   useLayoutEffect(() => {
-    loadedOnMount.current = whileCurrent();
+    loadedOnMount.current = profileAsked || whileCurrent();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the mount
   }, []);
   useFocusEffect(
@@ -147,38 +170,43 @@ export function NorvoHomeScreen({ chain }: { chain: NorvoHomeChain }) {
   );
 }
 
-/** The home tab: its holders and chain, created for the tab and closed with it. */
-function NorvoHomeTab({ ignoring }: { ignoring?: IgnoringBottomNavigationCubit }) {
+/** The home tab: its holders and chain, created for the tab (or adopted, started early) and closed with it. */
+function NorvoHomeTab({ ignoring, early }: { ignoring?: IgnoringBottomNavigationCubit; early?: EarlyHomeTab | null }) {
   // Building holders has no effect outside them; the listeners and first loads start below.
-  const [setup] = useState(() => {
+  const [setup] = useState((): NorvoHomeTabSetup & { adopted: boolean } => {
+    const adopted = early?.ignoring === ignoring ? early?.adopt() : null;
+    if (adopted) return { ...adopted, adopted: true };
     const holders = createNorvoHomeHolders(ignoring ?? new IgnoringBottomNavigationCubit());
-    return { holders, ownLock: ignoring === undefined, chain: new NorvoHomeChain(holders, homeChainDeps()) };
+    return {
+      holders,
+      ownLock: ignoring === undefined,
+      chain: new NorvoHomeChain(holders, homeChainDeps()),
+      adopted: false,
+    };
   });
 
   // A layout effect runs before the views' own effects, so the listeners see every first state.
   useLayoutEffect(() => {
-    const { holders, chain, ownLock } = setup;
-    const detach = chain.start();
-    holders.norvoHomeCubit.emitLoadingState();
-    void holders.localUserCubit.getLocalUserAndEmit();
-    void holders.exchangeRateCubit
-      .loadRate()
-      .catch((error: unknown) => logger.error('Rate load failed', error));
+    if (setup.adopted) early?.shown();
+    else startHomeTab(setup);
     return () => {
-      detach();
-      closeAll(holders, ownLock);
+      setup.chain.stop();
+      closeHomeTab(setup.holders, setup.ownLock);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab's one setup
   }, [setup]);
 
   return (
     <NorvoHomeScope holders={setup.holders}>
-      <NorvoHomeScreen chain={setup.chain} />
+      <NorvoHomeScreen chain={setup.chain} profileAsked={setup.adopted} />
     </NorvoHomeScope>
   );
 }
 
 /** Builds the home tab; the dashboard hands in its bar lock. */
-NorvoHomeScreen.create = (ignoring?: IgnoringBottomNavigationCubit) => <NorvoHomeTab ignoring={ignoring} />;
+NorvoHomeScreen.create = (ignoring?: IgnoringBottomNavigationCubit, early?: EarlyHomeTab | null) => (
+  <NorvoHomeTab ignoring={ignoring} early={early} />
+);
 
 /** "/home": the home on its own, with a bar lock of its own; its argument is not used. */
 export function NorvoHomeRoute(_props: RouteScreenProps<'/home'>) {

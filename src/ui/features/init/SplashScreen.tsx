@@ -9,6 +9,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { earlyHome } from '@/ui/features/home/earlyHome';
 
 import { CheckSessionCubit } from './CheckSessionCubit';
 import { installedApp } from './installedApp';
@@ -55,6 +56,8 @@ function SplashContent() {
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.isLoading || !mounted.current) return;
+    // The home started while the splash played is kept only for the session it started under.
+    earlyHome.settle(next.hasSession);
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
     void sl.get(NavigationService).reset('/dashboard');
   });
@@ -68,7 +71,10 @@ function SplashContent() {
       logger.error('Version check failed', error);
     }
     if (!mounted.current) return;
-    if (updateRequired) void sl.get(NavigationService).reset('/forceUpdate');
+    if (updateRequired) {
+      earlyHome.settle(null);
+      void sl.get(NavigationService).reset('/forceUpdate');
+    }
     else void cubit.checkSession();
   };
 
