@@ -1,4 +1,3 @@
-import { isAccessTokenExpired } from '@/data/remote/api/interceptor/NorvoGraphQLInterceptor';
 import { sl } from '@/di/ServiceLocator';
 import { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
 import {
@@ -88,24 +87,23 @@ export function heldChainDeps(deps: NorvoHomeChainDeps, shown: Promise<void>): N
   };
 }
 
-/** Whether the stored session lets the home's requests go now, before the splash's own check. */
-async function storedSession(): Promise<{ usable: boolean; present: boolean }> {
-  const session = await sl.get(GetLocalSessionDataUseCase).getLocalSessionData();
-  if (session.accessToken === '') return { usable: true, present: false };
-  // An expired token would be renewed by the first request, and the splash renews it again.
-  return { usable: !isAccessTokenExpired(session.accessToken), present: true };
+/**
+ * Whether a session is stored. The splash's check may renew a stored one and rewrite the local
+ * user; only without one is its outcome (no session) known before it runs.
+ */
+async function hasStoredSession(): Promise<boolean> {
+  return (await sl.get(GetLocalSessionDataUseCase).getLocalSessionData()).accessToken !== '';
 }
 
 /**
- * Builds the first home tab and starts its chain while the splash plays, when that needs nothing
- * from the buyer: a territory is known or the position may be read without asking. The tab is
- * offered to the dashboard; otherwise the home starts as it mounts.
+ * Builds a guest's first home tab and starts its chain while the splash plays, when that needs
+ * nothing from the buyer: a territory is known or the position may be read without asking. The
+ * tab is offered to the dashboard; otherwise the home starts as it mounts.
  */
 export async function startHomeEarly(): Promise<void> {
   try {
     if (!earlyHome.isOpen) return;
-    const session = await storedSession();
-    if (!session.usable) return;
+    if (await hasStoredSession()) return;
     const location = sl.get(LocationService);
     if (sl.get(Territory).data.territoryCode === '' && !isGranted(await location.checkPermission())) return;
     if (!earlyHome.isOpen) return;
@@ -122,7 +120,7 @@ export async function startHomeEarly(): Promise<void> {
     void holders.profileCubit.loadUser();
     const tab: EarlyHomeTab = {
       ignoring,
-      startedWithSession: session.present,
+      startedWithSession: false,
       adopt: () => {
         if (adopted) return null;
         adopted = true;
