@@ -1,0 +1,145 @@
+import { sl } from '@/di/ServiceLocator';
+import { RatingInfo } from '@/domain/model/rating/RatingInfo';
+import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
+import { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';
+import { LocationPermission, LocationService } from '@/tools/location/LocationService';
+import { ScriptedLocationService } from '@/tools/location/ScriptedLocationService';
+import { Territory } from '@/tools/territory/Territory';
+import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
+
+import { earlyHome, type EarlyHomeTab } from './earlyHome';
+import { harness, SIGNED_IN, tick, until } from './homeChainTestKit';
+import { startHomeEarly } from './startHomeEarly';
+
+function gate() {
+  let open!: () => void;
+  const shown = new Promise<void>((resolve) => (open = resolve));
+  return { shown, open };
+}
+
+async function settleFor(ticks = 10): Promise<void> {
+  for (let i = 0; i < ticks; i++) await tick();
+}
+
+describe('the home started while the splash plays', () => {
+  it('with the position granted loads the page before it is shown, asking the buyer nothing', async () => {
+    const { shown, open } = gate();
+    const h = harness({ heldUntil: shown });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.pages).toEqual(['VAL']);
+    expect(h.opened).toEqual([]);
+    expect(h.location.calls).not.toContain('requestPermission');
+    expect(h.location.calls).not.toContain('requestAlwaysPermission');
+
+    // The platform's background step comes once the home is on screen, as it did from the mounted home.
+    open();
+    await until(() => h.location.calls.includes('requestAlwaysPermission'), 'the background step is asked');
+  });
+
+  it('holds the permission question and the sheet until the home is shown', async () => {
+    const { shown, open } = gate();
+    const h = harness({
+      heldUntil: shown,
+      location: { permission: LocationPermission.denied, requestAnswers: [LocationPermission.denied] },
+      sheet: 'continue',
+      countryChoice: true,
+    });
+    await h.begin();
+    await settleFor();
+    expect(h.location.calls).not.toContain('requestPermission');
+    expect(h.opened).toEqual([]);
+
+    open();
+    await until(h.loaded, 'the page loads');
+    expect(h.location.calls).toContain('requestPermission');
+    expect(h.opened).toEqual(['permission sheet', '/selectCountry']);
+  });
+
+  it('holds the rating route of a loaded page until the home is shown', async () => {
+    const { shown, open } = gate();
+    const h = harness({
+      heldUntil: shown,
+      territoryCode: 'CCS',
+      user: SIGNED_IN,
+      ordersToRate: [new RatingInfo(50231, 'Arepera La Candelaria', '', 'NONE')],
+    });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    await settleFor();
+    expect(h.opened).toEqual([]);
+    open();
+    await until(() => h.opened.includes('/rating'), 'the rating opens');
+  });
+});
+
+function fakeTab(startedWithSession = false) {
+  const tab = {
+    ignoring: new IgnoringBottomNavigationCubit(),
+    startedWithSession,
+    adopt: () => null,
+    shown: () => undefined,
+    discard: jest.fn(),
+  } satisfies EarlyHomeTab;
+  return tab;
+}
+
+describe('the early home hand-over', () => {
+  afterEach(() => earlyHome.reset());
+
+  type Step = 'offer' | 'take' | 'guest' | 'signedIn' | 'elsewhere';
+  it.each<[string, Step[], boolean]>([
+    ['offered, then taken by the dashboard', ['offer', 'take'], true],
+    ['kept when the splash finds no session', ['offer', 'guest', 'take'], true],
+    ['kept when offered after the splash found no session', ['guest', 'offer', 'take'], true],
+    ['discarded when the splash finds a session', ['offer', 'signedIn', 'take'], false],
+    ['discarded when offered after the splash found a session', ['signedIn', 'offer', 'take'], false],
+    ['discarded when the splash opens another screen', ['offer', 'elsewhere', 'take'], false],
+    ['discarded when offered after the dashboard looked', ['take', 'offer', 'take'], false],
+  ])('%s', (_name, steps, taken) => {
+    const tab = fakeTab();
+    let got: EarlyHomeTab | null = null;
+    for (const step of steps) {
+      if (step === 'offer') earlyHome.offer(tab);
+      else if (step === 'take') got = earlyHome.take() ?? got;
+      else earlyHome.settle(step === 'guest' ? false : step === 'signedIn' ? true : null);
+    }
+    expect(got === tab).toBe(taken);
+    expect(tab.discard).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+
+  it('hands the tab over once', () => {
+    earlyHome.offer(fakeTab());
+    expect(earlyHome.take()).not.toBeNull();
+    expect(earlyHome.take()).toBeNull();
+  });
+});
+
+describe('starting the home early', () => {
+  afterEach(() => {
+    earlyHome.reset();
+    sl.reset();
+  });
+
+  function register(accessToken: string, permission: LocationPermission) {
+    const location = new ScriptedLocationService({ permission });
+    const territory = new Territory();
+    sl.registerSingleton(GetLocalSessionDataUseCase, {
+      getLocalSessionData: async () =>
+        accessToken ? new LocalSessionData(accessToken, 'refresh', 'id', 'passwordLess') : LocalSessionData.empty,
+    } as unknown as GetLocalSessionDataUseCase);
+    sl.registerSingleton(LocationService, location);
+    sl.registerSingleton(Territory, territory);
+    return location;
+  }
+
+  it.each<[string, string, LocationPermission]>([
+    ['a stored session, which the splash renews', 'token', LocationPermission.whileInUse],
+    ['no territory and a position it would have to ask for', '', LocationPermission.denied],
+  ])('starts nothing with %s', async (_name, token, permission) => {
+    const location = register(token, permission);
+    await startHomeEarly();
+    expect(earlyHome.take()).toBeNull();
+    expect(location.calls.filter((c) => c.startsWith('request'))).toEqual([]);
+  });
+});
