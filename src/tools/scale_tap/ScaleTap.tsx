@@ -1,24 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
 
 import { defaultScaleCurve } from './CurveSpring';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION, type ScaleTapProps } from './scaleTapProps';
 
-export const PRESSED_SCALE = 0.95;
-export const PRESSED_OPACITY = 0.9;
-export const SCALE_TAP_DURATION = 300;
+export { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION };
+export type { ScaleTapProps };
 
 const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 const springEase = (t: number) => defaultScaleCurve().transform(t);
-
-export interface ScaleTapProps {
-  onPressed: () => void;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-  disabled?: boolean;
-}
 
 /**
  * Press feedback: the content shrinks and fades a little while a finger is down and springs

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { forwardRef, useCallback, useMemo } from 'react';
+import { forwardRef, memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -39,7 +39,33 @@ export function stripWindow(screenWidth: number, itemWidth: number): number {
   return itemWidth > 0 ? Math.ceil(screenWidth / itemWidth) + 1 : 1;
 }
 
-const renderEntry = ({ item }: ListRenderItemInfo<ListEntry>) => item.render();
+type ItemLayout = NonNullable<FlatListProps<ListEntry>['getItemLayout']>;
+
+/**
+ * Where each row lies when every row knows its length and none is pinned (a pinned row reports
+ * its own height); otherwise undefined, and the list measures its rows as they appear.
+ */
+export function knownItemLayout(entries: readonly ListEntry[]): ItemLayout | undefined {
+  if (!entries.length) return undefined;
+  const offsets = new Array<number>(entries.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < entries.length; i += 1) {
+    const { length, sticky } = entries[i]!;
+    if (sticky || length === undefined || !Number.isFinite(length) || length < 0) return undefined;
+    offsets[i + 1] = offsets[i]! + length;
+  }
+  return (_data, index) => ({ index, offset: offsets[index]!, length: offsets[index + 1]! - offsets[index]! });
+}
+
+/**
+ * One row, drawn again only when its entry is a new one: the underlying list redraws every cell
+ * in its window each time the window moves, and rows already on screen need none of that.
+ */
+const EntryRow = memo(function EntryRow({ entry }: { entry: ListEntry }) {
+  return entry.render();
+});
+
+const renderEntry = ({ item }: ListRenderItemInfo<ListEntry>) => <EntryRow entry={item} />;
 const keyOf = (entry: ListEntry) => entry.key;
 
 /**
@@ -62,6 +88,11 @@ export const List = forwardRef<FlatList<ListEntry>, ListProps>(function List(
     },
     [horizontal, onScroll, onScrollOffset],
   );
+  // A header ahead of the rows would shift every offset.
+  const itemLayout = useMemo(
+    () => (ListHeaderComponent == null ? knownItemLayout(entries) : undefined),
+    [entries, ListHeaderComponent],
+  );
   const listens = onScrollOffset != null || onScroll != null;
   const pinned = useStickyRows(sticky, entries);
   return pinned.provide(
@@ -71,6 +102,7 @@ export const List = forwardRef<FlatList<ListEntry>, ListProps>(function List(
       renderItem={renderEntry}
       keyExtractor={keyOf}
       horizontal={horizontal}
+      getItemLayout={itemLayout}
       ListHeaderComponent={ListHeaderComponent}
       {...pinned.props}
       onScroll={listens ? handleScroll : undefined}

@@ -6,4 +6,9 @@ export interface ListEntry {
   render: () => React.ReactElement | null;
   /** Stays at the top of the list once scrolled to (a pinned header). */
   sticky?: boolean;
+  /**
+   * The row's size along the list's axis, when it is known before drawing. A list whose rows all
+   * know theirs places them without measuring each one as it appears.
+   */
+  length?: number;
 }

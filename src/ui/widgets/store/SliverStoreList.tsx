@@ -46,6 +46,7 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
   const height = useAnimatedSize(section.showSection ? 200 : 0, 250);
   const entries: ListEntry[] = section.items.map((item, index) => ({
     key: `${item.itemId}-${index}`,
+    length: item.isVisible ? HORIZONTAL_CARD_SIZE : 0,
     render: () => <HorizontalStoreListItem item={item} onTap={onTap} />,
   }));
   return (

@@ -29,6 +29,7 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
     () =>
       items.map((item, i) => ({
         key: `${item.itemId}-${i}`,
+        length: item.isVisible ? size.itemWidth : 0,
         render: () => (
           <StripItem width={size.itemWidth} visible={item.isVisible}>
             <ScaleTap testID={`feed-banner-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.itemWidth, paddingRight: 8 }}>

@@ -32,6 +32,7 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
     () =>
       items.map((item, i) => ({
         key: `${item.itemId}-${i}`,
+        length: item.isVisible ? size.width : 0,
         render: () => (
           <StripItem width={size.width} visible={item.isVisible}>
             <ScaleTap testID={`banner-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.width, paddingRight: 8 }}>

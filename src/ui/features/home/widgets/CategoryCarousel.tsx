@@ -11,6 +11,9 @@ import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { categoryLabel } from './carouselRules';
 
+/** A category tile's width with its margins. */
+const CATEGORY_TILE = 88;
+
 export interface CategoryCarouselItemProps {
   item: ItemInfo;
   onTap: (item: ItemInfo) => void;
@@ -58,6 +61,7 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
     () =>
       items.map((item, i) => ({
         key: `${item.itemId}-${i}`,
+        length: CATEGORY_TILE,
         render: () => <CategoryCarouselItem item={item} onTap={onTap} selected={item.isSelected} />,
       })),
     [items, onTap],
@@ -71,7 +75,7 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
         style={styles.list}
         contentContainerStyle={styles.strip}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={stripWindow(width, 88)}
+        initialNumToRender={stripWindow(width, CATEGORY_TILE)}
         maxToRenderPerBatch={2}
         windowSize={3}
       />

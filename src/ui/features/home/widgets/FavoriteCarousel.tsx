@@ -33,6 +33,7 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
     () =>
       items.map((item, i) => ({
         key: `${item.itemId}-${i}`,
+        length: item.isVisible ? itemWidth : 0,
         render: () => (
           <StripItem width={itemWidth} visible={item.isVisible}>
             <ScaleTap testID={`favorite-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: itemWidth, paddingRight: 8 }}>

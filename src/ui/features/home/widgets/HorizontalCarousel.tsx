@@ -78,6 +78,7 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
     () =>
       items.map((item, i) => ({
         key: `${item.itemId}-${i}`,
+        length: item.isVisible ? size.itemWidth : 0,
         render: () => (
           <StripItem width={size.itemWidth} visible={item.isVisible}>
             <StoreTile item={item} width={size.itemWidth} onTap={onTap} />

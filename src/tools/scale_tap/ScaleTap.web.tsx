@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { defaultScaleCurve } from './CurveSpring';
+import { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION, type ScaleTapProps } from './scaleTapProps';
+
+export { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION };
+export type { ScaleTapProps };
+
+/** Points of the spring curve the browser's `linear()` easing joins; enough for a smooth overshoot. */
+const CURVE_POINTS = 32;
+/** Where a browser knows no `linear()`: a bézier with about the spring's overshoot. */
+const SPRING_FALLBACK = 'cubic-bezier(0.34, 1.25, 0.64, 1)';
+const STANDARD_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/** The press spring as a CSS easing: the curve sampled at even steps, from 0 to exactly 1. */
+export function springEasing(points = CURVE_POINTS): string {
+  const curve = defaultScaleCurve();
+  const stops = Array.from({ length: points + 1 }, (_, i) => Number(curve.transform(i / points).toFixed(4)));
+  return `linear(${stops.join(', ')})`;
+}
+
+let transition: ViewStyle | null = null;
+
+/**
+ * The feedback's transition, made once as a shared style rule (not a style on every card):
+ * scale on the spring, opacity on the standard ease.
+ */
+function feedbackTransition(): ViewStyle {
+  if (transition) return transition;
+  const spring = typeof CSS !== 'undefined' && CSS.supports?.('transition-timing-function', 'linear(0, 1)')
+    ? springEasing()
+    : SPRING_FALLBACK;
+  // The browser's own transitions, which React Native's style type does not name.
+  transition = StyleSheet.create({
+    feedback: {
+      transitionProperty: 'transform, opacity',
+      transitionDuration: `${SCALE_TAP_DURATION}ms, ${SCALE_TAP_DURATION}ms`,
+      transitionTimingFunction: `${spring}, ${STANDARD_EASE}`,
+    } as ViewStyle,
+  }).feedback;
+  return transition;
+}
+
+const targets = StyleSheet.create({
+  rest: { opacity: 1, transform: [{ scale: 1 }] },
+  pressed: { opacity: PRESSED_OPACITY, transform: [{ scale: PRESSED_SCALE }] },
+});
+
+/**
+ * Press feedback on the web: the browser animates the shrink and the spring back, so a card costs
+ * no animated values and no script work on the frames of a scroll. A change of target mid-way
+ * continues from the values on screen, as a transition does; a completed tap runs `onPressed`.
+ */
+export function ScaleTap({ onPressed, children, style, testID, accessibilityLabel, disabled }: ScaleTapProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View
+      testID={testID ? `${testID}:feedback` : undefined}
+      style={[style, feedbackTransition(), pressed ? targets.pressed : targets.rest]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={onPressed}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export const PRESSED_SCALE = 0.95;
+export const PRESSED_OPACITY = 0.9;
+export const SCALE_TAP_DURATION = 300;
+
+export interface ScaleTapProps {
+  onPressed: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}
