@@ -19,16 +19,14 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     hideLaunchScreen();
     // Timed by the start-up benchmark: from here the splash plays.
     globalThis.performance?.mark?.('app-mounted');
-    // The splash leaves the page mostly idle: the home's first requests and modules run then,
-    // not after it.
+    // The splash leaves the page mostly idle: the home's first requests go out at once (they
+    // mostly wait on the network) and its first modules run in the idle time, not after it.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
     loadLaterCode()
-      .then((later) =>
-        idle(() => {
-          void later.startHomeEarly();
-          void later.warmHomeModules();
-        }),
-      )
+      .then((later) => {
+        void later.startHomeEarly();
+        idle(() => void later.warmHomeModules());
+      })
       .catch(() => undefined);
   }, []);
   return (
