@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
@@ -8,7 +8,7 @@ import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
-import { useAnimatedSize } from './useAnimatedSize';
+import { SizeBox } from './SizeBox';
 
 export const HORIZONTAL_CARD_SIZE = 175;
 const LOGO = 34;
@@ -63,19 +63,20 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
   item: ItemInfo;
   onTap: (item: ItemInfo) => void;
 }) {
-  const size = useAnimatedSize(item.isVisible ? HORIZONTAL_CARD_SIZE : 0, 250);
+  const size = item.isVisible ? HORIZONTAL_CARD_SIZE : 0;
   const testID = `store-card-${item.itemId}`;
   return (
-    <Animated.View style={{ width: size, height: size, overflow: 'hidden' }} testID={item.isVisible ? undefined : `${testID}:hidden`}>
+    <SizeBox width={size} height={size} duration={250} style={styles.clip} testID={item.isVisible ? undefined : `${testID}:hidden`}>
       <ScaleTap testID={testID} onPressed={() => onTap(item)} style={styles.card}>
         <HeaderItem item={item} testID={testID} />
         <FooterItem item={item} />
       </ScaleTap>
-    </Animated.View>
+    </SizeBox>
   );
 });
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: 10 },
   header: { height: 110 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
@@ -9,7 +9,7 @@ import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { HORIZONTAL_CARD_SIZE, HorizontalStoreListItem } from './HorizontalStoreListItem';
 import { StoreListItem4 } from './StoreListItem4';
 import { checkScrollDirection } from './storeRules';
-import { useAnimatedSize } from './useAnimatedSize';
+import { SizeBox } from './SizeBox';
 
 export interface StoreListProps {
   section: SectionInfo;
@@ -43,7 +43,6 @@ function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item
 /** The horizontal store strip: 200 high while its section shows, shrinking to nothing otherwise. */
 function HorizontalStoreList({ section, onTap }: StoreListProps) {
   const { width } = useWindowDimensions();
-  const height = useAnimatedSize(section.showSection ? 200 : 0, 250);
   const entries: ListEntry[] = section.items.map((item, index) => ({
     key: `${item.itemId}-${index}`,
     length: item.isVisible ? HORIZONTAL_CARD_SIZE : 0,
@@ -51,7 +50,7 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
   }));
   return (
     <View testID={`store-strip-${section.name}`} style={{ overflow: 'hidden' }}>
-      <Animated.View style={{ height, overflow: 'hidden' }}>
+      <SizeBox height={section.showSection ? 200 : 0} duration={250} style={styles.clip}>
         <Text numberOfLines={1} style={styles.title}>
           {section.title}
         </Text>
@@ -64,7 +63,7 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
           maxToRenderPerBatch={2}
           windowSize={3}
         />
-      </Animated.View>
+      </SizeBox>
     </View>
   );
 }
@@ -105,6 +104,7 @@ export function SliverStoreList({ section, onTap }: StoreListProps) {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
   cell: { alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
-import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
+import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles } from './BannerCarouselNew';
 import { bannerCarousel2Size } from './carouselRules';
@@ -24,7 +24,6 @@ export interface FeedStripProps {
 export function BannerCarousel2({ title, items, onTap, showSection, metadata }: FeedStripProps) {
   const { width: screenWidth } = useWindowDimensions();
   const size = bannerCarousel2Size(metadata);
-  const height = useAnimatedSize(showSection ? size.sectionHeight : 0, 250);
   const entries = useMemo<ListEntry[]>(
     () =>
       items.map((item, i) => ({
@@ -41,7 +40,7 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
     [items, onTap, size.itemWidth, size.sectionHeight],
   );
   return (
-    <Animated.View testID="banner-carousel-2" style={{ height, overflow: 'hidden' }}>
+    <SizeBox testID="banner-carousel-2" height={showSection ? size.sectionHeight : 0} duration={250} style={styles.clip}>
       {title ? <Text style={stripStyles.title}>{title}</Text> : null}
       <List
         horizontal
@@ -53,10 +52,11 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
         windowSize={3}
       />
       {items.length ? <View style={styles.separator} /> : null}
-    </Animated.View>
+    </SizeBox>
   );
 }
 
 export const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   separator: { height: 1, backgroundColor: '#E6E1F1', marginTop: 8, marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
@@ -10,6 +10,7 @@ import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { categoryLabel } from './carouselRules';
+import { ColorFade } from './ColorFade';
 
 /** A category tile's width with its margins. */
 const CATEGORY_TILE = 88;
@@ -23,24 +24,16 @@ export interface CategoryCarouselItemProps {
 /** One business category: its picture (or the categories icon) and its short name. */
 export function CategoryCarouselItem({ item, onTap, selected }: CategoryCarouselItemProps) {
   const texts = useTexts();
-  const border = useRef(new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(border.current, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [selected]);
-  // eslint-disable-next-line react-hooks/refs -- the animated value is stable for the tile's life
-  const borderColor = border.current.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,166,124,0)', AppColors.brand] });
   const label = categoryLabel(item.name, textOf(texts, (t) => t.textAll) || 'Todas');
   return (
     <ScaleTap testID={`category-${label}`} onPressed={() => onTap(item)} style={styles.item}>
-      <Animated.View style={[styles.tile, { borderColor }]}>
+      <ColorFade property="borderColor" on={selected} off="rgba(0,166,124,0)" onColor={AppColors.brand} duration={300} style={styles.tile}>
         {item.imageUrl ? (
           <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={78} height={78} />
         ) : (
           <AssetImage name={AppAssets.icCategories} width={40} height={40} />
         )}
-      </Animated.View>
+      </ColorFade>
       <Text numberOfLines={2} style={[styles.label, selected ? styles.selected : null]} testID={selected ? 'category-selected' : undefined}>
         {label}
       </Text>

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { Text, useWindowDimensions, View , Animated } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
-import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
+import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles as styles } from './BannerCarouselNew';
 import { favoriteName, showsPageIndicator } from './carouselRules';
@@ -27,7 +27,6 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
   const { width: screenWidth } = useWindowDimensions();
   const itemWidth = screenWidth * 0.448;
   const imageHeight = itemWidth / 1.58;
-  const height = useAnimatedSize(showSection ? imageHeight + 110 : 0, 250);
   const { index, onScrollOffset } = useStripIndex(items.length, itemWidth, screenWidth);
   const entries = useMemo<ListEntry[]>(
     () =>
@@ -56,7 +55,12 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
     [items, onTap, itemWidth, imageHeight],
   );
   return (
-    <Animated.View testID="favorite-carousel" style={{ height, overflow: 'hidden', marginTop: showSection ? 16 : 0 }}>
+    <SizeBox
+      testID="favorite-carousel"
+      height={showSection ? imageHeight + 110 : 0}
+      duration={250}
+      style={{ overflow: 'hidden', marginTop: showSection ? 16 : 0 }}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}
       <View style={{ height: imageHeight + 20 }}>
@@ -72,6 +76,6 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
         />
       </View>
       {showsPageIndicator(items.length, itemWidth, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
-    </Animated.View>
+    </SizeBox>
   );
 }

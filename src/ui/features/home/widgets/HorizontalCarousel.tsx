@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
@@ -13,7 +13,7 @@ import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { insertLineBreaks, STRIP_NAME_WIDTH } from '@/ui/widgets/store/insertLineBreaks';
 import { StoreTagPill } from '@/ui/widgets/store/StoreTagPill';
 import { showsStoreDetails } from '@/ui/widgets/store/storeRules';
-import { useAnimatedSize } from '@/ui/widgets/store/useAnimatedSize';
+import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles } from './BannerCarouselNew';
 import { styles as bannerStyles, type FeedStripProps } from './BannerCarousel2';
@@ -73,7 +73,6 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
 export function HorizontalCarousel({ title, items, onTap, showSection, metadata }: FeedStripProps) {
   const { width: screenWidth } = useWindowDimensions();
   const size = horizontalCarouselSize(metadata);
-  const height = useAnimatedSize(showSection ? size.sectionHeight : 0, 250);
   const entries = useMemo<ListEntry[]>(
     () =>
       items.map((item, i) => ({
@@ -88,7 +87,7 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
     [items, onTap, size.itemWidth],
   );
   return (
-    <Animated.View testID="horizontal-carousel" style={{ height, overflow: 'hidden' }}>
+    <SizeBox testID="horizontal-carousel" height={showSection ? size.sectionHeight : 0} duration={250} style={styles.clip}>
       {title ? <Text style={stripStyles.title}>{title}</Text> : null}
       <List
         horizontal
@@ -100,11 +99,12 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
         windowSize={3}
       />
       <View style={bannerStyles.separator} />
-    </Animated.View>
+    </SizeBox>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   veil: { position: 'absolute', left: 0, right: 10, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
   closed: {
     position: 'absolute',
