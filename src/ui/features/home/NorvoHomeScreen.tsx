@@ -107,7 +107,9 @@ export function startHomeTab({ holders, chain }: NorvoHomeTabSetup): void {
   chain.start();
   holders.norvoHomeCubit.emitLoadingState();
   void holders.localUserCubit.getLocalUserAndEmit();
-  void holders.exchangeRateCubit.loadRate().catch((error: unknown) => logger.error('Rate load failed', error));
+  void holders.exchangeRateCubit
+    .loadRate()
+    .catch((error: unknown) => logger.error('Rate load failed', error));
 }
 
 /** Routes pending deep links once the page is there, on each new page. */
@@ -171,7 +173,13 @@ export function NorvoHomeScreen({
 }
 
 /** The home tab: its holders and chain, created for the tab (or adopted, started early) and closed with it. */
-function NorvoHomeTab({ ignoring, early }: { ignoring?: IgnoringBottomNavigationCubit; early?: EarlyHomeTab | null }) {
+function NorvoHomeTab({
+  ignoring,
+  early,
+}: {
+  ignoring?: IgnoringBottomNavigationCubit;
+  early?: EarlyHomeTab | null;
+}) {
   // Building holders has no effect outside them; the listeners and first loads start below.
   const [setup] = useState((): NorvoHomeTabSetup & { adopted: boolean } => {
     const adopted = early?.ignoring === ignoring ? early?.adopt() : null;

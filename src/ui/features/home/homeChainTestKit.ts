@@ -30,14 +30,25 @@ import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
 import { CheckGpsCubit } from './CheckGpsCubit';
 import { DeterminePositionCubit } from './DeterminePositionCubit';
 import { GeoLocationInfoCubit } from './GeoLocationInfoCubit';
-import { NorvoHomeChain, type GpsDialogChoice, type NorvoHomeChainDeps, type PermissionSheetChoice } from './NorvoHomeChain';
+import {
+  NorvoHomeChain,
+  type GpsDialogChoice,
+  type NorvoHomeChainDeps,
+  type PermissionSheetChoice,
+} from './NorvoHomeChain';
 import { NorvoHomeCubit } from './NorvoHomeCubit';
 import type { NorvoHomeHolders } from './NorvoHomeScope';
 import { PermissionCubit } from './PermissionCubit';
 import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
 import { HeldPromptLocation, heldChainDeps } from './startHomeEarly';
 
-export const SIGNED_IN = new LocalUser('María Pérez', 'maria.perez@example.com', '+584121234567', '', 'maria');
+export const SIGNED_IN = new LocalUser(
+  'María Pérez',
+  'maria.perez@example.com',
+  '+584121234567',
+  '',
+  'maria',
+);
 
 export const territory = (code: string, name: string) =>
   new BuyerTerritory(name, code, 'Bs', 'VES', 'VE', 'America/Caracas');
@@ -208,4 +219,3 @@ export function harness(script: Script = {}) {
     loaded,
   };
 }
-

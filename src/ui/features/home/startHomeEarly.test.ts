@@ -126,7 +126,9 @@ describe('starting the home early', () => {
     const territory = new Territory();
     sl.registerSingleton(GetLocalSessionDataUseCase, {
       getLocalSessionData: async () =>
-        accessToken ? new LocalSessionData(accessToken, 'refresh', 'id', 'passwordLess') : LocalSessionData.empty,
+        accessToken
+          ? new LocalSessionData(accessToken, 'refresh', 'id', 'passwordLess')
+          : LocalSessionData.empty,
     } as unknown as GetLocalSessionDataUseCase);
     sl.registerSingleton(LocationService, location);
     sl.registerSingleton(Territory, territory);

@@ -74,8 +74,7 @@ function SplashContent() {
     if (updateRequired) {
       earlyHome.settle(null);
       void sl.get(NavigationService).reset('/forceUpdate');
-    }
-    else void cubit.checkSession();
+    } else void cubit.checkSession();
   };
 
   return <SplashView onFinish={() => void decide()} />;
