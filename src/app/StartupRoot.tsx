@@ -2,6 +2,8 @@ import React, { createContext, useContext, useLayoutEffect } from 'react';
 
 import { OverlayHost } from '@/core/overlay';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
+import { preloadRoute } from '@/navigation/lazyRoute';
+import { routeTable } from '@/navigation/routeTable';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
@@ -25,6 +27,8 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     loadLaterCode()
       .then((later) => {
         void later.startHomeEarly();
+        // The splash always gives way to the dashboard: its route is drawn at once when it comes.
+        preloadRoute(routeTable['/dashboard']).catch(() => undefined);
         idle(() => void later.warmHomeModules());
       })
       .catch(() => undefined);

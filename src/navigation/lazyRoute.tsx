@@ -10,8 +10,15 @@ import type { RouteName, RouteScreenProps } from './RouteArguments';
  */
 export function lazyRoute<N extends RouteName>(
   load: () => Promise<React.ComponentType<RouteScreenProps<N>>>,
-): React.ComponentType<RouteScreenProps<N>> {
-  const Screen = React.lazy(async () => ({ default: await load() }));
+): LazyRouteComponent<N> {
+  let loaded: { default: React.ComponentType<RouteScreenProps<N>> } | null = null;
+  // A screen loaded ahead is handed over at once: React then draws it without the stand-in, and
+  // without holding it back as it does content that replaces a stand-in shown a moment ago.
+  const Screen = React.lazy(() =>
+    loaded
+      ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never)
+      : load().then((c) => (loaded = { default: c })),
+  );
   function LazyRoute(props: RouteScreenProps<N>) {
     return (
       <Suspense fallback={<View style={styles.page} testID="route-loading" />}>
@@ -19,8 +26,21 @@ export function lazyRoute<N extends RouteName>(
       </Suspense>
     );
   }
+  LazyRoute.preload = async () => {
+    loaded ??= { default: await load() };
+  };
   return LazyRoute;
 }
+
+/** Loads a route's screen ahead of its first opening; a screen that is not lazy has nothing to load. */
+export function preloadRoute(screen: object): Promise<void> {
+  return (screen as Partial<LazyRouteComponent<RouteName>>).preload?.() ?? Promise.resolve();
+}
+
+/** A lazily loaded route that can be loaded ahead of its first opening. */
+export type LazyRouteComponent<N extends RouteName> = React.ComponentType<RouteScreenProps<N>> & {
+  preload(): Promise<void>;
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
