@@ -27,7 +27,7 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     loadLaterCode()
       .then((later) => {
         void later.startHomeEarly();
-        // The splash always gives way to the dashboard: its route is drawn at once when it comes.
+        // The splash gives way to the dashboard on almost every start: drawn at once when it comes.
         preloadRoute(routeTable['/dashboard']).catch(() => undefined);
         idle(() => void later.warmHomeModules());
       })
