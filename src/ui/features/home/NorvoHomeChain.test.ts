@@ -17,6 +17,21 @@ describe('the home start-up chain', () => {
     expect(h.deps.clubManager.refreshPending).toBe(false);
   });
 
+  it('asks for the page beside the membership check, and loads that page once the check answers', async () => {
+    let answer!: (member: boolean) => void;
+    const h = harness({
+      territoryCode: 'CCS',
+      member: new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    await h.begin();
+    await until(() => h.membershipChecks.length === 1, 'the membership is asked');
+    expect(h.pages).toEqual(['CCS']);
+    expect(h.loaded()).toBe(false);
+    answer(true);
+    await until(h.loaded, 'the page loads');
+    expect(h.pages).toEqual(['CCS']);
+  });
+
   it('after "ACTIVAR PERMISOS" a later denial opens the country list instead of the sheet', async () => {
     const h = harness({
       location: { permission: LocationPermission.denied, requestAnswers: [LocationPermission.denied] },

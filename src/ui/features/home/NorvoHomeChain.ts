@@ -106,12 +106,21 @@ export class NorvoHomeChain {
     return (await this.h.localUserCubit.getLocalUser()).hasValidSession;
   }
 
-  /** Loading, then the membership check when a territory is known, else the permission step. */
+  /**
+   * Loading, then the membership check when a territory is known (with the page asked for beside
+   * it), else the permission step.
+   */
   loadPrime(): void {
     this.h.norvoHomeCubit.emitLoadingState();
     const code = this.territoryCode;
-    if (code !== '') void this.h.mainSubscriptionAvailableCubit.loadSubscription(code);
+    if (code !== '') this.checkMembership(code);
     else void this.h.permissionCubit.checkPermission();
+  }
+
+  /** The membership check and the page it decides the banners of, side by side. */
+  private checkMembership(code: string): void {
+    this.h.norvoHomeCubit.requestPageAhead(code);
+    void this.h.mainSubscriptionAvailableCubit.loadSubscription(code);
   }
 
   /** The app came back to the foreground. */
@@ -175,9 +184,7 @@ export class NorvoHomeChain {
         this.h.permissionCubit.resetValue();
         this.deps.openAppSettings();
       } else if (choice === 'continue') {
-        if (await this.choose(() => this.deps.openSelectCountry())) {
-          void this.h.mainSubscriptionAvailableCubit.loadSubscription(this.territoryCode);
-        }
+        if (await this.choose(() => this.deps.openSelectCountry())) this.checkMembership(this.territoryCode);
       }
     } else {
       this.loadPrime();
@@ -201,8 +208,7 @@ export class NorvoHomeChain {
       this.deps.openLocationSettings();
     } else if (choice === 'no') {
       if (!(await this.choose(() => this.deps.openSelectCountry()))) return;
-      if (await this.hasSession())
-        void this.h.mainSubscriptionAvailableCubit.loadSubscription(this.territoryCode);
+      if (await this.hasSession()) this.checkMembership(this.territoryCode);
       else void this.h.norvoHomeCubit.loadHome(false, this.territoryCode);
     }
   }

@@ -150,6 +150,24 @@ describe('NorvoHomeCubit against the buyer API', () => {
     expect(await pageRequests()).toBe(10);
   });
 
+  it('takes a page asked for ahead as its first try, failed or not', async () => {
+    await failNext(10);
+    const { holder, states } = cubit();
+    holder.requestPageAhead('CCS');
+    await holder.loadHome(false, 'CCS');
+    expect(states.map((s) => s.constructor)).toEqual([NorvoHomeLoadingState, NorvoHomeErrorState]);
+    expect(await pageRequests()).toBe(10);
+  });
+
+  it('leaves a page asked for ahead for another territory, and then nothing is taken', async () => {
+    const { holder } = cubit();
+    holder.requestPageAhead('VAL');
+    await holder.loadHome(false, 'CCS');
+    await holder.loadHome(false, 'VAL');
+    expect(holder.state).toBeInstanceOf(NorvoHomeLoadedState);
+    expect(await pageRequests()).toBe(3);
+  });
+
   it('counts a page it cannot read as a failure like any other', async () => {
     await bed.sandbox.control('/__control/graphql/fail', { field: 'page', kind: 'unreadable', times: 10 });
     const { holder, states } = cubit();

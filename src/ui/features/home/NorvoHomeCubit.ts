@@ -57,6 +57,9 @@ function failureText(error: unknown): string {
 
 /** The home page's state: the server page with the marketing banners of the moment above it. */
 export class NorvoHomeCubit extends Cubit<NorvoHomeState> {
+  /** A page asked for ahead of its load, while the membership check runs. */
+  private ahead: { territoryCode: string; page: Promise<PageInfo> } | null = null;
+
   constructor(
     private readonly getHomeUseCase: GetHomeUseCase,
     /** The marketing banners as the marketing integration holds them now. */
@@ -73,19 +76,38 @@ export class NorvoHomeCubit extends Cubit<NorvoHomeState> {
     this.emit(new NorvoHomeErrorState(''));
   }
 
+  /**
+   * Asks for the territory's page now, for the next `loadHome` of that territory: the page does
+   * not depend on the membership, which only filters the banners merged into it.
+   */
+  requestPageAhead(territoryCode: string): void {
+    const page = this.getHomeUseCase.invoke(territoryCode);
+    // Its failure counts as the first try of the load that takes it.
+    page.catch(() => undefined);
+    this.ahead = { territoryCode, page };
+  }
+
+  private takePageAhead(territoryCode: string): Promise<PageInfo> | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead?.territoryCode === territoryCode ? ahead.page : null;
+  }
+
   /** Tries the page up to ten times in a row; every failure counts, and the tenth shows the error. */
   async loadHome(isPrimeMember: boolean, territoryCode: string): Promise<void> {
     this.emitLoadingState();
     let last: unknown = null;
+    let ahead = this.takePageAhead(territoryCode);
     for (let attempt = 1; attempt <= HOME_TRIES; attempt++) {
       SharedUpdateHomeSection.instance.section = 'NONE';
       try {
-        const page = await this.getHomeUseCase.invoke(territoryCode);
+        const page = await (ahead ?? this.getHomeUseCase.invoke(territoryCode));
         // One synchronous pass: the banner list cannot change during the merge.
         const sections = withBanners(page, [...this.banners()], isPrimeMember, territoryCode);
         this.emit(new NorvoHomeLoadedState(sections, page.discount));
         return;
       } catch (error) {
+        ahead = null;
         last = error;
         logger.debug(`Home page try ${attempt} failed`, failureText(error));
       }

@@ -76,7 +76,8 @@ export interface Script {
   location?: Partial<LocationScript>;
   user?: LocalUser;
   geo?: BuyerGeoLocationInfo | Error;
-  member?: boolean | Error;
+  /** The membership answer; a promise keeps the check waiting until it settles. */
+  member?: boolean | Error | Promise<boolean>;
   ordersToRate?: RatingInfo[];
   sheet?: PermissionSheetChoice;
   gpsDialog?: GpsDialogChoice;
@@ -116,7 +117,8 @@ export function harness(script: Script = {}) {
     isUserSubscribedToMain: async (code: string) => {
       membershipChecks.push(code);
       if (script.member instanceof Error) throw script.member;
-      return new MainSubscriptionModel(script.member === true, '', '', true, 'VE');
+      const member = await script.member;
+      return new MainSubscriptionModel(member === true, '', '', true, 'VE');
     },
   } as unknown as IsUserSubscribedToMainUseCase;
   const lookups: [number, number][] = [];
