@@ -41,6 +41,20 @@ export function CornerRadiusImage({
         borderTopRightRadius: 0,
         borderBottomRightRadius: 0,
       };
+  if (url !== undefined && url !== null && width !== undefined && height !== undefined) {
+    // The picture's own box clips it: one view less on every card that shows one.
+    return (
+      <CustomNetworkImage
+        boxTestID={testID}
+        style={[styles.clip, corners]}
+        url={url}
+        width={width}
+        height={height}
+        fit={fit}
+        placeholder={grey}
+      />
+    );
+  }
   return (
     <View testID={testID} style={[styles.clip, corners, { width, height }]}>
       {url === undefined || url === null ? (
@@ -51,12 +65,14 @@ export function CornerRadiusImage({
           width={width ?? '100%'}
           height={height ?? '100%'}
           fit={fit}
-          placeholder={() => <View style={styles.grey} />}
+          placeholder={grey}
         />
       )}
     </View>
   );
 }
+
+const grey = () => <View style={styles.grey} />;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
@@ -21,6 +21,10 @@ export interface CustomNetworkImageProps {
   /** Shown while the picture loads. */
   placeholder?: () => React.ReactNode;
   testID?: string;
+  /** More style for the picture's own box (its corners, say), so no box needs wrapping it. */
+  style?: StyleProp<ViewStyle>;
+  /** The box's test id, when it is not the picture's with ":box". */
+  boxTestID?: string;
 }
 
 const LOGO_TINT = '#EAE8FB';
@@ -64,9 +68,12 @@ function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProp
  * loads the placeholder shows; when it cannot be shown the pale logo takes its place.
  */
 export function CustomNetworkImage(props: CustomNetworkImageProps) {
-  const { url, width, height } = props;
+  const { url, width, height, style, boxTestID } = props;
   return (
-    <View style={[styles.box, { width, height }]} testID={props.testID ? `${props.testID}:box` : undefined}>
+    <View
+      style={[styles.box, style, { width, height }]}
+      testID={boxTestID ?? (props.testID ? `${props.testID}:box` : undefined)}
+    >
       {isLoadableUrl(url) ? <Loaded key={url} {...props} url={url} /> : <ImageFallback />}
     </View>
   );

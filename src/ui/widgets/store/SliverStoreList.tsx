@@ -32,9 +32,7 @@ function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item
   return (
     <View testID="store-grid-row" style={[styles.gridRow, { height: cell / GRID_ASPECT }]}>
       {row.map((item) => (
-        <View key={item.itemId} style={[styles.cell, { width: cell }]}>
-          <StoreListItem4 item={item} onTap={onTap} screenWidth={width} />
-        </View>
+        <StoreListItem4 key={item.itemId} item={item} onTap={onTap} screenWidth={width} cellWidth={cell} />
       ))}
     </View>
   );
@@ -106,7 +104,6 @@ export function SliverStoreList({ section, onTap }: StoreListProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
-  cell: { alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
   strip: { paddingHorizontal: 16 },
 });

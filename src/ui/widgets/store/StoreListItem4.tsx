@@ -19,10 +19,17 @@ export interface StoreListItem4Props {
   onTap: (item: ItemInfo) => void;
   /** The screen's width; the card takes 44 % of it. */
   screenWidth: number;
+  /** The width of the grid cell the card stands centred in, when it stands in one. */
+  cellWidth?: number;
 }
 
 /** A store card of the two-column grid. */
-export const StoreListItem4 = React.memo(function StoreListItem4({ item, onTap, screenWidth }: StoreListItem4Props) {
+export const StoreListItem4 = React.memo(function StoreListItem4({
+  item,
+  onTap,
+  screenWidth,
+  cellWidth,
+}: StoreListItem4Props) {
   const texts = useTexts();
   const store = item.additionalData.store;
   const width = item.isVisible ? screenWidth * 0.44 : 0;
@@ -30,34 +37,52 @@ export const StoreListItem4 = React.memo(function StoreListItem4({ item, onTap, 
   const visibleBadges = [...store.badges].reverse().filter((badge) => badge.isVisible);
   const tag = (store.isCashea || store.hasCustomMultiplier) && store.tags.length ? store.tags[0] : null;
   const testID = `store-card-${item.itemId}`;
-  if (!item.isVisible) return <View testID={`${testID}:hidden`} style={{ width: 0, height: 0 }} />;
+  // Margins centre the card in its cell, where a view around it would cost one more per card.
+  const margin = cellWidth === undefined ? undefined : (cellWidth - width) / 2;
+  if (!item.isVisible)
+    return <View testID={`${testID}:hidden`} style={{ width: 0, height: 0, marginHorizontal: margin }} />;
+  const picture = (
+    <CornerRadiusImage
+      url={item.imageUrl}
+      allCorners
+      radius={8}
+      fit="cover"
+      width={width}
+      height={pictureHeight}
+    />
+  );
+  const overlaid = !store.isOpen || visibleBadges.length > 0;
   return (
-    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width }}>
-      <View>
-        <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width={width} height={pictureHeight} />
-        {store.isOpen ? null : (
-          <>
-            <View style={[styles.veil, { height: pictureHeight }]} />
-            <View style={styles.closedChip} testID={`${testID}:closed`}>
-              <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
-              <Text style={styles.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
-            </View>
-          </>
-        )}
-        {visibleBadges.length ? (
-          <View style={styles.badges}>
-            {visibleBadges.map((badge, index) => (
-              <View
-                key={`${badge.imageUrl}-${index}`}
-                testID={`${testID}:badge`}
-                style={[styles.badge, { backgroundColor: toColor(store.badge.backgroundColor).css }]}
-              >
-                <CustomNetworkImage url={badge.imageUrl} width={16} height={16} fit="contain" />
+    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, marginHorizontal: margin }}>
+      {overlaid ? (
+        <View>
+          {picture}
+          {store.isOpen ? null : (
+            <>
+              <View style={[styles.veil, { height: pictureHeight }]} />
+              <View style={styles.closedChip} testID={`${testID}:closed`}>
+                <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
+                <Text style={styles.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
               </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
+            </>
+          )}
+          {visibleBadges.length ? (
+            <View style={styles.badges}>
+              {visibleBadges.map((badge, index) => (
+                <View
+                  key={`${badge.imageUrl}-${index}`}
+                  testID={`${testID}:badge`}
+                  style={[styles.badge, { backgroundColor: toColor(store.badge.backgroundColor).css }]}
+                >
+                  <CustomNetworkImage url={badge.imageUrl} width={16} height={16} fit="contain" />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        picture
+      )}
       <View style={styles.nameRow}>
         <Text numberOfLines={3} style={styles.name}>
           {insertLineBreaks(item.name, CARD_NAME_WIDTH)}
@@ -80,7 +105,14 @@ export const StoreListItem4 = React.memo(function StoreListItem4({ item, onTap, 
 });
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', left: 0, right: 0, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   closedChip: {
     position: 'absolute',
     top: 6,
@@ -96,7 +128,13 @@ const styles = StyleSheet.create({
   closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
   badges: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: 4 },
   badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 6, gap: 4 },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 6,
+    gap: 4,
+  },
   name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
   description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
 });
