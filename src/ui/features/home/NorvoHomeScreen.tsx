@@ -39,8 +39,8 @@ import { SharedUpdateHomeSection } from './SharedUpdateHomeSection';
 import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
 
 /**
- * The home's holders, new for every home tab. A `location` given replaces the device's for the
- * permission, service and position steps.
+ * The home's holders, new for every home tab. A `heldLocation` given stands for the device's in
+ * the permission, service and position steps.
  */
 export function createNorvoHomeHolders(
   ignoring: IgnoringBottomNavigationCubit,
