@@ -34,6 +34,13 @@ export function stickyIndicesOf(entries: readonly ListEntry[], hasHeader: boolea
   return indices;
 }
 
+/**
+ * How far a horizontal strip keeps its tiles drawn, in screens: its own and half a screen on
+ * either side. A strip comes into view unscrolled; tiles further out would be drawn, unseen, in
+ * the frames of the page's own scroll.
+ */
+export const STRIP_WINDOW_SIZE = 2;
+
 /** How many tiles of `itemWidth` a horizontal strip draws first: those that fit, and one more. */
 export function stripWindow(screenWidth: number, itemWidth: number): number {
   return itemWidth > 0 ? Math.ceil(screenWidth / itemWidth) + 1 : 1;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { AppColors } from '@/tools/resources/AppColors';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { HORIZONTAL_CARD_SIZE, HorizontalStoreListItem } from './HorizontalStoreListItem';
 import { StoreListItem4 } from './StoreListItem4';
@@ -59,7 +59,7 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
           contentContainerStyle={styles.strip}
           initialNumToRender={stripWindow(width, HORIZONTAL_CARD_SIZE)}
           maxToRenderPerBatch={2}
-          windowSize={3}
+          windowSize={STRIP_WINDOW_SIZE}
         />
       </SizeBox>
     </View>

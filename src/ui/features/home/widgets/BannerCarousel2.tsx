@@ -5,7 +5,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles } from './BannerCarouselNew';
@@ -49,7 +49,7 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
         showsHorizontalScrollIndicator={false}
         initialNumToRender={stripWindow(screenWidth, size.itemWidth)}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={STRIP_WINDOW_SIZE}
       />
       {items.length ? <View style={styles.separator} /> : null}
     </SizeBox>

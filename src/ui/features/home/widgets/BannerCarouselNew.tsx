@@ -6,7 +6,7 @@ import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyVa
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { bannerItemSize, showsPageIndicator } from './carouselRules';
 import { PageBars } from './PageBars';
@@ -59,7 +59,7 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
         onScrollOffset={onScrollOffset}
         initialNumToRender={stripWindow(screenWidth, size.width)}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={STRIP_WINDOW_SIZE}
       />
       {showsPageIndicator(items.length, size.width, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
     </View>

@@ -7,7 +7,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { categoryLabel } from './carouselRules';
 import { ColorFade } from './ColorFade';
@@ -70,7 +70,7 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
         showsHorizontalScrollIndicator={false}
         initialNumToRender={stripWindow(width, CATEGORY_TILE)}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={STRIP_WINDOW_SIZE}
       />
     </View>
   );

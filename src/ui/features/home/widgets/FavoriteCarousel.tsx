@@ -5,7 +5,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles as styles } from './BannerCarouselNew';
@@ -72,7 +72,7 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
           onScrollOffset={onScrollOffset}
           initialNumToRender={stripWindow(screenWidth, itemWidth)}
           maxToRenderPerBatch={2}
-          windowSize={3}
+          windowSize={STRIP_WINDOW_SIZE}
         />
       </View>
       {showsPageIndicator(items.length, itemWidth, screenWidth) ? <PageBars count={items.length} index={index} /> : null}

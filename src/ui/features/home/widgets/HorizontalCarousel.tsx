@@ -9,7 +9,7 @@ import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
-import { List, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
+import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 import { insertLineBreaks, STRIP_NAME_WIDTH } from '@/ui/widgets/store/insertLineBreaks';
 import { StoreTagPill } from '@/ui/widgets/store/StoreTagPill';
 import { showsStoreDetails } from '@/ui/widgets/store/storeRules';
@@ -96,7 +96,7 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
         showsHorizontalScrollIndicator={false}
         initialNumToRender={stripWindow(screenWidth, size.itemWidth)}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={STRIP_WINDOW_SIZE}
       />
       <View style={bannerStyles.separator} />
     </SizeBox>
