@@ -12,13 +12,11 @@ export interface NorvoHomeTabSetup {
 }
 
 /**
- * The first home tab, built and started while the splash plays, so that its answers are in its
- * holders when the dashboard comes. The dashboard takes its bar lock, the home tab adopts the rest.
+ * A guest's first home tab, built and started while the splash plays, so that its answers are in
+ * its holders when the dashboard comes. The dashboard takes its bar lock, the home tab the rest.
  */
 export interface EarlyHomeTab {
   readonly ignoring: IgnoringBottomNavigationCubit;
-  /** Whether a stored session existed when it started: the splash's session check must agree. */
-  readonly startedWithSession: boolean;
   /** The holders and chain, once: a later home tab builds its own. */
   adopt(): NorvoHomeTabSetup | null;
   /** The home is on screen: what the chain held back (sheets, dialogs, lists, prompts) goes on. */
@@ -27,65 +25,40 @@ export interface EarlyHomeTab {
   discard(): void;
 }
 
-type Slot =
-  | { readonly kind: 'open'; readonly outcome?: boolean }
-  | { readonly kind: 'ready'; readonly tab: EarlyHomeTab; readonly outcome?: boolean }
-  | { readonly kind: 'closed' };
-
-let slot: Slot = { kind: 'open' };
-
-/** Whether the splash's session outcome (when known) keeps a tab started with or without a session. */
-function agrees(tab: EarlyHomeTab, outcome: boolean | undefined): boolean {
-  return outcome === undefined || outcome === tab.startedWithSession;
-}
+let slot: EarlyHomeTab | 'open' | 'closed' = 'open';
 
 /**
- * Hands the early home from the splash (which starts it and settles the session) to the
- * dashboard (which takes it). Whatever comes too late or no longer fits is discarded.
+ * Hands the early home from the splash, which starts it and decides where the start goes, to the
+ * dashboard, which takes it. Whatever comes too late or no longer fits is discarded.
  */
 export const earlyHome = {
-  /** Offers a started tab; it is discarded at once when the dashboard is already past it. */
+  /** Offers a started tab; it is discarded at once when the splash or the dashboard is past it. */
   offer(tab: EarlyHomeTab): void {
-    if (slot.kind !== 'open' || !agrees(tab, slot.outcome)) {
-      tab.discard();
-      return;
-    }
-    slot = { kind: 'ready', tab, outcome: slot.outcome };
+    if (slot === 'open') slot = tab;
+    else tab.discard();
   },
 
-  /**
-   * The splash's decision: `hasSession` is the session check's outcome, or null when the splash
-   * goes anywhere but the dashboard. A tab started under another session state is discarded.
-   */
-  settle(hasSession: boolean | null): void {
-    if (hasSession === null) {
-      if (slot.kind === 'ready') slot.tab.discard();
-      slot = { kind: 'closed' };
-      return;
-    }
-    if (slot.kind === 'ready' && !agrees(slot.tab, hasSession)) {
-      slot.tab.discard();
-      slot = { kind: 'closed' };
-      return;
-    }
-    if (slot.kind !== 'closed') slot = { ...slot, outcome: hasSession };
+  /** The splash's decision: `keep` when it goes on to the dashboard of a buyer without a session. */
+  settle(keep: boolean): void {
+    if (keep) return;
+    if (typeof slot === 'object') slot.discard();
+    slot = 'closed';
   },
 
   /** The dashboard's one look: the tab when one is ready; later offers are discarded. */
   take(): EarlyHomeTab | null {
-    const taken = slot.kind === 'ready' ? slot.tab : null;
-    slot = { kind: 'closed' };
-    return taken;
+    const tab = typeof slot === 'object' ? slot : null;
+    slot = 'closed';
+    return tab;
   },
 
   /** Whether a tab can still be offered. */
   get isOpen(): boolean {
-    return slot.kind === 'open';
+    return slot === 'open';
   },
 
   /** A new start (tests). */
   reset(): void {
-    if (slot.kind === 'ready') slot.tab.discard();
-    slot = { kind: 'open' };
+    slot = 'open';
   },
 };

@@ -73,15 +73,13 @@ describe('the home started while the splash plays', () => {
   });
 });
 
-function fakeTab(startedWithSession = false) {
-  const tab = {
+function fakeTab() {
+  return {
     ignoring: new IgnoringBottomNavigationCubit(),
-    startedWithSession,
     adopt: () => null,
     shown: () => undefined,
     discard: jest.fn(),
   } satisfies EarlyHomeTab;
-  return tab;
 }
 
 describe('the early home hand-over', () => {
@@ -102,7 +100,7 @@ describe('the early home hand-over', () => {
     for (const step of steps) {
       if (step === 'offer') earlyHome.offer(tab);
       else if (step === 'take') got = earlyHome.take() ?? got;
-      else earlyHome.settle(step === 'guest' ? false : step === 'signedIn' ? true : null);
+      else earlyHome.settle(step === 'guest');
     }
     expect(got === tab).toBe(taken);
     expect(tab.discard).toHaveBeenCalledTimes(taken ? 0 : 1);

@@ -120,7 +120,6 @@ export async function startHomeEarly(): Promise<void> {
     void holders.profileCubit.loadUser();
     const tab: EarlyHomeTab = {
       ignoring,
-      startedWithSession: false,
       adopt: () => {
         if (adopted) return null;
         adopted = true;

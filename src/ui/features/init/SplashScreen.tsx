@@ -56,8 +56,8 @@ function SplashContent() {
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.isLoading || !mounted.current) return;
-    // The home started while the splash played is kept only for the session it started under.
-    earlyHome.settle(next.hasSession);
+    // The home started while the splash played is a guest's.
+    earlyHome.settle(!next.hasSession);
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
     void sl.get(NavigationService).reset('/dashboard');
   });
@@ -72,7 +72,7 @@ function SplashContent() {
     }
     if (!mounted.current) return;
     if (updateRequired) {
-      earlyHome.settle(null);
+      earlyHome.settle(false);
       void sl.get(NavigationService).reset('/forceUpdate');
     } else void cubit.checkSession();
   };
