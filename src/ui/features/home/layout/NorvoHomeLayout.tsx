@@ -346,7 +346,9 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
-        windowSize={7}
+        // Two screens kept drawn either side: ahead enough for a fling, and fewer rows for the
+        // browser to lay out and paint on each frame of a scroll.
+        windowSize={5}
       />
     </View>
   );
