@@ -5,6 +5,7 @@ import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { preloadRoute } from '@/navigation/lazyRoute';
 import { routeTable } from '@/navigation/routeTable';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { earlyHome } from '@/ui/features/home/earlyHome';
 import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
 import { hideLaunchScreen } from './launchScreen';
@@ -26,6 +27,7 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
     loadLaterCode()
       .then((later) => {
+        earlyHome.install(later.buildEarlyHome);
         void later.startHomeEarly();
         // The splash gives way to the dashboard on almost every start: drawn at once when it comes.
         preloadRoute(routeTable['/dashboard']).catch(() => undefined);

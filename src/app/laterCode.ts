@@ -6,4 +6,4 @@ export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
 export { installFeatureTestBridges } from './featureTestBridges';
 export { warmHomeModules } from '@/ui/features/home/warmHomeModules';
-export { startHomeEarly } from '@/ui/features/home/startHomeEarly';
+export { buildEarlyHome, startHomeEarly } from '@/ui/features/home/startHomeEarly';

@@ -12,8 +12,9 @@ export interface NorvoHomeTabSetup {
 }
 
 /**
- * A guest's first home tab, built and started while the splash plays, so that its answers are in
- * its holders when the dashboard comes. The dashboard takes its bar lock, the home tab the rest.
+ * The first home tab, started before the dashboard (while the splash plays for a guest, when the
+ * splash has decided for anyone else), so that its answers come while the dashboard is drawn or
+ * before. The dashboard takes its bar lock, the home tab the rest.
  */
 export interface EarlyHomeTab {
   readonly ignoring: IgnoringBottomNavigationCubit;
@@ -26,6 +27,7 @@ export interface EarlyHomeTab {
 }
 
 let slot: EarlyHomeTab | 'open' | 'closed' = 'open';
+let starter: (() => EarlyHomeTab) | null = null;
 
 /**
  * Hands the early home from the splash, which starts it and decides where the start goes, to the
@@ -38,11 +40,21 @@ export const earlyHome = {
     else tab.discard();
   },
 
-  /** The splash's decision: `keep` when it goes on to the dashboard of a buyer without a session. */
-  settle(keep: boolean): void {
-    if (keep) return;
-    if (typeof slot === 'object') slot.discard();
-    slot = 'closed';
+  /** How a tab is started once the splash has decided; installed with the later code. */
+  install(start: () => EarlyHomeTab): void {
+    starter = start;
+  },
+
+  /**
+   * The splash's decision: whether it goes on to the dashboard, and with a session. A tab started
+   * while it played is a guest's; the dashboard of a buyer without one gets one started now.
+   */
+  settle(toDashboard: boolean, hasSession: boolean): void {
+    if (typeof slot === 'object' && (!toDashboard || hasSession)) {
+      slot.discard();
+      slot = 'open';
+    }
+    if (slot === 'open') slot = toDashboard && starter ? starter() : 'closed';
   },
 
   /** The dashboard's one look: the tab when one is ready; later offers are discarded. */
@@ -60,5 +72,6 @@ export const earlyHome = {
   /** A new start (tests). */
   reset(): void {
     slot = 'open';
+    starter = null;
   },
 };

@@ -89,7 +89,7 @@ describe('the early home hand-over', () => {
   it.each<[string, Step[], boolean]>([
     ['offered, then taken by the dashboard', ['offer', 'take'], true],
     ['kept when the splash finds no session', ['offer', 'guest', 'take'], true],
-    ['kept when offered after the splash found no session', ['guest', 'offer', 'take'], true],
+    ['discarded when offered after the splash found no session', ['guest', 'offer', 'take'], false],
     ['discarded when the splash finds a session', ['offer', 'signedIn', 'take'], false],
     ['discarded when offered after the splash found a session', ['signedIn', 'offer', 'take'], false],
     ['discarded when the splash opens another screen', ['offer', 'elsewhere', 'take'], false],
@@ -100,10 +100,27 @@ describe('the early home hand-over', () => {
     for (const step of steps) {
       if (step === 'offer') earlyHome.offer(tab);
       else if (step === 'take') got = earlyHome.take() ?? got;
-      else earlyHome.settle(step === 'guest');
+      else earlyHome.settle(step !== 'elsewhere', step === 'signedIn');
     }
     expect(got === tab).toBe(taken);
     expect(tab.discard).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    // name, a guest's tab started while the splash played, to the dashboard, with a session, started now
+    ['a buyer without a session whose tab could not start early', false, true, false, true],
+    ['a buyer without a session whose tab started early', true, true, false, false],
+    ['a signed-in buyer, in place of a tab started early', true, true, true, true],
+    ['no one on the way to another screen', false, false, false, false],
+  ])('starts a tab when the splash decides for %s', (_name, early, toDashboard, hasSession, startedNow) => {
+    const now = fakeTab();
+    earlyHome.install(() => now);
+    const before = fakeTab();
+    if (early) earlyHome.offer(before);
+    earlyHome.settle(toDashboard, hasSession);
+    const taken = earlyHome.take();
+    expect(taken === now).toBe(startedNow);
+    expect(before.discard).toHaveBeenCalledTimes(early && taken !== before ? 1 : 0);
   });
 
   it('hands the tab over once', () => {

@@ -96,45 +96,53 @@ async function hasStoredSession(): Promise<boolean> {
 }
 
 /**
- * Builds a guest's first home tab and starts its chain while the splash plays, when that needs
- * nothing from the buyer: a territory is known or the position may be read without asking. The
- * tab is offered to the dashboard; otherwise the home starts as it mounts.
+ * Builds the first home tab and starts its chain before the home is on screen; what the buyer
+ * would see (sheets, dialogs, lists, prompts) waits until the home tab that adopts it is shown.
+ */
+export function buildEarlyHome(): EarlyHomeTab {
+  let show!: () => void;
+  const shown = new Promise<void>((resolve) => (show = resolve));
+  const ignoring = new IgnoringBottomNavigationCubit();
+  const holders = createNorvoHomeHolders(ignoring, new HeldPromptLocation(sl.get(LocationService), shown));
+  const chain = new NorvoHomeChain(holders, heldChainDeps(homeChainDeps(), shown));
+  // The dashboard that takes the tab owns its bar lock from then on.
+  const setup: NorvoHomeTabSetup = { holders, chain, ownLock: false };
+  let adopted = false;
+  startHomeTab(setup);
+  void holders.profileCubit.loadUser();
+  return {
+    ignoring,
+    adopt: () => {
+      if (adopted) return null;
+      adopted = true;
+      return setup;
+    },
+    shown: () => show(),
+    discard: () => {
+      if (adopted) return;
+      chain.stop();
+      closeHomeTab(holders, true);
+    },
+  };
+}
+
+/**
+ * Starts a guest's first home tab while the splash plays, when that needs nothing from the buyer:
+ * a territory is known or the position may be read without asking. The tab is offered to the
+ * dashboard; otherwise it starts when the splash has decided.
  */
 export async function startHomeEarly(): Promise<void> {
   try {
     if (!earlyHome.isOpen) return;
     if (await hasStoredSession()) return;
-    const location = sl.get(LocationService);
-    if (sl.get(Territory).data.territoryCode === '' && !isGranted(await location.checkPermission())) return;
-    if (!earlyHome.isOpen) return;
-
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const ignoring = new IgnoringBottomNavigationCubit();
-    const holders = createNorvoHomeHolders(ignoring, new HeldPromptLocation(location, shown));
-    const chain = new NorvoHomeChain(holders, heldChainDeps(homeChainDeps(), shown));
-    // The dashboard that takes the tab owns its bar lock from then on.
-    const setup: NorvoHomeTabSetup = { holders, chain, ownLock: false };
-    let adopted = false;
-    startHomeTab(setup);
-    void holders.profileCubit.loadUser();
-    const tab: EarlyHomeTab = {
-      ignoring,
-      adopt: () => {
-        if (adopted) return null;
-        adopted = true;
-        return setup;
-      },
-      shown: () => show(),
-      discard: () => {
-        if (adopted) return;
-        chain.stop();
-        closeHomeTab(holders, true);
-      },
-    };
-    earlyHome.offer(tab);
+    if (
+      sl.get(Territory).data.territoryCode === '' &&
+      !isGranted(await sl.get(LocationService).checkPermission())
+    )
+      return;
+    if (earlyHome.isOpen) earlyHome.offer(buildEarlyHome());
   } catch (error) {
-    // The home then starts as it mounts.
+    // The home then starts when the splash has decided.
     logger.debug('The home did not start early', error);
   }
 }

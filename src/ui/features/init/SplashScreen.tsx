@@ -56,8 +56,8 @@ function SplashContent() {
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.isLoading || !mounted.current) return;
-    // The home started while the splash played is a guest's.
-    earlyHome.settle(!next.hasSession);
+    // The home's chain starts before the dashboard is drawn.
+    earlyHome.settle(true, next.hasSession);
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
     void sl.get(NavigationService).reset('/dashboard');
   });
@@ -72,7 +72,7 @@ function SplashContent() {
     }
     if (!mounted.current) return;
     if (updateRequired) {
-      earlyHome.settle(false);
+      earlyHome.settle(false, false);
       void sl.get(NavigationService).reset('/forceUpdate');
     } else void cubit.checkSession();
   };
