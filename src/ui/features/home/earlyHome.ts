@@ -54,7 +54,13 @@ export const earlyHome = {
       slot.discard();
       slot = 'open';
     }
-    if (slot === 'open') slot = toDashboard && starter ? starter() : 'closed';
+    if (slot !== 'open') return;
+    slot = 'closed';
+    try {
+      if (toDashboard && starter) slot = starter();
+    } catch {
+      // The home then starts as it mounts; the splash goes on either way.
+    }
   },
 
   /** The dashboard's one look: the tab when one is ready; later offers are discarded. */

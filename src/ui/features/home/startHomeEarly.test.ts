@@ -123,6 +123,14 @@ describe('the early home hand-over', () => {
     expect(before.discard).toHaveBeenCalledTimes(early && taken !== before ? 1 : 0);
   });
 
+  it('leaves the home to start as it mounts when a tab cannot be started', () => {
+    earlyHome.install(() => {
+      throw new Error('no locator');
+    });
+    expect(() => earlyHome.settle(true, true)).not.toThrow();
+    expect(earlyHome.take()).toBeNull();
+  });
+
   it('hands the tab over once', () => {
     earlyHome.offer(fakeTab());
     expect(earlyHome.take()).not.toBeNull();
