@@ -45,18 +45,19 @@ export function ImageFallback({ testID = 'image-fallback' }: { testID?: string }
 
 function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProps & { url: string }) {
   const [failed, setFailed] = useState(false);
-  const [arrived, setArrived] = useState(false);
+  // A picture shown whole at once needs no veil to fade over; one that fades keeps it a while.
+  const [arrived, setArrived] = useState<false | 'fading' | 'whole'>(false);
 
   if (failed) return <ImageFallback />;
   return (
     <>
-      {placeholder && <PlaceholderVeil lifted={arrived}>{placeholder()}</PlaceholderVeil>}
+      {placeholder && arrived !== 'whole' && <PlaceholderVeil lifted={arrived !== false}>{placeholder()}</PlaceholderVeil>}
       <NetworkPicture
         testID={testID}
         url={url}
         fit={fit}
         color={color}
-        onLoad={() => setArrived(true)}
+        onLoad={(shownAtOnce) => setArrived(shownAtOnce ? 'whole' : 'fading')}
         onError={() => setFailed(true)}
       />
     </>

@@ -9,7 +9,8 @@ export interface NetworkPictureProps {
   fit: BoxFit;
   color?: string;
   testID?: string;
-  onLoad: () => void;
+  /** The picture has arrived; `shownAtOnce` when it went on screen whole, without a fade. */
+  onLoad: (shownAtOnce?: boolean) => void;
   onError: () => void;
 }
 
@@ -25,7 +26,7 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
       tintColor={color}
       transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
       style={StyleSheet.absoluteFill}
-      onLoad={onLoad}
+      onLoad={() => onLoad()}
       onError={onError}
     />
   );

@@ -38,6 +38,7 @@ function picture(seen: boolean | 'not yet') {
   if (seen !== 'not yet') act(() => report!([{ target: element, isIntersecting: seen }]));
   act(() => (img().props as { onLoad: (e: unknown) => void }).onLoad({ currentTarget: element }));
   expect(onLoad).toHaveBeenCalledTimes(1);
+  expect(onLoad).toHaveBeenCalledWith(seen !== true);
   // Loaded: nothing is followed any more.
   expect(observed.has(element)).toBe(false);
   return (img().props as { style: React.CSSProperties }).style;

@@ -41,7 +41,7 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
         tintColor={color}
         transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
         style={StyleSheet.absoluteFill}
-        onLoad={onLoad}
+        onLoad={() => onLoad()}
         onError={onError}
       />
     );
@@ -61,10 +61,11 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
         transition: arrival === 'fading' ? FADE : undefined,
       }}
       onLoad={(event) => {
-        setArrival(inSight(event.currentTarget) ? 'fading' : 'shown');
+        const seen = inSight(event.currentTarget);
+        setArrival(seen ? 'fading' : 'shown');
         unwatch.current?.();
         unwatch.current = null;
-        onLoad();
+        onLoad(!seen);
       }}
       onError={onError}
     />

@@ -45,7 +45,7 @@ describe('CustomNetworkImage', () => {
   });
 
   it('shows the placeholder while loading', () => {
-    render(
+    const view = render(
       <CustomNetworkImage
         testID="pic"
         url="https://img.example/a.png"
@@ -54,6 +54,13 @@ describe('CustomNetworkImage', () => {
       />,
     );
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    // The picture library's load event is no word on how the picture went on screen.
+    fireEvent(screen.getByTestId('pic'), 'load', {
+      nativeEvent: { cacheType: 'memory', source: { url: 'https://img.example/a.png', width: 1, height: 1 } },
+    });
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    // Its fade would run on after the test.
+    view.unmount();
   });
 });
 
