@@ -31,6 +31,7 @@
  * against the web build. The page is a phone (360×740) in es-VE. Every wait is an `expect` with
  * auto-waiting; never a fixed sleep.
  */
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
@@ -136,7 +137,16 @@ export const test = base.extend<AppOptions & AppFixtures>({
     const slug = testInfo.title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     await provide(async (name) => {
       const file = join(shotsDir, `${slug}-${name}.png`);
-      await page.screenshot({ path: file });
+      // A screen still fading in (a tab body, a sheet) would be kept half drawn: take pictures until
+      // two in a row agree, a few at most, since a spinner never settles.
+      let last = await page.screenshot();
+      for (let i = 0; i < 8; i += 1) {
+        const next = await page.screenshot();
+        if (next.equals(last)) break;
+        last = next;
+      }
+      await mkdir(shotsDir, { recursive: true });
+      await writeFile(file, last);
       return file;
     });
   },
