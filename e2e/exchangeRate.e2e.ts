@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, test } from './fixtures';
+import { atRest, expect, geolocationAt, openHome, test } from './fixtures';
 
-test.use({ testHooks: true });
+// A position inside Caracas: the home loads without its permission sheet, which would otherwise
+// come up over the calculator.
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 async function openCalculator(page: Page): Promise<number> {
   await expect.poll(() => page.evaluate(() => !!window.__norvoExchangeRate)).toBe(true);
@@ -16,7 +18,7 @@ test('the calculator converts at the day’s rate both ways, a decimal comma inc
   open,
   shot,
 }) => {
-  await open('/');
+  await openHome(page, open);
   expect(await openCalculator(page)).toBe(36.5);
 
   const dollars = page.getByTestId('exchange-rate-dollars');
@@ -44,7 +46,7 @@ test('the calculator converts at the day’s rate both ways, a decimal comma inc
 
 test('without a rate the calculator writes 0.00', async ({ page, open, control, shot }) => {
   await control('exchangeRate', { rate: 0 });
-  await open('/');
+  await openHome(page, open);
   expect(await openCalculator(page)).toBe(0);
   const dollars = page.getByTestId('exchange-rate-dollars');
   await expect(page.getByTestId('exchange-rate-bolivars')).toHaveValue('0.00');
