@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { browserTransition } from '@/tools/utils_widgets/browserTransition';
+
 import { defaultScaleCurve } from './CurveSpring';
 import { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION, type ScaleTapProps } from './scaleTapProps';
 
@@ -20,26 +22,16 @@ export function springEasing(points = CURVE_POINTS): string {
   return `linear(${stops.join(', ')})`;
 }
 
-let transition: ViewStyle | null = null;
+let timing: string | null = null;
 
-/**
- * The feedback's transition, made once as a shared style rule (not a style on every card):
- * scale on the spring, opacity on the standard ease.
- */
+/** The feedback's transition: scale on the spring, opacity on the standard ease. */
 function feedbackTransition(): ViewStyle {
-  if (transition) return transition;
-  const spring = typeof CSS !== 'undefined' && CSS.supports?.('transition-timing-function', 'linear(0, 1)')
-    ? springEasing()
-    : SPRING_FALLBACK;
-  // The browser's own transitions, which React Native's style type does not name.
-  transition = StyleSheet.create({
-    feedback: {
-      transitionProperty: 'transform, opacity',
-      transitionDuration: `${SCALE_TAP_DURATION}ms, ${SCALE_TAP_DURATION}ms`,
-      transitionTimingFunction: `${spring}, ${STANDARD_EASE}`,
-    } as ViewStyle,
-  }).feedback;
-  return transition;
+  timing ??= `${
+    typeof CSS !== 'undefined' && CSS.supports?.('transition-timing-function', 'linear(0, 1)')
+      ? springEasing()
+      : SPRING_FALLBACK
+  }, ${STANDARD_EASE}`;
+  return browserTransition('transform, opacity', `${SCALE_TAP_DURATION}ms, ${SCALE_TAP_DURATION}ms`, timing);
 }
 
 const targets = StyleSheet.create({

@@ -1,8 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import type { NetworkPictureProps } from './NetworkPicture';
+import { LibraryPicture, type NetworkPictureProps } from './LibraryPicture';
 import { inSight, watchSight } from './pictureSight.web';
 
 // A plain element for untinted pictures: the browser decodes, caches and fades it by itself,
@@ -32,18 +30,7 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
   if (color) {
     // Only the library paints a tint over a picture's own colours.
     return (
-      <Image
-        testID={testID}
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
-        contentFit={fit as ImageContentFit}
-        contentPosition="center"
-        tintColor={color}
-        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => onLoad()}
-        onError={onError}
-      />
+      <LibraryPicture url={url} fit={fit} color={color} testID={testID} onLoad={onLoad} onError={onError} />
     );
   }
   return (

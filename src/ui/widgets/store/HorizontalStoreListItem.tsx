@@ -66,7 +66,7 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
   const size = item.isVisible ? HORIZONTAL_CARD_SIZE : 0;
   const testID = `store-card-${item.itemId}`;
   return (
-    <SizeBox width={size} height={size} duration={250} style={styles.clip} testID={item.isVisible ? undefined : `${testID}:hidden`}>
+    <SizeBox width={size} height={size} duration={250} testID={item.isVisible ? undefined : `${testID}:hidden`}>
       <ScaleTap testID={testID} onPressed={() => onTap(item)} style={styles.card}>
         <HeaderItem item={item} testID={testID} />
         <FooterItem item={item} />
@@ -76,7 +76,6 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
 });
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: 10 },
   header: { height: 110 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },

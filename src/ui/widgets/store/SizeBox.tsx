@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedSize } from './useAnimatedSize';
 
@@ -15,16 +15,26 @@ export interface SizeBoxProps {
   children?: React.ReactNode;
 }
 
-/** A box whose size follows its targets over `duration`; it starts at the first ones without animating. */
+/**
+ * A box whose size follows its targets over `duration`, clipping what does not fit; it starts at
+ * the first ones without animating.
+ */
 export function SizeBox({ width, height, duration, style, testID, children }: SizeBoxProps) {
   const animatedWidth = useAnimatedSize(width ?? 0, duration);
   const animatedHeight = useAnimatedSize(height ?? 0, duration);
   return (
     <Animated.View
       testID={testID}
-      style={[style, width === undefined ? null : { width: animatedWidth }, height === undefined ? null : { height: animatedHeight }]}
+      style={[
+        styles.clip,
+        style,
+        width === undefined ? null : { width: animatedWidth },
+        height === undefined ? null : { height: animatedHeight },
+      ]}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

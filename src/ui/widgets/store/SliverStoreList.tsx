@@ -48,7 +48,7 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
   }));
   return (
     <View testID={`store-strip-${section.name}`} style={{ overflow: 'hidden' }}>
-      <SizeBox height={section.showSection ? 200 : 0} duration={250} style={styles.clip}>
+      <SizeBox height={section.showSection ? 200 : 0} duration={250}>
         <Text numberOfLines={1} style={styles.title}>
           {section.title}
         </Text>
@@ -102,7 +102,6 @@ export function SliverStoreList({ section, onTap }: StoreListProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
   strip: { paddingHorizontal: 16 },

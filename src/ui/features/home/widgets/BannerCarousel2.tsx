@@ -40,7 +40,7 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
     [items, onTap, size.itemWidth, size.sectionHeight],
   );
   return (
-    <SizeBox testID="banner-carousel-2" height={showSection ? size.sectionHeight : 0} duration={250} style={styles.clip}>
+    <SizeBox testID="banner-carousel-2" height={showSection ? size.sectionHeight : 0} duration={250}>
       {title ? <Text style={stripStyles.title}>{title}</Text> : null}
       <List
         horizontal
@@ -57,6 +57,5 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
 }
 
 export const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   separator: { height: 1, backgroundColor: '#E6E1F1', marginTop: 8, marginHorizontal: 16 },
 });

@@ -59,7 +59,7 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
       testID="favorite-carousel"
       height={showSection ? imageHeight + 110 : 0}
       duration={250}
-      style={{ overflow: 'hidden', marginTop: showSection ? 16 : 0 }}
+      style={{ marginTop: showSection ? 16 : 0 }}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}

@@ -87,7 +87,7 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
     [items, onTap, size.itemWidth],
   );
   return (
-    <SizeBox testID="horizontal-carousel" height={showSection ? size.sectionHeight : 0} duration={250} style={styles.clip}>
+    <SizeBox testID="horizontal-carousel" height={showSection ? size.sectionHeight : 0} duration={250}>
       {title ? <Text style={stripStyles.title}>{title}</Text> : null}
       <List
         horizontal
@@ -104,7 +104,6 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   veil: { position: 'absolute', left: 0, right: 10, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
   closed: {
     position: 'absolute',
