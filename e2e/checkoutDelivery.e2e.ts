@@ -1,11 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
 
 interface SessionRequest {
   locationId?: number | null;
@@ -16,7 +25,12 @@ interface SessionRequest {
 const sessionRequests = (control: Control) => requestsOf<SessionRequest>(control);
 
 /** The signed-in buyer's cart on store 1001, then the checkout: from the store's indicator, or by its route. */
-async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control, byRoute = false): Promise<Locator> {
+async function openCheckout(
+  page: Page,
+  open: (p?: string) => Promise<void>,
+  control: Control,
+  byRoute = false,
+): Promise<Locator> {
   const screen = await reachCheckout(page, open, control, { byRoute });
   await expect(screen.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
   return screen;
@@ -43,7 +57,9 @@ test('delivery and pickup tabs: pickup asks before taking a branch and sends no 
   await expect(section.getByTestId('shipment-tab-1')).toHaveText('Pick Up');
   // Delivery first: the default address is chosen and sent.
   await expect(section.getByTestId('buyer-address-5001').getByTestId('check-on')).toBeVisible();
-  await expect.poll(async () => (await sessionRequests(control)).at(-1)?.shipmentDetail.shippingAddressId).toBe(5001);
+  await expect
+    .poll(async () => (await sessionRequests(control)).at(-1)?.shipmentDetail.shippingAddressId)
+    .toBe(5001);
   await shot('delivery');
 
   await section.getByTestId('shipment-tab-1').click();
@@ -83,7 +99,9 @@ test('a far address shows the notice', async ({ page, context, open, control, sh
   const far = section.getByTestId('buyer-address-5004');
   await far.scrollIntoViewIfNeeded();
   await far.click();
-  await expect(section.getByTestId('far-address-notice').first()).toHaveText('Tu dirección está lejos de la tienda');
+  await expect(section.getByTestId('far-address-notice').first()).toHaveText(
+    'Tu dirección está lejos de la tienda',
+  );
   await atRest(section.getByTestId('far-address-notice').first());
   await shot('far');
 });
@@ -186,7 +204,9 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   await expectRoute(page, '/checkout');
   const screen = page.getByTestId('route:/checkout').last();
   const when = await showSection(screen, 'schedule-section');
-  await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/);
+  await expect(when.getByTestId('schedule-pill')).toContainText(
+    /Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/,
+  );
   expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
   await shot('preselected');
 });
@@ -206,7 +226,13 @@ test.describe('billing data', () => {
     return sheet;
   }
 
-  test('a created set shows as "Enviarme Factura" with its document', async ({ page, context, open, control, shot }) => {
+  test('a created set shows as "Enviarme Factura" with its document', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await control('checkout-delivery/without-invoices', {});
     await startSignedIn(context, control);
     const screen = await openCheckout(page, open, control);
@@ -225,9 +251,57 @@ test.describe('billing data', () => {
     await shot('billing-row');
   });
 
-  test("a refusal shows the sandbox's message and keeps the sheet", async ({ page, context, open, control, shot }) => {
+  test('typed key by key after a tap, the fields keep the focus and the checkout takes the set', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await control('checkout-delivery/without-invoices', {});
-    await control('invoices/fault', { kind: 'refusal', message: 'El documento no está registrado en el SENIAT' });
+    await startSignedIn(context, control);
+    const screen = await openCheckout(page, open, control);
+    const row = screen.getByTestId('invoice-row-empty');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const sheet = page.getByTestId('add-invoice-sheet');
+    await atRest(sheet);
+    const typeInto = async (testId: string, text: string) => {
+      const field = sheet.getByTestId(testId);
+      await field.click();
+      await expect(field).toBeFocused();
+      await painted(page);
+      // The focus stays after the tap is released.
+      await expect(field).toBeFocused();
+      await page.keyboard.type(text, { delay: 20 });
+      await expect(field).toHaveValue(text);
+    };
+    await typeInto('invoice-document', '12345678');
+    await typeInto('invoice-name', 'Ana Pérez');
+    await typeInto('invoice-address', 'Transversal 1, La Castellana');
+    await expect(sheet.getByTestId('invoice-document')).toHaveValue('12345678');
+    await expect(sheet.getByTestId('invoice-name')).toHaveValue('Ana Pérez');
+    await shot('typed');
+    await expect(sheet.getByTestId('add-invoice-confirm')).toBeEnabled();
+    await sheet.getByTestId('add-invoice-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    const filled = screen.getByTestId('invoice-row');
+    await expect(filled).toContainText('Ana Pérez');
+    await expect(filled).toContainText('V12345678');
+  });
+
+  test("a refusal shows the sandbox's message and keeps the sheet", async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
+    await control('checkout-delivery/without-invoices', {});
+    await control('invoices/fault', {
+      kind: 'refusal',
+      message: 'El documento no está registrado en el SENIAT',
+    });
     await startSignedIn(context, control);
     const screen = await openCheckout(page, open, control);
     const sheet = await openBillingSheet(page, screen);
@@ -236,10 +310,10 @@ test.describe('billing data', () => {
     await atRest(message);
     // Drawn over the sheet, not hidden under it: the message is what a tap on it reaches.
     const box = (await message.boundingBox())!;
-    const reached = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
     expect(reached).toContain('El documento no está registrado en el SENIAT');
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('invoice-name')).toHaveValue('Ana Pérez');

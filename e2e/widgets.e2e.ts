@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, painted, test } from './fixtures';
 
 test.use({ testHooks: true });
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
@@ -87,4 +87,29 @@ test('a placed order shows its success screen, which leads to the order’s trac
   await expectRoute(page, '/tracking');
   // The tracking opens on top of the success screen, which stays below it.
   await expect(page.getByTestId('success-screen')).toBeAttached();
+});
+
+test('a keyboard sheet keeps a tapped field focused for typed keys; a tap on its empty space only blurs it', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await openHome(page, open);
+  await expect.poll(() => page.evaluate(() => !!window.__norvoExchangeRate)).toBe(true);
+  await page.evaluate(() => window.__norvoExchangeRate!.openCalculator());
+  const sheet = page.getByTestId('exchange-rate-sheet');
+  await atRest(sheet);
+  const dollars = page.getByTestId('exchange-rate-dollars');
+  await dollars.click();
+  await painted(page);
+  await expect(dollars).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('2', { delay: 20 });
+  await expect(dollars).toHaveValue('2');
+  await expect(page.getByTestId('exchange-rate-bolivars')).toHaveValue('73.00');
+  await page.getByText('Tasa de cambio', { exact: true }).click();
+  await painted(page);
+  await expect(dollars).not.toBeFocused();
+  await expect(sheet).toBeVisible();
+  await shot('blurred');
 });

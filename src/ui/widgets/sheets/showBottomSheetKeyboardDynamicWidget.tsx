@@ -1,9 +1,10 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Responsive } from '@/tools/responsive/Responsive';
 
 import { backdropBlur } from './backdropBlur';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { ClearCard, IconBadge, PlainCard } from './sheetDecorations';
 import { showModalBottomSheet2, withResult } from './showModalBottomSheet2';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -37,7 +38,7 @@ function KeyboardSheet({
   return (
     <View style={backdropBlur(hasBlur ? 3 : 0)}>
       {/* A tap on empty sheet space puts the keyboard away; the sheet stays. */}
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="keyboard-sheet-area">
+      <KeyboardDismissArea testID="keyboard-sheet-area">
         <ScrollView
           contentContainerStyle={styles.toBottom}
           keyboardShouldPersistTaps="handled"
@@ -66,7 +67,7 @@ function KeyboardSheet({
             ) : null}
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
