@@ -4,6 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { buyerProfileOf } from './buyerAccount';
+import { clubRecordOf } from './norvoClubRecord';
 import { codeExpired, codeSent } from './passwordLessControl';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, SandboxModule } from './types';
@@ -97,6 +99,9 @@ export const validationCodesModule: SandboxModule = {
           return refusal('validationCode', 'El código es incorrecto', 'OTP_ERR');
         codes.pending.delete(buyer.userId);
         codes.verified.set(buyer.userId, [...(codes.verified.get(buyer.userId) ?? []), pending.identifier]);
+        // A proven e-mail is what makes an account verified, for the club and the profile alike.
+        if (EMAIL.test(pending.identifier))
+          clubRecordOf(ctx.state, buyer.userId, buyerProfileOf(ctx.state, buyer)).isVerified = true;
         return {
           id: buyer.userId,
           success: true,
