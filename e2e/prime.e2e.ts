@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
@@ -12,6 +22,23 @@ interface Charge {
 
 const charges = (control: Control) => control<Charge[]>('prime/charges');
 
+/** Today's date on a Caracas calendar, a year on, as "dd/MM/yyyy" (29 February gives the 28th). */
+function aYearOnInCaracas(): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Caracas',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    })
+      .formatToParts(new Date())
+      .map((p) => [p.type, Number(p.value)]),
+  );
+  const day = parts.month === 2 && parts.day === 29 ? 28 : parts.day;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day)}/${two(parts.month)}/${parts.year + 1}`;
+}
+
 async function home(page: Page, open: (p?: string) => Promise<void>) {
   await open('/');
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
@@ -19,7 +46,10 @@ async function home(page: Page, open: (p?: string) => Promise<void>) {
 }
 
 async function openPrime(page: Page, name: string, args?: Record<string, string>) {
-  await page.evaluate(([n, a]) => window.__norvoPrime?.open(n as string, a as Record<string, string>), [name, args]);
+  await page.evaluate(
+    ([n, a]) => window.__norvoPrime?.open(n as string, a as Record<string, string>),
+    [name, args],
+  );
   await expectRoute(page, name);
 }
 
@@ -73,13 +103,22 @@ test.describe('a buyer without a membership', () => {
     await expect(welcome).toBeVisible({ timeout: 15_000 });
     await atRest(welcome.getByTestId('prime-welcome-continue'));
     await shot('welcome');
-    expect(await charges(control)).toEqual([expect.objectContaining({ paymentMethodId: 502, subscriptionType: 'anual' })]);
+    expect(await charges(control)).toEqual([
+      expect.objectContaining({ paymentMethodId: 502, subscriptionType: 'anual' }),
+    ]);
 
     await welcome.getByTestId('prime-welcome-continue').click();
     await expectRoute(page, '/subscriptions');
     const list = page.getByTestId('route:/subscriptions').last();
     await expect(list.getByTestId('subscription-active-0')).toBeVisible();
+    // The annual plan renews a year after the day it was bought.
+    await expect(list.getByTestId('subscription-active-0')).toContainText(`Renueva el ${aYearOnInCaracas()}`);
     await shot('subscribed');
+    await list.getByTestId('subscription-active-0').click();
+    const detail = page.getByTestId('route:subscriptionDetail').last();
+    await expect(detail.getByTestId('subscription-renewal')).toContainText(aYearOnInCaracas());
+    await expect(detail).toContainText('Plan anual');
+    await shot('subscribed-detail');
   });
 
   test('after an answer lost past the charge, the next tap ends without a second charge', async ({
@@ -101,7 +140,12 @@ test.describe('a buyer without a membership', () => {
     expect(await charges(control)).toHaveLength(1);
   });
 
-  test('a refused payment closes the sheet and shows the red error', async ({ page, control, open, shot }) => {
+  test('a refused payment closes the sheet and shows the red error', async ({
+    page,
+    control,
+    open,
+    shot,
+  }) => {
     await home(page, open);
     const sheet = await sheetWithCard(page, shot);
     await control('prime/fault', { kind: 'refuse', message: 'Fondos insuficientes.' });
@@ -169,7 +213,7 @@ test.describe('a member', () => {
   });
 });
 
-test('a store page\'s free-delivery badge opens the landing for a buyer without a membership', async ({
+test("a store page's free-delivery badge opens the landing for a buyer without a membership", async ({
   page,
   context,
   control,
@@ -196,7 +240,8 @@ test('a store page\'s free-delivery badge opens the landing for a buyer without 
     modifiers: [],
   }));
   await page.evaluate(
-    (items) => window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart: items }),
+    (items) =>
+      window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart: items }),
     cart,
   );
   await page.evaluate(() => window.__norvoStore?.openStore('1001'));

@@ -21,6 +21,8 @@ export interface OwnSubscription {
   cardId: number;
   canceled: boolean;
   renewalDate: string;
+  /** The name of the plan bought ("mensual", "anual"). */
+  plan: string;
 }
 
 export interface PrimeCharge {
@@ -49,11 +51,55 @@ function fixture(): PrimeFixture {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'prime-members.json'), 'utf8'));
 }
 
+// The seeded members' monthly plan renews on a fixed day.
 const RENEWAL_DATE = '15/01/2027';
 const ICON = 'https://images.norvo.sandbox/prime/icon.png';
+const DEFAULT_TIME_ZONE = 'America/Caracas';
 
 function seededSubscription(): OwnSubscription {
-  return { slug: 'norvo-prime-delivery', cardId: 501, canceled: false, renewalDate: RENEWAL_DATE };
+  return {
+    slug: 'norvo-prime-delivery',
+    cardId: 501,
+    canceled: false,
+    renewalDate: RENEWAL_DATE,
+    plan: 'mensual',
+  };
+}
+
+const territoryZones = new Map(
+  (
+    JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'countries.json'), 'utf8')) as {
+      territories: { territoryCode: string; timezone: string }[];
+    }
+  ).territories.map((t) => [t.territoryCode, t.timezone]),
+);
+
+/** The time zone of a territory code; Caracas's for one the sandbox does not know. */
+export function territoryTimeZone(territory: string): string {
+  return territoryZones.get(territory) ?? DEFAULT_TIME_ZONE;
+}
+
+/**
+ * The day a plan bought at the instant `boughtAt` renews, as "dd/MM/yyyy": the same day of the
+ * territory's calendar a year (12 months) or a month later, on the month's last day where the
+ * month is shorter (31/01 → 28/02, 29/02 → 28/02 of the next year).
+ */
+export function renewalDateOf(boughtAt: number, months: number, timeZone: string): string {
+  const parts: Record<string, number> = {};
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  for (const p of format.formatToParts(new Date(boughtAt))) parts[p.type] = Number(p.value);
+  const index = parts.year * 12 + (parts.month - 1) + months;
+  const year = Math.floor(index / 12);
+  const month = (index % 12) + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const day = Math.min(parts.day, lastDay);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day)}/${two(month)}/${year}`;
 }
 
 export function primeState(state: SandboxState): PrimeState {
@@ -282,7 +328,7 @@ export const primeModule: SandboxModule = {
           name: 'Norvo Prime',
           icon: ICON,
           shortDescription: 'Envíos gratis y beneficios exclusivos.',
-          subscriptionTypes: [PLANS[0]],
+          subscriptionTypes: [PLANS.find((p) => p.name === own.plan) ?? PLANS[0]],
           renewalDate: own.renewalDate,
           paymentMethod: cardAnswer(ctx, buyer.userId, own.cardId),
           canceled: own.canceled,
@@ -339,11 +385,18 @@ export const primeModule: SandboxModule = {
           `prime charge #${s.charges.length} for buyer ${buyer.userId} (${args.input.subscriptionType ?? ''})`,
         );
         if (!s.members.includes(buyer.userId)) s.members.push(buyer.userId);
+        const plan =
+          PLANS.find((p) => p.name === args.input.subscriptionType) ?? PLANS.find((p) => p.default)!;
         s.subscriptions[buyer.userId] = {
           slug: 'norvo-prime-delivery',
           cardId: args.input.paymentMethodId,
           canceled: false,
-          renewalDate: RENEWAL_DATE,
+          renewalDate: renewalDateOf(
+            Date.now(),
+            plan.frequency === 'YEARLY' ? 12 : 1,
+            territoryTimeZone(territory),
+          ),
+          plan: plan.name,
         };
         if (fault?.kind === 'lost')
           throw new GraphQLError('The answer was lost', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
