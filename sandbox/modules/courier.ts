@@ -5,11 +5,9 @@ import type { SandboxState } from '../state';
 
 import { buyerProfileOf } from './buyerAccount';
 import { cardsOf, paymentMethodAnswer } from './cards';
-import { REFUSED_CARDS } from './checkoutOrder';
+import { recordErrandOrder, REFUSED_CARDS } from './checkoutOrder';
 import { creditBalanceOf } from './credits';
 import { graphqlControlState, type GraphQLFaultKind } from './graphqlControl';
-import { detailFromNode } from './orderSeed';
-import { ordersState } from './orders';
 import { PAYMENT_OPTION_IDS, paymentGroupsFor, VOUCHER_PROVIDERS } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
@@ -119,7 +117,8 @@ function distanceKm(a: CourierAddress['location'], b: CourierAddress['location']
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return Math.round(6371 * 2 * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
@@ -150,13 +149,19 @@ const answer = (id: number | null, success: boolean, message: string, userErrors
   modalMessages: null,
 });
 
-const refused = (message: string, field: string | null = null) => answer(null, false, message, [{ field, message, errorCode: null }]);
+const refused = (message: string, field: string | null = null) =>
+  answer(null, false, message, [{ field, message, errorCode: null }]);
 
 function ownAddress(s: CourierState, userId: number, id: number): CourierAddress | undefined {
   return s.addresses.find((a) => a.id === id && a.userId === userId);
 }
 
-function newQuote(s: CourierState, userId: number, origin: CourierAddress, destination: CourierAddress): Quote {
+function newQuote(
+  s: CourierState,
+  userId: number,
+  origin: CourierAddress,
+  destination: CourierAddress,
+): Quote {
   const distance = distanceKm(origin.location, destination.location);
   const fee = cents(D(COURIER_BASE_FEE).plus(D(COURIER_RATE_PER_KM).times(distance)));
   const quote: Quote = {
@@ -184,12 +189,18 @@ interface AddressInput {
 function saveAddress(s: CourierState, userId: number, input: AddressInput, log: (l: string) => void) {
   const errors: Json[] = [];
   if (input.addressDescription.trim() === '')
-    errors.push({ field: 'addressDescription', message: 'La dirección no puede estar vacía', errorCode: null });
-  if (input.note.trim() === '') errors.push({ field: 'note', message: 'Indica el edificio o la casa', errorCode: null });
+    errors.push({
+      field: 'addressDescription',
+      message: 'La dirección no puede estar vacía',
+      errorCode: null,
+    });
+  if (input.note.trim() === '')
+    errors.push({ field: 'note', message: 'Indica el edificio o la casa', errorCode: null });
   if (input.reference.trim() === '')
     errors.push({ field: 'reference', message: 'Indica qué debe hacer el conductor', errorCode: null });
   const { latitude, longitude } = input.location;
-  if (latitude === 0 && longitude === 0) errors.push({ field: 'location', message: 'El punto no es válido', errorCode: null });
+  if (latitude === 0 && longitude === 0)
+    errors.push({ field: 'location', message: 'El punto no es válido', errorCode: null });
   if (errors.length > 0) return answer(null, false, errors[0].message as string, errors);
   const fields = {
     addressDescription: input.addressDescription,
@@ -218,14 +229,25 @@ function saveAddress(s: CourierState, userId: number, input: AddressInput, log: 
 }
 
 function addressJson(a: CourierAddress): Json {
-  return { id: a.id, name: a.note, address: a.addressDescription, addressLine2: a.reference, note: a.reference };
+  return {
+    id: a.id,
+    name: a.note,
+    address: a.addressDescription,
+    addressLine2: a.reference,
+    note: a.reference,
+  };
 }
 
-function checkoutInfo(state: SandboxState, buyer: SessionBuyer, input: { originAddressId: number; destinationAddressId: number }): Json {
+function checkoutInfo(
+  state: SandboxState,
+  buyer: SessionBuyer,
+  input: { originAddressId: number; destinationAddressId: number },
+): Json {
   const s = courierState(state);
   const origin = ownAddress(s, buyer.userId, input.originAddressId);
   const destination = ownAddress(s, buyer.userId, input.destinationAddressId);
-  if (!origin || !destination) throw new GraphQLError('Unknown courier address', { extensions: { code: 'NOT_FOUND' } });
+  if (!origin || !destination)
+    throw new GraphQLError('Unknown courier address', { extensions: { code: 'NOT_FOUND' } });
   const quote = newQuote(s, buyer.userId, origin, destination);
   const fee = D(quote.deliveryFee);
   const total = fee.plus(COURIER_SERVICE_FEE);
@@ -252,7 +274,12 @@ function checkoutInfo(state: SandboxState, buyer: SessionBuyer, input: { originA
       paymentMethods: cardsOf(state, buyer.userId).map(paymentMethodAnswer),
     },
     paymentOptions: [
-      { id: PAYMENT_OPTION_IDS.CREDIT_CARD, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', providers: [] },
+      {
+        id: PAYMENT_OPTION_IDS.CREDIT_CARD,
+        name: 'Tarjeta',
+        paymentOptionType: 'CREDIT_CARD',
+        providers: [],
+      },
       {
         id: PAYMENT_OPTION_IDS.PROOF_OF_PAYMENT,
         name: 'Comprobante de pago',
@@ -294,15 +321,26 @@ const OFFERED_OPTIONS = new Map<number, string>([
   [PAYMENT_OPTION_IDS.PROOF_OF_PAYMENT, 'PROOF_OF_PAYMENT'],
 ]);
 
-function placeOrder(state: SandboxState, buyer: SessionBuyer, input: CourierOrderInput, log: (l: string) => void) {
+function placeOrder(
+  state: SandboxState,
+  buyer: SessionBuyer,
+  input: CourierOrderInput,
+  log: (l: string) => void,
+) {
   const s = courierState(state);
   const session = s.sessions.get(input.customerSessionId);
-  if (!session || session.userId !== buyer.userId) return refused('La sesión de envío no existe', 'customerSessionId');
+  if (!session || session.userId !== buyer.userId)
+    return refused('La sesión de envío no existe', 'customerSessionId');
   if (input.storeId !== COURIER_STORE.id) return refused('La tienda no corresponde al envío', 'storeId');
-  if (input.originAddressId !== session.originAddressId || input.destinationAddressId !== session.destinationAddressId)
+  if (
+    input.originAddressId !== session.originAddressId ||
+    input.destinationAddressId !== session.destinationAddressId
+  )
     return refused('Las direcciones no corresponden al envío', 'originAddressId');
-  if (input.shipmentOptionId !== COURIER_SHIPMENT_OPTION.id) return refused('La opción de envío no está disponible', 'shipmentOptionId');
-  if (input.deliveryQuoteId !== session.quoteId) return refused('La cotización ya no es válida', 'deliveryQuoteId');
+  if (input.shipmentOptionId !== COURIER_SHIPMENT_OPTION.id)
+    return refused('La opción de envío no está disponible', 'shipmentOptionId');
+  if (input.deliveryQuoteId !== session.quoteId)
+    return refused('La cotización ya no es válida', 'deliveryQuoteId');
   const type = OFFERED_OPTIONS.get(input.paymentOptionId);
   // A saved card alone names how to pay, as the app sends it when the buyer picks a card.
   const byCard = input.paymentMethodId != null;
@@ -314,8 +352,12 @@ function placeOrder(state: SandboxState, buyer: SessionBuyer, input: CourierOrde
   } else if (type === 'PROOF_OF_PAYMENT') {
     const known = VOUCHER_PROVIDERS.some((p) => p.code === input.proofOfPaymentProviderCode);
     if (!known) return refused('Elige dónde pagaste', 'proofOfPaymentProviderCode');
-    if (!input.proofOfPaymentBase64Attachment) return refused('Adjunta el comprobante', 'proofOfPaymentBase64Attachment');
+    if (!input.proofOfPaymentBase64Attachment)
+      return refused('Adjunta el comprobante', 'proofOfPaymentBase64Attachment');
   }
+  const origin = ownAddress(s, buyer.userId, input.originAddressId);
+  const destination = ownAddress(s, buyer.userId, input.destinationAddressId);
+  if (!origin || !destination) return refused('Las direcciones no corresponden al envío', 'originAddressId');
   const orderId = s.nextOrderId++;
   s.sessions.delete(input.customerSessionId);
   s.orders.push({
@@ -332,40 +374,30 @@ function placeOrder(state: SandboxState, buyer: SessionBuyer, input: CourierOrde
     hasProofOfPayment: Boolean(input.proofOfPaymentBase64Attachment),
     total: session.total,
   });
-  const now = new Date().toISOString();
-  const node = {
+  recordErrandOrder(state, {
     orderId,
-    name: `#${orderId}`,
-    orderDate: now,
-    orderType: 'COURIER',
-    orderStatus: 'PAID',
-    storeId: COURIER_STORE.id,
-    storeName: COURIER_STORE.name,
-    storeImageUrl: '',
-    storeBannerUrl: '',
-    storeBannerColor: '#806BB9',
-    timezone: COURIER_STORE.timezone,
-    locale: 'es_VE',
-    currencyCode: COURIER_STORE.currencyCode,
-    totalFormatted: `$ ${session.total.toFixed(2)}`,
+    userId: buyer.userId,
+    store: COURIER_STORE,
+    origin,
+    destination,
+    paymentOptionType: byCard || type === 'CREDIT_CARD' ? 'CREDIT_CARD' : 'PROOF_OF_PAYMENT',
+    paymentMethodId: byCard || type === 'CREDIT_CARD' ? (input.paymentMethodId ?? null) : null,
+    fee: cents(D(session.total).minus(COURIER_SERVICE_FEE)),
+    serviceFee: cents(D(COURIER_SERVICE_FEE)),
     total: session.total,
-    paymentDate: now,
-    paymentOption: byCard || type === 'CREDIT_CARD' ? 'CARD' : 'PROOF_OF_PAYMENT',
-    shipmentOption: 'DELIVERY',
-    shipmentType: 'CORE_LOGISTICS',
-    shipmentStatus: 'PENDING',
-    tokensDetails: { isVisible: false, newAmount: 0, oldAmount: 0, tokensAmount: 0, tokensDiscount: 0 },
-    cashbackDetails: { description: '', amount: 0 },
-  };
-  const held = ordersState(state);
-  const key = String(buyer.userId);
-  held.orders[key] = [node, ...(held.orders[key] ?? [])];
-  (held.details[key] ??= {})[String(orderId)] = { ...detailFromNode(node, 0), checkoutNote: input.checkoutNote ?? '' };
+    orderName: input.orderName ?? null,
+    checkoutNote: input.checkoutNote ?? null,
+  });
   log(`courier order ${orderId} placed`);
   return answer(orderId, true, 'Orden creada');
 }
 
-const ROOT_FIELDS = ['courierAddressCreateOrUpdate', 'courierDeliveryQuoteCreate', 'courierCheckoutInfo', 'courierCheckout'];
+const ROOT_FIELDS = [
+  'courierAddressCreateOrUpdate',
+  'courierDeliveryQuoteCreate',
+  'courierCheckoutInfo',
+  'courierCheckout',
+];
 const MUTATIONS = ROOT_FIELDS.filter((f) => f !== 'courierCheckoutInfo');
 const FAULTS: GraphQLFaultKind[] = ['graphqlError', 'status500', 'unreadable'];
 const bad = (error: string): RestAnswer => ({ status: 400, body: { error } });
@@ -387,8 +419,10 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
   const body = (req.body ?? {}) as Json;
   const field = body.field;
   const times = body.times ?? 1;
-  if (typeof field !== 'string' || !ROOT_FIELDS.includes(field)) return bad(`"field" one of ${ROOT_FIELDS.join(', ')}`);
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return bad('"times" a whole number, 1 or more');
+  if (typeof field !== 'string' || !ROOT_FIELDS.includes(field))
+    return bad(`"field" one of ${ROOT_FIELDS.join(', ')}`);
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return bad('"times" a whole number, 1 or more');
   const control = graphqlControlState(state.data);
   switch (route) {
     case 'POST fail': {
@@ -406,7 +440,11 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
     case 'POST refuse': {
       if (!MUTATIONS.includes(field)) return bad(`"field" one of ${MUTATIONS.join(', ')}`);
       const message = typeof body.message === 'string' ? body.message : 'No pudimos procesar tu envío';
-      control.refusals.set(field, { remaining: times, message, userError: { field: null, message, errorCode: 'REFUSED' } });
+      control.refusals.set(field, {
+        remaining: times,
+        message,
+        userError: { field: null, message, errorCode: 'REFUSED' },
+      });
       return { status: 200, body: { ok: true } };
     }
     default:
@@ -429,20 +467,28 @@ export const courierModule: SandboxModule = {
   rest: controlRoute,
   resolvers: {
     Query: {
-      courierCheckoutInfo: async (_parent, args: { input: { originAddressId: number; destinationAddressId: number } }, ctx) =>
-        checkoutInfo(ctx.state, await signedIn(ctx), args.input),
+      courierCheckoutInfo: async (
+        _parent,
+        args: { input: { originAddressId: number; destinationAddressId: number } },
+        ctx,
+      ) => checkoutInfo(ctx.state, await signedIn(ctx), args.input),
     },
     Mutation: {
       courierAddressCreateOrUpdate: async (_parent, args: { input: AddressInput }, ctx) => {
         const buyer = await signedIn(ctx);
         return saveAddress(courierState(ctx.state), buyer.userId, args.input, ctx.log);
       },
-      courierDeliveryQuoteCreate: async (_parent, args: { input: { originAddressId: number; destinationAddressId: number } }, ctx) => {
+      courierDeliveryQuoteCreate: async (
+        _parent,
+        args: { input: { originAddressId: number; destinationAddressId: number } },
+        ctx,
+      ) => {
         const buyer = await signedIn(ctx);
         const s = courierState(ctx.state);
         const origin = ownAddress(s, buyer.userId, args.input.originAddressId);
         const destination = ownAddress(s, buyer.userId, args.input.destinationAddressId);
-        if (!origin || !destination) return { deliveryQuote: null, ...refused('La dirección no existe', 'originAddressId') };
+        if (!origin || !destination)
+          return { deliveryQuote: null, ...refused('La dirección no existe', 'originAddressId') };
         const quote = newQuote(s, buyer.userId, origin, destination);
         return { deliveryQuote: quoteJson(quote), ...answer(quote.id, true, 'OK') };
       },

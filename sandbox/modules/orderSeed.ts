@@ -43,6 +43,15 @@ const ITEMS = [
   { name: 'Pan de jamón', price: 12.5, note: 'Para regalo', options: [] },
 ];
 
+/** The reasons a buyer may give for cancelling an order. */
+export const CANCELLATION_REASONS = [
+  { key: 'CHANGED_MIND', value: 'Cambié de opinión' },
+  { key: 'TOOK_TOO_LONG', value: 'Está tardando mucho' },
+  { key: 'WRONG_ADDRESS', value: 'Me equivoqué de dirección' },
+  { key: 'WRONG_PRODUCTS', value: 'Me equivoqué de productos' },
+  { key: 'OTHER', value: 'Otro motivo' },
+];
+
 /** VES per USD the seeded orders were paid at. */
 const RATE = 52.4;
 

@@ -23,10 +23,37 @@ export interface OrdersState {
   details: Record<string, Record<string, Row>>;
   /** The ratings received, oldest first, with the user who sent each. */
   ratings: Row[];
+  /** Orders rated or skipped, by user id: never offered again. */
+  rated: Record<string, number[]>;
+}
+
+/** A new order in the buyer's history, newest first, with its detail. */
+export function recordOrder(state: SandboxState, userId: number, node: Row, detail: Row): void {
+  const held = ordersState(state);
+  const key = String(userId);
+  held.orders[key] = [node, ...(held.orders[key] ?? []).filter((n) => n.orderId !== node.orderId)];
+  (held.details[key] ??= {})[String(node.orderId)] = detail;
+}
+
+/** The buyer's orders waiting for a rating: the stored list, then the delivered ones. */
+function waitingForRating(state: SandboxState, userId: number): Row[] {
+  const s = ordersState(state);
+  const key = String(userId);
+  const rated = new Set(s.rated[key] ?? []);
+  const stored = s.ordersToRate[key] ?? [];
+  const seen = new Set(stored.map((r) => r.orderId));
+  const delivered = ratingSources
+    .flatMap((source) => source(state, userId))
+    .filter((r) => !rated.has(r.orderId as number) && !seen.has(r.orderId) && seen.add(r.orderId));
+  return [...stored, ...delivered];
 }
 
 /** Later domains that change how a stored order reads at the moment (tracking's clock). */
 export const orderViewHooks: ((state: SandboxState, userId: number, detail: Row) => Row)[] = [];
+/** The same for an order's entry in the history list. */
+export const orderNodeHooks: ((state: SandboxState, userId: number, node: Row) => Row)[] = [];
+/** Later domains' orders that wait for a rating beyond the stored list (the delivered ones). */
+export const ratingSources: ((state: SandboxState, userId: number) => Row[])[] = [];
 
 /** The fixture buyer who gets the generated history. */
 const SEEDED_USER = '1001';
@@ -54,6 +81,7 @@ export function ordersState(state: SandboxState): OrdersState {
       ordersToRate: seed.ordersToRate,
       details,
       ratings: [],
+      rated: {},
     } satisfies OrdersState;
   }
   return state.data.orders as OrdersState;
@@ -99,7 +127,7 @@ export const ordersModule: SandboxModule = {
       ordersToRate: async (_parent, _args, ctx) => {
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
         if (!buyer) throw new Error('Not signed in');
-        const rows = ordersState(ctx.state).ordersToRate[String(buyer.userId)] ?? [];
+        const rows = waitingForRating(ctx.state, buyer.userId);
         ctx.log(`orders to rate for ${buyer.userId}: ${rows.length}`);
         return rows;
       },
@@ -114,7 +142,9 @@ export const ordersModule: SandboxModule = {
       orders: async (_parent, args: { first?: number | null }, ctx) => {
         const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
         if (!buyer) throw new Error('Not signed in');
-        const all = ordersState(ctx.state).orders[String(buyer.userId)] ?? [];
+        const all = (ordersState(ctx.state).orders[String(buyer.userId)] ?? []).map((n) =>
+          orderNodeHooks.reduce((row, hook) => hook(ctx.state, buyer.userId, row), n),
+        );
         const first = typeof args.first === 'number' && args.first >= 0 ? args.first : all.length;
         const nodes = all.slice(0, first);
         return {
@@ -146,7 +176,7 @@ export const ordersModule: SandboxModule = {
         if (!buyer) throw new Error('Not signed in');
         const s = ordersState(ctx.state);
         const key = String(buyer.userId);
-        const waiting = s.ordersToRate[key] ?? [];
+        const waiting = waitingForRating(ctx.state, buyer.userId);
         if (!waiting.some((r) => r.orderId === args.input.orderId)) {
           return {
             id: null,
@@ -156,7 +186,8 @@ export const ordersModule: SandboxModule = {
             modalMessages: null,
           };
         }
-        s.ordersToRate[key] = waiting.filter((r) => r.orderId !== args.input.orderId);
+        s.ordersToRate[key] = (s.ordersToRate[key] ?? []).filter((r) => r.orderId !== args.input.orderId);
+        (s.rated[key] ??= []).push(args.input.orderId);
         s.ratings.push({
           userId: buyer.userId,
           orderId: args.input.orderId,

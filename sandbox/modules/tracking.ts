@@ -2,20 +2,59 @@ import type { SandboxState } from '../state';
 
 import { graphqlControlState } from './graphqlControl';
 import { detailFromNode } from './orderSeed';
-import { orderViewHooks, ordersState } from './orders';
+import { orderNodeHooks, orderViewHooks, ordersState, ratingSources } from './orders';
 import { authenticatedBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Row = Record<string, unknown>;
 
-/** Seconds after placing at which an order reaches each step. */
+/** Seconds after placing at which an order for as soon as possible reaches each step. */
 export const STEPS = { accepted: 60, onItsWay: 120, delivered: 420 } as const;
+
+/**
+ * A scheduled order is accepted as its slot nears, leaves for the buyer shortly before it opens
+ * and arrives inside it; minutes from the slot's start.
+ */
+export const SCHEDULED_STEPS = { accepted: -25, onItsWay: -10, delivered: 15 } as const;
+
+/** The moments (ms on the sandbox clock) at which one order reaches each step. */
+export interface Timeline {
+  placedMs: number;
+  acceptedMs: number;
+  onItsWayMs: number;
+  deliveredMs: number;
+  /** The booked slot of a scheduled order. */
+  slot: { startMs: number; endMs: number } | null;
+}
+
+const MINUTE = 60_000;
+
+/** The courier every delivery of the sandbox gets. */
+export const COURIER_NAME = 'Luis Contreras';
+
+/** An order's steps from when it was placed and, when scheduled, the slot it was booked for. */
+export function timelineOf(placedMs: number, slot: Timeline['slot'] = null): Timeline {
+  // A slot booked close to its start still takes the steps' least times, and never runs early.
+  const at = (soon: number, scheduled: number) =>
+    Math.max(placedMs + soon * 1000, slot ? slot.startMs + scheduled * MINUTE : 0);
+  return {
+    placedMs,
+    acceptedMs: at(STEPS.accepted, SCHEDULED_STEPS.accepted),
+    onItsWayMs: at(STEPS.onItsWay, SCHEDULED_STEPS.onItsWay),
+    deliveredMs: at(STEPS.delivered, SCHEDULED_STEPS.delivered),
+    slot,
+  };
+}
 
 /** Payment types whose cancellation carries a refund message. */
 const REFUNDED_TYPES = new Set(['INSTANT_DEBIT', 'CREDITS_PAGO_MOVIL_V2']);
 
 interface LiveOrder {
-  startMs: number;
+  timeline: Timeline;
+  /** Picked up at the store: no courier, and the last steps read as such. */
+  pickup: boolean;
+  /** The store's zone, in which the order's times are written. */
+  timeZone: string;
   /** Set once the order is cancelled: its history stays where it was then. */
   endedMs: number | null;
   status: string | null;
@@ -42,6 +81,59 @@ export function sandboxNow(state: SandboxState): number {
 }
 
 const keyOf = (userId: number | string, orderId: number | string) => `${userId}:${orderId}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as ISO 8601 wall time of `timeZone`, with that zone's offset then. */
+export function zonedIso(ms: number, timeZone: string): string {
+  let parts: Record<string, string>;
+  try {
+    parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+      })
+        .formatToParts(new Date(ms))
+        .map((p) => [p.type, p.value]),
+    );
+  } catch {
+    return new Date(ms).toISOString();
+  }
+  const wall = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
+  const offset = Math.round((wall - Math.floor(ms / 1000) * 1000) / 60_000);
+  const abs = Math.abs(offset);
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.trunc(abs / 60))}:${pad(abs % 60)}`;
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}${zone}`;
+}
+
+export interface TimelineStart {
+  placedMs: number;
+  slot?: Timeline['slot'];
+  pickup?: boolean;
+  timeZone?: string;
+}
+
+/** Sets a recorded order moving on the clock from the moment it was placed. */
+export function startTimeline(
+  state: SandboxState,
+  userId: number | string,
+  orderId: number | string,
+  start: TimelineStart,
+): void {
+  trackingState(state).live[keyOf(userId, orderId)] = {
+    timeline: timelineOf(start.placedMs, start.slot ?? null),
+    pickup: start.pickup === true,
+    timeZone: start.timeZone ?? 'America/Caracas',
+    endedMs: null,
+    status: null,
+    cancellationType: null,
+  };
+}
 
 /** A point on the map as the order's addresses give it. */
 function pointOf(address: unknown): { lat: number; lng: number } | null {
@@ -80,25 +172,35 @@ export function courierPoint(
   return to;
 }
 
-const ENTRIES: [number, string, number][] = [
-  [1, 'Orden recibida', 0],
-  [2, 'Orden aceptada', STEPS.accepted],
-  [3, 'En preparación', STEPS.accepted],
-  [4, 'En camino', STEPS.onItsWay],
-  [6, 'Entregada', STEPS.delivered],
-];
+type Phase = 'scheduled' | 'received' | 'preparing' | 'onItsWay' | 'delivered';
 
-/** The history `seconds` after placing: each step done once the next one has begun. */
-export function liveHistory(startMs: number, seconds: number): Row[] {
-  return ENTRIES.map(([entryId, entry, at], i) => {
-    const next = ENTRIES.slice(i + 1).find((e) => e[2] > at)?.[2] ?? Number.POSITIVE_INFINITY;
-    const begun = seconds >= at;
+function phaseAt(live: LiveOrder, now: number): Phase {
+  const t = live.timeline;
+  if (now >= t.deliveredMs) return 'delivered';
+  if (now >= t.onItsWayMs) return 'onItsWay';
+  if (now >= t.acceptedMs) return 'preparing';
+  return t.slot ? 'scheduled' : 'received';
+}
+
+/** The status history at `now`: each step done once the next one has begun. */
+export function liveHistory(live: Pick<LiveOrder, 'timeline' | 'pickup' | 'timeZone'>, now: number): Row[] {
+  const t = live.timeline;
+  const entries: [number, string, number][] = [
+    [1, 'Orden recibida', t.placedMs],
+    [2, 'Orden aceptada', t.acceptedMs],
+    [3, 'En preparación', t.acceptedMs],
+    [4, live.pickup ? 'Lista para retirar' : 'En camino', t.onItsWayMs],
+    [6, live.pickup ? 'Retirada' : 'Entregada', t.deliveredMs],
+  ];
+  return entries.map(([entryId, entry, at], i) => {
+    const next = entries.slice(i + 1).find((e) => e[2] > at)?.[2] ?? Number.POSITIVE_INFINITY;
+    const begun = now >= at;
     // Acceptance and delivery are moments: done as soon as they happen.
-    const done = entryId === 2 || entryId === 6 ? seconds >= at : seconds >= next;
+    const done = entryId === 2 || entryId === 6 ? begun : now >= next;
     return {
       entryId,
       entry,
-      created: begun ? new Date(startMs + at * 1000).toISOString() : '',
+      created: begun ? zonedIso(at, live.timeZone) : '',
       entryStatus: done ? 'COMPLETED' : begun ? 'IN_PROGRESS' : 'PENDING',
     };
   });
@@ -108,18 +210,16 @@ function liveOf(state: SandboxState, userId: number, detail: Row, orderId: strin
   const s = trackingState(state);
   const key = keyOf(userId, orderId);
   if (s.live[key]) return s.live[key];
-  // A freshly placed order (paid, shipment pending) starts its timeline when first asked for.
+  // An order a test handed in as just paid (shipment pending) starts its timeline when first asked for.
   const node = ordersState(state).orders[String(userId)]?.find((n) => String(n.orderId) === orderId);
   if (node && node.orderStatus === 'PAID' && node.shipmentStatus === 'PENDING' && detail.status === 'PAID') {
-    s.live[key] = { startMs: sandboxNow(state), endedMs: null, status: null, cancellationType: null };
+    startTimeline(state, userId, orderId, { placedMs: sandboxNow(state) });
     return s.live[key];
   }
   return null;
 }
 
-function secondsOf(state: SandboxState, live: LiveOrder): number {
-  return Math.max(0, ((live.endedMs ?? sandboxNow(state)) - live.startMs) / 1000);
-}
+const nowOf = (state: SandboxState, live: LiveOrder) => live.endedMs ?? sandboxNow(state);
 
 /** The order's detail as it stands now on the test clock, with any cancellation and refund. */
 export function trackedDetail(state: SandboxState, userId: number, detail: Row): Row {
@@ -128,33 +228,78 @@ export function trackedDetail(state: SandboxState, userId: number, detail: Row):
   const refund = trackingState(state).refunds[keyOf(userId, orderId)];
   let out: Row = { ...detail };
   if (live) {
-    const seconds = secondsOf(state, live);
-    const shipment = { ...(detail.shipment as Row), history: liveHistory(live.startMs, seconds) };
-    const status = live.status ?? (seconds >= STEPS.delivered ? 'FINALIZED' : 'PAID');
-    out = {
-      ...out,
-      status,
-      shipment,
-      cancellationType: live.cancellationType ?? 'NONE',
+    const now = nowOf(state, live);
+    const t = live.timeline;
+    const shipment = {
+      ...(detail.shipment as Row),
+      history: liveHistory(live, now),
+      // Seconds from the store's acceptance to the arrival, which the app adds to the acceptance.
+      estimatedTimeOfArrival: Math.round((t.deliveredMs - t.acceptedMs) / 1000),
     };
+    const status = live.status ?? (phaseAt(live, now) === 'delivered' ? 'FINALIZED' : 'PAID');
+    out = { ...out, status, shipment, cancellationType: live.cancellationType ?? 'NONE' };
   }
   if (refund) out.refundModalMessages = refund;
   return out;
 }
 
+const LISTED_SHIPMENT: Record<Phase, string> = {
+  scheduled: 'SCHEDULED',
+  received: 'PENDING',
+  preparing: 'PENDING',
+  onItsWay: 'ON_ITS_WAY',
+  delivered: 'DELIVERED',
+};
+
+/** An order's entry in the history list as it stands now: scheduled, under way, then finished. */
+export function trackedNode(state: SandboxState, userId: number, node: Row): Row {
+  const live = trackingState(state).live[keyOf(userId, String(node.orderId))];
+  if (!live) return node;
+  if (live.status) return { ...node, orderStatus: live.status, shipmentStatus: 'NOT_AVAILABLE' };
+  const phase = phaseAt(live, nowOf(state, live));
+  const shipmentStatus = phase === 'onItsWay' && live.pickup ? 'READY' : LISTED_SHIPMENT[phase];
+  return { ...node, orderStatus: phase === 'delivered' ? 'FINALIZED' : 'PAID', shipmentStatus };
+}
+
+/** The buyer's delivered orders, each waiting for its rating. */
+function deliveredToRate(state: SandboxState, userId: number): Row[] {
+  const s = trackingState(state);
+  return (ordersState(state).orders[String(userId)] ?? []).flatMap((node) => {
+    const live = s.live[keyOf(userId, String(node.orderId))];
+    if (!live || live.status || phaseAt(live, nowOf(state, live)) !== 'delivered') return [];
+    return [
+      {
+        orderId: node.orderId,
+        orderType: node.orderType,
+        orderDate: node.orderDate,
+        timezone: node.timezone,
+        storeId: node.storeId,
+        storeName: node.storeName,
+        storeImageUrl: node.storeImageUrl,
+        driverName: live.pickup ? null : COURIER_NAME,
+        driverImageUrl: null,
+        shipmentType: node.orderType === 'COURIER' ? 'COURIER' : live.pickup ? 'PICKUP' : node.shipmentType,
+      },
+    ];
+  });
+}
+
 orderViewHooks.push(trackedDetail);
+orderNodeHooks.push(trackedNode);
+ratingSources.push(deliveredToRate);
 
 function courierOf(state: SandboxState, userId: number, detail: Row): Row | null {
   const orderId = String(detail.id);
   const live = liveOf(state, userId, detail, orderId);
-  if (!live || live.status) return null;
-  const seconds = secondsOf(state, live);
-  if (seconds < STEPS.onItsWay) return null;
+  if (!live || live.status || live.pickup) return null;
+  const now = nowOf(state, live);
+  const t = live.timeline;
+  if (now < t.onItsWayMs) return null;
   const shipment = detail.shipment as Row;
   const from = pointOf(shipment.originAddress);
   const to = pointOf(shipment.destinationAddress);
   if (!from || !to) return null;
-  const point = courierPoint(from, to, (seconds - STEPS.onItsWay) / (STEPS.delivered - STEPS.onItsWay));
+  const point = courierPoint(from, to, (now - t.onItsWayMs) / (t.deliveredMs - t.onItsWayMs));
   return { orderId, latitude: point.lat, longitude: point.lng, type: 'MOTORCYCLE' };
 }
 
@@ -176,7 +321,8 @@ function cancel(state: SandboxState, userId: string, orderId: string, status: st
   const detail = ordersState(state).details[userId][orderId];
   const key = keyOf(userId, orderId);
   const now = sandboxNow(state);
-  const live = (s.live[key] ??= { startMs: now, endedMs: null, status: null, cancellationType: null });
+  if (!s.live[key]) startTimeline(state, userId, orderId, { placedMs: now });
+  const live = s.live[key];
   live.endedMs ??= now;
   live.status = status;
   live.cancellationType = type;
@@ -196,9 +342,9 @@ function makeLive(state: SandboxState, body: Row): RestAnswer {
   const userId = Number.isInteger(body.userId) ? String(body.userId) : '1001';
   const held = ordersState(state);
   const list = (held.orders[userId] ??= []);
-  const orderId = Number.isInteger(body.orderId)
-    ? Number(body.orderId)
-    : 60000 + Object.keys(trackingState(state).live).length;
+  // Apart from the ids of orders placed at the checkout, so the two never meet.
+  let orderId = Number.isInteger(body.orderId) ? Number(body.orderId) : 65001;
+  if (!Number.isInteger(body.orderId)) while (held.details[userId]?.[String(orderId)]) orderId += 1;
   const storeName = typeof body.storeName === 'string' ? body.storeName : 'Arepera La Candelaria';
   const node: Row = {
     ...(list[0] ?? {}),
@@ -224,12 +370,7 @@ function makeLive(state: SandboxState, body: Row): RestAnswer {
     payment: { ...(made.payment as Row), paymentOptionType },
     customerAssociatedBankAlias: paymentOptionType === 'INSTANT_DEBIT' ? 'Banesco' : null,
   };
-  trackingState(state).live[keyOf(userId, orderId)] = {
-    startMs: sandboxNow(state),
-    endedMs: null,
-    status: null,
-    cancellationType: null,
-  };
+  startTimeline(state, userId, orderId, { placedMs: sandboxNow(state) });
   return { status: 200, body: { orderId, userId: Number(userId) } };
 }
 
@@ -263,7 +404,10 @@ function clockRoute(req: RestRequest, state: SandboxState): RestAnswer {
  * The courier of an order and its cancellation, over the order store and a test clock. A placed
  * order (or one made by the control route) moves on with the clock: received, accepted 60 s
  * later, on its way at 120 s (its courier then drives from the store to the buyer), delivered and
- * FINALIZED at 420 s. Control routes:
+ * FINALIZED at 420 s. A scheduled one stays SCHEDULED in the list until 25 minutes before its
+ * slot, leaves 10 minutes before it and arrives 15 minutes into it. The list entry follows
+ * (PENDING, ON_ITS_WAY or READY for a pick-up, then FINALIZED/DELIVERED), and a delivered order
+ * waits for its rating. Times are written in the store's zone. Control routes:
  * - `GET|POST /__control/clock {set?: time, advanceSeconds?, frozen?}`: read, set (a set clock
  *   stays frozen unless `frozen: false`), advance;
  * - `POST /__control/tracking/live {userId?, orderId?, paymentOptionType?, storeName?}`: a new
