@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '@/di/ServiceLocator';
+import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
@@ -153,11 +154,23 @@ describe('the generation view', () => {
   });
 
   it.each([
-    ['Pickup', 'Dirección de tienda', 'Calle del Comercio 1'],
-    ['Delivery', 'Dirección de entrega', 'Av. Principal de Las Mercedes, Edificio Sol, piso 4'],
-    ['Mandadito', 'Dirección de entrega', 'Av. Principal de Las Mercedes,\nEdificio Sol, piso 4'],
-  ])('a %s order shows "%s" with its address', async (shipmentOptionName, label, address) => {
-    await open(loadingInfo(mockScope.log, { shipmentOptionName }));
+    ['Pickup', 'CORE_LOGISTICS', 'Dirección de tienda', 'Calle del Comercio 1'],
+    ['Retiro en tienda', 'PICKUP', 'Dirección de tienda', 'Calle del Comercio 1'],
+    [
+      'Delivery',
+      'CORE_LOGISTICS',
+      'Dirección de entrega',
+      'Av. Principal de Las Mercedes, Edificio Sol, piso 4',
+    ],
+    [
+      'Mandadito',
+      'CORE_LOGISTICS',
+      'Dirección de entrega',
+      'Av. Principal de Las Mercedes,\nEdificio Sol, piso 4',
+    ],
+  ])('a %s order (%s) shows "%s" with its address', async (shipmentOptionName, type, label, address) => {
+    const shipmentOption = new OrderShipmentOption(3, shipmentOptionName, 2, true, true, '', type);
+    await open(loadingInfo(mockScope.log, { shipmentOptionName, shipmentOption }));
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('order-loading-address').props.children).toBe(address);
   });

@@ -38,9 +38,17 @@ installPlacementTestBridge();
 export const CARD_WIDTH = 326;
 export const FAR_ADDRESS_NOTICE = 'Tu dirección de entrega es diferente a tu ubicación actual.';
 
+/**
+ * A pick-up at the store. Stores name their options as they like ("Retiro en tienda"), so the
+ * option's type counts as well as the name "Pickup".
+ */
+export function isPickupOrder(info: OrderLoadingInfo): boolean {
+  return info.shipmentOptionName === 'Pickup' || info.shipmentOption.shipmentOptionType === 'PICKUP';
+}
+
 /** The address line of the summary: the branch for a pickup, the buyer's address otherwise. */
 export function summaryAddress(info: OrderLoadingInfo): string {
-  if (info.shipmentOptionName === 'Pickup') return info.locationAddress;
+  if (isPickupOrder(info)) return info.locationAddress;
   if (info.shipmentOptionName === 'Delivery') return info.addressText;
   return insertLineBreaks(info.addressText);
 }
@@ -127,7 +135,7 @@ function OrderLoadingView({
     if (!placement.isPlacing) leave();
   };
 
-  const isPickup = info.shipmentOptionName === 'Pickup';
+  const isPickup = isPickupOrder(info);
   const store = info.checkoutInfo.store;
   const zone = territoryTimeZone();
   const hours = store.createCurrentSchedule(new Date(), zone);
