@@ -127,6 +127,8 @@ function recentOpeningMorning(): Date {
   throw new Error('no morning found');
 }
 
+const SPANISH_MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
+
 test.describe('scheduling by the territory clock', () => {
   // The device is in Tokyo, 13 hours ahead of the territory: at 10:10 in Caracas it is 23:10 there.
   test.use({ timezoneId: 'Asia/Tokyo' });
@@ -139,7 +141,10 @@ test.describe('scheduling by the territory clock', () => {
     shot,
   }) => {
     // The page's clock starts at that moment and runs on from there.
-    await page.clock.install({ time: recentOpeningMorning() });
+    const morning = recentOpeningMorning();
+    await page.clock.install({ time: morning });
+    const caracasDay = new Date(morning.getTime() - 4 * 3_600_000);
+    const chip = `${String(caracasDay.getUTCDate()).padStart(2, '0')} ${SPANISH_MONTHS[caracasDay.getUTCMonth()]} 10:00am - 10:30am`;
     await startSignedIn(context, control);
     const screen = await openCheckout(page, open, control);
     const when = await showSection(screen, 'schedule-section');
@@ -155,7 +160,8 @@ test.describe('scheduling by the territory clock', () => {
     await shot('sheet');
     await sheet.getByTestId('schedule-accept').click();
     await expect(sheet).toHaveCount(0);
-    await expect(when.getByTestId('schedule-pill')).toContainText(/Programar orden\d{2} \S+ 10:30am/);
+    // The whole slot, under the Spanish short month of the day in Caracas.
+    await expect(when.getByTestId('schedule-pill')).toHaveText(`Programar orden${chip}`);
     await expect.poll(async () => (await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
     await shot('scheduled');
 
@@ -205,7 +211,7 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   const screen = page.getByTestId('route:/checkout').last();
   const when = await showSection(screen, 'schedule-section');
   await expect(when.getByTestId('schedule-pill')).toContainText(
-    /Programar orden\d{2} \S+ \d{2}:\d{2}(am|pm)/,
+    /^Programar orden\d{2} (ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic) \d{2}:\d{2}(am|pm) - \d{2}:\d{2}(am|pm)$/,
   );
   expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
   await shot('preselected');

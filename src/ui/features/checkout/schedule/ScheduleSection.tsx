@@ -4,11 +4,11 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/bloc';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { StoreConfig, type StoreLocation } from '@/domain/model/checkout/StoreInfo';
-import { parseDateDdMmHHMMa } from '@/tools/formatters/parseDateDdMmHHMMa';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { CasheaScheduledModal } from '@/ui/features/cashea/CasheaScheduledModal';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { HeaderTextMultiButton } from '@/ui/widgets/text/HeaderViews';
@@ -20,6 +20,7 @@ import type { SelectedShipmentCubit } from '../delivery/SelectedShipmentCubit';
 
 import type { OrderStatusCubit, OrderTimeStatus } from './OrderStatusCubit';
 import type { OrderTimeSelectedCubit } from './OrderTimeSelectedCubit';
+import { scheduleChipText } from './scheduleChipText';
 import { showScheduleDialog } from './SchedulesBottomDialog';
 
 /** The holders the section reads and changes; the checkout screen hands its own. */
@@ -142,7 +143,7 @@ export function ScheduleSection({ answer, holders }: ScheduleSectionProps) {
   );
   return (
     <ScheduledOrderCheckout
-      time={time === '' ? '' : parseDateDdMmHHMMa(time)}
+      time={scheduleChipText(time, texts?.localeName ?? 'es', territoryTimeZone())}
       status={status}
       canOrderNow={canOrderNow}
       canSchedule={canSchedule}

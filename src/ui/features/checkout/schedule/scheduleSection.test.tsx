@@ -7,7 +7,6 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { CasheaDetails, OnSchedule } from '@/domain/model/checkout/CasheaDetails';
 import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { StoreInfo, StoreLocation } from '@/domain/model/checkout/StoreInfo';
-import { parseDateDdMmHHMMa } from '@/tools/formatters/parseDateDdMmHHMMa';
 import { Territory } from '@/tools/territory/Territory';
 import { CasheaScheduledModal } from '@/ui/features/cashea/CasheaScheduledModal';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
@@ -18,6 +17,7 @@ import { SelectedShipmentCubit } from '../delivery/SelectedShipmentCubit';
 
 import { OrderStatusCubit } from './OrderStatusCubit';
 import { OrderTimeSelectedCubit } from './OrderTimeSelectedCubit';
+import { scheduleChipText } from './scheduleChipText';
 import {
   applyPreselectedTime,
   changeOrderStatus,
@@ -148,9 +148,18 @@ describe('the status change', () => {
   });
 });
 
-describe('the chosen time as the section writes it', () => {
-  it('writes day, short month and time with am or pm in lower case, and passes an unreadable date through', () => {
-    expect(parseDateDdMmHHMMa('2024-05-03T22:30:00.000')).toBe('03 May 10:30pm');
-    expect(parseDateDdMmHHMMa('mañana')).toBe('Fecha inválida');
+describe('the chosen time as the pill writes it', () => {
+  it.each([
+    ['a morning slot, in Spanish', '2026-12-29T10:30:00.000', 'es', 'America/Caracas', '29 dic 10:00am - 10:30am'],
+    ['an evening slot, in English', '2024-05-03T22:30:00.000', 'en', 'America/Caracas', '03 May 10:00pm - 10:30pm'],
+    ['a slot ending at midnight keeps its own day', '2026-12-30T00:00:00.000', 'es', 'America/Caracas', '29 dic 11:30pm - 12:00am'],
+    ['a noon slot', '2026-01-05T12:30:00.000', 'es', 'America/Caracas', '05 ene 12:00pm - 12:30pm'],
+    ['a time with a zone, moved to the territory', '2026-12-29T14:30:00.000Z', 'es', 'America/Caracas', '29 dic 10:00am - 10:30am'],
+    ['a zoneless time is the territory clock as it stands', '2026-12-29T10:30:00.000', 'es', 'Asia/Tokyo', '29 dic 10:00am - 10:30am'],
+    ['no time chosen', '', 'es', 'America/Caracas', ''],
+    ['an unreadable date', 'mañana', 'es', 'America/Caracas', 'Fecha inválida'],
+    ['a date that does not exist', '2026-02-30T10:30:00.000', 'es', 'America/Caracas', 'Fecha inválida'],
+  ])('%s', (_case, time, locale, zone, text) => {
+    expect(scheduleChipText(time, locale, zone)).toBe(text);
   });
 });
