@@ -42,6 +42,7 @@ import {
   buildShipmentOptionName,
   clampTabIndex,
   isPickup,
+  keepsPaymentOption,
   orderBuyerAddressesByDefault,
   sortShipmentOptions,
 } from './deliveryRules';
@@ -67,7 +68,7 @@ export interface DeliverySectionHolders {
   checkoutInputCubit: CheckoutInputCubit;
   selectedPaymentMethodCubit: Resettable;
   selectedBankAccountCubit: Resettable;
-  selectedPaymentOptionTypeCubit: Resettable;
+  selectedPaymentOptionTypeCubit: Resettable & { state: { paymentOptionType: string } };
   /** The process-wide pay-later request; while it asks to switch pay-later off the payment option stays. */
   casheaManager?: Pick<CasheaManager, 'shouldDisableCashea'>;
 }
@@ -77,6 +78,8 @@ export function deliveryActions(holders: DeliverySectionHolders) {
   return {
     onShipmentChanged(option: OrderShipmentOption): void {
       holders.selectedShipmentCubit.update(option);
+      // A payment the new way of delivery still takes stays chosen (Pago Móvil from delivery to pickup).
+      if (keepsPaymentOption(option, holders.selectedPaymentOptionTypeCubit.state.paymentOptionType)) return;
       holders.selectedPaymentMethodCubit.reset();
       holders.selectedBankAccountCubit.reset();
       if (!holders.casheaManager?.shouldDisableCashea) holders.selectedPaymentOptionTypeCubit.reset();
@@ -124,10 +127,14 @@ export function ShipmentOptionSection({ answer, holders }: ShipmentOptionSection
   const [actions] = useState(() => deliveryActions(holders));
 
   const askForLocation = (location: StoreLocation) =>
-    showGenericDialog(textOf(texts, (t) => t.textInformation), textOf(texts, (t) => t.textIfYouSelectADifferent), () => {
-      overlayStore.close();
-      actions.onStoreLocationPressed(answer.customerSessionId, location);
-    });
+    showGenericDialog(
+      textOf(texts, (t) => t.textInformation),
+      textOf(texts, (t) => t.textIfYouSelectADifferent),
+      () => {
+        overlayStore.close();
+        actions.onStoreLocationPressed(answer.customerSessionId, location);
+      },
+    );
 
   return (
     <View testID="shipment-option-section">
@@ -243,7 +250,12 @@ export function OrderShipmentOptionTab(props: OrderShipmentOptionTabProps) {
   );
 }
 
-function PickupView({ farAddress, pickupLocations, selectedLocation, onStoreLocationChosen }: OrderShipmentOptionTabProps) {
+function PickupView({
+  farAddress,
+  pickupLocations,
+  selectedLocation,
+  onStoreLocationChosen,
+}: OrderShipmentOptionTabProps) {
   const texts = useTexts();
   const zone = territoryZone();
   return (
@@ -267,7 +279,13 @@ function PickupView({ farAddress, pickupLocations, selectedLocation, onStoreLoca
   );
 }
 
-function CoreLogisticsView({ farAddress, addresses, selectedAddress, onAddressTapped, onCreateAddress }: OrderShipmentOptionTabProps) {
+function CoreLogisticsView({
+  farAddress,
+  addresses,
+  selectedAddress,
+  onAddressTapped,
+  onCreateAddress,
+}: OrderShipmentOptionTabProps) {
   const texts = useTexts();
   const hasAddresses = addresses.length > 0;
   const [fade] = useState(() => new Animated.Value(1));
@@ -284,7 +302,9 @@ function CoreLogisticsView({ farAddress, addresses, selectedAddress, onAddressTa
     <View style={styles.page} testID="delivery-page">
       <HeaderTextMultiButton
         title={textOf(texts, (t) => t.textDeliveryAddress)}
-        actionText={hasAddresses ? textOf(texts, (t) => t.textAddNewAddress) : textOf(texts, (t) => t.textAddNow)}
+        actionText={
+          hasAddresses ? textOf(texts, (t) => t.textAddNewAddress) : textOf(texts, (t) => t.textAddNow)
+        }
         onAction={onCreateAddress}
       />
       {farAddress.isFar ? <FarAddressView farAddress={farAddress} /> : null}
@@ -304,7 +324,9 @@ function CoreLogisticsView({ farAddress, addresses, selectedAddress, onAddressTa
           />
         ) : (
           <View style={styles.noAddresses}>
-            <Text style={styles.noAddressesText}>{textOf(texts, (t) => t.textYouDontHaveAnySavedAddresses)}</Text>
+            <Text style={styles.noAddressesText}>
+              {textOf(texts, (t) => t.textYouDontHaveAnySavedAddresses)}
+            </Text>
           </View>
         )}
       </Animated.View>
@@ -371,7 +393,13 @@ export function StoreLocationItem({
   );
 }
 
-export function CheckoutBuyerAddressItem({ address, isSelected }: { address: BuyerAddress; isSelected: boolean }) {
+export function CheckoutBuyerAddressItem({
+  address,
+  isSelected,
+}: {
+  address: BuyerAddress;
+  isSelected: boolean;
+}) {
   return (
     <View
       style={[styles.addressCard, { borderColor: isSelected ? GREEN : '#F1F2F4' }]}

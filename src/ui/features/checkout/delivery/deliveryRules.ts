@@ -36,3 +36,12 @@ export function clampTabIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(Math.max(index, 0), count - 1);
 }
+
+/**
+ * Whether a chosen payment option stays when the buyer switches to `option`: any chosen one
+ * does, except cash where the new option takes none. Nothing chosen has nothing to keep.
+ */
+export function keepsPaymentOption(option: OrderShipmentOption, paymentOptionType: string): boolean {
+  if (paymentOptionType === '' || paymentOptionType === 'NONE') return false;
+  return paymentOptionType !== 'CASH' || option.acceptsCash;
+}

@@ -22,21 +22,45 @@ import { SelectedAddressCubit } from './SelectedAddressCubit';
 import { SelectedShipmentCubit } from './SelectedShipmentCubit';
 import { deliveryActions, ShipmentOptionSection, type DeliverySectionHolders } from './ShipmentOptionSection';
 
-const option = (id: number, type: string) => new OrderShipmentOption(id, `option ${id}`, 0, true, false, '', type);
+const option = (id: number, type: string) =>
+  new OrderShipmentOption(id, `option ${id}`, 0, true, false, '', type);
 const address = (id: number, isDefault: boolean, addressLine2 = 'Piso 2') =>
-  new BuyerAddress({ ...BuyerAddress.createEmptyInstance(), id, name: `Casa ${id}`, address: `Calle ${id}`, addressLine2, isDefault });
+  new BuyerAddress({
+    ...BuyerAddress.createEmptyInstance(),
+    id,
+    name: `Casa ${id}`,
+    address: `Calle ${id}`,
+    addressLine2,
+    isDefault,
+  });
 const branch = (id: number, isOpen: boolean) =>
-  new StoreLocation({ ...StoreLocation.createEmptyInstance(), id, name: `Sede ${id}`, address: `Av. ${id}`, isOpen });
+  new StoreLocation({
+    ...StoreLocation.createEmptyInstance(),
+    id,
+    name: `Sede ${id}`,
+    address: `Av. ${id}`,
+    isOpen,
+  });
 
 function answerWith(options: OrderShipmentOption[], far = new FarAddress(false, null)): AppCheckoutInfo {
-  const store = new StoreInfo({ ...StoreInfo.createEmptyInstance(), id: 1001, pickupLocations: [branch(11, true), branch(12, false)] });
-  return { customerSessionId: 55, store, shipmentOptions: options, farAddress: far } as unknown as AppCheckoutInfo;
+  const store = new StoreInfo({
+    ...StoreInfo.createEmptyInstance(),
+    id: 1001,
+    pickupLocations: [branch(11, true), branch(12, false)],
+  });
+  return {
+    customerSessionId: 55,
+    store,
+    shipmentOptions: options,
+    farAddress: far,
+  } as unknown as AppCheckoutInfo;
 }
 
 function holders(): DeliverySectionHolders & { updateForStoreLocation: jest.Mock; resets: jest.Mock } {
   const updateForStoreLocation = jest.fn();
   const resets = jest.fn();
   const resettable = (name: string) => ({ reset: () => resets(name) });
+  const paymentOption = { state: { paymentOptionType: 'NONE' }, reset: () => resets('option') };
   return {
     selectedShipmentCubit: new SelectedShipmentCubit(),
     selectedLocationCubit: new SelectedLocationCubit(),
@@ -47,7 +71,7 @@ function holders(): DeliverySectionHolders & { updateForStoreLocation: jest.Mock
     checkoutInputCubit: { updateForStoreLocation } as unknown as DeliverySectionHolders['checkoutInputCubit'],
     selectedPaymentMethodCubit: resettable('method'),
     selectedBankAccountCubit: resettable('bank'),
-    selectedPaymentOptionTypeCubit: resettable('option'),
+    selectedPaymentOptionTypeCubit: paymentOption,
     casheaManager: { shouldDisableCashea: false },
     updateForStoreLocation,
     resets,
@@ -77,7 +101,13 @@ describe('shipment choice rules', () => {
   });
 
   it('sorts delivery, custom, pickup and other types by their text', () => {
-    const sorted = sortShipmentOptions([option(1, 'PICKUP'), option(2, 'ZETA'), option(3, 'CUSTOM'), option(4, 'CORE_LOGISTICS'), option(5, 'ALPHA')]);
+    const sorted = sortShipmentOptions([
+      option(1, 'PICKUP'),
+      option(2, 'ZETA'),
+      option(3, 'CUSTOM'),
+      option(4, 'CORE_LOGISTICS'),
+      option(5, 'ALPHA'),
+    ]);
     expect(sorted.map((o) => o.id)).toEqual([5, 4, 3, 1, 2]);
   });
 
@@ -88,15 +118,20 @@ describe('shipment choice rules', () => {
 });
 
 describe('the delivery section', () => {
-
   it('labels the tabs by type in sorted order and colours only the chosen type', () => {
     const h = holders();
     const answer = answerWith([option(1, 'PICKUP'), option(2, 'CUSTOM'), option(3, 'CORE_LOGISTICS')]);
     h.selectedShipmentCubit.searchForPickupOption(answer);
     render(<ShipmentOptionSection answer={answer} holders={h} />);
     const tabs = [0, 1, 2].map((i) => screen.getByTestId(`shipment-tab-${i}`));
-    expect(tabs.map((t) => within(t).getByText(/Delivery|Pick Up/).props.children)).toEqual(['Delivery', 'Delivery', 'Pick Up']);
-    const colors = tabs.map((t) => (StyleSheet.flatten(within(t).getByText(/Delivery|Pick Up/).props.style) as AnyStyle).color);
+    expect(tabs.map((t) => within(t).getByText(/Delivery|Pick Up/).props.children)).toEqual([
+      'Delivery',
+      'Delivery',
+      'Pick Up',
+    ]);
+    const colors = tabs.map(
+      (t) => (StyleSheet.flatten(within(t).getByText(/Delivery|Pick Up/).props.style) as AnyStyle).color,
+    );
     expect(colors).toEqual(['#00A67C', '#718096', '#718096']);
   });
 
@@ -111,6 +146,20 @@ describe('the delivery section', () => {
     h.casheaManager = { shouldDisableCashea: true };
     fireEvent.press(screen.getByTestId('shipment-tab-0'));
     expect(h.resets.mock.calls.map(([n]) => n)).toEqual(['method', 'bank']);
+  });
+
+  it.each([
+    ['Pago Móvil, to a pickup', 'CREDITS_PAGO_MOVIL_V2', false, []],
+    ['a card, to a pickup', 'CREDIT_CARD', false, []],
+    ['cash, to an option that takes cash', 'CASH', true, []],
+    ['cash, to an option that takes none', 'CASH', false, ['method', 'bank', 'option']],
+  ])('switching with %s keeps what it still takes', (_case, type, acceptsCash, resets) => {
+    const h = holders();
+    h.selectedPaymentOptionTypeCubit.state = { paymentOptionType: type };
+    const pickup = new OrderShipmentOption(1, 'Pick Up', 0, acceptsCash, false, '', 'PICKUP');
+    deliveryActions(h).onShipmentChanged(pickup);
+    expect(h.selectedShipmentCubit.state).toBe(pickup);
+    expect(h.resets.mock.calls.map(([n]) => n)).toEqual(resets);
   });
 
   it('asks before taking a branch, even the chosen one; accepting a closed one clears the time and the status', () => {
@@ -152,14 +201,22 @@ describe('the delivery section', () => {
   });
 
   it('shows the far notice, empty without a message, on the delivery page', () => {
-    render(<ShipmentOptionSection answer={answerWith([option(3, 'CORE_LOGISTICS')], new FarAddress(true, null))} holders={holders()} />);
+    render(
+      <ShipmentOptionSection
+        answer={answerWith([option(3, 'CORE_LOGISTICS')], new FarAddress(true, null))}
+        holders={holders()}
+      />,
+    );
     expect(within(screen.getByTestId('far-address-notice')).getByText('')).toBeTruthy();
   });
 
   it('keeps working when a later answer brings fewer options than the tabs it had', () => {
     const h = holders();
     const { rerender } = render(
-      <ShipmentOptionSection answer={answerWith([option(1, 'PICKUP'), option(3, 'CORE_LOGISTICS')])} holders={h} />,
+      <ShipmentOptionSection
+        answer={answerWith([option(1, 'PICKUP'), option(3, 'CORE_LOGISTICS')])}
+        holders={h}
+      />,
     );
     fireEvent.press(screen.getByTestId('shipment-tab-1'));
     rerender(<ShipmentOptionSection answer={answerWith([option(3, 'CORE_LOGISTICS')])} holders={h} />);
@@ -178,7 +235,10 @@ describe('a new address from the map picker', () => {
     sl.registerSingleton(NavigationService, { pushNamed } as unknown as NavigationService);
     const h = holders();
     await deliveryActions(h).onCreateAddressPressed(1001);
-    expect(pushNamed).toHaveBeenCalledWith('/selectPointMap', expect.objectContaining({ fromRoute: '/checkout', checkoutProcess: true, storeId: 1001 }));
+    expect(pushNamed).toHaveBeenCalledWith(
+      '/selectPointMap',
+      expect.objectContaining({ fromRoute: '/checkout', checkoutProcess: true, storeId: 1001 }),
+    );
     expect(h.selectedAddressCubit.state.id).toBe(expected);
   });
 });
