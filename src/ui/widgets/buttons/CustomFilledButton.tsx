@@ -54,7 +54,7 @@ export function CustomFilledButton({
   const isMember = globals.isPrime;
   const fill = useAnimatedColor(special ? specialBackgroundColor : AppColors.brand);
   const frame: ViewStyle = isMember ? { height: 50 } : { height: 110 };
-  const onTap = special || loading ? alternateAction : onPressed;
+  const inert = special || loading;
   return (
     <View style={frame} testID={testID ? `${testID}:frame` : undefined}>
       {!isMember && (
@@ -82,27 +82,44 @@ export function CustomFilledButton({
             },
           ]}
         >
-          <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.content}>
-            {loading ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <>
-                <Text
-                  numberOfLines={1}
-                  style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}
-                >
-                  {text}
-                </Text>
-                <View
-                  style={[
-                    styles.badge,
-                    { backgroundColor: special ? specialTextColor : 'rgba(255, 255, 255, 0.314)' },
-                  ]}
-                >
-                  <Text style={styles.badgeText}>{badgeText}</Text>
-                </View>
-              </>
-            )}
+          {/* Greyed, the button is disabled for screen readers, yet a tap still reaches the
+              alternate action through the area around it. */}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={inert ? alternateAction : undefined}
+            style={styles.area}
+            testID={testID ? `${testID}:area` : undefined}
+          >
+            <Pressable
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: inert, busy: loading }}
+              disabled={inert}
+              onPress={inert ? undefined : onPressed}
+              style={styles.content}
+            >
+              {loading ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}
+                  >
+                    {text}
+                  </Text>
+                  <View
+                    style={[
+                      styles.badge,
+                      { backgroundColor: special ? specialTextColor : 'rgba(255, 255, 255, 0.314)' },
+                    ]}
+                  >
+                    <Text style={styles.badgeText}>{badgeText}</Text>
+                  </View>
+                </>
+              )}
+            </Pressable>
           </Pressable>
         </Animated.View>
       </View>
@@ -114,6 +131,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   whiteBox: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   button: { borderRadius: 32, borderColor: 'transparent', overflow: 'hidden' },
+  area: { alignSelf: 'stretch' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -137,12 +137,18 @@ describe('CustomFilledButton', () => {
     ['normal', {}, 'pressed'],
     ['special', { special: true }, 'alternate'],
     ['loading, not special', { loading: true }, 'alternate'],
-  ] as const)('%s: a tap runs the matching action', (_name, props, expected) => {
-    const calls = build(props);
-    fireEvent.press(screen.getByTestId('order'));
-    expect(calls[expected]).toHaveBeenCalledTimes(1);
-    expect(calls[expected === 'pressed' ? 'alternate' : 'pressed']).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s: a tap runs the matching action, and only the greyed button says it is disabled',
+    (_name, props, expected) => {
+      const calls = build(props);
+      fireEvent.press(screen.getByTestId('order'));
+      expect(calls[expected]).toHaveBeenCalledTimes(1);
+      expect(calls[expected === 'pressed' ? 'alternate' : 'pressed']).not.toHaveBeenCalled();
+      const button = screen.getByRole('button');
+      if (expected === 'pressed') expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    },
+  );
 
   it('makes room for the membership banner only for non-members', () => {
     const banner = jest.fn(() => <Text>banner</Text>);
