@@ -178,6 +178,28 @@ test('a failed code request shows the snack bar and keeps the number', async ({ 
   await expect(page.getByTestId('otp-screen')).toHaveCount(0);
 });
 
+test('a number short of ten digits cannot ask for a code, and a 12-digit one is refused without a code', async ({
+  page,
+  open,
+  sandbox,
+  shot,
+}) => {
+  await open('/');
+  await openPhoneLogin(page);
+  const whatsapp = page.getByTestId('login-phone-whatsapp');
+  await page.getByTestId('login-phone').fill('412123456');
+  await expect(whatsapp).toBeDisabled();
+  await expect(page.getByTestId('login-phone-sms')).toBeDisabled();
+
+  await page.getByTestId('login-phone').fill('123456789012');
+  await whatsapp.click();
+  await expect(page.getByText('Ha ocurrido un error, favor intenta más tarde.')).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toHaveValue('123456789012');
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  expect(codesSent(sandbox, '+58123456789012'), 'no code went to the malformed number').toEqual([]);
+  await shot('refused-number');
+});
+
 test('the resend link counts down and then sends a new code', async ({ page, open, sandbox, shot }) => {
   await page.clock.install();
   await open('/');

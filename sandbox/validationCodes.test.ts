@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { isWellFormedPhone } from './modules/passwordLessControl';
 import { oneTimeCodeFor } from './modules/sessionAuth';
 import { validationCodeFor } from './modules/validationCodes';
 import { startTestSandbox, type TestSandbox } from './testing';
@@ -46,6 +47,31 @@ describe('the one-time codes of the sandbox', () => {
     expect([expired.status, expired.data]).toEqual([401, { error: 'invalid_grant' }]);
     await sandbox.control('/__control/session/code-lifetime', { seconds: 300 });
     expect((await rest('/passwordless/api/Passwordless/verify', verify)).status).toBe(200);
+  });
+
+  test.each([
+    ['+584121234567', true],
+    ['+50761234567', true],
+    ['+14155550123', true],
+    ['+58123456789012', false],
+    ['+58412123456', false],
+    ['+5804121234567', false],
+    ['+5076123456', false],
+    ['+1234567', false],
+    ['+1234567890123456', false],
+    ['584121234567', false],
+    ['+58 412 1234567', false],
+  ])('the login service sends a code to %s: %s', (phone, wellFormed) => {
+    expect(isWellFormedPhone(phone)).toBe(wellFormed);
+  });
+
+  test('a malformed number gets no code and no log line', async () => {
+    const bad = await rest('/passwordless/api/Passwordless/start', {
+      phone_number: '+58123456789012',
+      channel: 'whatsapp',
+    });
+    expect([bad.status, bad.data]).toEqual([400, { error: 'bad.phone_number' }]);
+    expect(sandbox.log.some((l) => l.includes('+58123456789012'))).toBe(false);
   });
 
   test('the login service faults hit the next N calls of their endpoint', async () => {

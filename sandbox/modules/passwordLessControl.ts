@@ -44,6 +44,21 @@ export function codeExpired(state: SandboxState, key: string): boolean {
   return Date.now() - sent >= control.codeLifetimeSeconds * 1000;
 }
 
+/** Digits after the country code of a number of the sandbox's countries; others follow E.164 alone. */
+const NATIONAL_DIGITS: Record<string, number> = { '58': 10, '507': 8 };
+
+/**
+ * Whether the login service can send a code to `phone`: "+", a country code and the number,
+ * 8 to 15 digits in all (E.164), the number exactly as long as its country's where it is known.
+ */
+export function isWellFormedPhone(phone: string): boolean {
+  const match = /^\+([0-9]{8,15})$/.exec(phone);
+  if (!match) return false;
+  const digits = match[1];
+  const country = Object.keys(NATIONAL_DIGITS).find((code) => digits.startsWith(code));
+  return country === undefined || digits.length - country.length === NATIONAL_DIGITS[country];
+}
+
 export function codeSent(state: SandboxState, key: string): void {
   passwordLessControlState(state).sentAt.set(key, Date.now());
 }

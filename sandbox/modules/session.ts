@@ -2,7 +2,13 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { codeExpired, codeSent, passwordLessControlRoute, passwordLessFault } from './passwordLessControl';
+import {
+  codeExpired,
+  codeSent,
+  isWellFormedPhone,
+  passwordLessControlRoute,
+  passwordLessFault,
+} from './passwordLessControl';
 import {
   authenticatedBuyer,
   buyerOfPhone,
@@ -42,6 +48,8 @@ async function passwordLess(
       const phone = text(req.body, 'phone_number');
       const channel = text(req.body, 'channel');
       if (!phone || !channel || !CHANNELS.includes(channel)) return refused('invalid_request', 400);
+      // No code goes to a number that cannot be a phone's.
+      if (!isWellFormedPhone(phone)) return refused('bad.phone_number', 400);
       const code = oneTimeCodeFor(phone);
       session.codes.set(phone, code);
       codeSent(state, phone);
