@@ -68,6 +68,53 @@ test.describe('with the location refused', () => {
     await shot('caracas-home');
   });
 
+  test('"ACTIVAR PERMISOS" asks the browser again and, refused again, goes on to the territories', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    await open('/');
+    const sheet = page.getByTestId('permission-sheet');
+    await atRest(sheet);
+    await page.getByText('ACTIVAR PERMISOS', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    // The page cannot open the browser's settings: the refusal that follows leads on at once.
+    await expectRoute(page, '/selectTerritory');
+    await expect(page.getByTestId('territory-CCS')).toBeVisible();
+    await shot('territories-after-activate');
+    await page.getByTestId('territory-CCS').click();
+    await expect(page.getByTestId('select-point-territory-screen')).toBeVisible();
+    await page.getByTestId('select-point-territory-confirm').click();
+    await homeLoaded(page);
+    await expect(page.getByTestId('home-list')).toContainText('Caracas - Ingresar una dirección');
+  });
+
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 360, height: 340 },
+  ]) {
+    test(`the sheet's buttons can be reached and tapped on a ${size.width}×${size.height} screen`, async ({
+      page,
+      open,
+      shot,
+    }) => {
+      await page.setViewportSize(size);
+      await open('/');
+      const sheet = page.getByTestId('permission-sheet');
+      await atRest(sheet);
+      const onward = page.getByTestId('permission-continue');
+      await onward.scrollIntoViewIfNeeded();
+      await painted(page);
+      const box = await onward.boundingBox();
+      expect(box, 'the button is laid out').not.toBeNull();
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height, 'the whole button is on screen').toBeLessThanOrEqual(size.height);
+      await shot(`sheet-${size.height}`);
+      await onward.click();
+      await expectRoute(page, '/selectTerritory');
+    });
+  }
+
   test('back on the country list does nothing either', async ({ page, open, control, shot }) => {
     // With the countries failing the country list stays on top, on its error view.
     await control('graphql/fail', { field: 'countries', kind: 'status500', times: 100 });

@@ -71,11 +71,15 @@ export class BrowserLocationService extends LocationService {
     this.lastRead = null;
     // The read that granted the permission a moment ago is the position: a browser asked again at
     // once may leave the second read waiting for its timeout.
-    if (last && !options.highAccuracy && Date.now() - last.at <= FRESH_READ_MS) return position(last.position);
+    if (last && !options.highAccuracy && Date.now() - last.at <= FRESH_READ_MS)
+      return position(last.position);
     return position(await this.locate(options.highAccuracy === true));
   }
 
-  async openAppSettings(): Promise<void> {}
+  /** A page cannot open the browser's site settings. */
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
 
   private locate(highAccuracy: boolean): Promise<GeolocationPosition> {
     return new Promise((resolve, reject) => {

@@ -44,7 +44,8 @@ export class ExpoLocationService extends LocationService {
     };
   }
 
-  openAppSettings(): Promise<void> {
-    return Linking.openSettings();
+  async openAppSettings(): Promise<boolean> {
+    await Linking.openSettings();
+    return true;
   }
 }

@@ -23,7 +23,11 @@ export abstract class LocationService {
   abstract requestAlwaysPermission(): Promise<LocationPermission>;
   abstract isLocationServiceEnabled(): Promise<boolean>;
   abstract getCurrentPosition(options?: { highAccuracy?: boolean }): Promise<DevicePosition>;
-  abstract openAppSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the system settings; resolves whether it opened, so that a caller
+   * waiting for the buyer's return knows when there is none to wait for (a browser has no such page).
+   */
+  abstract openAppSettings(): Promise<boolean>;
 }
 
 export const isGranted = (permission: LocationPermission): boolean =>
@@ -46,5 +50,7 @@ export class UnavailableLocationService extends LocationService {
   async getCurrentPosition(): Promise<DevicePosition> {
     throw new Error('No location facility on this device');
   }
-  async openAppSettings(): Promise<void> {}
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
 }

@@ -7,6 +7,8 @@ export interface LocationScript {
   serviceEnabled: boolean;
   /** The position answered; an Error rejects. */
   position: DevicePosition | Error;
+  /** Whether the settings page opens (false as in a browser). */
+  settingsOpen: boolean;
 }
 
 /** Answers as a test scripts it and records the calls; for tests. */
@@ -21,6 +23,7 @@ export class ScriptedLocationService extends LocationService {
       requestAnswers: [],
       serviceEnabled: true,
       position: { latitude: 10.4966, longitude: -66.8532, accuracy: 5, timestamp: 0 },
+      settingsOpen: true,
       ...script,
     };
   }
@@ -51,8 +54,9 @@ export class ScriptedLocationService extends LocationService {
     return this.script.position;
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     this.calls.push('openAppSettings');
+    return this.script.settingsOpen;
   }
 
   private answerRequest(): LocationPermission {

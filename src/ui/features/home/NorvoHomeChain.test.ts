@@ -51,6 +51,47 @@ describe('the home start-up chain', () => {
     expect(h.pages).toEqual(['CCS']);
   });
 
+  it.each([
+    [
+      'refused again, goes on to the country list and the page',
+      LocationPermission.denied,
+      ['/selectCountry'],
+      'CCS',
+    ],
+    ['granted this time, goes on from the position', LocationPermission.whileInUse, [], 'VAL'],
+  ])(
+    'where no settings can open (a browser), "ACTIVAR PERMISOS" asks again at once and, %s',
+    async (_case, second, screens, page) => {
+      const h = harness({
+        location: {
+          permission: LocationPermission.denied,
+          requestAnswers: [LocationPermission.denied, second],
+          settingsOpen: false,
+        },
+        sheet: 'activate',
+        countryChoice: true,
+      });
+      await h.begin();
+      await until(h.loaded, 'the page loads');
+      expect(h.opened).toEqual(['permission sheet', 'app settings', ...screens]);
+      expect(h.location.calls.filter((call) => call === 'requestPermission')).toHaveLength(2);
+      expect(h.pages).toEqual([page]);
+    },
+  );
+
+  it('where the location settings cannot open, "SI" on the GPS dialog checks the service again', async () => {
+    const h = harness({ location: { serviceEnabled: false, settingsOpen: false } });
+    const answers: ('yes' | undefined)[] = ['yes'];
+    h.deps.showGpsDialog = async () => {
+      h.opened.push('gps dialog');
+      return answers.shift();
+    };
+    await h.begin();
+    await until(() => h.opened.length === 3, 'the dialog shows again');
+    await tick();
+    expect(h.opened).toEqual(['gps dialog', 'location settings', 'gps dialog']);
+  });
+
   it('"CONTINUAR ASÍ" leads through the country list to the membership check and the page', async () => {
     const h = harness({
       location: { requestAnswers: [LocationPermission.deniedForever] },

@@ -39,8 +39,9 @@ export interface NorvoHomeChainDeps {
   openRating(): void;
   showPermissionSheet(): Promise<PermissionSheetChoice>;
   showGpsDialog(): Promise<GpsDialogChoice>;
-  openAppSettings(): void;
-  openLocationSettings(): void;
+  /** Each resolves whether the settings opened: where none can (a browser) no return will follow. */
+  openAppSettings(): Promise<boolean>;
+  openLocationSettings(): Promise<boolean>;
   /** Registers the native notification channel's handler. */
   setupNotificationChannel(): void;
 }
@@ -182,7 +183,9 @@ export class NorvoHomeChain {
       if (choice === 'activate') {
         this.deps.territory.setWentToSettings();
         this.h.permissionCubit.resetValue();
-        this.deps.openAppSettings();
+        // With no settings to send the buyer to, the platform is asked again at once, as on the
+        // way back from them: a new refusal then goes on to the country list.
+        if (!(await this.deps.openAppSettings())) this.onForeground();
       } else if (choice === 'continue') {
         if (await this.choose(() => this.deps.openSelectCountry())) this.checkMembership(this.territoryCode);
       }
@@ -205,7 +208,7 @@ export class NorvoHomeChain {
     if (choice === 'yes') {
       this.h.permissionCubit.resetValue();
       this.h.checkGpsCubit.resetValue();
-      this.deps.openLocationSettings();
+      if (!(await this.deps.openLocationSettings())) this.onForeground();
     } else if (choice === 'no') {
       if (!(await this.choose(() => this.deps.openSelectCountry()))) return;
       if (await this.hasSession()) this.checkMembership(this.territoryCode);

@@ -86,8 +86,8 @@ export function homeChainDeps(): NorvoHomeChainDeps {
     },
     showPermissionSheet,
     showGpsDialog,
-    openAppSettings: () => void location.openAppSettings().catch(() => undefined),
-    openLocationSettings: () => void location.openAppSettings().catch(() => undefined),
+    openAppSettings: () => location.openAppSettings().catch(() => false),
+    openLocationSettings: () => location.openAppSettings().catch(() => false),
     setupNotificationChannel: () => {
       if (sl.isRegistered(NotificationChannelMethods)) void sl.get(NotificationChannelMethods).setupChannel();
     },

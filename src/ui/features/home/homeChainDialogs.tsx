@@ -1,5 +1,6 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { AppAssets } from '@/tools/resources/AppAssets';
@@ -18,8 +19,16 @@ import type { GpsDialogChoice, PermissionSheetChoice } from './NorvoHomeChain';
 export function NewPermissionDialog() {
   const t = useTexts();
   const close = useCloseSheet<PermissionSheetChoice>();
+  const { height } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  // The sheet's frame does not shrink its content: on a short screen the column scrolls within
+  // the room below the status bar, and its last button clears the home indicator.
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="permission-sheet">
+    <ScrollView
+      style={{ maxHeight: height - (insets?.top ?? 0) }}
+      contentContainerStyle={[styles.column, { paddingBottom: 30 + (insets?.bottom ?? 0) }]}
+      testID="permission-sheet"
+    >
       <View style={styles.text}>
         <GenericLabel
           text={t?.textImproveYourExperienceByAccepting ?? ''}
@@ -96,7 +105,7 @@ export function showGpsDialog(): Promise<GpsDialogChoice> {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30, alignItems: 'center' },
+  column: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, alignItems: 'center' },
   text: { maxWidth: 300, width: '100%', marginBottom: 16 },
   title: { ...montserratStyle(700), fontSize: 20, color: '#32325C' },
   body: { ...montserratStyle(400), fontSize: 14, color: '#2D333C' },

@@ -192,8 +192,14 @@ export function harness(script: Script = {}) {
       opened.push('gps dialog');
       return script.gpsDialog;
     },
-    openAppSettings: () => void opened.push('app settings'),
-    openLocationSettings: () => void opened.push('location settings'),
+    openAppSettings: async () => {
+      opened.push('app settings');
+      return script.location?.settingsOpen ?? true;
+    },
+    openLocationSettings: async () => {
+      opened.push('location settings');
+      return script.location?.settingsOpen ?? true;
+    },
     setupNotificationChannel: jest.fn(),
   };
 

@@ -60,7 +60,7 @@ export class HeldPromptLocation extends LocationService {
     return this.inner.getCurrentPosition(options);
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     await this.shown;
     return this.inner.openAppSettings();
   }
@@ -82,8 +82,8 @@ export function heldChainDeps(deps: NorvoHomeChainDeps, shown: Promise<void>): N
     showPermissionSheet: held(deps.showPermissionSheet),
     showGpsDialog: held(deps.showGpsDialog),
     openRating: later(deps.openRating),
-    openAppSettings: later(deps.openAppSettings),
-    openLocationSettings: later(deps.openLocationSettings),
+    openAppSettings: held(deps.openAppSettings),
+    openLocationSettings: held(deps.openLocationSettings),
   };
 }
 
