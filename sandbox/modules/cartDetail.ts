@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
+import { productPage, worldProducts } from '../world/catalogue';
 
 import { authenticatedBuyer } from './sessionAuth';
 import type { SandboxModule } from './types';
@@ -51,9 +52,6 @@ export interface CartDetailState {
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
-/** The products as the fixtures write them, by id; first seen wins (the store page first). */
-const rawProducts = new Map<number, Json>();
-
 /** The store and product page fixtures, the first store page first: where a record is first seen wins. */
 export function catalogueFiles(): string[] {
   return readdirSync(FIXTURES)
@@ -61,63 +59,37 @@ export function catalogueFiles(): string[] {
     .sort((a, b) => (a === 'page-partner.json' ? -1 : b === 'page-partner.json' ? 1 : a.localeCompare(b)));
 }
 
-/** Every product the store and product pages show, first seen wins (the store page first). */
-function loadCatalogue(): Map<number, CatalogueProduct> {
-  const files = catalogueFiles();
-  const products = new Map<number, CatalogueProduct>();
-  const walk = (value: unknown): void => {
-    if (Array.isArray(value)) return value.forEach(walk);
-    if (typeof value !== 'object' || value === null) return;
-    const product = (value as Json).product as Json | undefined;
-    if (product && typeof product.id === 'number' && product.id !== 0 && !products.has(product.id)) {
-      rawProducts.set(product.id, product);
-      const images = (product.images as { url?: string }[] | undefined) ?? [];
-      products.set(product.id, {
-        id: product.id,
-        storeId: Number(product.storeId ?? 0),
-        name: String(product.name ?? ''),
-        price: Number(product.price ?? 0),
-        salePrice: Number(product.salePrice ?? product.price ?? 0),
-        promoPrice: Number(product.promoPrice ?? 0),
-        promoId: Number(product.promoId ?? 0),
-        quantityAvailable: typeof product.quantityAvailable === 'number' ? product.quantityAvailable : null,
-        limit: typeof product.limit === 'number' ? product.limit : null,
-        imageUrl: String(product.productImageUrl ?? images[0]?.url ?? ''),
-        modifiers: ((product.modifiers as CatalogueModifier[] | undefined) ?? []).map((m) => ({
-          id: m.id,
-          name: m.name,
-          options: (m.options ?? []).map((o) => ({ id: o.id, name: o.name, amount: Number(o.amount ?? 0) })),
-        })),
-      });
-    }
-    Object.values(value).forEach(walk);
-  };
-  for (const file of files) walk(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')));
-  return products;
-}
-
 let catalogue: Map<number, CatalogueProduct> | null = null;
 
-/** The catalogue's products, read from the fixtures once. */
+/** Every product the catalogue sells, by id, as the cart prices it. */
 export function catalogueProducts(): Map<number, CatalogueProduct> {
-  catalogue ??= loadCatalogue();
+  if (catalogue) return catalogue;
+  catalogue = new Map();
+  for (const [id, p] of worldProducts()) {
+    catalogue.set(id, {
+      id,
+      storeId: p.storeId,
+      name: p.name,
+      price: p.price,
+      salePrice: p.salePrice,
+      promoPrice: p.promoPrice,
+      promoId: p.promoId,
+      quantityAvailable: p.quantityAvailable,
+      limit: p.limit,
+      imageUrl: p.images[0] ?? '',
+      modifiers: p.modifiers.map((m) => ({
+        id: m.id,
+        name: m.name,
+        options: m.options.map((o) => ({ ...o })),
+      })),
+    });
+  }
   return catalogue;
 }
 
-/**
- * The product page of a catalogue product that has no page fixture of its own: its detail
- * section around the product as the store page shows it; null for an unknown product.
- */
+/** The product page of a catalogue product: its detail section; null for an unknown product. */
 export function catalogueProductPage(productId: number): Json | null {
-  catalogueProducts();
-  const product = rawProducts.get(productId);
-  if (!product) return null;
-  const name = String(product.name ?? '');
-  return {
-    id: productId,
-    name,
-    sections: [{ title: name, sectionType: 'NORVO_PRODUCT_DETAIL', additionalData: { product } }],
-  };
+  return productPage(productId);
 }
 
 export function cartDetailState(state: SandboxState): CartDetailState {
@@ -136,7 +108,9 @@ function priceLine(line: LineInput, product: CatalogueProduct, prices: Record<st
     if (!group) return [];
     const options = group.options.filter((o) => chosen.selectedOptionsIds.includes(o.id));
     const total = options.reduce((s, o) => s + cents(o.amount), 0);
-    return [{ id: group.id, name: group.name, selectedOptionsTotal: amount(total), selectedOptions: options }];
+    return [
+      { id: group.id, name: group.name, selectedOptionsTotal: amount(total), selectedOptions: options },
+    ];
   });
   const modifiersCents = modifiers.reduce((s, m) => s + cents(m.selectedOptionsTotal), 0);
   const subTotal = line.quantity * (cents(sale) + modifiersCents);
@@ -168,7 +142,12 @@ export const cartDetailModule: SandboxModule = {
   name: 'cartDetail',
   rest: (req, state) => {
     if (req.path !== '/__control/cartDetail' || req.method !== 'POST') return undefined;
-    const body = (req.body ?? {}) as { productId?: unknown; salePrice?: unknown; fail?: unknown; reset?: unknown };
+    const body = (req.body ?? {}) as {
+      productId?: unknown;
+      salePrice?: unknown;
+      fail?: unknown;
+      reset?: unknown;
+    };
     const s = cartDetailState(state);
     if (body.reset === true) {
       s.prices = {};
@@ -197,7 +176,8 @@ export const cartDetailModule: SandboxModule = {
         });
         const total = lines.reduce((sum, l) => sum + cents(l.subTotal as number), 0);
         const full = lines.reduce(
-          (sum, l) => sum + (l.quantity as number) * (cents(l.price as number) + cents(l.modifiersTotal as number)),
+          (sum, l) =>
+            sum + (l.quantity as number) * (cents(l.price as number) + cents(l.modifiersTotal as number)),
           0,
         );
         ctx.log(`cart of store ${storeId} priced: ${lines.length} lines`);

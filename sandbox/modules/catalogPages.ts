@@ -5,7 +5,16 @@ import { GraphQLError } from 'graphql';
 
 import { BIG_STORE_ID, generateStorePage } from '../../bench/storePageGenerator';
 
-import { catalogueProductPage } from './cartDetail';
+import {
+  collectionPage,
+  productPage,
+  refreshPage,
+  storePage,
+  TERRITORIES,
+  withSandboxPictures,
+  worldStores,
+} from '../world/catalogue';
+
 import { homePage } from './pages';
 import type { SandboxModule } from './types';
 
@@ -16,29 +25,19 @@ function fixture(name: string): Json {
 }
 
 /** The territories the home serves, by the code the app sends in "X-Territory". */
-export const HOME_TERRITORIES: Readonly<Record<string, string>> = {
-  CCS: 'Caracas',
-  VAL: 'Valencia',
-  MCBO: 'Maracaibo',
-  BQTO: 'Barquisimeto',
-};
+export const HOME_TERRITORIES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(TERRITORIES).map(([code, t]) => [code, t.city]),
+);
 
-/** What the feed sorts and filters by that its answer does not show: per store id. */
+/** What the feed sorts and filters by that its answer does not show: per store id, from the catalogue. */
 export const FEED_STORE_FACTS: Readonly<
   Record<string, { distance: number; rating: number; shipmentTypes: readonly string[] }>
-> = {
-  '1001': { distance: 2.4, rating: 4.8, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
-  '1002': { distance: 0.9, rating: 4.1, shipmentTypes: ['CUSTOM'] },
-  '1003': { distance: 5.7, rating: 4.5, shipmentTypes: ['CORE_LOGISTICS'] },
-  '1004': { distance: 3.1, rating: 3.9, shipmentTypes: ['PICKUP', 'CUSTOM'] },
-  '1005': { distance: 1.6, rating: 4.6, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
-  // The markets page: each sort and each delivery type gives another list.
-  '2101': { distance: 3.0, rating: 4.2, shipmentTypes: ['CORE_LOGISTICS'] },
-  '2102': { distance: 1.2, rating: 4.9, shipmentTypes: ['PICKUP'] },
-  '2103': { distance: 4.5, rating: 3.8, shipmentTypes: ['CORE_LOGISTICS', 'CUSTOM'] },
-  '2104': { distance: 0.7, rating: 4.5, shipmentTypes: ['CUSTOM'] },
-  '2105': { distance: 2.2, rating: 4.0, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
-};
+> = Object.fromEntries(
+  [...worldStores().values()].map((s) => [
+    String(s.id),
+    { distance: s.distance, rating: s.rating, shipmentTypes: s.shipmentTypes },
+  ]),
+);
 
 /** Categories served by the markets page (all five section kinds), with the name each shows. */
 export const MARKET_FEEDS: Readonly<Record<string, { id: number; name: string }>> = {
@@ -63,7 +62,7 @@ const idOf = (item: Json) => String((item.navigation as Json | null)?.destinatio
 
 /** The home of one territory: the stores near you are that territory's only; an unknown one has none. */
 function home(territoryCode: string): Json {
-  const page = fixture('page-home');
+  const page = refreshPage(fixture('page-home'));
   const city = Object.prototype.hasOwnProperty.call(HOME_TERRITORIES, territoryCode)
     ? HOME_TERRITORIES[territoryCode]
     : null;
@@ -79,7 +78,7 @@ function home(territoryCode: string): Json {
 
 /** A store feed (the restaurants' by default), its store lists filtered and sorted as asked. */
 function feed(args: PageArgs['input'], name = 'page-partner-feed'): Json {
-  const page = fixture(name);
+  const page = refreshPage(fixture(name));
   const sort = args.sort?.store ?? {};
   const filter = args.filter?.store ?? {};
   const keys: [keyof typeof sort, (item: Json) => number][] = [
@@ -113,22 +112,24 @@ function feed(args: PageArgs['input'], name = 'page-partner-feed'): Json {
   return page;
 }
 
-/** The other pages, by destination type and id. */
+/** The pages that are fixtures of their own, by destination type and id; stores and products come from the catalogue. */
 const PAGES: Readonly<Record<string, string>> = {
-  'STORE:1001': 'page-partner',
-  'PRODUCT_DEEPLINK:1001': 'page-partner',
   'PRODUCT:7001': 'page-partner-detail',
   'COLLECTION:601': 'page-product-list',
   'PROMOTION:77': 'page-product-list',
   'COLLECTION:602': 'page-subcategories',
   'COLLECTION:611': 'page-product-list',
-  'STORE:1002': 'page-partner-store',
-  'PRODUCT_DEEPLINK:1002': 'page-partner-store',
-  'STORE:1003': 'page-partner-scheduled',
-  'STORE:1004': 'page-partner-unavailable',
-  'STORE:1005': 'page-partner-far',
-  'STORE:1020': 'page-partner-own-delivery',
 };
+
+/** The page of a catalogue destination, or null where the catalogue has none. */
+function cataloguePage(destinationType: string, id: string): Json | null {
+  if (!/^\d+$/.test(id)) return null;
+  const n = Number(id);
+  if (destinationType === 'STORE' || destinationType === 'PRODUCT_DEEPLINK') return storePage(n);
+  if (destinationType === 'PRODUCT') return productPage(n);
+  if (destinationType === 'COLLECTION') return collectionPage(n);
+  return null;
+}
 
 /** The store of a thousand products, generated once from its seed. */
 let bigStore: Json | null = null;
@@ -150,20 +151,23 @@ export const catalogPagesModule: SandboxModule = {
         }
         if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
         const market =
-          destinationType === 'BUSINESS_CATEGORY' && Object.prototype.hasOwnProperty.call(MARKET_FEEDS, destinationId ?? '')
+          destinationType === 'BUSINESS_CATEGORY' &&
+          Object.prototype.hasOwnProperty.call(MARKET_FEEDS, destinationId ?? '')
             ? MARKET_FEEDS[destinationId ?? '']
             : undefined;
         if (market) return { ...feed(args.input, 'page-feed-markets'), ...market };
         // The server reads a store's id as a number, so "01002" is the store 1002.
         const id =
-          destinationType === 'STORE' && /^\d+$/.test(destinationId ?? '') ? String(Number(destinationId)) : (destinationId ?? '');
+          destinationType === 'STORE' && /^\d+$/.test(destinationId ?? '')
+            ? String(Number(destinationId))
+            : (destinationId ?? '');
         const key = `${destinationType}:${id}`;
-        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= generateStorePage());
+        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= withSandboxPictures(generateStorePage()));
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
-        const productPage = !name && destinationType === 'PRODUCT' ? catalogueProductPage(Number(id)) : null;
-        if (productPage) return productPage;
-        if (!name) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
-        return fixture(name);
+        // A store, product or collection the catalogue does not hold has no page: "not available".
+        const page = name ? refreshPage(fixture(name)) : cataloguePage(destinationType, id);
+        if (!page) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
+        return page;
       },
     },
   },

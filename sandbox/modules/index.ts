@@ -31,6 +31,7 @@ import { directionsModule } from './directions';
 import { geocoderModule } from './geocoder';
 import { placesModule } from './places';
 import { tilesModule } from './tiles';
+import { picturesModule } from '../world/pictures';
 import { trackingModule } from './tracking';
 import type { SandboxModule } from './types';
 import { userInfoModule } from './userInfo';
@@ -59,6 +60,7 @@ export const modules: SandboxModule[] = [
   directionsModule,
   geocoderModule,
   tilesModule,
+  picturesModule,
   newsModule,
   cartDetailModule,
   checkoutModule,

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
+import { pictureAddress, refreshPage } from '../world/catalogue';
 
 import type { SandboxModule } from './types';
 
@@ -71,7 +72,7 @@ const ALL_CATEGORY: Json = {
 function territoryHome(territoryCode: string): Json | null {
   if (!/^[A-Z]{2,5}$/.test(territoryCode)) return null;
   const file = join(__dirname, '..', 'fixtures', `page-home-${territoryCode}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Json) : null;
+  return existsSync(file) ? refreshPage(JSON.parse(readFileSync(file, 'utf8')) as Json) : null;
 }
 
 /**
@@ -105,7 +106,16 @@ function seeded(seed: number): () => number {
 }
 
 const KINDS = ['Arepera', 'Pizzería', 'Farmacia', 'Mercado', 'Panadería', 'Sushi', 'Licorería', 'Café'];
-const WORDS = ['Sabor', 'Criollo', 'Express', 'Central', 'del Este', 'La Esquina', 'Don Pedro', 'Las Mercedes'];
+const WORDS = [
+  'Sabor',
+  'Criollo',
+  'Express',
+  'Central',
+  'del Este',
+  'La Esquina',
+  'Don Pedro',
+  'Las Mercedes',
+];
 
 /**
  * A home of `count` items the app draws: store cards (grids and strips) and carousel items
@@ -120,7 +130,7 @@ export function largeHomePage(count: number): Json {
     const name = `${pick(KINDS)} ${pick(WORDS)}`;
     return {
       name,
-      imageUrl: `https://images.norvo.sandbox/stores/${id}/card.webp`,
+      imageUrl: pictureAddress(`stores/${id}/card.svg`),
       itemId: id,
       navigation: { destinationType: 'STORE', destinationId: String(id), isServerSide: false },
       metadata: [],
@@ -129,7 +139,7 @@ export function largeHomePage(count: number): Json {
           id,
           name,
           description: `${pick(KINDS)} a domicilio`,
-          storeImageUrl: `https://images.norvo.sandbox/stores/${id}/logo.webp`,
+          storeImageUrl: pictureAddress(`stores/${id}/logo.svg`),
           isOpen: random() < 0.8,
           canScheduleOrders: random() < 0.5,
           preparationTime: 10 + Math.floor(random() * 50),
@@ -142,7 +152,7 @@ export function largeHomePage(count: number): Json {
     id += 1;
     return {
       name: `Promo ${id}`,
-      imageUrl: `https://images.norvo.sandbox/banners/${id}.webp`,
+      imageUrl: pictureAddress(`banners/${id}.svg`),
       itemId: id,
       navigation: { destinationType: 'PROMOTION', destinationId: '77', isServerSide: false },
       metadata: [],
@@ -155,23 +165,40 @@ export function largeHomePage(count: number): Json {
       name: 'categories',
       sectionType: 'NORVO_BUSINESS_CATEGORIES_CAROUSEL',
       metadata: [],
-      items: [ALL_CATEGORY, ...['Restaurantes', 'Mercados', 'Farmacias', 'Licorerías'].map((name, i) => ({
-        name,
-        imageUrl: '',
-        itemId: 10 + i,
-        navigation: { destinationType: 'BUSINESS_CATEGORY', destinationId: String(10 + i), isServerSide: false },
-        metadata: [],
-        additionalData: { filter: { identifiers: [String(10 + i)] } },
-      }))],
+      items: [
+        ALL_CATEGORY,
+        ...['Restaurantes', 'Mercados', 'Farmacias', 'Licorerías'].map((name, i) => ({
+          name,
+          imageUrl: '',
+          itemId: 10 + i,
+          navigation: {
+            destinationType: 'BUSINESS_CATEGORY',
+            destinationId: String(10 + i),
+            isServerSide: false,
+          },
+          metadata: [],
+          additionalData: { filter: { identifiers: [String(10 + i)] } },
+        })),
+      ],
     },
     { title: '', name: 'chips', sectionType: 'NORVO_CHIP_FILTERS', items: [], metadata: [] },
   ];
   // Carousels of 20 and grids of 40, in turn, until the count is reached.
   const plan = [
-    { sectionType: 'NORVO_BANNER_CAROUSEL', size: 20, item: bannerItem, metadata: [{ key: 'size', value: 'expanded' }] },
+    {
+      sectionType: 'NORVO_BANNER_CAROUSEL',
+      size: 20,
+      item: bannerItem,
+      metadata: [{ key: 'size', value: 'expanded' }],
+    },
     { sectionType: 'NORVO_STORES', size: 40, item: storeItem, metadata: [] },
     { sectionType: 'NORVO_FAVORITE_STORES', size: 20, item: storeItem, metadata: [] },
-    { sectionType: 'NORVO_STORES', size: 20, item: storeItem, metadata: [{ key: 'scrollDirection', value: 'horizontal' }] },
+    {
+      sectionType: 'NORVO_STORES',
+      size: 20,
+      item: storeItem,
+      metadata: [{ key: 'scrollDirection', value: 'horizontal' }],
+    },
   ];
   let left = count;
   for (let turn = 0; left > 0; turn += 1) {
@@ -195,7 +222,8 @@ export const pagesModule: SandboxModule = {
     // `POST /__control/pages/large-home {items}` serves a generated home of that many items; 0 ends it.
     if (req.method === 'POST' && req.path === '/__control/pages/large-home') {
       const items = Number((req.body as { items?: unknown } | null)?.items ?? 1000);
-      if (!Number.isInteger(items) || items < 0 || items > 100_000) return { status: 400, body: { error: 'items' } };
+      if (!Number.isInteger(items) || items < 0 || items > 100_000)
+        return { status: 400, body: { error: 'items' } };
       pagesState(state).largeHomeItems = items;
       return { status: 200, body: { items } };
     }

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { SandboxState } from '../state';
+import { searchIndex } from '../world/catalogue';
 
 import type { RestAnswer, SandboxModule } from './types';
 
@@ -13,10 +11,10 @@ export const MAX_QUERY_LENGTH = 512;
 
 let catalogue: Record<(typeof SUFFIXES)[number], Row[]> | null = null;
 
-/** The three indices, read once from the seeded catalogue. */
+/** The three indices, built once from the catalogue, so every hit is a store or product it holds. */
 export function searchCatalogue(): Record<(typeof SUFFIXES)[number], Row[]> {
-  catalogue ??= JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'search-index.json'), 'utf8'));
-  return catalogue!;
+  catalogue ??= searchIndex();
+  return catalogue;
 }
 
 export interface SearchLogEntry {
@@ -111,7 +109,8 @@ function tokenize(text: string): Token[] {
         i += 1;
       }
       if (!closed) throw new FilterSyntaxError('unclosed quote');
-      if (i < text.length && !isBlank(text[i]!) && text[i] !== ')') throw new FilterSyntaxError('text after a quote');
+      if (i < text.length && !isBlank(text[i]!) && text[i] !== ')')
+        throw new FilterSyntaxError('text after a quote');
     } else {
       while (i < text.length && !isBlank(text[i]!) && text[i] !== '(' && text[i] !== ')') {
         if (text[i] === '"' || text[i] === ':') throw new FilterSyntaxError(`unexpected ${text[i]} at ${i}`);
@@ -216,12 +215,20 @@ function hitOf(row: Row, query: string): Row | null {
   }
   const h = highlight(name, words);
   if (!h) return null;
-  return { ...row, _highlightResult: { name: { value: h.value, matchLevel: 'full', matchedWords: h.matched } } };
+  return {
+    ...row,
+    _highlightResult: { name: { value: h.value, matchLevel: 'full', matchedWords: h.matched } },
+  };
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function answerQuery(suffix: (typeof SUFFIXES)[number], body: Row, headers: Row, state: SandboxState): Promise<RestAnswer> {
+async function answerQuery(
+  suffix: (typeof SUFFIXES)[number],
+  body: Row,
+  headers: Row,
+  state: SandboxState,
+): Promise<RestAnswer> {
   const s = searchState(state);
   const entry: SearchLogEntry = {
     index: `${INDEX_PREFIX}${suffix}`,
@@ -238,7 +245,10 @@ async function answerQuery(suffix: (typeof SUFFIXES)[number], body: Row, headers
     entry.status = status;
     return { status, body: { status, message } };
   };
-  if (typeof headers['x-algolia-application-id'] !== 'string' || typeof headers['x-algolia-api-key'] !== 'string')
+  if (
+    typeof headers['x-algolia-application-id'] !== 'string' ||
+    typeof headers['x-algolia-api-key'] !== 'string'
+  )
     return refuse(403, 'Invalid Application-ID or API key');
   const query = body.query ?? '';
   if (typeof query !== 'string') return refuse(400, 'query must be a string');
@@ -257,9 +267,10 @@ async function answerQuery(suffix: (typeof SUFFIXES)[number], body: Row, headers
     s.failNext.count -= 1;
     return refuse(s.failNext.status, 'Service unavailable');
   }
-  const perPage = typeof body.hitsPerPage === 'number' ? Math.max(0, Math.min(1000, Math.trunc(body.hitsPerPage))) : 20;
-  const all = searchCatalogue()[suffix]
-    .filter((row) => matchesFilter(row, filter))
+  const perPage =
+    typeof body.hitsPerPage === 'number' ? Math.max(0, Math.min(1000, Math.trunc(body.hitsPerPage))) : 20;
+  const all = searchCatalogue()
+    [suffix].filter((row) => matchesFilter(row, filter))
     .map((row) => hitOf(row, query))
     .filter((hit): hit is Row => hit !== null);
   const answer: Row = {
@@ -282,7 +293,8 @@ export const searchModule: SandboxModule = {
   name: 'search',
   rest: async (req, state) => {
     const s = searchState(state);
-    if (req.path === '/__control/search/log' && req.method === 'GET') return { status: 200, body: s.requests };
+    if (req.path === '/__control/search/log' && req.method === 'GET')
+      return { status: 200, body: s.requests };
     if (req.path === '/__control/search/fail' && req.method === 'POST') {
       const b = (req.body ?? {}) as Row;
       s.failNext = { count: Number(b.count ?? 1), status: Number(b.status ?? 500) };

@@ -45,8 +45,16 @@ describe('sandbox fixture answers', () => {
       '8:00 am - 12:00 pm, 2:00 pm - 10:00 pm',
     );
     expect(payload.store.createCurrentSchedule(new Date('2026-12-27T14:00:00Z'), 'America/Caracas')).toBe(
-      '--:--',
+      '9:00 am - 2:00 pm',
     );
+    // The night bakery does not open on Sundays.
+    const closed = new PageInfoMapper().call(PageInfoDto.fromJson(answer('page-partner-scheduled.json')));
+    expect(
+      closed.sections[0].additionalData.store.createCurrentSchedule(
+        new Date('2026-12-27T14:00:00Z'),
+        'America/Caracas',
+      ),
+    ).toBe('--:--');
     expect(payload.buyerAddress.coordinates.toJson()).toEqual({ latitude: 10.4969, longitude: -66.8836 });
     const arepa = store.sections[2].items[0].additionalData.product;
     expect(arepa.modifiers.map((m) => m.modifierInfo.type)).toEqual([

@@ -65,7 +65,7 @@ describe('the page API against the buyer API', () => {
     const page = await sl.get(GetHomeUseCase).invoke('MAR');
     expect(page.name).toBe('Home Caracas');
     const stores = page.sections.find((s) => s.sectionType === 'NORVO_HORIZONTAL_STORES')!;
-    expect(stores.items.map((i) => i.name)).toEqual(['Arepera La Candelaria', 'Farmacia Plaza Venezuela']);
+    expect(stores.items.map((i) => i.name)).toEqual(['Arepera La Candelaria', 'Empanadas Doña Rosa']);
     expect(page.discount.name).toBe('BIENVENIDA');
     const request = await lastRequest();
     expect(request.rootFields).toEqual(['page']);

@@ -78,7 +78,11 @@ describe('the filters each kind sends', () => {
       () => source.getBusinessCategoryResults([], 'Farmacias', 'ace', 'CCS'),
       [
         ['stores', '(businessCategories:"Farmacias") AND isActive:true AND territories:CCS', true],
-        ['products', '(businessCategories:"Farmacias") AND salesChannels:DizavIva  AND territories:CCS', true],
+        [
+          'products',
+          '(businessCategories:"Farmacias") AND salesChannels:DizavIva  AND territories:CCS',
+          true,
+        ],
       ],
     ],
     [
@@ -96,8 +100,13 @@ describe('the filters each kind sends', () => {
     ],
   ] as const)('%s', async (_kind, run, expected) => {
     await run();
-    expect(sent().map((r) => [r.index.replace('p2x-production-holding-norvo-', ''), r.filters, r.clickAnalytics === true]))
-      .toEqual(expected);
+    expect(
+      sent().map((r) => [
+        r.index.replace('p2x-production-holding-norvo-', ''),
+        r.filters,
+        r.clickAnalytics === true,
+      ]),
+    ).toEqual(expected);
     for (const r of sent()) {
       expect(r).toMatchObject({ hitsPerPage: 8, attributesToRetrieve: ['*'], status: 200 });
       expect(r.analytics).toBe(r.clickAnalytics);
@@ -105,7 +114,12 @@ describe('the filters each kind sends', () => {
   });
 
   it('escapes a quote, a backslash and " OR " inside a category value, so the service reads one value', async () => {
-    await source.getBusinessCategoryResults(['a\\b', 'x" OR isActive:"false'], 'Resta"urantes OR x', 'arepa', 'CCS');
+    await source.getBusinessCategoryResults(
+      ['a\\b', 'x" OR isActive:"false'],
+      'Resta"urantes OR x',
+      'arepa',
+      'CCS',
+    );
     expect(sent()[0]!.filters).toBe(
       '(businessCategories:"Resta\\"urantes OR x" OR businessCategories:"a\\\\b" OR businessCategories:"x\\" OR isActive:\\"false") AND isActive:true AND territories:CCS',
     );
@@ -141,8 +155,8 @@ describe('reading the answers', () => {
     const names = inStore.map((d) => d.name);
     expect(names).not.toContain('Arepa de pabellón mayorista');
     expect(names).not.toContain('Arepa descontinuada');
-    expect(await source.getProductResults('valenciana', '1004', 'CCS')).toEqual([]);
-    expect((await source.getProductResults('valenciana', '1004', 'VAL')).map((d) => d.id)).toEqual(['7013']);
+    expect(await source.getProductResults('valenciana', '1200', 'CCS')).toEqual([]);
+    expect((await source.getProductResults('valenciana', '1200', 'VAL')).map((d) => d.id)).toEqual(['7013']);
   });
 
   it('gives products then collections for a search inside a store, the name highlight with <em> marks', async () => {
@@ -153,14 +167,20 @@ describe('reading the answers', () => {
       [true, '604'],
     ]);
     const collection = list[8] as CollectionSearchResultDto;
-    expect(collection.highlightResultDto).toEqual({ value: '<em>Arep</em>as', matchLevel: 'full', matchedWords: ['arep'] });
+    expect(collection.highlightResultDto).toEqual({
+      value: '<em>Arep</em>as',
+      matchLevel: 'full',
+      matchedWords: ['arep'],
+    });
   });
 
   it('matches accents and case either way, and keeps a name with markup and quotes as it is', async () => {
     const [store] = await source.getMasterSearchResults('cafe nandu', 'CCS');
     expect(store).toBeInstanceOf(StoreSearchResultDto);
     expect(store!.name).toBe('<img src=x onerror=alert(1)> Café "Ñandú" & Té');
-    expect(store!.highlightResultDto.value).toBe('<img src=x onerror=alert(1)> <em>Café</em> "<em>Ñandú</em>" & Té');
+    expect(store!.highlightResultDto.value).toBe(
+      '<img src=x onerror=alert(1)> <em>Café</em> "<em>Ñandú</em>" & Té',
+    );
   });
 
   it('fails the whole search on a failed answer, even of the second query', async () => {
@@ -169,9 +189,12 @@ describe('reading the answers', () => {
   });
 
   it('fails on a hit without a textual objectID', async () => {
-    const broken = new AlgoliaRemoteDataSourceImpl(() => ({
-      searchSingleIndex: async () => ({ hits: [{ objectID: 7, name: 'x', _highlightResult: {} }] }),
-    }) as never);
+    const broken = new AlgoliaRemoteDataSourceImpl(
+      () =>
+        ({
+          searchSingleIndex: async () => ({ hits: [{ objectID: 7, name: 'x', _highlightResult: {} }] }),
+        }) as never,
+    );
     await expect(broken.getProductResults('arepa', '1', 'CCS')).rejects.toThrow('objectID');
   });
 
@@ -189,7 +212,11 @@ describe('view events', () => {
     await source.getStoreResults('arepa', '1001', 'CCS');
     await eventsArrived(1);
     const [view] = events();
-    expect(view).toMatchObject({ eventType: 'view', eventName: 'search_store', index: 'p2x-production-holding-norvo-products' });
+    expect(view).toMatchObject({
+      eventType: 'view',
+      eventName: 'search_store',
+      index: 'p2x-production-holding-norvo-products',
+    });
     expect((view!.objectIDs as string[]).length).toBe(8);
     expect(AlgoliaUtils.rememberedQueryID).toMatch(/^[0-9a-f]{32}$/);
   });
@@ -207,7 +234,10 @@ describe('view events', () => {
 });
 
 describe('the search stand-in', () => {
-  const ask = (body: Record<string, unknown>, headers = { 'X-Algolia-Application-Id': 'a', 'X-Algolia-API-Key': 'k' }) =>
+  const ask = (
+    body: Record<string, unknown>,
+    headers = { 'X-Algolia-Application-Id': 'a', 'X-Algolia-API-Key': 'k' },
+  ) =>
     axios.post(`${sandbox.url}/search/1/indexes/p2x-production-holding-norvo-products/query`, body, {
       headers,
       validateStatus: () => true,
@@ -227,8 +257,13 @@ describe('the search stand-in', () => {
   });
 
   it('honours hitsPerPage, applies OR inside parentheses, and gives a queryID only with clickAnalytics', async () => {
-    const both = await ask({ query: 'arepa', filters: '(storeId:1004 OR storeId:1002) AND isActive:true', hitsPerPage: 1 });
-    expect(both.data.nbHits).toBe(2);
+    // Three arepas of the Prebo, one of the Ñandú.
+    const both = await ask({
+      query: 'arepa',
+      filters: '(storeId:1200 OR storeId:1030) AND isActive:true',
+      hitsPerPage: 1,
+    });
+    expect(both.data.nbHits).toBe(4);
     expect(both.data.hits).toHaveLength(1);
     expect(both.data.queryID).toBeUndefined();
     const withId = await ask({ query: 'arepa', clickAnalytics: true });
