@@ -2,12 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { buyerAccountState, buyerProfileOf } from './buyerAccount';
 import { bankAccountsOf, INSTANT_DEBIT_BANKS, type SavedBankAccount } from './paymentMethods';
 import { authenticatedBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
-
-type Json = Record<string, unknown>;
 
 interface CreateInput {
   phoneNumber?: string | null;
@@ -40,7 +37,11 @@ export interface BankAccountsState {
 }
 
 export function bankAccountsState(state: SandboxState): BankAccountsState {
-  state.data.bankAccounts ??= { nextAccountId: 1, nextInvoiceId: 5001, codes: [] } satisfies BankAccountsState;
+  state.data.bankAccounts ??= {
+    nextAccountId: 1,
+    nextInvoiceId: 5001,
+    codes: [],
+  } satisfies BankAccountsState;
   return state.data.bankAccounts as BankAccountsState;
 }
 
@@ -66,8 +67,10 @@ function checkAccount(input: CreateInput, saved: readonly SavedBankAccount[]) {
   const phoneNumber = text(input.phoneNumber);
   const dni = text(input.dni);
   const alias = text(input.alias);
-  if (!OPERATOR_CODES.includes(phoneCode.replace(/^0/, ''))) return refusal('phoneCode', 'El código de operadora no es válido');
-  if (!/^\d{7}$/.test(phoneNumber)) return refusal('phoneNumber', 'El número de teléfono debe tener 7 dígitos');
+  if (!OPERATOR_CODES.includes(phoneCode.replace(/^0/, '')))
+    return refusal('phoneCode', 'El código de operadora no es válido');
+  if (!/^\d{7}$/.test(phoneNumber))
+    return refusal('phoneNumber', 'El número de teléfono debe tener 7 dígitos');
   if (!DOCUMENT_TYPES.includes(text(input.dniType)))
     return refusal('dniType', 'El tipo de documento no es válido');
   if (!/^\d{5,10}$/.test(dni)) return refusal('dni', 'El número de documento no es válido');
@@ -83,7 +86,8 @@ function checkAccount(input: CreateInput, saved: readonly SavedBankAccount[]) {
   return null;
 }
 
-const mask = (value: string) => (value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value);
+const mask = (value: string) =>
+  value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
 
 async function signedIn(ctx: GraphQLContext) {
   const buyer = await authenticatedBuyer(ctx.state, ctx.headers);
@@ -138,15 +142,8 @@ export const bankAccountsModule: SandboxModule = {
           phoneNumber,
           maskPhoneNumber: `${text(args.input.phoneCode)}-${mask(phoneNumber)}`,
         };
+        // The profile and every payment answer list it too: they read the same record.
         saved.push(account);
-        // The profile lists it too until the sandbox is reset.
-        const profile = buyerProfileOf(ctx.state, buyer);
-        const edits = buyerAccountState(ctx.state.data).edits as Map<number, Json>;
-        const { maskDni: _d, maskPhoneNumber: _p, ...plain } = account;
-        edits.set(buyer.userId, {
-          ...(edits.get(buyer.userId) ?? {}),
-          bankAccounts: [...((profile.bankAccounts as Json[] | undefined) ?? []), plain],
-        });
         ctx.log(`bank account ${account.id} saved for buyer ${buyer.userId}`);
         return { success: true, message: 'Cuenta añadida', data: account, userErrors: [] };
       },

@@ -5,7 +5,9 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { cardsOf } from './cards';
 import { withClubRecord } from './norvoClubRecord';
+import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, sessionState, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -57,8 +59,24 @@ export function buyerProfileOf(state: SandboxState, buyer: SessionBuyer): Json {
           bankAccounts: [],
           norvoClub: { hasNorvoClub: false, hasAcceptedTerms: false },
         };
-  // The club record (terms, membership, verified account, verification) holds over the seed.
-  return { ...withClubRecord(state, buyer.userId, base), ...(buyerAccountState(state.data).edits.get(buyer.userId) ?? {}) };
+  // The club record (terms, membership, verified account, verification) holds over the seed, and
+  // the cards and accounts are the buyer's own record, the one every other answer lists.
+  return {
+    ...withClubRecord(state, buyer.userId, base),
+    ...(buyerAccountState(state.data).edits.get(buyer.userId) ?? {}),
+    paymentMethods: cardsOf(state, buyer.userId).map((c) => ({
+      id: c.id,
+      cardId: c.cardId,
+      name: c.name,
+      number: `**** ${c.lastFour}`,
+      type: c.type,
+      expiration: c.expiration,
+      isTokenized: true,
+    })),
+    bankAccounts: bankAccountsOf(state, buyer.userId).map(
+      ({ maskDni: _dni, maskPhoneNumber: _phone, ...account }) => account,
+    ),
+  };
 }
 
 async function signedIn(ctx: GraphQLContext): Promise<SessionBuyer> {

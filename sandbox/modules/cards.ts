@@ -5,7 +5,8 @@ import { GraphQLError, print } from 'graphql';
 import type { SandboxState } from '../state';
 
 import { bankAccountsOf } from './paymentMethods';
-import { authenticatedBuyer } from './sessionAuth';
+import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
+import { sandboxNow } from './tracking';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -100,9 +101,23 @@ export const ISSUER_RULES: Record<string, Json> = {
     actionDetailsBanner: OFFER_BANNER,
   },
   // An international Visa: the code is asked for.
-  '41111111': { isIssuerCountry: false, isValid: true, message: '', tag: null, isCvvRequired: true, cvvLength: 3 },
+  '41111111': {
+    isIssuerCountry: false,
+    isValid: true,
+    message: '',
+    tag: null,
+    isCvvRequired: true,
+    cvvLength: 3,
+  },
   // A card that pays without its code.
-  '37828224': { isIssuerCountry: false, isValid: true, message: '', tag: null, isCvvRequired: false, cvvLength: 0 },
+  '37828224': {
+    isIssuerCountry: false,
+    isValid: true,
+    message: '',
+    tag: null,
+    isCvvRequired: false,
+    cvvLength: 0,
+  },
   // A refused card.
   '60110000': {
     isIssuerCountry: false,
@@ -122,7 +137,8 @@ const CASHEA_MODAL = {
 
 export const NEW_CARD_MESSAGE = '<p>Agrega tu <b>Mastercard</b> nacional y recibe envío gratis.</p>';
 
-export type CardOperation = 'create' | 'readBack' | 'issuer' | 'delete' | 'identity' | 'list' | 'offer' | 'deleteAccount';
+export type CardOperation =
+  'create' | 'readBack' | 'issuer' | 'delete' | 'identity' | 'list' | 'offer' | 'deleteAccount';
 
 /** What a card operation received: its document text and the names of its variables, never their values. */
 export interface ReceivedCardOperation {
@@ -145,7 +161,7 @@ export interface CardsState {
   received: ReceivedCardOperation[];
   faults: Partial<Record<CardOperation, CardFault>>;
   offerMessage: string | null;
-  /** The cards a buyer not listed starts with; the seeded three unless a test set others. */
+  /** The cards every buyer starts with when a test set them; otherwise the fixture buyers hold the seeded three and a new account none. */
   seed: StoredCard[] | null;
 }
 
@@ -161,9 +177,19 @@ export function cardsState(state: SandboxState): CardsState {
   return state.data.cards as CardsState;
 }
 
+/** The buyer's saved cards, the one list every answer reads and every save or delete changes. */
 export function cardsOf(state: SandboxState, userId: number): StoredCard[] {
   const s = cardsState(state);
-  return (s.cards[userId] ??= s.seed ? s.seed.map((c) => ({ ...c })) : seededCards());
+  if (!s.cards[userId]) {
+    if (s.seed) s.cards[userId] = s.seed.map((c) => ({ ...c }));
+    else s.cards[userId] = isSeededBuyer(state, userId) ? seededCards() : [];
+  }
+  return s.cards[userId];
+}
+
+/** The buyer's cards as the checkout session's buyer lists them. */
+export function checkoutCardsOf(state: SandboxState, userId: number) {
+  return cardsOf(state, userId).map(cardAnswer);
 }
 
 function brandOf(digits: string): string {
@@ -188,7 +214,11 @@ interface ResolverInfo {
   fieldName: string;
 }
 
-async function enter(ctx: GraphQLContext, info: ResolverInfo, operation: CardOperation): Promise<CardFault | null> {
+async function enter(
+  ctx: GraphQLContext,
+  info: ResolverInfo,
+  operation: CardOperation,
+): Promise<CardFault | null> {
   const s = cardsState(ctx.state);
   s.received.push({
     operation,
@@ -205,7 +235,8 @@ async function enter(ctx: GraphQLContext, info: ResolverInfo, operation: CardOpe
     await realDelay(fault.ms);
     return null;
   }
-  if (fault.kind === 'fail') throw new GraphQLError(fault.message, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+  if (fault.kind === 'fail')
+    throw new GraphQLError(fault.message, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
   return fault;
 }
 
@@ -239,16 +270,53 @@ function cardAnswer(card: StoredCard) {
   };
 }
 
-const refused = (message: string) => ({ id: null, success: false, message, userErrors: [{ field: null, message }], modalMessages: null });
+const refused = (message: string) => ({
+  id: null,
+  success: false,
+  message,
+  userErrors: [{ field: null, message }],
+  modalMessages: null,
+});
 
-/** "2027-08-01T00:00:00.000" as "08/27"; anything else is refused. */
-function expiryOf(iso: string): string | null {
+/** "2027-08-01T00:00:00.000" as year 2027, month 8; anything else is refused. */
+function expiryOf(iso: string): { year: number; month: number } | null {
   const m = /^(\d{4})-(\d{2})-01T00:00:00(?:\.000)?$/.exec(iso);
   if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return null;
-  return `${m[2]}/${m[1].slice(2)}`;
+  return { year: Number(m[1]), month: Number(m[2]) };
 }
 
-const OPERATIONS: CardOperation[] = ['create', 'readBack', 'issuer', 'delete', 'identity', 'list', 'offer', 'deleteAccount'];
+/** The territory's clock: a card is good through the last day of its month there. */
+const CARD_TIME_ZONE = 'America/Caracas';
+
+/** Year and month of the moment on the territory's calendar. */
+function monthAt(ms: number): { year: number; month: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: CARD_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date(ms));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part('year'), month: part('month') };
+}
+
+/** Whether a card of that expiry no longer pays at `nowMs`: its month is over. */
+export function isCardExpired(expiry: { year: number; month: number }, nowMs: number): boolean {
+  const now = monthAt(nowMs);
+  return expiry.year < now.year || (expiry.year === now.year && expiry.month < now.month);
+}
+
+export const EXPIRED_CARD_MESSAGE = 'La tarjeta está vencida. Revisa la fecha de vencimiento.';
+
+const OPERATIONS: CardOperation[] = [
+  'create',
+  'readBack',
+  'issuer',
+  'delete',
+  'identity',
+  'list',
+  'offer',
+  'deleteAccount',
+];
 
 /**
  * - `GET /__control/cards/received`: per card operation, its document text and variable names.
@@ -360,11 +428,14 @@ const mutation: Record<string, Resolver> = {
     if (fault) return refused(fault.message);
     const { input } = args;
     if (!/^\d{13,19}$/.test(input.number)) return refused('El número de tarjeta no es válido.');
-    const expiration = expiryOf(input.expirationDate);
-    if (!expiration) return refused('La fecha de vencimiento no es válida.');
+    const expiry = expiryOf(input.expirationDate);
+    if (!expiry) return refused('La fecha de vencimiento no es válida.');
+    if (isCardExpired(expiry, sandboxNow(ctx.state))) return refused(EXPIRED_CARD_MESSAGE);
+    const expiration = `${String(expiry.month).padStart(2, '0')}/${String(expiry.year).slice(2)}`;
     const rule = ISSUER_RULES[input.number.slice(0, 8)];
     if (rule && rule.isValid === false) return refused(String(rule.message));
-    if (rule?.isIssuerCountry === true && !input.identityCard) return refused('Falta el documento del titular.');
+    if (rule?.isIssuerCountry === true && !input.identityCard)
+      return refused('Falta el documento del titular.');
     if (rule?.isCvvRequired !== false && !/^\d{3,4}$/.test(input.verificationCode ?? ''))
       return refused('Falta el código de seguridad.');
     const s = cardsState(ctx.state);
@@ -385,9 +456,21 @@ const mutation: Record<string, Resolver> = {
     };
     cardsOf(ctx.state, buyer.userId).push(card);
     ctx.log(`card ${id} saved for buyer ${buyer.userId}`);
-    return { id, success: true, message: 'Tarjeta guardada', userErrors: [], modalMessages: null, additionalData: [] };
+    return {
+      id,
+      success: true,
+      message: 'Tarjeta guardada',
+      userErrors: [],
+      modalMessages: null,
+      additionalData: [],
+    };
   },
-  buyerPaymentMethodDelete: async (_p, args: { input: { id: number; cardId?: string | null; userId: number } }, ctx, info) => {
+  buyerPaymentMethodDelete: async (
+    _p,
+    args: { input: { id: number; cardId?: string | null; userId: number } },
+    ctx,
+    info,
+  ) => {
     const fault = await enter(ctx, info, 'delete');
     const buyer = await buyerOf(ctx);
     if (fault) return refused(fault.message);
@@ -397,7 +480,13 @@ const mutation: Record<string, Resolver> = {
     if (at < 0) return refused('La tarjeta ya no existe.');
     list.splice(at, 1);
     ctx.log(`card ${args.input.id} deleted for buyer ${buyer.userId}`);
-    return { id: args.input.id, success: true, message: 'Tarjeta eliminada', userErrors: [], modalMessages: null };
+    return {
+      id: args.input.id,
+      success: true,
+      message: 'Tarjeta eliminada',
+      userErrors: [],
+      modalMessages: null,
+    };
   },
   buyerBankAccountDelete: async (_p, args: { input: { id?: string | null } }, ctx, info) => {
     const fault = await enter(ctx, info, 'deleteAccount');

@@ -16,7 +16,9 @@ import { invoiceInfosOf } from './invoices';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { rememberCheckoutSession } from './checkoutOrder';
-import { clubTokenTerms, judgeCoupon, judgeReferral, rememberPricedCoupons } from './discounts';
+import { checkoutCardsOf } from './cards';
+import { creditBalanceOf, creditsForSession } from './credits';
+import { clubTokenTerms, judgeCoupon, judgeReferral, preAppliedCoupons } from './discounts';
 import { paymentGroupsFor } from './paymentGroups';
 import { bankAccountsOf } from './paymentMethods';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -279,7 +281,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
   const validCoupons: string[] = [];
   let discount = D(0);
   for (const code of input.couponCodes) {
-    const coupon = judgeCoupon(state, code);
+    const coupon = judgeCoupon(state, code, buyer.userId);
     if (coupon.kind === 'refused') {
       couponErrors.push({ couponCode: code, rejectionReason: coupon.reason });
       continue;
@@ -291,6 +293,11 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     discount = discount.plus(amount);
     validCoupons.push(code);
     discounts.push({ id: 1, name: coupon.name, amount: money(amount) });
+  }
+  // The store's pre-applied offers of the buyer's coupon list apply without a code.
+  for (const offer of preAppliedCoupons(state, buyer.userId, store.id, priced.subTotal.minus(discount))) {
+    discount = discount.plus(offer.amount);
+    discounts.push({ id: 3, name: offer.name, amount: money(offer.amount) });
   }
   let referralCodeDetail: Json = { referralCode: '', rejectionReason: '' };
   if (input.referralCode != null) {
@@ -342,7 +349,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       : D(0);
   if (!igtf.isZero()) surcharges.push({ id: 2, name: 'IGTF 3%', amount: money(igtf) });
   const totalBeforeCredits = beforeTax.plus(igtf);
-  const credits = D(0);
+  const credits = creditsForSession(state, buyer.userId, totalBeforeCredits);
   const total = totalBeforeCredits.minus(credits);
 
   const message = s.blocked.includes(buyer.userId)
@@ -362,7 +369,6 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     .filter((l) => (l.promoId as number) !== 0)
     .map((l) => l.productId as number);
 
-  rememberPricedCoupons(state, buyer.userId * 100000 + store.id, validCoupons);
   return {
     mastercardBanner: null,
     debitDynamicMessage: null,
@@ -385,14 +391,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       email: profile.email ?? buyer.email,
       phone: profile.phone ?? buyer.phone,
       availableNotifications: profile.availableNotifications ?? [],
-      paymentMethods: ((profile.paymentMethods as Json[] | undefined) ?? []).map((p) => ({
-        id: p.id,
-        cardId: p.cardId,
-        name: p.name,
-        number: p.number,
-        type: p.type,
-        isTokenized: p.isTokenized,
-      })),
+      paymentMethods: checkoutCardsOf(state, buyer.userId),
       // The saved accounts as the payment-method list sends them, with the server's masks.
       bankAccounts: bankAccountsOf(state, buyer.userId),
       addresses: addresses.map((a) => ({ ...a, city: 'Caracas', depto: 'Distrito Capital' })),
@@ -438,6 +437,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       { id: 1, name: 'Efectivo', paymentOptionType: 'CASH', providers: [] },
       { id: 2, name: 'Pago Móvil', paymentOptionType: 'CREDITS_PAGO_MOVIL', providers: [] },
       { id: 3, name: 'Tarjeta', paymentOptionType: 'CREDIT_CARD', providers: [] },
+      { id: 6, name: 'Norvo Credits', paymentOptionType: 'CREDITS', providers: [] },
     ],
     paymentGroups: paymentGroupsFor(store),
     shipmentOptions: [
@@ -492,7 +492,7 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       total: money(total),
       serviceFee: SERVICE_FEE,
       totalIGTF: money(igtf),
-      buyerCredits: 0,
+      buyerCredits: creditBalanceOf(state, buyer.userId).amount,
       usedCredits: money(credits),
       totalBeforeCredits: money(totalBeforeCredits),
       bsTotal: money(total.times(s.rate)),

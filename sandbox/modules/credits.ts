@@ -1,9 +1,11 @@
+import { Decimal } from 'decimal.js';
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { onOrderPlaced } from './checkoutOrder';
 import { graphqlControlState, type GraphQLFaultKind } from './graphqlControl';
-import { authenticatedBuyer } from './sessionAuth';
+import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -15,25 +17,70 @@ export interface CreditBalance {
   success: boolean;
 }
 
+/** What a fixture buyer holds; a new account starts with nothing (there is no welcome credit). */
 export const SEEDED_CREDITS: CreditBalance = { amount: 5, currency: 'USD', success: true };
+export const NEW_ACCOUNT_CREDITS: CreditBalance = { amount: 0, currency: 'USD', success: true };
 
 export interface CreditsState {
-  /** The balance of every buyer not listed in `balances`. */
-  fallback: CreditBalance;
+  /** Set by a test: the balance of every buyer not listed in `balances`. */
+  fallback: CreditBalance | null;
   balances: Record<number, CreditBalance>;
   /** The country codes asked for, in order. */
   countryCodes: string[];
 }
 
 export function creditsState(state: SandboxState): CreditsState {
-  state.data.credits ??= { fallback: SEEDED_CREDITS, balances: {}, countryCodes: [] } satisfies CreditsState;
+  state.data.credits ??= { fallback: null, balances: {}, countryCodes: [] } satisfies CreditsState;
   return state.data.credits as CreditsState;
 }
 
 export function creditBalanceOf(state: SandboxState, userId: number): CreditBalance {
   const s = creditsState(state);
-  return s.balances[userId] ?? s.fallback;
+  return (
+    s.balances[userId] ?? s.fallback ?? (isSeededBuyer(state, userId) ? SEEDED_CREDITS : NEW_ACCOUNT_CREDITS)
+  );
 }
+
+const cents = (v: Decimal.Value) => new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+
+/** What the buyer can spend now: a failed or negative balance spends nothing. */
+function spendable(balance: CreditBalance): Decimal {
+  return balance.success ? Decimal.max(0, cents(balance.amount)) : new Decimal(0);
+}
+
+/**
+ * The credits a checkout session applies: the whole balance, up to the total before credits (the
+ * buyer does not tick them; the chooser says they are applied).
+ */
+export function creditsForSession(
+  state: SandboxState,
+  userId: number,
+  totalBeforeCredits: Decimal.Value,
+): Decimal {
+  return Decimal.min(
+    spendable(creditBalanceOf(state, userId)),
+    Decimal.max(0, new Decimal(totalBeforeCredits)),
+  );
+}
+
+/** Takes `amount` from the buyer's balance; false, and nothing taken, when the balance does not cover it. */
+export function spendCredits(state: SandboxState, userId: number, amount: Decimal.Value): boolean {
+  const spend = new Decimal(amount);
+  if (spend.isNegative()) return false;
+  if (spend.isZero()) return true;
+  const balance = creditBalanceOf(state, userId);
+  const held = spendable(balance);
+  if (held.lt(spend)) return false;
+  creditsState(state).balances[userId] = { ...balance, amount: held.minus(spend).toNumber() };
+  return true;
+}
+
+// An order spends the credits its session applied.
+onOrderPlaced((state, placed) => {
+  if (!spendCredits(state, placed.userId, placed.usedCredits))
+    // The balance fell since the session was priced (another order spent it): nothing is left.
+    spendCredits(state, placed.userId, spendable(creditBalanceOf(state, placed.userId)));
+});
 
 const FAULTS: GraphQLFaultKind[] = ['graphqlError', 'status500', 'unreadable'];
 const bad = (error: string): RestAnswer => ({ status: 400, body: { error } });
@@ -64,7 +111,8 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
     });
     return { status: 200, body: { fail: body.fail, kind } };
   }
-  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount)) return bad('"amount" must be a number');
+  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount))
+    return bad('"amount" must be a number');
   if (body.userId !== undefined && !Number.isInteger(body.userId)) return bad('"userId" must be a user id');
   const currency = body.currency === undefined ? 'USD' : body.currency;
   if (currency !== null && typeof currency !== 'string') return bad('"currency" must be a text or null');
@@ -76,7 +124,7 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
   return { status: 200, body: s };
 }
 
-/** The buyer's credits, per buyer, 5.00 USD unless a test sets another. */
+/** The buyer's credits, per buyer: 5.00 USD for a fixture buyer, none for a new account, unless a test sets another. */
 export const creditsModule: SandboxModule = {
   name: 'credits',
   rest: controlRoute,

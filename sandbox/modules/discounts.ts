@@ -1,8 +1,11 @@
+import { Decimal } from 'decimal.js';
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { onOrderPlaced } from './checkoutOrder';
 import { clubJoinFacts } from './norvoClub';
 import { authenticatedBuyer } from './sessionAuth';
+import { sandboxNow } from './tracking';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -28,12 +31,18 @@ export const REFERRAL_REASONS = {
   own: 'No puedes usar tu propio código de referido',
 } as const;
 
-/** The seeded coupons; ONCE can be used by one order of the run. */
-const VALID_COUPONS: Record<string, { name: string; percent: number }> = {
+/**
+ * The coupons of the world: the home banner's BIENVENIDA (-20%) and the buyer's prizes (the
+ * inventory's BIENVENIDA and NAVIDAD10) among them. A code with `until` is refused once that
+ * moment has passed; ONCE and BIENVENIDA pay one order per buyer.
+ */
+const VALID_COUPONS: Record<string, { name: string; percent: number; until?: string }> = {
   NORVO10: { name: 'Cupón NORVO10', percent: 10 },
   ONCE: { name: 'Cupón ONCE', percent: 5 },
+  BIENVENIDA: { name: 'Cupón BIENVENIDA', percent: 20, until: '2027-01-31T23:59:59Z' },
+  NAVIDAD10: { name: 'Cupón NAVIDAD10', percent: 10, until: '2026-12-31T23:59:59-04:00' },
 };
-const SINGLE_USE = new Set(['ONCE']);
+const SINGLE_USE = new Set(['ONCE', 'BIENVENIDA']);
 const EXPIRED = new Set(['EXPIRED', 'NAVIDAD2020']);
 const ALREADY_USED = new Set(['USED', 'BIENVENIDO']);
 
@@ -44,49 +53,40 @@ const VALID_REFERRALS: Record<string, number> = { AMIGO5: 5, FRIEND3: 3 };
 interface DiscountsState {
   /** Set by the control route: every buyer's club flag and whether the offers are listed. */
   listOverride?: { member: boolean; withOffers: boolean };
-  /** The single-use coupons each session was last priced with. */
-  pricedWith: Map<number, string[]>;
+  /** Single-use coupons spent by an order, as "buyer:code". */
   used: Set<string>;
-  seenOrders: number;
 }
 
 function discountsState(state: SandboxState): DiscountsState {
-  return (state.data.discounts ??= {
-    pricedWith: new Map(),
-    used: new Set(),
-    seenOrders: 0,
-  }) as DiscountsState;
+  return (state.data.discounts ??= { used: new Set() }) as DiscountsState;
 }
 
-/** Marks the single-use codes of every order placed since the last look as used. */
-function catchUpOrders(state: SandboxState): DiscountsState {
-  const s = discountsState(state);
-  const orders = ((state.data.checkoutOrder as { orders?: { customerSessionId: number }[] } | undefined)
-    ?.orders ?? []) as { customerSessionId: number }[];
-  for (; s.seenOrders < orders.length; s.seenOrders += 1)
-    for (const code of s.pricedWith.get(orders[s.seenOrders].customerSessionId) ?? []) s.used.add(code);
-  return s;
-}
+// An order spends the single-use codes its session accepted, for its buyer.
+onOrderPlaced((state, placed) => {
+  for (const code of placed.couponCodes)
+    if (SINGLE_USE.has(code)) discountsState(state).used.add(`${placed.userId}:${code}`);
+});
 
-/** Judges one typed coupon code exactly as it came, for the given session. */
-export function judgeCoupon(state: SandboxState, code: string): ValidCoupon | RefusedCode {
-  const s = catchUpOrders(state);
-  if (EXPIRED.has(code)) return { kind: 'refused', reason: COUPON_REASONS.expired };
-  if (ALREADY_USED.has(code) || s.used.has(code)) return { kind: 'refused', reason: COUPON_REASONS.used };
-  const coupon = VALID_COUPONS[code];
-  return coupon ? { kind: 'valid', ...coupon } : { kind: 'refused', reason: COUPON_REASONS.unknown };
-}
-
-/** Remembers the single-use coupons a session answer accepted, for the order placed from it. */
-export function rememberPricedCoupons(
+/**
+ * Judges one typed coupon code exactly as it came, for the buyer (or, without one, for anyone:
+ * a single-use code spent by any buyer counts as used).
+ */
+export function judgeCoupon(
   state: SandboxState,
-  sessionId: number,
-  accepted: readonly string[],
-): void {
-  catchUpOrders(state).pricedWith.set(
-    sessionId,
-    accepted.filter((c) => SINGLE_USE.has(c)),
-  );
+  code: string,
+  userId?: number,
+  nowMs: number = sandboxNow(state),
+): ValidCoupon | RefusedCode {
+  const s = discountsState(state);
+  const coupon = VALID_COUPONS[code];
+  if (EXPIRED.has(code) || (coupon?.until !== undefined && nowMs > Date.parse(coupon.until)))
+    return { kind: 'refused', reason: COUPON_REASONS.expired };
+  const spent =
+    userId === undefined ? [...s.used].some((u) => u.endsWith(`:${code}`)) : s.used.has(`${userId}:${code}`);
+  if (ALREADY_USED.has(code) || spent) return { kind: 'refused', reason: COUPON_REASONS.used };
+  return coupon
+    ? { kind: 'valid', name: coupon.name, percent: coupon.percent }
+    : { kind: 'refused', reason: COUPON_REASONS.unknown };
 }
 
 /** The club's token terms the session answer carries: 100 tokens a dollar (as the session prices them), $1 minimum. */
@@ -198,6 +198,40 @@ const OFFERS: Json[] = [
     backgroundColor: null,
   },
 ];
+
+/** What a pre-applied offer takes off its store's orders: a share of the sub-total, up to a cap. */
+const PRE_APPLIED_TERMS: Record<number, { percent: number; cap: number }> = { 31: { percent: 20, cap: 5 } };
+export const PRE_APPLIED_TAG = 'Pre-aplicado';
+
+/**
+ * The pre-applied offers of the buyer's coupon list for this store, with what each takes off
+ * `base` (the sub-total left after the typed coupons). The checkout applies them by itself.
+ */
+export function preAppliedCoupons(
+  state: SandboxState,
+  userId: number,
+  storeId: number,
+  base: Decimal.Value,
+  nowMs: number = sandboxNow(state),
+): { name: string; amount: Decimal }[] {
+  let left = Decimal.max(0, new Decimal(base));
+  const applied: { name: string; amount: Decimal }[] = [];
+  for (const offer of (discountsFor(state, userId).discounts ?? []) as Json[]) {
+    const terms = PRE_APPLIED_TERMS[offer.id as number];
+    if (!terms || offer.tag !== PRE_APPLIED_TAG) continue;
+    if (offer.destinationType !== 'STORE' || offer.destinationId !== storeId) continue;
+    const end = Date.parse(String(offer.endDate ?? ''));
+    if (!Number.isNaN(end) && nowMs > end) continue;
+    const amount = Decimal.min(
+      left.times(terms.percent).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP),
+      terms.cap,
+    );
+    if (amount.lte(0)) continue;
+    left = left.minus(amount);
+    applied.push({ name: String(offer.friendlyName), amount });
+  }
+  return applied;
+}
 
 /** Buyer 1001 is outside the club with three offers; 1002 a member without any; others members with one. */
 function discountsFor(state: SandboxState, userId: number): Json {

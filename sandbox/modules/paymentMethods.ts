@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { authenticatedBuyer } from './sessionAuth';
+import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -81,7 +81,7 @@ export const HOW_IT_WORKS = {
 };
 
 export interface PaymentMethodsState {
-  /** The saved accounts of each buyer by user id; a buyer not listed holds the seeded two. */
+  /** The saved accounts of each buyer by user id; a fixture buyer starts with the seeded two, a new account with none. */
   accounts: Record<number, SavedBankAccount[]>;
   /** Replaces the whole "bankAccountData" of every answer while set (null included). */
   override: { value: unknown } | null;
@@ -95,7 +95,9 @@ export function paymentMethodsState(state: SandboxState): PaymentMethodsState {
 /** The buyer's saved accounts; the list is the stored one, so a save can append to it. */
 export function bankAccountsOf(state: SandboxState, userId: number): SavedBankAccount[] {
   const s = paymentMethodsState(state);
-  return (s.accounts[userId] ??= SEEDED_BANK_ACCOUNTS.map((a) => ({ ...a })));
+  return (s.accounts[userId] ??= isSeededBuyer(state, userId)
+    ? SEEDED_BANK_ACCOUNTS.map((a) => ({ ...a }))
+    : []);
 }
 
 /**

@@ -45,6 +45,8 @@ export interface SessionState {
   deviceTokens: Map<number, string>;
   deletedBuyers: number[];
   countryCode: string;
+  /** The fixture buyers' ids: they start with the world's seeds, a new account with nothing. */
+  seededBuyerIds: number[];
 }
 
 export interface RenewalHold {
@@ -91,6 +93,7 @@ export function sessionState(state: SandboxState): SessionState {
       renewalHold: { holding: false, waiting: [], watchers: [] },
       refuseDeletion: null,
       buyers: fixture.buyers,
+      seededBuyerIds: (fixture.buyers as SessionBuyer[]).map((b) => b.userId),
       codes: new Map(),
       refreshTokens: new Map(),
       renewals: 0,
@@ -101,6 +104,11 @@ export function sessionState(state: SandboxState): SessionState {
     state.data.session = session;
   }
   return session;
+}
+
+/** Whether the buyer is one of the fixture buyers (with seeded cards, accounts and credits). */
+export function isSeededBuyer(state: SandboxState, userId: number): boolean {
+  return sessionState(state).seededBuyerIds.includes(userId);
 }
 
 /** The buyer of a phone number, made on the first login of a number the sandbox does not know. */

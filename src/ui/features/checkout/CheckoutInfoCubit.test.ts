@@ -123,12 +123,15 @@ describe('the checkout session against the sandbox', () => {
     await cubit.updateCheckoutInfo(delivery);
     expect(states).toEqual([true, false]);
     const d = cubit.state.checkoutInfo!.checkoutSessionDetail;
-    // 10 % of 30.75 is 3.075: half-up gives 3.08 for the coupon and for the tip alike.
-    expect([d.totalDiscount, d.tip, d.serviceFee]).toEqual([3.08, 3.08, 1.5]);
+    // 10 % of 30.75 is 3.075: half-up gives 3.08 for the coupon and for the tip alike; the
+    // store's pre-applied 20 % offer stops at its $5 cap.
+    expect([d.totalDiscount, d.tip, d.serviceFee]).toEqual([8.08, 3.08, 1.5]);
     const beforeTax = money.sum([d.subTotal, -d.totalDiscount, d.serviceFee, d.deliveryCost, d.tip]);
     const igtf = money.roundCents(money.mul(beforeTax, '0.03'));
     expect(d.totalIGTF).toBe(igtf);
-    expect(d.total).toBe(money.add(beforeTax, igtf));
+    // The buyer's $5.00 of credits are applied by themselves.
+    expect(d.usedCredits).toBe(5);
+    expect(d.total).toBe(money.sub(money.add(beforeTax, igtf), 5));
     expect(d.bsTotal).toBe(money.roundCents(money.mul(d.total, 40.125)));
     expect(cubit.state.checkoutInfo!.validCoupons).toEqual(['NORVO10']);
   });

@@ -1,0 +1,230 @@
+import axios from 'axios';
+
+import { isCardExpired } from './modules/cards';
+import { PAYMENT_OPTION_IDS } from './modules/paymentGroups';
+import { startTestSandbox, type TestSandbox } from './testing';
+
+let sandbox: TestSandbox;
+let headers: Record<string, string>;
+
+const MARIA = '+584121234567';
+const NEWCOMER = '+584125559876';
+const NOW = '2026-12-27T13:00:00Z'; // 09:00 in Caracas
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('/__control/reset', {});
+  await sandbox.control('/__control/clock', { set: NOW });
+});
+
+async function signIn(phone: string) {
+  const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', { phone });
+  headers = { Authorization: `Bearer ${tokens.access_token}` };
+}
+
+const graphql = async (query: string, variables?: unknown) => {
+  const answer = (
+    await axios.post(
+      `${sandbox.url}/buyer/graphql`,
+      { query, variables },
+      { headers, validateStatus: () => true },
+    )
+  ).data as { data?: Record<string, any>; errors?: unknown[] };
+  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+  return answer.data!;
+};
+
+const RECORD = `{
+  buyerPaymentMethods { id }
+  buyerAllPaymentMethods { bankAccountData { bankAccounts { id } } }
+  buyerCreditBalance(countryCode: "VE") { balance { amount currency } }
+  buyerProfile { buyer { paymentMethods { id number } bankAccounts { id } } }
+}`;
+const SESSION = `query S($input: CheckoutSessionInput!) { checkoutSession(input: $input) {
+  customerSessionId validCouponCodes couponCodeErrors { couponCode rejectionReason }
+  discountEffects { name amount }
+  paymentOptions { id paymentOptionType }
+  buyer { paymentMethods { id number type cardCustomName } }
+  sessionDetail { subTotal totalDiscount total usedCredits totalBeforeCredits }
+} }`;
+const PLACE = `mutation P($input: ProcessAppCheckoutCommandInput!) { checkout(input: $input) { id success message } }`;
+const SAVE_CARD = `mutation C($input: BuyerPaymentMethodCreateInput!) {
+  buyerPaymentMethodCreate(input: $input) { id success message }
+}`;
+const CART = [{ productId: 7001, quantity: 2, modifiers: [] }];
+
+async function price(storeId = 1001, couponCodes: string[] = []) {
+  return (
+    await graphql(SESSION, {
+      input: {
+        storeId,
+        locationId: 2001,
+        cart: CART,
+        couponCodes,
+        paymentDetail: { paymentOptionType: 'CASH' },
+        shipmentDetail: { shipmentOptionType: 'PICKUP' },
+        isSchedule: false,
+      },
+    })
+  ).checkoutSession;
+}
+
+/** Places a pick-up order paid in cash (or by the credits option when nothing is left to pay). */
+async function order(couponCodes: string[] = []) {
+  const priced = await price(1001, couponCodes);
+  const nothingLeft = priced.sessionDetail.total === 0;
+  const placed = (
+    await graphql(PLACE, {
+      input: {
+        storeId: 1001,
+        locationId: 2001,
+        customerSessionId: priced.customerSessionId,
+        paymentOptionId: nothingLeft ? PAYMENT_OPTION_IDS.CREDITS : PAYMENT_OPTION_IDS.CASH,
+        shipmentOptionId: 1,
+        cartDetail: { cart: CART, expectedTotal: priced.sessionDetail.subTotal },
+      },
+    })
+  ).checkout;
+  expect(placed).toMatchObject({ success: true });
+  return priced;
+}
+
+const balance = async () => (await graphql(RECORD)).buyerCreditBalance.balance.amount as number;
+
+describe("the buyer's record", () => {
+  test('a new account starts with no cards, bank accounts or credits; a fixture buyer keeps its seeds', async () => {
+    await signIn(NEWCOMER);
+    const fresh = await graphql(RECORD);
+    expect(fresh.buyerPaymentMethods).toEqual([]);
+    expect(fresh.buyerAllPaymentMethods.bankAccountData.bankAccounts).toEqual([]);
+    expect(fresh.buyerCreditBalance.balance).toEqual({ amount: 0, currency: 'USD' });
+    expect(fresh.buyerProfile.buyer).toEqual({ paymentMethods: [], bankAccounts: [] });
+
+    await signIn(MARIA);
+    const seeded = await graphql(RECORD);
+    expect(seeded.buyerPaymentMethods.map((c: { id: number }) => c.id)).toEqual([501, 502, 503]);
+    expect(seeded.buyerAllPaymentMethods.bankAccountData.bankAccounts).toHaveLength(2);
+    expect(seeded.buyerCreditBalance.balance.amount).toBe(5);
+    // The profile lists the same cards as the card list, not a copy of its own.
+    expect(seeded.buyerProfile.buyer.paymentMethods.map((c: { id: number }) => c.id)).toEqual([
+      501, 502, 503,
+    ]);
+  });
+
+  test("a card the buyer saves is the checkout's card too, with its brand, digits and name", async () => {
+    await signIn(NEWCOMER);
+    const saved = (
+      await graphql(SAVE_CARD, {
+        input: {
+          name: 'ANA',
+          number: '4111111111111111',
+          expirationDate: '2027-08-01T00:00:00.000',
+          verificationCode: '123',
+          cardCustomization: { name: 'Mi Visa', color: '#ffe68f' },
+        },
+      })
+    ).buyerPaymentMethodCreate;
+    expect(saved).toMatchObject({ success: true });
+    expect((await price()).buyer.paymentMethods).toEqual([
+      { id: saved.id, number: '**** 1111', type: 'VISA', cardCustomName: 'Mi Visa' },
+    ]);
+  });
+
+  test.each([
+    ['a past year', '2020-01-01T00:00:00.000', false],
+    ['last month', '2026-11-01T00:00:00.000', false],
+    ['this month', '2026-12-01T00:00:00.000', true],
+  ])(
+    'a card expiring in %s (%s): saved only while its month lasts',
+    async (_when, expirationDate, accepted) => {
+      await signIn(NEWCOMER);
+      const answer = (
+        await graphql(SAVE_CARD, {
+          input: { name: 'ANA', number: '4111111111111111', expirationDate, verificationCode: '123' },
+        })
+      ).buyerPaymentMethodCreate;
+      expect(answer.success).toBe(accepted);
+      if (!accepted) expect(answer.message).toMatch(/vencida/);
+      expect((await graphql(RECORD)).buyerPaymentMethods).toHaveLength(accepted ? 1 : 0);
+    },
+  );
+
+  test("a card's month ends on the territory's calendar, not the server's", () => {
+    const december = { year: 2026, month: 12 };
+    // 23:30 on 31 December in Caracas is already January in UTC.
+    expect(isCardExpired(december, Date.parse('2027-01-01T03:30:00Z'))).toBe(false);
+    expect(isCardExpired(december, Date.parse('2027-01-01T04:30:00Z'))).toBe(true);
+  });
+});
+
+describe('credits', () => {
+  test('the session applies the balance by itself and the order spends it', async () => {
+    await signIn(MARIA);
+    const priced = await order();
+    const d = priced.sessionDetail;
+    expect(d.usedCredits).toBe(5);
+    expect(d.total).toBeCloseTo(d.totalBeforeCredits - 5, 2);
+    expect(priced.paymentOptions).toContainEqual({
+      id: PAYMENT_OPTION_IDS.CREDITS,
+      paymentOptionType: 'CREDITS',
+    });
+    expect(await balance()).toBe(0);
+    // Nothing left to apply to the next order.
+    expect((await price()).sessionDetail.usedCredits).toBe(0);
+  });
+
+  test('a balance above the total pays it all and keeps the rest', async () => {
+    await signIn(MARIA);
+    await sandbox.control('/__control/credits', { amount: 100 });
+    const priced = await order();
+    expect(priced.sessionDetail.total).toBe(0);
+    expect(await balance()).toBeCloseTo(100 - priced.sessionDetail.totalBeforeCredits, 2);
+  });
+
+  test('pricing alone spends nothing', async () => {
+    await signIn(MARIA);
+    await price();
+    await price();
+    expect(await balance()).toBe(5);
+  });
+});
+
+describe('coupons', () => {
+  const effects = (priced: any) => priced.discountEffects.map((e: { name: string }) => e.name);
+
+  test("the home banner's BIENVENIDA takes 20 % off once per buyer", async () => {
+    await signIn(MARIA);
+    const first = await price(1002, ['BIENVENIDA']);
+    expect(first.validCouponCodes).toEqual(['BIENVENIDA']);
+    expect(first.sessionDetail.totalDiscount).toBeCloseTo(first.sessionDetail.subTotal * 0.2, 2);
+    await order(['BIENVENIDA']);
+    expect((await price(1002, ['BIENVENIDA'])).couponCodeErrors).toEqual([
+      { couponCode: 'BIENVENIDA', rejectionReason: 'El cupón ya fue usado' },
+    ]);
+    await signIn(NEWCOMER);
+    expect((await price(1002, ['BIENVENIDA'])).validCouponCodes).toEqual(['BIENVENIDA']);
+  });
+
+  test('a prize code stops on its expiry date', async () => {
+    await signIn(MARIA);
+    expect((await price(1002, ['NAVIDAD10'])).validCouponCodes).toEqual(['NAVIDAD10']);
+    await sandbox.control('/__control/clock', { set: '2027-01-01T04:00:00Z' });
+    expect((await price(1002, ['NAVIDAD10'])).couponCodeErrors).toEqual([
+      { couponCode: 'NAVIDAD10', rejectionReason: 'El cupón ha expirado' },
+    ]);
+  });
+
+  test("the store's pre-applied offer is in the checkout answer without a code, up to its cap", async () => {
+    await signIn(MARIA);
+    const own = await price(1001);
+    expect(effects(own)).toEqual(['20% en Arepera La Candelaria']);
+    const offer = own.discountEffects[0].amount;
+    expect(offer).toBeCloseTo(Math.min(own.sessionDetail.subTotal * 0.2, 5), 2);
+    expect(own.sessionDetail.totalDiscount).toBe(offer);
+    // Another store's checkout does not get it.
+    expect(effects(await price(1002))).toEqual([]);
+  });
+});
