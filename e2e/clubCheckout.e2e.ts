@@ -92,6 +92,41 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   await shot('terms');
 });
 
+test('a buyer who declined the club sheet goes back to the store and returns to a checkout without it', async ({
+  page,
+  context,
+  open,
+  control,
+  sandbox,
+  shot,
+}) => {
+  await addHome(sandbox.url, await startSignedIn(context, control, { phone: TERMS_NOT_ACCEPTED.phone }));
+  const screen = await openCheckout(page, open, control, { closeNotices: false });
+  const sheet = clubSheet(page).last();
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await atRest(sheet);
+  await sheet.getByTestId('club-checkout-later').click();
+  await expect(clubSheet(page)).toHaveCount(0);
+
+  await screen.getByTestId('app-bar-back').first().click();
+  await expectRoute(page, '/partner');
+  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(indicator);
+  const before = (await sessionRequests(control)).length;
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  const again = page.getByTestId('route:/checkout').last();
+  await expect(again.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  // The second entry's session answers more than once, as the first did.
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before + 1);
+  await again.getByTestId('tip-option-3').click();
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before + 2);
+  await expect(clubSheet(page)).toHaveCount(0);
+  // The banner still offers it.
+  await expect(again.getByTestId('norvo-club-banner-checkout')).toBeVisible();
+  await shot('returned');
+});
+
 test('the coupons screen takes a buyer through the club sheets to membership', async ({
   page,
   context,

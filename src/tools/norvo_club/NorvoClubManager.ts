@@ -59,6 +59,8 @@ export class NorvoClubManager {
   refreshPending?: boolean;
   /** The checkout's next load shows the club sheet. */
   showCheckoutClubSheet?: boolean;
+  /** The checkout has offered the club sheet by itself to this buyer: later checkouts do not. */
+  checkoutClubSheetOffered?: boolean;
 
   /** Set when the profile tab starts the flow; never cleared but by a logout. */
   profileCubit: ClubProfileHost | null = null;
@@ -76,6 +78,7 @@ export class NorvoClubManager {
     this.skipCheckoutReload = undefined;
     this.refreshPending = undefined;
     this.showCheckoutClubSheet = undefined;
+    this.checkoutClubSheetOffered = undefined;
     this.profileCubit = null;
     this.discountListCubit = null;
     this.clubPageCubit = null;

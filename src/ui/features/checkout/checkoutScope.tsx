@@ -19,6 +19,7 @@ import { AllPaymentMethodsCubit } from '@/ui/features/payment_methods/AllPayment
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
 
 import { CartItemsCubit } from './CartItemsCubit';
+import { rememberCheckoutChoices } from './checkoutChoices';
 import { CheckoutInfoCubit } from './CheckoutInfoCubit';
 import { CheckoutInputCubit } from './CheckoutInputCubit';
 import { CheckoutOrderCubit } from './CheckoutOrderCubit';
@@ -113,7 +114,7 @@ export function createCheckoutHolders(): CheckoutHolders {
     casheaVerificationCubit: sl.get(CasheaVerificationCubit),
     casheaToggleSwitchCubit: new CasheaToggleSwitchCubit(false),
     casheaShowModalCubit: new CasheaShowModalCubit(false),
-    norvoClubShowModalCubit: new NorvoClubShowModalCubit(true),
+    norvoClubShowModalCubit: new NorvoClubShowModalCubit(),
     casheaUptateTerms: sl.get(CasheaUptateTerms),
     pagoMovilCubit: new PagoMovilCubit(),
     norvoClubTermsConditionsCubit: sl.get(NorvoClubTermsConditionsCubit),
@@ -169,6 +170,7 @@ export function CheckoutScope({ initialOrderTime, attach, children }: CheckoutSc
     return () => {
       detach();
       parts.progressDialog.hide();
+      rememberCheckoutChoices(parts.holders);
       closeCheckoutHolders(parts.holders);
     };
   }, [parts]);
