@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { territoryToday } from '@/ui/widgets/date_picker/calendarDays';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { FormCreditCardModel } from './FormCreditCardModel';
@@ -11,13 +12,39 @@ export function isExpiryMonthValid(expiry: string): boolean {
   return month >= 1 && month <= 12;
 }
 
-/** Whether the save button stays disabled for `m`. */
-export function isFormDisabled(m: FormCreditCardModel): boolean {
+export type ExpiryProblem = 'month' | 'past';
+
+/**
+ * What is wrong with a fully typed MM/YY expiry: a month outside 01–12, or a month already over
+ * on the territory's calendar (a card pays through the last day of its month). Null while it is
+ * still being typed or when it is good.
+ */
+export function expiryProblem(
+  expiry: string,
+  today: { year: number; month: number } = territoryToday(),
+): ExpiryProblem | null {
+  const match = /^(\d{2})\/(\d{2})$/.exec(expiry);
+  if (!match) return null;
+  if (!isExpiryMonthValid(expiry)) return 'month';
+  // The two-digit year in the century that puts it at most 80 years back and 20 ahead, as the save reads it.
+  let year = Math.floor(today.year / 100) * 100 + Number(match[2]);
+  if (year > today.year + 20) year -= 100;
+  else if (year < today.year - 80) year += 100;
+  const month = Number(match[1]);
+  return year < today.year || (year === today.year && month < today.month) ? 'past' : null;
+}
+
+/** Whether the save button stays disabled for `m` (an expired card cannot be saved). */
+export function isFormDisabled(
+  m: FormCreditCardModel,
+  today: { year: number; month: number } = territoryToday(),
+): boolean {
   const enabled =
     m.cardNumber !== '' &&
     (!m.isDocumentIdentityNecessary || m.documentIdentity.length > 5) &&
     m.expiryDate !== '' &&
     isExpiryMonthValid(m.expiryDate) &&
+    expiryProblem(m.expiryDate, today) === null &&
     m.cardHolderName !== '' &&
     (m.cvvCode !== '' || !m.isCvvRequired) &&
     m.identifierName !== '' &&

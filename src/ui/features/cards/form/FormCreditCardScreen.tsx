@@ -35,8 +35,14 @@ import { cardPalette } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 import { showMastercardNewCardModal } from '../mastercard/mastercardSheets';
 
-import { CardField, ColorSwatches, CreditCardTextField, formStyles, NewCreditCardWidget } from './cardFormViews';
-import { FormCreditCardCubit } from './FormCreditCardCubit';
+import {
+  CardField,
+  ColorSwatches,
+  CreditCardTextField,
+  formStyles,
+  NewCreditCardWidget,
+} from './cardFormViews';
+import { expiryProblem, FormCreditCardCubit } from './FormCreditCardCubit';
 import type { FormCreditCardModel } from './FormCreditCardModel';
 import {
   onCardNumberChanged,
@@ -100,7 +106,11 @@ function showInformation(message: string, image: string, onAccept: (close: () =>
 }
 
 function internetError(): void {
-  showMessage(textOf(currentTexts(), (t) => t.textOops), 'internetError', { error: true });
+  showMessage(
+    textOf(currentTexts(), (t) => t.textOops),
+    'internetError',
+    { error: true },
+  );
 }
 
 function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolean }) {
@@ -164,7 +174,8 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
     progress.hide();
     if (next.result) finish(next.result);
     // Saved but not read back: the list still gets the card, from what the form knows.
-    else if (next.isError && savedId.current !== null) finish(savedCardFallback(savedId.current, cubits.form.state));
+    else if (next.isError && savedId.current !== null)
+      finish(savedCardFallback(savedId.current, cubits.form.state));
   });
 
   const onClickSaveButton = () => {
@@ -196,7 +207,9 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="card-form">
       <Text style={formStyles.bold}>{bilingual('Agrega una tarjeta', 'Add a card', texts)}</Text>
-      <Text style={formStyles.note}>{bilingual('Nacionales o internacionales.', 'National & international.', texts)}</Text>
+      <Text style={formStyles.note}>
+        {bilingual('Nacionales o internacionales.', 'National & international.', texts)}
+      </Text>
       {offer.result?.message ? (
         <Animated.View style={{ opacity: fade }} testID="card-offer-message">
           <SafeHtml html={offer.result.message} />
@@ -221,7 +234,8 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
             testID="card-tag-chip"
             style={styles.chip}
             onPress={() => {
-              if (result.actionDetailsBanner) void showMastercardNewCardModal(result.actionDetailsBanner, () => undefined);
+              if (result.actionDetailsBanner)
+                void showMastercardNewCardModal(result.actionDetailsBanner, () => undefined);
             }}
           >
             <Text style={styles.chipText}>{result.tag}</Text>
@@ -277,6 +291,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
             formatters={formatters.expiry}
             onChanged={(text) => cubits.form.updateExpiredDate(text)}
           />
+          <ExpiryError expiry={model.expiryDate} />
         </View>
         {showCvv ? (
           <View style={styles.column} testID="card-cvv">
@@ -301,7 +316,9 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
         <CardAsset name="assets/images/icons_cards_accepted.svg" width="100%" height={28} />
       </View>
 
-      <Text style={[formStyles.bold, styles.top]}>{bilingual('Personalización de la tarjeta', 'Card personalization', texts)}</Text>
+      <Text style={[formStyles.bold, styles.top]}>
+        {bilingual('Personalización de la tarjeta', 'Card personalization', texts)}
+      </Text>
       <Text style={formStyles.label}>{bilingual('Identifica tu tarjeta', 'Identify your card', texts)}</Text>
       <CardField
         testID="card-name-field"
@@ -367,7 +384,10 @@ function FormCreditCardView({ hasCashea }: { hasCashea: boolean }) {
   }, [cubits]);
   return (
     <SafeAreaView style={styles.screen} testID="route:/formCreditCard">
-      <CustomAppBar title={bilingual('AGREGAR TARJETA', 'ADD CARD', texts)} onBack={() => navigation().pop()} />
+      <CustomAppBar
+        title={bilingual('AGREGAR TARJETA', 'ADD CARD', texts)}
+        onBack={() => navigation().pop()}
+      />
       <FormBody cubits={cubits} hasCashea={hasCashea} />
     </SafeAreaView>
   );
@@ -382,6 +402,20 @@ export const FormCreditCardScreen = {
 
 export function FormCreditCardRoute({ args }: RouteScreenProps<'/formCreditCard'>) {
   return FormCreditCardScreen.create(args);
+}
+
+/** Why a fully typed expiry cannot be saved, under its field. */
+function ExpiryError({ expiry }: { expiry: string }) {
+  const texts = useTexts();
+  const problem = expiryProblem(expiry);
+  if (!problem) return null;
+  return (
+    <Text style={formStyles.error} testID="card-expiry-error" accessibilityRole="alert">
+      {problem === 'past'
+        ? bilingual('La tarjeta está vencida', 'The card has expired', texts)
+        : bilingual('El mes de vencimiento no es válido', 'The expiry month is not valid', texts)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

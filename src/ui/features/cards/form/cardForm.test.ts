@@ -5,11 +5,12 @@ import { registerCards } from '@/di/registrations/cards';
 import { sl } from '@/di/ServiceLocator';
 import { marketingPlatform } from '@/tools/general/marketingPlatform';
 import { RecordingAnalyticsClient } from '@/tools/firebase/AnalyticsClient';
+import { Territory } from '@/tools/territory/Territory';
 import { logger } from '@/tools/logger';
 
 import { cardsState } from '../../../../../sandbox/modules/cards';
 
-import { FormCreditCardCubit, isFormDisabled } from './FormCreditCardCubit';
+import { expiryProblem, FormCreditCardCubit, isFormDisabled } from './FormCreditCardCubit';
 import { FormCreditCardModel } from './FormCreditCardModel';
 import {
   onCardNumberChanged,
@@ -29,26 +30,85 @@ const complete = FormCreditCardModel.initial.copyWith({
   identifierName: 'VIAJES',
 });
 
+const DECEMBER_2026 = { year: 2026, month: 12 };
+
+function territoryIn(timezone: string): Territory {
+  const territory = new Territory();
+  territory.setCountryData({
+    countryId: 1,
+    name: 'Venezuela',
+    currencySymbol: '$',
+    currencyCode: 'USD',
+    countryCode: 'VE',
+    timezone,
+    flagImgUrl: '',
+  });
+  return territory;
+}
+
 describe('validForm', () => {
   it.each([
     ['every condition met', {}, false],
     ['1. no number', { cardNumber: '' }, true],
-    ['2. document needed, five characters', { isDocumentIdentityNecessary: true, documentIdentity: 'V1234' }, true],
-    ['2. document needed, six characters', { isDocumentIdentityNecessary: true, documentIdentity: 'V12345' }, false],
-    ['2. document not needed, none typed', { isDocumentIdentityNecessary: false, documentIdentity: '' }, false],
+    [
+      '2. document needed, five characters',
+      { isDocumentIdentityNecessary: true, documentIdentity: 'V1234' },
+      true,
+    ],
+    [
+      '2. document needed, six characters',
+      { isDocumentIdentityNecessary: true, documentIdentity: 'V12345' },
+      false,
+    ],
+    [
+      '2. document not needed, none typed',
+      { isDocumentIdentityNecessary: false, documentIdentity: '' },
+      false,
+    ],
     ['3. no expiry', { expiryDate: '' }, true],
     ['3. expiry month 00', { expiryDate: '00/27' }, true],
     ['3. expiry month 13', { expiryDate: '13/27' }, true],
     ['3. expiry 01/27', { expiryDate: '01/27' }, false],
     ['3. expiry 12/27', { expiryDate: '12/27' }, false],
     ['3. expiry half typed', { expiryDate: '12/2' }, true],
+    ['3. expiry this month', { expiryDate: '12/26' }, false],
+    ['3. expiry last month', { expiryDate: '11/26' }, true],
+    ['3. expiry 01/20', { expiryDate: '01/20' }, true],
     ['4. no holder', { cardHolderName: '' }, true],
     ['5. code required, none typed', { cvvCode: '' }, true],
     ['5. code not required, none typed', { cvvCode: '', isCvvRequired: false }, false],
     ['6. no card name', { identifierName: '' }, true],
     ['7. number not valid', { isCardNumberValid: false }, true],
   ])('%s', (_name, changes, disabled) => {
-    expect(isFormDisabled(complete.copyWith(changes))).toBe(disabled);
+    expect(isFormDisabled(complete.copyWith(changes), DECEMBER_2026)).toBe(disabled);
+  });
+
+  it.each([
+    ['01/20', 'past'],
+    ['11/26', 'past'],
+    ['12/26', null],
+    ['01/27', null],
+    ['13/27', 'month'],
+    ['00/27', 'month'],
+    ['1/2', null],
+    // Twenty years ahead at most: 99 is 1999, long gone.
+    ['05/99', 'past'],
+    ['05/46', null],
+  ])('the expiry %s is %s', (expiry, problem) => {
+    expect(expiryProblem(expiry, DECEMBER_2026)).toBe(problem);
+  });
+
+  it("reads this month on the territory's calendar", () => {
+    sl.registerSingleton(Territory, territoryIn('America/Caracas'));
+    try {
+      jest.useFakeTimers({ now: Date.parse('2027-01-01T03:30:00Z') }); // 23:30 on 31 December in Caracas
+      expect(expiryProblem('12/26')).toBeNull();
+      jest.setSystemTime(Date.parse('2027-01-01T04:30:00Z'));
+      expect(expiryProblem('12/26')).toBe('past');
+    } finally {
+      jest.useRealTimers();
+      sl.unregister(Territory);
+    }
   });
 
   it('runs after each field setter and on the issuer copies, but not for colour or the code mark', () => {
@@ -64,7 +124,12 @@ describe('validForm', () => {
     form.updateColor(0xff00a67c);
     form.updateSelectedColor(2);
     form.updateHasCashea(true);
-    expect(form.state).toMatchObject({ color: 0xff00a67c, selectedColor: 2, hasCashea: true, isDisableButton: false });
+    expect(form.state).toMatchObject({
+      color: 0xff00a67c,
+      selectedColor: 2,
+      hasCashea: true,
+      isDisableButton: false,
+    });
     form.close();
     expect(form.cardNumberController.text).toBe('');
   });
@@ -73,7 +138,11 @@ describe('validForm', () => {
 describe('what the save sends', () => {
   it('drops the blanks, reads the expiry, and leaves out a code or document that was not asked for', () => {
     const asked = createInputOf(
-      complete.copyWith({ color: 0xffbd8bea, isDocumentIdentityNecessary: true, documentIdentity: 'V123456' }),
+      complete.copyWith({
+        color: 0xffbd8bea,
+        isDocumentIdentityNecessary: true,
+        documentIdentity: 'V123456',
+      }),
     );
     expect(asked).toMatchObject({
       number: '4111 1111 1111 1111',
@@ -82,9 +151,9 @@ describe('what the save sends', () => {
       identityCard: 'V123456',
       cardCustomization: { name: 'VIAJES', color: '#bd8bea' },
     });
-    expect(createInputOf(FormCreditCardModel.initial.copyWith({ expiryDate: '08/27' })).cardCustomization.color).toBe(
-      '#ffe68f',
-    );
+    expect(
+      createInputOf(FormCreditCardModel.initial.copyWith({ expiryDate: '08/27' })).cardCustomization.color,
+    ).toBe('#ffe68f');
     const notAsked = createInputOf(complete.copyWith({ isCvvRequired: false, documentIdentity: 'V123456' }));
     expect(notAsked.verificationCode).toBe('');
     expect(notAsked.identityCard).toBe('');
@@ -127,7 +196,11 @@ describe('over the sandbox', () => {
     type(h, '5412 7512');
     await idle(h);
     expect(asked()).toBe(1);
-    expect(h.form.state).toMatchObject({ isCardNumberValid: true, isDocumentIdentityNecessary: true, isCvvRequired: true });
+    expect(h.form.state).toMatchObject({
+      isCardNumberValid: true,
+      isDocumentIdentityNecessary: true,
+      isCvvRequired: true,
+    });
     for (const text of ['5412 7512 3', '5412 7512 3412', '5412 7512 3412 3456']) type(h, text);
     expect(asked()).toBe(1);
     expect(h.check.state.result?.tag).toBe('Envío gratis');
@@ -135,7 +208,11 @@ describe('over the sandbox', () => {
     // Below eight digits the answer and the form's copies are forgotten.
     type(h, '5412 751');
     expect(h.check.state.result).toBeNull();
-    expect(h.form.state).toMatchObject({ isCardNumberValid: false, isDocumentIdentityNecessary: false, isCvvRequired: true });
+    expect(h.form.state).toMatchObject({
+      isCardNumberValid: false,
+      isDocumentIdentityNecessary: false,
+      isCvvRequired: true,
+    });
     type(h, '5412 7512');
     await idle(h);
     expect(asked()).toBe(2);
@@ -167,7 +244,11 @@ describe('over the sandbox', () => {
     type(h, '4111 1112');
     await idle(h);
     expect(h.check.state.isError).toBe(true);
-    expect(h.form.state).toMatchObject({ isCardNumberValid: false, isDocumentIdentityNecessary: false, isCvvRequired: true });
+    expect(h.form.state).toMatchObject({
+      isCardNumberValid: false,
+      isDocumentIdentityNecessary: false,
+      isCvvRequired: true,
+    });
   });
 
   it('keeps the number, prefix, code and document out of the log, the analytics and the sandbox', async () => {
@@ -215,6 +296,7 @@ describe('over the sandbox', () => {
     }
     const saved = cardsState(bed.sandbox.state).received.filter((r) => r.operation === 'create');
     expect(saved.length).toBeGreaterThan(0);
-    for (const r of saved) expect(r.variableNames).toEqual(expect.arrayContaining(['input.number', 'input.verificationCode']));
+    for (const r of saved)
+      expect(r.variableNames).toEqual(expect.arrayContaining(['input.number', 'input.verificationCode']));
   });
 });

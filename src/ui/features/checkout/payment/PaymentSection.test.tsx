@@ -75,6 +75,15 @@ describe('the payment row', () => {
     expect(screen.getByTestId('payment-row:card')).toHaveTextContent(/Mi Visa.*\*\*\*\* 4242/);
     rerender(
       <ItemOptionPayMethodAdd
+        card={card({ cardCustomName: '' })}
+        option={option('CREDIT_CARD')}
+        highlight={false}
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('payment-row:card')).toHaveTextContent(/VISA.*\*\*\*\* 4242/);
+    rerender(
+      <ItemOptionPayMethodAdd
         card={card()}
         option={option('CASH', 'Efectivo')}
         highlight={false}

@@ -179,8 +179,9 @@ export function ItemOptionPayMethodAdd({
           <CardImageLogo2 type={card.type.toUpperCase()} />
         </View>
         <View style={styles.texts}>
+          {/* A card saved without a name of its own goes by its brand. */}
           <Text style={styles.name} numberOfLines={1}>
-            {card.cardCustomName}
+            {card.cardCustomName || card.type.toUpperCase()}
           </Text>
           <Text style={styles.detail} numberOfLines={1}>
             {card.number}
