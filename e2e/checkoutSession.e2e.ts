@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { addressesState } from '../sandbox/modules/addresses';
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, test } from './fixtures';
 
@@ -8,6 +9,12 @@ const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
+
+interface SessionRequest {
+  tipId?: number | null;
+  isSchedule: boolean;
+  paymentDetail?: { paymentOptionType?: string | null } | null;
+}
 
 /** The seeded buyer 1001, who has saved addresses. */
 const BUYER = { phone: '+584121234567', email: 'maria.perez@example.com' };
@@ -136,4 +143,76 @@ test('a buyer with addresses goes from the checkout indicator to the checkout', 
   await indicator.click();
   await expectRoute(page, '/checkout');
   await shot('checkout');
+});
+
+test('leaving the checkout and coming back keeps the tip, the slot and Pago Móvil for the same cart', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  test.setTimeout(180_000);
+  await startSignedIn(context, control, BUYER);
+  const indicator = await storeWithSession(page, open, control);
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  const checkout = page.getByTestId('route:/checkout').last();
+  await expect(checkout.getByTestId('shipment-option-section')).toBeVisible({ timeout: 30_000 });
+
+  // The tip.
+  const tips = checkout.getByTestId('checkout-tips');
+  await tips.scrollIntoViewIfNeeded();
+  await checkout.getByTestId('tip-option-3').click();
+  await expect(checkout.getByTestId('tip-option-selected')).toContainText('10%');
+
+  // The slot: the first one the sheet offers.
+  const when = checkout.getByTestId('schedule-section');
+  await when.scrollIntoViewIfNeeded();
+  await when.getByTestId('schedule-pill').click();
+  const sheet = page.getByTestId('schedule-sheet');
+  await atRest(sheet);
+  const slot = (await sheet.getByTestId('schedule-slots-item-0').textContent()) ?? '';
+  await sheet.getByTestId('schedule-accept').click();
+  await expect(sheet).toHaveCount(0);
+  const chip = when.getByTestId('schedule-pill');
+  await expect(chip).toContainText(slot);
+  const chipText = (await chip.textContent()) ?? '';
+
+  // Pago Móvil.
+  const row = checkout.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser
+    .getByTestId(`payment-option:CREDITS_PAGO_MOVIL_V2:${PAYMENT_OPTION_IDS.CREDITS_PAGO_MOVIL_V2}`)
+    .click();
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  await expect(checkout.getByTestId('payment-row:option')).toContainText('Pago Móvil');
+
+  // Back to the store page, and in again from its indicator.
+  await checkout.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/partner');
+  const before = (await control<{ requests: unknown[] }>('checkout/requests')).requests.length;
+  const again = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(again);
+  await again.click();
+  await expectRoute(page, '/checkout');
+  const back = page.getByTestId('route:/checkout').last();
+  await expect(back.getByTestId('payment-row:option')).toContainText('Pago Móvil', { timeout: 30_000 });
+  await expect(back.getByTestId('tip-option-selected')).toContainText('10%');
+  await expect(back.getByTestId('schedule-pill')).toHaveText(chipText);
+  await expect
+    .poll(async () => {
+      const requests = (await control<{ requests: SessionRequest[] }>('checkout/requests')).requests.slice(
+        before,
+      );
+      const last = requests.at(-1);
+      return last && [last.tipId, last.isSchedule, last.paymentDetail?.paymentOptionType];
+    })
+    .toEqual([3, true, 'CREDITS_PAGO_MOVIL_V2']);
+  await back.getByTestId('schedule-section').scrollIntoViewIfNeeded();
+  await shot('kept');
 });

@@ -138,6 +138,17 @@ export class CheckoutInputCubit extends Cubit<CheckoutSessionInput | null> {
     this.edit({ tokens });
   }
 
+  /** The choices kept from an earlier visit of this checkout, given back in one edit. */
+  restoreChoices(
+    customerSessionId: number,
+    choices: Pick<
+      CheckoutSessionInputChanges,
+      'tipId' | 'isSchedule' | 'paymentOptionType' | 'paymentMethodId' | 'proofOfPaymentProviderCode' | 'bankAccountSelected'
+    >,
+  ): void {
+    this.edit({ ...choices, customerSessionId });
+  }
+
   /** The same input again, as a new object, so the listeners reload the session. */
   refreshForNewAddress(): void {
     this.edit({});

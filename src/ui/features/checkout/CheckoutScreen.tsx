@@ -8,6 +8,7 @@ import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { Responsive } from '@/tools/responsive/Responsive';
+import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { currentTexts, textOf } from '@/ui/utils/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
@@ -56,6 +57,7 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
       const timer = setTimeout(action, ms);
       return () => clearTimeout(timer);
     },
+    clock: () => ({ now: Date.now(), timeZone: territoryTimeZone() }),
     payLater: payLaterSheets,
   };
 }

@@ -12,6 +12,7 @@ import type { CasheaValidationUiState } from '@/ui/features/cashea/CasheaVerific
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { attachClubHostListeners } from '@/ui/features/norvo_club/flow/clubHostListeners';
 
+import { applyRestoredChoices, cartKeyOf, choicesToRestore, takeCheckoutChoices } from './checkoutChoices';
 import type { CheckoutInfoUiState } from './CheckoutInfoUiState';
 import type { CheckoutHolders } from './checkoutScope';
 
@@ -31,6 +32,8 @@ export interface CheckoutListenerEffects {
   resumeClubFlow: (answer: AppCheckoutInfo) => void;
   /** Schedules `action` after `ms`; the returned function cancels it. */
   later: (ms: number, action: () => void) => () => void;
+  /** The current instant and the territory's zone, for a kept scheduled time. */
+  clock?: () => { now: number; timeZone: string };
   payLater: PayLaterSheets;
 }
 
@@ -236,6 +239,27 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     }
   };
 
+  // The choices kept from the buyer's last visit of this checkout come back once the first
+  // priced answer for the chosen way of delivery is in, so later defaults do not undo them.
+  let restoreTried = false;
+  const onAnswerRestore = (state: CheckoutInfoUiState) => {
+    const answer = state.checkoutInfo;
+    if (restoreTried || state.isLoading || state.showProgressDialog || !answer || !fx.clock) return;
+    if (h.selectedShipmentCubit.state.id === -1 || answer.cartDetail.cart.length === 0) return;
+    restoreTried = true;
+    const input = h.checkoutInputCubit.currentInput;
+    const { now, timeZone } = fx.clock();
+    const restored = choicesToRestore(takeCheckoutChoices(answer.store.id), answer, {
+      cartKey: cartKeyOf(h.checkoutInfoCubit.getCartInfo()),
+      shipment: h.selectedShipmentCubit.state,
+      selectedLocation: h.selectedLocationCubit.state,
+      hasPreselectedTime: (input?.initialOrderTime ?? '') !== '',
+      now,
+      timeZone,
+    });
+    applyRestoredChoices(h, answer, restored);
+  };
+
   const askIdentityNumber =
     (sheets: Pick<PayLaterSheets, 'showIdentityNumber'>, check: (dni: string) => void) => (close: () => void) => {
       close();
@@ -336,6 +360,7 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     listen(h.orderStatusCubit, onStatus),
     listen(h.casheaVerificationCubit, onPayLaterCheck),
     listen(h.casheaUptateTerms, onPayLaterTerms),
+    listen(h.checkoutInfoCubit, onAnswerRestore),
     detachClub,
   ];
   return () => {
