@@ -177,10 +177,12 @@ export function applyRestoredChoices(
   // What already stands (a kept default tip) asks for nothing.
   const heldTip = h.selectedDriverTipOptionCubit.state;
   const tip =
-    restored.tip && !(restored.tip.id === heldTip.id && restored.tip.percentageLabel === heldTip.percentageLabel)
+    restored.tip &&
+    !(restored.tip.id === heldTip.id && restored.tip.percentageLabel === heldTip.percentageLabel)
       ? restored.tip
       : null;
-  const time = restored.time !== null && restored.time !== h.orderTimeSelectedCubit.state ? restored.time : null;
+  const time =
+    restored.time !== null && restored.time !== h.orderTimeSelectedCubit.state ? restored.time : null;
   const payment =
     restored.payment && restored.payment.paymentOption.id !== h.selectedPaymentOptionTypeCubit.state.id
       ? restored.payment
