@@ -802,13 +802,34 @@ function addSeedExtras(stores: Map<number, WorldStore>): void {
       }),
     );
   }
-  candelaria.collections.push({
-    id: 604,
-    storeId: 1001,
-    name: 'Arepas al mayor',
-    hasSubCollections: false,
-    ageRestricted: false,
-  });
+  candelaria.collections.push(
+    { id: 604, storeId: 1001, name: 'Arepas al mayor', hasSubCollections: false, ageRestricted: false },
+    // The drinks under "Bebidas".
+    { id: 612, storeId: 1001, name: 'Refrescos', hasSubCollections: false, ageRestricted: false },
+    { id: 613, storeId: 1001, name: 'Cervezas', hasSubCollections: false, ageRestricted: true },
+  );
+  const drinks: [number, string, number, number, boolean][] = [
+    [7040, 'Refresco de cola 355 ml', 1.25, 612, false],
+    [7041, 'Malta 355 ml', 1.25, 612, false],
+    [7042, 'Cerveza Polar 355 ml', 1.5, 613, true],
+    [7043, 'Cerveza Solera 355 ml', 1.75, 603, true],
+  ];
+  for (const [id, name, price, collectionId, ageRestricted] of drinks)
+    candelaria.products.push(
+      product({
+        id,
+        storeId: 1001,
+        name,
+        description: `${name}, bien fría.`,
+        price,
+        salePrice: price,
+        quantityAvailable: 60,
+        limit: 24,
+        collectionId,
+        ageRestricted,
+        modifiers: [],
+      }),
+    );
   // Sold to businesses only, and one no longer sold: search inside the store finds neither.
   candelaria.products.push(
     product({
