@@ -134,7 +134,7 @@ describe('an order placed from a checkout session', () => {
     expect(v.shipment.originAddress.address).toMatch(/\S/);
     expect(v.payment).toMatchObject({
       paymentOptionType: 'CREDIT_CARD',
-      paymentMethod: { lastDigits: expect.stringMatching(/^\d{4}$/) },
+      paymentMethod: { lastDigits: '4242', cardName: 'Visa', cardholderName: 'MARIA PEREZ' },
     });
     expect(v.checkoutNote).toBe('Tocar el timbre');
     const d = priced.sessionDetail;

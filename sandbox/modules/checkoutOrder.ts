@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { SandboxState } from '../state';
 
 import { sentDebitCode } from './bankAccounts';
-import { cardsOf } from './cards';
+import { cardsOf, type StoredCard } from './cards';
 import { CANCELLATION_REASONS } from './orderSeed';
 import { recordOrder } from './orders';
 import { authenticatedBuyer } from './sessionAuth';
@@ -294,6 +294,17 @@ const orderLines = (cart: Json[]) =>
     })),
   }));
 
+const BRANDS: Record<string, string> = { VISA: 'Visa', MASTERCARD: 'Mastercard', AMEX: 'American Express' };
+
+/** The card an order was charged to, as its detail names it: the brand, the holder, the last digits. */
+const chargedCard = (card: StoredCard) => ({
+  cardholderName: card.name,
+  lastDigits: card.lastFour,
+  firstDigits: '',
+  type: card.type,
+  cardName: BRANDS[card.type] ?? card.type,
+});
+
 /** Ways of paying settled at the door, whose detail carries a reminder. */
 const PAID_AT_DOOR = new Set(['CASH', 'MERCHANT_CASH', 'POS']);
 
@@ -415,15 +426,7 @@ function recordOf(state: SandboxState, orderId: number, placedMs: number, p: Pla
     payment: {
       status: 'PAID',
       paymentOptionType: type,
-      paymentMethod: card
-        ? {
-            cardholderName: card.cardCustomName,
-            lastDigits: card.lastFour,
-            firstDigits: '',
-            type: card.type,
-            cardName: card.name,
-          }
-        : null,
+      paymentMethod: card ? chargedCard(card) : null,
       creditsChargeAmount: num(detail.usedCredits),
     },
     cancellationReasons: CANCELLATION_REASONS,
@@ -595,15 +598,7 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
     payment: {
       status: 'PAID',
       paymentOptionType: e.paymentOptionType,
-      paymentMethod: card
-        ? {
-            cardholderName: card.cardCustomName,
-            lastDigits: card.lastFour,
-            firstDigits: '',
-            type: card.type,
-            cardName: card.name,
-          }
-        : null,
+      paymentMethod: card ? chargedCard(card) : null,
       creditsChargeAmount: 0,
     },
     cancellationReasons: CANCELLATION_REASONS,

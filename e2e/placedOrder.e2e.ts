@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openCheckout, sessionRequests } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+/** Two arepas (6.50 each) of store 1001. */
+const TWO_AREPAS = [{ productId: 7001, quantity: 2, price: 6.5 }];
+
+const placedOrders = async (control: Control) =>
+  (await control<{ orders: { id: number; total: number }[] }>('checkoutOrder/orders')).orders;
+
+/** The buyer's Visa ending 4242 from the payment chooser, back on the priced checkout. */
+async function chooseVisa(page: Page, checkout: Locator, control: Control): Promise<void> {
+  const row = checkout.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser.getByTestId('saved-card:501').click();
+  const next = chooser.getByTestId('payment-methods-continue');
+  await expect(next).toBeEnabled();
+  const before = (await sessionRequests(control)).length;
+  await atRest(next);
+  await next.click();
+  await expectRoute(page, '/checkout');
+  await expect(checkout.getByTestId('payment-row:card')).toContainText('4242');
+  await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
+}
+
+test('a placed order shows its own lines, address and payment, and once delivered it is in the history and asks for a rating', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  test.setTimeout(240_000);
+  await startSignedIn(context, control);
+  // The order clock stands still unless the test moves it.
+  await control('clock', { frozen: true });
+  const checkout = await openCheckout(page, open, control, { lines: TWO_AREPAS });
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  await chooseVisa(page, checkout, control);
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeEnabled();
+  await atRest(button);
+  await button.click();
+  await expectRoute(page, '/orderLoadingScreen');
+  const generation = page.getByTestId('route:/orderLoadingScreen').last();
+  await expect(generation.getByText('Dirección de entrega')).toBeVisible();
+  await expect(generation.getByTestId('order-loading-address')).toContainText('4ta Transversal de Altamira');
+
+  const success = page.getByTestId('success-screen').last();
+  await expect(success).toBeVisible({ timeout: 40_000 });
+  const [placed] = await placedOrders(control);
+  expect(placed).toBeDefined();
+  await atRest(success.getByTestId('success-order-status'));
+  await success.getByTestId('success-order-status').click();
+
+  // The tracking shows this order: two arepas to the buyer's address, paid by the Visa.
+  await expectRoute(page, '/tracking');
+  const tracking = page.getByTestId('route:/tracking').last();
+  await expect(tracking.getByTestId('tracking-header')).toContainText(`Estado de la orden: ${placed!.id}`);
+  const products = tracking.getByTestId('order-product');
+  await expect(products).toHaveCount(1);
+  await expect(products.first()).toContainText('2x');
+  await expect(tracking.getByTestId('order-products')).not.toContainText('Pedido');
+  await expect(tracking.getByTestId('shipment-address')).toContainText('4ta Transversal de Altamira');
+  await expect(tracking.getByTestId('payment-method-row')).toContainText('4242');
+  await expect(tracking.getByTestId('payment-method-row')).not.toContainText('Zelle');
+  await expect(tracking.getByTestId('total-section')).toContainText(`$${placed!.total.toFixed(2)}`);
+  await expect(tracking.getByTestId('tracking-cancel')).toBeVisible();
+  await shot('tracking-received');
+
+  // Accepted: the estimate shows; then delivered, which the reload brings at once.
+  await control('clock', { advanceSeconds: 90 });
+  await tracking.getByTestId('tracking-reload').click();
+  await expect(tracking.getByTestId('tracking-estimate')).not.toContainText('--:--');
+  await control('clock', { advanceSeconds: 600 });
+  await tracking.getByTestId('tracking-reload').click();
+  await expect(tracking.getByTestId('status-6')).toBeVisible();
+  await expect(tracking.getByTestId('tracking-cancel')).toHaveCount(0);
+  await shot('tracking-delivered');
+
+  // Back on a fresh home, the delivered order asks for its rating.
+  await tracking.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/rating');
+  const rating = page.getByTestId('route:/rating').last();
+  await expect(rating.getByTestId('rating-store')).toBeVisible();
+  await shot('rating');
+  await rating.getByTestId('rating-skip').click();
+  await expect(page.getByTestId('route:/rating')).toHaveCount(0);
+
+  // In the orders tab it is no longer active but in the history, and its detail is its own.
+  await page.getByTestId('nav-orders').click();
+  const history = page.getByTestId('route:/shoppingCart').or(page.getByTestId('dashboard-tab-2')).last();
+  await expect(history.getByTestId('history-tab-0')).toHaveText('ACTIVAS');
+  await expect(history.getByTestId('list-active').getByTestId(`order-card-${placed!.id}`)).toHaveCount(0);
+  await history.getByTestId('history-tab-1').click();
+  const card = history.getByTestId('list-history').getByTestId(`order-card-${placed!.id}`);
+  await expect(card).toBeVisible();
+  await shot('history');
+  await card.click();
+  await expectRoute(page, '/historicalDetailOrder');
+  const detail = page.getByTestId('route:/historicalDetailOrder').last();
+  await expect(detail.getByTestId('app-bar-title')).toHaveText(`ORDEN N° ${placed!.id}`);
+  await expect(detail.getByTestId('order-product').first()).toContainText('2x');
+  await expect(detail.getByTestId('shipment-address')).toContainText('4ta Transversal de Altamira');
+  await expect(detail.getByTestId('payment-method-row')).toContainText('Visa');
+  await expect(detail.getByTestId('payment-method-row')).toContainText('4242');
+  await shot('detail');
+  // The products fold open to the arepas the buyer ordered.
+  await detail.getByTestId('order-products').getByText('Productos de la orden').click();
+  await expect(detail.getByTestId('order-product').first()).toBeInViewport();
+  await shot('detail-products');
+});
