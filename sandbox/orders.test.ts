@@ -184,6 +184,24 @@ describe('an order placed from a checkout session', () => {
     await expect(graphql(getOrderDetailQuery(id))).rejects.toThrow(/not found/i);
   });
 
+  it('answers the seeded buyer’s fixture orders with their own lines, payment and totals', async () => {
+    const cases: [number, string, string, number][] = [
+      [50231, 'CREDIT_CARD', 'Arepa reina pepiada', 18.5],
+      [49877, 'CREDITS_ZELLE', 'Acetaminofén 500 mg (10)', 7.2],
+    ];
+    for (const [id, payment, firstLine, total] of cases) {
+      const v = await detail(id);
+      expect([v.payment.paymentOptionType, v.orderDetails[0].name, v.total]).toEqual([
+        payment,
+        firstLine,
+        total,
+      ]);
+      const parts = v.subTotal + v.deliveryCost + v.serviceFee + v.driverTip + v.totalIGTF - v.totalDiscount;
+      expect(Math.round(parts * 100) / 100).toBe(total);
+      expect(v.shipment.destinationAddress.address).toBe('4ta Transversal de Altamira, Qta. Los Mangos');
+    }
+  });
+
   it('refuses another buyer’s address and a schedule that is no time or already gone', async () => {
     const priced = (
       await graphql(SESSION, {

@@ -14,6 +14,8 @@ interface OrdersFixture {
   /** By user id. */
   orders: Record<string, Row[]>;
   ordersToRate: Record<string, Row[]>;
+  /** What a fixture order's detail holds beyond its list entry, by user id, then order id. */
+  details?: Record<string, Record<string, Row>>;
 }
 
 export interface OrdersState {
@@ -68,7 +70,12 @@ export function ordersState(state: SandboxState): OrdersState {
     const orders: Record<string, Row[]> = { ...seed.orders };
     const details: Record<string, Record<string, Row>> = {};
     for (const [user, rows] of Object.entries(orders)) {
-      details[user] = Object.fromEntries(rows.map((r, i) => [String(r.orderId), detailFromNode(r, i)]));
+      details[user] = Object.fromEntries(
+        rows.map((r, i) => [
+          String(r.orderId),
+          withSeedDetail(detailFromNode(r, i), seed.details?.[user]?.[String(r.orderId)]),
+        ]),
+      );
     }
     const generated = seededOrders();
     orders[SEEDED_USER] = [...(orders[SEEDED_USER] ?? []), ...generated.map((o) => o.node)];
@@ -85,6 +92,16 @@ export function ordersState(state: SandboxState): OrdersState {
     } satisfies OrdersState;
   }
   return state.data.orders as OrdersState;
+}
+
+/** A fixture order's own lines, payment and addresses over the detail made from its list entry. */
+function withSeedDetail(made: Row, own: Row | undefined): Row {
+  if (!own) return made;
+  return {
+    ...made,
+    ...own,
+    shipment: { ...(made.shipment as Row), ...((own.shipment as Row | undefined) ?? {}) },
+  };
 }
 
 function rowsOf(value: unknown): Row[] | null {
