@@ -5,6 +5,8 @@ export interface BoxBackend {
   loadAll(prefix: string): Promise<[string, string][]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Settles once every call made so far has settled, whatever their outcome. */
+  settled?(): Promise<void>;
 }
 
 export class BoxNotOpenError extends Error {
@@ -108,6 +110,11 @@ export class BoxStore {
     return pending;
   }
 
+  /** Settles once every write handed to storage so far has settled. */
+  settled(): Promise<void> {
+    return this.backend.settled?.() ?? Promise.resolve();
+  }
+
   isBoxOpen(name: string): boolean {
     return this.open.has(name);
   }
@@ -132,4 +139,5 @@ export class MemoryBoxBackend implements BoxBackend {
   async removeItem(key: string): Promise<void> {
     this.items.delete(key);
   }
+  async settled(): Promise<void> {}
 }

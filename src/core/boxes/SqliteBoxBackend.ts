@@ -8,42 +8,97 @@ import type { BoxBackend } from './BoxStore';
 // box separator is stored as the unit separator instead.
 const storedKey = (key: string) => key.replace(/\u0000/g, '\u001f');
 
+/** What the backend needs of a key-value table; `SQLiteStorage` is one. */
+export type KeyValueTable = Pick<
+  SQLiteStorage,
+  'getLengthAsync' | 'getAllKeysAsync' | 'getItemAsync' | 'setItemAsync' | 'removeItemAsync' | 'closeAsync'
+>;
+
 /**
  * The boxes' backend on SQLite (the app's data directory on a device, OPFS on the web). Only
  * the asynchronous calls are used: the web's synchronous bridge gives up after a few
  * milliseconds while its worker is still starting.
+ *
+ * Each call runs alone, in the order the calls were made: every one of them prepares, steps
+ * and finalizes statements on the one connection, and the web worker interleaves the steps of
+ * calls that overlap. Writes go through without waiting for each other, so a later write of a
+ * key always lands after an earlier one, and a clear after the writes queued before it. A call
+ * that fails is tried once more on a connection opened afresh (a failed statement leaves the
+ * connection unable to finalize the next ones); a second failure is the caller's.
  */
 export class SqliteBoxBackend implements BoxBackend {
-  private storage: SQLiteStorage | null = null;
+  private storage: KeyValueTable | null = null;
+  private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly databaseName = 'norvo-boxes.db') {}
+  constructor(
+    private readonly databaseName = 'norvo-boxes.db',
+    private readonly openTable: (name: string) => KeyValueTable = (name) => new SQLiteStorage(name),
+  ) {}
 
-  async init(): Promise<void> {
-    const storage = new SQLiteStorage(this.databaseName);
+  init(): Promise<void> {
     // Opens the database now, so a storage failure fails start-up rather than a later write.
-    await storage.getLengthAsync();
-    this.storage = storage;
+    return this.serial(async () => undefined);
   }
 
-  private get db(): SQLiteStorage {
-    if (!this.storage) throw new Error('The box store is not initialised');
-    return this.storage;
-  }
-
-  async loadAll(prefix: string): Promise<[string, string][]> {
+  loadAll(prefix: string): Promise<[string, string][]> {
     const stored = storedKey(prefix);
-    const keys = (await this.db.getAllKeysAsync()).filter((k) => k.startsWith(stored));
-    const pairs = await this.db.multiGet(keys);
-    return pairs
-      .filter((p): p is [string, string] => p[1] != null)
-      .map(([key, value]) => [prefix + key.slice(stored.length), value]);
+    return this.serial(async (db) => {
+      const keys = (await db.getAllKeysAsync()).filter((k) => k.startsWith(stored));
+      const pairs: [string, string][] = [];
+      // One key after the other: the table's own multi-get reads them all at once.
+      for (const key of keys) {
+        const value = await db.getItemAsync(key);
+        if (value != null) pairs.push([prefix + key.slice(stored.length), value]);
+      }
+      return pairs;
+    });
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.db.setItemAsync(storedKey(key), value);
+    return this.serial((db) => db.setItemAsync(storedKey(key), value));
   }
 
-  async removeItem(key: string): Promise<void> {
-    await this.db.removeItemAsync(storedKey(key));
+  removeItem(key: string): Promise<void> {
+    return this.serial(async (db) => void (await db.removeItemAsync(storedKey(key))));
+  }
+
+  settled(): Promise<void> {
+    return this.tail.then(() => undefined);
+  }
+
+  private serial<T>(task: (db: KeyValueTable) => Promise<T>): Promise<T> {
+    const run = this.tail.then(() => this.attempt(task));
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async attempt<T>(task: (db: KeyValueTable) => Promise<T>): Promise<T> {
+    try {
+      return await task(await this.connection());
+    } catch {
+      // Every call is a read or an upsert or delete of whole keys: running it again is safe.
+      await this.drop();
+      return await task(await this.connection());
+    }
+  }
+
+  private async connection(): Promise<KeyValueTable> {
+    if (this.storage) return this.storage;
+    const storage = this.openTable(this.databaseName);
+    try {
+      await storage.getLengthAsync();
+    } catch (error) {
+      await storage.closeAsync().catch(() => undefined);
+      throw error;
+    }
+    this.storage = storage;
+    return storage;
+  }
+
+  private async drop(): Promise<void> {
+    const storage = this.storage;
+    this.storage = null;
+    // The connection is being replaced because it failed: it may fail to close as well.
+    await storage?.closeAsync().catch(() => undefined);
   }
 }

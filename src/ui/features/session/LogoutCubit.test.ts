@@ -1,4 +1,4 @@
-import { Boxes } from '@/core/boxes';
+import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import {
   CART_BOX,
   CART_ITEMS_KEY,
@@ -109,10 +109,53 @@ describe('LogoutCubit', () => {
     });
     await logoutCubit(new SharedPreferenceManagerImpl(new DeviceSecureStorage())).cubit.logout();
     expect(club).toMatchObject({ profileCubit: null, discountListCubit: null, clubPageCubit: null });
-    for (const flag of ['resumeFlow', 'skipCheckoutReload', 'refreshPending', 'showCheckoutClubSheet'] as const)
+    for (const flag of [
+      'resumeFlow',
+      'skipCheckoutReload',
+      'refreshPending',
+      'showCheckoutClubSheet',
+    ] as const)
       expect(club[flag] === true).toBe(false);
     // The same manager the hosts already hold, so none keeps a stale copy.
     expect(NorvoClubManager.instance).toBe(club);
+  });
+
+  describe('when the cart box cannot be written', () => {
+    const stored = JSON.stringify({ storeId: 9, storeLocationId: 2, cart: [{}], storeImageUrl: 'x' });
+    afterEach(async () => {
+      await Boxes.install(new MemoryBoxBackend()).openBox(CART_BOX);
+    });
+
+    it.each([
+      ['once, and the second try takes the empty cart', 1, EMPTY_CART_JSON],
+      ['at every try, and the cart is left as storage has it', Infinity, stored],
+    ])('logs the buyer out anyway when it fails %s', async (_case, failures, cartAfter) => {
+      const backend = new MemoryBoxBackend();
+      let left = failures;
+      const store = Boxes.install({
+        init: () => backend.init(),
+        loadAll: (prefix) => backend.loadAll(prefix),
+        removeItem: (key) => backend.removeItem(key),
+        setItem: (key, value) =>
+          value === JSON.stringify(EMPTY_CART_JSON) && left-- > 0
+            ? Promise.reject(new Error('Error finalizing statement'))
+            : backend.setItem(key, value),
+      });
+      await (await store.openBox(CART_BOX)).put(CART_ITEMS_KEY, stored);
+      const manager = new SharedPreferenceManagerImpl(new DeviceSecureStorage());
+      await new LocalUserRepositoryImpl(manager).saveTokenCredentials(
+        new AuthCredentials('a', 'i', 'r'),
+        'passwordLess',
+      );
+      GlobalVariables.instance.customerId = 'k9d-user-7';
+
+      const { cubit, states } = logoutCubit(manager);
+      await cubit.logout();
+      expect(states).toEqual([new LogoutUiState(true, null, false), new LogoutUiState(false, true, false)]);
+      expect(await manager.getSessionInfo()).toEqual(LocalSessionData.empty);
+      expect(GlobalVariables.instance.customerId).toBe('');
+      expect(backend.items.get(`${CART_BOX}\u0000${CART_ITEMS_KEY}`)).toBe(JSON.stringify(cartAfter));
+    });
   });
 
   it('shows the error, and no logged-out state, when the store fails', async () => {

@@ -22,8 +22,9 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
 
   async logout(): Promise<void> {
     this.emit(new LogoutUiState(true, null, false));
+    // The cart lives in the local boxes: a box that fails must not keep the buyer logged in.
+    const cartEmptied = await this.emptyCart();
     try {
-      await this.deleteAllCartItemsUseCase.execute();
       await this.deleteAllUserDataUseCase.execute();
       // The next buyer on this device must not be reported as this one.
       GlobalVariables.instance.resetBuyer();
@@ -33,6 +34,19 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
     } catch (error) {
       logger.error('Logout failed', error);
       this.emit(new LogoutUiState(false, null, true));
+      return;
+    }
+    // Once more now the rest is gone: storage that has come back takes it; the buyer is out either way.
+    if (!cartEmptied) await this.emptyCart();
+  }
+
+  private async emptyCart(): Promise<boolean> {
+    try {
+      await this.deleteAllCartItemsUseCase.execute();
+      return true;
+    } catch (error) {
+      logger.error('The cart was not emptied at logout', error);
+      return false;
     }
   }
 }
