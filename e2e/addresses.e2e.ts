@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 /** A point in the Caracas delivery zones, and one north of every zone. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -113,6 +122,11 @@ test('a new address: the zones, the out-of-zone pin and banner, the form and its
   await expect(page.getByTestId('address-form-city')).not.toHaveValue('');
   const save = page.getByTestId('address-form-save');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  // The fields the save button waits for are marked, the read-only ones are not.
+  for (const field of ['name', 'address', 'reference'])
+    await expect(page.getByTestId(`address-form-${field}-label`)).toHaveText(/ \*$/);
+  for (const field of ['city', 'state'])
+    await expect(page.getByTestId(`address-form-${field}-label`)).not.toHaveText(/\*/);
   await page.getByTestId('address-form-name').fill('Casa de playa "Los Roques"');
   await page.getByTestId('address-form-reference').fill('Portón verde');
   await page.getByTestId('address-type-OTHER').click();
@@ -132,9 +146,19 @@ test('a new address: the zones, the out-of-zone pin and banner, the form and its
   await page.getByText('Aceptar', { exact: true }).click();
 
   await expect(page.getByTestId('address-list')).toBeVisible();
-  await expect(page.getByText('Casa de playa "los roques"')).toBeVisible();
-  const stored = await control<{ name: string }[]>('addresses/1001');
+  // The row keeps the buyer's casing.
+  await expect(page.getByText('Casa de playa "Los Roques"', { exact: true })).toBeVisible();
+  const stored = await control<{ id: number; name: string }[]>('addresses/1001');
   expect(stored.map((a) => a.name)).toContain('Casa de playa "Los Roques"');
+
+  // Used from the list, the new address is the one the home's header shows.
+  const saved = stored.find((a) => a.name === 'Casa de playa "Los Roques"')!;
+  await page.getByTestId(`address-item-${saved.id}`).click();
+  await page.getByTestId('use-this-address').click();
+  await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
+  await homeLoaded(page);
+  await expect(page.getByTestId('header-home-address')).toContainText('Casa de playa "Los Roques" - ');
+  await shot('home-header');
   expect(
     consoleLines.filter((l) => l.startsWith('pageerror')),
     'the page raised nothing',

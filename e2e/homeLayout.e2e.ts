@@ -18,7 +18,8 @@ async function homeLoaded(page: Page) {
 async function scrollHome(page: Page, y: number) {
   const reached = await page.getByTestId('home-list').evaluate((list, top) => {
     // The element that scrolls: the list's own box or the nearest one around or inside it.
-    const scrolls = (e: Element) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+    const scrolls = (e: Element) =>
+      e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
     let scroller: Element | null = list;
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     scroller ??= [...list.querySelectorAll('*')].find(scrolls) ?? list;
@@ -42,7 +43,9 @@ test('a signed-in buyer sees the greeting, club card, address, badge and rate of
   await homeLoaded(page);
   await expect(page.getByTestId('home-greeting')).toHaveText('Hola, María');
   await expect(page.getByTestId('mini-level-card')).toBeVisible();
-  await expect(page.getByTestId('header-home-address')).toContainText('Casa - Calle Real de Sabana Grande, Caracas');
+  await expect(page.getByTestId('header-home-address')).toContainText(
+    'Casa - 4ta Transversal de Altamira, Qta. Los Mangos',
+  );
   await expect(page.getByTestId('nav-orders-badge')).toBeVisible();
   await expect(page.getByTestId('exchange-rate-text')).toHaveText('Bs. 36.50');
   await expect(page.getByTestId('button-floating-discount')).toContainText('BIENVENIDA');
@@ -62,6 +65,17 @@ test('a signed-in buyer sees the greeting, club card, address, badge and rate of
   await page.getByTestId('header-home-address').click();
   await expect(page.getByTestId('address-list')).toBeVisible();
   await shot('address-list');
+
+  // A tap anywhere on a row chooses it; the address used is the one the header shows after.
+  await page.getByTestId('address-item-5002').getByText('Oficina', { exact: true }).click();
+  await expect(page.getByTestId('address-edit-5002'), 'the chosen row shows its actions').toBeVisible();
+  await page.getByTestId('use-this-address').click();
+  await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('header-home-address')).toContainText(
+    'Oficina - Calle París, Torre Las Mercedes, piso 6',
+  );
+  await shot('home-after-address');
 });
 
 test('a category hides the stores of others and "Todas" brings them back; the coupon button steps aside past 550', async ({

@@ -33,8 +33,8 @@ describe('the sandbox buyer and country answers', () => {
     );
     const cases: [number, number, string | undefined, string, string | null, string | null, number | null][] =
       [
-        [10.4969, -66.8836, token, 'ADDRESS', 'CCS', 'VE', 4001],
-        [10.4969, -66.8836, undefined, 'TERRITORY', 'CCS', 'VE', null],
+        [10.4965, -66.8505, token, 'ADDRESS', 'CCS', 'VE', 5001],
+        [10.4965, -66.8505, undefined, 'TERRITORY', 'CCS', 'VE', null],
         // Inside the hole of the second Caracas zone.
         [10.465, -66.825, token, 'COUNTRY', null, 'VE', null],
         [10.06, -69.3, token, 'TERRITORY', 'BQTO', 'VE', null],

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { addressesOf, addressesState, type StoredAddress } from './addressBook';
 import { territoryAt } from './countries';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
@@ -20,20 +21,7 @@ interface Zone {
   crs: number;
 }
 
-/** A saved address as the sandbox keeps it; territory, city, state and availability are derived. */
-export interface StoredAddress {
-  id: number;
-  name: string;
-  address: string;
-  addressLine2: string;
-  shippingAddressType: string;
-  purchaseCount: number;
-  purchaseFrequency: string;
-  isDefault: boolean;
-  location: Point;
-  phone: string;
-  note: string;
-}
+export { addressesState, type AddressesState, type StoredAddress } from './addressBook';
 
 const fixtureDir = join(__dirname, '..', 'fixtures');
 
@@ -49,40 +37,24 @@ const zones: Zone[] = (
   }
 ).territories.flatMap((t) => t.operationZones);
 
-/** What the buyers changed during the run; a reset brings the seed back. */
-export interface AddressesState {
-  byBuyer: Map<number, StoredAddress[]>;
-  nextId: number;
-}
-
-export function addressesState(data: Record<string, unknown>): AddressesState {
-  return (data.addresses ??= { byBuyer: new Map(), nextId: 6001 }) as AddressesState;
-}
-
-function addressesOf(state: SandboxState, buyer: SessionBuyer): StoredAddress[] {
-  const own = addressesState(state.data);
-  let list = own.byBuyer.get(buyer.userId);
-  if (!list) {
-    list = structuredClone(seed.buyers[String(buyer.userId)] ?? []);
-    own.byBuyer.set(buyer.userId, list);
-  }
-  return list;
-}
-
 /** Even-odd test against a ring of [longitude, latitude] positions, closed or not. */
 function inRing(p: Point, ring: number[][]): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i];
     const [xj, yj] = ring[j];
-    if (yi > p.latitude !== yj > p.latitude && p.longitude < ((xj - xi) * (p.latitude - yi)) / (yj - yi) + xi) {
+    if (
+      yi > p.latitude !== yj > p.latitude &&
+      p.longitude < ((xj - xi) * (p.latitude - yi)) / (yj - yi) + xi
+    ) {
       inside = !inside;
     }
   }
   return inside;
 }
 
-const zoneAt = (p: Point): Zone | undefined => zones.find((z) => !!z.coordinates[0] && inRing(p, z.coordinates[0]));
+const zoneAt = (p: Point): Zone | undefined =>
+  zones.find((z) => !!z.coordinates[0] && inRing(p, z.coordinates[0]));
 
 /** A store delivers to the addresses inside its own zone; a list asked without a store has nothing to refuse. */
 function storeDelivers(storeId: number | null | undefined, p: Point): boolean {
@@ -133,9 +105,12 @@ interface AddressInput {
 
 /** The server's own checks: a name, a street line and a point inside a delivery zone. */
 function invalid(id: number, input: AddressInput) {
-  if (!input.addressName.trim()) return refused(id, 'addressName', 'El nombre de la dirección es obligatorio');
-  if (!input.addressDescription.trim()) return refused(id, 'addressDescription', 'La dirección es obligatoria');
-  if (!zoneAt(input.location)) return refused(id, 'location', 'La dirección está fuera de nuestras zonas de entrega');
+  if (!input.addressName.trim())
+    return refused(id, 'addressName', 'El nombre de la dirección es obligatorio');
+  if (!input.addressDescription.trim())
+    return refused(id, 'addressDescription', 'La dirección es obligatoria');
+  if (!zoneAt(input.location))
+    return refused(id, 'location', 'La dirección está fuera de nuestras zonas de entrega');
   return undefined;
 }
 
@@ -183,7 +158,11 @@ export const addressesModule: SandboxModule = {
       operationZones: () => zones,
     },
     Mutation: {
-      buyerShippingAddressCreate: async (_p, args: { input: AddressInput & { storeId?: number | null } }, ctx) => {
+      buyerShippingAddressCreate: async (
+        _p,
+        args: { input: AddressInput & { storeId?: number | null } },
+        ctx,
+      ) => {
         const list = addressesOf(ctx.state, await signedIn(ctx));
         const refusal = invalid(0, args.input);
         if (refusal) return refusal;

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
+import { addressesOf } from './addressBook';
 import { cardsOf } from './cards';
 import { withClubRecord } from './norvoClubRecord';
 import { bankAccountsOf } from './paymentMethods';
@@ -64,6 +65,8 @@ export function buyerProfileOf(state: SandboxState, buyer: SessionBuyer): Json {
   return {
     ...withClubRecord(state, buyer.userId, base),
     ...(buyerAccountState(state.data).edits.get(buyer.userId) ?? {}),
+    // The addresses saved and chosen in the address book, so the home's header shows the default one.
+    addresses: addressesOf(state, buyer),
     paymentMethods: cardsOf(state, buyer.userId).map((c) => ({
       id: c.id,
       cardId: c.cardId,

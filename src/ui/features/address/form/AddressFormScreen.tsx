@@ -83,6 +83,7 @@ function LabelledField({
   hint,
   controller,
   enabled = true,
+  required = false,
   onChanged,
   testID,
 }: {
@@ -90,12 +91,22 @@ function LabelledField({
   hint?: string;
   controller: TextEditingController;
   enabled?: boolean;
+  /** The save button waits for this field: its label says so. */
+  required?: boolean;
   onChanged?: (text: string) => void;
   testID: string;
 }) {
+  const texts = useTexts();
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text
+        style={styles.label}
+        testID={`${testID}-label`}
+        accessibilityLabel={required ? `${label}, ${textOf(texts, (t) => t.textMandatory)}` : undefined}
+      >
+        {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
       <CustomTextFormField
         testID={testID}
         hint={hint}
@@ -174,6 +185,7 @@ function AddressFormView({ shared }: { shared: SharedAddressForm }) {
         </Text>
         <LabelledField
           testID="address-form-name"
+          required
           label={textOf(texts, (t) => t.textAddressName)}
           hint={textOf(texts, (t) => t.textEGHome)}
           controller={cubits.form.nameController}
@@ -181,6 +193,7 @@ function AddressFormView({ shared }: { shared: SharedAddressForm }) {
         />
         <LabelledField
           testID="address-form-address"
+          required
           label={textOf(texts, (t) => t.textAddress)}
           controller={cubits.form.addressController}
           onChanged={(text) => cubits.form.updateAddres(text)}
@@ -199,6 +212,7 @@ function AddressFormView({ shared }: { shared: SharedAddressForm }) {
         />
         <LabelledField
           testID="address-form-reference"
+          required
           label={textOf(texts, (t) => t.textReferencePoint)}
           hint={textOf(texts, (t) => t.textEGSchool)}
           controller={cubits.form.referenceController}
@@ -254,6 +268,7 @@ const styles = StyleSheet.create({
   heading: { ...montserratStyle(600), fontSize: 15, color: '#2D333C', marginTop: 4 },
   field: { gap: 6 },
   label: { ...montserratStyle(600), fontSize: 13, color: '#2D333C' },
+  required: { color: '#EF573A' },
   favorite: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   favoriteLabel: { ...montserratStyle(500), fontSize: 14, color: '#2D333C' },
   link: { alignSelf: 'center', paddingVertical: 6 },

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
-import { toCapitalized } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { RoundCheckBox } from '../widgets/RoundCheckBox';
+
+import { addressRowText } from './addressRows';
 
 const kindIcon: Record<ShippingAddressTypeValue, string> = {
   HOME: AppAssets.iconHomeAddress,
@@ -39,10 +40,10 @@ export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAdd
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {toCapitalized(address.name)}
+          {addressRowText(address.name)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {toCapitalized(address.address)}
+          {addressRowText(address.address)}
         </Text>
       </View>
       {address.isSelected ? (

@@ -13,7 +13,7 @@ import { TerritoryInfoCubit } from '@/ui/features/countries/countryCubits';
 import { CreateBuyerAddressCubit } from '../form/CreateBuyerAddressCubit';
 
 import { AddressListCubit } from './AddressListCubit';
-import { addressRows } from './addressRows';
+import { addressRowText, addressRows } from './addressRows';
 import { applySelectedAddress, type UseAddressEnvironment } from './selectedAddressAction';
 
 function address(id: number, fields: Partial<BuyerAddressFields> = {}): BuyerAddress {
@@ -67,6 +67,15 @@ describe('the grouped list', () => {
     },
   ])('$name', ({ data, rows }) => {
     expect(addressRows(data, es).map((r) => [r.address.id, r.title])).toEqual(rows);
+  });
+
+  it.each([
+    ['casa de playa "Los Roques"', 'Casa de playa "Los Roques"'],
+    ['Av. Francisco de Miranda, Edif. ABC', 'Av. Francisco de Miranda, Edif. ABC'],
+    ['ñ', 'Ñ'],
+    ['', ''],
+  ])("a row shows %j as %j, keeping the buyer's casing", (saved, shown) => {
+    expect(addressRowText(saved)).toBe(shown);
   });
 });
 

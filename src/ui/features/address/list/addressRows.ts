@@ -19,3 +19,8 @@ export function addressRows(data: readonly BuyerAddress[], texts: AppLocalizatio
     return row;
   });
 }
+
+/** A saved name or street line as shown in a row: its first letter raised, the buyer's casing kept. */
+export function addressRowText(text: string): string {
+  return text === '' ? '' : text[0]!.toUpperCase() + text.slice(1);
+}

@@ -11,12 +11,11 @@ import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
-import { toCapitalized } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
-import { addressRows, type AddressRow } from '@/ui/features/address/list/addressRows';
+import { addressRowText, addressRows, type AddressRow } from '@/ui/features/address/list/addressRows';
 import type { ModelAddressListUi } from '@/ui/features/address/list/ModelAddressListUi';
 import { RoundCheckBox } from '@/ui/features/address/widgets/RoundCheckBox';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
@@ -58,11 +57,14 @@ export function pointFromSelection(
   return new SharedLocation(id, new Coordinate(latitude, longitude), point, '', '', '');
 }
 
-/** One saved address: its kind, name and street line, and its check box. */
+/** One saved address: its kind, name and street line, and its check box; the whole row selects. */
 export function ItemAddressWidget({ address, onSelect }: { address: BuyerAddress; onSelect: () => void }) {
   return (
-    <View
+    <Pressable
       testID={`errand-address-${address.id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: address.isSelected }}
+      onPress={onSelect}
       style={[styles.item, address.isDefault ? styles.favourite : styles.plain]}
     >
       <View style={styles.badge}>
@@ -70,10 +72,10 @@ export function ItemAddressWidget({ address, onSelect }: { address: BuyerAddress
       </View>
       <View style={styles.itemTexts}>
         <Text style={styles.itemName} numberOfLines={1}>
-          {toCapitalized(address.name)}
+          {addressRowText(address.name)}
         </Text>
         <Text style={styles.itemLine} numberOfLines={1}>
-          {toCapitalized(address.address)}
+          {addressRowText(address.address)}
         </Text>
       </View>
       <RoundCheckBox
@@ -81,7 +83,7 @@ export function ItemAddressWidget({ address, onSelect }: { address: BuyerAddress
         value={address.isSelected}
         onChanged={() => onSelect()}
       />
-    </View>
+    </Pressable>
   );
 }
 
