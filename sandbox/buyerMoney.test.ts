@@ -228,3 +228,62 @@ describe('coupons', () => {
     expect(effects(await price(1002))).toEqual([]);
   });
 });
+
+describe('an errand paid with credits', () => {
+  const ADDRESS = `mutation A($input: CourierAddressCreateOrUpdateInput!) { courierAddressCreateOrUpdate(input: $input) { id success } }`;
+  const INFO = `query I($input: CourierCheckoutInfoInput!) { courierCheckoutInfo(input: $input) {
+    customerSessionId store { id } shipmentOption { id } deliveryQuoteResult { deliveryQuote { id } }
+    creditBalance { amount } sessionDetail { total }
+  } }`;
+  const SEND = `mutation S($input: ProcessCourierCheckoutCommandInput!) { courierCheckout(input: $input) { id success message } }`;
+
+  async function send() {
+    const point = async (latitude: number) =>
+      (
+        await graphql(ADDRESS, {
+          input: {
+            addressDescription: 'Calle 1',
+            note: 'Casa',
+            phone: '',
+            reference: 'Tocar el timbre',
+            location: { latitude, longitude: -66.88 },
+          },
+        })
+      ).courierAddressCreateOrUpdate.id as number;
+    const [origin, destination] = [await point(10.49), await point(10.5)];
+    const info = (
+      await graphql(INFO, { input: { originAddressId: origin, destinationAddressId: destination } })
+    ).courierCheckoutInfo;
+    const sent = (
+      await graphql(SEND, {
+        input: {
+          storeId: info.store.id,
+          buyerEmail: '',
+          buyerName: '',
+          originAddressId: origin,
+          destinationAddressId: destination,
+          paymentOptionId: PAYMENT_OPTION_IDS.CREDITS,
+          shipmentOptionId: info.shipmentOption.id,
+          deliveryQuoteId: info.deliveryQuoteResult.deliveryQuote.id,
+          customerSessionId: info.customerSessionId,
+          orderName: 'Courier Order',
+        },
+      })
+    ).courierCheckout;
+    return { total: info.sessionDetail.total as number, sent };
+  }
+
+  test('is refused while the balance is short of its total, and spends it once covered', async () => {
+    await signIn(MARIA);
+    await sandbox.control('/__control/credits', { amount: 2 });
+    const short = await send();
+    expect(short.total).toBeGreaterThan(2);
+    expect(short.sent).toMatchObject({ success: false, message: expect.stringMatching(/no cubren/) });
+    expect(await balance()).toBe(2);
+
+    await sandbox.control('/__control/credits', { amount: 20 });
+    const covered = await send();
+    expect(covered.sent).toMatchObject({ success: true });
+    expect(await balance()).toBeCloseTo(20 - covered.total, 2);
+  });
+});

@@ -6,7 +6,7 @@ import type { SandboxState } from '../state';
 import { buyerProfileOf } from './buyerAccount';
 import { cardsOf, paymentMethodAnswer } from './cards';
 import { recordErrandOrder, REFUSED_CARDS } from './checkoutOrder';
-import { creditBalanceOf } from './credits';
+import { creditBalanceOf, creditsCover, spendCredits } from './credits';
 import { graphqlControlState, type GraphQLFaultKind } from './graphqlControl';
 import { PAYMENT_OPTION_IDS, paymentGroupsFor, VOUCHER_PROVIDERS } from './paymentGroups';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
@@ -319,6 +319,7 @@ interface CourierOrderInput {
 const OFFERED_OPTIONS = new Map<number, string>([
   [PAYMENT_OPTION_IDS.CREDIT_CARD, 'CREDIT_CARD'],
   [PAYMENT_OPTION_IDS.PROOF_OF_PAYMENT, 'PROOF_OF_PAYMENT'],
+  [PAYMENT_OPTION_IDS.CREDITS, 'CREDITS'],
 ]);
 
 function placeOrder(
@@ -354,6 +355,8 @@ function placeOrder(
     if (!known) return refused('Elige dónde pagaste', 'proofOfPaymentProviderCode');
     if (!input.proofOfPaymentBase64Attachment)
       return refused('Adjunta el comprobante', 'proofOfPaymentBase64Attachment');
+  } else if (type === 'CREDITS' && !creditsCover(state, buyer.userId, session.total)) {
+    return refused('Tus Norvo Credits no cubren el total del envío', 'paymentOptionId');
   }
   const origin = ownAddress(s, buyer.userId, input.originAddressId);
   const destination = ownAddress(s, buyer.userId, input.destinationAddressId);
@@ -380,7 +383,7 @@ function placeOrder(
     store: COURIER_STORE,
     origin,
     destination,
-    paymentOptionType: byCard || type === 'CREDIT_CARD' ? 'CREDIT_CARD' : 'PROOF_OF_PAYMENT',
+    paymentOptionType: byCard || type === 'CREDIT_CARD' ? 'CREDIT_CARD' : (type ?? 'PROOF_OF_PAYMENT'),
     paymentMethodId: byCard || type === 'CREDIT_CARD' ? (input.paymentMethodId ?? null) : null,
     fee: cents(D(session.total).minus(COURIER_SERVICE_FEE)),
     serviceFee: cents(D(COURIER_SERVICE_FEE)),
@@ -388,6 +391,8 @@ function placeOrder(
     orderName: input.orderName ?? null,
     checkoutNote: input.checkoutNote ?? null,
   });
+  // An errand paid with credits alone spends its whole total from the balance.
+  if (!byCard && type === 'CREDITS') spendCredits(state, buyer.userId, session.total);
   log(`courier order ${orderId} placed`);
   return answer(orderId, true, 'Orden creada');
 }

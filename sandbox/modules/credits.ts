@@ -63,6 +63,11 @@ export function creditsForSession(
   );
 }
 
+/** Whether the buyer's balance pays `amount` whole. */
+export function creditsCover(state: SandboxState, userId: number, amount: Decimal.Value): boolean {
+  return spendable(creditBalanceOf(state, userId)).gte(new Decimal(amount));
+}
+
 /** Takes `amount` from the buyer's balance; false, and nothing taken, when the balance does not cover it. */
 export function spendCredits(state: SandboxState, userId: number, amount: Decimal.Value): boolean {
   const spend = new Decimal(amount);

@@ -1,20 +1,30 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { CourierCheckoutInfo } from '@/domain/model/courier/CourierCheckoutInfo';
 import { NavigationService } from '@/navigation/NavigationService';
+import { currencyFormat } from '@/tools/extensions/extensions';
+import { montserratStyle } from '@/tools/resources/fonts';
 import { ItemOptionPayMethodAdd } from '@/ui/features/checkout/payment/PaymentSection';
-import { SharedPaymentInfo, SharedPaymentMethodSelected } from '@/ui/features/payment_methods/SharedPaymentInfo';
+import {
+  SharedPaymentInfo,
+  SharedPaymentMethodSelected,
+} from '@/ui/features/payment_methods/SharedPaymentInfo';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { BasicExpandedSection } from '@/ui/widgets/expander/BasicExpandedSection';
+import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
 import type { ErrandCheckoutHolders } from './errandCheckoutHolders';
 import { useErrandCheckout } from './errandCheckoutHolders';
+import { errandCredits } from './errandCheckoutRules';
 
 /** The payment bundle the chooser starts from; the errand has no session detail or debit message. */
-export function errandPaymentInfoOf(checkout: CourierCheckoutInfo, h: ErrandCheckoutHolders): SharedPaymentInfo {
+export function errandPaymentInfoOf(
+  checkout: CourierCheckoutInfo,
+  h: ErrandCheckoutHolders,
+): SharedPaymentInfo {
   return new SharedPaymentInfo(
     checkout.buyer.paymentMethods,
     checkout.sessionDetail.total,
@@ -40,7 +50,10 @@ export function applyErrandPaymentChoice(result: unknown, h: ErrandCheckoutHolde
 }
 
 /** Opens the payment chooser with the bundle alone: no pay-later switch, no session input. */
-export async function openErrandPaymentMethods(checkout: CourierCheckoutInfo, h: ErrandCheckoutHolders): Promise<void> {
+export async function openErrandPaymentMethods(
+  checkout: CourierCheckoutInfo,
+  h: ErrandCheckoutHolders,
+): Promise<void> {
   const result = await sl.get(NavigationService).pushNamed<unknown>('/paymentMethods', {
     sharedPaymentInfo: errandPaymentInfoOf(checkout, h),
   });
@@ -53,8 +66,17 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
   const h = useErrandCheckout();
   const card = useCubitState(h.selectedPaymentMethodCubit);
   const option = useCubitState(h.selectedPaymentOptionTypeCubit);
+  const provider = useCubitState(h.selectedPaymentProviderCubit);
+  const balance = checkout.creditBalance.amount;
+  const total = checkout.sessionDetail.total;
+  const short = errandCredits(option, card, provider, balance, total) === 'short';
+  const symbol = checkout.store.currencySymbol;
   return (
-    <BasicExpandedSection title={textOf(texts, (t) => t.textPaymentMethods)} expand testID="errand-payment-section">
+    <BasicExpandedSection
+      title={textOf(texts, (t) => t.textPaymentMethods)}
+      expand
+      testID="errand-payment-section"
+    >
       <View style={styles.row}>
         <ItemOptionPayMethodAdd
           card={card}
@@ -62,6 +84,16 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
           highlight={false}
           onTap={() => void openErrandPaymentMethods(checkout, h)}
         />
+        {short ? (
+          // Credits pay an errand only whole: the buyer is told why "Enviarlo" waits.
+          <Text style={styles.short} testID="errand-credits-short" accessibilityRole="alert">
+            {bilingual(
+              `Tus Norvo Credits (${currencyFormat(symbol, balance)}) no alcanzan para el total de ${currencyFormat(symbol, total)}. Elige una tarjeta u otro método de pago para enviarlo.`,
+              `Your Norvo Credits (${currencyFormat(symbol, balance)}) do not cover the total of ${currencyFormat(symbol, total)}. Choose a card or another payment method to send it.`,
+              texts,
+            )}
+          </Text>
+        ) : null}
       </View>
     </BasicExpandedSection>
   );
@@ -69,4 +101,5 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingBottom: 12 },
+  short: { ...montserratStyle(500), fontSize: 12, color: '#E53935', marginTop: 8 },
 });

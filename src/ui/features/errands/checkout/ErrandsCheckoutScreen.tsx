@@ -33,7 +33,12 @@ import {
   type ErrandCheckoutHolders,
   useErrandCheckout,
 } from './errandCheckoutHolders';
-import { approximateDelivery, canPlaceErrandOrder, deliveryTimeZone } from './errandCheckoutRules';
+import {
+  approximateDelivery,
+  canPlaceErrandOrder,
+  deliveryTimeZone,
+  errandCredits,
+} from './errandCheckoutRules';
 import { ErrandDateTimeItem } from './ErrandDateTimeItem';
 import { ErrandPaymentMethodItem } from './ErrandPaymentMethodItem';
 
@@ -46,7 +51,11 @@ function showHowItWorks(): void {
     textOf(texts, (t) => t.textHowDoesTheErrandDelivery),
     textOf(texts, (t) => t.textSpecifyTheAAddressThis),
     () => overlayStore.close(),
-    { img: AppAssets.iconInfo, showNegativeBtn: false, textPositiveButton: textOf(texts, (t) => t.textDialogButton) },
+    {
+      img: AppAssets.iconInfo,
+      showNegativeBtn: false,
+      textPositiveButton: textOf(texts, (t) => t.textDialogButton),
+    },
   );
 }
 
@@ -90,8 +99,13 @@ function OrderButton() {
   const h = useErrandCheckout();
   const card = useCubitState(h.selectedPaymentMethodCubit);
   const provider = useCubitState(h.selectedPaymentProviderCubit);
+  const option = useCubitState(h.selectedPaymentOptionTypeCubit);
+  const checkout = useCubitState(h.courierCheckoutCubit).courierCheckoutInfo;
   const order = useCubitState(h.createOrderCourierCheckoutCubit);
-  const enabled = canPlaceErrandOrder(card, provider);
+  const credits = checkout
+    ? errandCredits(option, card, provider, checkout.creditBalance.amount, checkout.sessionDetail.total)
+    : 'none';
+  const enabled = canPlaceErrandOrder(card, provider, credits);
   return (
     <View style={styles.band}>
       <NorvoFilledButton
@@ -216,7 +230,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { paddingTop: 8 },
-  heading: { ...montserratStyle(700), fontSize: 14, color: '#2D333C', paddingHorizontal: 16, paddingVertical: 12 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: 14,
+    color: '#2D333C',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   points: { backgroundColor: '#F5F6F8', padding: 16, gap: 12 },
   divider: { height: 1, backgroundColor: '#EEEEF4', marginVertical: 8 },
   note: {

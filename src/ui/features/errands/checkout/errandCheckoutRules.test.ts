@@ -1,9 +1,15 @@
-import { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
-import { approximateDelivery, canPlaceErrandOrder, deliveryTimeZone } from './errandCheckoutRules';
+import {
+  approximateDelivery,
+  canPlaceErrandOrder,
+  deliveryTimeZone,
+  errandCredits,
+} from './errandCheckoutRules';
 
-const card = (isSelected: boolean) => new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 41, isSelected });
+const card = (isSelected: boolean) =>
+  new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 41, isSelected });
 const provider = (code: string) => new PaymentProvider(code, code ? 'Binance Pay' : '', '', '', '', '');
 
 describe('the errand order button', () => {
@@ -15,6 +21,29 @@ describe('the errand order button', () => {
   ])('with %s is enabled: %s', (_name, chosenCard, chosenProvider, enabled) => {
     expect(canPlaceErrandOrder(chosenCard, chosenProvider)).toBe(enabled);
   });
+
+  const credits = new OrderPaymentOption({
+    ...OrderPaymentOption.createEmptyInstance(),
+    id: 6,
+    paymentOptionType: 'CREDITS',
+  });
+  const cash = new OrderPaymentOption({
+    ...OrderPaymentOption.createEmptyInstance(),
+    id: 1,
+    paymentOptionType: 'CASH',
+  });
+  it.each([
+    ['credits above the total', credits, card(false), provider(''), 10, 'covered', true],
+    ['credits equal to the total', credits, card(false), provider(''), 6.1, 'covered', true],
+    ['credits short of the total', credits, card(false), provider(''), 5, 'short', false],
+    // The card or the voucher pays then; the credits are not what stands in the way.
+    ['credits short, with a card flagged', credits, card(true), provider(''), 5, 'none', true],
+    ['cash, with no card or provider', cash, card(false), provider(''), 10, 'none', false],
+  ])('%s: %s, enabled %s', (_name, option, chosenCard, chosenProvider, balance, state, enabled) => {
+    const got = errandCredits(option, chosenCard, chosenProvider, balance, 6.1);
+    expect(got).toBe(state);
+    expect(canPlaceErrandOrder(chosenCard, chosenProvider, got)).toBe(enabled);
+  });
 });
 
 describe('the approximate delivery', () => {
@@ -22,8 +51,14 @@ describe('the approximate delivery', () => {
   const loaded = Date.UTC(2026, 11, 26, 23, 50);
 
   it('adds the route minutes to the load moment on the store clock', () => {
-    expect(approximateDelivery(loaded, 25, 'America/Caracas', 'es')).toEqual({ date: 'Sábado, 26 de diciembre', time: '8:15 PM' });
-    expect(approximateDelivery(loaded, 25, 'Europe/Madrid', 'en')).toEqual({ date: 'Sunday, December 27', time: '1:15 AM' });
+    expect(approximateDelivery(loaded, 25, 'America/Caracas', 'es')).toEqual({
+      date: 'Sábado, 26 de diciembre',
+      time: '8:15 PM',
+    });
+    expect(approximateDelivery(loaded, 25, 'Europe/Madrid', 'en')).toEqual({
+      date: 'Sunday, December 27',
+      time: '1:15 AM',
+    });
   });
 
   it.each([

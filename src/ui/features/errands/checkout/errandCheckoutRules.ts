@@ -3,15 +3,38 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 
 import { isKnownTimeZone, wallTimeAt } from '@/core/time/zonedClock';
-import type { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import { money } from '@/core/money';
+import type { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 /**
- * The order button takes taps once the buyer picked a saved card on the payment screen (it
- * flags the card) or a proof-of-payment provider; a payment option alone is not enough.
+ * How the errand stands when the buyer chose to pay with credits alone (the "CREDITS" option,
+ * no card, no proof of payment): the balance covers the total, or it falls short of it.
  */
-export function canPlaceErrandOrder(card: PaymentMethod, provider: PaymentProvider): boolean {
-  return card.isSelected || !provider.isEmpty;
+export type ErrandCredits = 'none' | 'covered' | 'short';
+
+export function errandCredits(
+  option: OrderPaymentOption,
+  card: PaymentMethod,
+  provider: PaymentProvider,
+  balance: number,
+  total: number,
+): ErrandCredits {
+  if (option.paymentOptionType !== 'CREDITS' || card.isSelected || !provider.isEmpty) return 'none';
+  return money.gte(balance, total) ? 'covered' : 'short';
+}
+
+/**
+ * The order button takes taps once the buyer picked a saved card on the payment screen (it
+ * flags the card) or a proof-of-payment provider, or chose credits that pay the whole errand;
+ * another payment option alone is not enough.
+ */
+export function canPlaceErrandOrder(
+  card: PaymentMethod,
+  provider: PaymentProvider,
+  credits: ErrandCredits = 'none',
+): boolean {
+  return card.isSelected || !provider.isEmpty || credits === 'covered';
 }
 
 /** The approximate delivery as the row writes it: "Sábado, 26 de diciembre" and "3:45 PM". */
@@ -34,7 +57,8 @@ export function approximateDelivery(
   timeZone: string,
   localeName: string,
 ): ApproximateDelivery {
-  const minutes = Number.isFinite(routeTimeMinutes) && routeTimeMinutes > 0 ? Math.round(routeTimeMinutes) : 0;
+  const minutes =
+    Number.isFinite(routeTimeMinutes) && routeTimeMinutes > 0 ? Math.round(routeTimeMinutes) : 0;
   const w = wallTimeAt(loadedAtMs + minutes * 60_000, timeZone);
   // Only the names come from a device date: noon of that calendar date is that date anywhere.
   const day = new Date(w.year, w.month - 1, w.day, 12);
