@@ -68,7 +68,8 @@ async function pointAFromSavedAddress(page: Page, shot?: (name: string) => Promi
   await expect(page.getByTestId('select-address-screen')).toBeVisible();
   await expect(page.getByTestId('errand-address-list')).toBeVisible();
   await expect(page.getByTestId('errand-use-address')).toHaveCount(0);
-  await page.getByTestId('errand-address-check-5001').click();
+  // A tap anywhere on the row chooses it, not only on its check box.
+  await page.getByTestId('errand-address-5001').getByText('Casa', { exact: true }).click();
   await expect(page.getByTestId('errand-use-address')).toBeVisible();
   if (shot) await shot('chooser');
   await page.getByTestId('errand-use-address').click();
@@ -140,8 +141,21 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
   await expect(page.getByTestId('set-points-screen')).toBeVisible();
   await expect(page.getByTestId('errand-detail-section')).toBeVisible();
   await expect(page.getByTestId('errand-distance')).toHaveText(/^\d+(\.\d+)? km$/);
-  await expect(page.getByTestId('errand-cost')).toHaveText(/^\S+ \d+\.\d+$/);
+  // Written as every other price: the symbol, then the amount with two decimals.
+  await expect(page.getByTestId('errand-cost')).toHaveText(/^\$\d+\.\d{2}$/);
   await atRest(page.getByTestId('errand-detail-section'));
+  // The map shows both ends and the road between them, all inside its visible part.
+  const map = page.getByTestId('set-points-map');
+  await expect(map.locator('.norvo-marker.pointA')).toBeVisible();
+  await expect(map.locator('.norvo-marker.pointB')).toBeVisible();
+  await expect(map.locator('path.route')).toBeAttached();
+  const panelTop = (await page.getByTestId('errand-detail-section').boundingBox())!.y;
+  for (const pin of ['pointA', 'pointB']) {
+    const box = (await map.locator(`.norvo-marker.${pin}`).boundingBox())!;
+    expect(box.y, `${pin} is below the top`).toBeGreaterThan(0);
+    expect(box.y + box.height, `${pin} is above the panel`).toBeLessThan(panelTop);
+  }
+  await painted(page, 20);
   await shot('quote');
 
   const saved = await control<{ addresses: CourierAddress[] }>('courier/addresses');

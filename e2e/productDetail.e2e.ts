@@ -14,17 +14,23 @@ async function appReady(page: Page, open: (p?: string) => Promise<void>) {
 
 async function detailShown(page: Page) {
   await expectRoute(page, '/productDetail');
-  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', {
+    timeout: 30_000,
+  });
 }
 
 const addButton = (page: Page) => page.getByTestId('footer-add');
 
-test('the add waits for the required choice and its total follows the options to the cent', async ({ page, open, shot }) => {
+test('the add waits for the required choice and its total follows the options to the cent', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
   await expect(page.getByTestId('product-detail-limit')).toHaveText('Límite de 10 productos por promoción.');
-  await expect(page.getByTestId('product-detail-price')).toHaveText('$ 6.50');
+  await expect(page.getByTestId('product-detail-price')).toHaveText('$6.50');
   await expect(addButton(page)).toHaveText('AGREGAR $6.50');
   await expect(addButton(page)).toBeDisabled();
   await shot('required-open');
@@ -49,7 +55,11 @@ test('the add waits for the required choice and its total follows the options to
   await shot('options-chosen');
 });
 
-test('a picture opens the viewer, a swipe moves its counter, and back returns to the product', async ({ page, open, shot }) => {
+test('a picture opens the viewer, a swipe moves its counter, and back returns to the product', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
@@ -95,12 +105,22 @@ test('the add closes the detail over the store page once the line is stored, and
   const stored = await page.evaluate(() => window.__norvoProduct?.storedCart());
   const cart = JSON.parse(stored as string) as {
     storeId: number;
-    cart: { productId: number; quantity: number; note: string; modifiers: { id: number; selectedOptions: { id: number }[] }[] }[];
+    cart: {
+      productId: number;
+      quantity: number;
+      note: string;
+      modifiers: { id: number; selectedOptions: { id: number }[] }[];
+    }[];
   };
-  expect([cart.storeId, cart.cart.map((l) => [l.productId, l.quantity, l.note, l.modifiers.map((m) => [m.id, m.selectedOptions.map((o) => o.id)])])]).toEqual([
-    1001,
-    [[7001, 2, 'Sin "cebolla" \\ por favor', [[302, [3022]]]]],
-  ]);
+  expect([
+    cart.storeId,
+    cart.cart.map((l) => [
+      l.productId,
+      l.quantity,
+      l.note,
+      l.modifiers.map((m) => [m.id, m.selectedOptions.map((o) => o.id)]),
+    ]),
+  ]).toEqual([1001, [[7001, 2, 'Sin "cebolla" \\ por favor', [[302, [3022]]]]]]);
   await shot('store-after-add');
 
   await page.reload({ waitUntil: 'load' });

@@ -15,7 +15,7 @@ import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInf
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
-import { currencyFormat2 } from '@/tools/extensions/extensions';
+import { currencyFormat } from '@/tools/extensions/extensions';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
 import { ViewProductEventData } from '@/tools/general/events/ViewProductEventData';
 import { EventsManager } from '@/tools/general/EventsManager';
@@ -36,7 +36,12 @@ import { QuantityIndicator } from '@/ui/widgets/product/QuantityIndicator';
 
 import { ModifierSelectedCubit } from './ModifierSelectedCubit';
 import { addProductToCart, type ProductDetailAddUi } from './productDetailAdd';
-import { askProductDetailDialog, showLimitReached, showNoStock, showWriteError } from './productDetailDialogs';
+import {
+  askProductDetailDialog,
+  showLimitReached,
+  showNoStock,
+  showWriteError,
+} from './productDetailDialogs';
 import { ProductDetailCubit } from './ProductDetailCubit';
 import { ProductDetailQuantityCubit } from './ProductDetailQuantityCubit';
 import { SharedProductReturned } from './SharedProductReturned';
@@ -163,9 +168,13 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
         );
       },
       confirmActiveOrder: () =>
-        askProductDetailDialog(textOf(texts, (t) => t.textActiveOrder), textOf(texts, (t) => t.textIfYouWantToAdd), {
-          boldLine: textOf(texts, (t) => t.textYouHaveAnActiveOrder),
-        }),
+        askProductDetailDialog(
+          textOf(texts, (t) => t.textActiveOrder),
+          textOf(texts, (t) => t.textIfYouWantToAdd),
+          {
+            boldLine: textOf(texts, (t) => t.textYouHaveAnActiveOrder),
+          },
+        ),
       showWriteError,
       sendAddToOrder: (p, q, straight) => sendAddToOrder(p, q, straight ? (argument.storeName ?? '') : ''),
       closeAdded: () => navigation()?.pop(new SharedProductReturned()),
@@ -192,11 +201,18 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
             showHeader={false}
             onClose={() => undefined}
             onTap={() =>
-              void navigation()?.pushNamed('/visorZoom', new PageInfo(0, section.title, Discount.createEmptyInstance(), [section]))
+              void navigation()?.pushNamed(
+                '/visorZoom',
+                new PageInfo(0, section.title, Discount.createEmptyInstance(), [section]),
+              )
             }
           />
           <View style={styles.back}>
-            <ScaleTap testID="product-detail-back" accessibilityLabel="back" onPressed={() => navigation()?.pop()}>
+            <ScaleTap
+              testID="product-detail-back"
+              accessibilityLabel="back"
+              onPressed={() => navigation()?.pop()}
+            >
               <View style={styles.backSquare}>
                 <MaterialIcons name="arrow-back" size={22} color={AppColors.textDark} />
               </View>
@@ -207,7 +223,13 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
           {store && (
             <ScaleTap testID="product-detail-store" onPressed={() => navigation()?.pop()}>
               <View style={styles.storeRow}>
-                <CircleImage image={store.storeImageUrl} isAsset={false} hasShadow={false} widthPercent={10} heightPercent={5} />
+                <CircleImage
+                  image={store.storeImageUrl}
+                  isAsset={false}
+                  hasShadow={false}
+                  widthPercent={10}
+                  heightPercent={5}
+                />
                 <View style={styles.storeTexts}>
                   <Text numberOfLines={1} style={styles.storeName}>
                     {store.name}
@@ -236,7 +258,7 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
             </View>
           )}
           <Text testID="product-detail-price" style={styles.price}>
-            {currencyFormat2(currencySymbol(), product.salePrice)}
+            {currencyFormat(currencySymbol(), product.salePrice)}
           </Text>
           <Text numberOfLines={4} style={styles.description}>
             {product.description}
@@ -285,7 +307,12 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
           onIncrease={onPlus}
           onAddToCart={() => void onAdd()}
           renderQuantity={(p) => (
-            <QuantityIndicator testID="product-detail-quantity" quantity={p.quantity} onAdd={p.onIncrease} onRemove={p.onDecrease} />
+            <QuantityIndicator
+              testID="product-detail-quantity"
+              quantity={p.quantity}
+              onAdd={p.onIncrease}
+              onRemove={p.onDecrease}
+            />
           )}
         />
       </View>
@@ -342,14 +369,26 @@ function ProductDetailView({ argument }: { argument: SharedProductInfoDetail }) 
                 ? textOf(texts, (t) => t.textStoreNotAvailable)
                 : textOf(texts, (t) => t.textSomethingWentWrongWereExperiencing)
           }
-          onBack={type === 'PRODUCT' || type === 'STORE' ? leaveTwo : () => void cubit.loadPageInfo(argument.navigation)}
+          onBack={
+            type === 'PRODUCT' || type === 'STORE'
+              ? leaveTwo
+              : () => void cubit.loadPageInfo(argument.navigation)
+          }
         />
       )}
     </SafeAreaView>
   );
 }
 
-function NoteField({ value, onChange, hint }: { value: string; onChange: (text: string) => void; hint: string }) {
+function NoteField({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+}) {
   return (
     <TextInput
       testID="product-detail-note"
@@ -404,7 +443,13 @@ const styles = StyleSheet.create({
   limit: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand, marginLeft: 4 },
   price: { ...montserratStyle(700), fontSize: 18, color: AppColors.brand, marginTop: 8 },
   description: { ...montserratStyle(400), fontSize: 13, color: AppColors.textBody, marginVertical: 8 },
-  noteLabel: { ...montserratStyle(700), fontSize: 14, color: AppColors.textDark, marginTop: 14, marginBottom: 6 },
+  noteLabel: {
+    ...montserratStyle(700),
+    fontSize: 14,
+    color: AppColors.textDark,
+    marginTop: 14,
+    marginBottom: 6,
+  },
   note: {
     ...montserratStyle(400),
     fontSize: 13,
@@ -416,5 +461,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: AppColors.textDark,
   },
-  footer: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#EEEEF4', backgroundColor: AppColors.white },
+  footer: {
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEF4',
+    backgroundColor: AppColors.white,
+  },
 });

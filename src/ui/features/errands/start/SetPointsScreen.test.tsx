@@ -101,7 +101,7 @@ describe('the errands start screen', () => {
     await choose(nav, errand, 'errand-point-a', saved(901, PointAddress.ADDRESS_A, 'Altamira'));
     expect(quotes).toHaveBeenLastCalledWith(901, 902);
     expect(screen.getByTestId('errand-distance').props.children).toBe('3.2 km');
-    expect(screen.getByTestId('errand-cost').props.children).toBe('$ 5.0');
+    expect(screen.getByTestId('errand-cost').props.children).toBe('$5.00');
 
     await choose(nav, errand, 'errand-point-a', saved(903, PointAddress.ADDRESS_A, 'Los Palos Grandes'));
     expect(quotes).toHaveBeenLastCalledWith(903, 902);
@@ -144,7 +144,7 @@ describe('the errands start screen', () => {
     expect(quotes).toHaveBeenCalledTimes(2);
     expect(quotes).toHaveBeenLastCalledWith(901, 902);
     expect(screen.queryByTestId('errand-quote-error')).toBeNull();
-    expect(screen.getByTestId('errand-cost').props.children).toBe('$ 12.5');
+    expect(screen.getByTestId('errand-cost').props.children).toBe('$12.50');
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
-import { formatDouble } from '@/core/json/formatDouble';
 import { sl } from '@/di/ServiceLocator';
 import type { DeliveryQuoteCreate } from '@/domain/model/errands/DeliveryQuoteCreate';
 import { zoneOutline } from '@/domain/model/territories/pointInZone';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { currencyFormat } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
@@ -33,6 +33,8 @@ import { PointACubit } from '../state/PointACubit';
 import { PointAddress } from '../state/PointAddress';
 import { PointBCubit } from '../state/PointBCubit';
 import type { SharedLocation } from '../state/SharedLocation';
+
+import { cameraOverRoute, errandMarkers, errandRoute } from './errandRouteMap';
 
 import { useBrowserBack } from '@/navigation/useBrowserBack';
 
@@ -61,9 +63,9 @@ export function updateUIWithResult(
     void details.completeErrand(errand.pointA.id, errand.pointB.id);
 }
 
-/** The cost as the quote gives it, behind the territory's currency symbol. */
+/** The quote's cost written as every other price: $5.60. */
 export function estimatedCost(symbol: string, quote: DeliveryQuoteCreate): string {
-  return `${symbol} ${formatDouble(quote.deliveryQuote.deliveryFee)}`;
+  return currencyFormat(symbol, quote.deliveryQuote.deliveryFee);
 }
 
 function ErrandDetailItem({ caption, value, testID }: { caption: string; value: string; testID: string }) {
@@ -193,6 +195,15 @@ function SetPointsView() {
 
   const held = quote.deliveryQuoteCreate;
   const panelHeight = held ? PANEL_WITH_QUOTE : PANEL_WITHOUT_QUOTE;
+  const window = useWindowDimensions();
+  // With both ends held the map shows A, B and the road between them, framed to fit above the
+  // panel; the map reads its ends once, so new ends make a new map.
+  const route = useMemo(() => errandRoute(pointA, pointB), [pointA, pointB]);
+  const routeMap = useMemo(() => {
+    if (!route) return null;
+    const camera = cameraOverRoute(route, window.width, window.height - PANEL_WITH_QUOTE);
+    return { route, camera, markers: errandMarkers(route) };
+  }, [route, window.width, window.height]);
   const [panel] = useState(() => new Animated.Value(panelHeight));
   useEffect(() => {
     const change = Animated.timing(panel, { toValue: panelHeight, duration: 100, useNativeDriver: false });
@@ -252,12 +263,16 @@ function SetPointsView() {
         <CrossFade showSecond={zonesLoaded}>
           <MapLoading />
           <MapWidget
+            key={routeMap?.route.key ?? 'zones'}
             testID="set-points-map"
             mapType={MapType.normal}
-            zoom={16}
+            zoom={routeMap?.camera.zoom ?? 16}
             bottomInset={0}
-            initialPosition={cubits.point.pointPosition}
+            initialPosition={routeMap?.camera.target ?? cubits.point.pointPosition}
             polygons={outlines}
+            origin={routeMap?.route.origin}
+            destination={routeMap?.route.destination}
+            markers={routeMap?.markers}
             onMapCreated={(controller) => (map.current = controller)}
             onCameraMove={(position: CameraPosition) => cubits.point.movePoint(position.target)}
             onCameraIdle={() => void cubits.point.getAddressByPosition()}

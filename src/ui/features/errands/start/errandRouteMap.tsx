@@ -1,0 +1,90 @@
+import React from 'react';
+import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+import type { LatLng, MapMarker } from '@/ui/widgets/map/mapTypes';
+import { project, unproject } from '@/ui/widgets/map/mercator';
+
+import { POINT_A_COLOR, POINT_B_COLOR } from '../point_form/SetAddressScreen';
+import { PointAddress } from '../state/PointAddress';
+import type { SharedLocation } from '../state/SharedLocation';
+
+const PIN_WIDTH = 30;
+const PIN_HEIGHT = 40;
+
+function pinPicture(letter: string, color: string) {
+  function Pin(props: SvgProps) {
+    return (
+      <Svg viewBox="0 0 30 40" {...props}>
+        <Path d="M15 0C6.7 0 0 6.7 0 15c0 11.3 15 25 15 25s15-13.7 15-25C30 6.7 23.3 0 15 0z" fill={color} />
+        <Circle cx={15} cy={15} r={9} fill="#FFFFFF" />
+        <SvgText x={15} y={19.5} fontSize={13} fontWeight="bold" fill={color} textAnchor="middle">
+          {letter}
+        </SvgText>
+      </Svg>
+    );
+  }
+  Pin.displayName = `ErrandPin${letter}`;
+  return Pin;
+}
+
+const PIN_A = { Picture: pinPicture('A', POINT_A_COLOR), width: PIN_WIDTH, height: PIN_HEIGHT };
+const PIN_B = { Picture: pinPicture('B', POINT_B_COLOR), width: PIN_WIDTH, height: PIN_HEIGHT };
+
+/** The two ends of an errand once both are held, A the pickup and B the delivery. */
+export interface ErrandRoute {
+  readonly origin: LatLng;
+  readonly destination: LatLng;
+  /** Changes whenever either end does, so the map showing the route is made anew. */
+  readonly key: string;
+}
+
+const toLatLng = (point: SharedLocation): LatLng => ({
+  latitude: point.coordinate.latitude,
+  longitude: point.coordinate.longitude,
+});
+
+export function errandRoute(a: SharedLocation, b: SharedLocation): ErrandRoute | null {
+  if (a.pointAddress !== PointAddress.ADDRESS_A || b.pointAddress !== PointAddress.ADDRESS_B) return null;
+  const origin = toLatLng(a);
+  const destination = toLatLng(b);
+  if (![origin, destination].every((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude)))
+    return null;
+  return {
+    origin,
+    destination,
+    key: `${origin.latitude},${origin.longitude}>${destination.latitude},${destination.longitude}`,
+  };
+}
+
+/** The A and B pins of a route. */
+export function errandMarkers(route: ErrandRoute): ReadonlySet<MapMarker> {
+  return new Set<MapMarker>([
+    { markerId: 'pointA', position: route.origin, icon: PIN_A },
+    { markerId: 'pointB', position: route.destination, icon: PIN_B },
+  ]);
+}
+
+/**
+ * The camera that shows both ends inside a `width` × `height` view with `margin` pixels clear
+ * around them (a pin's height above each end): their middle, at the closest zoom up to `maxZoom`.
+ */
+export function cameraOverRoute(
+  route: ErrandRoute,
+  width: number,
+  height: number,
+  { margin = 48, maxZoom = 16, minZoom = 3 }: { margin?: number; maxZoom?: number; minZoom?: number } = {},
+): { target: LatLng; zoom: number } {
+  const roomX = Math.max(1, width - 2 * margin);
+  const roomY = Math.max(1, height - 2 * margin - PIN_HEIGHT);
+  let zoom = maxZoom;
+  for (; zoom > minZoom; zoom -= 1) {
+    const a = project(route.origin, zoom);
+    const b = project(route.destination, zoom);
+    if (Math.abs(a.x - b.x) <= roomX && Math.abs(a.y - b.y) <= roomY) break;
+  }
+  const a = project(route.origin, zoom);
+  const b = project(route.destination, zoom);
+  // The pins rise above their points: the camera looks half a pin above their middle.
+  const target = unproject({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - PIN_HEIGHT / 2 }, zoom);
+  return { target, zoom };
+}
