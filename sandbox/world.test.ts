@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import axios from 'axios';
 
 import { startTestSandbox, type TestSandbox } from './testing';
-import { SANDBOX_ADDRESS, TERRITORIES } from './world/catalogue';
+import { generatedStoresAnswer, SANDBOX_ADDRESS, TERRITORIES } from './world/catalogue';
 
 type Json = Record<string, any>;
 
@@ -194,5 +197,37 @@ describe('the sandbox world', () => {
     expect(answer.data).toMatch(/^<svg /);
     expect(answer.data).not.toContain('<img');
     expect(answer.data).toContain('&lt;img src=x');
+  });
+
+  it('keeps the store headers the checkout reads from the fixtures as the catalogue has them', () => {
+    // After a change of the generated stores: npx tsx sandbox/world/writeStores.ts
+    const written = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'page-partner-world.json'), 'utf8'));
+    expect(written).toEqual(generatedStoresAnswer());
+  });
+
+  it('prices a cart of a home store at its checkout, from the catalogue', async () => {
+    const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', {
+      phone: '+584125559876',
+    });
+    const answer = await axios.post(
+      `${sandbox.url}/buyer/graphql`,
+      {
+        query: `query S($input: CheckoutSessionInput!) { checkoutSession(input: $input) { sessionDetail { subTotal } } }`,
+        variables: {
+          input: {
+            storeId: 1100,
+            locationId: 2100,
+            cart: [{ productId: 110001, quantity: 2, modifiers: [] }],
+            couponCodes: [],
+            paymentDetail: { paymentOptionType: 'CASH' },
+            shipmentDetail: { shipmentOptionType: 'PICKUP' },
+            isSchedule: false,
+          },
+        },
+      },
+      { headers: { Authorization: `Bearer ${tokens.access_token}` } },
+    );
+    expect(answer.data.errors).toBeUndefined();
+    expect(answer.data.data.checkoutSession.sessionDetail.subTotal).toBe(9);
   });
 });

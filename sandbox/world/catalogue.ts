@@ -1194,3 +1194,21 @@ export function pictureLabel(path: string): string | null {
   if (kind === 'categories') return BUSINESS_CATEGORIES[String(n)] ?? null;
   return null;
 }
+
+/**
+ * The headers of the stores whose page is generated, as the fixture `page-partner-world.json`
+ * holds them for the modules that find stores in the page fixtures (the checkout's).
+ */
+export function generatedStoresAnswer(): Json {
+  return {
+    id: 0,
+    name: 'Comercios del catálogo',
+    sections: [...worldStores().values()]
+      .filter((s) => !s.pageFixture)
+      .map((s) => ({
+        title: s.name,
+        sectionType: 'NORVO_STORE_DETAIL',
+        additionalData: { store: detailStore(s) },
+      })),
+  };
+}

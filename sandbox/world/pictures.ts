@@ -57,7 +57,7 @@ export function drawPicture(path: string): string {
   const variant = nameFromPath(path);
   const label = pictureLabel(path) ?? variant.replace(/[-_]+/g, ' ');
   const wide = kind === 'banners' || variant === 'banner' || variant === 'card';
-  const [width, height] = wide ? [800, 320] : (SIZES[kind] ?? [400, 400]);
+  const [width, height] = kind === 'banners' ? [800, 320] : wide ? [600, 360] : (SIZES[kind] ?? [400, 400]);
   const h = hash(path.replace(/\/(logo|card|banner|\d+)\.\w+$/, ''));
   const hue = h % 360;
   const back = `hsl(${hue} 55% 46%)`;
@@ -72,18 +72,23 @@ export function drawPicture(path: string): string {
         : `<polygon points="${width * 0.1},${height} ${width * 0.5},${height * 0.35} ${width * 0.9},${height}" fill="${light}" opacity="0.45"/>`;
   const text = escapeXml(initials(label) || '·');
   const title = escapeXml(label);
+  // Centred, so a picture cut to its box keeps its mark and name.
   const caption = wide
-    ? `<text x="${width * 0.06}" y="${height * 0.86}" font-family="sans-serif" font-size="${height * 0.12}" font-weight="700" fill="#FFFFFF">${escapeXml(label.replace(/<[^>]*>/g, '').slice(0, 32))}</text>`
+    ? `<text x="${width / 2}" y="${height * 0.86}" text-anchor="middle" font-family="sans-serif" font-size="${height * 0.11}" font-weight="700" fill="#FFFFFF">${escapeXml(
+        label
+          .replace(/<[^>]*>/g, '')
+          .trim()
+          .slice(0, 28),
+      )}</text>`
     : '';
-  const mark = wide
-    ? `<circle cx="${width * 0.16}" cy="${height * 0.4}" r="${height * 0.24}" fill="${dark}"/>` +
-      `<text x="${width * 0.16}" y="${height * 0.4}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${height * 0.2}" font-weight="700" fill="#FFFFFF">${text}</text>`
-    : `<circle cx="${width / 2}" cy="${height / 2}" r="${short * 0.3}" fill="${dark}"/>` +
-      `<text x="${width / 2}" y="${height / 2}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${short * 0.24}" font-weight="700" fill="#FFFFFF">${text}</text>`;
+  const [cy, r] = wide ? [height * 0.42, height * 0.24] : [height / 2, short * 0.3];
+  const mark =
+    `<circle cx="${width / 2}" cy="${cy}" r="${r}" fill="${dark}"/>` +
+    `<text x="${width / 2}" y="${cy}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${r * 0.8}" font-weight="700" fill="#FFFFFF">${text}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<title>${title}</title><rect width="${width}" height="${height}" fill="${back}"/>${shape}${mark}${caption}</svg>`
-  );
+  ).replace(/\d+\.\d{3,}/g, (n) => String(Math.round(Number(n) * 10) / 10));
 }
 
 const PATH = /^\/images\/((?:[\w.-]+\/)*[\w.-]+)$/;
