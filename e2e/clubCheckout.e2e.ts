@@ -61,6 +61,9 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   expect(total).toMatch(/^\$\d+\.\d\d$/);
   await expect(sheet.getByTestId('club-checkout-join')).toContainText(`UNIRME Y PAGAR $`);
   await expect(sheet.getByTestId('club-checkout-later')).toHaveText(`AHORA NO. PAGARÉ ${total}`);
+  // The logo's shine sweeps once and leaves nothing drawn over it.
+  await expect(sheet.getByTestId('club-checkout-logo')).toBeVisible();
+  await expect(sheet.getByTestId('club-logo-shine')).toHaveCount(0);
   await shot('offered');
 
   await sheet.getByTestId('club-checkout-later').click();

@@ -15,27 +15,50 @@ export function clubSpanish(texts: AppLocalizations | null): boolean {
   return texts == null || isSpanish(texts);
 }
 
-/** A band of light that sweeps once over the club logo once it has been laid out. */
+const SHINE_SLANT_DEGREES = 20;
+
+/**
+ * Where the shine's band starts and ends its sweep over a logo of this size: wholly outside the
+ * logo at both ends. The band leans, so its lower corner reaches back past its own left edge and
+ * would stay over the logo if the sweep stopped at the logo's right edge.
+ */
+export function shineTravel(width: number, height: number): { band: number; from: number; to: number } {
+  const band = width / 4;
+  const lean = (height / 2) * Math.tan((SHINE_SLANT_DEGREES * Math.PI) / 180);
+  return { band, from: -(band + lean), to: width + lean };
+}
+
+/** A band of light that sweeps once over the club logo once it has been laid out, then goes. */
 function Shine({ width, height }: { width: number; height: number }) {
-  const [x] = useState(() => new Animated.Value(-width));
+  const travel = shineTravel(width, height);
+  const [x] = useState(() => new Animated.Value(travel.from));
+  const [done, setDone] = useState(false);
   const run = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => run.current?.stop(), []);
   const start = () => {
     if (run.current) return;
     run.current = Animated.timing(x, {
-      toValue: width,
+      toValue: travel.to,
       duration: 1200,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     });
-    run.current.start();
+    run.current.start(({ finished }) => {
+      if (finished) setDone(true);
+    });
   };
+  if (done) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]} onLayout={start}>
       <Animated.View
+        testID="club-logo-shine"
         style={[
           styles.band,
-          { height, width: width / 4, transform: [{ translateX: x }, { skewX: '-20deg' }] },
+          {
+            height,
+            width: travel.band,
+            transform: [{ translateX: x }, { skewX: `-${SHINE_SLANT_DEGREES}deg` }],
+          },
         ]}
       />
     </View>
