@@ -127,7 +127,7 @@ test.describe('the search tab', () => {
     await expect(page.getByTestId('search-start')).toBeVisible();
     // The accented store's name shows as typed, its markup as text.
     await input(page).fill('café ñandú');
-    const store = results(page).getByTestId('result-store-1002');
+    const store = results(page).getByTestId('result-store-1030');
     await expect(store).toContainText('<img src=x onerror=alert(1)> Café "Ñandú" & Té');
     await expect(store.locator('img[src="x"]')).toHaveCount(0);
     await shot('markup-as-text');
@@ -232,7 +232,7 @@ test.describe('the search opened by route', () => {
     const search = page.getByTestId('search-screen').last();
     await expect(search.getByTestId('search-bar-back')).toBeVisible();
     await search.getByTestId('search-bar-input').pressSequentially('farm', { delay: 40 });
-    await expect(search.getByTestId('result-store-1005')).toBeVisible();
+    await expect(search.getByTestId('result-store-1102')).toBeVisible();
     const sent = await control<Sent[]>('search/log');
     expect(sent.map((r) => r.index)).toEqual([
       'p2x-production-holding-norvo-stores',
