@@ -61,10 +61,12 @@ interface Way {
   pickup?: boolean;
   schedule?: string;
   card?: boolean;
+  /** An instant debit from this account instead, with the code its bank sent. */
+  debit?: { alias: string; bankCode: string };
 }
 
 /** Prices the cart as the checkout does, then places it from that session. */
-async function placeOrder({ pickup = false, schedule, card = true }: Way = {}) {
+async function placeOrder({ pickup = false, schedule, card = true, debit }: Way = {}) {
   const shipmentDetail = pickup
     ? { shipmentOptionType: 'PICKUP' }
     : { shipmentOptionType: 'CORE_LOGISTICS', shippingAddressId: 5002 };
@@ -75,7 +77,7 @@ async function placeOrder({ pickup = false, schedule, card = true }: Way = {}) {
         locationId: 2001,
         cart: CART,
         couponCodes: [],
-        paymentDetail: { paymentOptionType: card ? 'CREDIT_CARD' : 'CASH' },
+        paymentDetail: { paymentOptionType: debit ? 'INSTANT_DEBIT' : card ? 'CREDIT_CARD' : 'CASH' },
         shipmentDetail,
         isSchedule: schedule !== undefined,
         tipId: 3,
@@ -83,15 +85,43 @@ async function placeOrder({ pickup = false, schedule, card = true }: Way = {}) {
     })
   ).checkoutSession;
   const cardId = priced.buyer.paymentMethods.find((m: { number: string }) => !/0002|0069/.test(m.number))?.id;
+  let bankAccount = null;
+  if (debit) {
+    const account = { ...debit, dni: '12345678', dniType: 'V', phoneCode: '0412', phoneNumber: '1234567' };
+    const sent = (
+      await graphql(
+        `
+          mutation O($input: BankAccountOtpInput!) {
+            bankAccountOtp(input: $input) {
+              id
+            }
+          }
+        `,
+        {
+          input: { ...account, customerSessionId: priced.customerSessionId },
+        },
+      )
+    ).bankAccountOtp.id as number;
+    const { codes } = await sandbox.control<{ codes: { invoiceId: number; code: string }[] }>(
+      '/__control/bankAccounts/codes',
+    );
+    bankAccount = { ...account, otp: codes.find((c) => c.invoiceId === sent)!.code, invoiceId: sent };
+    card = false;
+  }
   const placed = (
     await graphql(PLACE, {
       input: {
         storeId: 1001,
         locationId: 2001,
         customerSessionId: priced.customerSessionId,
-        paymentOptionId: card ? PAYMENT_OPTION_IDS.CREDIT_CARD : PAYMENT_OPTION_IDS.CASH,
+        paymentOptionId: debit
+          ? PAYMENT_OPTION_IDS.INSTANT_DEBIT
+          : card
+            ? PAYMENT_OPTION_IDS.CREDIT_CARD
+            : PAYMENT_OPTION_IDS.CASH,
         paymentMethodId: card ? cardId : -1,
-        cashToCollect: card ? null : priced.sessionDetail.total,
+        cashToCollect: card || debit ? null : priced.sessionDetail.total,
+        bankAccount,
         shipmentOptionId: pickup ? 1 : 2,
         shippingAddressId: pickup ? null : 5002,
         checkoutNote: 'Tocar el timbre',
@@ -182,6 +212,19 @@ describe('an order placed from a checkout session', () => {
     await signIn({ phone: '+584241234567' });
     expect((await graphql(getOrdersQuery())).orders.nodes).toEqual([]);
     await expect(graphql(getOrderDetailQuery(id))).rejects.toThrow(/not found/i);
+  });
+
+  it('names a debited account by the buyer’s alias, else by its bank', async () => {
+    for (const [alias, name] of [
+      ['Nómina', 'Nómina'],
+      ['', 'Mercantil'],
+    ]) {
+      const { id } = await placeOrder({ debit: { alias, bankCode: '0105' } });
+      expect(await detail(id)).toMatchObject({
+        payment: { paymentOptionType: 'INSTANT_DEBIT', paymentMethod: null },
+        customerAssociatedBankAlias: name,
+      });
+    }
   });
 
   it('answers the seeded buyer’s fixture orders with their own lines, payment and totals', async () => {

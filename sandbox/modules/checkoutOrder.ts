@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Decimal } from 'decimal.js';
 import { GraphQLError } from 'graphql';
 
@@ -40,7 +43,7 @@ interface OrderInput {
   shippingAddressId?: number | null;
   cashToCollect?: number | null;
   isCashea?: boolean | null;
-  bankAccount?: { alias?: string | null; otp?: string | null; invoiceId?: number | null } | null;
+  bankAccount?: DebitAccountInput | null;
   cartDetail: { cart: { productId: number; quantity: number }[]; expectedTotal?: number | null };
   processPagoMovil?: { amount?: number | null } | null;
   dynamicCode?: string | null;
@@ -305,6 +308,29 @@ const chargedCard = (card: StoredCard) => ({
   cardName: BRANDS[card.type] ?? card.type,
 });
 
+interface DebitAccountInput {
+  alias?: string | null;
+  bankCode?: string | null;
+  otp?: string | null;
+  invoiceId?: number | null;
+}
+
+let bankNames: Map<string, string> | null = null;
+
+/** The debited account as the order names it: the buyer's alias for it, else its bank's name. */
+function debitAccountName(account: DebitAccountInput | null | undefined): string | null {
+  const alias = account?.alias?.trim();
+  if (alias) return alias;
+  bankNames ??= new Map(
+    (
+      JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'banks.json'), 'utf8')) as {
+        banks: { code: string; name: string }[];
+      }
+    ).banks.map((b) => [b.code, b.name]),
+  );
+  return bankNames.get(account?.bankCode ?? '') ?? null;
+}
+
 /** Ways of paying settled at the door, whose detail carries a reminder. */
 const PAID_AT_DOOR = new Set(['CASH', 'MERCHANT_CASH', 'POS']);
 
@@ -432,7 +458,7 @@ function recordOf(state: SandboxState, orderId: number, placedMs: number, p: Pla
     cancellationReasons: CANCELLATION_REASONS,
     tokensDetails,
     refundModalMessages: null,
-    customerAssociatedBankAlias: type === 'INSTANT_DEBIT' ? (input.bankAccount?.alias ?? null) : null,
+    customerAssociatedBankAlias: type === 'INSTANT_DEBIT' ? debitAccountName(input.bankAccount) : null,
   };
   return { node, detail: orderDetail, timeZone, pickup };
 }
