@@ -1,3 +1,4 @@
+import { installBoxesTestBridge } from '@/tools/boxes/boxesTestBridge';
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
 import { installDiscountsTestBridge } from '@/ui/features/discounts/discountsTestBridge';
@@ -22,6 +23,7 @@ import { installTrackingTestBridge } from '@/ui/features/tracking/trackingTestBr
  * for itself that this build and page carry the hooks.
  */
 export function installFeatureTestBridges(): void {
+  installBoxesTestBridge();
   installAddressTestBridge();
   installExchangeRateTestBridge();
   installHomeTestBridge();

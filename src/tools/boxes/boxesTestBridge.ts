@@ -1,0 +1,2 @@
+/** Only the web build offers browser tests a way in. */
+export function installBoxesTestBridge(): void {}
