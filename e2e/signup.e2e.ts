@@ -56,7 +56,13 @@ test('a new number completes name and a verified e-mail, lands alone on the dash
   await page.getByTestId('signup-name').fill('Carla Núñez');
   await page.getByTestId('signup-email').fill('carla.nunez@');
   await expect(save, 'an e-mail off the rule keeps the button off').toBeDisabled();
+  const invalid = page.getByText('Ingresa un correo válido, por ejemplo nombre@ejemplo.com');
+  await expect(invalid, 'not while it is being typed').toHaveCount(0);
+  await page.getByTestId('signup-email').blur();
+  await expect(invalid).toBeVisible();
+  await shot('signup-phone-invalid-email');
   await page.getByTestId('signup-email').fill('carla.nunez@example.com');
+  await expect(invalid).toHaveCount(0);
   await expect(save).toBeEnabled();
   await shot('signup-phone');
 
@@ -72,19 +78,31 @@ test('a new number completes name and a verified e-mail, lands alone on the dash
   await expectRoute(page, '/dashboard');
   await expect.poll(() => stack(page)).toEqual(['/dashboard']);
   const state = await control<{ edits: Record<string, { name?: string; email?: string }> }>('buyer/state');
-  expect(Object.values(state.edits)).toContainEqual({ name: 'Carla Núñez', email: 'carla.nunez@example.com' });
+  expect(Object.values(state.edits)).toContainEqual({
+    name: 'Carla Núñez',
+    email: 'carla.nunez@example.com',
+  });
   await shot('dashboard');
 
   await page.reload({ waitUntil: 'load' });
   await expectRoute(page, '/dashboard');
   const user = await page.evaluate(() => sessionStorage.getItem('norvo.secure.LOCAL_USER_DATA'));
-  expect(user, 'the renewal brought the new claims, and a reload keeps them').toContain('carla.nunez@example.com');
+  expect(user, 'the renewal brought the new claims, and a reload keeps them').toContain(
+    'carla.nunez@example.com',
+  );
 
   const printed = consoleLines.join('\n');
-  for (const secret of [emailCode, NEW_LOCAL, NEW_FULL, '584125550111']) expect(printed).not.toContain(secret);
+  for (const secret of [emailCode, NEW_LOCAL, NEW_FULL, '584125550111'])
+    expect(printed).not.toContain(secret);
 });
 
-test('a number the user service knows is prefilled and may be saved at once', async ({ page, open, sandbox, control, shot }) => {
+test('a number the user service knows is prefilled and may be saved at once', async ({
+  page,
+  open,
+  sandbox,
+  control,
+  shot,
+}) => {
   await open('/');
   await logInByPhone(page, sandbox, '4149876543', '+584149876543');
   await expect(page.getByTestId('signup-name')).toHaveValue('José Rivas');
@@ -104,11 +122,17 @@ test('after a social login without a phone, the phone code by WhatsApp enables G
 }) => {
   await open('/');
   await expectRoute(page, '/dashboard');
-  const tokens = await control<{ userId: number; access_token: string; id_token: string; refresh_token: string }>(
-    'social/login',
-    { email: 'ana.social@example.com', name: '' },
-  );
-  const credentials = { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token };
+  const tokens = await control<{
+    userId: number;
+    access_token: string;
+    id_token: string;
+    refresh_token: string;
+  }>('social/login', { email: 'ana.social@example.com', name: '' });
+  const credentials = {
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+  };
   await page.evaluate((c) => {
     window.__norvoSignup?.socialLoginWillSucceed(c);
     window.__norvoSignup?.socialRenewalWillSucceed(c);

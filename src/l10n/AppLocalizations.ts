@@ -196,6 +196,7 @@ export abstract class AppLocalizations {
   abstract readonly textEnterTheCodeSentTo: string;
   abstract readonly textEnterYourEMailTo: string;
   abstract readonly textEnterYourEmail: string;
+  abstract readonly textEnterAValidEmail: string;
   abstract readonly textSendCode: string;
   abstract readonly textSendCode2: string;
   abstract readonly textEnterYourPhoneNumberTo: string;

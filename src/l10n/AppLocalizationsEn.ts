@@ -212,6 +212,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textEnterTheCodeSentTo = 'Enter the code sent to your email to validate it';
   readonly textEnterYourEMailTo = 'Enter your e-mail to receive a code and validate your data';
   readonly textEnterYourEmail = 'Enter your email';
+  readonly textEnterAValidEmail = 'Enter a valid e-mail, such as name@example.com';
   readonly textSendCode = 'Send code';
   readonly textSendCode2 = 'Send Code';
   readonly textEnterYourPhoneNumberTo = 'Enter your phone number to receive a code and validate your data';

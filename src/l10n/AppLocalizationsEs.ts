@@ -213,6 +213,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textEnterTheCodeSentTo = 'Ingresa el código enviado a tu correo para poder validarlo';
   readonly textEnterYourEMailTo = 'Ingresa tu correo electrónico y verifícalo ahora o en otro momento';
   readonly textEnterYourEmail = 'Escribe tu correo electrónico';
+  readonly textEnterAValidEmail = 'Ingresa un correo válido, por ejemplo nombre@ejemplo.com';
   readonly textSendCode = 'Enviar código';
   readonly textSendCode2 = 'VERIFICAR CORREO';
   readonly textEnterYourPhoneNumberTo = 'Ingresa tu télefono para recibir un código y validar tus datos';

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
+import { isEmailValid as matchesEmailRule } from '@/ui/features/signup/cubits/isEmailValid';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -17,9 +18,23 @@ export interface SendEmailCodeProps {
   profileState: ProfileLoadCompleteState | null;
 }
 
-/** The e-mail field and the link that sends it a code. */
-export function SendEmailCode({ onSend, controller, onChanged, isEmailValid, isNorvoPrimeFlow, profileState }: SendEmailCodeProps) {
+/**
+ * The e-mail field and the link that sends it a code. An address off the rule is said so in red
+ * once the buyer leaves the field or taps the link, not while it is being typed.
+ */
+export function SendEmailCode({
+  onSend,
+  controller,
+  onChanged,
+  isEmailValid,
+  isNorvoPrimeFlow,
+  profileState,
+}: SendEmailCodeProps) {
   const texts = useTexts();
+  const [judged, setJudged] = useState(false);
+  // Re-drawn on each change, so the red line follows the text as it is corrected.
+  const [, setTyped] = useState('');
+  const offRule = controller.text !== '' && !matchesEmailRule(controller.text);
   const t = (pick: Parameters<typeof textOf>[1]) => textOf(texts, pick);
   const verified = profileState?.profile.isVerified === true;
   const hint = isNorvoPrimeFlow && verified ? profileState.profile.email : t((l) => l.textEnterYourEmail);
@@ -35,17 +50,29 @@ export function SendEmailCode({ onSend, controller, onChanged, isEmailValid, isN
         hint={hint}
         height={50}
         keyboardType="email-address"
-        onChanged={onChanged}
+        onChanged={(text) => {
+          setTyped(text);
+          onChanged(text);
+        }}
+        onBlur={() => setJudged(true)}
       />
+      {judged && offRule ? (
+        <Text testID="send-email-code-invalid" accessibilityLiveRegion="polite" style={styles.invalid}>
+          {t((l) => l.textEnterAValidEmail)}
+        </Text>
+      ) : null}
       {verified ? null : (
         <Pressable
           testID="send-email-code-link"
           accessibilityRole="button"
           onPress={() => {
+            setJudged(true);
             if (isEmailValid) onSend();
           }}
         >
-          <Text style={[styles.link, { color: isEmailValid ? AppColors.brand : AppColors.textMuted }]}>{linkText}</Text>
+          <Text style={[styles.link, { color: isEmailValid ? AppColors.brand : AppColors.textMuted }]}>
+            {linkText}
+          </Text>
         </Pressable>
       )}
     </View>
@@ -56,4 +83,5 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 16, gap: 10 },
   instruction: { fontSize: 13, color: '#2D333C' },
   link: { ...montserratStyle(700), fontSize: 13, textAlign: 'right', paddingVertical: 6 },
+  invalid: { fontSize: 12, color: '#C62828' },
 });

@@ -45,8 +45,16 @@ let token: string;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   token = (await sandbox.control<{ access_token: string }>('/__control/session/login', {})).access_token;
-  await sandbox.control('/__control/userinfo/users', { phone: '584140000001', name: 'Ana', email: 'ana@example.com' });
-  await sandbox.control('/__control/userinfo/users', { phone: '584140000002', name: 'Beto', email: 'beto@local' });
+  await sandbox.control('/__control/userinfo/users', {
+    phone: '584140000001',
+    name: 'Ana',
+    email: 'ana@example.com',
+  });
+  await sandbox.control('/__control/userinfo/users', {
+    phone: '584140000002',
+    name: 'Beto',
+    email: 'beto@local',
+  });
 });
 
 afterAll(async () => {
@@ -54,7 +62,9 @@ afterAll(async () => {
 });
 
 // The buttons ease their colour: the clock is the test's, and each test lets them finish.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }),
+);
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -71,11 +81,18 @@ interface MountOptions {
   edit?: () => Promise<GenericMutationPayload>;
 }
 
-function mount(local: string, { base = `${sandbox.url}/userinfo/`, club = false, profile, edit }: MountOptions = {}) {
+function mount(
+  local: string,
+  { base = `${sandbox.url}/userinfo/`, club = false, profile, edit }: MountOptions = {},
+) {
   sl.reset();
   registerSizing(sl);
   dotenv.loadFromString(`USER_INFO_API_URL=${base}`);
-  sl.registerSingleton(NavigationService, { pop: jest.fn(), popTo: jest.fn(), reset: jest.fn() } as unknown as NavigationService);
+  sl.registerSingleton(NavigationService, {
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    reset: jest.fn(),
+  } as unknown as NavigationService);
   sl.registerSingleton(SharedPreferenceManager, {
     getSessionInfo: async () => ({ accessToken: token }),
   } as unknown as SharedPreferenceManager);
@@ -99,7 +116,12 @@ function mount(local: string, { base = `${sandbox.url}/userinfo/`, club = false,
   });
   const info = new SharedPasswordLessInfo(VE, local, `+58${local}`, OtpPasswordLessChannelValue.sms);
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 740 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppLocalizationsProvider locales={['es-VE']}>
         <SignupPhoneScreen
           args={{ isNorvoPrimeFlow: club, sharedPasswordLessKey: info, inAppLogin: false, startRouteKey: '' }}
@@ -125,7 +147,13 @@ async function answered(before: number) {
 
 describe('the user lookup after a phone login', () => {
   it.each([
-    ['a found user with a valid e-mail enables saving at once', '4140000001', 'Ana', 'ana@example.com', false],
+    [
+      'a found user with a valid e-mail enables saving at once',
+      '4140000001',
+      'Ana',
+      'ana@example.com',
+      false,
+    ],
     ['a found e-mail off the e-mail rule keeps saving off', '4140000002', 'Beto', 'beto@local', true],
     ['an unknown number leaves both fields empty', '4140000009', '', '', true],
   ])('%s', async (_case, local, name, email, disabled) => {
@@ -188,5 +216,38 @@ describe('the club save', () => {
     expect(NorvoClubManager.instance.resumeFlow === true).toBe(resumes);
     expect(pop).toHaveBeenCalledTimes(resumes ? 1 : 0);
     failure.mockRestore();
+  });
+});
+
+describe('an e-mail off the rule', () => {
+  const INVALID = 'Ingresa un correo válido, por ejemplo nombre@ejemplo.com';
+
+  it('is said in red once the buyer leaves the field or taps the link, and the line goes with a valid one', async () => {
+    const before = await lookups();
+    mount('4140000009');
+    await answered(before);
+    const email = screen.getByTestId('signup-email');
+    fireEvent.changeText(email, 'carla.nunez@');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    fireEvent(email, 'blur');
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    fireEvent.changeText(email, 'carla.nunez@example.com');
+    expect(screen.queryByText(INVALID)).toBeNull();
+
+    fireEvent.changeText(email, 'carla');
+    fireEvent.press(screen.getByTestId('send-email-code-link'));
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    fireEvent.changeText(email, '');
+    // An empty field is not wrong yet.
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('prefilled and valid, is not called wrong when the field is left', async () => {
+    const before = await lookups();
+    mount('4140000001');
+    await answered(before);
+    await waitFor(() => expect(field('signup-email')).toBe('ana@example.com'));
+    fireEvent(screen.getByTestId('signup-email'), 'blur');
+    expect(screen.queryByText(INVALID)).toBeNull();
   });
 });

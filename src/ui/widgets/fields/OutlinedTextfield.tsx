@@ -30,6 +30,8 @@ export interface OutlinedTextfieldProps {
   prefixIcon?: React.ReactNode;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   clearButton?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   testID?: string;
@@ -54,6 +56,7 @@ export function OutlinedTextfield({
   prefixIcon,
   onChanged,
   onSubmitted,
+  onBlur,
   clearButton = false,
   inputFormatters,
   testID = 'outlined-textfield',
@@ -90,7 +93,10 @@ export function OutlinedTextfield({
         onSelectionChange={field.onSelectionChange}
         onSubmitEditing={onSubmitted ? () => onSubmitted() : undefined}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         placeholder={hint}
         placeholderTextColor={FieldColors.hint}
         maxLength={maxLength > 0 ? maxLength : undefined}
