@@ -117,4 +117,25 @@ describe('the sandbox buyer and country answers', () => {
       1002: [7],
     });
   });
+
+  test.each([
+    ['beto@local', false],
+    ['beto', false],
+    ['beto@example.com', true],
+  ])('an e-mail saved as %s is taken: %s', async (email, taken) => {
+    const { access_token: token } = await sandbox.control<{ access_token: string }>(
+      '/__control/session/login',
+      {
+        phone: '+584125550188',
+      },
+    );
+    const answer = (
+      await gql(
+        `mutation { buyerInfoUpdate(input: { email: "${email}" }) { success userErrors { message } } }`,
+        token,
+      )
+    ).data.buyerInfoUpdate;
+    expect(answer.success).toBe(taken);
+    if (!taken) expect(answer.userErrors).toEqual([{ message: 'El correo no es válido' }]);
+  });
 });

@@ -95,6 +95,9 @@ const refused = (id: number, field: string, message: string) => ({
   userErrors: [{ field, message, errorCode: 'INVALID' }],
 });
 
+// A whole address: a local part, "@" and a domain with a top level of two letters or more.
+const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
 interface InfoInput {
   name?: string | null;
   email?: string | null;
@@ -157,7 +160,7 @@ export const buyerAccountModule: SandboxModule = {
         const { name, email, pictureImageBase64, birthdate } = args.input;
         if (name != null && name.trim() === '')
           return refused(buyer.userId, 'name', 'El nombre es obligatorio');
-        if (email != null && !email.includes('@'))
+        if (email != null && !EMAIL.test(email))
           return refused(buyer.userId, 'email', 'El correo no es válido');
         if (birthdate != null && birthdate !== '' && Number.isNaN(Date.parse(birthdate))) {
           return refused(buyer.userId, 'birthdate', 'La fecha no es válida');
