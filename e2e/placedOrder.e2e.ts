@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openCheckout, sessionRequests } from './checkoutPath';
+import { chooseCash, openCheckout, sessionRequests } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -122,4 +122,104 @@ test('a placed order shows its own lines, address and payment, and once delivere
   await detail.getByTestId('order-products').getByText('Productos de la orden').click();
   await expect(detail.getByTestId('order-product').first()).toBeInViewport();
   await shot('detail-products');
+});
+
+const HOUR = 3_600_000;
+
+/** The latest 06:10 in Caracas (UTC−4), before the store opens, on a day from Monday to Saturday. */
+function earlyMorning(): Date {
+  for (let back = 0; back < 4; back++) {
+    const caracas = new Date(Date.now() - 4 * HOUR - back * 86_400_000);
+    const at = Date.UTC(caracas.getUTCFullYear(), caracas.getUTCMonth(), caracas.getUTCDate(), 10, 10);
+    if (at <= Date.now() && new Date(at - 4 * HOUR).getUTCDay() !== 0) return new Date(at);
+  }
+  throw new Error('no morning found');
+}
+
+/** A slot's start ("08:00am - 08:30am") on the day of `morning`, in Caracas. */
+function slotStart(label: string, morning: Date): number {
+  const [, h, m, half] = /^(\d\d):(\d\d)(am|pm)/.exec(label)!;
+  const hour = (Number(h) % 12) + (half === 'pm' ? 12 : 0);
+  const day = new Date(morning.getTime() - 4 * HOUR);
+  return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour + 4, Number(m));
+}
+
+/** A moment as the tracking writes it in Caracas: "dd/MM/yyyy hh:mm AM". */
+function caracasText(ms: number): string {
+  const t = new Date(ms - 4 * HOUR);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hours = t.getUTCHours();
+  return `${pad(t.getUTCDate())}/${pad(t.getUTCMonth() + 1)}/${t.getUTCFullYear()} ${pad(hours % 12 || 12)}:${pad(t.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+test.describe('a buyer in Caracas', () => {
+  // The page's fake clock stands in for the device's; the device is in the territory's zone.
+  test.use({ timezoneId: 'America/Caracas' });
+
+  test('a scheduled order waits for its slot, is expected inside it and arrives there', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
+    test.setTimeout(240_000);
+    // The buyer orders early in the morning for the store's first slot; both clocks agree.
+    const morning = earlyMorning();
+    await page.clock.install({ time: morning });
+    await control('clock', { set: morning.toISOString() });
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control, { lines: TWO_AREPAS });
+    await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+    const when = checkout.getByTestId('schedule-section');
+    await when.scrollIntoViewIfNeeded();
+    await atRest(when);
+    await when.getByTestId('schedule-pill').click();
+    const sheet = page.getByTestId('schedule-sheet');
+    await atRest(sheet);
+    const slot = (await sheet.getByTestId('schedule-slots-item-0').textContent()) ?? '';
+    await sheet.getByTestId('schedule-accept').click();
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () => (await sessionRequests<{ isSchedule: boolean }>(control)).at(-1)?.isSchedule)
+      .toBe(true);
+    const start = slotStart(slot, morning);
+    expect(start - morning.getTime()).toBeGreaterThan(30 * 60_000);
+
+    await chooseCash(page, checkout, control);
+    const button = checkout.getByTestId('checkout-order-button');
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeEnabled();
+    await atRest(button);
+    await button.click();
+    const cash = page.getByTestId('cash-sheet');
+    await atRest(cash.getByTestId('cash-sheet:exact'));
+    await cash.getByTestId('cash-sheet:exact').click();
+    const success = page.getByTestId('success-screen').last();
+    await expect(success).toBeVisible({ timeout: 40_000 });
+    const [placed] = await placedOrders(control);
+    await atRest(success.getByTestId('success-order-status'));
+    await success.getByTestId('success-order-status').click();
+
+    // Long before its slot the store has not taken it yet: no estimate.
+    const tracking = page.getByTestId('route:/tracking').last();
+    await expect(tracking.getByTestId('tracking-header')).toContainText(`Estado de la orden: ${placed!.id}`);
+    await control('clock', { set: new Date(start - 35 * 60_000).toISOString() });
+    await tracking.getByTestId('tracking-reload').click();
+    await expect(tracking.getByTestId('status-2')).toContainText('-- --');
+    await expect(tracking.getByTestId('tracking-estimate')).toContainText('--:--');
+    await shot('waiting-for-slot');
+
+    // As the slot nears the store accepts it, and the arrival it expects lies inside the slot.
+    await control('clock', { set: new Date(start - 20 * 60_000).toISOString() });
+    await tracking.getByTestId('tracking-reload').click();
+    await expect(tracking.getByTestId('tracking-estimate')).toContainText(caracasText(start + 15 * 60_000));
+    await shot('accepted');
+
+    await control('clock', { set: new Date(start + 16 * 60_000).toISOString() });
+    await tracking.getByTestId('tracking-reload').click();
+    await expect(tracking.getByTestId('tracking-cancel')).toHaveCount(0);
+    await expect(tracking.getByTestId('status-6')).toContainText(caracasText(start + 15 * 60_000).slice(-8));
+    await shot('delivered-in-slot');
+  });
 });
