@@ -11,6 +11,7 @@ import {
   refreshPage,
   storePage,
   TERRITORIES,
+  withOpeningHours,
   withSandboxPictures,
   worldStores,
 } from '../world/catalogue';
@@ -138,7 +139,7 @@ function header(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
-/** The buyer API's `page`, answered from the page fixtures. */
+/** The buyer API's `page`: the homes and feeds of the fixtures and every store, product and collection of the catalogue. */
 export const catalogPagesModule: SandboxModule = {
   name: 'catalog-pages',
   resolvers: {
@@ -162,7 +163,8 @@ export const catalogPagesModule: SandboxModule = {
             ? String(Number(destinationId))
             : (destinationId ?? '');
         const key = `${destinationType}:${id}`;
-        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= withSandboxPictures(generateStorePage()));
+        if (key === `STORE:${BIG_STORE_ID}`)
+          return (bigStore ??= withOpeningHours(withSandboxPictures(generateStorePage())));
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
         // A store, product or collection the catalogue does not hold has no page: "not available".
         const page = name ? refreshPage(fixture(name)) : cataloguePage(destinationType, id);

@@ -79,6 +79,8 @@ export interface WorldCollection {
   id: number;
   storeId: number;
   name: string;
+  /** The collection it is a sub-category of. */
+  parentId?: number;
   hasSubCollections: boolean;
   ageRestricted: boolean;
 }
@@ -650,7 +652,7 @@ const SEEDS: Seed[] = [
 /** Pages whose products belong to the seeds too: a product's own page, and the lists. */
 const SEED_PRODUCT_PAGES = ['page-partner-detail', 'page-product-list'];
 
-/** Arepas of the Candelaria that its store page lists after its own three, and two no list shows. */
+/** The Candelaria's classic arepas, in a collection of their own after its page's. */
 const CANDELARIA_AREPAS: [number, string, number][] = [
   [7020, 'Arepa de queso', 4],
   [7021, 'Arepa de jamón', 4.25],
@@ -782,7 +784,6 @@ function addSeedExtras(stores: Map<number, WorldStore>): void {
     });
   }
   const candelaria = stores.get(1001)!;
-  // The Arepas of the Candelaria list the rest of its arepas after the three its page starts with.
   const pernil = candelaria.products.find((p) => p.id === 7011);
   if (pernil) pernil.collectionId = 601;
   for (const [id, name, price] of CANDELARIA_AREPAS) {
@@ -796,7 +797,7 @@ function addSeedExtras(stores: Map<number, WorldStore>): void {
         salePrice: price,
         quantityAvailable: 40,
         limit: 10,
-        collectionId: 601,
+        collectionId: 605,
         ageRestricted: false,
         modifiers: [],
       }),
@@ -805,8 +806,23 @@ function addSeedExtras(stores: Map<number, WorldStore>): void {
   candelaria.collections.push(
     { id: 604, storeId: 1001, name: 'Arepas al mayor', hasSubCollections: false, ageRestricted: false },
     // The drinks under "Bebidas".
-    { id: 612, storeId: 1001, name: 'Refrescos', hasSubCollections: false, ageRestricted: false },
-    { id: 613, storeId: 1001, name: 'Cervezas', hasSubCollections: false, ageRestricted: true },
+    {
+      id: 612,
+      storeId: 1001,
+      name: 'Refrescos',
+      parentId: 602,
+      hasSubCollections: false,
+      ageRestricted: false,
+    },
+    {
+      id: 613,
+      storeId: 1001,
+      name: 'Cervezas',
+      parentId: 602,
+      hasSubCollections: false,
+      ageRestricted: true,
+    },
+    { id: 605, storeId: 1001, name: 'Clásicas de la casa', hasSubCollections: false, ageRestricted: false },
   );
   const drinks: [number, string, number, number, boolean][] = [
     [7040, 'Refresco de cola 355 ml', 1.25, 612, false],
@@ -1051,24 +1067,52 @@ function generatedStorePage(store: WorldStore): Json {
   };
 }
 
-/** A seed's page: its fixture, with the catalogue's products of a listed collection it leaves out. */
+/**
+ * A seed's page: its fixture, with the catalogue's products it leaves out added to their
+ * collection's list, or to a list and tab of their own for a collection the page lacks.
+ */
 function seedStorePage(store: WorldStore): Json {
   const page = withSandboxPictures(fixture(store.pageFixture!));
+  const sections = (page.sections as Json[]) ?? [];
   const shown = new Set<number>();
   walk(page, (o) => {
     const p = o.product as Json | undefined;
     if (p && typeof p.id === 'number') shown.add(p.id);
   });
-  for (const section of (page.sections as Json[]) ?? []) {
-    if (section.sectionType !== 'NORVO_PRODUCTS_LIST') continue;
-    const id = Number(
+  const missing = (collectionId: number) => {
+    const more = listed(store).filter((p) => p.collectionId === collectionId && !shown.has(p.id));
+    more.forEach((p) => shown.add(p.id));
+    return more.map(productItem);
+  };
+  const listOf = (section: Json) =>
+    Number(
       (
         ((section.additionalData as Json | null)?.filter as Json | null)?.identifiers as string[] | undefined
       )?.[0],
     );
-    const more = listed(store).filter((p) => p.collectionId === id && !shown.has(p.id));
-    section.items = [...((section.items as Json[]) ?? []), ...more.map(productItem)];
-    more.forEach((p) => shown.add(p.id));
+  for (const section of sections)
+    if (section.sectionType === 'NORVO_PRODUCTS_LIST')
+      section.items = [...((section.items as Json[]) ?? []), ...missing(listOf(section))];
+  const tabs = sections.find((s) => s.sectionType === 'NORVO_COLLECTIONS_TAB');
+  const tabbed = new Set(
+    ((tabs?.items as Json[] | undefined) ?? []).map((i) => Number((i.navigation as Json).destinationId)),
+  );
+  for (const c of store.collections) {
+    if (c.parentId !== undefined) continue;
+    const items = missing(c.id);
+    if (items.length === 0) continue;
+    if (tabs && !tabbed.has(c.id)) tabs.items = [...((tabs.items as Json[]) ?? []), collectionItem(store, c)];
+    sections.push({
+      title: c.name,
+      sectionType: 'NORVO_PRODUCTS_LIST',
+      additionalData: {
+        isFarAddress: null,
+        buyerAddress: null,
+        store: null,
+        filter: { identifiers: [String(c.id)] },
+      },
+      items,
+    });
   }
   return page;
 }
@@ -1211,4 +1255,18 @@ export function generatedStoresAnswer(): Json {
         additionalData: { store: detailStore(s) },
       })),
   };
+}
+
+/** A generated page whose store came without hours gets a store's usual week. */
+export function withOpeningHours(page: Json): Json {
+  for (const section of (page.sections as Json[] | undefined) ?? []) {
+    const store = (section.additionalData as Json | null | undefined)?.store as Json | null | undefined;
+    if (
+      section.sectionType === 'NORVO_STORE_DETAIL' &&
+      store &&
+      !(store.schedules as unknown[] | undefined)?.length
+    )
+      store.schedules = week([['08:00', '22:00']], [['09:00', '14:00']]);
+  }
+  return page;
 }
