@@ -111,6 +111,8 @@ describe('the one-time codes of the sandbox', () => {
     const code = validationCodeFor(BUYER, 'ana@example.com');
     expect(sandbox.log.some((line) => line.endsWith(`by SMS: ${code}`))).toBe(true);
 
+    const tooLong = await mutate('generateValidationCode', '{ identifier: "+58123456789012" }', headers);
+    expect(tooLong.data?.generateValidationCode.success).toBe(false);
     const malformed = await mutate('generateValidationCode', '{ identifier: "not one" }', headers);
     expect(malformed.data?.generateValidationCode).toEqual({
       success: false,

@@ -6,7 +6,7 @@ import type { SandboxState } from '../state';
 
 import { buyerProfileOf } from './buyerAccount';
 import { clubRecordOf } from './norvoClubRecord';
-import { codeExpired, codeSent } from './passwordLessControl';
+import { codeExpired, codeSent, isWellFormedPhone } from './passwordLessControl';
 import { authenticatedBuyer, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, SandboxModule } from './types';
 
@@ -29,7 +29,6 @@ export function validationCodeState(state: SandboxState): ValidationCodeState {
 }
 
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
-const PHONE = /^\+?[0-9]{8,15}$/;
 
 /** The same code for the same buyer and identifier in every run, so a tester can read it. */
 export function validationCodeFor(buyerId: number, identifier: string): string {
@@ -72,7 +71,8 @@ export const validationCodesModule: SandboxModule = {
       ) => {
         const buyer = await signedIn(ctx);
         const identifier = args.input.identifier.trim();
-        if (!EMAIL.test(identifier) && !PHONE.test(identifier))
+        // A phone is one the login service could send to: its country code and its whole number.
+        if (!EMAIL.test(identifier) && !isWellFormedPhone(identifier))
           return refusal('identifier', 'El identificador no es válido', 'INVALID_IDENTIFIER');
         const code = validationCodeFor(buyer.userId, identifier);
         validationCodeState(ctx.state).pending.set(buyer.userId, { identifier, code });
