@@ -144,6 +144,12 @@ function slotStart(label: string, morning: Date): number {
   return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour + 4, Number(m));
 }
 
+/** Whether `a` is drawn above `b`. */
+async function isAbove(a: Locator, b: Locator): Promise<boolean> {
+  const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
+  return boxA !== null && boxB !== null && boxA.y < boxB.y;
+}
+
 /** A moment as the tracking writes it in Caracas: "dd/MM/yyyy hh:mm AM". */
 function caracasText(ms: number): string {
   const t = new Date(ms - 4 * HOUR);
@@ -210,9 +216,25 @@ test.describe('a buyer in Caracas', () => {
     await expect(tracking.getByTestId('tracking-estimate')).toContainText('--:--');
     await shot('waiting-for-slot');
 
-    // As the slot nears the store accepts it, and the arrival it expects lies inside the slot.
+    // Back home, the order waits under "PROGRAMADAS".
+    await tracking.getByTestId('app-bar-back').click();
+    await expectRoute(page, '/dashboard');
+    await page.getByTestId('nav-orders').click();
+    const active = page.getByTestId('list-active').last();
+    const card = active.getByTestId(`order-card-${placed!.id}`);
+    const inProgress = active.getByText('EN PROGRESO');
+    await expect(card).toBeVisible();
+    expect(await isAbove(card, inProgress)).toBe(true);
+    await shot('scheduled-in-list');
+
+    // As the slot nears the store accepts it: in progress, expected inside the slot.
     await control('clock', { set: new Date(start - 20 * 60_000).toISOString() });
-    await tracking.getByTestId('tracking-reload').click();
+    await page.getByTestId('nav-home').click();
+    await page.getByTestId('nav-orders').click();
+    await expect.poll(() => isAbove(inProgress, card)).toBe(true);
+    await shot('in-progress-in-list');
+    await card.click();
+    await expectRoute(page, '/tracking');
     await expect(tracking.getByTestId('tracking-estimate')).toContainText(caracasText(start + 15 * 60_000));
     await shot('accepted');
 
