@@ -110,6 +110,9 @@ describe('the SQLite box backend', () => {
       if (i % 10 === 9) writes.push(recent.clear());
     }
     writes.push(recent.put('after-clear', true));
+    // Settled means every write made so far is in the table, without awaiting any of them.
+    await store.settled();
+    expect(file.rows.get('store\u001fafter-clear')).toBe('true');
     await Promise.all(writes);
 
     // One connection, never broken: nothing overlapped.

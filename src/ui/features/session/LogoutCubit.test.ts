@@ -158,6 +158,30 @@ describe('LogoutCubit', () => {
     });
   });
 
+  it('logs the buyer out without waiting for a cart box that does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = new MemoryBoxBackend();
+      const store = Boxes.install({
+        init: () => backend.init(),
+        loadAll: (prefix) => backend.loadAll(prefix),
+        removeItem: (key) => backend.removeItem(key),
+        setItem: () => new Promise<void>(() => undefined),
+      });
+      await store.openBox(CART_BOX);
+      GlobalVariables.instance.customerId = 'k9d-user-7';
+      const { cubit, states } = logoutCubit(new SharedPreferenceManagerImpl(new DeviceSecureStorage()));
+      const done = cubit.logout();
+      await jest.advanceTimersByTimeAsync(3_000);
+      await done;
+      expect(states.at(-1)).toEqual(new LogoutUiState(false, true, false));
+      expect(GlobalVariables.instance.customerId).toBe('');
+    } finally {
+      jest.useRealTimers();
+      await Boxes.install(new MemoryBoxBackend()).openBox(CART_BOX);
+    }
+  });
+
   it('shows the error, and no logged-out state, when the store fails', async () => {
     GlobalVariables.instance.customerId = 'k9d-user-7';
     const { cubit, states } = logoutCubit(new SharedPreferenceManagerImpl(failingStorage));

@@ -7,6 +7,9 @@ import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 
 import { LogoutUiState } from './LogoutUiState';
 
+/** How long logout waits for storage to take the empty cart before it goes on without it. */
+const CART_WAIT_MS = 3_000;
+
 /**
  * Forgets the session on this device: the cart, the secure store and the buyer's facts. It
  * touches neither the buyer API nor Auth0.
@@ -23,7 +26,7 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
   async logout(): Promise<void> {
     this.emit(new LogoutUiState(true, null, false));
     // The cart lives in the local boxes: a box that fails must not keep the buyer logged in.
-    const cartEmptied = await this.emptyCart();
+    const cart = await this.emptyCart();
     try {
       await this.deleteAllUserDataUseCase.execute();
       // The next buyer on this device must not be reported as this one.
@@ -37,16 +40,28 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
       return;
     }
     // Once more now the rest is gone: storage that has come back takes it; the buyer is out either way.
-    if (!cartEmptied) await this.emptyCart();
+    if (cart === 'failed') await this.emptyCart();
   }
 
-  private async emptyCart(): Promise<boolean> {
+  /** 'late' when storage is still at it: the empty cart is queued and lands after the rest. */
+  private async emptyCart(): Promise<'done' | 'failed' | 'late'> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), CART_WAIT_MS);
+    });
     try {
-      await this.deleteAllCartItemsUseCase.execute();
-      return true;
+      const outcome = await Promise.race([
+        this.deleteAllCartItemsUseCase.execute().then(() => 'done' as const),
+        late,
+      ]);
+      if (outcome === 'late')
+        logger.error('The cart was not emptied in time at logout; it is still being written');
+      return outcome;
     } catch (error) {
       logger.error('The cart was not emptied at logout', error);
-      return false;
+      return 'failed';
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
