@@ -124,6 +124,59 @@ test('a placed order shows its own lines, address and payment, and once delivere
   await shot('detail-products');
 });
 
+test('a pick-up order shows the chosen branch while it is generated and on its tracking', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  test.setTimeout(240_000);
+  await startSignedIn(context, control);
+  await control('clock', { frozen: true });
+  const checkout = await openCheckout(page, open, control, { lines: TWO_AREPAS });
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  const section = checkout.getByTestId('shipment-option-section');
+  await section.scrollIntoViewIfNeeded();
+  await atRest(section);
+  await section.getByTestId('shipment-tab-1').click();
+  await section.getByTestId('store-location-2012').click();
+  await page.getByTestId('dialog-accept').click();
+  await expect
+    .poll(async () => (await sessionRequests<{ locationId: number }>(control)).at(-1)?.locationId)
+    .toBe(2012);
+  await chooseCash(page, checkout, control);
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeEnabled();
+  await atRest(button);
+  await button.click();
+  const exact = page.getByTestId('cash-sheet:exact');
+  const generation = page.getByTestId('route:/orderLoadingScreen').last();
+  await expect(exact.or(generation)).toBeVisible();
+  if (await exact.isVisible()) {
+    await atRest(exact);
+    await exact.click();
+  }
+  await expect(generation.getByText('Dirección de tienda')).toBeVisible();
+  await expect(generation.getByText('Dirección de entrega')).toHaveCount(0);
+  await expect(generation.getByTestId('order-loading-address')).toHaveText(
+    'Calle Bolívar, El Hatillo, Caracas',
+  );
+  await atRest(generation.getByTestId('order-loading-address'));
+  await shot('generating-pickup');
+
+  const success = page.getByTestId('success-screen').last();
+  await expect(success).toBeVisible({ timeout: 40_000 });
+  await atRest(success.getByTestId('success-order-status'));
+  await success.getByTestId('success-order-status').click();
+  const tracking = page.getByTestId('route:/tracking').last();
+  await expect(tracking.getByTestId('shipment-address')).toContainText('Calle Bolívar, El Hatillo');
+  await expect(tracking.getByTestId('payment-method-row')).toContainText('Efectivo');
+  await expect(tracking.getByTestId('order-detail-driver')).toHaveCount(0);
+  await shot('tracking-pickup');
+});
+
 const HOUR = 3_600_000;
 
 /** The latest 06:10 in Caracas (UTC−4), before the store opens, on a day from Monday to Saturday. */
