@@ -48,6 +48,9 @@ test('a signed-in buyer sees the greeting, club card, address, badge and rate of
   );
   await expect(page.getByTestId('nav-orders-badge')).toBeVisible();
   await expect(page.getByTestId('exchange-rate-text')).toHaveText('Bs. 36.50');
+  // A section named by its key shows its title alone.
+  await expect(page.getByTestId('home-list').getByText('Lo más pedido', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-list').getByText('BANNERS', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('button-floating-discount')).toContainText('BIENVENIDA');
   await shot('home');
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -54,9 +63,18 @@ async function openStore(page: Page, storeId: string) {
 
 const storePage = (page: Page) => page.getByTestId('route:/partner').last();
 const storedLines = (page: Page) =>
-  page.evaluate(() => (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [l.productId, l.quantity]));
+  page.evaluate(() =>
+    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [
+      l.productId,
+      l.quantity,
+    ]),
+  );
 
-test('the store page: header, pinned tabs that follow the scroll, a tab tap, steppers and their alerts', async ({ page, open, shot }) => {
+test('the store page: header, pinned tabs that follow the scroll, a tab tap, steppers and their alerts', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await putCart(
     page,
@@ -88,7 +106,9 @@ test('the store page: header, pinned tabs that follow the scroll, a tab tap, ste
 
   // Scrolling back up lets the selection follow.
   await screen.getByTestId('partner-list').evaluate((e) => {
-    const scroller = [e, ...Array.from(e.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 10) as HTMLElement;
+    const scroller = [e, ...Array.from(e.querySelectorAll('*'))].find(
+      (n) => n.scrollHeight > n.clientHeight + 10,
+    ) as HTMLElement;
     scroller.scrollTo({ top: 0 });
   });
   await expect(screen.getByTestId('collection-tab-selected')).toHaveText('Empanadas');
@@ -96,9 +116,21 @@ test('the store page: header, pinned tabs that follow the scroll, a tab tap, ste
   // Plus and minus on a line.
   await screen.getByTestId('product-row-100201-line-0-quantity-plus').click();
   await expect(screen.getByTestId('indicator-count')).toHaveText('7');
-  await expect.poll(() => storedLines(page)).toEqual([[100201, 2], [100202, 3], [100203, 2]]);
+  await expect
+    .poll(() => storedLines(page))
+    .toEqual([
+      [100201, 2],
+      [100202, 3],
+      [100203, 2],
+    ]);
   await screen.getByTestId('product-row-100201-line-0-quantity-minus').click();
-  await expect.poll(() => storedLines(page)).toEqual([[100201, 1], [100202, 3], [100203, 2]]);
+  await expect
+    .poll(() => storedLines(page))
+    .toEqual([
+      [100201, 1],
+      [100202, 3],
+      [100203, 2],
+    ]);
   await shot('stepped');
 
   // Three of three in stock: no more.
@@ -117,7 +149,11 @@ test('the store page: header, pinned tabs that follow the scroll, a tab tap, ste
   await shot('limit');
   await page.getByText('ENTENDIDO').click();
   await expect(page.getByText('Límite superado')).toHaveCount(0);
-  expect(await storedLines(page)).toEqual([[100201, 1], [100202, 3], [100203, 2]]);
+  expect(await storedLines(page)).toEqual([
+    [100201, 1],
+    [100202, 3],
+    [100203, 2],
+  ]);
 
   // The last unit's minus takes the line away.
   await screen.getByTestId('product-row-100201-line-0-quantity-minus').click();
@@ -125,7 +161,11 @@ test('the store page: header, pinned tabs that follow the scroll, a tab tap, ste
   await expect(screen.getByTestId('indicator-count')).toHaveText('5');
 });
 
-test("another store's cart: the full-cart dialog, the back key, the previous cart and a new order", async ({ page, open, shot }) => {
+test("another store's cart: the full-cart dialog, the back key, the previous cart and a new order", async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await putCart(page, cartOf(1002, [{ productId: 100201, quantity: 2, salePrice: 2 }]));
   await openStore(page, '1005');
@@ -160,7 +200,11 @@ test("another store's cart: the full-cart dialog, the back key, the previous car
   await expectRoute(page, '/partner');
 });
 
-test('the far-address sheet and a guest sent to the login, back on the store page', async ({ page, open, shot }) => {
+test('the far-address sheet and a guest sent to the login, back on the store page', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await putCart(page, cartOf(1005, [{ productId: 100501, quantity: 1, salePrice: 2 }]));
   await openStore(page, '1005');
@@ -184,10 +228,16 @@ test('the far-address sheet and a guest sent to the login, back on the store pag
   await expect(storePage(page).getByTestId('indicator-count')).toHaveText('1');
 });
 
-test('an unavailable store offers only the way back, and a closed store takes scheduled orders only', async ({ page, open, shot }) => {
+test('an unavailable store offers only the way back, and a closed store takes scheduled orders only', async ({
+  page,
+  open,
+  shot,
+}) => {
   await appReady(page, open);
   await openStore(page, '1004');
-  await expect(page.getByText('Este comercio no está recibiendo pedidos en este momento.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Este comercio no está recibiendo pedidos en este momento.')).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByTestId('alert-cancel')).toHaveCount(0);
   await atRest(page.getByTestId('alert-accept'));
   await shot('unavailable');
@@ -204,8 +254,17 @@ test('an unavailable store offers only the way back, and a closed store takes sc
   await expectRoute(page, '/partner');
 });
 
-test("a signed-in buyer's indicator goes on to the checkout, and the store page waits below", async ({ page, context, control, open, shot }) => {
-  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>('session/login', {});
+test("a signed-in buyer's indicator goes on to the checkout, and the store page waits below", async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  const tokens = await control<{ access_token: string; id_token: string; refresh_token: string }>(
+    'session/login',
+    {},
+  );
   const session = JSON.stringify({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
@@ -230,4 +289,35 @@ test("a signed-in buyer's indicator goes on to the checkout, and the store page 
   await page.evaluate(() => window.__norvoHome?.systemBack());
   await expectRoute(page, '/partner');
   await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2');
+});
+
+test('the favourite check draws its heart: white on red once chosen, red on white again after', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await appReady(page, open);
+  await closeSeededNotices(page);
+  await openStore(page, '1002');
+  const check = storePage(page).getByTestId('store-favorite');
+  await expect(check).toBeVisible({ timeout: 30_000 });
+  const heart = check.locator('path');
+  const drawn = () =>
+    heart.evaluate((path) => {
+      const box = path.closest('svg')!.parentElement!;
+      return { heart: getComputedStyle(path).fill, square: getComputedStyle(box).backgroundColor };
+    });
+  const red = 'rgb(229, 57, 53)';
+  const white = 'rgb(255, 255, 255)';
+  const before = await drawn();
+  await check.click();
+  await expect.poll(drawn).toEqual({ heart: white, square: red });
+  await painted(page);
+  await shot('favourite');
+  await check.click();
+  await expect.poll(drawn).toEqual(before);
+  expect(before.square).toBe(white);
 });

@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { cartLine } from './checkoutPath';
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  openHome,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -13,11 +23,17 @@ const MARIA_FULL = '+584121234567';
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 /** A stored cart of `storeId` whose lines are the given products at the given prices. */
-async function putCart(page: Page, storeId: number, lines: { productId: number; quantity: number; price: number }[]) {
-  await page.evaluate(
-    (value) => window.__norvoStore?.putCart(value),
-    { storeId, storeLocationId: storeId + 1000, storeImageUrl: '', cart: lines.map(cartLine) },
-  );
+async function putCart(
+  page: Page,
+  storeId: number,
+  lines: { productId: number; quantity: number; price: number }[],
+) {
+  await page.evaluate((value) => window.__norvoStore?.putCart(value), {
+    storeId,
+    storeLocationId: storeId + 1000,
+    storeImageUrl: '',
+    cart: lines.map(cartLine),
+  });
 }
 
 async function openStore(page: Page, storeId: string) {
@@ -28,7 +44,10 @@ async function openStore(page: Page, storeId: string) {
 const storePage = (page: Page) => page.getByTestId('route:/partner').last();
 const storedLines = (page: Page) =>
   page.evaluate(() =>
-    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [l.productId, l.quantity]),
+    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [
+      l.productId,
+      l.quantity,
+    ]),
   );
 
 /** The arepa's row on the store page opens its detail, as the buyer's tap does. */
@@ -37,10 +56,16 @@ async function openArepa(page: Page) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expectRoute(page, '/productDetail');
-  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', {
+    timeout: 30_000,
+  });
 }
 
-test('a product added from its detail shows in the store indicator’s count and total', async ({ page, open, shot }) => {
+test('a product added from its detail shows in the store indicator’s count and total', async ({
+  page,
+  open,
+  shot,
+}) => {
   await openHome(page, open);
   await page.evaluate(() => window.__norvoProduct?.openStore(1001));
   await expectRoute(page, '/partner');
@@ -136,7 +161,8 @@ test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there 
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({
-      query: 'mutation Create($input: BuyerShippingAddressCreateInput!) { buyerShippingAddressCreate(input: $input) { success } }',
+      query:
+        'mutation Create($input: BuyerShippingAddressCreateInput!) { buyerShippingAddressCreate(input: $input) { success } }',
       variables: {
         input: {
           addressName: 'Taller',
@@ -148,8 +174,13 @@ test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there 
       },
     }),
   });
-  expect(((await created.json()) as { data: { buyerShippingAddressCreate: { success: boolean } } }).data.buyerShippingAddressCreate.success).toBe(true);
-  const taller = (await control<{ id: number; name: string }[]>('addresses/1001')).find((a) => a.name === 'Taller')!;
+  expect(
+    ((await created.json()) as { data: { buyerShippingAddressCreate: { success: boolean } } }).data
+      .buyerShippingAddressCreate.success,
+  ).toBe(true);
+  const taller = (await control<{ id: number; name: string }[]>('addresses/1001')).find(
+    (a) => a.name === 'Taller',
+  )!;
 
   await openHome(page, open);
   await closeSeededNotices(page);
@@ -170,7 +201,9 @@ test('"CAMBIAR A OTRA DIRECCIÓN" opens the address list; an address used there 
   await page.getByTestId('use-this-address').click();
   await expect(page.getByTestId('address-list')).toHaveCount(0);
   await expectRoute(page, '/partner');
-  await expect(page.getByText('Hemos eliminado del carrito algunos productos o extras que no están disponibles💚')).toBeVisible();
+  await expect(
+    page.getByText('Hemos eliminado del carrito algunos productos o extras que no están disponibles💚'),
+  ).toBeVisible();
   await expect.poll(() => storedLines(page)).toEqual([]);
   await expect(screen.getByTestId('active-checkout-indicator')).toBeHidden();
   await expect(screen.getByText('Pizzería Lejana').first()).toBeVisible({ timeout: 30_000 });
@@ -232,7 +265,9 @@ test('a guest’s indicator leads to the login, back to the store page and on to
   await page.getByTestId('login-phone').fill(MARIA_LOCAL);
   await page.getByTestId('login-phone-whatsapp').click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await expect.poll(() => codesSent(sandbox, MARIA_FULL).length, 'the sandbox sent a code').toBeGreaterThan(0);
+  await expect
+    .poll(() => codesSent(sandbox, MARIA_FULL).length, 'the sandbox sent a code')
+    .toBeGreaterThan(0);
   await page.getByTestId('otp-code').fill(codesSent(sandbox, MARIA_FULL).at(-1)!);
   await page.getByTestId('otp-apply').click();
 
@@ -245,9 +280,51 @@ test('a guest’s indicator leads to the login, back to the store page and on to
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   await painted(page);
   await shot('checkout-after-login');
-  expect(await page.evaluate(() => window.__norvoHome?.stack())).toEqual(['/dashboard', '/partner', '/checkout']);
+  expect(await page.evaluate(() => window.__norvoHome?.stack())).toEqual([
+    '/dashboard',
+    '/partner',
+    '/checkout',
+  ]);
 
   await page.evaluate(() => window.__norvoHome?.systemBack());
   await expectRoute(page, '/partner');
   await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2');
+});
+
+test('the home shows the cart button for a stored cart, after a reload too, and it leads back to the store', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await openHome(page, open);
+  const home = page.getByTestId('norvo-home-layout');
+  await expect(home.getByTestId('active-checkout-indicator')).toHaveCount(0);
+  // The cart is kept in its box; what the home shows after a reload comes from there.
+  await putCart(page, 1002, [
+    { productId: 100201, quantity: 2, price: 2 },
+    { productId: 100202, quantity: 1, price: 1.5 },
+  ]);
+  await page.reload({ waitUntil: 'load' });
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const bar = home.getByTestId('indicator-bar');
+  await atRest(bar);
+  await expect(home.getByTestId('indicator-count')).toHaveText('3');
+  await expect(home.getByTestId('indicator-total')).toHaveText('$5.50');
+  // The coupon button stands above the bar, never over it.
+  const coupon = await home.getByTestId('button-floating-discount').boundingBox();
+  const cart = (await bar.boundingBox())!;
+  if (coupon) expect(coupon.y + coupon.height).toBeLessThanOrEqual(cart.y);
+  await shot('home-cart-after-reload');
+
+  await bar.click();
+  await expectRoute(page, '/partner');
+  await expect(storePage(page).getByTestId('indicator-count')).toHaveText('3', { timeout: 30_000 });
+
+  // Emptied on the store page, the cart leaves the home without its button.
+  await page.evaluate(() =>
+    window.__norvoStore?.putCart({ storeId: -1, storeLocationId: null, storeImageUrl: '', cart: [] }),
+  );
+  await page.evaluate(() => window.__norvoHome?.systemBack());
+  await expect(page.getByTestId('home-loaded')).toBeVisible();
+  await expect(home.getByTestId('active-checkout-indicator')).toHaveCount(0);
 });

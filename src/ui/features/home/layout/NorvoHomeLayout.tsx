@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -41,9 +41,16 @@ import { CarouselChips } from '../widgets/CarouselChips';
 import { CategoryCarousel } from '../widgets/CategoryCarousel';
 import { FavoriteCarousel } from '../widgets/FavoriteCarousel';
 import { HeaderHome } from '../widgets/HeaderHome';
+import { HomeCartButton } from '../widgets/HomeCartButton';
 import { HomeLoading } from '../widgets/HomeLoading';
 
-import { askLoginFirst, openDestination, passesLocationTest, redirectToLogin, withSession } from './homeActions';
+import {
+  askLoginFirst,
+  openDestination,
+  passesLocationTest,
+  redirectToLogin,
+  withSession,
+} from './homeActions';
 import {
   BANNER_CAROUSEL_DEFAULT_TITLE,
   couponShownAt,
@@ -54,7 +61,12 @@ import {
 } from './homeRules';
 
 /** Section kinds whose view follows the selected category through a holder of its own. */
-const FILTERED = new Set(['NORVO_CLUB_BANNER', 'NORVO_BANNER_CAROUSEL', 'NORVO_STORES', 'NORVO_FAVORITE_STORES']);
+const FILTERED = new Set([
+  'NORVO_CLUB_BANNER',
+  'NORVO_BANNER_CAROUSEL',
+  'NORVO_STORES',
+  'NORVO_FAVORITE_STORES',
+]);
 
 interface SectionHolders {
   sections: Map<number, SectionInfoCubit>;
@@ -153,7 +165,9 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
 
   const onBannerTap = useCallback(
     (item: ItemInfo) => {
-      sl.get(EventsManager).sendEventClickBannerHomeEventData(new ClickBannerHomeEventData({ bannerId: item.itemId, buyerId: buyerId() }));
+      sl.get(EventsManager).sendEventClickBannerHomeEventData(
+        new ClickBannerHomeEventData({ bannerId: item.itemId, buyerId: buyerId() }),
+      );
       if (!passesLocationTest(home.geoLocationInfoCubit)) return;
       if (isAuthRequired(item.metadata)) void askLoginFirst(home.localUserCubit, () => openDestination(item));
       else openDestination(item);
@@ -191,7 +205,10 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
     },
     [home.localUserCubit],
   );
-  const onBannerViewed = useCallback((unitId: string) => sl.get(ClevertapUtilsToken).pushDisplayUnitViewedEvent(unitId), []);
+  const onBannerViewed = useCallback(
+    (unitId: string) => sl.get(ClevertapUtilsToken).pushDisplayUnitViewedEvent(unitId),
+    [],
+  );
 
   const appBar = (
     <AppBarHome
@@ -200,17 +217,30 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
       isPrime={isPrime}
       onProfile={() =>
         void withSession(home.localUserCubit, () => {
-          void sl.get(NavigationService).pushNamed('/profile').then(() => home.localUserCubit.getLocalUserAndEmit());
+          void sl
+            .get(NavigationService)
+            .pushNamed('/profile')
+            .then(() => home.localUserCubit.getLocalUserAndEmit());
         })
       }
-      onCrown={() => void sl.get(NavigationService).pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })}
+      onCrown={() =>
+        void sl
+          .get(NavigationService)
+          .pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })
+      }
       exchangeRate={rate ?? ExchangeRate.createEmptyInstance()}
       onExchangeRate={() => showExchangeRateDialog(rate.rate)}
       clubProfile={profile?.norvoClub ?? NorvoClubProfile.createEmptyState()}
       showClubCard={user.hasValidSession}
       onClubMember={() => {
         const club = profile?.norvoClub;
-        if (club) YourExpModal.show(club, isPrime, textOf(texts, (t) => t.textYourExperienceInThe), () => void openPrimeFromClub(globalCubit));
+        if (club)
+          YourExpModal.show(
+            club,
+            isPrime,
+            textOf(texts, (t) => t.textYourExperienceInThe),
+            () => void openPrimeFromClub(globalCubit),
+          );
       }}
       onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
     />
@@ -225,9 +255,17 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
       address={
         defaultAddress && defaultAddress.id !== -1
           ? defaultAddress
-          : { name: territoryName || 'Caracas', address: 'Ingresar una dirección', shippingAddressType: 'NONE' }
+          : {
+              name: territoryName || 'Caracas',
+              address: 'Ingresar una dirección',
+              shippingAddressType: 'NONE',
+            }
       }
-      farAddress={defaultAddress && defaultAddress.id !== -1 && profile ? profile.farAddress : { isFar: false, message: '' }}
+      farAddress={
+        defaultAddress && defaultAddress.id !== -1 && profile
+          ? profile.farAddress
+          : { isFar: false, message: '' }
+      }
       onTap={() =>
         void withSession(home.localUserCubit, () => {
           void sl.get(NavigationService).pushNamed('/listAddress', {});
@@ -324,7 +362,13 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
         break;
       case 'NORVO_CLEVERTAP_BANNER': {
         const first = section.items[0];
-        if (first) entries.push({ key, render: () => <BannerWidget item={first} onTap={onMarketingBannerTap} onViewed={onBannerViewed} /> });
+        if (first)
+          entries.push({
+            key,
+            render: () => (
+              <BannerWidget item={first} onTap={onMarketingBannerTap} onViewed={onBannerViewed} />
+            ),
+          });
         break;
       }
       default:
@@ -355,14 +399,18 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
 });
 
 function FadeIn({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const opacity = useRef(new Animated.Value(0));
+  // One fade value for the view's life.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity.current, { toValue: 1, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, []);
-  // eslint-disable-next-line react-hooks/refs -- the fade value is stable for the view's life
-  return <Animated.View style={[styles.fill, { opacity: opacity.current }]} testID={testID}>{children}</Animated.View>;
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The home tab as its page state draws it: skeleton, error with retry, or the loaded page. */
@@ -389,7 +437,9 @@ export function NorvoHomeLayout() {
     body = (
       <FadeIn key="error" testID="home-error">
         <EmptyErrorScreen
-          onRetry={() => void home.mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode)}
+          onRetry={() =>
+            void home.mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode)
+          }
         />
       </FadeIn>
     );
@@ -400,17 +450,21 @@ export function NorvoHomeLayout() {
       </FadeIn>
     );
   }
-  const discount = state instanceof NorvoHomeLoadedState ? state.discount : null;
+  const loaded = state instanceof NorvoHomeLoadedState;
+  const discount = loaded ? state.discount : null;
   return (
     <View style={styles.fill} testID="norvo-home-layout">
       {body}
-      {discount && discount.name !== '' && showDiscount ? (
+      {loaded ? (
         <View style={styles.floating} pointerEvents="box-none">
-          <ButtonFloatingDiscount
-            title={discount.name}
-            subtitle={discount.tag}
-            onTap={() => void sl.get(NavigationService).pushNamed('/coupons')}
-          />
+          {discount && discount.name !== '' && showDiscount ? (
+            <ButtonFloatingDiscount
+              title={discount.name}
+              subtitle={discount.tag}
+              onTap={() => void sl.get(NavigationService).pushNamed('/coupons')}
+            />
+          ) : null}
+          <HomeCartButton />
         </View>
       ) : null}
     </View>
@@ -429,5 +483,5 @@ const styles = StyleSheet.create({
   club: { paddingHorizontal: 16, marginTop: 16 },
   clubTitle: { minHeight: 20, fontSize: 16, fontWeight: '700', color: '#2D333C', marginBottom: 8 },
   clubName: { textAlign: 'center', fontSize: 12, color: '#5A6678', marginTop: 6 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: 8 },
 });

@@ -8,7 +8,7 @@ import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
-import { bannerItemSize, showsPageIndicator } from './carouselRules';
+import { bannerItemSize, sectionSubtitle, showsPageIndicator } from './carouselRules';
 import { PageBars } from './PageBars';
 import { StripItem } from './StripItem';
 import { useStripIndex } from './useStripIndex';
@@ -24,8 +24,17 @@ export interface BannerCarouselNewProps {
 }
 
 /** The home's banner strip; it keeps its height when hidden and only loses the gap above it. */
-export function BannerCarouselNew({ title, name, items, onTap, showSection, metadata, testID = 'banner-carousel' }: BannerCarouselNewProps) {
+export function BannerCarouselNew({
+  title,
+  name,
+  items,
+  onTap,
+  showSection,
+  metadata,
+  testID = 'banner-carousel',
+}: BannerCarouselNewProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const subtitle = sectionSubtitle(name);
   const size = bannerItemSize(metadata);
   const { index, onScrollOffset } = useStripIndex(items.length, size.width, screenWidth);
   const entries = useMemo<ListEntry[]>(
@@ -35,8 +44,19 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
         length: item.isVisible ? size.width : 0,
         render: () => (
           <StripItem width={size.width} visible={item.isVisible}>
-            <ScaleTap testID={`banner-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.width, paddingRight: 8 }}>
-              <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={size.width - 8} height={size.imageHeight} />
+            <ScaleTap
+              testID={`banner-item-${item.itemId}`}
+              onPressed={() => onTap(item)}
+              style={{ width: size.width, paddingRight: 8 }}
+            >
+              <CornerRadiusImage
+                url={item.imageUrl}
+                allCorners
+                radius={10}
+                fit="cover"
+                width={size.width - 8}
+                height={size.imageHeight}
+              />
               <Text numberOfLines={1} style={styles.itemName}>
                 {item.name.toUpperCase()}
               </Text>
@@ -49,7 +69,7 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
   return (
     <View testID={testID} style={{ marginTop: showSection ? 16 : 0 }}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       <List
         horizontal
         entries={entries}
@@ -61,13 +81,21 @@ export function BannerCarouselNew({ title, name, items, onTap, showSection, meta
         maxToRenderPerBatch={2}
         windowSize={STRIP_WINDOW_SIZE}
       />
-      {showsPageIndicator(items.length, size.width, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
+      {showsPageIndicator(items.length, size.width, screenWidth) ? (
+        <PageBars count={items.length} index={index} />
+      ) : null}
     </View>
   );
 }
 
 export const stripStyles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 4 },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.textDark,
+    marginHorizontal: 16,
+    marginBottom: 4,
+  },
   subtitle: { fontSize: 11, color: AppColors.textBody, marginHorizontal: 16, marginBottom: 8 },
   strip: { paddingHorizontal: 16 },
   itemName: { fontSize: 11, fontWeight: '600', color: AppColors.textDark, marginTop: 4 },

@@ -9,7 +9,7 @@ import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widge
 import { SizeBox } from '@/ui/widgets/store/SizeBox';
 
 import { stripStyles as styles } from './BannerCarouselNew';
-import { favoriteName, showsPageIndicator } from './carouselRules';
+import { favoriteName, sectionSubtitle, showsPageIndicator } from './carouselRules';
 import { PageBars } from './PageBars';
 import { StripItem } from './StripItem';
 import { useStripIndex } from './useStripIndex';
@@ -25,6 +25,7 @@ export interface FavoriteCarouselProps {
 /** The buyer's favourite stores; the whole strip folds away while its section is hidden. */
 export function FavoriteCarousel({ title, name, items, onTap, showSection }: FavoriteCarouselProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const subtitle = sectionSubtitle(name);
   const itemWidth = screenWidth * 0.448;
   const imageHeight = itemWidth / 1.58;
   const { index, onScrollOffset } = useStripIndex(items.length, itemWidth, screenWidth);
@@ -35,7 +36,11 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
         length: item.isVisible ? itemWidth : 0,
         render: () => (
           <StripItem width={itemWidth} visible={item.isVisible}>
-            <ScaleTap testID={`favorite-item-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: itemWidth, paddingRight: 8 }}>
+            <ScaleTap
+              testID={`favorite-item-${item.itemId}`}
+              onPressed={() => onTap(item)}
+              style={{ width: itemWidth, paddingRight: 8 }}
+            >
               <CornerRadiusImage
                 url={item.imageUrl}
                 placeholderAsset={AppAssets.newsPlaceholder}
@@ -62,7 +67,7 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
       style={{ marginTop: showSection ? 16 : 0 }}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      {name ? <Text style={styles.subtitle}>{name.toUpperCase()}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       <View style={{ height: imageHeight + 20 }}>
         <List
           horizontal
@@ -75,7 +80,9 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
           windowSize={STRIP_WINDOW_SIZE}
         />
       </View>
-      {showsPageIndicator(items.length, itemWidth, screenWidth) ? <PageBars count={items.length} index={index} /> : null}
+      {showsPageIndicator(items.length, itemWidth, screenWidth) ? (
+        <PageBars count={items.length} index={index} />
+      ) : null}
     </SizeBox>
   );
 }

@@ -7,6 +7,7 @@ import {
   currentPageIndex,
   favoriteName,
   horizontalCarouselSize,
+  sectionSubtitle,
   showsPageIndicator,
   simpleBannerBars,
 } from './carouselRules';
@@ -27,7 +28,10 @@ describe('banner tiles by "size"', () => {
   });
 
   it('reads the first "size" pair only', () => {
-    const metadata = [new KeyValuePairOfStringAndString('size', 'small'), new KeyValuePairOfStringAndString('size', 'full')];
+    const metadata = [
+      new KeyValuePairOfStringAndString('size', 'small'),
+      new KeyValuePairOfStringAndString('size', 'full'),
+    ];
     expect(bannerItemSize(metadata).width).toBe(120);
   });
 });
@@ -102,5 +106,19 @@ describe('the three bars under the onboarding cards', () => {
     [2, 1, [false, true, true]],
   ])('%i cards on page %i', (count, page, bars) => {
     expect(simpleBannerBars(page, count)).toEqual(bars);
+  });
+});
+
+describe('a section name as the subtitle under its title', () => {
+  it.each([
+    ['banners', ''],
+    ['favorite_stores', ''],
+    ['top-10', ''],
+    ['', ''],
+    ['Pide ya', 'PIDE YA'],
+    ['Lo mejor de Caracas', 'LO MEJOR DE CARACAS'],
+    ['Ofertas', 'OFERTAS'],
+  ])('%j shows %j', (name, shown) => {
+    expect(sectionSubtitle(name)).toBe(shown);
   });
 });

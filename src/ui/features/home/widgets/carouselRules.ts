@@ -18,7 +18,9 @@ const DEFAULT_BANNER = { width: 270, imageHeight: 200 };
 /** The banner tile of a section's "size" value; the value must match exactly. */
 export function bannerItemSize(metadata: readonly KeyValuePairOfStringAndString[]): BannerItemSize {
   const size = MetadataUtils.getStringValue(metadata, 'size');
-  const found = Object.prototype.hasOwnProperty.call(BANNER_SIZES, size) ? BANNER_SIZES[size]! : DEFAULT_BANNER;
+  const found = Object.prototype.hasOwnProperty.call(BANNER_SIZES, size)
+    ? BANNER_SIZES[size]!
+    : DEFAULT_BANNER;
   return { ...found, listHeight: found.imageHeight + 20 };
 }
 
@@ -43,6 +45,15 @@ export function currentPageIndex(
   // Halves round away from zero, and a pull past the start never reads as "-0".
   const index = Math.sign(exact) * Math.round(Math.abs(exact)) + 0;
   return Math.min(index, count - 1);
+}
+
+/**
+ * The subtitle a section's name gives. A page may name a section by its key ("banners",
+ * "favorite_stores"): such a bare identifier is not for the buyer, and shows nothing.
+ */
+export function sectionSubtitle(name: string): string {
+  const shown = name.trim();
+  return /^[a-z0-9]+([_-][a-z0-9]+)*$/.test(shown) ? '' : shown.toUpperCase();
 }
 
 /** Favourite stores: names under 23 characters in capitals, longer ones cut at 22 as sent. */

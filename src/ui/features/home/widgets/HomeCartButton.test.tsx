@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { sl } from '@/di/ServiceLocator';
+import { CartInfo } from '@/domain/model/cart/CartInfo';
+import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
+import { Territory } from '@/tools/territory/Territory';
+import { setUpViews } from '@/ui/widgets/testSupport';
+
+import { HomeCartButton } from './HomeCartButton';
+
+const line = (productId: number, quantity: number, salePrice: number) => ({
+  productId,
+  name: `Producto ${productId}`,
+  price: salePrice,
+  salePrice,
+  note: '',
+  promoId: 0,
+  promoPrice: 0,
+  quantity,
+  quantityAvailable: null,
+  limit: null,
+  subTotal: 0,
+  modifiersTotal: 0,
+  productImageUrl: '',
+  modifiers: [],
+});
+
+function storedCart(cart: CartInfo) {
+  sl.registerFactory(
+    GetAllCartItemsUseCase,
+    () => ({ execute: () => cart }) as unknown as GetAllCartItemsUseCase,
+  );
+}
+
+beforeEach(() => {
+  setUpViews();
+  sl.registerLazySingleton(Territory, () => new Territory());
+});
+
+describe('the home cart button', () => {
+  it('shows the stored cart and opens its store', () => {
+    storedCart(
+      CartInfo.fromJson({
+        storeId: 1002,
+        storeLocationId: 2002,
+        storeImageUrl: '',
+        cart: [line(100201, 2, 3.25), line(100202, 1, 0.1)],
+      }),
+    );
+    const onTap = jest.fn();
+    render(<HomeCartButton onTap={onTap} />);
+    expect(screen.getByTestId('indicator-count').props.children).toBe('3');
+    expect(screen.getByTestId('indicator-total').props.children).toBe('$6.60');
+    expect(screen.queryByTestId('indicator-free-delivery')).toBeNull();
+    fireEvent.press(screen.getByTestId('indicator-bar'));
+    expect(onTap).toHaveBeenCalledWith(1002);
+  });
+
+  it('is not there for an empty cart', () => {
+    storedCart(CartInfo.createEmptyInstance());
+    render(<HomeCartButton />);
+    expect(screen.queryByTestId('active-checkout-indicator')).toBeNull();
+  });
+});
