@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
+
 import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import {
   atRest,
@@ -215,6 +217,40 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   );
   expect((await sessionRequests(control)).at(-1)?.isSchedule).toBe(true);
   await shot('preselected');
+});
+
+test('Pago Móvil chosen for a delivery stays chosen when the buyer switches to pickup', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  const screen = await openCheckout(page, open, control);
+  const row = screen.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser
+    .getByTestId(`payment-option:CREDITS_PAGO_MOVIL_V2:${PAYMENT_OPTION_IDS.CREDITS_PAGO_MOVIL_V2}`)
+    .click();
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  await expect(screen.getByTestId('payment-row:option')).toContainText('Pago Móvil');
+
+  const section = await showSection(screen, 'shipment-option-section');
+  await section.getByTestId('shipment-tab-1').click();
+  await expect
+    .poll(async () => (await sessionRequests(control)).at(-1)?.shipmentDetail.shipmentOptionType)
+    .toBe('PICKUP');
+  const last = (await requestsOf<{ paymentDetail?: { paymentOptionType?: string | null } }>(control)).at(-1);
+  expect(last?.paymentDetail?.paymentOptionType).toBe('CREDITS_PAGO_MOVIL_V2');
+  await row.scrollIntoViewIfNeeded();
+  await expect(screen.getByTestId('payment-row:option')).toContainText('Pago Móvil');
+  await expect(screen.getByTestId('payment-row:empty')).toHaveCount(0);
+  await shot('pickup-keeps-pago-movil');
 });
 
 test.describe('billing data', () => {

@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { chooseCash, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -12,8 +21,6 @@ test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 test.afterEach(({ consoleLines }) => {
   expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
 });
-
-
 
 const sessionRequests = (control: Control) => requestsOf<unknown>(control);
 const placedOrders = async (control: Control) =>
@@ -111,7 +118,40 @@ const localCart = async (page: Page) =>
 test.describe('the order button', () => {
   test.beforeEach(() => test.setTimeout(180_000));
 
-  test('the cash sheet refuses an amount under the total and takes one at the total', async ({ page, context, open, control, shot }) => {
+  test('greyed without a payment, it says it is disabled, and a tap points at the payment row', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
+    await startSignedIn(context, control);
+    const checkout = await openCheckout(page, open, control);
+    const button = checkout.getByTestId('checkout-order-button');
+    await button.scrollIntoViewIfNeeded();
+    await atRest(button);
+    // What a screen reader is told: a button, disabled.
+    await expect(checkout.getByRole('button', { name: /PIDE NORVO/ })).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    // A tap on it still reaches the buyer: the missing payment is marked.
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(checkout.getByTestId('payment-row:empty')).toHaveCSS('border-top-style', 'dashed');
+    expect(await placedOrders(control)).toEqual([]);
+    await shot('greyed');
+
+    await chooseCash(page, checkout, control);
+    await expect(button).toBeEnabled();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('the cash sheet refuses an amount under the total and takes one at the total', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
     await chooseCash(page, checkout, control);
@@ -128,7 +168,9 @@ test.describe('the order button', () => {
     await field.fill('');
     await field.pressSequentially(least.replace('.', ''));
     await expect(cash.getByTestId('cash-sheet:error')).toHaveCount(0);
-    await expect(field).toHaveValue(`$${Number(least).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
+    await expect(field).toHaveValue(
+      `$${Number(least).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
     await atRest(cash.getByTestId('cash-sheet:accept'));
     await shot('cash-sheet-accepted');
     await cash.getByTestId('cash-sheet:accept').click();
@@ -142,12 +184,20 @@ test.describe('the order button', () => {
     await (await orderButton(checkout)).dblclick();
     await expect(page.getByTestId('cash-sheet')).toHaveCount(1);
     await payExact(page);
-    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last(),
+    ).toBeVisible({ timeout: 30_000 });
     await shot('double-tap-success');
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
-  test('a retry refusal comes back as the retry sheet once, and "Intentar de nuevo" runs the order again', async ({ page, context, open, control, shot }) => {
+  test('a retry refusal comes back as the retry sheet once, and "Intentar de nuevo" runs the order again', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
     await chooseCash(page, checkout, control);
@@ -170,11 +220,19 @@ test.describe('the order button', () => {
     await sheet.getByTestId('checkout-modal-error-second').click();
     await expect(sheet).toHaveCount(0);
     await payExact(page);
-    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last(),
+    ).toBeVisible({ timeout: 30_000 });
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
-  test('a wrong instant-debit code reopens the code sheet in error mode, and the right one places the order', async ({ page, context, open, control, shot }) => {
+  test('a wrong instant-debit code reopens the code sheet in error mode, and the right one places the order', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     const codes = async () => (await control<{ codes: { code: string }[] }>('bankAccounts/codes')).codes;
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
@@ -204,11 +262,19 @@ test.describe('the order button', () => {
     expect(await placedOrders(control)).toEqual([]);
     await sheet.getByTestId('confirm-code-field').fill((await codes())[1]!.code);
     await sheet.getByTestId('confirm-code-confirm').click();
-    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last(),
+    ).toBeVisible({ timeout: 30_000 });
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
-  test('a Pago Móvil order goes through "/pagomovil" with its report and is placed', async ({ page, context, open, control, shot }) => {
+  test('a Pago Móvil order goes through "/pagomovil" with its report and is placed', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
     const row = checkout.getByTestId('payment-row');
@@ -240,13 +306,21 @@ test.describe('the order button', () => {
     await expect(report).toBeEnabled();
     await report.click();
     await expectRoute(page, '/orderLoadingScreen');
-    await expect(page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByTestId('route:/success').or(page.getByTestId('success-screen')).last(),
+    ).toBeVisible({ timeout: 30_000 });
     await painted(page);
     await shot('pago-movil-placed');
     expect(await placedOrders(control)).toHaveLength(1);
   });
 
-  test('a failed request shows the message, goes back before the checkout and keeps the cart', async ({ page, context, open, control, shot }) => {
+  test('a failed request shows the message, goes back before the checkout and keeps the cart', async ({
+    page,
+    context,
+    open,
+    control,
+    shot,
+  }) => {
     await startSignedIn(context, control);
     const checkout = await openCheckout(page, open, control);
     await chooseCash(page, checkout, control);

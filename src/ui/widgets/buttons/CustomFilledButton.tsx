@@ -55,6 +55,20 @@ export function CustomFilledButton({
   const fill = useAnimatedColor(special ? specialBackgroundColor : AppColors.brand);
   const frame: ViewStyle = isMember ? { height: 50 } : { height: 110 };
   const inert = special || loading;
+  const face = loading ? (
+    <ActivityIndicator color="#FFFFFF" />
+  ) : (
+    <>
+      <Text numberOfLines={1} style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}>
+        {text}
+      </Text>
+      <View
+        style={[styles.badge, { backgroundColor: special ? specialTextColor : 'rgba(255, 255, 255, 0.314)' }]}
+      >
+        <Text style={styles.badgeText}>{badgeText}</Text>
+      </View>
+    </>
+  );
   return (
     <View style={frame} testID={testID ? `${testID}:frame` : undefined}>
       {!isMember && (
@@ -82,45 +96,37 @@ export function CustomFilledButton({
             },
           ]}
         >
-          {/* Greyed, the button is disabled for screen readers, yet a tap still reaches the
-              alternate action through the area around it. */}
-          <Pressable
-            accessible={false}
-            tabIndex={-1}
-            onPress={inert ? alternateAction : undefined}
-            style={styles.area}
-            testID={testID ? `${testID}:area` : undefined}
-          >
-            <Pressable
-              testID={testID}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: inert, busy: loading }}
-              disabled={inert}
-              onPress={inert ? undefined : onPressed}
-              style={styles.content}
-            >
-              {loading ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <>
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}
-                  >
-                    {text}
-                  </Text>
-                  <View
-                    style={[
-                      styles.badge,
-                      { backgroundColor: special ? specialTextColor : 'rgba(255, 255, 255, 0.314)' },
-                    ]}
-                  >
-                    <Text style={styles.badgeText}>{badgeText}</Text>
-                  </View>
-                </>
-              )}
+          {inert ? (
+            // Greyed, the button says it is disabled (on the web a disabled button, which takes no
+            // pointer), and a layer over it, hidden from screen readers, still takes the tap that
+            // points at what the order lacks.
+            <View>
+              <View
+                testID={testID}
+                accessible
+                accessibilityRole="button"
+                accessibilityState={{ disabled: true, busy: loading }}
+                aria-disabled
+                aria-busy={loading}
+                style={styles.content}
+              >
+                {face}
+              </View>
+              <Pressable
+                accessible={false}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                tabIndex={-1}
+                onPress={alternateAction}
+                style={StyleSheet.absoluteFill}
+                testID={testID ? `${testID}:area` : undefined}
+              />
+            </View>
+          ) : (
+            <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.content}>
+              {face}
             </Pressable>
-          </Pressable>
+          )}
         </Animated.View>
       </View>
     </View>
@@ -131,7 +137,6 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   whiteBox: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   button: { borderRadius: 32, borderColor: 'transparent', overflow: 'hidden' },
-  area: { alignSelf: 'stretch' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -141,7 +141,10 @@ describe('CustomFilledButton', () => {
     '%s: a tap runs the matching action, and only the greyed button says it is disabled',
     (_name, props, expected) => {
       const calls = build(props);
-      fireEvent.press(screen.getByTestId('order'));
+      // Greyed, the tap lands on the layer over the disabled button, hidden from screen readers.
+      fireEvent.press(
+        screen.queryByTestId('order:area', { includeHiddenElements: true }) ?? screen.getByTestId('order'),
+      );
       expect(calls[expected]).toHaveBeenCalledTimes(1);
       expect(calls[expected === 'pressed' ? 'alternate' : 'pressed']).not.toHaveBeenCalled();
       const button = screen.getByRole('button');

@@ -24,7 +24,9 @@ import { CheckoutButton } from './CheckoutButton';
 beforeEach(() => {
   setUpViews();
   if (sl.isRegistered(Territory)) sl.unregister(Territory);
-  sl.registerSingleton(Territory, { data: { currencySymbol: '$', timezone: 'America/Caracas' } } as unknown as Territory);
+  sl.registerSingleton(Territory, {
+    data: { currencySymbol: '$', timezone: 'America/Caracas' },
+  } as unknown as Territory);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -36,7 +38,12 @@ afterEach(() => {
 });
 
 const delivery = new OrderShipmentOption(2, 'Delivery', 2, true, true, '', 'CORE_LOGISTICS');
-const cash = new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 1, name: 'Efectivo', paymentOptionType: 'CASH' });
+const cash = new OrderPaymentOption({
+  ...OrderPaymentOption.createEmptyInstance(),
+  id: 1,
+  name: 'Efectivo',
+  paymentOptionType: 'CASH',
+});
 
 function draw(holders: CheckoutHolders, far: boolean, showDeliveryCoachMark = jest.fn()) {
   const answer = answerOf({
@@ -78,9 +85,14 @@ class QuietCredits extends Cubit<unknown> {
 }
 
 function ready(): CheckoutHolders {
-  const holders = { ...checkoutHoldersForTest(), checkCreditsCubit: new QuietCredits() as unknown as CheckCreditsCubit };
+  const holders = {
+    ...checkoutHoldersForTest(),
+    checkCreditsCubit: new QuietCredits() as unknown as CheckCreditsCubit,
+  };
   holders.selectedShipmentCubit.update(delivery);
-  holders.selectedAddressCubit.update(new BuyerAddress({ ...BuyerAddress.createEmptyInstance(), id: 8, address: 'Av. Sol' }));
+  holders.selectedAddressCubit.update(
+    new BuyerAddress({ ...BuyerAddress.createEmptyInstance(), id: 8, address: 'Av. Sol' }),
+  );
   holders.selectedPaymentOptionTypeCubit.select(cash);
   return holders;
 }
@@ -96,7 +108,9 @@ describe('the order button', () => {
     const holders = ready();
     holders.selectedPaymentOptionTypeCubit.reset();
     draw(holders, false);
-    fireEvent.press(screen.getByTestId('checkout-order-button'));
+    expect(screen.getByTestId('checkout-order-button')).toBeDisabled();
+    // The finger lands on the layer over the greyed button.
+    fireEvent.press(screen.getByTestId('checkout-order-button:area', { includeHiddenElements: true }));
     expect(holders.checkPaymentMethodCubit.state).toBe(true);
     expect(overlayStore.entries).toHaveLength(0);
   });
