@@ -937,12 +937,13 @@ export function refreshStoreItem(item: Json): Json {
   const navigation = item.navigation as Json | null | undefined;
   if (navigation?.destinationType !== 'STORE') return item;
   const store = worldStore(Number(navigation.destinationId));
-  if (!store) return item;
   const data = (item.additionalData as Json | null) ?? {};
-  const before = (data.store as Json | null) ?? {};
+  // A banner leading to a store keeps its own title and picture; only a tile carries the store.
+  const before = data.store as Json | null | undefined;
+  if (!store || !before) return item;
   return {
     ...item,
-    name: item.name === '' ? '' : store.name,
+    name: store.name,
     imageUrl: store.card,
     additionalData: { ...data, store: { ...before, ...tileStore(store) } },
   };
@@ -953,8 +954,8 @@ export function refreshProductItem(item: Json): Json {
   const navigation = item.navigation as Json | null | undefined;
   if (navigation?.destinationType !== 'PRODUCT') return item;
   const found = worldProducts().get(Number(navigation.destinationId));
-  if (!found) return item;
   const data = (item.additionalData as Json | null) ?? {};
+  if (!found || !data.product) return item;
   return {
     ...item,
     name: found.name,

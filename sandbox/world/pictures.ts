@@ -55,7 +55,8 @@ function nameFromPath(path: string): string {
 export function drawPicture(path: string): string {
   const kind = path.split('/')[0] ?? '';
   const variant = nameFromPath(path);
-  const label = pictureLabel(path) ?? variant.replace(/[-_]+/g, ' ');
+  const plain = variant.replace(/[-_]+/g, ' ');
+  const label = pictureLabel(path) ?? plain.charAt(0).toUpperCase() + plain.slice(1);
   const wide = kind === 'banners' || variant === 'banner' || variant === 'card';
   const [width, height] = kind === 'banners' ? [800, 320] : wide ? [600, 360] : (SIZES[kind] ?? [400, 400]);
   const h = hash(path.replace(/\/(logo|card|banner|\d+)\.\w+$/, ''));
