@@ -32,6 +32,8 @@ test('a guest in Caracas opens a store of the home, with its hours, products and
   const tile = grid.getByTestId('store-card-1100');
   await tile.scrollIntoViewIfNeeded();
   await expectPicturesLoaded(grid);
+  // The answer's "Cerca de ti" row is of a kind the home does not draw.
+  await expect(page.getByTestId('home-list').getByText('Cerca de ti')).toHaveCount(0);
   await atRest(tile);
   await shot('home');
 
