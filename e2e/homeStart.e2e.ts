@@ -89,6 +89,15 @@ test.describe('with the location refused', () => {
     await expect(page.getByTestId('home-list')).toContainText('Caracas - Ingresar una dirección');
   });
 
+  test('closing the sheet by its barrier goes on as "CONTINUAR ASÍ"', async ({ page, open }) => {
+    await open('/');
+    await atRest(page.getByTestId('permission-sheet'));
+    await page.getByTestId('sheet-barrier').click({ position: { x: 180, y: 40 } });
+    await expect(page.getByTestId('permission-sheet')).toHaveCount(0);
+    await expectRoute(page, '/selectTerritory');
+    await expect(page.getByTestId('territory-CCS')).toBeVisible();
+  });
+
   for (const size of [
     { width: 360, height: 740 },
     { width: 360, height: 340 },

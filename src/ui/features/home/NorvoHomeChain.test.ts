@@ -92,10 +92,13 @@ describe('the home start-up chain', () => {
     expect(h.opened).toEqual(['gps dialog', 'location settings', 'gps dialog']);
   });
 
-  it('"CONTINUAR ASÍ" leads through the country list to the membership check and the page', async () => {
+  it.each([
+    ['"CONTINUAR ASÍ"', 'continue' as const],
+    ['closing the sheet', undefined],
+  ])('%s leads through the country list to the membership check and the page', async (_case, sheet) => {
     const h = harness({
       location: { requestAnswers: [LocationPermission.deniedForever] },
-      sheet: 'continue',
+      sheet,
       countryChoice: true,
     });
     await h.begin();

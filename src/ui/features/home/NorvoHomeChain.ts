@@ -186,7 +186,8 @@ export class NorvoHomeChain {
         // With no settings to send the buyer to, the platform is asked again at once, as on the
         // way back from them: a new refusal then goes on to the country list.
         if (!(await this.deps.openAppSettings())) this.onForeground();
-      } else if (choice === 'continue') {
+      } else {
+        // Closing the sheet declines as "CONTINUAR ASÍ" does: the home would otherwise wait for ever.
         if (await this.choose(() => this.deps.openSelectCountry())) this.checkMembership(this.territoryCode);
       }
     } else {
