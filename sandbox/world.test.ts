@@ -10,7 +10,7 @@ type Json = Record<string, any>;
 
 const SCHEDULES = 'schedules { day isActive hours { startTime endTime } }';
 const STORE = `store { id name description storeImageUrl storeBannerUrl isOpen canScheduleOrders preparationTime
-  tags { imageUrl } badge { imageUrl } badges { imageUrl } ${SCHEDULES} }`;
+  tags { imageUrl } badge { imageUrl } badges { imageUrl } unavailableStoreMessage { isActive } ${SCHEDULES} }`;
 const PRODUCT = 'product { id storeId name price salePrice images { url } }';
 const DATA = `additionalData { ${STORE} ${PRODUCT} collection { productCount } }`;
 const PAGE = `id name sections { sectionType title ${DATA}
@@ -86,6 +86,7 @@ function collectPage(answer: Json, where: string, into: Seen): void {
 describe('the sandbox world', () => {
   it('opens every store, product and collection the homes, feeds, lists and search show, with hours, products and served pictures', async () => {
     const shown = seen();
+    const faults: string[] = [];
     for (const code of Object.keys(TERRITORIES)) {
       collectPage((await page('PAGE', '', code))!, `home ${code}`, shown);
       const stores = await search('stores', `isActive:true AND territories:${code}`);
@@ -101,6 +102,17 @@ describe('the sandbox world', () => {
           where: `search ${code}`,
         });
       collectPictures([stores, products], shown.pictures);
+      // A hit leads to a store of the territory that search offers and that takes orders, now or for later.
+      const offered = new Set(stores.map((hit) => Number(hit.id)));
+      for (const hit of products) {
+        const store = (await page('STORE', String(hit.storeId)))?.sections[0].additionalData.store;
+        const takesOrders =
+          (store?.isOpen || store?.canScheduleOrders) && !store?.unavailableStoreMessage?.isActive;
+        if (!offered.has(Number(hit.storeId)) || !takesOrders)
+          faults.push(
+            `${hit.name} (search ${code}) leads to store ${hit.storeId}, which takes no orders there`,
+          );
+      }
     }
     for (const id of ['10', '11', '12'])
       collectPage((await page('BUSINESS_CATEGORY', id))!, `feed ${id}`, shown);
@@ -112,7 +124,6 @@ describe('the sandbox world', () => {
       collectPage((await page(type, id))!, `list ${type} ${id}`, shown);
     expect(shown.stores.size).toBeGreaterThan(40);
 
-    const faults: string[] = [];
     for (const [id, { name, where }] of shown.stores) {
       const store = await page('STORE', String(id));
       const detail = store?.sections.find((s: Json) => s.sectionType === 'NORVO_STORE_DETAIL')?.additionalData

@@ -749,7 +749,8 @@ function seedStore(seed: Seed): WorldStore {
     description: String(store.description ?? ''),
     territory: seed.territory,
     categories: seed.categories,
-    isActive: true,
+    // A store that takes no orders now is not offered by search.
+    isActive: ((store.unavailableStoreMessage as Json | null | undefined)?.isActive ?? false) !== true,
     isOpen: store.isOpen === true,
     canScheduleOrders: store.canScheduleOrders === true,
     preparationTime: Number(store.preparationTime ?? 0),
