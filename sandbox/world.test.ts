@@ -241,4 +241,25 @@ describe('the sandbox world', () => {
     expect(answer.data.errors).toBeUndefined();
     expect(answer.data.data.checkoutSession.sessionDetail.subTotal).toBe(9);
   });
+
+  it("prices a cart from the catalogue, dropping a discontinued product, a wholesale one and another store's", async () => {
+    const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', {
+      phone: '+584125559876',
+    });
+    const answer = await axios.post(
+      `${sandbox.url}/buyer/graphql`,
+      {
+        query: `query C($input: CartDetailInput!) { cartDetail(input: $input) { cart { productId subTotal } total } }`,
+        variables: {
+          input: {
+            storeId: 1001,
+            cart: [7020, 7012, 7031, 110001].map((productId) => ({ productId, quantity: 2, modifiers: [] })),
+          },
+        },
+      },
+      { headers: { Authorization: `Bearer ${tokens.access_token}` } },
+    );
+    expect(answer.data.errors).toBeUndefined();
+    expect(answer.data.data.cartDetail).toEqual({ cart: [{ productId: 7020, subTotal: 8 }], total: 8 });
+  });
 });

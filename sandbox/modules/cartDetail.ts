@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
-import { productPage, worldProducts } from '../world/catalogue';
+import { productPage, SALES_CHANNEL, worldProducts } from '../world/catalogue';
 
 import { authenticatedBuyer } from './sessionAuth';
 import type { SandboxModule } from './types';
@@ -61,11 +61,13 @@ export function catalogueFiles(): string[] {
 
 let catalogue: Map<number, CatalogueProduct> | null = null;
 
-/** Every product the catalogue sells, by id, as the cart prices it. */
+/** Every product the catalogue sells through the app, by id, as the cart prices it. */
 export function catalogueProducts(): Map<number, CatalogueProduct> {
   if (catalogue) return catalogue;
   catalogue = new Map();
   for (const [id, p] of worldProducts()) {
+    // A discontinued product, or one sold through another channel, is in no cart of the app.
+    if (!p.isActive || !p.salesChannels.includes(SALES_CHANNEL)) continue;
     catalogue.set(id, {
       id,
       storeId: p.storeId,
