@@ -288,96 +288,112 @@ describe('an order placed from a checkout session', () => {
 });
 
 describe('an errand placed from its courier checkout', () => {
-  it('keeps its two points, its name, card and total, and moves on the clock', async () => {
-    const SAVE = `mutation A($input: CourierAddressCreateOrUpdateInput!) { courierAddressCreateOrUpdate(input: $input) { id } }`;
-    const point = async (addressDescription: string, note: string, latitude: number, longitude: number) =>
-      (
-        await graphql(SAVE, {
-          input: {
-            addressDescription,
-            note,
-            phone: '584121112233',
-            reference: 'Tocar el timbre',
-            location: { latitude, longitude },
-          },
-        })
-      ).courierAddressCreateOrUpdate.id as number;
-    const originAddressId = await point('Av. Libertador, Chacao', 'Oficina', 10.4925, -66.856);
-    const destinationAddressId = await point('Calle Madrid, Las Mercedes', 'Casa de Ana', 10.4812, -66.8598);
-    const info = (
-      await graphql(
-        `
-          query I($input: CourierCheckoutInfoInput!) {
-            courierCheckoutInfo(input: $input) {
-              customerSessionId
-              deliveryQuoteResult {
-                deliveryQuote {
-                  id
+  it.each([['card'], ['credits']])(
+    'keeps its two points, its name, how it was paid (%s) and its total, and moves on the clock',
+    async (paidBy) => {
+      await sandbox.control('/__control/credits', { amount: 50 });
+      const SAVE = `mutation A($input: CourierAddressCreateOrUpdateInput!) { courierAddressCreateOrUpdate(input: $input) { id } }`;
+      const point = async (addressDescription: string, note: string, latitude: number, longitude: number) =>
+        (
+          await graphql(SAVE, {
+            input: {
+              addressDescription,
+              note,
+              phone: '584121112233',
+              reference: 'Tocar el timbre',
+              location: { latitude, longitude },
+            },
+          })
+        ).courierAddressCreateOrUpdate.id as number;
+      const originAddressId = await point('Av. Libertador, Chacao', 'Oficina', 10.4925, -66.856);
+      const destinationAddressId = await point(
+        'Calle Madrid, Las Mercedes',
+        'Casa de Ana',
+        10.4812,
+        -66.8598,
+      );
+      const info = (
+        await graphql(
+          `
+            query I($input: CourierCheckoutInfoInput!) {
+              courierCheckoutInfo(input: $input) {
+                customerSessionId
+                deliveryQuoteResult {
+                  deliveryQuote {
+                    id
+                  }
+                }
+                buyer {
+                  paymentMethods {
+                    id
+                    number
+                  }
+                }
+                sessionDetail {
+                  subTotal
+                  total
                 }
               }
-              buyer {
-                paymentMethods {
-                  id
-                  number
-                }
-              }
-              sessionDetail {
-                subTotal
-                total
+            }
+          `,
+          { input: { originAddressId, destinationAddressId } },
+        )
+      ).courierCheckoutInfo;
+      const card = info.buyer.paymentMethods.find((m: { number: string }) => m.number.endsWith('4242'));
+      const placed = (
+        await graphql(
+          `
+            mutation C($input: ProcessCourierCheckoutCommandInput!) {
+              courierCheckout(input: $input) {
+                id
+                success
               }
             }
-          }
-        `,
-        { input: { originAddressId, destinationAddressId } },
-      )
-    ).courierCheckoutInfo;
-    const card = info.buyer.paymentMethods.find((m: { number: string }) => m.number.endsWith('4242'));
-    const placed = (
-      await graphql(
-        `
-          mutation C($input: ProcessCourierCheckoutCommandInput!) {
-            courierCheckout(input: $input) {
-              id
-              success
-            }
-          }
-        `,
-        {
-          input: {
-            storeId: 950,
-            buyerEmail: 'maria@example.com',
-            buyerName: 'María',
-            originAddressId,
-            destinationAddressId,
-            paymentOptionId: PAYMENT_OPTION_IDS.CREDIT_CARD,
-            paymentMethodId: card.id,
-            shipmentOptionId: 77,
-            deliveryQuoteId: info.deliveryQuoteResult.deliveryQuote.id,
-            customerSessionId: info.customerSessionId,
-            orderName: 'Llaves de la casa',
+          `,
+          {
+            input: {
+              storeId: 950,
+              buyerEmail: 'maria@example.com',
+              buyerName: 'María',
+              originAddressId,
+              destinationAddressId,
+              paymentOptionId:
+                paidBy === 'card' ? PAYMENT_OPTION_IDS.CREDIT_CARD : PAYMENT_OPTION_IDS.CREDITS,
+              paymentMethodId: paidBy === 'card' ? card.id : null,
+              shipmentOptionId: 77,
+              deliveryQuoteId: info.deliveryQuoteResult.deliveryQuote.id,
+              customerSessionId: info.customerSessionId,
+              orderName: 'Llaves de la casa',
+            },
           },
-        },
-      )
-    ).courierCheckout;
-    expect(placed.success).toBe(true);
-    const v = await detail(placed.id);
-    expect(v.shipment.originAddress).toMatchObject({ name: 'Oficina', address: 'Av. Libertador, Chacao' });
-    expect(v.shipment.destinationAddress).toMatchObject({
-      name: 'Casa de Ana',
-      address: 'Calle Madrid, Las Mercedes',
-    });
-    expect(v.orderDetails.map((l: any) => [l.quantity, l.name])).toEqual([[1, 'Llaves de la casa']]);
-    expect(v.payment).toMatchObject({
-      paymentOptionType: 'CREDIT_CARD',
-      paymentMethod: { lastDigits: '4242' },
-    });
-    expect(v.total).toBe(info.sessionDetail.total);
-    await advance(600);
-    expect(await listed(placed.id)).toMatchObject({ orderType: 'COURIER', orderStatus: 'FINALIZED' });
-    expect((await graphql(ordersToRateQuery())).ordersToRate).toEqual([
-      expect.objectContaining({ orderId: placed.id, shipmentType: 'COURIER' }),
-    ]);
-  });
+        )
+      ).courierCheckout;
+      expect(placed.success).toBe(true);
+      const v = await detail(placed.id);
+      expect(v.shipment.originAddress).toMatchObject({ name: 'Oficina', address: 'Av. Libertador, Chacao' });
+      expect(v.shipment.destinationAddress).toMatchObject({
+        name: 'Casa de Ana',
+        address: 'Calle Madrid, Las Mercedes',
+      });
+      expect(v.orderDetails.map((l: any) => [l.quantity, l.name])).toEqual([[1, 'Llaves de la casa']]);
+      const total = info.sessionDetail.total;
+      expect(v).toMatchObject(
+        paidBy === 'card'
+          ? { payment: { paymentOptionType: 'CREDIT_CARD', paymentMethod: { lastDigits: '4242' } }, total }
+          : {
+              payment: { paymentOptionType: 'CREDITS', paymentMethod: null, creditsChargeAmount: total },
+              usedCredits: total,
+              totalBeforeCredits: total,
+              total: 0,
+            },
+      );
+      await advance(600);
+      expect(await listed(placed.id)).toMatchObject({ orderType: 'COURIER', orderStatus: 'FINALIZED' });
+      expect((await graphql(ordersToRateQuery())).ordersToRate).toEqual([
+        expect.objectContaining({ orderId: placed.id, shipmentType: 'COURIER' }),
+      ]);
+    },
+  );
 });
 
 describe('the order clock', () => {

@@ -523,7 +523,7 @@ export interface ErrandPlaced {
     location: { latitude: number; longitude: number };
   };
   destination: ErrandPlaced['origin'];
-  /** How it was paid: CREDIT_CARD or PROOF_OF_PAYMENT. */
+  /** How it was paid: CREDIT_CARD, PROOF_OF_PAYMENT or CREDITS. */
   paymentOptionType: string;
   paymentMethodId: number | null;
   fee: number;
@@ -542,6 +542,9 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
   const point = (a: ErrandPlaced['origin']) =>
     orderAddress(a.note, a.addressDescription, a.location, a.phone);
   const tokensDetails = { isVisible: false, newAmount: 0, oldAmount: 0, tokensAmount: 0, tokensDiscount: 0 };
+  // Paid with credits alone: the balance covered the whole errand and nothing is left to pay.
+  const credits = e.paymentOptionType === 'CREDITS' ? e.total : 0;
+  const due = cents(new Decimal(e.total).minus(credits)).toNumber();
   const node: Json = {
     orderId: e.orderId,
     name: `#${e.orderId}`,
@@ -556,8 +559,8 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
     timezone: e.store.timezone,
     locale: 'es_VE',
     currencyCode: e.store.currencyCode,
-    totalFormatted: `$ ${cents(e.total).toFixed(2)}`,
-    total: e.total,
+    totalFormatted: `$ ${cents(due).toFixed(2)}`,
+    total: due,
     paymentDate: placed,
     paymentOption: e.paymentOptionType,
     shipmentOption: 'DELIVERY',
@@ -577,13 +580,13 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
     driverTip: 0,
     totalDiscount: 0,
     totalIGTF: 0,
-    usedCredits: 0,
+    usedCredits: credits,
     totalBeforeCredits: e.total,
     totalBeforeCashea: null,
     bsTotal: 0,
     serviceFee: e.serviceFee,
     totalSurcharge: e.serviceFee,
-    total: e.total,
+    total: due,
     created: placed,
     checkoutNote: e.checkoutNote ?? '',
     driverInfo: {
@@ -625,7 +628,7 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
       status: 'PAID',
       paymentOptionType: e.paymentOptionType,
       paymentMethod: card ? chargedCard(card) : null,
-      creditsChargeAmount: 0,
+      creditsChargeAmount: credits,
     },
     cancellationReasons: CANCELLATION_REASONS,
     tokensDetails,
