@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectRoute, geolocationAt, openHome, test } from './fixtures';
 
 // The app's local boxes on the web's real SQLite (a worker over OPFS), driven through the app's
 // own cart, recent searches and logout, far faster than a buyer taps.
-test.use({ testHooks: true });
+test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 type Step = { set: number; quantity: number } | { remove: number } | { search: number };
 
@@ -121,4 +121,36 @@ test('a long session of cart edits, searches, logouts and reloads keeps every bo
   expect(
     consoleLines.filter((l) => /finaliz|Logout failed|not emptied|Start-up failed|pageerror/i.test(l)),
   ).toEqual([]);
+});
+
+test('a product added after the boxes lost their connection is added and kept', async ({
+  page,
+  open,
+  shot,
+  consoleLines,
+}) => {
+  await openHome(page, open);
+  await started(page);
+  await page.evaluate(() => window.__norvoProduct?.openStore(1001));
+  await expectRoute(page, '/partner');
+  const store = page.getByTestId('route:/partner').last();
+  const row = store.getByTestId('product-open-7001');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expectRoute(page, '/productDetail');
+  await page.getByTestId('option-302-3022').click();
+  await expect(page.getByTestId('footer-add')).toHaveText('AGREGAR $8.00');
+
+  await page.evaluate(() => window.__norvoBoxes!.breakConnection());
+  await page.getByTestId('footer-add').click();
+  await expectRoute(page, '/partner');
+  await expect(store.getByTestId('indicator-count')).toHaveText('1');
+  await shot('added-after-lost-connection');
+
+  await reload(page);
+  expect(await cartLines(page)).toEqual([{ productId: 7001, quantity: 1 }]);
+  // Closing the lost connection makes the worker say it is "not a database" already: that is the
+  // fault this test stages, not one of the app's.
+  const faults = consoleLines.filter((l) => /finaliz|Start-up failed|pageerror/i.test(l));
+  expect(faults.filter((l) => l !== 'pageerror: not a database')).toEqual([]);
 });

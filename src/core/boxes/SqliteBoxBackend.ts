@@ -8,6 +8,9 @@ import type { BoxBackend } from './BoxStore';
 // box separator is stored as the unit separator instead.
 const storedKey = (key: string) => key.replace(/\u0000/g, '\u001f');
 
+/** The file the boxes are kept in. */
+export const BOX_DATABASE = 'norvo-boxes.db';
+
 /** What the backend needs of a key-value table; `SQLiteStorage` is one. */
 export type KeyValueTable = Pick<
   SQLiteStorage,
@@ -31,7 +34,7 @@ export class SqliteBoxBackend implements BoxBackend {
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly databaseName = 'norvo-boxes.db',
+    private readonly databaseName = BOX_DATABASE,
     private readonly openTable: (name: string) => KeyValueTable = (name) => new SQLiteStorage(name),
   ) {}
 

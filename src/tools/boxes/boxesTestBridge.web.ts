@@ -1,4 +1,7 @@
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
+
 import { Boxes } from '@/core/boxes';
+import { BOX_DATABASE } from '@/core/boxes/SqliteBoxBackend';
 import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
@@ -19,6 +22,11 @@ declare global {
     __norvoBoxes?: {
       /** Starts every operation at once, as the app's write-through does, and lists the failures. */
       burst(operations: BoxOperation[]): Promise<string[]>;
+      /**
+       * Closes the boxes' connection behind the store's back, as a worker that lost it would:
+       * the store's next statement fails on it.
+       */
+      breakConnection(): Promise<void>;
       /** Settles once every write started so far has reached storage or failed. */
       settled(): Promise<void>;
       /** Every value of a box, opening it first. */
@@ -92,6 +100,13 @@ export function installBoxesTestBridge(): void {
         }),
       );
       return settled.flatMap((s) => (s.status === 'rejected' ? [failure(s.reason)] : []));
+    },
+    breakConnection: async () => {
+      await Boxes.store.settled();
+      // The worker hands every opening of one file the same connection: closing this one closes it.
+      const other = new SQLiteStorage(BOX_DATABASE);
+      await other.getLengthAsync();
+      await other.closeAsync();
     },
     settled: () => Boxes.store.settled(),
     read: async (name) => {
