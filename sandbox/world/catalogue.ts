@@ -115,6 +115,10 @@ export interface WorldStore {
   products: WorldProduct[];
   /** The fixture that is this store's page, for the seeds; generated otherwise. */
   pageFixture: string | null;
+  /** Labels and badges its tiles and header show. */
+  tags: Json[];
+  badge: Json;
+  badges: Json[];
 }
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -386,18 +390,29 @@ interface Generated {
   schedules?: boolean;
   /** Products of its own besides its kind's menu. */
   own?: { id: number; name: string; price: number; collection: number; description?: string }[];
+  /** A label of its own beside the pay-later one, and a badge. */
+  tag?: string;
+  badge?: string;
 }
 
 const GENERATED: Generated[] = [
   // The stores of each territory's home.
   { id: 1100, name: 'Arepera El Ávila', territory: 'CCS', kind: 'arepera', isFavorite: true },
-  { id: 1101, name: 'Pizzería Altamira', territory: 'CCS', kind: 'pizzeria', isFavorite: true },
+  {
+    id: 1101,
+    name: 'Pizzería Altamira',
+    territory: 'CCS',
+    kind: 'pizzeria',
+    isFavorite: true,
+    tag: 'Puntos x2',
+  },
   {
     id: 1102,
     name: 'Farmacia Chacao',
     territory: 'CCS',
     kind: 'farmacia',
     isFavorite: true,
+    badge: 'Nuevo',
     own: [{ id: 7014, name: 'Acetaminofén 500 mg', price: 2.5, collection: 0 }],
   },
   { id: 1103, name: 'Mercado Los Palos Grandes', territory: 'CCS', kind: 'mercado' },
@@ -535,7 +550,7 @@ const GENERATED: Generated[] = [
   },
 ];
 
-/** What the feeds sort and filter by, for the stores whose order the feed tests fix. */
+/** Distance, rating and delivery types of the stores the feeds sort and filter; the others take their kind's. */
 const FACTS: Readonly<Record<number, { distance: number; rating: number; shipmentTypes: string[] }>> = {
   1001: { distance: 2.4, rating: 4.8, shipmentTypes: ['CORE_LOGISTICS', 'PICKUP'] },
   1002: { distance: 0.9, rating: 4.1, shipmentTypes: ['CUSTOM'] },
@@ -556,6 +571,36 @@ const CENTRES: Readonly<Record<TerritoryCode, { latitude: number; longitude: num
   MCBO: { latitude: 10.65, longitude: -71.64 },
   BQTO: { latitude: 10.07, longitude: -69.32 },
 };
+
+const isCasheaStore = (kind: Kind, index: number) => kind.category !== '11' && index % 2 === 0;
+
+/** The labels of a generated store: the pay-later one where it takes it, and its own. */
+function labels(g: Generated, kind: Kind, index: number): Pick<WorldStore, 'tags' | 'badge' | 'badges'> {
+  const tag = (description: string, picture: string, backgroundColor: string): Json => ({
+    imageUrl: pictureAddress(`tags/${picture}.svg`),
+    backgroundColor,
+    description,
+    isVisible: true,
+    background: null,
+  });
+  return {
+    tags: [
+      ...(isCasheaStore(kind, index) ? [tag('Paga en cuotas', 'cuotas', '#FFF4D6')] : []),
+      ...(g.tag ? [tag(g.tag, 'puntos', '#E8F7F2')] : []),
+    ],
+    badge: { imageUrl: '', backgroundColor: kind.colour },
+    badges: g.badge
+      ? [
+          {
+            imageUrl: pictureAddress('badges/new.svg'),
+            backgroundColor: kind.colour,
+            text: g.badge,
+            isVisible: true,
+          },
+        ]
+      : [],
+  };
+}
 
 function generatedStore(g: Generated, index: number): WorldStore {
   const kind = KINDS[g.kind]!;
@@ -609,7 +654,7 @@ function generatedStore(g: Generated, index: number): WorldStore {
     isOpen: g.isOpen ?? true,
     canScheduleOrders: g.schedules ?? kind.category !== '12',
     preparationTime: g.prep ?? 15 + (index % 4) * 5,
-    isCashea: kind.category !== '11' && index % 2 === 0,
+    isCashea: isCasheaStore(kind, index),
     isFavorite: g.isFavorite ?? false,
     shipmentTypes: facts?.shipmentTypes ?? kind.shipmentTypes,
     distance: facts?.distance ?? 1 + (index % 7) * 0.6,
@@ -628,6 +673,7 @@ function generatedStore(g: Generated, index: number): WorldStore {
     collections,
     products: [...own, ...menu],
     pageFixture: null,
+    ...labels(g, kind, index),
   };
 }
 
@@ -770,6 +816,9 @@ function seedStore(seed: Seed): WorldStore {
     collections,
     products,
     pageFixture: seed.fixture,
+    tags: (store.tags as Json[] | undefined) ?? [],
+    badge: (store.badge as Json | undefined) ?? { imageUrl: '', backgroundColor: '' },
+    badges: (store.badges as Json[] | undefined) ?? [],
   };
 }
 
@@ -930,6 +979,9 @@ export function tileStore(store: WorldStore): Json {
     preparationTime: store.preparationTime,
     businessCategoriesIds: store.categories,
     schedules: store.schedules,
+    tags: store.tags,
+    badge: store.badge,
+    badges: store.badges,
   };
 }
 
@@ -1019,9 +1071,6 @@ function detailStore(store: WorldStore): Json {
       message: null,
     },
     ...tileStore(store),
-    tags: [],
-    badge: { imageUrl: '', backgroundColor: '#F5F5F5' },
-    badges: [],
     banner: null,
     isBuyerNorvoClubMember: false,
     hasCustomMultiplier: false,
