@@ -8,11 +8,19 @@ import { SEEDED_RATE } from '../sandbox/modules/exchangeRate';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
 
 const PROFILE = (
   JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'buyer-profile.json'), 'utf8')) as {
@@ -102,12 +110,12 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
   await expect(checkout.getByTestId('payment-row:empty')).toBeVisible();
   let chooser = await openChooser(page, checkout);
 
-  await expect(chooser.getByTestId('saved-card:501')).toContainText('**** **** **** 4242');
-  await expect(chooser.getByTestId('saved-card:502')).toContainText('**** **** **** 5454');
+  await expect(chooser.getByTestId('saved-card:501')).toContainText('**** 4242');
+  await expect(chooser.getByTestId('saved-card:502')).toContainText('**** 5100');
   // Each card row draws its brand's logo on the card face.
   for (const [id, logo] of [
     [501, 'assets/images/creditcard/visa_s.svg'],
-    [502, 'assets/images/creditcard/master_s.svg'],
+    [502, 'assets/images/mastercard_icon_new.svg'],
   ] as const) {
     const face = chooser.getByTestId(`saved-card:${id}`).getByTestId('cardImageLogo5');
     await expect(face.getByTestId(logo)).toBeVisible();
@@ -129,7 +137,8 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
   await next.click();
 
   await expectRoute(page, '/checkout');
-  await expect(checkout.getByTestId('payment-row:card')).toContainText('**** **** **** 5454');
+  // The card carries an offer's tag: the row is drawn on the offer, with the card's name and digits.
+  await expect(checkout.getByTestId('payment-row:mastercard')).toContainText('Nómina **** 5100');
   await expect.poll(async () => (await sessionRequests(control)).length).toBeGreaterThan(before);
   const sent = (await sessionRequests(control)).at(-1)?.paymentDetail;
   expect([sent?.paymentOptionType, sent?.paymentMethodId]).toEqual(['CREDIT_CARD', 502]);
@@ -151,7 +160,8 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
   await expectRoute(page, '/paymentMethods');
   await chooser.getByRole('button', { name: 'Atrás' }).first().click();
   await expectRoute(page, '/checkout');
-  await expect(checkout.getByTestId('payment-row:card')).toContainText('**** **** **** 5454');
+  // The card carries an offer's tag: the row is drawn on the offer, with the card's name and digits.
+  await expect(checkout.getByTestId('payment-row:mastercard')).toContainText('Nómina **** 5100');
   await shot('back-restored');
 });
 

@@ -47,7 +47,7 @@ const SESSION = `query S($input: CheckoutSessionInput!) { checkoutSession(input:
   customerSessionId validCouponCodes couponCodeErrors { couponCode rejectionReason }
   discountEffects { name amount }
   paymentOptions { id paymentOptionType }
-  buyer { paymentMethods { id number type cardCustomName } }
+  buyer { paymentMethods { id number type cardCustomName title } }
   sessionDetail { subTotal totalDiscount total usedCredits totalBeforeCredits }
 } }`;
 const PLACE = `mutation P($input: ProcessAppCheckoutCommandInput!) { checkout(input: $input) { id success message } }`;
@@ -129,8 +129,14 @@ describe("the buyer's record", () => {
     ).buyerPaymentMethodCreate;
     expect(saved).toMatchObject({ success: true });
     expect((await price()).buyer.paymentMethods).toEqual([
-      { id: saved.id, number: '**** 1111', type: 'VISA', cardCustomName: 'Mi Visa' },
+      { id: saved.id, number: '**** 1111', type: 'VISA', cardCustomName: 'Mi Visa', title: null },
     ]);
+  });
+
+  test("a card with an offer's tag has a title of its own at the checkout, with its last digits", async () => {
+    await signIn(MARIA);
+    const tagged = (await price()).buyer.paymentMethods.find((c: { id: number }) => c.id === 502);
+    expect(tagged.title).toBe('<p><b>Nómina</b> **** 5100</p>');
   });
 
   test.each([

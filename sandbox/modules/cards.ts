@@ -187,9 +187,26 @@ export function cardsOf(state: SandboxState, userId: number): StoredCard[] {
   return s.cards[userId];
 }
 
-/** The buyer's cards as the checkout session's buyer lists them. */
+const brandName = (type: string) => type.charAt(0) + type.slice(1).toLowerCase();
+/** The buyer's own text goes into the HTML as text. */
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The buyer's cards as the checkout session's buyer lists them. A card with an offer's tag is
+ * drawn on the offer's gradient with its own title (name and last four) over the offer.
+ */
 export function checkoutCardsOf(state: SandboxState, userId: number) {
-  return cardsOf(state, userId).map(cardAnswer);
+  return cardsOf(state, userId).map((card) => ({
+    ...cardAnswer(card),
+    ...(card.tag
+      ? {
+          title: `<p><b>${escapeHtml(card.cardCustomName || brandName(card.type))}</b> **** ${card.lastFour}</p>`,
+          description: `<p>${escapeHtml(card.tag)}</p>`,
+          backgroundColor: OFFER_BANNER.bNCDetails.backgroundColor,
+        }
+      : {}),
+  }));
 }
 
 function brandOf(digits: string): string {

@@ -1,0 +1,209 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
+import type { Sandbox } from '../sandbox/server';
+
+import { chooseCash, openCheckout } from './checkoutPath';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+/** A number the sandbox has never seen: its first login makes a new account. */
+const NEWCOMER = '+584125559876';
+
+test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** From the home's avatar to the profile. */
+async function openProfile(page: Page, open: (p?: string) => Promise<void>, { closeNotices = true } = {}) {
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  if (closeNotices) await closeSeededNotices(page);
+  await page.getByTestId('home-avatar').click();
+  await atRest(page.getByTestId('profile-options'));
+}
+
+/** A new account as sign-up leaves it: its phone, then its name and e-mail given. */
+async function signUp(sandbox: Sandbox, control: Control, phone: string) {
+  const { access_token } = await control<{ access_token: string }>('session/login', { phone });
+  const answer = await fetch(`${sandbox.url}/buyer/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+    body: JSON.stringify({
+      query: 'mutation ($input: BuyerInfoUpdateInput!) { buyerInfoUpdate(input: $input) { success } }',
+      variables: { input: { name: 'Ana Rojas', email: 'ana.rojas@example.com' } },
+    }),
+  });
+  expect(await answer.json()).toEqual({ data: { buyerInfoUpdate: { success: true } } });
+}
+
+/** Signed in (as a new account, or the sandbox's first buyer), the profile's payment-methods entry. */
+async function openCards(
+  page: Page,
+  {
+    context,
+    control,
+    open,
+    sandbox,
+  }: { context: BrowserContext; control: Control; open: (p?: string) => Promise<void>; sandbox: Sandbox },
+  newcomer: boolean,
+) {
+  if (newcomer) await signUp(sandbox, control, NEWCOMER);
+  await startSignedIn(context, control, newcomer ? { phone: NEWCOMER } : {});
+  await openProfile(page, open, { closeNotices: !newcomer });
+  await page.getByTestId('option-CREDIT_CARD').click();
+  await expectRoute(page, '/cards');
+  await expect(page.getByTestId('cards-list')).toBeVisible();
+}
+
+/** The card form's fields for an international Visa, all but the expiry. */
+async function fillVisa(page: Page) {
+  await typeInto(page, 'card-number-field', '4111111111111111');
+  await expect(page.getByTestId('card-cvv-field')).toBeVisible();
+  await typeInto(page, 'card-holder-field', 'ANA ROJAS');
+  await typeInto(page, 'card-cvv-field', '123');
+  await typeInto(page, 'card-name-field', 'MI VISA');
+}
+
+test('a new account starts with no saved cards, no bank accounts and no credits', async ({
+  page,
+  context,
+  control,
+  open,
+  sandbox,
+  shot,
+}) => {
+  await signUp(sandbox, control, NEWCOMER);
+  await startSignedIn(context, control, { phone: NEWCOMER });
+  await openProfile(page, open, { closeNotices: false });
+  await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
+  await shot('profile');
+  await page.getByTestId('option-CREDIT_CARD').click();
+  await expectRoute(page, '/cards');
+  const list = page.getByTestId('cards-list');
+  await expect(list.getByTestId('add-card')).toBeVisible();
+  await expect(list.getByTestId(/^payment-method-item:/)).toHaveCount(0);
+  await expect(list.getByTestId(/^bank-account-row:/)).toHaveCount(0);
+  await atRest(list.getByTestId('add-card'));
+  await shot('payment-methods');
+});
+
+test('the card form refuses an expiry already over, saying why, and saves the same card with a good one', async ({
+  page,
+  context,
+  control,
+  open,
+  sandbox,
+  shot,
+}) => {
+  await openCards(page, { context, control, open, sandbox }, true);
+  await page.getByTestId('add-card').click();
+  await expectRoute(page, '/formCreditCard');
+  await fillVisa(page);
+  await typeInto(page, 'card-expiry-field', '0120');
+  await expect(page.getByTestId('card-expiry-field')).toHaveValue('01/20');
+  await expect(page.getByTestId('card-expiry-error')).toHaveText('La tarjeta está vencida');
+  await expect(page.getByTestId('card-save-button')).toBeDisabled();
+  await shot('expired');
+
+  await page.getByTestId('card-expiry-field').fill('');
+  await typeInto(page, 'card-expiry-field', '0830');
+  await expect(page.getByTestId('card-expiry-error')).toHaveCount(0);
+  await expect(page.getByTestId('card-save-button')).toBeEnabled();
+  await page.getByTestId('card-save-button').click();
+  const dialog = page.getByTestId('dialog-card');
+  await expect(dialog.getByText('Tarjeta guardada con éxito')).toBeVisible();
+  await page.getByTestId('dialog-accept').click();
+  await expectRoute(page, '/cards');
+  await expect(page.getByTestId('cards-list').getByText('**** 1111', { exact: true })).toBeVisible();
+  await shot('saved');
+});
+
+test('a card added from the checkout and chosen there shows its brand and last digits on the payment row', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  const checkout = await openCheckout(page, open, control);
+  const row = checkout.getByTestId('payment-row');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
+  await expectRoute(page, '/paymentMethods');
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser.getByTestId('add-card').click();
+  await expectRoute(page, '/formCreditCard');
+  await fillVisa(page);
+  await typeInto(page, 'card-expiry-field', '0830');
+  await page.getByTestId('card-save-button').click();
+  await page.getByTestId('dialog-card').getByText('Tarjeta guardada con éxito').waitFor();
+  await page.getByTestId('dialog-accept').click();
+  await expectRoute(page, '/paymentMethods');
+
+  const added = chooser.getByTestId(/^saved-card:9\d\d$/);
+  await expect(added).toContainText('**** 1111');
+  await added.click();
+  await chooser.getByTestId('payment-methods-continue').click();
+  await expectRoute(page, '/checkout');
+  const tile = checkout.getByTestId('payment-row:card');
+  await expect(tile).toContainText('MI VISA');
+  await expect(tile).toContainText('**** 1111');
+  await expect(tile.getByTestId('assets/images/creditcard/ic_visa2.png')).toBeVisible();
+  await tile.scrollIntoViewIfNeeded();
+  await atRest(tile);
+  await shot('payment-row');
+});
+
+test('the credits are applied at the checkout by themselves and gone from the profile after the order', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  test.setTimeout(180_000);
+  await startSignedIn(context, control);
+  const checkout = await openCheckout(page, open, control);
+  await chooseCash(page, checkout, control);
+  const used = checkout.getByTestId('summary-row-credits');
+  await used.scrollIntoViewIfNeeded();
+  await expect(used).toContainText('Créditos Usados');
+  await expect(used).toContainText('- $5.00');
+  await atRest(used);
+  await shot('credits-used');
+
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await atRest(button);
+  await button.click();
+  const cash = page.getByTestId('cash-sheet');
+  await atRest(cash.getByTestId('cash-sheet:exact'));
+  await cash.getByTestId('cash-sheet:exact').click();
+  await expect(page.getByTestId('success-screen').last()).toBeVisible({ timeout: 60_000 });
+  const orders = (await control<{ orders: { paymentOptionId: number }[] }>('checkoutOrder/orders')).orders;
+  expect(orders.map((o) => o.paymentOptionId)).toEqual([PAYMENT_OPTION_IDS.CASH]);
+
+  await openProfile(page, open);
+  await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
+  await shot('profile-after-order');
+});
