@@ -108,6 +108,11 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
   await expect(how).toHaveCount(0);
 
   await pointAFromSavedAddress(page, shot);
+  // A alone shows its pin, and no road yet.
+  const startMap = page.getByTestId('set-points-map');
+  await expect(startMap.locator('.norvo-marker.pointA')).toBeVisible();
+  await expect(startMap.locator('.norvo-marker.pointB')).toHaveCount(0);
+  await expect(startMap.locator('path.route')).toHaveCount(0);
 
   await page.getByTestId('errand-point-b').click();
   await expect(page.getByTestId('select-address-screen')).toBeVisible();

@@ -34,7 +34,7 @@ import { PointAddress } from '../state/PointAddress';
 import { PointBCubit } from '../state/PointBCubit';
 import type { SharedLocation } from '../state/SharedLocation';
 
-import { cameraOverRoute, errandMarkers, errandRoute } from './errandRouteMap';
+import { errandMapView } from './errandRouteMap';
 
 import { useBrowserBack } from '@/navigation/useBrowserBack';
 
@@ -196,14 +196,12 @@ function SetPointsView() {
   const held = quote.deliveryQuoteCreate;
   const panelHeight = held ? PANEL_WITH_QUOTE : PANEL_WITHOUT_QUOTE;
   const window = useWindowDimensions();
-  // With both ends held the map shows A, B and the road between them, framed to fit above the
-  // panel; the map reads its ends once, so new ends make a new map.
-  const route = useMemo(() => errandRoute(pointA, pointB), [pointA, pointB]);
-  const routeMap = useMemo(() => {
-    if (!route) return null;
-    const camera = cameraOverRoute(route, window.width, window.height - PANEL_WITH_QUOTE);
-    return { route, camera, markers: errandMarkers(route) };
-  }, [route, window.width, window.height]);
+  // The map shows the held ends' pins and, with both, the road between them framed above the
+  // panel; it reads its ends once, so new ends make a new map.
+  const mapView = useMemo(
+    () => errandMapView(pointA, pointB, window.width, window.height - PANEL_WITH_QUOTE),
+    [pointA, pointB, window.width, window.height],
+  );
   const [panel] = useState(() => new Animated.Value(panelHeight));
   useEffect(() => {
     const change = Animated.timing(panel, { toValue: panelHeight, duration: 100, useNativeDriver: false });
@@ -263,16 +261,16 @@ function SetPointsView() {
         <CrossFade showSecond={zonesLoaded}>
           <MapLoading />
           <MapWidget
-            key={routeMap?.route.key ?? 'zones'}
+            key={mapView?.key ?? 'zones'}
             testID="set-points-map"
             mapType={MapType.normal}
-            zoom={routeMap?.camera.zoom ?? 16}
+            zoom={mapView?.zoom ?? 16}
             bottomInset={0}
-            initialPosition={routeMap?.camera.target ?? cubits.point.pointPosition}
+            initialPosition={mapView?.target ?? cubits.point.pointPosition}
             polygons={outlines}
-            origin={routeMap?.route.origin}
-            destination={routeMap?.route.destination}
-            markers={routeMap?.markers}
+            origin={mapView?.origin}
+            destination={mapView?.destination}
+            markers={mapView?.markers}
             onMapCreated={(controller) => (map.current = controller)}
             onCameraMove={(position: CameraPosition) => cubits.point.movePoint(position.target)}
             onCameraIdle={() => void cubits.point.getAddressByPosition()}

@@ -4,7 +4,7 @@ import { project } from '@/ui/widgets/map/mercator';
 import { PointAddress } from '../state/PointAddress';
 import { SharedLocation } from '../state/SharedLocation';
 
-import { cameraOverRoute, errandMarkers, errandRoute } from './errandRouteMap';
+import { cameraOverRoute, errandMapView, errandMarkers, errandRoute } from './errandRouteMap';
 
 const at = (point: PointAddress, latitude: number, longitude: number) =>
   new SharedLocation(7, new Coordinate(latitude, longitude), point, '', '', '');
@@ -25,6 +25,22 @@ describe('the errand route on the start map', () => {
     ]);
     // Another end is another map.
     expect(errandRoute(A, at(PointAddress.ADDRESS_B, 10.48, -66.95))!.key).not.toBe(route.key);
+  });
+
+  it('shows the one end held as its pin under the camera, and nothing before', () => {
+    expect(errandMapView(SharedLocation.empty(), SharedLocation.empty(), 360, 370)).toBeNull();
+    const onlyB = errandMapView(SharedLocation.empty(), B, 360, 370)!;
+    expect([...onlyB.markers].map((m) => m.markerId)).toEqual(['pointB']);
+    expect([onlyB.target, onlyB.zoom, onlyB.origin, onlyB.destination]).toEqual([
+      { latitude: 10.47, longitude: -66.95 },
+      16,
+      null,
+      null,
+    ]);
+    const both = errandMapView(A, B, 360, 370)!;
+    expect([...both.markers].map((m) => m.markerId)).toEqual(['pointA', 'pointB']);
+    expect(both.origin).toEqual({ latitude: 10.4965, longitude: -66.8505 });
+    expect(both.key).not.toBe(onlyB.key);
   });
 
   it.each([

@@ -43,12 +43,17 @@ const toLatLng = (point: SharedLocation): LatLng => ({
   longitude: point.coordinate.longitude,
 });
 
+/** Where a point held as `kind` lies; none while it is not held. */
+function heldAt(point: SharedLocation, kind: PointAddress): LatLng | null {
+  if (point.pointAddress !== kind) return null;
+  const at = toLatLng(point);
+  return Number.isFinite(at.latitude) && Number.isFinite(at.longitude) ? at : null;
+}
+
 export function errandRoute(a: SharedLocation, b: SharedLocation): ErrandRoute | null {
-  if (a.pointAddress !== PointAddress.ADDRESS_A || b.pointAddress !== PointAddress.ADDRESS_B) return null;
-  const origin = toLatLng(a);
-  const destination = toLatLng(b);
-  if (![origin, destination].every((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude)))
-    return null;
+  const origin = heldAt(a, PointAddress.ADDRESS_A);
+  const destination = heldAt(b, PointAddress.ADDRESS_B);
+  if (!origin || !destination) return null;
   return {
     origin,
     destination,
@@ -87,4 +92,45 @@ export function cameraOverRoute(
   // The pins rise above their points: the camera looks half a pin above their middle.
   const target = unproject({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - PIN_HEIGHT / 2 }, zoom);
   return { target, zoom };
+}
+
+/** What the start map shows of the errand: the held ends' pins, the road once both are held. */
+export interface ErrandMapView {
+  /** Changes whenever the shown ends do, so the map is made anew. */
+  readonly key: string;
+  readonly target: LatLng;
+  readonly zoom: number;
+  readonly origin: LatLng | null;
+  readonly destination: LatLng | null;
+  readonly markers: ReadonlySet<MapMarker>;
+}
+
+/** None before a point is held; one pin under the camera; both ends framed in `width` × `height`. */
+export function errandMapView(
+  a: SharedLocation,
+  b: SharedLocation,
+  width: number,
+  height: number,
+): ErrandMapView | null {
+  const route = errandRoute(a, b);
+  if (route) {
+    const camera = cameraOverRoute(route, width, height);
+    return { ...camera, ...route, markers: errandMarkers(route) };
+  }
+  const origin = heldAt(a, PointAddress.ADDRESS_A);
+  const destination = heldAt(b, PointAddress.ADDRESS_B);
+  const one = origin
+    ? { markerId: 'pointA', position: origin, icon: PIN_A }
+    : destination
+      ? { markerId: 'pointB', position: destination, icon: PIN_B }
+      : null;
+  if (!one) return null;
+  return {
+    key: `${one.markerId}@${one.position.latitude},${one.position.longitude}`,
+    target: one.position,
+    zoom: 16,
+    origin: null,
+    destination: null,
+    markers: new Set<MapMarker>([one]),
+  };
 }
