@@ -11,7 +11,10 @@ export default defineConfig<AppOptions>({
   outputDir: join(runOutputDir, 'playwright'),
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // A count from the environment arrives as text; Playwright takes a number or a percentage.
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 120_000,
