@@ -56,7 +56,10 @@ export function drawPicture(path: string): string {
   const kind = path.split('/')[0] ?? '';
   const variant = nameFromPath(path);
   const plain = variant.replace(/[-_]+/g, ' ');
-  const label = pictureLabel(path) ?? plain.charAt(0).toUpperCase() + plain.slice(1);
+  // A store or product the catalogue does not hold gets its colours only: its file names no one.
+  const unnamed =
+    ['stores', 'products', 'collections'].includes(kind) || /^(card|logo|banner|\d+)$/.test(variant);
+  const label = pictureLabel(path) ?? (unnamed ? '' : plain.charAt(0).toUpperCase() + plain.slice(1));
   const wide = kind === 'banners' || variant === 'banner' || variant === 'card';
   const [width, height] = kind === 'banners' ? [800, 320] : wide ? [600, 360] : (SIZES[kind] ?? [400, 400]);
   const h = hash(path.replace(/\/(logo|card|banner|\d+)\.\w+$/, ''));
@@ -74,14 +77,15 @@ export function drawPicture(path: string): string {
   const text = escapeXml(initials(label) || '·');
   const title = escapeXml(label);
   // Centred, so a picture cut to its box keeps its mark and name.
-  const caption = wide
-    ? `<text x="${width / 2}" y="${height * 0.86}" text-anchor="middle" font-family="sans-serif" font-size="${height * 0.11}" font-weight="700" fill="#FFFFFF">${escapeXml(
-        label
-          .replace(/<[^>]*>/g, '')
-          .trim()
-          .slice(0, 28),
-      )}</text>`
-    : '';
+  const caption =
+    wide && label
+      ? `<text x="${width / 2}" y="${height * 0.86}" text-anchor="middle" font-family="sans-serif" font-size="${height * 0.11}" font-weight="700" fill="#FFFFFF">${escapeXml(
+          label
+            .replace(/<[^>]*>/g, '')
+            .trim()
+            .slice(0, 28),
+        )}</text>`
+      : '';
   const [cy, r] = wide ? [height * 0.42, height * 0.24] : [height / 2, short * 0.3];
   const mark =
     `<circle cx="${width / 2}" cy="${cy}" r="${r}" fill="${dark}"/>` +
