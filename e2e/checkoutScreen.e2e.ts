@@ -54,7 +54,10 @@ test('the checkout shows its placeholder, then the lines, the count, the tips an
   await expect(summary.getByTestId('summary-row-fee')).toHaveText('Fee$1.50');
   await expect(summary.getByTestId('summary-row-delivery')).toHaveText('Delivery$3.83');
   await expect(summary.getByTestId('summary-row-tip')).toHaveCount(0);
-  await expect(summary.getByTestId('summary-row-total')).toHaveText('Total a cancelar$16.83');
+  // The store's pre-applied 20% and the buyer's $5.00 of credits come off by themselves.
+  await expect(summary.getByTestId('summary-row-discount')).toContainText('- $2.30');
+  await expect(summary.getByTestId('summary-row-credits')).toContainText('- $5.00');
+  await expect(summary.getByTestId('summary-row-total')).toHaveText('Total a cancelar$9.53');
   await shot('summary');
 });
 
@@ -142,10 +145,10 @@ test('a tip tap prices the order again and the tip row and total follow', async 
 }) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, THREE_UNITS);
-  await expect(screen.getByTestId('summary-row-total')).toHaveText('Total a cancelar$16.83');
+  await expect(screen.getByTestId('summary-row-total')).toHaveText('Total a cancelar$9.53');
   await screen.getByTestId('tip-option-3').click();
   await expect(screen.getByTestId('summary-row-tip')).toHaveText('Propina$1.15');
-  await expect(screen.getByTestId('summary-row-total')).toHaveText('Total a cancelar$17.98');
+  await expect(screen.getByTestId('summary-row-total')).toHaveText('Total a cancelar$10.68');
   await expect(screen.getByTestId('tip-option-selected')).toContainText('10%$1.15');
   expect((await sessionRequests(control)).at(-1)?.tipId).toBe(3);
   await screen.getByTestId('checkout-summary').scrollIntoViewIfNeeded();
