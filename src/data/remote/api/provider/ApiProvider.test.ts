@@ -64,6 +64,34 @@ describe('ApiProvider over HTTP', () => {
     await expect(bed.cannedProvider(false).post('api/x', {}, JSON_HEADERS)).rejects.toEqual(internetError);
   });
 
+  it('sends every text of a body, variables included, with lone surrogates replaced', async () => {
+    await bed.can('graphql', 200, { data: { a: {} } });
+    const pasted = 'Calle \ud83d 5 😀 \udc00';
+    const clean = 'Calle \ufffd 5 😀 \ufffd';
+    const input = {
+      toJson: () => ({
+        note: pasted,
+        lines: [{ note: pasted, quantity: 2 }, pasted],
+        at: new Date(0),
+        none: null,
+      }),
+    };
+    const provider = bed.cannedProvider(false);
+    await provider.post('graphql', new QueryVariable('mutation { a }', input).toJson(), JSON_HEADERS);
+    await provider.postList({ query: `{ a(t: "${pasted}") }` }, JSON_HEADERS).catch(() => undefined);
+    const [variables, list] = bed.cannedRequests().map((r) => r.body);
+    expect(variables).toEqual({
+      query: 'mutation { a }',
+      variables: {
+        note: clean,
+        lines: [{ note: clean, quantity: 2 }, clean],
+        at: '1970-01-01T00:00:00.000Z',
+        none: null,
+      },
+    });
+    expect(list).toEqual({ query: `{ a(t: "${clean}") }` });
+  });
+
   it('fails every call with internetError when nothing listens', async () => {
     const closed = sl.getWith<ApiProvider, string, boolean>(ApiProvider, 'http://127.0.0.1:1/', false);
     await expect(closed.post('graphql', {}, JSON_HEADERS)).rejects.toEqual(internetError);
@@ -119,6 +147,30 @@ describe('classifyResponse', () => {
     })();
     expect(failure).toBeInstanceOf(kind);
     expect(failure).toMatchObject({ errorText: text });
+  });
+
+  it.each([
+    [
+      'a hostile text form',
+      {
+        toString: () => {
+          throw new TypeError('no');
+        },
+      },
+    ],
+    ['no text form at all', Object.create(null) as object],
+    ['a deep nesting', Array.from({ length: 12_000 }).reduce<unknown>((inner) => [inner], 'x')],
+    ['a number', 401],
+    ['nothing', undefined],
+  ])('refuses a 401 whose "error" is %s with its own failure and the generic text', (_name, error) => {
+    let failure: unknown;
+    try {
+      classifyResponse({ status: 401, data: { error } });
+    } catch (e) {
+      failure = e;
+    }
+    expect(failure).toBeInstanceOf(UnauthorisedException);
+    expect(failure).toMatchObject({ errorText: 'internetError' });
   });
 
   it('looks at the shape before the status', () => {

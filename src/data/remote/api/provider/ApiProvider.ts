@@ -8,6 +8,8 @@ import {
   UnauthorisedException,
   type RequestFailureCause,
 } from './CustomException';
+import { wellFormed } from '@/data/remote/api/query/gqlLiteral';
+
 import { failureText } from './failureText';
 import type { HttpClient } from './HttpClient';
 
@@ -51,11 +53,24 @@ export function classifyResponse(response: Pick<AxiosResponse, 'status' | 'data'
   }
 }
 
+// Only a text is read from the refusal: anything else, whatever its text form does, gives the
+// generic text.
 function throwUnauthorised(body: JsonObject): never {
-  throw new UnauthorisedException(String(body.error));
+  throw new UnauthorisedException(typeof body.error === 'string' ? body.error : INTERNET_ERROR);
 }
 
 const REFUSING_STATUSES = [400, 401, 403];
+
+/**
+ * The value as it goes on the wire, every text in it (after each `toJSON`) well formed, so a
+ * pasted lone surrogate in a variable or a document reaches the server as U+FFFD.
+ */
+export function wireJson<T>(value: T): T {
+  const text = JSON.stringify(value, (_key, member: unknown) =>
+    typeof member === 'string' ? wellFormed(member) : member,
+  );
+  return (text === undefined ? value : JSON.parse(text)) as T;
+}
 
 /** Why an answer that `classifyResponse` turned down is a failure. */
 export function causeOfAnswer(response: Pick<AxiosResponse, 'status' | 'data'>): RequestFailureCause {
@@ -88,13 +103,13 @@ export class ApiProvider {
   }
 
   async post(path: string, body: JsonObject, headers: Headers): Promise<JsonObject> {
-    return this.classified(path, () => this.client.axios.post(path, body, { headers }));
+    return this.classified(path, () => this.client.axios.post(path, wireJson(body), { headers }));
   }
 
   async postList(body: JsonObject, headers: Headers): Promise<unknown[]> {
     let response: AxiosResponse;
     try {
-      response = await this.client.axios.post(GRAPHQL_PATH, body, { headers });
+      response = await this.client.axios.post(GRAPHQL_PATH, wireJson(body), { headers });
     } catch (error) {
       throw this.internetError(error, GRAPHQL_PATH);
     }
@@ -107,7 +122,9 @@ export class ApiProvider {
   }
 
   async getFromMap(queryParameters: Record<string, unknown>): Promise<JsonObject> {
-    return this.classified(NEWS_PATH, () => this.client.axios.get(NEWS_PATH, { params: queryParameters }));
+    return this.classified(NEWS_PATH, () =>
+      this.client.axios.get(NEWS_PATH, { params: wireJson(queryParameters) }),
+    );
   }
 
   /** The answer's body, or "internetError" carrying why the request failed. */

@@ -1,9 +1,20 @@
+// A surrogate pair, or a surrogate half standing alone.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+/**
+ * The text with every lone surrogate half replaced by U+FFFD. Pasted text can hold one; written
+ * as an escape it makes GraphQL refuse the whole document, and raw it reaches no server whole.
+ */
+export function wellFormed(value: string): string {
+  return value.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\ufffd'));
+}
+
 /**
  * A value written into a GraphQL document as a literal. Strings become quoted, escaped string
  * literals (JSON's escapes are GraphQL's), so no outside text can change the document.
  */
 export function gqlString(value: string): string {
-  return JSON.stringify(value);
+  return JSON.stringify(wellFormed(value));
 }
 
 /** A whole or real number as a literal; anything that is not a finite number fails. */
