@@ -308,6 +308,8 @@ test.describe('billing data', () => {
     await row.click();
     const sheet = page.getByTestId('add-invoice-sheet');
     await atRest(sheet);
+    // Empty, the form's button is greyed and says so.
+    await expect(sheet.getByRole('button', { name: 'CONFIRMAR' })).toBeDisabled();
     const typeInto = async (testId: string, text: string) => {
       const field = sheet.getByTestId(testId);
       await field.click();
