@@ -12,7 +12,6 @@ import {
   storePage,
   TERRITORIES,
   withOpeningHours,
-  withSandboxPictures,
   worldStores,
 } from '../world/catalogue';
 
@@ -132,7 +131,7 @@ function cataloguePage(destinationType: string, id: string): Json | null {
   return null;
 }
 
-/** The store of a thousand products, generated once from its seed. */
+/** The store of a thousand products, generated once from its seed; a load-test page like the large home. */
 let bigStore: Json | null = null;
 
 function header(value: string | string[] | undefined): string {
@@ -163,8 +162,7 @@ export const catalogPagesModule: SandboxModule = {
             ? String(Number(destinationId))
             : (destinationId ?? '');
         const key = `${destinationType}:${id}`;
-        if (key === `STORE:${BIG_STORE_ID}`)
-          return (bigStore ??= withOpeningHours(withSandboxPictures(generateStorePage())));
+        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= withOpeningHours(generateStorePage()));
         const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
         // A store, product or collection the catalogue does not hold has no page: "not available".
         const page = name ? refreshPage(fixture(name)) : cataloguePage(destinationType, id);

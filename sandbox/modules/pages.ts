@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
-import { pictureAddress, refreshPage } from '../world/catalogue';
+import { refreshPage } from '../world/catalogue';
 
 import type { SandboxModule } from './types';
 
@@ -119,7 +119,8 @@ const WORDS = [
 
 /**
  * A home of `count` items the app draws: store cards (grids and strips) and carousel items
- * (banners and favourites), after a category strip and the chip row.
+ * (banners and favourites), after a category strip and the chip row. A load-test page: its
+ * pictures keep the host the scroll benches answer with a pixel of their own.
  */
 export function largeHomePage(count: number): Json {
   const random = seeded(20261226);
@@ -130,7 +131,7 @@ export function largeHomePage(count: number): Json {
     const name = `${pick(KINDS)} ${pick(WORDS)}`;
     return {
       name,
-      imageUrl: pictureAddress(`stores/${id}/card.svg`),
+      imageUrl: `https://images.norvo.sandbox/stores/${id}/card.webp`,
       itemId: id,
       navigation: { destinationType: 'STORE', destinationId: String(id), isServerSide: false },
       metadata: [],
@@ -139,7 +140,7 @@ export function largeHomePage(count: number): Json {
           id,
           name,
           description: `${pick(KINDS)} a domicilio`,
-          storeImageUrl: pictureAddress(`stores/${id}/logo.svg`),
+          storeImageUrl: `https://images.norvo.sandbox/stores/${id}/logo.webp`,
           isOpen: random() < 0.8,
           canScheduleOrders: random() < 0.5,
           preparationTime: 10 + Math.floor(random() * 50),
@@ -152,7 +153,7 @@ export function largeHomePage(count: number): Json {
     id += 1;
     return {
       name: `Promo ${id}`,
-      imageUrl: pictureAddress(`banners/${id}.svg`),
+      imageUrl: `https://images.norvo.sandbox/banners/${id}.webp`,
       itemId: id,
       navigation: { destinationType: 'PROMOTION', destinationId: '77', isServerSide: false },
       metadata: [],
