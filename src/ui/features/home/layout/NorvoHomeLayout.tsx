@@ -41,7 +41,7 @@ import { CarouselChips } from '../widgets/CarouselChips';
 import { CategoryCarousel } from '../widgets/CategoryCarousel';
 import { FavoriteCarousel } from '../widgets/FavoriteCarousel';
 import { HeaderHome } from '../widgets/HeaderHome';
-import { HomeCartButton } from '../widgets/HomeCartButton';
+import { HOME_CART_BAR_ROOM, HomeCartButton, useStoredCart } from '../widgets/HomeCartButton';
 import { HomeLoading } from '../widgets/HomeLoading';
 
 import {
@@ -115,7 +115,14 @@ function buyerId(): string {
 }
 
 /** The loaded page as one virtualised list under the app bar and the pinned address header. */
-const HomeContent = React.memo(function HomeContent({ sections }: { sections: readonly SectionInfo[] }) {
+const HomeContent = React.memo(function HomeContent({
+  sections,
+  endRoom = 0,
+}: {
+  sections: readonly SectionInfo[];
+  /** Room below the list's end strip for a bar floating over the bottom. */
+  endRoom?: number;
+}) {
   const home = useNorvoHome();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -375,7 +382,7 @@ const HomeContent = React.memo(function HomeContent({ sections }: { sections: re
         break;
     }
   });
-  entries.push({ key: 'end', render: () => <View style={styles.end} /> });
+  entries.push({ key: 'end', render: () => <View style={[styles.end, { marginBottom: endRoom }]} /> });
 
   return (
     <View style={styles.safe}>
@@ -418,6 +425,7 @@ export function NorvoHomeLayout() {
   const home = useNorvoHome();
   const state = useCubitState(home.norvoHomeCubit);
   const showDiscount = useCubitState(home.showDiscountCubit);
+  const cart = useStoredCart();
 
   useEffect(() => {
     if (state instanceof NorvoHomeLoadedState) {
@@ -430,7 +438,7 @@ export function NorvoHomeLayout() {
   if (state instanceof NorvoHomeLoadedState) {
     body = (
       <FadeIn key="loaded" testID="home-loaded">
-        <HomeContent sections={state.sections} />
+        <HomeContent sections={state.sections} endRoom={cart.hasProducts ? HOME_CART_BAR_ROOM : 0} />
       </FadeIn>
     );
   } else if (state instanceof NorvoHomeErrorState) {
@@ -464,7 +472,7 @@ export function NorvoHomeLayout() {
               onTap={() => void sl.get(NavigationService).pushNamed('/coupons')}
             />
           ) : null}
-          <HomeCartButton />
+          <HomeCartButton cart={cart} />
         </View>
       ) : null}
     </View>

@@ -7,7 +7,11 @@ import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItems
 import { Territory } from '@/tools/territory/Territory';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
-import { HomeCartButton } from './HomeCartButton';
+import { HomeCartButton, useStoredCart } from './HomeCartButton';
+
+function Bar({ onTap }: { onTap?: (storeId: number) => void }) {
+  return <HomeCartButton cart={useStoredCart()} onTap={onTap} />;
+}
 
 const line = (productId: number, quantity: number, salePrice: number) => ({
   productId,
@@ -49,7 +53,7 @@ describe('the home cart button', () => {
       }),
     );
     const onTap = jest.fn();
-    render(<HomeCartButton onTap={onTap} />);
+    render(<Bar onTap={onTap} />);
     expect(screen.getByTestId('indicator-count').props.children).toBe('3');
     expect(screen.getByTestId('indicator-total').props.children).toBe('$6.60');
     expect(screen.queryByTestId('indicator-free-delivery')).toBeNull();
@@ -59,7 +63,7 @@ describe('the home cart button', () => {
 
   it('is not there for an empty cart', () => {
     storedCart(CartInfo.createEmptyInstance());
-    render(<HomeCartButton />);
+    render(<Bar />);
     expect(screen.queryByTestId('active-checkout-indicator')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import type { OrderInfoState } from '@/ui/features/partner/OrderInfoState';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';
 import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 
@@ -25,10 +26,10 @@ export function openCartStore(storeId: number): void {
 }
 
 /**
- * The stored cart's bar on the home: the cart outlives a reload in its box, and this is the way
- * back to it. Read on arrival and each time the home is shown again.
+ * The stored cart's figures for the home: the cart outlives a reload in its box. Read on arrival
+ * and each time the home is shown again.
  */
-export function HomeCartButton({ onTap = openCartStore }: { onTap?: (storeId: number) => void }) {
+export function useStoredCart(): OrderInfoState {
   const navigation = useContext(NavigationContext);
   const [indicator] = useState(() => new ShowCheckoutIndicatorCubit());
   const state = useCubitState(indicator);
@@ -46,16 +47,29 @@ export function HomeCartButton({ onTap = openCartStore }: { onTap?: (storeId: nu
     return navigation?.addListener('focus', read);
   }, [indicator, navigation]);
   useEffect(() => () => void indicator.close(), [indicator]);
+  return state;
+}
 
-  if (!state.hasProducts) return null;
+/** The room the bar takes above the bottom of the home, so the list's end can scroll clear of it. */
+export const HOME_CART_BAR_ROOM = 80;
+
+/** The stored cart's bar on the home, the way back to its store; nothing for an empty cart. */
+export function HomeCartButton({
+  cart,
+  onTap = openCartStore,
+}: {
+  cart: OrderInfoState;
+  onTap?: (storeId: number) => void;
+}) {
+  if (!cart.hasProducts) return null;
   return (
     <ActiveCheckoutIndicator
-      count={state.quantity}
-      total={state.total}
-      storeImageUrl={state.storeImageUrl}
+      count={cart.quantity}
+      total={cart.total}
+      storeImageUrl={cart.storeImageUrl}
       // The home shows the bar alone: the delivery offer belongs to the store and product screens.
       subscribed
-      onTap={() => onTap(state.storeId)}
+      onTap={() => onTap(cart.storeId)}
       onSubscribed={() => undefined}
     />
   );
