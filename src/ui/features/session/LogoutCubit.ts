@@ -50,10 +50,11 @@ export class LogoutCubit extends Cubit<LogoutUiState> {
       timer = setTimeout(() => resolve('late'), CART_WAIT_MS);
     });
     try {
-      const outcome = await Promise.race([
-        this.deleteAllCartItemsUseCase.execute().then(() => 'done' as const),
-        late,
-      ]);
+      const emptied = (async () => {
+        await this.deleteAllCartItemsUseCase.execute();
+        return 'done' as const;
+      })();
+      const outcome = await Promise.race([emptied, late]);
       if (outcome === 'late')
         logger.error('The cart was not emptied in time at logout; it is still being written');
       return outcome;
