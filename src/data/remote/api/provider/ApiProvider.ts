@@ -81,11 +81,33 @@ export function causeOfAnswer(response: Pick<AxiosResponse, 'status' | 'data'>):
   return { kind: 'failed', status: response.status };
 }
 
-/** Why a request whose client rejected it failed: with an answer or without one. */
+/** Client codes of a request that never left: no connection was made, or the client refused it. */
+const NOT_SENT_CODES = [
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ERR_INVALID_URL',
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_NOT_SUPPORT',
+];
+
+/**
+ * Why a request whose client rejected it failed: with an answer, or without one. Without one,
+ * a request that was handed to the transport (`request` set) and did not fail on connecting may
+ * have been carried out: a browser reports a reset after sending and a refused connection alike
+ * ("ERR_NETWORK"), so both count as an answer lost.
+ */
 function causeOfRejection(error: unknown): RequestFailureCause {
   if (typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError) {
-    const status = (error as { response?: { status?: number } }).response?.status;
-    return status === undefined ? { kind: 'notReached' } : { kind: 'failed', status };
+    const failure = error as { response?: { status?: number }; request?: unknown; code?: unknown };
+    const status = failure.response?.status;
+    if (status !== undefined) return { kind: 'failed', status };
+    const code = typeof failure.code === 'string' ? failure.code : '';
+    if (failure.request == null || NOT_SENT_CODES.includes(code)) return { kind: 'notReached' };
+    return { kind: 'answerLost' };
   }
   return { kind: 'failed', status: null };
 }

@@ -8,12 +8,15 @@ export class CustomException extends Error {
 
 /**
  * Why a request failed: the service refused it (status 400, 401 or 403 with an "error" text),
- * answered with another failure, or was not reached (no answer: connection, time-out).
+ * answered with another failure, was not reached (the request never left: no connection, no
+ * such host), or its answer was lost after the request left (reset, time-out): the service may
+ * have done what was asked.
  */
 export type RequestFailureCause =
   | { kind: 'refused'; status: number; error: string }
   | { kind: 'failed'; status: number | null }
-  | { kind: 'notReached' };
+  | { kind: 'notReached' }
+  | { kind: 'answerLost' };
 
 /** A transport, server or decoding failure. Data sources only ever see "internetError". */
 export class FetchDataException extends CustomException {
@@ -29,6 +32,11 @@ export class FetchDataException extends CustomException {
   get isRefused(): boolean {
     return this.failureCause.kind === 'refused';
   }
+}
+
+/** Whether a failure may hide a request the service carried out: its answer was lost on the way. */
+export function isAnswerLost(error: unknown): boolean {
+  return error instanceof FetchDataException && error.failureCause.kind === 'answerLost';
 }
 
 /** A refused request (status 400 or 401). */

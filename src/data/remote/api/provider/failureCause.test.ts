@@ -2,7 +2,14 @@ import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 
-import { FetchDataException, INTERNET_ERROR, type RequestFailureCause } from './CustomException';
+import { ApiProvider } from './ApiProvider';
+import {
+  FetchDataException,
+  INTERNET_ERROR,
+  isAnswerLost,
+  type RequestFailureCause,
+} from './CustomException';
+import { HttpClient } from './HttpClient';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -38,14 +45,35 @@ describe('why a request failed', () => {
     expect(await causeOf(bed.cannedProvider(false).post('login', {}, JSON_HEADERS))).toEqual(cause);
   });
 
-  it('tells a service that was not reached from one that refused', async () => {
+  it('tells an answer lost after sending from one that refused', async () => {
     const dataSource = sl.get(PasswordLessRemoteDataSource);
     await bed.sandbox.control('/__control/session/passwordless-fault', { endpoint: 'start', kind: 'drop' });
-    expect(await causeOf(dataSource.start('+584121234567', 'sms'))).toEqual({ kind: 'notReached' });
+    const lost = dataSource.start('+584121234567', 'sms');
+    expect(await causeOf(lost)).toEqual({ kind: 'answerLost' });
+    expect(await lost.then(() => false, isAnswerLost)).toBe(true);
     expect(await causeOf(dataSource.verify('+584121234567', '000000'))).toEqual({
       kind: 'refused',
       status: 401,
       error: 'invalid_grant',
+    });
+  });
+
+  it('tells a request that never left from one whose answer was lost', async () => {
+    const provider = (timeout: number, baseURL: string) =>
+      new ApiProvider(new HttpClient({ baseURL, timeout, validateStatus: () => true }));
+    // A closed port: the connection is refused before anything is sent.
+    expect(await causeOf(provider(2000, 'http://127.0.0.1:1').post('login', {}, JSON_HEADERS))).toEqual({
+      kind: 'notReached',
+    });
+    // Sent, then no answer within the time-out.
+    await bed.sandbox.control('/__control/session/passwordless-fault', {
+      endpoint: 'start',
+      kind: 'slow',
+      ms: 400,
+    });
+    const sandbox = provider(100, `${bed.sandbox.url}/passwordless/`);
+    expect(await causeOf(sandbox.post('api/Passwordless/start', {}, JSON_HEADERS))).toEqual({
+      kind: 'answerLost',
     });
   });
 });
