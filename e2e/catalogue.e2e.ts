@@ -75,3 +75,32 @@ test('a search for "arepa" opens the product in its own store', async ({ page, o
   await expectPicturesLoaded(detail);
   await shot('product');
 });
+
+test.describe('in Valencia', () => {
+  test.use(geolocationAt({ latitude: 10.162, longitude: -68.0039 }));
+
+  test('a searched Valencian arepa opens in its own store, open and of Valencia', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    await open('/');
+    await homeLoaded(page);
+    await page.getByTestId('nav-search').click();
+    const input = page.getByTestId('search-bar-input');
+    await input.click();
+    await input.pressSequentially('valenciana', { delay: 40 });
+    const hit = page.getByTestId('search-results').getByTestId('result-product-7013');
+    await expect(hit).toContainText('Arepera Prebo', { timeout: 30_000 });
+    await hit.click();
+    await expect(page.getByTestId('product-detail-name').last()).toHaveText('Arepa valenciana', {
+      timeout: 30_000,
+    });
+    const detail = page.getByTestId('route:/productDetail').last();
+    await expect(detail.getByTestId('product-detail-store')).toContainText('Arepera Prebo');
+    await expect(detail.getByTestId('product-detail-store')).not.toContainText('--:--');
+    await expect(page.getByTestId('partner-error')).toHaveCount(0);
+    await expectPicturesLoaded(detail);
+    await shot('product');
+  });
+});
