@@ -13,47 +13,69 @@ export type Amount = number | string | Decimal;
 
 const ZERO = new Decimal(0);
 
-/** The amount as a decimal; anything that is not a finite number counts as 0. */
+/**
+ * The significant digits a text amount is read to: any decimal of 15 digits or fewer is held
+ * exactly by a JS number, so what is read is what leaves the module.
+ */
+export const MAX_TYPED_DIGITS = 15;
+
+/** Whether the decimal has a finite JS number: amounts leave the module as numbers. */
+const fits = (value: Decimal): boolean => Number.isFinite(value.toNumber());
+
+/** The decimal as a JS number; one that is not finite is 0. */
+function toNumber(value: Decimal): number {
+  const number = value.toNumber();
+  return Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * The amount as a decimal; anything that is not a finite JS number counts as 0. A text keeps its
+ * first 15 significant digits; the rest are dropped.
+ */
 export function of(value: Amount | null | undefined): Decimal {
   if (value == null) return ZERO;
-  if (value instanceof Decimal) return value.isFinite() ? value : ZERO;
+  if (value instanceof Decimal) return value.isFinite() && fits(value) ? value : ZERO;
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : ZERO;
   const text = value.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return ZERO;
-  return new Decimal(text);
+  const read = new Decimal(text).toSignificantDigits(MAX_TYPED_DIGITS, Decimal.ROUND_DOWN);
+  return fits(read) ? read : ZERO;
 }
 
 /** Reads a typed amount: a decimal comma counts as a point, a text that is not a number is 0. */
 export function parse(text: string | null | undefined): number {
-  return of((text ?? '').replace(/,/g, '.')).toNumber();
+  return toNumber(of((text ?? '').replace(/,/g, '.')));
 }
 
 export function add(a: Amount, b: Amount): number {
-  return of(a).plus(of(b)).toNumber();
+  return toNumber(of(a).plus(of(b)));
 }
 
 export function sub(a: Amount, b: Amount): number {
-  return of(a).minus(of(b)).toNumber();
+  return toNumber(of(a).minus(of(b)));
 }
 
 export function mul(a: Amount, b: Amount): number {
-  return of(a).times(of(b)).toNumber();
+  return toNumber(of(a).times(of(b)));
+}
+
+function quotient(a: Amount, b: Amount): Decimal {
+  const divisor = of(b);
+  return divisor.isZero() ? ZERO : of(a).dividedBy(divisor);
 }
 
 /** The quotient; a zero divisor gives 0, so an amount is never Infinity or NaN. */
 export function div(a: Amount, b: Amount): number {
-  const divisor = of(b);
-  if (divisor.isZero()) return 0;
-  return of(a).dividedBy(divisor).toNumber();
+  return toNumber(quotient(a, b));
 }
 
 export function sum(list: readonly (Amount | null | undefined)[]): number {
-  return list.reduce<Decimal>((total, item) => total.plus(of(item)), ZERO).toNumber();
+  return toNumber(list.reduce<Decimal>((total, item) => total.plus(of(item)), ZERO));
 }
 
 /** Rounded half-up (away from zero) to `places` decimals, 2 by default. */
 export function round(value: Amount, places = 2): number {
-  return of(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP).toNumber();
+  return toNumber(of(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP));
 }
 
 export function roundCents(value: Amount): number {
@@ -69,6 +91,19 @@ export function toFixed(value: Amount, places: number): string {
 
 export function toFixed2(value: Amount): string {
   return toFixed(value, 2);
+}
+
+/**
+ * `a × b` written with exactly `places` decimals, rounded half-up straight from decimal: a
+ * product can have more digits than a JS number holds, and they would be lost on the way.
+ */
+export function productFixed(a: Amount, b: Amount, places = 2): string {
+  return toFixed(of(a).times(of(b)), places);
+}
+
+/** `a ÷ b` written as `productFixed` writes; a zero divisor gives 0. */
+export function quotientFixed(a: Amount, b: Amount, places = 2): string {
+  return toFixed(quotient(a, b), places);
 }
 
 /** "#,##0.00": thousands commas and two decimals, rounded half-up. */
@@ -94,9 +129,9 @@ export const isPositive = (value: Amount): boolean => gt(value, 0);
 export const isNegative = (value: Amount): boolean => lt(value, 0);
 
 export function min(a: Amount, b: Amount): number {
-  return lte(a, b) ? of(a).toNumber() : of(b).toNumber();
+  return toNumber(lte(a, b) ? of(a) : of(b));
 }
 
 export function max(a: Amount, b: Amount): number {
-  return gte(a, b) ? of(a).toNumber() : of(b).toNumber();
+  return toNumber(gte(a, b) ? of(a) : of(b));
 }

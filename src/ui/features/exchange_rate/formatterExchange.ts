@@ -21,13 +21,13 @@ const usable = (rate: number) => money.isPositive(rate);
 /** The bolívars for a typed dollar amount, with exactly two decimals. */
 export function dollarsToBolivars(dollarText: string, rate: number): string {
   if (!usable(rate)) return '0.00';
-  return money.toFixed2(money.mul(money.parse(dollarText), rate));
+  return money.productFixed(money.parse(dollarText), rate);
 }
 
 /** The dollars for a typed bolívar amount, with exactly two decimals. */
 export function bolivarsToDollars(bolivarText: string, rate: number): string {
   if (!usable(rate)) return '0.00';
-  return money.toFixed2(money.div(money.parse(bolivarText), rate));
+  return money.quotientFixed(money.parse(bolivarText), rate);
 }
 
 /** What the bolívar field shows when the calculator opens. */
