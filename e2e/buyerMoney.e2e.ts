@@ -10,6 +10,7 @@ import {
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   startSignedIn,
   test,
   type Control,
@@ -206,4 +207,57 @@ test('the credits are applied at the checkout by themselves and gone from the pr
   await openProfile(page, open);
   await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
   await shot('profile-after-order');
+});
+
+test('an errand paid with credits: told why "Enviarlo" waits while they fall short, sent once they cover it', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  test.setTimeout(120_000);
+  await control('credits', { amount: 2 });
+  await startSignedIn(context, control);
+  await openHome(page, open, { closeNotices: true });
+  await page.waitForFunction(() => window.__norvoErrands !== undefined);
+  await page.evaluate(() => window.__norvoErrands!.seedPoints());
+
+  /** The errand checkout, paid with the credits option of the chooser once it shows `balance`. */
+  const payWithCredits = async (balance: string, { reload = false } = {}) => {
+    await page.evaluate(() => window.__norvoErrands!.openCheckout());
+    const checkout = page.getByTestId('errands-checkout-screen').last();
+    await checkout.getByTestId('payment-row:empty').click();
+    const chooser = page.getByTestId('payment-methods-screen').last();
+    // The chooser shows the balance it already knows; its reload asks again.
+    if (reload) await chooser.getByTestId('norvo-credits-reload').click();
+    await expect(chooser.getByTestId('norvo-credits-balance')).toHaveText(balance);
+    await chooser.getByTestId(`payment-option:CREDITS:${PAYMENT_OPTION_IDS.CREDITS}`).click();
+    await chooser.getByTestId('payment-methods-continue').click();
+    await expect(checkout.getByTestId('payment-row:option')).toContainText('Norvo Credits');
+    return checkout;
+  };
+
+  let checkout = await payWithCredits('$2.00');
+  const send = checkout.getByTestId('errand-send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  const shown = (await checkout.getByTestId('errand-billing').textContent()) ?? '';
+  const total = /Total a cancelar(\$\s?\d+\.\d\d)/.exec(shown)![1]!;
+  await expect(checkout.getByTestId('errand-credits-short')).toHaveText(
+    `Tus Norvo Credits ($2.00) no alcanzan para el total de ${total}. Elige una tarjeta u otro método de pago para enviarlo.`,
+  );
+  await atRest(checkout.getByTestId('errand-credits-short'));
+  await shot('credits-short');
+
+  await control('credits', { amount: 50 });
+  await checkout.getByTestId('app-bar-back').last().click();
+  checkout = await payWithCredits('$50.00', { reload: true });
+  await expect(checkout.getByTestId('errand-credits-short')).toHaveCount(0);
+  await expect(checkout.getByTestId('errand-send')).not.toHaveAttribute('aria-disabled', 'true');
+  await checkout.getByTestId('errand-send').click();
+  await expect(page.getByTestId('success-screen').last()).toBeVisible({ timeout: 30_000 });
+  const { orders } = await control<{ orders: { paymentOptionId: number }[] }>('courier/orders');
+  expect(orders.map((o) => o.paymentOptionId)).toEqual([PAYMENT_OPTION_IDS.CREDITS]);
+  const { balances } = await control<{ balances: Record<string, { amount: number }> }>('credits');
+  expect(balances['1001']!.amount).toBeCloseTo(50 - Number(total.replace(/[^\d.]/g, '')), 2);
 });
