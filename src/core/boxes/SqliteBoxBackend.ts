@@ -24,8 +24,8 @@ export type KeyValueTable = Pick<
  *
  * Each call runs alone, in the order the calls were made: every one of them prepares, steps
  * and finalizes statements on the one connection, and the web worker interleaves the steps of
- * calls that overlap. Writes go through without waiting for each other, so a later write of a
- * key always lands after an earlier one, and a clear after the writes queued before it. A call
+ * calls that overlap. The boxes start their writes without waiting for earlier ones, so a later
+ * write of a key always lands after an earlier one, and a clear after the writes before it. A call
  * that fails is tried once more on a connection opened afresh (a failed statement leaves the
  * connection unable to finalize the next ones); a second failure is the caller's.
  */
