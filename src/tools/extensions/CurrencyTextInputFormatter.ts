@@ -36,9 +36,12 @@ export class CurrencyTextInputFormatter {
     let digits = newValue.text.replace(/[^0-9]/g, '');
     const lastOld = oldValue.text.slice(-1);
     if (removedLast && !/[0-9]/.test(lastOld)) digits = digits.slice(0, -1);
+    // Digits past what a JS number holds exactly are refused, so the amount kept is the one shown.
+    digits = digits.slice(0, money.MAX_TYPED_DIGITS);
 
-    const amount = money.div(digits || 0, 10 ** this.decimalDigits);
-    const text = `${this.isNegative ? '-' : ''}${`${this.symbol}${this.format.format(amount)}`.trim()}`;
+    const decimal = money.quotientFixed(digits || 0, 10 ** this.decimalDigits, this.decimalDigits);
+    const amount = money.parse(decimal);
+    const text = `${this.isNegative ? '-' : ''}${`${this.symbol}${this.formatted(decimal)}`.trim()}`;
     this.lastAmount = amount;
     this.lastText = text;
 
@@ -46,5 +49,12 @@ export class CurrencyTextInputFormatter {
     if (!digits) return at(empty, empty.length);
     if (digits === '00' || digits === '000') return at(empty, this.isNegative ? 1 : 0);
     return at(text, text.length);
+  }
+
+  /** The decimal text in the locale's number format, its digits as written. */
+  private formatted(decimal: string): string {
+    // Engines that read a text as an exact decimal format it as written; the others read it as a
+    // number, which holds 15 digits exactly.
+    return this.format.format(decimal as Intl.StringNumericLiteral);
   }
 }
