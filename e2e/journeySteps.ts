@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/server';
+
+import { expectAccessible } from './a11y';
+import { atRest, expect } from './fixtures';
+
+/** A point in Altamira, inside Caracas's delivery zones. */
+export const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+
+/** María Pérez, a buyer the sandbox knows: her phone as typed after +58, and in full. */
+export const MARIA = { local: '4121234567', full: '+584121234567' };
+
+/** The text as the buyer sees it: screens left below the one on top stay in the page, hidden. */
+export const seen = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** Takes the screen's picture and checks it with axe: every journey screen gets both. */
+export async function screen(
+  page: Page,
+  shot: (name: string) => Promise<string>,
+  name: string,
+): Promise<void> {
+  await shot(name);
+  await expectAccessible(page, name);
+}
+
+/** The one-time code the sandbox printed for `phone`, as a buyer reads it off its log. */
+export async function codeSentTo(sandbox: Sandbox, phone: string): Promise<string> {
+  const prefix = `one-time code for ${phone} by `;
+  const sent = () => sandbox.log.filter((l) => l.startsWith(prefix));
+  await expect.poll(() => sent().length, 'the sandbox sent a code').toBeGreaterThan(0);
+  const line = sent().at(-1)!;
+  return line.slice(line.lastIndexOf(' ') + 1);
+}
+
+/** The welcome page, then the phone and its code by SMS, as the login asks. */
+export async function logInByPhone(
+  page: Page,
+  sandbox: Sandbox,
+  shot: (name: string) => Promise<string>,
+  phone = MARIA,
+): Promise<void> {
+  const welcome = page.getByRole('button', { name: 'CONTINUAR CON TU TELÉFONO' });
+  await atRest(welcome);
+  await screen(page, shot, 'welcome');
+  await welcome.click();
+  const number = page.getByRole('textbox', { name: '0000 0000' });
+  await number.click();
+  await page.keyboard.type(phone.local, { delay: 20 });
+  await page.getByRole('button', { name: 'RECIBIR CÓDIGO POR SMS' }).click();
+  await expect(page.getByText(`Ingresa el código enviado al teléfono ${phone.full}`)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Código' }).click();
+  await page.keyboard.type(await codeSentTo(sandbox, phone.full), { delay: 20 });
+  const apply = page.getByRole('button', { name: 'APLICAR' });
+  await expect(apply).toBeEnabled();
+  await screen(page, shot, 'code');
+  await apply.click();
+}
+
+/** Closes each notice the app offers the buyer with its "ENTENDIDO", until none is left. */
+export async function closeNotices(page: Page, titles: string[]): Promise<void> {
+  for (const title of titles) {
+    const notice = page.getByRole('dialog').filter({ hasText: title });
+    const ok = notice.getByRole('button', { name: 'ENTENDIDO' });
+    await atRest(ok);
+    await ok.click();
+    await expect(notice).toHaveCount(0);
+  }
+}
+
+/** Drags the map a little, as a finger does, so that the pin settles on a point of its own. */
+export async function nudgeMap(page: Page): Promise<void> {
+  await page.mouse.move(180, 400);
+  await page.mouse.down();
+  await page.mouse.move(170, 385, { steps: 8 });
+  await page.mouse.up();
+}
