@@ -225,6 +225,8 @@ export interface SemitransparentCircleButtonProps {
   iconAsset?: string;
   onPressed: () => void;
   testID?: string;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel?: string;
 }
 
 /** A round white translucent button over pictures (back, share, favourite). */
@@ -235,10 +237,11 @@ export function SemitransparentCircleButton({
   iconAsset,
   onPressed,
   testID,
+  accessibilityLabel,
 }: SemitransparentCircleButtonProps) {
   if (!icon && !iconAsset) throw new Error('SemitransparentCircleButton needs an icon or an icon asset');
   return (
-    <ScaleTap testID={testID} onPressed={onPressed}>
+    <ScaleTap testID={testID} accessibilityLabel={accessibilityLabel} onPressed={onPressed}>
       <View
         style={{
           width: diameter,

@@ -65,7 +65,7 @@ export function CollectionsTab({ items, onSelect, onMenu, selected, tabControlle
   }, [tabController]);
   return (
     <View style={styles.bar} testID="collections-tab">
-      <ScaleTap onPressed={onMenu} style={styles.menu} testID="collections-menu">
+      <ScaleTap onPressed={onMenu} style={styles.menu} testID="collections-menu" accessibilityLabel="Categorías">
         <AssetImage name={AppAssets.iconMenu} width={24} height={24} />
       </ScaleTap>
       <ScrollView

@@ -9,7 +9,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { RestrictionCard } from '@/ui/widgets/layout/Decorations';
-import { useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/ui/utils/localizedText';
 
 import { AddedProductItemCheckout } from './AddedProductItemCheckout';
 import { AddedVeil } from './AddedVeil';
@@ -59,6 +59,7 @@ export function ProductItem({ item, onAdd, onRemove, onOpen }: ProductItemProps)
         <Pressable
           testID={`product-open-${product.id}`}
           accessibilityRole="button"
+          accessibilityLabel={`${textOf(texts, (t) => t.textAdd)} ${item.name}`}
           onPress={() => onOpen(item)}
           style={styles.add}
         >

@@ -54,10 +54,15 @@ function StoreDetailHeader({ store, onBack, onSearch }: { store: Store; onBack: 
       <CustomNetworkImage url={store.storeBannerUrl} width="100%" height={BANNER_HEIGHT} fit="cover" testID="store-banner" />
       {/* The back area is larger than its button. */}
       <Pressable testID="store-header-back-area" onPress={onBack} style={styles.backArea}>
-        <SemitransparentCircleButton testID="store-header-back" icon="arrow-back" onPressed={onBack} />
+        <SemitransparentCircleButton testID="store-header-back" icon="arrow-back" accessibilityLabel="Atrás" onPressed={onBack} />
       </Pressable>
       <View style={styles.search}>
-        <SemitransparentCircleButton testID="store-header-search" iconAsset={AppAssets.iconSearch} onPressed={onSearch} />
+        <SemitransparentCircleButton
+          testID="store-header-search"
+          iconAsset={AppAssets.iconSearch}
+          accessibilityLabel="Buscar"
+          onPressed={onSearch}
+        />
       </View>
       <CircleStoreImage store={store} />
     </View>
@@ -66,7 +71,11 @@ function StoreDetailHeader({ store, onBack, onSearch }: { store: Store; onBack: 
 
 function FavoriteCheck({ store, isFavorite, onFavorite }: Pick<StoreInfoActions, 'isFavorite' | 'onFavorite'> & { store: Store }) {
   return (
-    <ScaleTap testID="store-favorite" onPressed={() => onFavorite(!isFavorite, store.id)}>
+    <ScaleTap
+      testID="store-favorite"
+      accessibilityLabel={isFavorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
+      onPressed={() => onFavorite(!isFavorite, store.id)}
+    >
       <View style={[styles.favorite, isFavorite ? styles.favoriteOn : styles.favoriteOff]}>
         <AssetImage
           name={isFavorite ? AppAssets.icHeart : AppAssets.icFavorite2}

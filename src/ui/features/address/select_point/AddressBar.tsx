@@ -18,6 +18,7 @@ export function AddressBar({ address, onBack, onTap }: AddressBarProps) {
       <Pressable
         testID="address-bar-back"
         accessibilityRole="button"
+        accessibilityLabel="Atrás"
         onPress={onBack}
         hitSlop={8}
         style={styles.back}

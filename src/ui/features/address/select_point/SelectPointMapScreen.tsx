@@ -225,6 +225,7 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
       <Pressable
         testID="current-location"
         accessibilityRole="button"
+        accessibilityLabel="Mi ubicación"
         onPress={() => void getAndSetUserLocation()}
         style={[styles.locationButton, { top: mapTop + mapHeight - 64 }]}
       >

@@ -37,7 +37,7 @@ export function AppBarHome(props: AppBarHomeProps) {
   const club = props.clubProfile;
   return (
     <View style={styles.band} testID="app-bar-home">
-      <ScaleTap testID="home-avatar" onPressed={props.onProfile}>
+      <ScaleTap testID="home-avatar" accessibilityLabel="Perfil" onPressed={props.onProfile}>
         <View style={styles.avatar}>
           <View style={styles.avatarCircle}>
             {props.picture ? (
@@ -59,7 +59,7 @@ export function AppBarHome(props: AppBarHomeProps) {
             {greeting(hi, props.userName, welcome)}
           </Text>
           {props.isPrime ? null : (
-            <ScaleTap testID="home-crown" onPressed={props.onCrown}>
+            <ScaleTap testID="home-crown" accessibilityLabel="Norvo Prime" onPressed={props.onCrown}>
               <AssetImage name={AppAssets.icCrown} width={26} height={19} />
             </ScaleTap>
           )}
