@@ -13,6 +13,8 @@ import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
+import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
+import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { SelectedLocationCubit } from '@/ui/features/checkout/checkoutSelectionCubits';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -47,6 +49,11 @@ export function registerCheckout(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     CheckoutOrderCubit,
-    () => new CheckoutOrderCubit(sl.get(CheckoutOrderUseCase), sl.get(Territory)),
+    () =>
+      new CheckoutOrderCubit(
+        sl.get(CheckoutOrderUseCase),
+        sl.get(Territory),
+        new FindPlacedOrderUseCase(sl.get(OrderRepository)),
+      ),
   );
 }

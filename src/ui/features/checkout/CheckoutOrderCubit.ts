@@ -1,7 +1,14 @@
 import { Cubit } from '@/core/bloc';
+import { isAnswerLost } from '@/data/remote/api/provider/CustomException';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
-import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
+import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
+import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { logger } from '@/tools/logger';
+import {
+  lostAnswerLedger,
+  orderLedgerKey,
+  type LostAnswerLedger,
+} from '@/tools/lost_answer/LostAnswerLedger';
 import type { Territory } from '@/tools/territory/Territory';
 import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
 
@@ -13,6 +20,42 @@ export interface CheckoutOrderSource {
   invoke(input: ProcessAppCheckoutCommandInput, expectedTotal: number): Promise<GenericMutationPayload>;
 }
 
+/** What finds, in the buyer's orders, the order a request with a lost answer placed. */
+export interface PlacedOrderFinder {
+  invoke(query: PlacedOrderQuery): Promise<number | null>;
+}
+
+/**
+ * The order holder's state: besides loading, error and answer, whether the app is asking the
+ * server about an order whose answer was lost (`confirming`, while loading), and whether a
+ * failure left such an order unconfirmed (`unconfirmed`, with the error).
+ */
+export class CheckoutOrderUiState extends GenericMutationPayloadUiState {
+  constructor(
+    isLoading: boolean,
+    isError: boolean,
+    payload: GenericMutationPayload | null,
+    readonly confirming: boolean = false,
+    readonly unconfirmed: boolean = false,
+  ) {
+    super(isLoading, isError, payload);
+  }
+
+  static readonly confirmingOrder = new CheckoutOrderUiState(true, false, null, true);
+}
+
+/** Whether a state of an order holder is the check of a lost answer. */
+export const isConfirmingOrder = (state: GenericMutationPayloadUiState): boolean =>
+  state instanceof CheckoutOrderUiState && state.confirming;
+
+/** Whether a failed state of an order holder left an order that may exist unconfirmed. */
+export const isUnconfirmedOrder = (state: GenericMutationPayloadUiState): boolean =>
+  state instanceof CheckoutOrderUiState && state.unconfirmed;
+
+const noOrderList: PlacedOrderFinder = {
+  invoke: () => Promise.reject(new Error('No order list to check with')),
+};
+
 /**
  * Places the order from the checkout's choices. The checkout screen only provides it for the
  * order button to read; the order-loading screen owns the instance that places the order.
@@ -21,26 +64,70 @@ export class CheckoutOrderCubit extends Cubit<GenericMutationPayloadUiState> {
   constructor(
     private readonly checkoutOrderUseCase: CheckoutOrderSource,
     private readonly territory: Pick<Territory, 'data'>,
+    private readonly placedOrders: PlacedOrderFinder = noOrderList,
+    private readonly ledger: LostAnswerLedger = lostAnswerLedger,
+    private readonly now: () => number = Date.now,
   ) {
     super(GenericMutationPayloadUiState.initial);
   }
 
   /**
    * Sends the hand-off as one order. Nothing is sent once the holder is closed (its screen left)
-   * or while another request of this holder is in flight, so no answer is ever dropped.
+   * or while another request of this holder is in flight, so no answer is ever dropped. An
+   * answer lost after the request left is never followed by a blind retry: the buyer's orders
+   * tell whether the order was placed, before this call ends or, when they cannot be read, before
+   * the next order of the store is sent.
    */
   async checkoutOrder(info: OrderLoadingInfo): Promise<void> {
     if (this.isClosed || this.state.isLoading) return;
-    this.emit(new GenericMutationPayloadUiState(true, false, null));
+    this.emit(new CheckoutOrderUiState(true, false, null));
+    const storeId = info.checkoutInfo.store.id;
+    const key = orderLedgerKey(storeId);
+    if (this.ledger.pending(key)) {
+      if (await this.confirm(key, storeId)) return;
+      this.emit(new CheckoutOrderUiState(true, false, null));
+    }
+    const sentAtMs = this.now();
     try {
       const input = processAppCheckoutCommandInputOf(info, this.territory.data.timezone);
       // The expected total travels beside the input: the session's subtotal.
       const payload = await this.checkoutOrderUseCase.invoke(input, info.subTotal);
-      this.emit(new GenericMutationPayloadUiState(false, false, payload));
+      if (payload.success) this.ledger.rememberAnswered(payload.id);
+      this.emit(new CheckoutOrderUiState(false, false, payload));
     } catch (error) {
       // Only the failure's kind: the input holds names, the note and payment details.
       logger.error(`The order was not placed: ${error instanceof Error ? error.name : 'unknown failure'}`);
-      this.emit(new GenericMutationPayloadUiState(false, true, null));
+      if (isAnswerLost(error)) {
+        this.ledger.markLost(key, sentAtMs);
+        if (await this.confirm(key, storeId)) return;
+      }
+      this.emit(new CheckoutOrderUiState(false, true, null));
     }
+  }
+
+  /**
+   * Asks the buyer's orders about the store's unconfirmed order. True when that settled the
+   * call: the order was found (its success is published) or could not be checked (a failure is
+   * published, the order still unconfirmed); false when there is no such order.
+   */
+  private async confirm(key: string, storeId: number): Promise<boolean> {
+    this.emit(CheckoutOrderUiState.confirmingOrder);
+    const found = await this.ledger.confirm(key, (sentAtMs) =>
+      this.placedOrders.invoke({
+        storeId,
+        sentAtMs,
+        isKnown: (id) => this.ledger.wasAnswered(id),
+      }),
+    );
+    if (found.kind === 'none') return false;
+    if (found.kind === 'found') {
+      this.ledger.rememberAnswered(found.value);
+      this.emit(
+        new CheckoutOrderUiState(false, false, new GenericMutationPayload(found.value, true, '', [], null)),
+      );
+    } else {
+      this.emit(new CheckoutOrderUiState(false, true, null, false, true));
+    }
+    return true;
   }
 }

@@ -9,6 +9,7 @@ import type {
   AddIdentityCardCubit,
   RAddIdentityCardCubit,
 } from '@/ui/features/cards/identity/AddIdentityCardCubit';
+import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
 import type { ConfirmCodeCaller, ConfirmCodeResult } from '@/ui/features/instant_debit/ModalConfirmCode';
@@ -50,9 +51,15 @@ export interface OrderPlacementEffects {
   askBankCode(caller: ConfirmCodeCaller, input: BankAccountInput): Promise<ConfirmCodeResult | undefined>;
   pop(): void;
   pushSuccess(info: SharedOrderInfo): void;
+  /** The waiting indicator while the buyer's orders tell whether an order whose answer was lost exists. */
+  showConfirmingOrder(): void;
   /** The text "No se ha podido procesar la orden" in the app's language. */
   orderFailedText(): string;
 }
+
+/** The failure text when the order's answer was lost and the buyer's orders could not be read. */
+export const ORDER_UNCONFIRMED_TEXT =
+  'No pudimos confirmar si tu orden fue creada. Revisa tus órdenes antes de intentarlo de nuevo.';
 
 const PAGO_MOVIL_TYPES: readonly string[] = ['CREDITS_PAGO_MOVIL_V2', 'CREDITS_PAGO_MOVIL'];
 
@@ -134,14 +141,18 @@ export class OrderPlacement {
   async onOrderState(state: GenericMutationPayloadUiState): Promise<void> {
     const fx = this.effects;
     if (state.isLoading) {
-      if (this.paysWithNamedBank) fx.showProcessingPayment();
+      if (isConfirmingOrder(state)) {
+        fx.hideProgressDialog();
+        fx.hideProcessingPayment();
+        fx.showConfirmingOrder();
+      } else if (this.paysWithNamedBank) fx.showProcessingPayment();
       else fx.showProgressDialog();
       return;
     }
     fx.hideProgressDialog();
     fx.hideProcessingPayment();
     if (state.isError) {
-      fx.showErrorMessage(fx.orderFailedText());
+      fx.showErrorMessage(isUnconfirmedOrder(state) ? ORDER_UNCONFIRMED_TEXT : fx.orderFailedText());
       // The placement screen and the checkout beneath it.
       fx.pop();
       fx.pop();

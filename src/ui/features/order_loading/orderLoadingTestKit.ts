@@ -154,6 +154,7 @@ export function recordingEffects(
     },
     pop: () => log.push('pop'),
     pushSuccess: (info) => log.push(`/success ${info.store.name} ${info.orderId}`),
+    showConfirmingOrder: () => log.push('confirming'),
     orderFailedText: () => 'No se ha podido procesar la orden',
   };
 }

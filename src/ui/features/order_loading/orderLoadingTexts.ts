@@ -1,3 +1,6 @@
+/** What the buyer reads while the app asks whether an order whose answer was lost exists. */
+export const CONFIRMING_ORDER_TEXT = 'Estamos confirmando tu orden...';
+
 /** The widest line of the summary's texts, in characters. */
 export const LINE_WIDTH = 30;
 

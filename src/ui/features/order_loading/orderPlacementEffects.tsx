@@ -15,6 +15,7 @@ import { ModalTypeToast } from '@/ui/utils/modal/ModalTypeToast';
 import { CustomDocumentInfoModal } from '@/ui/widgets/sheets/CustomDocumentInfoModal';
 
 import type { OrderPlacementEffects } from './OrderPlacement';
+import { CONFIRMING_ORDER_TEXT } from './orderLoadingTexts';
 
 /** How long the payment toast stays: the platform's long duration. */
 export const LONG_TOAST_MS = 3500;
@@ -36,12 +37,14 @@ function PaymentToast({ text, close }: { text: string; close: () => void }) {
 /** The placement's effects on the real screen: the overlay host, the snack bars and the navigator. */
 export function createOrderPlacementEffects(): OrderPlacementEffects {
   const progress = new ProgressDialog();
+  const confirming = new ProgressDialog();
   const processing = new ModalTypeToast();
   const texts = () => currentTexts();
   return {
     showProgressDialog: () => progress.show(textOf(texts(), (t) => t.textLoading) || 'Loading...'),
     hideProgressDialog: () => {
       if (progress.isShowing) progress.hide();
+      if (confirming.isShowing) confirming.hide();
     },
     showProcessingPayment: () => {
       if (!processing.isShown) processing.show();
@@ -92,6 +95,9 @@ export function createOrderPlacementEffects(): OrderPlacementEffects {
     },
     pushSuccess: (info) => {
       void sl.get(NavigationService).pushNamed('/success', info);
+    },
+    showConfirmingOrder: () => {
+      if (!confirming.isShowing) confirming.show(CONFIRMING_ORDER_TEXT);
     },
     orderFailedText: () =>
       textOf(texts(), (t) => t.textTheOrderCouldNotBe) || 'No se ha podido procesar la orden',

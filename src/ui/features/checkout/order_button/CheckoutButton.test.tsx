@@ -11,6 +11,7 @@ import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { Debounce } from '@/tools/extensions/Debounce';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { lostAnswerLedger, orderLedgerKey } from '@/tools/lost_answer/LostAnswerLedger';
 import { Territory } from '@/tools/territory/Territory';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import type { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
@@ -125,5 +126,24 @@ describe('the order button', () => {
     expect(coachMark).toHaveBeenCalledTimes(1);
     expect(overlayStore.entries).toHaveLength(0);
     expect(screen.queryByTestId('cash-sheet')).toBeNull();
+  });
+
+  test('while an earlier order of the store is being confirmed it is busy, says so and orders nothing', async () => {
+    lostAnswerLedger.reset();
+    let answer: (id: number | null) => void = () => undefined;
+    lostAnswerLedger.markLost(orderLedgerKey(1001), Date.now());
+    const check = lostAnswerLedger.confirm(orderLedgerKey(1001), () => new Promise((r) => (answer = r)));
+    draw(ready(), false);
+    expect(screen.getByText('Estamos confirmando tu orden...')).toBeTruthy();
+    expect(screen.queryByText('PIDE NORVO')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-order-button'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('cash-sheet')).toBeNull();
+    await act(async () => {
+      answer(null);
+      await check;
+    });
+    expect(screen.queryByText('Estamos confirmando tu orden...')).toBeNull();
+    expect(screen.getByText('PIDE NORVO')).toBeTruthy();
   });
 });

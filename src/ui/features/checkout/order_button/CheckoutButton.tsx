@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
@@ -11,6 +12,7 @@ import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
+import { lostAnswerLedger, orderLedgerKey } from '@/tools/lost_answer/LostAnswerLedger';
 import { MastercardCvvDynamicModal } from '@/ui/features/cards/mastercard/mastercardSheets';
 import { showModalConfirmCode } from '@/ui/features/instant_debit/ModalConfirmCode';
 import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
@@ -21,6 +23,7 @@ import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeS
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomFilledButton } from '@/ui/widgets/buttons/CustomFilledButton';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
+import { CONFIRMING_ORDER_TEXT } from '@/ui/features/order_loading/orderLoadingTexts';
 
 import { useCheckout } from '../checkoutScope';
 import type { CheckoutSlotProps } from '../content/checkoutSlots';
@@ -54,6 +57,9 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
   const time = useCubitState(holders.orderTimeSelectedCubit);
   const status = useCubitState(holders.orderStatusCubit);
   const order = useCubitState(holders.checkoutOrderCubit);
+  // An earlier order of this store lost its answer and the app is asking whether it exists.
+  const ledgerKey = orderLedgerKey(answer.store.id);
+  const confirming = useCubitState(lostAnswerLedger, (s) => s[ledgerKey]?.checking === true);
   // Read so the button follows every choice the order carries.
   useCubitState(holders.selectedPaymentMethodCubit);
   useCubitState(holders.cartItemsCubit);
@@ -64,7 +70,15 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
   const mounted = useRef(true);
   const total = answer.checkoutSessionDetail.total;
 
-  const enabled = enabledCheckoutButton({ address, paymentOption, shipmentOption, location, time, total, status });
+  const enabled = enabledCheckoutButton({
+    address,
+    paymentOption,
+    shipmentOption,
+    location,
+    time,
+    total,
+    status,
+  });
 
   const run = useCallback(() => {
     const nav = sl.get(NavigationService);
@@ -97,7 +111,7 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
   }, [run]);
 
   const onPressed = () => {
-    if (running || order.isLoading) return;
+    if (running || order.isLoading || confirming) return;
     if (!answer.farAddress.isFar) {
       run();
       return;
@@ -129,25 +143,36 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
   };
 
   return (
-    <CustomFilledButton
-      testID="checkout-order-button"
-      text={textOf(texts, (t) => t.textOrderNorvo).toUpperCase()}
-      badgeText={currencyFormat(territorySymbol(), total)}
-      special={!enabled}
-      loading={order.isLoading || running}
-      alternateAction={() => {
-        if (!enabled) holders.checkPaymentMethodCubit.setHighlight(true);
-      }}
-      onPressed={onPressed}
-      renderFreeDelivery={({ offer }) =>
-        offer.title === '' ? null : (
-          <FreeDeliveryWidget
-            prime={new NorvoPrime(offer.title, offer.subtitle, offer.amount)}
-            callback={onSubscribed}
-            origin="checkout"
-          />
-        )
-      }
-    />
+    <>
+      <CustomFilledButton
+        testID="checkout-order-button"
+        text={textOf(texts, (t) => t.textOrderNorvo).toUpperCase()}
+        badgeText={currencyFormat(territorySymbol(), total)}
+        special={!enabled}
+        loading={order.isLoading || running || confirming}
+        alternateAction={() => {
+          if (!enabled) holders.checkPaymentMethodCubit.setHighlight(true);
+        }}
+        onPressed={onPressed}
+        renderFreeDelivery={({ offer }) =>
+          offer.title === '' ? null : (
+            <FreeDeliveryWidget
+              prime={new NorvoPrime(offer.title, offer.subtitle, offer.amount)}
+              callback={onSubscribed}
+              origin="checkout"
+            />
+          )
+        }
+      />
+      {confirming ? (
+        <Text testID="checkout-order-confirming" style={styles.confirming}>
+          {CONFIRMING_ORDER_TEXT}
+        </Text>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  confirming: { textAlign: 'center', fontSize: 13, color: '#5A6678', marginTop: 8 },
+});
