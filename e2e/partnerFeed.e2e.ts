@@ -74,13 +74,13 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   shot,
 }) => {
   await openFromHome(page, context, control, open);
-  await expect(page.getByTestId('app-bar-title').last()).toHaveText('FARMACIAS');
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('MERCADOS');
   await expect(page.getByText('Buscar', { exact: true })).toBeVisible();
   await expect(page.getByText('Ofertas de la semana')).toBeVisible();
   await expect(page.getByText('Lo más comprado')).toBeVisible();
   await expect(page.getByText('Novedades'), 'a section of another kind is not drawn').toHaveCount(0);
   expect(await shownStores(page)).toEqual(ALL);
-  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Farmacias' })]);
+  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
   expect(await feedRequests(control), 'the screen asked its page once').toBe(1);
   await shot('feed');
 

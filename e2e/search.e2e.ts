@@ -231,8 +231,10 @@ test.describe('the search opened by route', () => {
     await page.getByTestId('feed-search-bar').getByText('Buscar', { exact: true }).click();
     const search = page.getByTestId('search-screen').last();
     await expect(search.getByTestId('search-bar-back')).toBeVisible();
-    await search.getByTestId('search-bar-input').pressSequentially('farm', { delay: 40 });
-    await expect(search.getByTestId('result-store-1102')).toBeVisible();
+    await search.getByTestId('search-bar-input').pressSequentially('merc', { delay: 40 });
+    await expect(search.getByTestId('result-store-2101')).toBeVisible();
+    // The markets feed finds markets only, not the pharmacies of the territory.
+    await expect(search.getByTestId('result-store-1102')).toHaveCount(0);
     const sent = await control<Sent[]>('search/log');
     expect(sent.map((r) => r.index)).toEqual([
       'p2x-production-holding-norvo-stores',

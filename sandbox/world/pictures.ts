@@ -58,7 +58,9 @@ export function drawPicture(path: string): string {
   const plain = variant.replace(/[-_]+/g, ' ');
   // A store or product the catalogue does not hold gets its colours only: its file names no one.
   const unnamed =
-    ['stores', 'products', 'collections'].includes(kind) || /^(card|logo|banner|\d+)$/.test(variant);
+    ['stores', 'products', 'collections'].includes(kind) ||
+    variant === kind ||
+    /^(card|logo|banner|\d+)$/.test(variant);
   const label = pictureLabel(path) ?? (unnamed ? '' : plain.charAt(0).toUpperCase() + plain.slice(1));
   const wide = kind === 'banners' || variant === 'banner' || variant === 'card';
   const [width, height] = kind === 'banners' ? [800, 320] : wide ? [600, 360] : (SIZES[kind] ?? [400, 400]);
