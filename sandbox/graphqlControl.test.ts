@@ -82,6 +82,29 @@ describe('GraphQL control routes', () => {
     expect((await post(MUTATION)).data.errors[0].message).toBe('Not signed in');
   });
 
+  test('a dropped answer resets the connection; "commitThenDrop" runs the operation first, "drop" does not', async () => {
+    const lost = async () => {
+      const failure = await post(MUTATION).then(
+        () => 'answered',
+        (e: { code?: string; response?: unknown }) =>
+          `${e.code} ${e.response === undefined ? 'unanswered' : 'answered'}`,
+      );
+      expect(failure).toBe('ECONNRESET unanswered');
+    };
+    // A refusal is spent only when the resolver runs: what is left shows whether it ran.
+    const refusalsLeftAfter = async (kind: 'drop' | 'commitThenDrop') => {
+      await sandbox.control('/__control/reset', {});
+      await sandbox.graphql.refuse('buyerAppUserDelete', { times: 2 });
+      await sandbox.graphql.fail('buyerAppUserDelete', kind);
+      await lost();
+      let left = 0;
+      while ((await post(MUTATION)).data.data?.buyerAppUserDelete?.success === false) left += 1;
+      return left;
+    };
+    expect(await refusalsLeftAfter('commitThenDrop')).toBe(1);
+    expect(await refusalsLeftAfter('drop')).toBe(2);
+  });
+
   test('the log keeps root field, headers and document of every request; a reset clears log and faults', async () => {
     await sandbox.graphql.fail('sandboxHealth', 'status500', { times: 3 });
     await post(HEALTH, { Authorization: 'Bearer abc', 'X-Territory': 'CCS' });

@@ -94,7 +94,7 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       parsed = null;
     }
     const spoiled = await interceptGraphQL(state, req.headers, parsed);
-    if (spoiled) {
+    if (spoiled && !spoiled.afterRunning) {
       send(res, spoiled);
       return;
     }
@@ -108,6 +108,12 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
       { method: 'POST', headers, body: text },
       { req, res },
     );
+    if (spoiled) {
+      // The operation ran to the end; only its answer is lost.
+      await response.arrayBuffer();
+      send(res, spoiled);
+      return;
+    }
     const out: Record<string, string> = { ...CORS };
     response.headers.forEach((value, key) => {
       out[key] = value;

@@ -11,9 +11,12 @@ import type { RestAnswer, RestRequest } from './types';
  * paths on demand:
  * - `status500`: the answer has status 500;
  * - `graphqlError`: status 200 with `data: null` and one error;
- * - `unreadable`: status 200 with a value of the wrong shape where the field's object belongs.
+ * - `unreadable`: status 200 with a value of the wrong shape where the field's object belongs;
+ * - `drop`: the connection closes before the operation runs: nothing is done, nothing answered;
+ * - `commitThenDrop`: the operation runs (an order is placed, a charge made), then the
+ *   connection closes instead of the answer, as when a reply is lost on the way back.
  */
-export type GraphQLFaultKind = 'status500' | 'graphqlError' | 'unreadable';
+export type GraphQLFaultKind = 'status500' | 'graphqlError' | 'unreadable' | 'drop' | 'commitThenDrop';
 
 export interface GraphQLFault {
   kind: GraphQLFaultKind;
@@ -88,7 +91,12 @@ export function describeRequest(
 }
 
 /** Root fields whose variables carry a card number, security code or document: only their names are kept. */
-const PRIVATE_VARIABLE_FIELDS = new Set(['buyerPaymentMethodCreate', 'isTheCountryCardIssuer', 'buyerPaymentMethodAddIdentityCard', 'checkout']);
+const PRIVATE_VARIABLE_FIELDS = new Set([
+  'buyerPaymentMethodCreate',
+  'isTheCountryCardIssuer',
+  'buyerPaymentMethodAddIdentityCard',
+  'checkout',
+]);
 
 function keptVariables(request: Pick<GraphQLLogEntry, 'rootFields' | 'variables'>): unknown {
   const { variables } = request;
@@ -143,6 +151,10 @@ export async function interceptGraphQL(
       };
     case 'unreadable':
       return { status: 200, body: { data: { [field]: value } } };
+    case 'drop':
+      return { status: 0, drop: true };
+    case 'commitThenDrop':
+      return { status: 0, drop: true, afterRunning: true };
   }
 }
 
@@ -177,7 +189,7 @@ function times(body: unknown): number | null {
 
 const bad = (error: string): RestAnswer => ({ status: 400, body: { error } });
 
-const KINDS: GraphQLFaultKind[] = ['status500', 'graphqlError', 'unreadable'];
+const KINDS: GraphQLFaultKind[] = ['status500', 'graphqlError', 'unreadable', 'drop', 'commitThenDrop'];
 
 /**
  * The control routes over GraphQL requests (each takes `field`, a root field name, and `times`,

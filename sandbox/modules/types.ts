@@ -20,6 +20,8 @@ export interface RestAnswer {
   raw?: Buffer;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** For a spoiled GraphQL request: run it first, then spoil its answer (what it did stays done). */
+  afterRunning?: boolean;
 }
 
 export interface GraphQLContext {
@@ -34,7 +36,11 @@ export interface SandboxModule {
   /** Resolvers of the SDL that the module's schema file declares. */
   resolvers?: Record<string, Record<string, (parent: unknown, args: never, ctx: GraphQLContext) => unknown>>;
   /** Answers a REST request, or returns undefined when the path is not its own. */
-  rest?: (req: RestRequest, state: SandboxState, log: (line: string) => void) => RestAnswer | undefined | Promise<RestAnswer | undefined>;
+  rest?: (
+    req: RestRequest,
+    state: SandboxState,
+    log: (line: string) => void,
+  ) => RestAnswer | undefined | Promise<RestAnswer | undefined>;
 }
 
 export type { IncomingMessage, ServerResponse };
