@@ -65,7 +65,7 @@ describe('the order history tabs', () => {
     ]);
     expect(screen.getByTestId('order-earned-3')).toHaveTextContent('Ganaste 1,500 Tokens y Puntos🏆');
     expect(screen.getByTestId('order-card-3')).toHaveTextContent(/Fecha inválida/);
-    expect(screen.getByTestId('order-card-3')).toHaveTextContent(/- \$1\.5 \(1,200 Tokens\)/);
+    expect(screen.getByTestId('order-card-3')).toHaveTextContent(/- \$1\.50 \(1,200 Tokens\)/);
     expect(screen.queryByTestId('order-earned-4')).toBeNull();
   });
 

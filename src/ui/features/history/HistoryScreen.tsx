@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { currencyFormat, dateFormat, usDots } from '@/tools/extensions/extensions';
 import {
   Animated,
   Pressable,
@@ -26,9 +27,7 @@ import {
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { NavigationService } from '@/navigation/NavigationService';
-import { dateFormat, usDots } from '@/tools/extensions/extensions';
 import { money } from '@/core/money';
-import { formatDouble } from '@/core/json/formatDouble';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { shipmentType } from '@/ui/features/order_detail/orderLabels';
@@ -113,13 +112,15 @@ export function ItemFood({
         <View style={[styles.divider, { backgroundColor: isInProgress ? GREEN : '#E3E6EA' }]} />
         <View style={styles.twoSided}>
           <Text style={styles.grey}>{`Total: ${node.totalFormatted} `}</Text>
-          <Text style={styles.grey}>{dateFormat(node.orderDate, undefined, undefined, territoryTimeZone() || undefined)}</Text>
+          <Text style={styles.grey}>
+            {dateFormat(node.orderDate, undefined, undefined, territoryTimeZone() || undefined)}
+          </Text>
         </View>
         {showSavings ? (
           <View style={styles.twoSided}>
             <Text style={styles.grey}>{pick(T.clubSavings, texts)}</Text>
             <Text style={styles.grey}>
-              {`- $${formatDouble(t.tokensDiscount)} (${usDots(t.tokensAmount)} Tokens)`}
+              {`- ${currencyFormat('$', t.tokensDiscount)} (${usDots(t.tokensAmount)} Tokens)`}
             </Text>
           </View>
         ) : null}

@@ -55,12 +55,12 @@ describe('FreeDeliveryWidget', () => {
 
   it.each([
     [
-      'a whole amount with one decimal zero',
+      'a whole amount with its two decimals',
       PRIME,
-      ['Norvo Prime', 'Envíos gratis en pedidos desde', '$15.0'],
+      ['Norvo Prime', 'Envíos gratis en pedidos desde', '$15.00'],
     ],
     ['cents as they are', new NorvoPrime('P', 'S', 9.99), ['P', 'S', '$9.99']],
-    ['an empty record', NorvoPrime.createEmptyInstance(), ['', '', '$0.0']],
+    ['an empty record', NorvoPrime.createEmptyInstance(), ['', '', '$0.00']],
   ])('writes the Prime texts and amount: %s', (_name, prime, texts) => {
     showBadge(prime);
     const ids = ['free-delivery-title', 'free-delivery-subtitle', 'free-delivery-amount'];

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDouble } from '@/core/json/formatDouble';
 import { sl } from '@/di/ServiceLocator';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import type { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { NavigationService } from '@/navigation/NavigationService';
+import { currencyFormat } from '@/tools/extensions/extensions';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { GradientText } from '@/ui/widgets/text/GradientText';
@@ -94,7 +94,7 @@ export function FreeDeliveryWidget({ prime, callback, origin }: FreeDeliveryWidg
             <GradientText text={prime.subtitle} style={styles.subtitle} testID="free-delivery-subtitle" />
           </View>
           <GradientText
-            text={`$${formatDouble(prime.amount)}`}
+            text={currencyFormat('$', prime.amount)}
             style={styles.amount}
             testID="free-delivery-amount"
           />

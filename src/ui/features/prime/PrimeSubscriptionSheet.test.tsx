@@ -107,7 +107,7 @@ describe('the subscribe sheet', () => {
     open([plan('mensual', 4.99), plan('anual', 50)]);
     const notice = await screen.findByTestId('prime-charge-notice');
     expect(notice).toHaveTextContent(/cobrado mensualmente a tu tarjeta/);
-    expect(screen.getByText('$50.0')).toBeTruthy();
+    expect(screen.getByText('$50.00')).toBeTruthy();
     expect(screen.getAllByText('Renovación automática anual')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('prime-plan-1'));
     expect(screen.getByTestId('prime-charge-notice')).toHaveTextContent(/anualmente/);

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
+import { currencyFormat, format } from '@/tools/extensions/extensions';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
 import { ProgressDialog } from '@/core/overlay/ProgressDialog';
-import { formatDouble } from '@/core/json/formatDouble';
 import { sl } from '@/di/ServiceLocator';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
@@ -12,7 +12,6 @@ import { SubscriptionTypes as Plan } from '@/domain/model/prime/SubscriptionType
 import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { format } from '@/tools/extensions/extensions';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -74,7 +73,9 @@ export function ItemSubscription({
     >
       <View style={styles.planTexts}>
         <Text style={styles.planName} numberOfLines={1}>{`Plan ${plan.name}`}</Text>
-        <Text style={styles.planPrice} numberOfLines={1}>{`$${formatDouble(plan.price)}`}</Text>
+        <Text style={styles.planPrice} numberOfLines={1}>
+          {currencyFormat('$', plan.price)}
+        </Text>
         <Text style={styles.planRenewal} numberOfLines={1}>
           {plan.name === 'mensual' ? 'Renovación automática mensual' : 'Renovación automática anual'}
         </Text>

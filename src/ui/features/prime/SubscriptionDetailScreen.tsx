@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
+import { currencyFormat, toColor } from '@/tools/extensions/extensions';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
-import { formatDouble } from '@/core/json/formatDouble';
 import { sl } from '@/di/ServiceLocator';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { SubscriptionDetail } from '@/domain/model/prime/SubscriptionDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
-import { toColor } from '@/tools/extensions/extensions';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
@@ -59,7 +58,7 @@ export function SubscriptionDetailWidget({ detail }: { detail: SubscriptionDetai
       </View>
       {plan && (
         <Text style={styles.bold} numberOfLines={1} testID="subscription-price">
-          {`${symbol} ${formatDouble(plan.price)}`}
+          {currencyFormat(symbol, plan.price)}
         </Text>
       )}
     </View>
