@@ -48,7 +48,9 @@ function Layer({ entry }: { entry: OverlayEntry }) {
         {/* Not a tab stop: keys reach the overlay's own buttons; Escape and back close it. */}
         <Pressable
           testID={`overlay-barrier-${entry.id}`}
-          accessibilityLabel="Cerrar"
+          // A named element needs a role; a barrier that closes nothing is no button.
+          accessibilityRole={options.dismissible ? 'button' : undefined}
+          accessibilityLabel={options.dismissible ? 'Cerrar' : undefined}
           tabIndex={-1}
           style={[StyleSheet.absoluteFill, barrierStyle, { backgroundColor: options.barrierColor }]}
           onPress={options.dismissible ? dismiss : undefined}

@@ -35,7 +35,9 @@ describe('overlays', () => {
   it('keeps a dialog whose barrier does not dismiss it open on a barrier tap', () => {
     render(<OverlayHost />);
     act(() => void showDialog(() => <Text>Stay</Text>, { dismissible: false }));
-    fireEvent.press(screen.getByLabelText('Cerrar'));
+    // Closing nothing, the barrier is not named as a close button.
+    expect(screen.queryByLabelText('Cerrar')).toBeNull();
+    fireEvent.press(screen.getByTestId(/^overlay-barrier-/));
     expect(screen.getByText('Stay')).toBeTruthy();
   });
 

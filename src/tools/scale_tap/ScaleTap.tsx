@@ -23,6 +23,7 @@ export function ScaleTap({
   testID,
   accessibilityLabel,
   disabled,
+  checked,
 }: ScaleTapProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
@@ -57,8 +58,9 @@ export function ScaleTap({
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel}
+        aria-checked={checked}
         disabled={disabled}
         onPressIn={() => anim(PRESSED_OPACITY, PRESSED_SCALE)}
         onPressOut={() => anim(1.0, 1.0)}

@@ -44,7 +44,7 @@ const targets = StyleSheet.create({
  * no animated values and no script work on the frames of a scroll. A change of target mid-way
  * continues from the values on screen, as a transition does; a completed tap runs `onPressed`.
  */
-export function ScaleTap({ onPressed, children, style, testID, accessibilityLabel, disabled }: ScaleTapProps) {
+export function ScaleTap({ onPressed, children, style, testID, accessibilityLabel, disabled, checked }: ScaleTapProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View
@@ -53,8 +53,9 @@ export function ScaleTap({ onPressed, children, style, testID, accessibilityLabe
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel}
+        aria-checked={checked}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

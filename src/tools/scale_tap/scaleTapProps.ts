@@ -12,4 +12,6 @@ export interface ScaleTapProps {
   testID?: string;
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** Given, the tap is one choice among several: a radio, checked or not. */
+  checked?: boolean;
 }

@@ -9,6 +9,8 @@ export interface NorvoSwitchProps {
   inactiveThumbColor?: string;
   activeThumbColor?: string;
   testID?: string;
+  /** What a screen reader says the switch turns on. */
+  accessibilityLabel?: string;
 }
 
 export const SWITCH_DURATION = 200;
@@ -25,6 +27,7 @@ export function NorvoSwitch({
   inactiveThumbColor = '#CFCFE5',
   activeThumbColor = '#FFFFFF',
   testID = 'norvo-switch',
+  accessibilityLabel,
 }: NorvoSwitchProps) {
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const first = useRef(true);
@@ -59,7 +62,10 @@ export function NorvoSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web reads the state from its aria property only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.area}
     >

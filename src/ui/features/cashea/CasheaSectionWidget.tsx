@@ -70,7 +70,12 @@ function SectionBody({
             <Text style={styles.bold}>{t('tarjeta\n nacional!', 'national card!')}</Text>
           </Text>
         </View>
-        <NorvoSwitch testID={`${testID}-switch`} value={value} onChanged={onChanged} />
+        <NorvoSwitch
+          testID={`${testID}-switch`}
+          accessibilityLabel={t('Pago en cuotas con Cashea', 'Pay in installments with Cashea')}
+          value={value}
+          onChanged={onChanged}
+        />
       </View>
       <Pressable
         testID={`${testID}-how`}

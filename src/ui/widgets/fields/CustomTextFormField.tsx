@@ -41,6 +41,8 @@ export interface FormFieldBaseProps {
   inputFormatters?: readonly TextInputFormatter[];
   onValidation?: OnValidation;
   testID?: string;
+  /** The field's name for screen readers, where its label is a text beside it. */
+  accessibilityLabel?: string;
 }
 
 /** The full-width form field both form fields draw; it validates on every edit and shows no error. */
@@ -73,6 +75,7 @@ export function FormFieldBase(props: FormFieldBaseProps) {
     >
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         style={[styles.input, { borderColor, borderWidth: props.borderWidth, fontSize: size }]}
         value={field.value.text}
         selection={field.selection}
@@ -118,6 +121,7 @@ export interface CustomTextFormFieldProps {
   controller?: TextEditingController;
   onValidation?: OnValidation;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** A form field with a validation hook; error messages, where a screen has them, are the screen's. */
@@ -142,6 +146,7 @@ export function CustomTextFormField({
   controller,
   onValidation,
   testID = 'custom-text-form-field',
+  accessibilityLabel,
 }: CustomTextFormFieldProps) {
   return (
     <FormFieldBase
@@ -166,6 +171,7 @@ export function CustomTextFormField({
         controller,
         onValidation,
         testID,
+        accessibilityLabel,
       }}
       keyboardType="default"
     />

@@ -125,7 +125,9 @@ function SheetHost({
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         testID={`${options.testID ?? 'sheet'}-barrier`}
-        accessibilityLabel="Cerrar"
+        // A named element needs a role; a barrier that closes nothing is no button.
+        accessibilityRole={options.isDismissible ? 'button' : undefined}
+        accessibilityLabel={options.isDismissible ? 'Cerrar' : undefined}
         style={StyleSheet.absoluteFill}
         onPress={barrierTap}
       />

@@ -109,6 +109,7 @@ function LabelledField({
       </Text>
       <CustomTextFormField
         testID={testID}
+        accessibilityLabel={label}
         hint={hint}
         controller={controller}
         enabled={enabled}
@@ -221,6 +222,7 @@ function AddressFormView({ shared }: { shared: SharedAddressForm }) {
         <View style={styles.favorite}>
           <RoundCheckBox
             testID="address-form-favorite"
+            accessibilityLabel={textOf(texts, (t) => t.textFavorite)}
             value={state.favorite}
             onChanged={(value) => cubits.form.selectFavorite(value)}
           />

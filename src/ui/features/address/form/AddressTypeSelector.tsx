@@ -25,6 +25,8 @@ export function AddressTypeItem({ icon, label, kind, selected, onTap }: AddressT
       testID={`address-type-${kind}`}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // A radio's state on the web is its aria-checked.
+      aria-checked={selected}
       onPress={() => onTap(kind)}
       style={styles.item}
     >

@@ -8,16 +8,21 @@ export function RoundCheckBox({
   value,
   onChanged,
   testID,
+  accessibilityLabel,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web reads the state from its aria property only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       hitSlop={8}
       style={[styles.ring, value ? styles.on : styles.off]}

@@ -29,10 +29,14 @@ function DriverTipOptionItem({ option, selected, onChosen }: { option: DriverTip
   const borderColor = shown.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', TOTAL_GREEN] });
   const borderWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
   return (
-    <ScaleTap onPressed={onChosen} testID={`tip-option-${option.id}`} accessibilityLabel={option.percentageLabel}>
+    <ScaleTap
+      onPressed={onChosen}
+      testID={`tip-option-${option.id}`}
+      accessibilityLabel={option.percentageLabel}
+      checked={selected}
+    >
       <Animated.View
         testID={selected ? 'tip-option-selected' : undefined}
-        aria-selected={selected}
         style={[styles.item, { borderColor, borderWidth }]}
       >
         <Text style={styles.label}>{option.percentageLabel}</Text>
