@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { currencyFormat, dateFormat, usDots } from '@/tools/extensions/extensions';
 import {
   Animated,
   Pressable,
@@ -28,6 +27,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { money } from '@/core/money';
+import { currencyFormat, dateFormat, usDots } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { shipmentType } from '@/ui/features/order_detail/orderLabels';

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { currencyFormat, format } from '@/tools/extensions/extensions';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -10,6 +9,7 @@ import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { SubscriptionInfo, SubscriptionTypes } from '@/domain/model/prime/SubscriptionTypes';
 import { SubscriptionTypes as Plan } from '@/domain/model/prime/SubscriptionTypes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { currencyFormat, format } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { currencyFormat, toColor } from '@/tools/extensions/extensions';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { SubscriptionDetail } from '@/domain/model/prime/SubscriptionDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { currencyFormat, toColor } from '@/tools/extensions/extensions';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
