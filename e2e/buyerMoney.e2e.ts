@@ -175,7 +175,7 @@ test('a card added from the checkout and chosen there shows its brand and last d
   await shot('payment-row');
 });
 
-test('the credits are applied at the checkout by themselves and gone from the profile after the order', async ({
+test('the pre-applied coupon and the credits apply at the checkout by themselves, and the credits are gone from the profile after the order', async ({
   page,
   context,
   control,
@@ -185,6 +185,13 @@ test('the credits are applied at the checkout by themselves and gone from the pr
   test.setTimeout(180_000);
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
+  // The store's pre-applied coupon is there without a code, and takes the coupon's place.
+  const effects = checkout.getByTestId('checkout-effects');
+  await effects.scrollIntoViewIfNeeded();
+  await expect(effects.getByTestId('checkout-effect:3')).toContainText('20% en Arepera La Candelaria');
+  await expect(effects.getByTestId('coupon-apply-row')).toHaveCount(0);
+  await atRest(effects);
+  await shot('pre-applied');
   await chooseCash(page, checkout, control);
   const used = checkout.getByTestId('summary-row-credits');
   await used.scrollIntoViewIfNeeded();
@@ -207,6 +214,30 @@ test('the credits are applied at the checkout by themselves and gone from the pr
   await openProfile(page, open);
   await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
   await shot('profile-after-order');
+});
+
+test("the home banner's code applies at the checkout", async ({ page, context, control, open, shot }) => {
+  await startSignedIn(context, control);
+  await openHome(page, open, { closeNotices: true });
+  const banner = page.getByTestId('button-floating-discount');
+  await expect(banner).toContainText('BIENVENIDA');
+  await expect(banner).toContainText('-20%');
+  // Without the store's pre-applied offer, the coupon row is free for a code.
+  await control('discounts', { member: true, withOffers: false });
+  const checkout = await openCheckout(page, open, control);
+  const apply = checkout.getByTestId('coupon-apply-row');
+  await apply.scrollIntoViewIfNeeded();
+  await apply.click();
+  const sheet = page.getByTestId('coupon-sheet');
+  await atRest(sheet.getByTestId('coupon-sheet:apply'));
+  await sheet.getByTestId('coupon-sheet:field').fill('BIENVENIDA');
+  await sheet.getByTestId('coupon-sheet:apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.getByTestId('checkout-effect:1')).toContainText('BIENVENIDA', { timeout: 15_000 });
+  // 20 % of the $11.50 of the cart.
+  await expect(checkout.getByTestId('summary-row-discount')).toContainText('- $2.30');
+  await atRest(checkout.getByTestId('checkout-effects'));
+  await shot('banner-code');
 });
 
 test('an errand paid with credits: told why "Enviarlo" waits while they fall short, sent once they cover it', async ({
