@@ -53,7 +53,8 @@ export function registerCheckout(sl: ServiceLocator): void {
       new CheckoutOrderCubit(
         sl.get(CheckoutOrderUseCase),
         sl.get(Territory),
-        new FindPlacedOrderUseCase(sl.get(OrderRepository)),
+        // The order list is looked up only when an answer was lost.
+        new FindPlacedOrderUseCase({ getOrders: () => sl.get(OrderRepository).getOrders() }),
       ),
   );
 }

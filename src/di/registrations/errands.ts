@@ -7,6 +7,8 @@ import { CourierCheckoutRepositoryImpl } from '@/data/repository/courier/Courier
 import { ErrandsRepositoryImpl } from '@/data/repository/errands/ErrandsRepositoryImpl';
 import { CourierCheckoutRepository } from '@/domain/repository/courier/CourierCheckoutRepository';
 import { ErrandsRepository } from '@/domain/repository/errands/ErrandsRepository';
+import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
+import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 import { GetCourierCheckoutInfoUseCase } from '@/domain/uses_cases/courier/GetCourierCheckoutInfoUseCase';
 import { CreateDeliveryQuoteErrandUseCase } from '@/domain/uses_cases/errands/CreateDeliveryQuoteErrandUseCase';
@@ -24,7 +26,11 @@ import { SaveTemporalAddressCubit } from '@/ui/features/errands/state/SaveTempor
 import type { ServiceLocator } from '../ServiceLocator';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+  return sl.getWith<ApiProvider, string, boolean>(
+    ApiProvider,
+    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+    true,
+  );
 }
 
 /** The errand: its points, their courier addresses and price, and the courier checkout. */
@@ -37,22 +43,37 @@ export function registerErrands(sl: ServiceLocator): void {
     ErrandsRemoteDataSource,
     () => new ErrandsRemoteDataSourceImpl(buyerApi(sl), sl.get(SharedPreferenceManager)),
   );
-  sl.registerLazySingleton(ErrandsRepository, () => new ErrandsRepositoryImpl(sl.get(ErrandsRemoteDataSource)));
-  sl.registerFactory(CreateTemporalAddressUseCase, () => new CreateTemporalAddressUseCase(sl.get(ErrandsRepository)));
+  sl.registerLazySingleton(
+    ErrandsRepository,
+    () => new ErrandsRepositoryImpl(sl.get(ErrandsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    CreateTemporalAddressUseCase,
+    () => new CreateTemporalAddressUseCase(sl.get(ErrandsRepository)),
+  );
   sl.registerFactory(
     CreateDeliveryQuoteErrandUseCase,
     () => new CreateDeliveryQuoteErrandUseCase(sl.get(ErrandsRepository)),
   );
   sl.registerFactory(PointACubit, () => new PointACubit());
   sl.registerFactory(PointBCubit, () => new PointBCubit());
-  sl.registerFactory(ErrandDetailsCubit, () => new ErrandDetailsCubit(sl.get(CreateDeliveryQuoteErrandUseCase)));
-  sl.registerFactory(SaveTemporalAddressCubit, () => new SaveTemporalAddressCubit(sl.get(CreateTemporalAddressUseCase)));
+  sl.registerFactory(
+    ErrandDetailsCubit,
+    () => new ErrandDetailsCubit(sl.get(CreateDeliveryQuoteErrandUseCase)),
+  );
+  sl.registerFactory(
+    SaveTemporalAddressCubit,
+    () => new SaveTemporalAddressCubit(sl.get(CreateTemporalAddressUseCase)),
+  );
 
   sl.registerLazySingleton(
     CourierCheckoutRepository,
     () => new CourierCheckoutRepositoryImpl(sl.get(CheckoutRemoteDataSource)),
   );
-  sl.registerFactory(GetCourierCheckoutInfoUseCase, () => new GetCourierCheckoutInfoUseCase(sl.get(CourierCheckoutRepository)));
+  sl.registerFactory(
+    GetCourierCheckoutInfoUseCase,
+    () => new GetCourierCheckoutInfoUseCase(sl.get(CourierCheckoutRepository)),
+  );
   sl.registerFactory(
     CreateOrderCourierCheckoutUseCase,
     () => new CreateOrderCourierCheckoutUseCase(sl.get(CourierCheckoutRepository)),
@@ -63,6 +84,12 @@ export function registerErrands(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     CreateOrderCourierCheckoutCubit,
-    () => new CreateOrderCourierCheckoutCubit(sl.get(CreateOrderCourierCheckoutUseCase), sl.get(CurrentErrandInfo)),
+    () =>
+      new CreateOrderCourierCheckoutCubit(
+        sl.get(CreateOrderCourierCheckoutUseCase),
+        sl.get(CurrentErrandInfo),
+        // The order list is looked up only when an answer was lost.
+        new FindPlacedOrderUseCase({ getOrders: () => sl.get(OrderRepository).getOrders() }),
+      ),
   );
 }

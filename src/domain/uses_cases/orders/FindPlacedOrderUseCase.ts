@@ -21,7 +21,7 @@ export interface PlacedOrderQuery {
  * the newest order of the store dated at the request or later; null when there is none.
  */
 export class FindPlacedOrderUseCase {
-  constructor(private readonly repository: OrderRepository) {}
+  constructor(private readonly repository: Pick<OrderRepository, 'getOrders'>) {}
 
   async invoke(query: PlacedOrderQuery): Promise<number | null> {
     const orders = await this.repository.getOrders();

@@ -132,7 +132,10 @@ describe('the order button', () => {
     lostAnswerLedger.reset();
     let answer: (id: number | null) => void = () => undefined;
     lostAnswerLedger.markLost(orderLedgerKey(1001), Date.now());
-    const check = lostAnswerLedger.confirm(orderLedgerKey(1001), () => new Promise((r) => (answer = r)));
+    const check = lostAnswerLedger.confirm(
+      orderLedgerKey(1001),
+      () => new Promise<number | null>((r) => (answer = r)),
+    );
     draw(ready(), false);
     expect(screen.getByText('Estamos confirmando tu orden...')).toBeTruthy();
     expect(screen.queryByText('PIDE NORVO')).toBeNull();

@@ -3,11 +3,31 @@ import { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/Proce
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 
+import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
+import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
+import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';
+
 import { CurrentErrandInfo } from '../state/CurrentErrandInfo';
 
 import { CreateOrderCourierCheckoutCubit } from './CreateOrderCourierCheckoutCubit';
 
-const input = new ProcessCourierCheckoutCommandInput(950, 'a@b.c', 'Ana', 1, 2, 3, 41, 77, 5001, '', 99, 'Courier Order', null, null);
+const input = new ProcessCourierCheckoutCommandInput(
+  950,
+  'a@b.c',
+  'Ana',
+  1,
+  2,
+  3,
+  41,
+  77,
+  5001,
+  '',
+  99,
+  'Courier Order',
+  null,
+  null,
+);
 
 describe('CreateOrderCourierCheckoutCubit', () => {
   it('sends one order at a time: a second tap while the first runs asks nothing', async () => {
@@ -15,7 +35,9 @@ describe('CreateOrderCourierCheckoutCubit', () => {
     const courierCheckoutCreateOrder = jest.fn(
       () => new Promise<GenericMutationPayload>((resolve) => (release = resolve)),
     );
-    const cubit = new CreateOrderCourierCheckoutCubit({ courierCheckoutCreateOrder } as unknown as CreateOrderCourierCheckoutUseCase);
+    const cubit = new CreateOrderCourierCheckoutCubit({
+      courierCheckoutCreateOrder,
+    } as unknown as CreateOrderCourierCheckoutUseCase);
     const first = cubit.checkoutCreateOrder(input);
     await cubit.checkoutCreateOrder(input);
     expect(courierCheckoutCreateOrder).toHaveBeenCalledTimes(1);
@@ -27,8 +49,86 @@ describe('CreateOrderCourierCheckoutCubit', () => {
   });
 
   it('gives the success screen the courier store and the order id, worded for a courier order', () => {
-    const cubit = new CreateOrderCourierCheckoutCubit({} as CreateOrderCourierCheckoutUseCase, new CurrentErrandInfo());
-    const info = cubit.sharedOrderInfo(new CourierStore(950, 'Norvo Mandaditos', 'VE', 'USD', '$', 'es-VE', 'America/Caracas'), -1);
-    expect(info).toMatchObject({ orderId: -1, isCourierOrder: true, store: { id: 950, name: 'Norvo Mandaditos', address: '' } });
+    const cubit = new CreateOrderCourierCheckoutCubit(
+      {} as CreateOrderCourierCheckoutUseCase,
+      new CurrentErrandInfo(),
+    );
+    const info = cubit.sharedOrderInfo(
+      new CourierStore(950, 'Norvo Mandaditos', 'VE', 'USD', '$', 'es-VE', 'America/Caracas'),
+      -1,
+    );
+    expect(info).toMatchObject({
+      orderId: -1,
+      isCourierOrder: true,
+      store: { id: 950, name: 'Norvo Mandaditos', address: '' },
+    });
+  });
+
+  describe('when the answer is lost after the errand left', () => {
+    const lost = () => Promise.reject(new FetchDataException(INTERNET_ERROR, { kind: 'answerLost' }));
+    beforeEach(() => lostAnswerLedger.reset());
+
+    function setUp(
+      answers: (() => Promise<GenericMutationPayload>)[],
+      findings: (() => Promise<number | null>)[],
+    ) {
+      const sent: unknown[] = [];
+      const queries: PlacedOrderQuery[] = [];
+      const errand = new CurrentErrandInfo();
+      const clearErrand = jest.spyOn(errand, 'clearErrand');
+      const cubit = new CreateOrderCourierCheckoutCubit(
+        {
+          courierCheckoutCreateOrder: () => {
+            sent.push(input);
+            return answers.shift()!();
+          },
+        } as unknown as CreateOrderCourierCheckoutUseCase,
+        errand,
+        {
+          invoke: (query) => {
+            queries.push(query);
+            return findings.shift()!();
+          },
+        },
+      );
+      const states: string[] = [];
+      cubit.subscribe((s) =>
+        states.push(
+          isConfirmingOrder(s)
+            ? 'confirming'
+            : `${s.isLoading ? 'loading' : ''}${s.isError ? (isUnconfirmedOrder(s) ? 'unconfirmed' : 'error') : ''}${s.payload ? `placed ${s.payload.id}` : ''}`,
+        ),
+      );
+      return { cubit, sent, queries, states, clearErrand };
+    }
+
+    it('finds the errand among the buyer courier orders and takes it as placed', async () => {
+      const { cubit, queries, states, clearErrand } = setUp([lost], [async () => 80002]);
+      await cubit.checkoutCreateOrder(input);
+      expect(states).toEqual(['loading', 'confirming', 'placed 80002']);
+      expect(queries).toEqual([expect.objectContaining({ storeId: 950, orderType: 'COURIER' })]);
+      expect(clearErrand).toHaveBeenCalledTimes(1);
+    });
+
+    it('none found: the failure of today, and the next tap sends', async () => {
+      const { cubit, sent, states } = setUp(
+        [lost, async () => new GenericMutationPayload(80003, true, '', [], null)],
+        [async () => null],
+      );
+      await cubit.checkoutCreateOrder(input);
+      expect(states).toEqual(['loading', 'confirming', 'error']);
+      await cubit.checkoutCreateOrder(input);
+      expect(sent).toHaveLength(2);
+      expect(states.at(-1)).toBe('placed 80003');
+    });
+
+    it('orders unreadable: says so, and the next tap asks again before sending anything', async () => {
+      const { cubit, sent, states } = setUp([lost], [lost, async () => 80004]);
+      await cubit.checkoutCreateOrder(input);
+      expect(states).toEqual(['loading', 'confirming', 'unconfirmed']);
+      await cubit.checkoutCreateOrder(input);
+      expect(sent).toHaveLength(1);
+      expect(states.slice(3)).toEqual(['loading', 'confirming', 'placed 80004']);
+    });
   });
 });

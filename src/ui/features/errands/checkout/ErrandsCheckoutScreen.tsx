@@ -14,6 +14,8 @@ import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';
+import { CONFIRMING_ORDER_TEXT } from '@/ui/features/order_loading/orderLoadingTexts';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { snackBar } from '@/ui/utils/dialog/snackMessages';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
@@ -59,11 +61,15 @@ function showHowItWorks(): void {
   );
 }
 
+/** The failure text when the errand's answer was lost and the buyer's orders could not be read. */
+export const ERRAND_UNCONFIRMED_TEXT =
+  'No pudimos confirmar si tu mandadito fue creado. Revisa tus órdenes antes de intentarlo de nuevo.';
+
 /** What the order's answer leads to: the success screen, or a message on this one. */
 export function onErrandOrderState(state: GenericMutationPayloadUiState, h: ErrandCheckoutHolders): void {
   if (state.isLoading) return;
   if (state.isError) {
-    snackBar(INTERNET_ERROR);
+    snackBar(isUnconfirmedOrder(state) ? ERRAND_UNCONFIRMED_TEXT : INTERNET_ERROR);
     return;
   }
   const payload = state.payload;
@@ -117,6 +123,11 @@ function OrderButton() {
           if (enabled && !order.isLoading) placeErrandOrder(h);
         }}
       />
+      {isConfirmingOrder(order) ? (
+        <Text testID="errand-confirming" style={styles.confirming}>
+          {CONFIRMING_ORDER_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -227,6 +238,7 @@ export function ErrandsCheckoutRoute({ args }: RouteScreenProps<'/errandsCheckou
 }
 
 const styles = StyleSheet.create({
+  confirming: { textAlign: 'center', fontSize: 13, color: '#5A6678', marginTop: 8 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { paddingTop: 8 },

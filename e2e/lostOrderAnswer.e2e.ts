@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { chooseCash, openCheckout as reachCheckout } from './checkoutPath';
+import {
+  atRest,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
+
+const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
+
+// A page error or a React warning is a fault.
+test.afterEach(({ consoleLines }) => {
+  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+});
+
+test.beforeEach(() => test.setTimeout(180_000));
+
+const placedOrders = async (control: Control) =>
+  (await control<{ orders: { id: number }[] }>('checkoutOrder/orders')).orders;
+
+const localCart = async (page: Page) =>
+  ((await page.evaluate(() => window.__norvoStore?.cart())) as { cart: unknown[] }).cart;
+
+/** The checkout with cash chosen, "PIDE NORVO" at rest. */
+async function readyCheckout(
+  page: Page,
+  open: (p?: string) => Promise<void>,
+  control: Control,
+): Promise<Locator> {
+  const checkout = await reachCheckout(page, open, control);
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  await chooseCash(page, checkout, control);
+  const button = checkout.getByTestId('checkout-order-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeEnabled();
+  await atRest(button);
+  return button;
+}
+
+/** "PIDE NORVO", the exact cash, and the generation page. */
+async function order(page: Page, button: Locator): Promise<void> {
+  await button.click();
+  const cash = page.getByTestId('cash-sheet');
+  await atRest(cash.getByTestId('cash-sheet:exact'));
+  await cash.getByTestId('cash-sheet:exact').click();
+  await expectRoute(page, '/orderLoadingScreen');
+}
+
+test('an order placed whose answer is lost is found and shown as placed, once', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  const button = await readyCheckout(page, open, control);
+  // The order is placed, then the connection drops instead of the answer; the buyer's orders
+  // answer late enough for the confirmation to be seen.
+  await control('graphql/fail', { field: 'checkout', kind: 'commitThenDrop' });
+  await control('graphql/delay', { field: 'orders', ms: 2500 });
+  await order(page, button);
+
+  const confirming = page.getByTestId('progress-dialog');
+  await expect(confirming).toContainText('Estamos confirmando tu orden...', { timeout: 30_000 });
+  await shot('confirming');
+  const success = page.getByTestId('success-screen').last();
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  await atRest(success.getByTestId('success-order-status'));
+  await shot('success');
+
+  const orders = await placedOrders(control);
+  expect(orders).toHaveLength(1);
+  const shown = await page.evaluate(() => window.__norvoPlacement?.successOrder() ?? null);
+  expect(shown?.orderId).toBe(orders[0]!.id);
+  expect(await localCart(page)).toEqual([]);
+});
+
+test('a lost answer with no order behind it takes the failure road, keeps the cart, and the retry places one', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  const button = await readyCheckout(page, open, control);
+  await control('graphql/fail', { field: 'checkout', kind: 'drop' });
+  await order(page, button);
+
+  await expectRoute(page, '/partner');
+  await expect(page.getByText('No se ha podido procesar la orden').last()).toBeVisible({ timeout: 30_000 });
+  await painted(page);
+  await shot('failed');
+  expect(await placedOrders(control)).toEqual([]);
+  expect(await localCart(page)).toHaveLength(2);
+
+  // "Pide" again from the store's cart: exactly one order.
+  const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
+  await atRest(indicator);
+  await indicator.click();
+  await expectRoute(page, '/checkout');
+  const checkout = page.getByTestId('route:/checkout').last();
+  await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
+  const again = checkout.getByTestId('checkout-order-button');
+  if (!(await checkout.getByTestId('payment-row:option').isVisible()))
+    await chooseCash(page, checkout, control);
+  await again.scrollIntoViewIfNeeded();
+  await expect(again).toBeEnabled();
+  await atRest(again);
+  await order(page, again);
+  await expect(page.getByTestId('success-screen').last()).toBeVisible({ timeout: 30_000 });
+  await painted(page);
+  await shot('retried');
+  expect(await placedOrders(control)).toHaveLength(1);
+  expect(await localCart(page)).toEqual([]);
+});
