@@ -15,13 +15,15 @@ export const AppColors = {
   inactiveTrack: '#E7E7F5',
   grey300: '#E0E0E0',
   errorRed: '#F44336',
-  alertRed: '#EF573A',
+  /** Dark enough for its texts on white (4.5:1). */
+  alertRed: '#D4401F',
   materialGreen: '#4CAF50',
   lightBackgroundGrey: '#E5E5EA',
   textDark: '#2D333C',
   textTitle: '#32325C',
   textBody: '#5A6678',
-  textMuted: '#718096',
+  /** Dark enough for small texts on white (4.5:1). */
+  textMuted: '#64748B',
   textIndigo: '#64648F',
   textSlate: '#444D5A',
   blueAccent: '#448AFF',

@@ -148,7 +148,10 @@ function OrderLoadingView({
       <ScrollView contentContainerStyle={styles.column} testID="order-loading-screen">
         <Text style={styles.title}>{textOf(texts, (t) => t.textWeAreGeneratingYourOrder)}</Text>
         <View style={styles.barRow}>
-          <RoundedProgressBar onComplete={() => placement.place()} />
+          <RoundedProgressBar
+            onComplete={() => placement.place()}
+            accessibilityLabel={textOf(texts, (t) => t.textWeAreGeneratingYourOrder)}
+          />
         </View>
         <View style={styles.card} testID="order-loading-summary">
           <View style={styles.storeRow}>

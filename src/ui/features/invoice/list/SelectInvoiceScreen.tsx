@@ -184,6 +184,7 @@ export function SelectInvoiceScreen() {
             <ActivityIndicator
               size={24}
               color={GREEN}
+              accessibilityLabel="Cargando"
               testID={state.isLoading ? 'invoice-list-loading' : undefined}
             />
           </Fade>
