@@ -88,7 +88,7 @@ export function ItemFood({
         {isScheduled ? (
           <IconClock width={44} height={44} />
         ) : (
-          <View style={[styles.circle, isFinished && styles.greyed]}>
+          <View style={[styles.circle, isFinished && styles.greyed]} testID={`order-picture-${node.orderId}`}>
             <CustomNetworkImage url={node.storeImageUrl} width={44} height={44} fit="cover" />
           </View>
         )}
@@ -381,7 +381,8 @@ const styles = StyleSheet.create({
   },
   round: { width: 48, alignItems: 'center', paddingTop: 2 },
   circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#EEF0F6' },
-  greyed: { opacity: 0.45 },
+  // A finished order's store keeps its picture, drawn without colour.
+  greyed: { filter: 'grayscale(1)' },
   lines: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...montserratStyle(700), fontSize: 14, color: '#32325C', flexShrink: 1 },
