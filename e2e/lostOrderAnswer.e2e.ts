@@ -66,7 +66,7 @@ test('an order placed whose answer is lost is found and shown as placed, once', 
   // The order is placed, then the connection drops instead of the answer; the buyer's orders
   // answer late enough for the confirmation to be seen.
   await control('graphql/fail', { field: 'checkout', kind: 'commitThenDrop' });
-  await control('graphql/delay', { field: 'orders', ms: 2500 });
+  await control('graphql/delay', { field: 'orders', ms: 2500, times: 3 });
   await order(page, button);
 
   const confirming = page.getByTestId('progress-dialog');
@@ -145,7 +145,7 @@ test('an errand placed whose answer is lost is found among the courier orders an
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
 
   await control('graphql/fail', { field: 'courierCheckout', kind: 'commitThenDrop' });
-  await control('graphql/delay', { field: 'orders', ms: 2500 });
+  await control('graphql/delay', { field: 'orders', ms: 2500, times: 3 });
   await send.click();
   await expect(checkout.getByTestId('errand-confirming')).toHaveText('Estamos confirmando tu orden...', {
     timeout: 30_000,
