@@ -1,6 +1,7 @@
 /** The colours the shared views draw with, as CSS colours. */
 export const AppColors = {
-  brand: '#00A67C',
+  /** The brand green, deep enough for white text on it and for green text on white (4.5:1). */
+  brand: '#007D5D',
   brandDark: '#004C38',
   white: '#FFFFFF',
   black: '#000000',

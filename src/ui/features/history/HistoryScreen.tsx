@@ -47,7 +47,7 @@ import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const HistoryScope = createCubitScope<HistoryCubit>('HistoryCubit');
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const GREY = '#8F8FA6';
 
 /** The earned amount of a card: the new amount when there is one, else the old. */

@@ -104,7 +104,7 @@ export function ModalAddInvoice() {
         style={styles.close}
         onPress={() => close()}
       >
-        <AssetImage name={AppAssets.close} width={16} height={16} color="#00A67C" />
+        <AssetImage name={AppAssets.close} width={16} height={16} color="#007D5D" />
       </Pressable>
       <Text style={styles.title}>{textOf(texts, (t) => t.textBillingInformation)}</Text>
       <Text style={styles.subtitle} numberOfLines={2}>

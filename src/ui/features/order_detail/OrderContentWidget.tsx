@@ -34,7 +34,7 @@ import { currentTexts, pick, T } from './orderTexts';
 import type { OrderDetailUiState } from './OrderDetailUiState';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 export interface HeaderDetailOrderModel {
   imageUrl: string;

@@ -14,7 +14,7 @@ import InfoIcon from '../../../../assets/images/checkout/akar-icons_info.svg';
 import { paymentMethodRow, tokensEarnedLines, totalRows, type TotalSectionModel } from './orderSectionRows';
 import { pick, T } from './orderTexts';
 
-export const HIGHLIGHT = '#00A67C';
+export const HIGHLIGHT = '#007D5D';
 
 export interface ItemSectionProps {
   title: string;

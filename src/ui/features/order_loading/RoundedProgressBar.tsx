@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'flex-start',
   },
-  fill: { height: 10, borderRadius: 10, backgroundColor: '#00A67C' },
+  fill: { height: 10, borderRadius: 10, backgroundColor: '#007D5D' },
 });

@@ -46,11 +46,11 @@ export function NorvoCredits({
           hitSlop={8}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="autorenew" size={28} color="#00A67C" />
+            <MaterialIcons name="autorenew" size={28} color="#007D5D" />
           </Animated.View>
         </Pressable>
         <View style={styles.fill} />
-        <MaterialIcons name="check-box" size={24} color="#00A67C" />
+        <MaterialIcons name="check-box" size={24} color="#007D5D" />
       </View>
     </View>
   );

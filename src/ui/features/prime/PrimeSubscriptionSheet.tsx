@@ -29,7 +29,7 @@ import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { PayAndSubscribeUserCubit, PrimePaymentCubit } from './primeCubits';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const RED = '#E53935';
 
 /** Text written into an HTML attribute or body, so no outside value can break out of it. */

@@ -12,7 +12,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { showBottomSheetDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 function WelcomeContent({ benefit, fromCallingScreen }: { benefit: Benefit; fromCallingScreen?: string }) {
   const texts = useTexts();

@@ -29,7 +29,7 @@ export const RatingScope = createCubitScope<RatingCubit>('RatingCubit');
 export const ChangeRatingInfoScope = createCubitScope<ChangeRatingInfoCubit>('ChangeRatingInfoCubit');
 export const EditRatingOrderScope = createCubitScope<EditRatingOrderCubit>('EditRatingOrderCubit');
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /** The review is asked for after a rating of the app of 4 or more. */
 export const asksForReview = (serviceRating: number | null) => serviceRating != null && serviceRating >= 4.0;

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...montserratStyle(700), fontSize: 13, color: '#000000', flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { ...montserratStyle(300), fontSize: 13, color: '#00A67C' },
+  countText: { ...montserratStyle(300), fontSize: 13, color: '#007D5D' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });

@@ -16,7 +16,7 @@ import { showBottomSheetKeyboardDynamicWidget } from '@/ui/widgets/sheets/showBo
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructions: InstructionsCVV }) {
   const close = useCloseSheet<string>();

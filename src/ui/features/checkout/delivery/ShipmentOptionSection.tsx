@@ -50,7 +50,7 @@ import type { SelectedAddressCubit } from './SelectedAddressCubit';
 import type { SelectedShipmentCubit } from './SelectedShipmentCubit';
 
 export const CHECK_ON_ICON = 'assets/images/checkout/check_on.svg';
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const GREY = '#718096';
 
 interface Resettable {

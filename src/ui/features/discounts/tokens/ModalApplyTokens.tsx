@@ -34,7 +34,7 @@ import {
 } from './applyTokensRules';
 
 export const TOKENS_SHEET_ICON = AppAssets.icTokensPointsIcon;
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const RED = '#E53935';
 const LIGHT = '#E0E0E0';
 

@@ -39,7 +39,7 @@ const BAR_HEIGHT = 60;
 const CARD_HEIGHT = 400;
 const INSTRUCTIONS_MAX_LENGTH = 300;
 
-export const POINT_A_COLOR = '#00A67C';
+export const POINT_A_COLOR = '#007D5D';
 export const POINT_B_COLOR = '#806BB9';
 
 type FormCubits = {

@@ -13,7 +13,7 @@ import { greeting } from '../layout/homeRules';
 
 import { ButtonExchangeRate } from './ButtonExchangeRate';
 
-export const BRAND_GREEN = '#00A67C';
+export const BRAND_GREEN = '#007D5D';
 
 export interface AppBarHomeProps {
   picture: string;

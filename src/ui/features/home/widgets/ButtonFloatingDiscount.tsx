@@ -16,7 +16,7 @@ export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatin
   const { width } = useWindowDimensions();
   return (
     <ScaleTap testID="button-floating-discount" onPressed={onTap} style={styles.outer}>
-      <LinearGradient colors={['#004C38', '#00A67C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+      <LinearGradient colors={['#004C38', '#007D5D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
         <View style={styles.coupon}>
           <Text style={styles.couponText}>%</Text>
         </View>

@@ -29,7 +29,7 @@ import { InvoiceInfoListCubit } from './InvoiceInfoListCubit';
 export const InvoiceInfoListScope = createCubitScope<InvoiceInfoListCubit>('InvoiceInfoListCubit');
 export const DeleteInvoiceScope = createCubitScope<DeleteInvoiceCubit>('DeleteInvoiceCubit');
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /**
  * What leaving returns to the opener: after a deletion in this visit the current list (the empty
