@@ -72,3 +72,48 @@ test('the feed app bar leaves with a scroll down and floats back with a scroll u
   await bar.getByTestId('app-bar-back').click();
   await expectRoute(page, '/dashboard');
 });
+
+test('the search bar leaves with a scroll down the results and floats back with a scroll up', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
+  await page.getByTestId('nav-search').click();
+  const field = page.getByTestId('search-bar-input');
+  await field.click();
+  await field.pressSequentially('arep', { delay: 40 });
+  await expect(page.getByTestId('search-results').getByTestId('result-product-7001')).toBeVisible();
+
+  const scroller = page.getByTestId('search-scroll');
+  const scrollTo = async (y: number) => {
+    await scroller.evaluate((element, to) => {
+      element.scrollTop = to;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+    await painted(page);
+  };
+  const barTop = () => top(page, 'search-floating-bar');
+  const start = await barTop();
+  expect(await top(page, 'search-bar')).toBeGreaterThanOrEqual(start);
+
+  await scrollTo(400);
+  const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  expect(scrolled, 'the results scroll past the bar and more').toBeGreaterThan(100);
+  await expect.poll(barTop).toBeLessThanOrEqual(start - 60);
+  await expect(page.getByTestId('search-bar')).not.toBeInViewport();
+  await shot('scrolled-down');
+
+  // Half its height back up: half of it shows; its height back up, not yet at the top: all of it.
+  await scrollTo(scrolled - 33);
+  await expect.poll(barTop).toBe(start - 33);
+  await scrollTo(scrolled - 70);
+  await expect.poll(barTop).toBe(start);
+  await expect(page.getByTestId('search-bar')).toBeInViewport({ ratio: 1 });
+  await shot('scrolled-up');
+});
