@@ -35,7 +35,7 @@ export function EditTextField({ onResult }: { onResult: (applied: boolean) => vo
         value={code}
         onChangeText={setCode}
         placeholder={textOf(texts, (t) => t.textPromoCode)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor="#757575"
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.giftField}

@@ -48,7 +48,7 @@ import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 export const HistoryScope = createCubitScope<HistoryCubit>('HistoryCubit');
 
 const GREEN = '#007D5D';
-const GREY = '#8F8FA6';
+const GREY = '#6A6A7B';
 
 /** The earned amount of a card: the new amount when there is one, else the old. */
 function earned(node: Node): string {
@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
   tagMuted: { color: GREY, backgroundColor: '#EEF0F6' },
   grey: { ...montserratStyle(500), fontSize: 11, color: GREY },
   store: { ...montserratStyle(600), fontSize: 12 },
-  earned: { ...montserratStyle(600), fontSize: 11, color: '#F5A623', marginTop: 2 },
+  earned: { ...montserratStyle(600), fontSize: 11, color: '#9D6A16', marginTop: 2 },
   divider: { height: 1, marginVertical: 6 },
   twoSided: { flexDirection: 'row', justifyContent: 'space-between' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

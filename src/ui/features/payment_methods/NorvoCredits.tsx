@@ -59,7 +59,7 @@ export function NorvoCredits({
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
   title: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#8A8A9E', marginTop: 2 },
+  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#737383', marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
   balance: { ...montserratStyle(700), fontSize: 24, color: '#2D333C' },
   fill: { flex: 1 },

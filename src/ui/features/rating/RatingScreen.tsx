@@ -251,6 +251,6 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   cardTitle: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  cardSubtitle: { ...montserratStyle(500), fontSize: 12, color: '#718096' },
+  cardSubtitle: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
   buttons: { marginTop: 'auto', padding: 16 },
 });

@@ -44,7 +44,7 @@ function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructio
         secureTextEntry
         autoComplete="off"
         placeholder={bilingual('Ingresa el CVV de tu tarjeta', 'Enter the CVV of your card', texts)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor="#757575"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.field, { borderColor: enabled ? GREEN : '#BDBDBD', borderWidth: focused ? 2 : 1 }]}

@@ -51,7 +51,7 @@ import type { SelectedShipmentCubit } from './SelectedShipmentCubit';
 
 export const CHECK_ON_ICON = 'assets/images/checkout/check_on.svg';
 const GREEN = '#007D5D';
-const GREY = '#718096';
+const GREY = '#68768A';
 
 interface Resettable {
   reset(): void;

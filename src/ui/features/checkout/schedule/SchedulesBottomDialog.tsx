@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 14 },
   itemOn: { ...montserratStyle(700), color: '#007D5D' },
-  itemOff: { ...montserratStyle(500), color: '#718096' },
+  itemOff: { ...montserratStyle(500), color: '#68768A' },
 });

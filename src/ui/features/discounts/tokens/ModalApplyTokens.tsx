@@ -105,7 +105,7 @@ export function ModalApplyTokensContent({
           editable={!readOnly}
           keyboardType="number-pad"
           placeholder={`${symbol}0.00`}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor="#757575"
           style={[styles.field, { borderColor: border }, applied ? styles.fieldApplied : null]}
         />
         {side ? (

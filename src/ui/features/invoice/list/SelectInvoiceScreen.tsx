@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   emptyBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  empty: { ...montserratStyle(500), fontSize: 14, color: '#8F8FA6', textAlign: 'center' },
+  empty: { ...montserratStyle(500), fontSize: 14, color: '#6A6A7B', textAlign: 'center' },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center', zIndex: 1 },
   list: { padding: 16, paddingBottom: 160 },
   card: {
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  line: { ...montserratStyle(500), fontSize: 12, color: '#718096' },
+  line: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: GREEN },
   checked: { backgroundColor: GREEN },
   bar: { backgroundColor: '#FFFFFF', padding: 16 },

@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     ...montserratStyle(600),
     fontSize: 16,
-    color: '#8A8AA8',
+    color: '#73738B',
     textDecorationLine: 'line-through',
   },
   howTitle: { ...montserratStyle(700), fontSize: 16, color: white, textAlign: 'center', marginBottom: 6 },
   joinText: { ...montserratStyle(800), fontSize: 11, color: '#007D5D', letterSpacing: 0.55 },
-  joinStruck: { textDecorationLine: 'line-through', color: '#8A8AA8' },
+  joinStruck: { textDecorationLine: 'line-through', color: '#73738B' },
 });
