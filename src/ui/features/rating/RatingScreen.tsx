@@ -64,7 +64,7 @@ export function ItemRating({ title, subtitle, image, onRating, testID }: ItemRat
           ) : null}
         </View>
       </View>
-      <StarRating onRatingUpdate={onRating} testID={`${testID}-stars`} />
+      <StarRating onRatingUpdate={onRating} testID={`${testID}-stars`} accessibilityLabel={title} />
     </View>
   );
 }
