@@ -18,16 +18,20 @@ async function topOf(locator: Locator): Promise<number> {
   return box.y;
 }
 
-/** Scrolls the store's list by `dy` and waits for the frames that drew it. */
-async function scrollBy(page: Page, list: Locator, dy: number) {
-  await list.evaluate((e, by) => {
+/** The store list's own scroll position; `to` sets it first, and waits for the frames that drew it. */
+async function scrollTop(page: Page, list: Locator, to?: number): Promise<number> {
+  const at = await list.evaluate((e, y) => {
     const scroller = [e, ...Array.from(e.querySelectorAll('*'))].find(
       (n) => n.scrollHeight > n.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(n).overflowY),
     ) as HTMLElement;
-    scroller.scrollTop += by;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, dy);
+    if (y !== null) {
+      scroller.scrollTop = y;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    return scroller.scrollTop;
+  }, to ?? null);
   await painted(page);
+  return at;
 }
 
 test('the store tabs follow where the sections are drawn: a tap brings its section under the tabs, and the scroll selects the section under them', async ({
@@ -43,9 +47,10 @@ test('the store tabs follow where the sections are drawn: a tap brings its secti
   const tabs = screen.getByTestId('collections-tab');
   await expect(tabs).toBeVisible({ timeout: 30_000 });
   const selected = screen.getByTestId('collection-tab-selected');
-  const names = (await tabs.locator('[data-testid^="collection-tab-"]').allInnerTexts())
-    .map((t) => t.trim())
-    .filter(Boolean);
+  // Each tab's name once, in tab order (its label and the selected mark repeat it).
+  const names = [
+    ...new Set((await tabs.locator('[data-testid^="collection-tab-"]').allInnerTexts()).map((t) => t.trim())),
+  ].filter(Boolean);
   expect(names.length, 'the store has three sections or more').toBeGreaterThanOrEqual(3);
   const title = (name: string) => screen.getByTestId('product-list').filter({ hasText: name }).first();
 
@@ -53,8 +58,17 @@ test('the store tabs follow where the sections are drawn: a tap brings its secti
   const listTop = await topOf(screen.getByTestId('partner-list'));
   expect((await topOf(tabs)) - listTop).toBeGreaterThan(300);
 
-  // A tap on each tab, last first: its section's title lands right under the pinned tabs.
-  for (const name of [names[2]!, names[1]!, names[0]!]) {
+  // The last section, at the end of the list, cannot scroll up to the tabs: its tab stays
+  // selected where the list stops, its section in view.
+  const last = names.at(-1)!;
+  await tabs.getByText(last, { exact: true }).click();
+  await atRest(title(last));
+  await expect(selected).toHaveText(last);
+  await expect(title(last)).toBeInViewport();
+  await shot('last-tab');
+
+  // A tap on each other tab: its section's title lands right under the pinned tabs.
+  for (const name of names.slice(0, -1).reverse()) {
     await tabs.getByText(name, { exact: true }).click();
     await expect(selected).toHaveText(name);
     await atRest(title(name));
@@ -66,13 +80,19 @@ test('the store tabs follow where the sections are drawn: a tap brings its secti
   }
   await shot('first-tab');
 
-  // Scrolling down: the second section's title still 40 below the tabs keeps the first tab;
-  // once it reaches them, the second tab is selected.
+  // Scrolling by hand: the first tab is selected until the second section's title reaches the
+  // tabs, and the second from there.
   const list = screen.getByTestId('partner-list');
-  await scrollBy(page, list, (await topOf(title(names[1]!))) - (await bottomOf(tabs)) - 40);
+  const now = await scrollTop(page, list);
+  const second = now + (await topOf(title(names[1]!))) - (await bottomOf(tabs));
+  await scrollTop(page, list, 0);
+  await scrollTop(page, list, second - 40);
   await expect(selected).toHaveText(names[0]!);
   await shot('before-second');
-  await scrollBy(page, list, 41);
+  await scrollTop(page, list, second + 1);
   await expect(selected).toHaveText(names[1]!);
+  await expect
+    .poll(async () => (await topOf(title(names[1]!))) - (await bottomOf(tabs)))
+    .toBeLessThanOrEqual(0);
   await shot('at-second');
 });
