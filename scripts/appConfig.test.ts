@@ -32,7 +32,7 @@ let config: {
   plugins: (string | [string, unknown])[];
   _internal: {
     modResults: {
-      android: { manifest: { manifest: XmlNode } };
+      android: { manifest: { manifest: XmlNode }; strings: { resources: XmlNode } };
       ios: { infoPlist: Record<string, unknown> };
     };
   };
@@ -131,6 +131,9 @@ describe('the device build', () => {
   test('the light interface style is applied by the system UI module', () => {
     expect(config.plugins).toContain('expo-system-ui');
     expect(infoPlist().UIUserInterfaceStyle).toBe('Light');
+    const strings = children(config._internal.modResults.android.strings.resources, 'string');
+    const style = strings.find((s) => s.$?.name === 'expo_system_ui_user_interface_style');
+    expect(style?._).toBe('light');
   });
 
   test('other apps with a launcher entry are visible to the is-installed query', () => {
