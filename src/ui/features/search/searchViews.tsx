@@ -17,7 +17,8 @@ import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading
 
 import { TitleSearchHTML } from './TitleSearchHTML';
 
-const GREY_TEXT = '#8D99AB';
+// Dark enough for small texts on white (4.5:1).
+const GREY_TEXT = '#66758A';
 export const FADE_MS = 300;
 
 /** A layer that fades in and out; hidden, it lets taps through and takes no room. */

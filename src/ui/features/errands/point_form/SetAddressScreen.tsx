@@ -114,7 +114,13 @@ export function AddressBarErrandsWidget({
 }) {
   return (
     <View testID="errand-address-bar" style={styles.bar}>
-      <Pressable testID="errand-address-back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+      <Pressable
+        testID="errand-address-back"
+        accessibilityRole="button"
+        accessibilityLabel="Atrás"
+        onPress={onBack}
+        hitSlop={8}
+      >
         <AssetImage name={AppAssets.icArrowBack} width={16} height={16} color="#000000" />
       </Pressable>
       <View style={[styles.barBox, myBoxDecoration(25)]}>
