@@ -5,6 +5,8 @@ import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfil
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
+import { Animations } from '@/ui/widgets/animation/animations';
 import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
@@ -38,7 +40,14 @@ export function YourExpModal(props: YourExpModalProps) {
           <Text style={styles.title}>{props.title}</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...scroll}>
             <View style={styles.logo}>
-              <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
+              <AnimationOver
+                testID="your-exp-modal:shine"
+                source={Animations.shine}
+                width={width / 3}
+                height={width / 6}
+              >
+                <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
+              </AnimationOver>
             </View>
             {props.rows}
             <View style={[styles.notes, { width: width * 0.8 }]}>
