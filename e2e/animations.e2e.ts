@@ -102,6 +102,10 @@ test('the coupon details play the light over "Comprar ahora"', async ({
   await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
   await expectRoute(page, '/coupons');
   const coupons = page.getByTestId('route:/coupons').last();
+  // The club card's logo shines too.
+  const logo = (await coupons.getByTestId('club-coupons:shine').boundingBox())!;
+  expect(logo.width).toBeGreaterThan(0);
+  await expectPlaying(coupons.getByTestId('club-coupons:shine'), logo.width, logo.width / 2);
   await coupons.getByTestId('discount:32').click();
   const details = page.getByTestId('discount-details');
   const buy = details.getByTestId('discount-details:buy');
