@@ -166,7 +166,7 @@ export function ItemOptionPayMethodAdd({
             <SafeHtml html={card.title} />
             <SafeHtml html={card.description} />
           </View>
-          <MaterialIcons name="chevron-right" size={24} color="#FFFFFF" />
+          <AssetImage name={AppAssets.arrowRight} width={24} height={24} color="#FFFFFF" />
         </LinearGradient>
       </Pressable>
     );
@@ -190,7 +190,7 @@ export function ItemOptionPayMethodAdd({
             {card.number}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
       </Pressable>
     );
   } else {
@@ -211,7 +211,7 @@ export function ItemOptionPayMethodAdd({
         <Text style={[styles.name, styles.texts]} numberOfLines={1}>
           {option.name}
         </Text>
-        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
       </Pressable>
     );
   }
@@ -267,7 +267,7 @@ export function EmptyPaymentSectionTitle2({
       <Text style={[styles.name, styles.texts]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
-      <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+      <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
     </Pressable>
   );
 }
