@@ -30,6 +30,7 @@ test('the add waits for the required choice and its total follows the options to
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
   await expect(page.getByTestId('product-detail-limit')).toHaveText('Límite de 10 productos por promoción.');
+  await expect(page.getByTestId('asset:assets/images/partner/tabler-icon-tag.svg')).toBeVisible();
   await expect(page.getByTestId('product-detail-price')).toHaveText('$6.50');
   await expect(addButton(page)).toHaveText('AGREGAR $6.50');
   await expect(addButton(page)).toBeDisabled();
