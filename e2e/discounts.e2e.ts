@@ -272,6 +272,7 @@ test.describe('club tokens at the checkout', () => {
     await action.click();
     const sheet = page.getByTestId('tokens-sheet');
     await atRest(sheet.getByTestId('tokens-sheet:apply'));
+    await expect(page.getByTestId('asset:assets/images/norvoClub/icon_tokens.svg')).toBeVisible();
     await expect(sheet.getByTestId('tokens-sheet:balance')).toContainText('Tokens acumulados');
     await shot('tokens-sheet');
     await sheet.getByTestId('tokens-sheet:close').click();
