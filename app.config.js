@@ -1,6 +1,7 @@
 /* global __dirname */
 // The static configuration is app.json; this adds what must match the environment file the app
-// reads at run time: the Auth0 domains its login calls back from, with the callback scheme.
+// reads at run time: the Auth0 domains its login calls back from, with the callback scheme, and the
+// Google Maps keys (a build without one draws its maps without the Google SDK).
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -21,5 +22,20 @@ module.exports = ({ config }) => {
     .filter(Boolean)
     .map((domain) => new URL(`https://${domain}`).hostname);
   const auth0 = [...new Set(hosts)].map((domain) => ({ domain, customScheme }));
-  return { ...config, plugins: [...(config.plugins ?? []), ['react-native-auth0', auth0]] };
+  const androidMapsKey = env.GOOGLE_MAPS_API_KEY_ANDROID || '';
+  const iosMapsKey = env.GOOGLE_MAPS_API_KEY_IOS || '';
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      ...(androidMapsKey && {
+        config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } },
+      }),
+    },
+    ios: {
+      ...config.ios,
+      ...(iosMapsKey && { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } }),
+    },
+    plugins: [...(config.plugins ?? []), ['react-native-auth0', auth0]],
+  };
 };

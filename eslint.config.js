@@ -26,6 +26,9 @@ module.exports = defineConfig([
       'coverage/*',
       'tmp/*',
       '.expo/*',
+      // The native projects `expo run:android|ios` generates.
+      'android/*',
+      'ios/*',
       // Import circles kept on purpose, to show that the lint run fails on them.
       'src/navigation/__lint_fixtures__/*',
     ],

@@ -1,10 +1,9 @@
-import { registerRootComponent } from 'expo';
-
+import { registerRoot } from '@/app/registerRoot';
 import { RootHost } from '@/app/RootHost';
 import { main } from '@/main';
 import { logger } from '@/tools/logger';
 
-registerRootComponent(RootHost);
+registerRoot(RootHost);
 
 /**
  * Runs `start` once the still splash has been painted: start-up's code is most of the app's, and

@@ -123,7 +123,7 @@ test('the card form checks a number once per prefix, masks the expiry and return
   await typeInto(page, 'card-expiry-field', '1227');
   await page.getByTestId('card-color:3').click();
   await expect(page.getByTestId('card-save-button')).toBeEnabled();
-  await expect(page.getByTestId('card-save-button:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
+  await expect(page.getByTestId('card-save-button:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
   await shot('filled');
 
   // A save that gets no answer says so and leaves the form as typed.
@@ -154,7 +154,7 @@ test('the card picker, opened by its name, returns the chosen card', async ({ pa
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
   await page.getByTestId('payment-method-item:502').click();
   await expect(page.getByTestId('select-card-continue')).toBeEnabled();
-  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
   await shot('chosen');
   await page.getByTestId('select-card-continue').click();
   const card = (await chosen) as { id: number; isSelected: boolean; number: string };
@@ -231,7 +231,7 @@ test('the card picker without saved cards shows its empty view, and the list onc
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
   await page.getByText('PRIMERA', { exact: true }).click();
   await expect(page.getByTestId('select-card-continue')).toBeEnabled();
-  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
   await shot('added');
   await page.getByTestId('select-card-continue').click();
   expect(await chosen).toMatchObject({ number: '**** 1111', cardCustomName: 'PRIMERA', isSelected: true });

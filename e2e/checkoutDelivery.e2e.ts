@@ -290,6 +290,13 @@ test.describe('billing data', () => {
     await expect(row).toContainText('Ana Pérez');
     await expect(row).toContainText('V12345678');
     await row.scrollIntoViewIfNeeded();
+    // The billing row closes the payment section, under the coupon, referral and prize rows.
+    const payment = screen.getByTestId('payment-section');
+    const rows = ['checkout-effects', 'referral-row', 'prize-row', 'invoice-row'];
+    const tops = await Promise.all(
+      rows.map(async (id) => (await payment.getByTestId(id).boundingBox())?.y ?? NaN),
+    );
+    expect(tops, rows.join(' over ')).toEqual([...tops].sort((a, b) => a - b));
     await shot('billing-row');
   });
 

@@ -164,9 +164,11 @@ test.describe('a buyer outside the club', () => {
 });
 
 test.describe('codes at the checkout', () => {
-  test.beforeEach(async ({ context, control }) =>
-    startSignedIn(context, control, { phone: OUTSIDE, localUser: MARIA }),
-  );
+  test.beforeEach(async ({ context, control }) => {
+    // The store's pre-applied offer would take the coupon's place: these codes are typed.
+    await control('discounts', { member: false, withOffers: false });
+    await startSignedIn(context, control, { phone: OUTSIDE, localUser: MARIA });
+  });
 
   test('shows why a coupon is refused and applies a valid one, then a referral code with its chip', async ({
     page,

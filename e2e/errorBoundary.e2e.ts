@@ -34,4 +34,8 @@ test('a route opened without its argument shows the error page, and back returns
     consoleLines.filter((line) => line.startsWith('pageerror') || line.includes('Cannot read properties')),
     'nothing escaped the boundary',
   ).toEqual([]);
+  expect(
+    consoleLines.filter((line) => /MissingRouteArgument|error boundary|above error/i.test(line)),
+    'React prints nothing of a failure a boundary caught; the log line is all',
+  ).toEqual(['The screen of /welcome failed: MissingRouteArgumentError']);
 });

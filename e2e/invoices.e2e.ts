@@ -4,7 +4,7 @@ import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSi
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
-const BRAND = 'rgb(0, 166, 124)';
+const BRAND = 'rgb(0, 125, 93)';
 const DISABLED = 'rgb(207, 207, 229)';
 
 type Saved = { invoices: Record<string, { id: number; name: string; nit: string }[]> };

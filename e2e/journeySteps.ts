@@ -73,9 +73,9 @@ export async function closeNotices(page: Page, titles: string[]): Promise<void> 
 }
 
 /** Drags the map a little, as a finger does, so that the pin settles on a point of its own. */
-export async function nudgeMap(page: Page): Promise<void> {
+export async function nudgeMap(page: Page, further = 0): Promise<void> {
   await page.mouse.move(180, 400);
   await page.mouse.down();
-  await page.mouse.move(170, 385, { steps: 8 });
+  await page.mouse.move(170 - further, 385 - further, { steps: 8 });
   await page.mouse.up();
 }

@@ -6,6 +6,7 @@ import {
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
@@ -65,7 +66,7 @@ test('an order placed whose answer is lost is found and shown as placed, once', 
   // The order is placed, then the connection drops instead of the answer; the buyer's orders
   // answer late enough for the confirmation to be seen.
   await control('graphql/fail', { field: 'checkout', kind: 'commitThenDrop' });
-  await control('graphql/delay', { field: 'orders', ms: 2500 });
+  await control('graphql/delay', { field: 'orders', ms: 2500, times: 3 });
   await order(page, button);
 
   const confirming = page.getByTestId('progress-dialog');
@@ -121,4 +122,51 @@ test('a lost answer with no order behind it takes the failure road, keeps the ca
   await shot('retried');
   expect(await placedOrders(control)).toHaveLength(1);
   expect(await localCart(page)).toEqual([]);
+});
+
+test('an errand placed whose answer is lost is found among the courier orders and shown as placed, once', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await openHome(page, open, { closeNotices: true });
+  await page.waitForFunction(() => window.__norvoErrands !== undefined);
+  await page.evaluate(() => window.__norvoErrands!.seedPoints());
+  await page.evaluate(() => window.__norvoErrands!.openCheckout());
+  const checkout = page.getByTestId('errands-checkout-screen');
+  await checkout.getByTestId('payment-row:empty').click();
+  const chooser = page.getByTestId('payment-methods-screen').last();
+  await chooser.getByTestId('saved-card:501').click();
+  await chooser.getByTestId('payment-methods-continue').click();
+  const send = checkout.getByTestId('errand-send');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+
+  await control('graphql/fail', { field: 'courierCheckout', kind: 'commitThenDrop' });
+  await control('graphql/delay', { field: 'orders', ms: 2500, times: 3 });
+  await send.click();
+  await expect(checkout.getByTestId('errand-confirming')).toHaveText('Estamos confirmando tu orden...', {
+    timeout: 30_000,
+  });
+  await painted(page, 10);
+  await shot('errand-confirming');
+  const success = page.getByTestId('success-screen').last();
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  await expect(success.getByTestId('success-message')).toContainText('Norvo Mandaditos');
+  await painted(page, 20);
+  await shot('errand-success');
+  const { orders } = await control<{ orders: { orderId: number }[] }>('courier/orders');
+  expect(orders).toHaveLength(1);
+  expect(await page.evaluate(() => window.__norvoErrands!.errand())).toEqual({
+    a: null,
+    b: null,
+    completed: false,
+  });
+  // The one errand is the buyer's, in the history.
+  await page.evaluate(() => window.__norvoOrders?.openOrders());
+  await expectRoute(page, '/shoppingCart');
+  const history = page.getByTestId('route:/shoppingCart').last();
+  await expect(history.getByTestId(`order-card-${orders[0]!.orderId}`)).toBeVisible({ timeout: 30_000 });
 });

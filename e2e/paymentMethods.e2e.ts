@@ -123,6 +123,17 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
   // The server's masks, as they came.
   await expect(chooser.getByTestId('bank-account:0')).toContainText('V-****5678');
   await expect(chooser.getByTestId('bank-account:0')).toContainText('0412-***4567');
+  // A group the server sends no picture for shows the app's own, by its kind.
+  for (const [group, picture] of [
+    ['Tarjetas', 'cards'],
+    ['Débito inmediato', 'debit'],
+    ['Pago Móvil', 'mobile'],
+  ] as const) {
+    const header = chooser.getByTestId('payment-group-header').filter({ hasText: group }).first();
+    await expect(header.getByTestId(`payment-group-picture:${picture}`)).toBeVisible();
+  }
+  const headers = chooser.getByTestId('payment-group-header');
+  await expect(chooser.locator('[data-testid^="payment-group-picture:"]')).toHaveCount(await headers.count());
   await expect(checked(chooser)).toHaveCount(0);
   const next = chooser.getByTestId('payment-methods-continue');
   await expect(next).toBeDisabled();

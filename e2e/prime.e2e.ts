@@ -102,6 +102,7 @@ test.describe('a buyer without a membership', () => {
     const welcome = page.getByTestId('prime-welcome-sheet');
     await expect(welcome).toBeVisible({ timeout: 15_000 });
     await atRest(welcome.getByTestId('prime-welcome-continue'));
+    await expect(welcome.getByTestId('prime-welcome-crown').locator('svg')).toHaveCount(1);
     await shot('welcome');
     expect(await charges(control)).toEqual([
       expect.objectContaining({ paymentMethodId: 502, subscriptionType: 'anual' }),
@@ -205,6 +206,10 @@ test.describe('a member', () => {
     await expect(benefits.getByTestId('benefit-info-2')).toHaveCount(0);
     await benefits.getByTestId('benefit-info-0').click();
     await expect(page.getByText('Tus pedidos desde $15 llegan sin costo de envío.')).toBeVisible();
+    // The server's markup is drawn, never shown as text.
+    const detail = page.getByTestId('dialog-message-html');
+    await expect(detail.getByText('$15', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(detail).not.toContainText('<');
     await shot('benefit-detail');
     await page.getByText('Aceptar', { exact: true }).click();
     await painted(page);

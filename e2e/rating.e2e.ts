@@ -36,7 +36,7 @@ test('"/rating" rates the first order waiting for it, then skips the next', asyn
   await expect(send).toBeDisabled();
   await screen.getByTestId('rating-store-stars').click({ position: star(4.5) });
   await expect(send).toBeEnabled();
-  await expect(screen.getByTestId('rating-continue:fill')).toHaveCSS('background-color', 'rgb(0, 166, 124)');
+  await expect(screen.getByTestId('rating-continue:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
   await shot('rated');
   await send.click();
   await expect

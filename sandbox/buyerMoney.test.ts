@@ -42,6 +42,7 @@ const RECORD = `{
   buyerAllPaymentMethods { bankAccountData { bankAccounts { id } } }
   buyerCreditBalance(countryCode: "VE") { balance { amount currency } }
   buyerProfile { buyer { paymentMethods { id number } bankAccounts { id } } }
+  discounts { discounts { id tag } norvoClub { hasNorvoClub } }
 }`;
 const SESSION = `query S($input: CheckoutSessionInput!) { checkoutSession(input: $input) {
   customerSessionId validCouponCodes couponCodeErrors { couponCode rejectionReason }
@@ -102,6 +103,11 @@ describe("the buyer's record", () => {
     expect(fresh.buyerAllPaymentMethods.bankAccountData.bankAccounts).toEqual([]);
     expect(fresh.buyerCreditBalance.balance).toEqual({ amount: 0, currency: 'USD' });
     expect(fresh.buyerProfile.buyer).toEqual({ paymentMethods: [], bankAccounts: [] });
+    // Outside the club, as its profile says, with the world's pre-applied offer.
+    expect(fresh.discounts).toEqual({
+      discounts: [{ id: 31, tag: 'Pre-aplicado' }],
+      norvoClub: { hasNorvoClub: false },
+    });
 
     await signIn(MARIA);
     const seeded = await graphql(RECORD);

@@ -66,7 +66,10 @@ function send(res: ServerResponse, answer: RestAnswer): void {
 }
 
 /** Starts the sandbox on loopback; port 0 picks a free one. */
-export async function startSandbox(options: { port?: number; quiet?: boolean } = {}): Promise<Sandbox> {
+export async function startSandbox(
+  // `host` 0.0.0.0 serves a phone on the local network too; loopback by default.
+  options: { port?: number; quiet?: boolean; host?: string } = {},
+): Promise<Sandbox> {
   let state = seededState();
   const log: string[] = [];
   const write = (line: string) => {
@@ -197,7 +200,9 @@ export async function startSandbox(options: { port?: number; quiet?: boolean } =
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -27,9 +27,24 @@ function environmentValue(key: string): string {
 
 let config: {
   scheme: string | string[];
-  android: { package: string };
-  _internal: { modResults: { android: { manifest: { manifest: XmlNode } } } };
+  android: { package: string; config?: unknown };
+  ios: { config?: unknown };
+  plugins: (string | [string, unknown])[];
+  _internal: {
+    modResults: {
+      android: { manifest: { manifest: XmlNode }; strings: { resources: XmlNode } };
+      ios: { infoPlist: Record<string, unknown> };
+    };
+  };
 };
+
+function manifest(): XmlNode {
+  return config._internal.modResults.android.manifest.manifest;
+}
+
+function infoPlist(): Record<string, unknown> {
+  return config._internal.modResults.ios.infoPlist;
+}
 
 beforeAll(() => {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
@@ -40,9 +55,13 @@ beforeAll(() => {
   config = JSON.parse(output);
 }, 60_000);
 
-test('the callback scheme is declared beside the app scheme, and is the one the login uses', () => {
-  expect(config.scheme).toEqual(['norvo', DEFAULT_AUTH0_SCHEME]);
+test('the callback scheme is the one the login uses, declared once beside the app scheme on iOS', () => {
+  expect(config.scheme).toBe('norvo');
   expect(environmentValue('AUTH0_CALLBACK_SCHEME')).toBe(DEFAULT_AUTH0_SCHEME);
+  const types = infoPlist().CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+  const schemes = types.flatMap((type) => type.CFBundleURLSchemes);
+  expect(schemes.filter((scheme) => scheme === DEFAULT_AUTH0_SCHEME)).toHaveLength(1);
+  expect(schemes).toContain('norvo');
 });
 
 test("the Android manifest replaces Auth0's redirect activity with the callback scheme and domain", () => {
@@ -65,4 +84,107 @@ test("the Android manifest replaces Auth0's redirect activity with the callback 
       'android:pathPrefix': `/android/${config.android.package}/callback`,
     })),
   );
+});
+
+describe('the device build', () => {
+  const permissions = () =>
+    children(manifest(), 'uses-permission').map((p) => ({
+      name: p.$?.['android:name'],
+      node: p.$?.['tools:node'],
+    }));
+
+  test('opens in the development client, not Expo Go', () => {
+    expect(config.plugins).toContain('expo-dev-client');
+    const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts;
+    expect(scripts.android).toMatch(/expo run:android/);
+    expect(scripts.ios).toMatch(/expo run:ios/);
+  });
+
+  test('declares the background location the "always" request asks for, with no foreground service', () => {
+    const names = permissions()
+      .filter((p) => p.node !== 'remove')
+      .map((p) => p.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ]),
+    );
+    expect(names).not.toContain('android.permission.FOREGROUND_SERVICE_LOCATION');
+    expect(infoPlist().NSLocationAlwaysAndWhenInUseUsageDescription).toEqual(expect.any(String));
+    expect(infoPlist().NSLocationWhenInUseUsageDescription).toEqual(expect.any(String));
+  });
+
+  test('the picker picks from the library only: camera and microphone are kept out of the manifest', () => {
+    expect(permissions()).toEqual(
+      expect.arrayContaining([
+        { name: 'android.permission.RECORD_AUDIO', node: 'remove' },
+        { name: 'android.permission.CAMERA', node: 'remove' },
+      ]),
+    );
+    expect(infoPlist().NSPhotoLibraryUsageDescription).toEqual(expect.any(String));
+    expect(infoPlist()).not.toHaveProperty('NSCameraUsageDescription');
+    expect(infoPlist()).not.toHaveProperty('NSMicrophoneUsageDescription');
+  });
+
+  test('the light interface style is applied by the system UI module', () => {
+    expect(config.plugins).toContain('expo-system-ui');
+    expect(infoPlist().UIUserInterfaceStyle).toBe('Light');
+    const strings = children(config._internal.modResults.android.strings.resources, 'string');
+    const style = strings.find((s) => s.$?.name === 'expo_system_ui_user_interface_style');
+    expect(style?._).toBe('light');
+  });
+
+  test('other apps with a launcher entry are visible to the is-installed query', () => {
+    const intents = children(manifest(), 'queries').flatMap((q) => children(q, 'intent'));
+    const launcher = intents.filter(
+      (intent) =>
+        children(intent, 'action').some((a) => a.$?.['android:name'] === 'android.intent.action.MAIN') &&
+        children(intent, 'category').some(
+          (c) => c.$?.['android:name'] === 'android.intent.category.LAUNCHER',
+        ),
+    );
+    expect(launcher).toHaveLength(1);
+    expect(permissions().map((p) => p.name)).not.toContain('android.permission.QUERY_ALL_PACKAGES');
+  });
+
+  test('without Maps keys in the environment file no Google Maps key is built in', () => {
+    expect(environmentValue('GOOGLE_MAPS_API_KEY_ANDROID')).toBe('');
+    expect(environmentValue('GOOGLE_MAPS_API_KEY_IOS')).toBe('');
+    expect(config.android.config).toBeUndefined();
+    expect(config.ios.config).toBeUndefined();
+    const [application] = children(manifest(), 'application');
+    const metaData = children(application, 'meta-data').map((m) => m.$?.['android:name']);
+    expect(metaData).not.toContain('com.google.android.geo.API_KEY');
+  });
+});
+
+describe('the Maps keys of the environment file', () => {
+  type AppConfig = (input: { config: Record<string, unknown> }) => {
+    android: { package: string; config?: { googleMaps?: { apiKey: string } } };
+    ios: { config?: { googleMapsApiKey?: string } };
+  };
+
+  function configWith(envText: string): ReturnType<AppConfig> {
+    let build: AppConfig | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('node:fs', () => ({ ...jest.requireActual('node:fs'), readFileSync: () => envText }));
+      build = require('../app.config.js');
+    });
+    jest.dontMock('node:fs');
+    const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+    return build!({ config: expo });
+  }
+
+  test.each([
+    ['both', 'GOOGLE_MAPS_API_KEY_ANDROID=a-key\nGOOGLE_MAPS_API_KEY_IOS=i-key', 'a-key', 'i-key'],
+    ['Android only', 'GOOGLE_MAPS_API_KEY_ANDROID=a-key\nGOOGLE_MAPS_API_KEY_IOS=', 'a-key', undefined],
+    ['none', 'AUTH0_CALLBACK_SCHEME=x', undefined, undefined],
+  ])('%s', (_name, envText, android, ios) => {
+    const built = configWith(envText);
+    expect(built.android.config?.googleMaps?.apiKey).toBe(android);
+    expect(built.ios.config?.googleMapsApiKey).toBe(ios);
+    expect(built.android.package).toBe('com.norvo.customer');
+  });
 });

@@ -4,7 +4,8 @@ import { join, resolve } from 'node:path';
 
 import { BUILD_PROJECTS, runOutputDir } from '../e2e/builds';
 
-// `npm test`: type check, lint, Jest, then the browser tests; the last line is the totals.
+// `npm test`: type check, lint, the Android and iOS bundles, Jest (the app's project and the
+// Android one), then the browser tests; the last line is the totals.
 const root = resolve(__dirname, '..');
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
@@ -20,6 +21,8 @@ function run(label: string, command: string, args: string[], env: Record<string,
 const checks: string[] = [];
 if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) checks.push('type check');
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) checks.push('lint');
+// The phone's bundles: an import only the web resolves fails here rather than on a device.
+if (!run('native bundles', 'npx', ['tsx', 'scripts/exportNative.ts'])) checks.push('native bundles');
 
 const jestOut = join(results, 'jest.json');
 rmSync(jestOut, { force: true });

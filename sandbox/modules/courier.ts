@@ -320,6 +320,8 @@ const OFFERED_OPTIONS = new Map<number, string>([
   [PAYMENT_OPTION_IDS.CREDIT_CARD, 'CREDIT_CARD'],
   [PAYMENT_OPTION_IDS.PROOF_OF_PAYMENT, 'PROOF_OF_PAYMENT'],
   [PAYMENT_OPTION_IDS.CREDITS, 'CREDITS'],
+  // Zelle tops the balance up; the errand is paid from the credits.
+  [PAYMENT_OPTION_IDS.CREDITS_ZELLE, 'CREDITS'],
 ]);
 
 function placeOrder(

@@ -3,8 +3,9 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 import { onOrderPlaced } from './checkoutOrder';
+import { buyerProfileOf } from './buyerAccount';
 import { clubJoinFacts } from './norvoClub';
-import { authenticatedBuyer } from './sessionAuth';
+import { authenticatedBuyer, isSeededBuyer, sessionState } from './sessionAuth';
 import { sandboxNow } from './tracking';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -233,7 +234,10 @@ export function preAppliedCoupons(
   return applied;
 }
 
-/** Buyer 1001 is outside the club with three offers; 1002 a member without any; others members with one. */
+/**
+ * Buyer 1001 is outside the club with three offers; 1002 a member without any; the other fixture
+ * buyers members with one; a new account, as its profile stands, with the one offer.
+ */
 function discountsFor(state: SandboxState, userId: number): Json {
   const override = discountsState(state).listOverride;
   const base = { isEmailVerified: true, picture: 'https://example.invalid/me.png', metamapDetails: METAMAP };
@@ -248,6 +252,20 @@ function discountsFor(state: SandboxState, userId: number): Json {
   if (joining) return { ...joining, discounts: [{ ...OFFERS[0] }] };
   if (userId === 1001) return { ...base, discounts: OFFERS.map((o) => ({ ...o })), norvoClub: club(false) };
   if (userId === 1002) return { ...base, discounts: [], norvoClub: club(true) };
+  // A new account answers from its own record: outside the club until it joins.
+  const buyer = isSeededBuyer(state, userId)
+    ? undefined
+    : sessionState(state).buyers.find((b) => b.userId === userId);
+  if (buyer) {
+    const profile = buyerProfileOf(state, buyer);
+    return {
+      isEmailVerified: profile.isVerified === true,
+      picture: profile.picture ?? '',
+      metamapDetails: profile.metamapDetails ?? METAMAP,
+      discounts: [{ ...OFFERS[0] }],
+      norvoClub: { ...CLUB_TEXTS, ...(profile.norvoClub as Json | undefined) },
+    };
+  }
   return { ...base, discounts: [{ ...OFFERS[0] }], norvoClub: club(true) };
 }
 

@@ -142,7 +142,7 @@ function order(index: number): SeededOrder {
     orderStatus: status,
     storeId: store.id,
     storeName: store.name,
-    storeImageUrl: `https://images.norvo.sandbox/stores/${store.id}.png`,
+    storeImageUrl: `http://127.0.0.1:4010/images/stores/${store.id}.png`,
     storeBannerUrl: '',
     storeBannerColor: '#00A67C',
     timezone: 'America/Caracas',
@@ -192,7 +192,7 @@ function order(index: number): SeededOrder {
     store: {
       id: store.id,
       name: store.name,
-      imageUrl: `https://images.norvo.sandbox/stores/${store.id}.png`,
+      imageUrl: `http://127.0.0.1:4010/images/stores/${store.id}.png`,
       currencySymbol: '$',
       currencyCode: 'USD',
       locale: 'es_VE',

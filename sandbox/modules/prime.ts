@@ -53,7 +53,7 @@ function fixture(): PrimeFixture {
 
 // The seeded members' monthly plan renews on a fixed day.
 const RENEWAL_DATE = '15/01/2027';
-const ICON = 'https://images.norvo.sandbox/prime/icon.png';
+const ICON = 'http://127.0.0.1:4010/images/prime/icon.png';
 const DEFAULT_TIME_ZONE = 'America/Caracas';
 
 function seededSubscription(): OwnSubscription {
@@ -154,19 +154,19 @@ const BENEFITS = [
   {
     title: '<p><b>Envíos gratis</b> en tus pedidos</p>',
     subtitle: 'Sin costo de envío en tiendas aliadas.',
-    icon: 'https://images.norvo.sandbox/prime/delivery.png',
+    icon: 'http://127.0.0.1:4010/images/prime/delivery.png',
     detail: '<p>Tus pedidos desde <b>$15</b> llegan sin costo de envío.</p>',
   },
   {
     title: '<p><b>Descuentos</b> exclusivos</p>',
     subtitle: 'Precios especiales para miembros.',
-    icon: 'https://images.norvo.sandbox/prime/discount.png',
+    icon: 'http://127.0.0.1:4010/images/prime/discount.png',
     detail: '<p>Hasta <b>20%</b> de descuento en productos seleccionados.</p>',
   },
   {
     title: '<p><b>Atención</b> prioritaria</p>',
     subtitle: 'Te atendemos primero.',
-    icon: 'https://images.norvo.sandbox/prime/support.png',
+    icon: 'http://127.0.0.1:4010/images/prime/support.png',
     detail: '',
   },
 ];

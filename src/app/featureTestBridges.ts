@@ -12,6 +12,7 @@ import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge
 import { installPaymentTestBridge } from '@/ui/features/payment_methods/paymentTestBridge';
 import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
 import { installPrimeTestBridge } from '@/ui/features/prime/primeTestBridge';
+import { installGiftCardTestBridge } from '@/ui/features/profile/options/giftCardTestBridge';
 import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
 import { installDebitTestBridge } from '@/ui/features/select_bank/debitTestBridge';
 import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
@@ -40,5 +41,6 @@ export function installFeatureTestBridges(): void {
   installTrackingTestBridge();
   installPrimeTestBridge();
   installDiscountsTestBridge();
+  installGiftCardTestBridge();
   installErrandsTestBridge();
 }

@@ -17,7 +17,7 @@ import { CheckValidationCodeUseCase } from '@/domain/uses_cases/validation_code/
 import { GenerateValidationCodeUseCase } from '@/domain/uses_cases/validation_code/GenerateValidationCodeUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { SmsAutofill } from '@/tools/sms_autofill/SmsAutofill';
-import { MemorySmsAutofill } from '@/tools/sms_autofill/MemorySmsAutofill';
+import { createSmsAutofill } from '@/tools/sms_autofill/platformSmsAutofill';
 import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountryCubit';
 import { OtpErrorCubit } from '@/ui/features/login/otp/OtpErrorCubit';
 import { OtpInputNumber } from '@/ui/features/login/otp/OtpInputNumber';
@@ -102,6 +102,6 @@ export function registerLogin(sl: ServiceLocator): void {
   sl.registerFactory(ValidateEmailCubit, () => new ValidateEmailCubit());
   sl.registerFactory(SendPhoneCodeCubit, () => new SendPhoneCodeCubit());
 
-  // No native SMS reader in this build: codes arrive only through the in-memory reader.
-  sl.registerLazySingleton(SmsAutofill, () => new MemorySmsAutofill());
+  // Android's SMS Retriever where it is linked; elsewhere the in-memory reader.
+  sl.registerLazySingleton(SmsAutofill, () => createSmsAutofill());
 }

@@ -1,6 +1,7 @@
 /** The colours the shared views draw with, as CSS colours. */
 export const AppColors = {
-  brand: '#00A67C',
+  /** The brand green, deep enough for white text on it and for green text on white (4.5:1). */
+  brand: '#007D5D',
   brandDark: '#004C38',
   white: '#FFFFFF',
   black: '#000000',
@@ -15,13 +16,15 @@ export const AppColors = {
   inactiveTrack: '#E7E7F5',
   grey300: '#E0E0E0',
   errorRed: '#F44336',
-  alertRed: '#EF573A',
+  /** Dark enough for its texts on white (4.5:1). */
+  alertRed: '#D4401F',
   materialGreen: '#4CAF50',
   lightBackgroundGrey: '#E5E5EA',
   textDark: '#2D333C',
   textTitle: '#32325C',
   textBody: '#5A6678',
-  textMuted: '#718096',
+  /** Dark enough for small texts on white (4.5:1). */
+  textMuted: '#64748B',
   textIndigo: '#64648F',
   textSlate: '#444D5A',
   blueAccent: '#448AFF',

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   title: { ...montserratStyle(700), fontSize: 18, color: '#32325C', marginBottom: 12 },
   message: { ...montserratStyle(400), fontSize: 14, color: '#5A6678', marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 6 },
-  buttonText: { ...montserratStyle(600), fontSize: 14, color: '#00A67C' },
+  buttonText: { ...montserratStyle(600), fontSize: 14, color: '#007D5D' },
 });

@@ -1,33 +1,12 @@
-import { Linking } from 'react-native';
+import { createAppLauncher } from './platformAppLauncher';
+import { StorePageLauncher } from './StorePageLauncher';
 
-/** The launcher of other installed apps. */
-export interface AppLauncher {
-  /** The platform's answer to whether the app is installed (1 means installed). */
-  isAppInstalled(packageName: string): Promise<number>;
-  /** Opens the app; with `openStore`, its store page when it is missing. */
-  openApp(packageName: string, openStore: boolean): Promise<void>;
-}
+import type { AppLauncher } from './launcherTypes';
 
-/**
- * Without a launcher module the app cannot look for another app by its package: it reports it
- * missing and, when asked to, opens the app's store page.
- */
-export class StorePageLauncher implements AppLauncher {
-  readonly calls: { method: string; packageName: string; openStore?: boolean }[] = [];
+export { StorePageLauncher };
+export type { AppLauncher };
 
-  async isAppInstalled(packageName: string): Promise<number> {
-    this.calls.push({ method: 'isAppInstalled', packageName });
-    return 0;
-  }
-
-  async openApp(packageName: string, openStore: boolean): Promise<void> {
-    this.calls.push({ method: 'openApp', packageName, openStore });
-    if (!openStore) return;
-    await Linking.openURL(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`);
-  }
-}
-
-let launcher: AppLauncher = new StorePageLauncher();
+let launcher: AppLauncher = createAppLauncher();
 
 export const appLauncher = {
   get current(): AppLauncher {
@@ -37,6 +16,6 @@ export const appLauncher = {
     launcher = next;
   },
   reset(): void {
-    launcher = new StorePageLauncher();
+    launcher = createAppLauncher();
   },
 };

@@ -1,5 +1,7 @@
 import { Platform, StatusBar as LazyStatusBar } from 'react-native';
 
+import { styleNavigationBar } from './navigationBar';
+
 // React Native loads its status bar module on first use; resolving it here keeps a late styling
 // timer (it runs 1 ms after a screen asks) from loading a module after its test has ended.
 const StatusBar = LazyStatusBar;
@@ -32,6 +34,7 @@ export class SystemBars {
     } catch {
       // A platform without a styleable status bar keeps its own.
     }
+    styleNavigationBar(style.navigationBarColor, style.navigationBarIconBrightness);
   }
 }
 

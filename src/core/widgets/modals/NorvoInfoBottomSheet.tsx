@@ -6,6 +6,7 @@ import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { currentTexts } from '@/ui/utils/localizedText';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
+import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { CloseIcon, Gap, bilingual, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { SheetCard } from '@/ui/widgets/sheets/sheetDecorations';
 import { roundedAll, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -33,6 +34,7 @@ function Content({
   const dismissAction = sheet.onClose ?? sheet.onAccept;
   return (
     <View style={backdropBlur(3)}>
+      <BackdropBlurView sigma={3} />
       {/* A tap on the sheet that no control takes runs the close action (or accept). */}
       <Pressable accessible={false} onPress={dismissAction} testID="info-sheet-area">
         <SheetCard style={styles.card}>

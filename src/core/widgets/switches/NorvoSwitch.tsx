@@ -23,7 +23,7 @@ export function NorvoSwitch({
   value,
   onChanged,
   inactiveTrackColor = '#E7E7F5',
-  activeTrackColor = '#00A67C',
+  activeTrackColor = '#007D5D',
   inactiveThumbColor = '#CFCFE5',
   activeThumbColor = '#FFFFFF',
   testID = 'norvo-switch',

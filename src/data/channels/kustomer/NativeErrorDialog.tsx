@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: '#1C1B1F', marginBottom: 16 },
   content: { fontSize: 14, color: '#49454F' },
   button: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00A67C' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#007D5D' },
 });

@@ -5,6 +5,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
+import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
@@ -47,6 +48,7 @@ export class CasheaChangesOrderModal {
     void showModalBottomSheet2(
       () => (
         <View style={backdropBlur(3)}>
+          <BackdropBlurView sigma={3} />
           <Pressable accessible={false} onPress={() => undefined}>
             <View testID="cashea-changes-sheet-card" style={[styles.panel, { height }]}>
               <ScrollView

@@ -5,6 +5,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
+import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { CloseIcon, TextLink, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
@@ -33,6 +34,7 @@ export function openCasheaSheet(content: React.ReactNode, options: CasheaSheetOp
   void showModalBottomSheet2(
     () => (
       <View style={backdropBlur(3)}>
+        <BackdropBlurView sigma={3} />
         <Pressable accessible={false} onPress={() => undefined}>
           <View
             testID={`${options.testID}-card`}

@@ -40,7 +40,7 @@ import {
   useDiscountClubHost,
 } from './discountClubFlow';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const DARK_GREEN = '#00674D';
 
 export const DiscountListScope = createCubitScope<DiscountListCubit>('DiscountListCubit');

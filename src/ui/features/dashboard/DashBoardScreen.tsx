@@ -44,7 +44,7 @@ import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
 /** The home search: everything in the territory, without a back button. */
 const MASTER_SEARCH = new SharedSearchConfig({ showBackButton: false, searchScreenType: 'masterSearch' });
 
-export const SELECTED_COLOR = '#00A67C';
+export const SELECTED_COLOR = '#007D5D';
 export const UNSELECTED_COLOR = '#5A6678';
 
 interface DashboardHolders {

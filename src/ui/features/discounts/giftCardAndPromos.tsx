@@ -14,7 +14,7 @@ import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 export const INFO_SHEET_ICON = 'assets/images/icon_info.svg';
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /** The gift card sheet's content: the typed code goes nowhere, only the button pressed is told. */
 export function EditTextField({ onResult }: { onResult: (applied: boolean) => void }) {
@@ -35,7 +35,7 @@ export function EditTextField({ onResult }: { onResult: (applied: boolean) => vo
         value={code}
         onChangeText={setCode}
         placeholder={textOf(texts, (t) => t.textPromoCode)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor="#757575"
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.giftField}

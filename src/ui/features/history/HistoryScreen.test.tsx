@@ -52,6 +52,20 @@ describe('the order history tabs', () => {
     for (const id of [5, 6]) expect(screen.queryByTestId(`order-card-${id}`)).toBeNull();
   });
 
+  it('draws the store picture of a finished order in greyscale, at full strength, and the others in colour', () => {
+    show([
+      node(2, 'PAID', 'ON_ITS_WAY'),
+      node(3, 'FINALIZED', 'DELIVERED'),
+      node(4, 'CANCELLED', 'NOT_AVAILABLE'),
+    ]);
+    for (const id of [3, 4]) {
+      const picture = screen.getByTestId(`order-picture-${id}`);
+      expect(picture).toHaveStyle({ filter: 'grayscale(1)' });
+      expect(picture).not.toHaveStyle({ opacity: 0.45 });
+    }
+    expect(screen.getByTestId('order-picture-2')).not.toHaveStyle({ filter: 'grayscale(1)' });
+  });
+
   it('shows the empty views when a tab has no orders', () => {
     show([node(5, 'PENDING', 'PENDING')]);
     expect(screen.getByTestId('empty-active')).toHaveTextContent(/No posees órdenes activas/);

@@ -47,8 +47,8 @@ import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const HistoryScope = createCubitScope<HistoryCubit>('HistoryCubit');
 
-const GREEN = '#00A67C';
-const GREY = '#8F8FA6';
+const GREEN = '#007D5D';
+const GREY = '#6A6A7B';
 
 /** The earned amount of a card: the new amount when there is one, else the old. */
 function earned(node: Node): string {
@@ -88,7 +88,7 @@ export function ItemFood({
         {isScheduled ? (
           <IconClock width={44} height={44} />
         ) : (
-          <View style={[styles.circle, isFinished && styles.greyed]}>
+          <View style={[styles.circle, isFinished && styles.greyed]} testID={`order-picture-${node.orderId}`}>
             <CustomNetworkImage url={node.storeImageUrl} width={44} height={44} fit="cover" />
           </View>
         )}
@@ -381,7 +381,8 @@ const styles = StyleSheet.create({
   },
   round: { width: 48, alignItems: 'center', paddingTop: 2 },
   circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#EEF0F6' },
-  greyed: { opacity: 0.45 },
+  // A finished order's store keeps its picture, drawn without colour.
+  greyed: { filter: 'grayscale(1)' },
   lines: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...montserratStyle(700), fontSize: 14, color: '#32325C', flexShrink: 1 },
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
   tagMuted: { color: GREY, backgroundColor: '#EEF0F6' },
   grey: { ...montserratStyle(500), fontSize: 11, color: GREY },
   store: { ...montserratStyle(600), fontSize: 12 },
-  earned: { ...montserratStyle(600), fontSize: 11, color: '#F5A623', marginTop: 2 },
+  earned: { ...montserratStyle(600), fontSize: 11, color: '#9D6A16', marginTop: 2 },
   divider: { height: 1, marginVertical: 6 },
   twoSided: { flexDirection: 'row', justifyContent: 'space-between' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },

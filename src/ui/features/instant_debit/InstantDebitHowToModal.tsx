@@ -5,6 +5,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
+import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { SheetCard } from '@/ui/widgets/sheets/sheetDecorations';
 import { CloseIcon, Gap } from '@/ui/widgets/sheets/sheetParts';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -22,6 +23,7 @@ function Content({ sheet }: { sheet: InstantDebitHowToModal }) {
   const { height } = useWindowDimensions();
   return (
     <View style={backdropBlur(3)}>
+      <BackdropBlurView sigma={3} />
       {/* A tap anywhere on the sheet runs its action, as the button does. */}
       <Pressable accessible={false} onPress={sheet.onPressed} testID="instant-debit-howto-area">
         <SheetCard>

@@ -9,7 +9,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 export const INVOICE_ICON = 'assets/images/ic_invoice.svg';
 export const ARROW_RIGHT_ICON = 'assets/images/arrow_right.svg';
 const PURPLE = '#71538C';
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 export interface InvoiceSectionProps {
   invoice: InvoiceInfo;

@@ -104,7 +104,7 @@ export function ModalAddInvoice() {
         style={styles.close}
         onPress={() => close()}
       >
-        <AssetImage name={AppAssets.close} width={16} height={16} color="#00A67C" />
+        <AssetImage name={AppAssets.close} width={16} height={16} color="#007D5D" />
       </Pressable>
       <Text style={styles.title}>{textOf(texts, (t) => t.textBillingInformation)}</Text>
       <Text style={styles.subtitle} numberOfLines={2}>
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
   title: { ...montserratStyle(700), fontSize: 18, color: '#2D3748', textAlign: 'center', marginTop: 4 },
   subtitle: { ...montserratStyle(500), fontSize: 14, color: '#4A5568', textAlign: 'center', marginTop: 8 },
-  note: { ...montserratStyle(400), fontSize: 12, color: '#718096', textAlign: 'center', marginTop: 4 },
+  note: { ...montserratStyle(400), fontSize: 12, color: '#68768A', textAlign: 'center', marginTop: 4 },
   label: { ...montserratStyle(700), fontSize: 13, color: '#48486B', marginTop: 16, marginBottom: 6 },
   fieldBox: { borderWidth: 1, borderColor: '#DCD9F9', borderRadius: 8, backgroundColor: '#FFFFFF' },
   button: { marginTop: 24 },

@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   currentTitle: { fontWeight: '700', fontSize: 20 },
   title: { fontWeight: '700', fontSize: 16 },
   line: { fontSize: 12, color: '#5A6678' },
-  struck: { textDecorationLine: 'line-through', color: '#9E9E9E' },
+  struck: { textDecorationLine: 'line-through', color: '#757575' },
   prime: { color: '#004C38', fontWeight: '700' },
   track: { height: 8, borderRadius: 4, backgroundColor: '#E6E1F1' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#00A67C' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: '#007D5D' },
   count: { textAlign: 'right', fontSize: 11, color: '#5A6678' },
-  countExp: { color: '#00A67C' },
+  countExp: { color: '#007D5D' },
 });

@@ -52,7 +52,7 @@ export function InfoExpCard(props: InfoExpCardProps) {
           </Text>
         </Pressable>
         <Pressable testID="info-exp-card:tokens" accessibilityRole="button" onPress={props.onTapTokens} style={styles.box}>
-          <AssetImage name={AppAssets.tablerIconCoins} width={22} height={22} color="#00A67C" />
+          <AssetImage name={AppAssets.tablerIconCoins} width={22} height={22} color="#007D5D" />
           <Text numberOfLines={1} style={styles.boxText}>{`${usDots(props.tokens)} Tokens`}</Text>
         </Pressable>
       </View>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 14, color: '#004C38' },
   count: { fontSize: 12, color: '#5A6678' },
   track: { width: BAR, height: 8, borderRadius: 4, backgroundColor: '#E6E1F1' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#00A67C' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: '#007D5D' },
   badge: {
     position: 'absolute',
     top: -6,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   multiplierLine: { fontSize: 12, color: '#5A6678' },
-  multiplier: { color: '#00A67C', fontWeight: '700' },
+  multiplier: { color: '#007D5D', fontWeight: '700' },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: 130,

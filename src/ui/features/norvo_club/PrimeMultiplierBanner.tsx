@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
+import { Animations } from '@/ui/widgets/animation/animations';
 
 import { CLUB_GRADIENT } from './clubRules';
 
@@ -17,7 +19,12 @@ export function PrimeMultiplierBanner({ onTap }: PrimeMultiplierBannerProps) {
   return (
     <Pressable testID="prime-multiplier-banner" accessibilityRole="button" onPress={onTap}>
       <LinearGradient colors={CLUB_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip}>
-        <AssetImage name={AppAssets.icCrown} width={40.08} height={38} />
+        <LottieAnimation
+          testID="prime-multiplier-crown"
+          source={Animations.primeCrown}
+          width={40.08}
+          height={38}
+        />
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {textOf(texts, (t) => t.textDoYouWantToEarn)}
         </Text>

@@ -5,6 +5,9 @@ import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfil
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
+import { Animations } from '@/ui/widgets/animation/animations';
+import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { ExpRowWidget } from './ExpRowWidget';
@@ -22,30 +25,47 @@ export interface YourExpModalProps {
 
 /** The experience sheet's content: every level of the club with the buyer's progress. */
 export function YourExpModal(props: YourExpModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   return (
-    <View testID="your-exp-modal" style={[styles.sheet, { height: height * (props.isPrime ? 0.67 : 0.75) }]}>
-      <View style={styles.handle} />
-      <Text style={styles.title}>{props.title}</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.logo}>
-          <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
-        </View>
-        {props.rows}
-        <View style={[styles.notes, { width: width * 0.8 }]}>
-          <SafeHtml html={props.expirationTierMessage} baseStyle={styles.note} />
-          <SafeHtml html={props.expirationTokensMessage} baseStyle={styles.note} />
-        </View>
-        {props.isPrime ? null : (
-          <PrimeMultiplierBanner
-            onTap={() => {
-              props.close();
-              props.onPrime();
-            }}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <DraggableSheet
+      initial={props.isPrime ? 0.67 : 0.75}
+      min={0.5}
+      max={0.8}
+      testID="your-exp-modal"
+      style={styles.sheet}
+    >
+      {(scroll) => (
+        <>
+          <View style={styles.handle} />
+          <Text style={styles.title}>{props.title}</Text>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...scroll}>
+            <View style={styles.logo}>
+              <AnimationOver
+                testID="your-exp-modal:shine"
+                source={Animations.shine}
+                width={width / 3}
+                height={width / 6}
+              >
+                <AssetImage name={AppAssets.icNorvoClubGreen} width={width / 3} height={width / 6} />
+              </AnimationOver>
+            </View>
+            {props.rows}
+            <View style={[styles.notes, { width: width * 0.8 }]}>
+              <SafeHtml html={props.expirationTierMessage} baseStyle={styles.note} />
+              <SafeHtml html={props.expirationTokensMessage} baseStyle={styles.note} />
+            </View>
+            {props.isPrime ? null : (
+              <PrimeMultiplierBanner
+                onTap={() => {
+                  props.close();
+                  props.onPrime();
+                }}
+              />
+            )}
+          </ScrollView>
+        </>
+      )}
+    </DraggableSheet>
   );
 }
 
@@ -67,10 +87,16 @@ export function levelIsComplete(level: NorvoClubProfilelevel): boolean {
  * Opens the experience sheet for a club profile. Opens nothing (and answers false) when the
  * profile lacks the levels or an expiry text a complete sheet needs.
  */
-YourExpModal.show = function show(club: NorvoClubProfile, isPrime: boolean, title: string, onPrime: () => void): boolean {
+YourExpModal.show = function show(
+  club: NorvoClubProfile,
+  isPrime: boolean,
+  title: string,
+  onPrime: () => void,
+): boolean {
   const details = club.levelDetails;
   const levels = details.levels;
-  if (!levels || details.expirationTierMessage == null || details.expirationTokensMessage == null) return false;
+  if (!levels || details.expirationTierMessage == null || details.expirationTokensMessage == null)
+    return false;
   if (!levels.every(levelIsComplete)) return false;
   const rows = levels.map((level, index) => (
     <ExpRowWidget
@@ -106,12 +132,31 @@ YourExpModal.show = function show(club: NorvoClubProfile, isPrime: boolean, titl
 
 const styles = StyleSheet.create({
   // The sheet itself draws nothing: the content brings the white and the rounded top.
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginVertical: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D9D9D9',
+    marginVertical: 10,
+  },
   title: { fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   logo: { alignItems: 'center', marginVertical: 8 },
-  notes: { alignSelf: 'center', backgroundColor: '#E6F6F2', borderRadius: 8, padding: 10, marginVertical: 12, gap: 6 },
+  notes: {
+    alignSelf: 'center',
+    backgroundColor: '#E6F6F2',
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 12,
+    gap: 6,
+  },
   note: { fontSize: 15, textAlign: 'center' },
 });

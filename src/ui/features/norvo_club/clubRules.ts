@@ -38,4 +38,4 @@ export function multiplierText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export const CLUB_GRADIENT: [string, string] = ['#004C38', '#00A67C'];
+export const CLUB_GRADIENT: [string, string] = ['#004C38', '#007D5D'];

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   // The shared title style's line height is a factor there; here the text keeps its natural one.
   title: { ...TextStyles.fontTitle16b, lineHeight: undefined, color: '#32325C' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#00A67C', textAlign: 'center' },
+  heading: { ...montserratStyle(700), fontSize: 16, color: '#007D5D', textAlign: 'center' },
   message: {
     ...montserratStyle(500),
     fontSize: 12,

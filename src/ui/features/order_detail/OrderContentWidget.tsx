@@ -34,7 +34,7 @@ import { currentTexts, pick, T } from './orderTexts';
 import type { OrderDetailUiState } from './OrderDetailUiState';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 export interface HeaderDetailOrderModel {
   imageUrl: string;
@@ -165,9 +165,9 @@ function OrderDetailDriver({
 }
 
 const MARKS = {
-  COMPLETED: { Mark: OnCheck, font: 400, color: '#9B9BC1' },
+  COMPLETED: { Mark: OnCheck, font: 400, color: '#71718D' },
   IN_PROGRESS: { Mark: CurrentCheck, font: 500, color: '#00A57B' },
-  PENDING: { Mark: PendingCheck, font: 400, color: '#718096' },
+  PENDING: { Mark: PendingCheck, font: 400, color: '#68768A' },
 } as const;
 
 export function OrderStatusChangesItem({ item, locale }: { item: HistoryItemModel; locale: string }) {
@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   storeName: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  grey: { ...montserratStyle(500), fontSize: 12, color: '#718096' },
+  grey: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
   pill: {
     ...montserratStyle(600),
     alignSelf: 'flex-start',
@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
   },
   productTexts: { flex: 1 },
   productName: { ...montserratStyle(700), fontSize: 13, color: '#32325C' },
-  options: { ...montserratStyle(400), fontSize: 11, color: '#8F8FA6' },
+  options: { ...montserratStyle(400), fontSize: 11, color: '#6A6A7B' },
   noteButton: { backgroundColor: '#E6F6F2', borderRadius: 6, padding: 4 },
   price: { ...montserratStyle(600), fontSize: 13, color: '#32325C', width: 80, textAlign: 'right' },
   note: { ...montserratStyle(500), fontSize: 12, color: '#48486B' },

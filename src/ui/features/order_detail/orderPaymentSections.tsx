@@ -14,7 +14,7 @@ import InfoIcon from '../../../../assets/images/checkout/akar-icons_info.svg';
 import { paymentMethodRow, tokensEarnedLines, totalRows, type TotalSectionModel } from './orderSectionRows';
 import { pick, T } from './orderTexts';
 
-export const HIGHLIGHT = '#00A67C';
+export const HIGHLIGHT = '#007D5D';
 
 export interface ItemSectionProps {
   title: string;
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   heading: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginBottom: 4 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 6 },
   title: { flex: 1 },
-  light: { ...montserratStyle(400), fontSize: 12, color: '#A0A4B8' },
+  light: { ...montserratStyle(400), fontSize: 12, color: '#727483' },
   strong: { ...montserratStyle(500), fontSize: 13, color: '#32325C' },
   instalment: { flexShrink: 1 },
   tokens: { padding: 12 },

@@ -148,7 +148,10 @@ function OrderLoadingView({
       <ScrollView contentContainerStyle={styles.column} testID="order-loading-screen">
         <Text style={styles.title}>{textOf(texts, (t) => t.textWeAreGeneratingYourOrder)}</Text>
         <View style={styles.barRow}>
-          <RoundedProgressBar onComplete={() => placement.place()} />
+          <RoundedProgressBar
+            onComplete={() => placement.place()}
+            accessibilityLabel={textOf(texts, (t) => t.textWeAreGeneratingYourOrder)}
+          />
         </View>
         <View style={styles.card} testID="order-loading-summary">
           <View style={styles.storeRow}>
@@ -258,12 +261,12 @@ const styles = StyleSheet.create({
   storeTexts: { flex: 1, gap: 4 },
   storeName: text(15, 700, '#2D333C'),
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hours: text(12, 500, '#718096'),
+  hours: text(12, 500, '#68768A'),
   label: text(13, 700, '#2D333C'),
   value: text(13, 500, '#5A6678'),
   lowBox: { maxHeight: 40 },
   productsBox: { maxHeight: 60 },
-  far: text(12, 600, '#F5A623'),
+  far: text(12, 600, '#9D6A16'),
   divider: { height: 1, backgroundColor: '#E3E6EA', marginVertical: 4 },
   dashed: { marginVertical: 6 },
   totalRow: { gap: 4 },

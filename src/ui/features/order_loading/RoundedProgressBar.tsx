@@ -8,13 +8,19 @@ export interface RoundedProgressBarProps {
   /** Runs once, on the tick after the progress reached 1; never for a bar that left the screen. */
   onComplete: () => void;
   testID?: string;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /**
  * The bar that fills a tenth a second. The tenths are added in floating point, so the sum after
  * ten ticks stays just below 1 and the bar completes on the twelfth tick.
  */
-export function RoundedProgressBar({ onComplete, testID = 'rounded-progress-bar' }: RoundedProgressBarProps) {
+export function RoundedProgressBar({
+  onComplete,
+  testID = 'rounded-progress-bar',
+  accessibilityLabel,
+}: RoundedProgressBarProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const completeRef = useRef(onComplete);
@@ -52,6 +58,7 @@ export function RoundedProgressBar({ onComplete, testID = 'rounded-progress-bar'
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.min(100, Math.round(progress * 100))}
@@ -70,5 +77,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'flex-start',
   },
-  fill: { height: 10, borderRadius: 10, backgroundColor: '#00A67C' },
+  fill: { height: 10, borderRadius: 10, backgroundColor: '#007D5D' },
 });

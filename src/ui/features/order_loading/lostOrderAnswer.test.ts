@@ -1,5 +1,7 @@
 import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
+import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInput';
+import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
@@ -11,9 +13,10 @@ import {
 } from '@/ui/features/cards/identity/AddIdentityCardCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
+import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
 
 import { ORDER_UNCONFIRMED_TEXT, OrderPlacement } from './OrderPlacement';
-import { loadingInfo, payload, recordingEffects } from './orderLoadingTestKit';
+import { loadingInfo, payload, paymentOption, recordingEffects } from './orderLoadingTestKit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const lost = () => new FetchDataException(INTERNET_ERROR, { kind: 'answerLost' });
@@ -23,7 +26,7 @@ type Answer = () => Promise<GenericMutationPayload>;
 type Finding = (query: PlacedOrderQuery) => Promise<number | null>;
 
 /** One placement screen over a real order holder whose request and order list are scripted. */
-function screen(answers: Answer[], findings: Finding[]) {
+function screen(answers: Answer[], findings: Finding[], changes: Partial<OrderLoadingInfo> = {}) {
   const log: string[] = [];
   const queries: PlacedOrderQuery[] = [];
   const sent: unknown[] = [];
@@ -46,7 +49,7 @@ function screen(answers: Answer[], findings: Finding[]) {
     () => SENT_AT,
   );
   const placement = new OrderPlacement(
-    loadingInfo(log),
+    loadingInfo(log, changes),
     {
       checkoutOrderCubit: cubit,
       cartItemsCubit: { deleteAll: async () => void log.push('cart emptied') },
@@ -135,6 +138,50 @@ describe('an order whose answer was lost after it left', () => {
     expect(queries[0]?.isKnown?.(59000)).toBe(true);
     expect(queries[0]?.isKnown?.(59001)).toBe(false);
   });
+
+  it.each([
+    [
+      'an instant-debit order',
+      {
+        paymentOption: paymentOption('INSTANT_DEBIT', 'Débito inmediato'),
+        bankAccount: new BankAccount({ ...BankAccount.createEmptyInstance(), id: '9', bankName: 'Banesco' }),
+      },
+      'toast',
+    ],
+    [
+      'a Pago Móvil order with its report',
+      {
+        paymentOption: paymentOption('CREDITS_PAGO_MOVIL_V2', 'Pago Móvil'),
+        pagoMovilInput: new CheckPagoMovilInput({
+          bank: '0102',
+          phoneNumber: '4141234567',
+          date: '2026-12-26',
+          amount: 410.5,
+          dni: 'V1',
+        }),
+      },
+      'pago movil snack',
+    ],
+  ] as const)(
+    '%s found after a lost answer says its payment went through and succeeds',
+    async (_n, changes, message) => {
+      const { log, sent, run } = screen(
+        [() => Promise.reject(lost())],
+        [async () => 60005],
+        changes as Partial<OrderLoadingInfo>,
+      );
+      await run();
+      expect(sent).toHaveLength(1);
+      expect(log.slice(log.indexOf('orders asked') + 1)).toEqual([
+        message,
+        'cart emptied',
+        'Orden Ingresada',
+        'Orden realizada 60005',
+        expect.stringMatching(/^Charged 60005 /),
+        '/success Panadería Sol 60005',
+      ]);
+    },
+  );
 
   it.each([
     ['a failure before sending', new FetchDataException(INTERNET_ERROR, { kind: 'notReached' })],

@@ -56,7 +56,7 @@ export function createOrderPlacementEffects(): OrderPlacementEffects {
       const text = textOf(texts(), (t) => t.textYourPaymentWasProcessedSuccessfully);
       void showToast((close) => <PaymentToast text={text} close={() => close()} />);
     },
-    showPagoMovilSuccess: () => snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', '#00A67C'),
+    showPagoMovilSuccess: () => snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', '#007D5D'),
     showIdentityCardSheet: ({ onDocumentChanged, onAccept }) => {
       const t = texts();
       new CustomDocumentInfoModal({

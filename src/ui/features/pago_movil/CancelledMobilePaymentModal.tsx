@@ -6,6 +6,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
+import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { SheetCard } from '@/ui/widgets/sheets/sheetDecorations';
 import { Gap, sheetText } from '@/ui/widgets/sheets/sheetParts';
 import { roundedAll, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -43,6 +44,7 @@ function Content({ sheet }: { sheet: CancelledMobilePaymentModal }) {
   const parts = cancelledMessageParts(sheet, texts);
   return (
     <View style={backdropBlur(3)}>
+      <BackdropBlurView sigma={3} />
       {/* A tap anywhere on the sheet runs its action. */}
       <Pressable accessible={false} onPress={sheet.onPressed} testID="cancelled-mobile-payment-area">
         <SheetCard style={styles.card}>

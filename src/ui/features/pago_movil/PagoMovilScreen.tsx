@@ -216,6 +216,7 @@ export function PagoMovilScreen({ holders, args }: { holders: PagoMovilHolders; 
         <FieldTitle text="Monto pagado" />
         <TextInput
           testID="pago-movil-amount"
+          accessibilityLabel="Monto pagado"
           value={amount}
           onChangeText={changeAmount}
           keyboardType="decimal-pad"

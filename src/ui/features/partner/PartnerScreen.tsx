@@ -8,6 +8,7 @@ import { overlayStore, showToast } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
+import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { Store } from '@/domain/model/dynamic/Store';
 import type { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
@@ -42,7 +43,13 @@ const toastText = (text: string) => (
   </View>
 );
 
-function PartnerView({ navigation, detail }: { navigation: Navigation; detail: SharedProductInfoDetail | null }) {
+function PartnerView({
+  navigation,
+  detail,
+}: {
+  navigation: Navigation;
+  detail: SharedProductInfoDetail | null;
+}) {
   const holders = usePartner();
   const texts = useTexts();
   const { responsive } = useSizing();
@@ -83,7 +90,10 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
           isServerSide: false,
           path: '',
         });
-        void sl.get(NavigationUtils).navigateTo(target).catch(() => undefined);
+        void sl
+          .get(NavigationUtils)
+          .navigateTo(target)
+          .catch(() => undefined);
       },
     );
     return false;
@@ -104,7 +114,10 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
   const sendCheckout = useCallback(async () => {
     const info = holders.checkoutInfoCubit.state.checkoutInfo;
     const asksForAddress =
-      info != null && info.status !== true && info.addressesState !== 'none' && info.addressesState !== 'userBlocked';
+      info != null &&
+      info.status !== true &&
+      info.addressesState !== 'none' &&
+      info.addressesState !== 'userBlocked';
     if (asksForAddress) {
       const added = await sl.get(NavigationService).pushNamed<boolean>('/selectPointMap', {
         fromRoute: '/checkout',
@@ -227,8 +240,7 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
   );
 
   const onScrollOffset = useCallback(
-    (offset: number) => {
-      const current = holders.productQuantityCubit.state;
+    (offset: number, current: readonly SectionInfo[]) => {
       holders.selectTabCategoryCubit.findNewCategorySelectedByOffset(current, offset);
       const index = holders.selectTabCategoryCubit.indexSelected(current);
       if (index !== -1) holders.selectTabCategoryCubit.tabController.animateTo(index);
@@ -252,7 +264,12 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
         <FadeLayer shown={state.isLoading} duration={300} passThrough>
           <PartnerScreenLoading />
         </FadeLayer>
-        <FadeLayer shown={page !== null} duration={200} passThrough={false} testID={page ? 'partner-page' : undefined}>
+        <FadeLayer
+          shown={page !== null}
+          duration={200}
+          passThrough={false}
+          testID={page ? 'partner-page' : undefined}
+        >
           {page !== null && sections.length > 0 ? (
             <PartnerScreenContent
               sections={sections}
@@ -263,7 +280,12 @@ function PartnerView({ navigation, detail }: { navigation: Navigation; detail: S
             />
           ) : null}
         </FadeLayer>
-        <FadeLayer shown={state.isError} duration={300} passThrough testID={state.isError ? 'partner-error' : undefined}>
+        <FadeLayer
+          shown={state.isError}
+          duration={300}
+          passThrough
+          testID={state.isError ? 'partner-error' : undefined}
+        >
           <EmptyErrorSearchScreen
             message={textOf(texts, (t) =>
               isStoreNavigation ? t.textStoreNotAvailable : t.textSomethingWentWrongWereExperiencing,
@@ -309,6 +331,13 @@ export function PartnerRoute({ args }: RouteScreenProps<'/partner'>) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  toast: { marginHorizontal: 24, marginBottom: 80, padding: 12, borderRadius: 8, backgroundColor: '#323232', alignSelf: 'center' },
+  toast: {
+    marginHorizontal: 24,
+    marginBottom: 80,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#323232',
+    alignSelf: 'center',
+  },
   toastText: { color: '#FFFFFF', fontSize: 13 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Easing, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { Easing, StyleSheet, Text, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -27,6 +27,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 
 import { onFavoritePressed } from './onFavoritePressed';
 import { usePartner } from './partnerScope';
+import { measuredSectionOffsets, withMeasuredTabOffsets, type PageRow } from './measuredTabOffsets';
 import { isContentSection } from './ProductQuantityCubit';
 import { storeDetailSectionOf } from './storePageRules';
 import { storeHeaderSheets } from './storeHeaderSheets';
@@ -38,7 +39,8 @@ export interface PartnerScreenContentProps {
   /** Re-reads the cart into the sections and the indicator. */
   resync: () => void;
   listRef: React.RefObject<FlatList<ListEntry> | null>;
-  onScrollOffset: (offset: number) => void;
+  /** The scroll offset, with the sections whose tabs carry the offsets measured on screen. */
+  onScrollOffset: (offset: number, sections: readonly SectionInfo[]) => void;
 }
 
 /** The standard easing of the original toolkit's scroll animations. */
@@ -47,14 +49,24 @@ const STANDARD_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 const timeZone = () => territoryTimeZone() || 'America/Caracas';
 
 /** Stock first, then the promotion's limit: the check of the plus on a cart line. */
-export function plusVerdict(quantityAvailable: number, limit: number | null, inCart: number): 'stock' | 'limit' | 'add' {
+export function plusVerdict(
+  quantityAvailable: number,
+  limit: number | null,
+  inCart: number,
+): 'stock' | 'limit' | 'add' {
   if (quantityAvailable !== -1 && inCart >= quantityAvailable) return 'stock';
   if (limit != null && inCart + 1 > limit) return 'limit';
   return 'add';
 }
 
 /** The header follows the favourite flag by itself, so a toggle redraws no other row. */
-function StoreHeader({ section, onFavorite }: { section: SectionInfo; onFavorite: (requested: boolean, storeId: number) => void }) {
+function StoreHeader({
+  section,
+  onFavorite,
+}: {
+  section: SectionInfo;
+  onFavorite: (requested: boolean, storeId: number) => void;
+}) {
   const holders = usePartner();
   const isFavorite = useCubitState(holders.updateFavoriteStateCubit);
   return (
@@ -70,7 +82,15 @@ function StoreHeader({ section, onFavorite }: { section: SectionInfo; onFavorite
 }
 
 /** The tab bar follows the selected tab by itself, so scrolling redraws no other row. */
-function PinnedTabs({ section, onSelect, onMenu }: { section: SectionInfo; onSelect: (tab: ItemInfo) => void; onMenu: () => void }) {
+function PinnedTabs({
+  section,
+  onSelect,
+  onMenu,
+}: {
+  section: SectionInfo;
+  onSelect: (tab: ItemInfo) => void;
+  onMenu: () => void;
+}) {
   const holders = usePartner();
   const selected = useCubitState(holders.selectTabCategoryCubit);
   return (
@@ -84,6 +104,23 @@ function PinnedTabs({ section, onSelect, onMenu }: { section: SectionInfo; onSel
   );
 }
 
+/** A row that reports its drawn height, so the tabs follow where the sections really are. */
+function MeasuredRow({
+  rowKey,
+  heights,
+  children,
+}: {
+  rowKey: string;
+  heights: Map<string, number>;
+  children: React.ReactNode;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => heights.set(rowKey, event.nativeEvent.layout.height),
+    [heights, rowKey],
+  );
+  return <View onLayout={onLayout}>{children}</View>;
+}
+
 function ProductListTitle({ title }: { title: string }) {
   return (
     <Text numberOfLines={1} style={styles.title} testID="product-list">
@@ -93,7 +130,13 @@ function ProductListTitle({ title }: { title: string }) {
 }
 
 /** The store page's one scrolling list: header, pinned tabs, product and collection sections. */
-export function PartnerScreenContent({ sections, passesOneStoreRule, resync, listRef, onScrollOffset }: PartnerScreenContentProps) {
+export function PartnerScreenContent({
+  sections,
+  passesOneStoreRule,
+  resync,
+  listRef,
+  onScrollOffset,
+}: PartnerScreenContentProps) {
   const holders = usePartner();
   const texts = useTexts();
   const [firstSections] = useState(sections);
@@ -105,33 +148,78 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
     holders.selectTabCategoryCubit.initTab(firstSections);
   }, [holders, firstSections]);
 
+  // The sections' places come from the rows' drawn heights: a header taller than the estimate
+  // would otherwise have the selected tab run ahead of the content.
+  const [heights] = useState(() => new Map<string, number>());
+  const layout = useRef<{ rows: PageRow[]; tabsKey: string | null }>({ rows: [], tabsKey: null });
+  const measured = useCallback(
+    (current: readonly SectionInfo[]) =>
+      withMeasuredTabOffsets(
+        current,
+        measuredSectionOffsets(layout.current.rows, heights, layout.current.tabsKey),
+      ),
+    [heights],
+  );
+
   const offsetNow = useRef(0);
+  // A tapped tab stays selected where the list stops, even when its section, near the end, cannot
+  // scroll up to the tabs; the buyer's own scroll from there selects by offset again.
+  const held = useRef<{ at: number | null } | null>(null);
   const trackOffset = useCallback(
     (offset: number) => {
       offsetNow.current = offset;
-      onScrollOffset(offset);
+      const hold = held.current;
+      if (hold) {
+        if (hold.at === null) hold.at = offset;
+        if (Math.abs(offset - hold.at) <= 2) return;
+        held.current = null;
+      }
+      onScrollOffset(offset, measured(holders.productQuantityCubit.state));
     },
-    [onScrollOffset],
+    [holders, measured, onScrollOffset],
   );
 
-  /** Scrolls to `offset` over `duration` ms on the standard curve, then moves the tab bar. */
+  /** Where `tab` of the tab section at `sectionIndex` lies now. */
+  const offsetOf = useCallback(
+    (tab: ItemInfo, sectionIndex: number) => {
+      const current = holders.productQuantityCubit.state;
+      const at = current[sectionIndex]?.items.indexOf(tab) ?? -1;
+      return at < 0
+        ? tab.offsetFrom
+        : (measured(current)[sectionIndex]?.items[at]?.offsetFrom ?? tab.offsetFrom);
+    },
+    [holders, measured],
+  );
+
+  /** Scrolls to `tab`'s `offset` over `duration` ms on the standard curve, then selects it. */
   const scrollTo = useCallback(
-    (offset: number, duration: number) => {
+    (tab: ItemInfo, offset: number, duration: number) => {
+      held.current = null;
       const from = offsetNow.current;
       const start = Date.now();
       const step = () => {
         const t = Math.min(1, (Date.now() - start) / duration);
-        listRef.current?.scrollToOffset({ offset: from + (offset - from) * STANDARD_CURVE(t), animated: false });
+        listRef.current?.scrollToOffset({
+          offset: from + (offset - from) * STANDARD_CURVE(t),
+          animated: false,
+        });
         if (t < 1) {
           requestAnimationFrame(step);
           return;
         }
-        const index = holders.selectTabCategoryCubit.indexSelected(holders.productQuantityCubit.state);
+        const current = measured(holders.productQuantityCubit.state);
+        const tabs = current.find((s) => s.sectionType === 'NORVO_COLLECTIONS_TAB')?.items ?? [];
+        const reached = tabs.find((t) => t.name === tab.name && t.navigation.equals(tab.navigation));
+        if (reached) {
+          holders.selectTabCategoryCubit.emit(reached);
+          held.current = { at: null };
+        }
+        const index = holders.selectTabCategoryCubit.indexSelected(current);
         if (index !== -1) holders.selectTabCategoryCubit.tabController.animateTo(index);
       };
       requestAnimationFrame(step);
     },
-    [holders, listRef],
+    [holders, listRef, measured],
   );
 
   const recomputeIndicator = useCallback(() => {
@@ -151,7 +239,10 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
           { primaryColor: AppColors.alertRed },
         );
       } else if (verdict === 'limit') {
-        void DialogUtils2.showGeneralAlertDialog(() => undefined, () => undefined);
+        void DialogUtils2.showGeneralAlertDialog(
+          () => undefined,
+          () => undefined,
+        );
       } else {
         const g = GlobalVariables.instance;
         if (sl.isRegistered(EventsManager)) {
@@ -255,9 +346,7 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
       if (section.sectionType === 'NORVO_STORE_DETAIL') {
         list.push({
           key: `detail-${index}`,
-          render: () => (
-            <StoreHeader section={section} onFavorite={onFavorite} />
-          ),
+          render: () => <StoreHeader section={section} onFavorite={onFavorite} />,
         });
       } else if (section.sectionType === 'NORVO_COLLECTIONS_TAB') {
         list.push({
@@ -266,8 +355,8 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
           render: () => (
             <PinnedTabs
               section={section}
-              onSelect={(tab) => scrollTo(tab.offsetFrom, 250)}
-              onMenu={() => showMenuDialog(section.items, (tab) => scrollTo(tab.offsetFrom, 300))}
+              onSelect={(tab) => scrollTo(tab, offsetOf(tab, index), 250)}
+              onMenu={() => showMenuDialog(section.items, (tab) => scrollTo(tab, offsetOf(tab, index), 300))}
             />
           ),
         });
@@ -284,7 +373,9 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
               <View style={styles.row}>
                 <ProductItem
                   item={item}
-                  onAdd={(it, line) => onAdd(it, line, totalProductQuantity(it.additionalData.activeProducts))}
+                  onAdd={(it, line) =>
+                    onAdd(it, line, totalProductQuantity(it.additionalData.activeProducts))
+                  }
                   onRemove={onRemove}
                   onOpen={onOpen}
                 />
@@ -293,17 +384,44 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
           });
         });
       } else if (section.sectionType === 'NORVO_COLLECTIONS') {
-        list.push({ key: `collections-${index}`, render: () => <CollectionSection section={section} onTap={onCollection} /> });
+        list.push({
+          key: `collections-${index}`,
+          render: () => <CollectionSection section={section} onTap={onCollection} />,
+        });
       }
     });
     list.push({ key: 'bottom-space', render: () => <View style={{ height: 100 }} /> });
     return list;
-  }, [sections, onAdd, onRemove, onOpen, onCollection, onFavorite, scrollTo]);
+  }, [sections, onAdd, onRemove, onOpen, onCollection, onFavorite, scrollTo, offsetOf]);
+
+  const pageLayout = useMemo(() => {
+    const rows: PageRow[] = entries.map((entry) => {
+      const start = sectionStart.exec(entry.key);
+      return start ? { key: entry.key, contentIndex: Number(start[1]) } : { key: entry.key };
+    });
+    return { rows, tabsKey: entries.find((entry) => entry.sticky)?.key ?? null };
+  }, [entries]);
+  useEffect(() => {
+    layout.current = pageLayout;
+  }, [pageLayout]);
+
+  const measuredEntries = useMemo<ListEntry[]>(
+    () =>
+      entries.map((entry) => ({
+        ...entry,
+        render: () => (
+          <MeasuredRow rowKey={entry.key} heights={heights}>
+            {entry.render()}
+          </MeasuredRow>
+        ),
+      })),
+    [entries, heights],
+  );
 
   return (
     <List
       ref={listRef}
-      entries={entries}
+      entries={measuredEntries}
       onScrollOffset={trackOffset}
       testID="partner-list"
       maxToRenderPerBatch={100}
@@ -312,7 +430,16 @@ export function PartnerScreenContent({ sections, passesOneStoreRule, resync, lis
   );
 }
 
+/** The first row of a content section: its title, or the collections block. */
+const sectionStart = /^(?:products|collections)-(\d+)$/;
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  title: { ...montserratStyle(700), fontSize: 16, color: AppColors.textDark, paddingVertical: 8, paddingHorizontal: 16 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: 16,
+    color: AppColors.textDark,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -55,8 +55,7 @@ export function onTapSearch(page: PageInfo): void {
 }
 
 function openDestination(item: ItemInfo, metadata?: SectionInfo['metadata']): void {
-  sl
-    .get(NavigationUtils)
+  sl.get(NavigationUtils)
     .navigateTo(item.navigation, metadata ? { metadata } : {})
     .catch((error: unknown) => {
       showMessage('', error instanceof Error ? error.message : String(error), { error: true });
@@ -148,41 +147,41 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
 
   const onStoreTap = useCallback((item: ItemInfo) => openDestination(item), []);
 
-  const entries: ListEntry[] = [
-    {
-      key: 'app-bar',
-      render: () => (
-        <CustomAppBar
-          title={page.name.toUpperCase()}
-          backgroundColor="#FFFFFF"
-          titleStyle={{ ...defaultAppBarTitleStyle, ...montserratStyle(700), fontSize: 16 }}
+  // The app bar floats: it leaves with a scroll down and comes back with any scroll up, wherever
+  // the list is; the pinned search bar under it goes up and down with it.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barsShift = useMemo(
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, APP_BAR_HEIGHT), -1),
+    [scrollY],
+  );
+
+  const searchBar = () => (
+    <View style={styles.searchHeader} testID="feed-search-bar">
+      <View style={styles.searchBox}>
+        <CustomSearchBar
+          hint={textOf(texts, (t) => t.textSearch)}
+          height={45}
+          showBackButton={false}
+          margin={styles.noMargin}
+          onTap={() => onTapSearch(page)}
         />
-      ),
-    },
+        <FilterButton />
+      </View>
+    </View>
+  );
+  // A search bar heading the page is pinned with the app bar, in the bars over the list.
+  const searchFirst = page.sections[0]?.sectionType === 'NORVO_SEARCH_BAR';
+  const barsHeight = APP_BAR_HEIGHT + (searchFirst ? SEARCH_HEADER_HEIGHT : 0);
+  const entries: ListEntry[] = [
+    { key: 'bars', length: barsHeight, render: () => <View style={{ height: barsHeight }} /> },
   ];
   page.sections.forEach((given, index) => {
     const key = `s${index}`;
     const section = holders.sections.get(index)?.state ?? given;
     switch (given.sectionType) {
       case 'NORVO_SEARCH_BAR':
-        entries.push({
-          key,
-          sticky: true,
-          render: () => (
-            <View style={styles.searchHeader} testID="feed-search-bar">
-              <View style={styles.searchBox}>
-                <CustomSearchBar
-                  hint={textOf(texts, (t) => t.textSearch)}
-                  height={45}
-                  showBackButton={false}
-                  margin={styles.noMargin}
-                  onTap={() => onTapSearch(page)}
-                />
-                <FilterButton />
-              </View>
-            </View>
-          ),
-        });
+        if (searchFirst && index === 0) break;
+        entries.push({ key, sticky: true, render: searchBar });
         break;
       case 'NORVO_BUSINESS_CATEGORIES_CAROUSEL': {
         const select = holders.categories.get(index)!;
@@ -243,12 +242,39 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
   });
   entries.push({ key: 'end', render: () => <View style={styles.end} /> });
 
-  return <List testID="partner-feed-list" entries={entries} bounces style={styles.list} initialNumToRender={10} />;
+  return (
+    <View style={styles.fill}>
+      <List
+        testID="partner-feed-list"
+        entries={entries}
+        bounces
+        style={styles.list}
+        initialNumToRender={10}
+        onScrollOffset={(offset) => scrollY.setValue(offset)}
+      />
+      <Animated.View style={[styles.bars, { transform: [{ translateY: barsShift }] }]} testID="feed-bars">
+        <View style={styles.appBar}>
+          <CustomAppBar
+            title={page.name.toUpperCase()}
+            backgroundColor="#FFFFFF"
+            titleStyle={{ ...defaultAppBarTitleStyle, ...montserratStyle(700), fontSize: 16 }}
+          />
+        </View>
+        {searchFirst ? searchBar() : null}
+      </Animated.View>
+    </View>
+  );
 }
 
+const APP_BAR_HEIGHT = 56;
+const SEARCH_HEADER_HEIGHT = 55 + 16;
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  searchHeader: { height: 55 + 16, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  bars: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  appBar: { height: APP_BAR_HEIGHT, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  searchHeader: { height: SEARCH_HEADER_HEIGHT, backgroundColor: '#FFFFFF', justifyContent: 'center' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,6 +295,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterApplied: { borderColor: FILTER_APPLIED_BORDER, backgroundColor: '#FFFFFF' },
-  storesTitle: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginHorizontal: 16, marginTop: 16, marginBottom: 15 },
+  storesTitle: {
+    ...montserratStyle(700),
+    fontSize: 16,
+    color: '#2D333C',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 15,
+  },
   end: { height: 80 },
 });

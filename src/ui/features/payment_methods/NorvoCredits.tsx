@@ -46,11 +46,11 @@ export function NorvoCredits({
           hitSlop={8}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="autorenew" size={28} color="#00A67C" />
+            <MaterialIcons name="autorenew" size={28} color="#007D5D" />
           </Animated.View>
         </Pressable>
         <View style={styles.fill} />
-        <MaterialIcons name="check-box" size={24} color="#00A67C" />
+        <MaterialIcons name="check-box" size={24} color="#007D5D" />
       </View>
     </View>
   );
@@ -59,7 +59,7 @@ export function NorvoCredits({
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
   title: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#8A8A9E', marginTop: 2 },
+  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#737383', marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
   balance: { ...montserratStyle(700), fontSize: 24, color: '#2D333C' },
   fill: { flex: 1 },

@@ -12,7 +12,13 @@ import { CardImageLogo4, CardImageLogo5 } from '@/ui/features/cards/logos';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
-import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { CustomNetworkImage, isLoadableUrl } from '@/ui/widgets/images/CustomNetworkImage';
+
+import GroupCards from '../../../../assets/images/paymentmethods/group_cards.svg';
+import GroupCredits from '../../../../assets/images/paymentmethods/group_credits.svg';
+import GroupDebit from '../../../../assets/images/paymentmethods/group_debit.svg';
+import GroupMobile from '../../../../assets/images/paymentmethods/group_mobile.svg';
+import GroupOther from '../../../../assets/images/paymentmethods/group_other.svg';
 
 import { accountMasks } from './bankAccountMasks';
 
@@ -171,6 +177,29 @@ function showTagDetails(group: PaymentGroup): void {
   }).show();
 }
 
+const groupPictures = {
+  cards: GroupCards,
+  debit: GroupDebit,
+  mobile: GroupMobile,
+  credits: GroupCredits,
+  other: GroupOther,
+} as const;
+
+/** Which of the app's own group pictures stands for a group whose server sends none. */
+export function groupPictureOf(kind: string): keyof typeof groupPictures {
+  if (kind === 'CREDIT_CARD') return 'cards';
+  if (kind === 'INSTANT_DEBIT') return 'debit';
+  if (kind.includes('PAGO_MOVIL')) return 'mobile';
+  if (kind.startsWith('CREDITS')) return 'credits';
+  return 'other';
+}
+
+function GroupPicture({ kind }: { kind: string }) {
+  const name = groupPictureOf(kind);
+  const Picture = groupPictures[name];
+  return <Picture width={36} height={36} testID={`payment-group-picture:${name}`} />;
+}
+
 function GroupHeader({
   group,
   debitDynamicMessage,
@@ -186,7 +215,11 @@ function GroupHeader({
   return (
     <View style={styles.header} testID="payment-group-header">
       <View style={styles.groupImage}>
-        <CustomNetworkImage url={group.imageUrl} width={36} height={36} fit="cover" />
+        {isLoadableUrl(group.imageUrl) ? (
+          <CustomNetworkImage url={group.imageUrl} width={36} height={36} fit="cover" />
+        ) : (
+          <GroupPicture kind={kind} />
+        )}
       </View>
       <View style={styles.headerText}>
         <View style={styles.nameRow}>

@@ -288,7 +288,8 @@ function PaymentMethodsContent({
             <View style={styles.continueRow}>
               <Text style={styles.continueText}>{textOf(texts, (t) => t.textContinue).toUpperCase()}</Text>
               <View
-                style={[styles.badge, { backgroundColor: enabled ? 'rgba(255,255,255,0.4)' : '#9C9CC2' }]}
+                // A darker wash, not a lighter one: the white amount on it stays readable (4.5:1).
+                style={[styles.badge, { backgroundColor: enabled ? 'rgba(0,0,0,0.2)' : '#9C9CC2' }]}
               >
                 <Text style={styles.badgeText} testID="payment-methods-total">
                   {currencyFormat(symbol, info.total)}

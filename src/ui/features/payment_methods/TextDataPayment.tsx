@@ -79,7 +79,7 @@ export function TextDataPayment(props: TextDataPaymentProps) {
           hitSlop={8}
           testID={testID ? `${testID}:copy` : undefined}
         >
-          <MaterialIcons name="content-copy" size={18} color="#00A67C" />
+          <MaterialIcons name="content-copy" size={18} color="#007D5D" />
         </Pressable>
       ) : null}
     </View>

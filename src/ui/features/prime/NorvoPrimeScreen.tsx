@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...montserratStyle(600), fontSize: 14, color: '#8A8A9E' },
+  emptyText: { ...montserratStyle(600), fontSize: 14, color: '#737383' },
 });

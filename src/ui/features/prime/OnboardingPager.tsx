@@ -43,6 +43,8 @@ export function ItemPagerOnboarding({
       style={{ width }}
       contentContainerStyle={{ paddingHorizontal: width * 0.08 }}
       testID={`prime-page-${index}`}
+      // A region that scrolls and holds nothing focusable takes the focus itself, for the keys.
+      tabIndex={0}
     >
       <View style={styles.icon}>
         <CustomNetworkImage url={benefit.icon} fit="contain" width={width * 0.6} height={width * 0.6} />
@@ -137,6 +139,7 @@ export function OnboardingPager({ benefits, text, cubit }: PagerProps) {
       <ScrollView
         ref={scroll}
         testID="prime-pages"
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces

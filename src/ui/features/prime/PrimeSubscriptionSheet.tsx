@@ -29,7 +29,7 @@ import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { PayAndSubscribeUserCubit, PrimePaymentCubit } from './primeCubits';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const RED = '#E53935';
 
 /** Text written into an HTML attribute or body, so no outside value can break out of it. */
@@ -45,9 +45,9 @@ export function escapeHtml(text: string): string {
 export function termsLine(url: string): string {
   const t = currentTexts();
   return (
-    `<p style="text-align:center;font-size:12px"><span style="color:#8A8A9E">${escapeHtml(textOf(t, (x) => x.textByContinuingIConfirmThat))}</span>` +
+    `<p style="text-align:center;font-size:12px"><span style="color:#737383">${escapeHtml(textOf(t, (x) => x.textByContinuingIConfirmThat))}</span>` +
     `<a href="${escapeHtml(url)}" style="color:#32325C;font-weight:bold;text-decoration:none">${escapeHtml(textOf(t, (x) => x.textTermsAndConditions3))}</a>` +
-    ` <span style="color:#8A8A9E">${escapeHtml(textOf(t, (x) => x.textOfTheNorvoPrimeSubscription))}</span></p>`
+    ` <span style="color:#737383">${escapeHtml(textOf(t, (x) => x.textOfTheNorvoPrimeSubscription))}</span></p>`
   );
 }
 
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   planTexts: { flex: 1 },
   planName: { ...montserratStyle(700), fontSize: 13, color: '#32325C' },
   planPrice: { ...montserratStyle(700), fontSize: 14, color: GREEN },
-  planRenewal: { ...montserratStyle(500), fontSize: 9, color: '#8A8A9E' },
+  planRenewal: { ...montserratStyle(500), fontSize: 9, color: '#737383' },
   check: {
     width: 26,
     height: 26,

@@ -50,7 +50,7 @@ export function PrimeSuccessSubscriptionScreen() {
             testID="prime-success-benefits"
             text={textOf(texts, (t) => t.textViewBenefits).toUpperCase()}
             backgroundColor="#FFFFFF"
-            textColor="#00A67C"
+            textColor="#007D5D"
             onPressed={() => void sl.get(NavigationService).pushNamed('/subscriptionBenefits', BENEFITS_ARGS)}
           />
           <View style={{ height: 80 }} />
@@ -65,7 +65,7 @@ export function PrimeSuccessSubscriptionRoute(_props: RouteScreenProps<'/primeSu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00A67C' },
+  screen: { flex: 1, backgroundColor: '#007D5D' },
   fill: { flex: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 24 },
   bottom: { paddingHorizontal: 24, alignItems: 'center' },

@@ -10,9 +10,11 @@ import { Responsive } from '@/tools/responsive/Responsive';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { showBottomSheetDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetDynamicWidget';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
+import { Animations } from '@/ui/widgets/animation/animations';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 function WelcomeContent({ benefit, fromCallingScreen }: { benefit: Benefit; fromCallingScreen?: string }) {
   const texts = useTexts();
@@ -33,7 +35,12 @@ function WelcomeContent({ benefit, fromCallingScreen }: { benefit: Benefit; from
       </Pressable>
       <Text style={styles.title}>{textOf(texts, (t) => t.textWelcome2)}</Text>
       <View style={styles.crown}>
-        <AssetImage name="assets/images/prime_crown.svg" width={width * 0.55} height={width * 0.3} />
+        <LottieAnimation
+          testID="prime-welcome-crown"
+          source={Animations.primeCrown}
+          width={width * 0.55}
+          height={width * 0.55 * (38 / 40)}
+        />
       </View>
       <SafeHtml html={benefit.description} testID="prime-welcome-description" />
       <Pressable

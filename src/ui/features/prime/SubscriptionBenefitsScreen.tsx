@@ -20,7 +20,7 @@ import { SubscriptionBenefitsCubit } from './primeCubits';
 import { SubscriptionBenefitsLoading } from './primeLoaders';
 import { PrimePicture } from './primePictures';
 
-/** The dialog draws plain text: the server's markup is dropped, never interpreted. */
+/** The heading is one plain line: the server's markup is dropped, never interpreted. */
 function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, '')
@@ -46,15 +46,11 @@ function BenefitRow({ benefit, index }: { benefit: SubscriptionBenefit; index: n
           accessibilityRole="button"
           hitSlop={10}
           onPress={() =>
-            showGenericDialog(
-              plainText(benefit.title),
-              plainText(benefit.detail),
-              () => overlayStore.close(),
-              {
-                showNegativeBtn: false,
-                img: AppAssets.iconInfo,
-              },
-            )
+            showGenericDialog(plainText(benefit.title), benefit.detail, () => overlayStore.close(), {
+              showNegativeBtn: false,
+              img: AppAssets.iconInfo,
+              messageIsHtml: true,
+            })
           }
         >
           <PrimePicture name="assets/images/icon_information.svg" width={22} height={22} />

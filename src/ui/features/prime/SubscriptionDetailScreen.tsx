@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   bold: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
   small: { ...montserratStyle(500), fontSize: 12, color: '#5A6678' },
-  heading: { ...montserratStyle(700), fontSize: 13, color: '#8A8A9E', marginVertical: 20 },
+  heading: { ...montserratStyle(700), fontSize: 13, color: '#737383', marginVertical: 20 },
   divider: { height: 1, backgroundColor: '#E4E4EE' },
   option: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF' },
   disabled: { opacity: 0.5 },

@@ -18,6 +18,7 @@ import {
   UpdateSubscriptionPaymentMethodUseCase,
 } from '@/domain/uses_cases/prime/primeUseCases';
 import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { Territory } from '@/tools/territory/Territory';
 
 import { primeState } from '../../../../sandbox/modules/prime';
@@ -49,6 +50,7 @@ describe('Prime against the sandbox', () => {
     await bed.storeSession();
   });
   afterEach(async () => {
+    lostAnswerLedger.reset();
     jest.restoreAllMocks();
     await bed.close();
   });
@@ -131,6 +133,35 @@ describe('Prime against the sandbox', () => {
     expect(cubit.state.payload?.success).toBe(true);
     expect(cubit.state.payload?.data).toEqual(Benefit.createEmptyInstance());
     expect(await bed.sandbox.graphql.requests('isUserSubscribedToMain')).toHaveLength(1);
+  });
+
+  it('keeps the check when the sheet is closed and opened again after the answer was lost', async () => {
+    prime().members = [];
+    delete prime().subscriptions[MEMBER];
+    bed.sandbox.state.data.prime = { ...prime(), fault: { kind: 'lost', ms: 0, message: '' } };
+    const first = sl.get(PayAndSubscribeUserCubit);
+    await first.payAndSubscribeUser(501, null);
+    expect(first.state.isError).toBe(true);
+    first.close();
+
+    const reopened = sl.get(PayAndSubscribeUserCubit);
+    expect(reopened).not.toBe(first);
+    await reopened.payAndSubscribeUser(501, null);
+    expect(prime().charges).toHaveLength(1);
+    expect(reopened.state.payload?.success).toBe(true);
+    expect(await bed.sandbox.graphql.requests('isUserSubscribedToMain')).toHaveLength(1);
+  });
+
+  it('a sheet opened again while a charge is on its way charges nothing more', async () => {
+    await bed.sandbox.graphql.delay('payAndSubscribeUser', 300);
+    const first = sl.get(PayAndSubscribeUserCubit);
+    const running = first.payAndSubscribeUser(501, null);
+    first.close();
+    const reopened = sl.get(PayAndSubscribeUserCubit);
+    expect(reopened.isRunning).toBe(true);
+    await reopened.payAndSubscribeUser(501, null);
+    await running;
+    expect(await bed.sandbox.graphql.requests('payAndSubscribeUser')).toHaveLength(1);
   });
 
   it('fails a mutation answer without "code", and pays nothing when the membership check fails', async () => {

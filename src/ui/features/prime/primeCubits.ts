@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/tools/logger';
+import { lostAnswerLedger, type LostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { PayAndSubscribeUserInputDto } from '@/data/remote/dto/prime/PrimeInputDtos';
 import {
   GenericMutationPayloadPrime,
@@ -198,53 +199,61 @@ export class PrimePaymentCubit extends Cubit<{ readonly ready: boolean }> {
   }
 }
 
+/** The ledger's key of the Prime charge. */
+export const PRIME_LEDGER_KEY = 'prime';
+
+/** A charge on its way, from any sheet: a sheet closed and opened again waits for its answer. */
+let chargeRunning = false;
+
 /**
  * Pays and subscribes, at most once per sheet: a call that runs makes every other tap a no-op,
  * and after an answer that never arrived the next tap first asks whether the buyer is already a
- * member, so a charge that went through is never made twice.
+ * member, so a charge that went through is never made twice. That a charge may have gone
+ * through is kept by the app, not the sheet: closing and opening it again keeps the check.
  */
 export class PayAndSubscribeUserCubit extends Cubit<GenericMutationPayloadPrimeState> {
-  private running = false;
-  private answerLost = false;
-
   constructor(
     private readonly useCase: PayAndSubscribeUserUseCase,
     private readonly mainCheck: IsUserSubscribedToMainUseCase,
     private readonly territoryCode: () => string,
+    private readonly ledger: LostAnswerLedger = lostAnswerLedger,
+    private readonly now: () => number = Date.now,
   ) {
     super(new GenericMutationPayloadPrimeState(), { equals: GenericMutationPayloadPrimeState.equals });
   }
 
   get isRunning(): boolean {
-    return this.running;
+    return chargeRunning;
   }
 
   async payAndSubscribeUser(paymentMethodId: number, plan: SubscriptionTypes | null): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    if (chargeRunning) return;
+    chargeRunning = true;
     this.emit(new GenericMutationPayloadPrimeState(true, false, null));
     try {
-      if (this.answerLost) {
-        const main = await this.mainCheck.isUserSubscribedToMain(this.territoryCode());
-        if (main.isSubscribed) {
-          this.answerLost = false;
+      if (this.ledger.pending(PRIME_LEDGER_KEY)) {
+        const member = await this.ledger.confirm(PRIME_LEDGER_KEY, async () =>
+          (await this.mainCheck.isUserSubscribedToMain(this.territoryCode())).isSubscribed ? true : null,
+        );
+        if (member.kind === 'found') {
           this.emit(
             new GenericMutationPayloadPrimeState(false, false, new GenericMutationPayloadPrime(true, '')),
           );
           return;
         }
+        if (member.kind === 'unanswered') throw new Error('The membership could not be checked');
       }
       const input = new PayAndSubscribeUserInputDto(paymentMethodId, 'norvo-prime', plan?.name ?? '');
       // Until an answer arrives, a charge may have gone through.
-      this.answerLost = true;
+      this.ledger.markLost(PRIME_LEDGER_KEY, this.now());
       const payload = await this.useCase.createSuscriptionPrime(input);
-      this.answerLost = false;
+      this.ledger.settle(PRIME_LEDGER_KEY);
       this.emit(new GenericMutationPayloadPrimeState(false, false, payload));
     } catch (error) {
       logger.debug(`Subscribing failed: ${error instanceof Error ? error.name : 'failure'}`);
       this.emit(new GenericMutationPayloadPrimeState(false, true, null));
     } finally {
-      this.running = false;
+      chargeRunning = false;
     }
   }
 }

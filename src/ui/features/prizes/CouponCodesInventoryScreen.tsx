@@ -19,7 +19,7 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { CouponCodesCubit } from './CouponCodesCubit';
 
 export const CHECKOUT_ORIGIN = '/checkout';
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 export const CouponCodesScope = createCubitScope<CouponCodesCubit>('CouponCodesCubit');
 

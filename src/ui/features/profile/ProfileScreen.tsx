@@ -51,7 +51,7 @@ import {
 import { ProfileCubit, ProfileErrorState, ProfileLoadCompleteState, ProfileLoadingState } from './ProfileCubit';
 import { greetingOf } from './profileTexts';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 const newProfileCubit = () => sl.get(ProfileCubit);
 const startProfile = (cubit: ProfileCubit) => void cubit.loadUser();

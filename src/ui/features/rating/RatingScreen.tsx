@@ -29,7 +29,7 @@ export const RatingScope = createCubitScope<RatingCubit>('RatingCubit');
 export const ChangeRatingInfoScope = createCubitScope<ChangeRatingInfoCubit>('ChangeRatingInfoCubit');
 export const EditRatingOrderScope = createCubitScope<EditRatingOrderCubit>('EditRatingOrderCubit');
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /** The review is asked for after a rating of the app of 4 or more. */
 export const asksForReview = (serviceRating: number | null) => serviceRating != null && serviceRating >= 4.0;
@@ -64,7 +64,7 @@ export function ItemRating({ title, subtitle, image, onRating, testID }: ItemRat
           ) : null}
         </View>
       </View>
-      <StarRating onRatingUpdate={onRating} testID={`${testID}-stars`} />
+      <StarRating onRatingUpdate={onRating} testID={`${testID}-stars`} accessibilityLabel={title} />
     </View>
   );
 }
@@ -251,6 +251,6 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   cardTitle: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  cardSubtitle: { ...montserratStyle(500), fontSize: 12, color: '#718096' },
+  cardSubtitle: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
   buttons: { marginTop: 'auto', padding: 16 },
 });

@@ -17,6 +17,8 @@ export interface StarRatingProps {
   size?: number;
   padding?: number;
   testID?: string;
+  /** What is rated, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Five stars set by a tap or a drag, in half steps; every change is reported. */
@@ -25,6 +27,7 @@ export function StarRating({
   size = 42,
   padding = 4,
   testID = 'star-rating',
+  accessibilityLabel,
 }: StarRatingProps) {
   const [rating, setRating] = useState(0);
   const starWidth = size + 2 * padding;
@@ -43,6 +46,11 @@ export function StarRating({
       onResponderMove={update}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: STARS, now: rating }}
+      accessibilityLabel={accessibilityLabel}
+      // The web reads a slider's value from its aria properties only; 0 is no star yet.
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={rating}
       testID={testID}
     >
       {Array.from({ length: STARS }, (_, i) => {

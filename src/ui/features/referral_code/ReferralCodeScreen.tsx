@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { ReferralCodeCubit, shownReferralCode } from './ReferralCodeCubit';
 import { downloadLink, referralInvitation } from './referralInvitation';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 export const ReferralCodeScope = createCubitScope<ReferralCodeCubit>('ReferralCodeCubit');
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitState } from '@/core/bloc';
@@ -35,7 +35,12 @@ export const SearchScope = createCubitScope<SearchCubit>('SearchCubit');
 export const RecentScope = createCubitScope<RecentCubit>('RecentCubit');
 
 /** Runs the search of the configured kind; the kind none searches nothing. */
-export function runSearch(cubit: SearchCubit, config: SharedSearchConfig, text: string, territoryCode: string): void {
+export function runSearch(
+  cubit: SearchCubit,
+  config: SharedSearchConfig,
+  text: string,
+  territoryCode: string,
+): void {
   const storeId = config.storeId ?? '';
   switch (config.searchScreenType) {
     case 'masterSearch':
@@ -45,7 +50,12 @@ export function runSearch(cubit: SearchCubit, config: SharedSearchConfig, text: 
       void cubit.searchOnCollection(text, storeId, territoryCode);
       return;
     case 'businessCategory':
-      void cubit.searchOnBusinessCategory(config.businessCategories ?? [], config.category ?? '', text, territoryCode);
+      void cubit.searchOnBusinessCategory(
+        config.businessCategories ?? [],
+        config.category ?? '',
+        text,
+        territoryCode,
+      );
       return;
     case 'store':
       void cubit.searchOnStore(text, storeId, territoryCode);
@@ -70,7 +80,8 @@ function clickEvent(record: SearchResult): void {
     AlgoliaUtils.sendEvent('click', 'click_store', [id], AlgoliaUtils.createIndex('stores'), queryID);
   else if (record instanceof ProductSearchResult)
     AlgoliaUtils.sendEvent('click', 'click_product', [id], AlgoliaUtils.createIndex('products'), queryID);
-  else AlgoliaUtils.sendEvent('click', 'click_category', [id], AlgoliaUtils.createIndex('collections'), queryID);
+  else
+    AlgoliaUtils.sendEvent('click', 'click_category', [id], AlgoliaUtils.createIndex('collections'), queryID);
 }
 
 function open(record: SearchResult): void {
@@ -133,76 +144,98 @@ function SearchBody({ config }: { config: SharedSearchConfig }) {
     [recentCubit, type],
   );
 
+  // The bar floats: a scroll down takes it away, any scroll up brings it back.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barShift = useMemo(
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, BAR_HEIGHT), -1),
+    [scrollY],
+  );
+
   const showStart = state.showRecents && recents.length === 0;
   const showRecentList = state.showRecents && recents.length > 0;
   const showResults = state.results.length > 0 && !state.showRecents;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="search-screen">
-      <View style={styles.bar}>
-        <EditableSearchBar
-          controller={controller}
-          onChanged={onChanged}
-          showBackButton={config.showBackButton}
-          onBack={() => sl.get(NavigationService).pop()}
-          showClearButton={state.searchText !== ''}
-          testID="search-bar"
-        />
+      <View style={styles.fill}>
+        <Animated.View
+          style={[styles.floating, { transform: [{ translateY: barShift }] }]}
+          testID="search-floating-bar"
+        >
+          <View style={styles.bar}>
+            <EditableSearchBar
+              controller={controller}
+              onChanged={onChanged}
+              showBackButton={config.showBackButton}
+              onBack={() => sl.get(NavigationService).pop()}
+              showClearButton={state.searchText !== ''}
+              testID="search-bar"
+            />
+          </View>
+          <View style={styles.line} />
+        </Animated.View>
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+          onScroll={(e) => scrollY.setValue(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          testID="search-scroll"
+        >
+          <View style={styles.area}>
+            <FadeLayer visible={state.isEmpty} testID="search-empty">
+              <SearchMessage
+                Picture={EmptySearch}
+                title={textOf(texts, (t) => t.textNoProductsFound)}
+                text={textOf(texts, (t) => t.textTryReformulatingYourSearchOr)}
+              />
+            </FadeLayer>
+            <FadeLayer visible={showStart} testID="search-start">
+              <SearchMessage
+                Picture={SearchInNorvo}
+                title={textOf(texts, (t) => t.textSearchInNorvo)}
+                text={textOf(texts, (t) => t.textYourFavoriteBusinessesAndProducts)}
+              />
+            </FadeLayer>
+            <FadeLayer visible={showRecentList} testID="search-recents" style={styles.list}>
+              <RecentSearchHeader
+                title={textOf(texts, (t) => t.textRecent)}
+                clearAll={textOf(texts, (t) => t.textClearAll)}
+                onClearAll={() => void recentCubit.deleteAllRecent(type)}
+              />
+              <View style={styles.rows}>
+                {recents.map((record, i) => (
+                  <SearchRow
+                    key={`${i}:${record.searchItemTypeValue}:${record.id}`}
+                    record={record}
+                    recent
+                    currencySymbol={currencySymbol}
+                    onPress={() => choose(record, false)}
+                    onRemove={() => void recentCubit.deleteRecent(type, record)}
+                  />
+                ))}
+              </View>
+            </FadeLayer>
+            <FadeLayer visible={showResults} testID="search-results" style={styles.list}>
+              <View style={styles.rows}>
+                {state.results.map((record, i) => (
+                  <SearchRow
+                    key={`${i}:${record.searchItemTypeValue}:${record.id}`}
+                    record={record}
+                    recent={false}
+                    currencySymbol={currencySymbol}
+                    onPress={() => choose(record, true)}
+                  />
+                ))}
+              </View>
+            </FadeLayer>
+            <FadeLayer visible={state.isLoading} style={styles.loading}>
+              <LoadingPanel />
+            </FadeLayer>
+          </View>
+        </ScrollView>
       </View>
-      <View style={styles.line} />
-      <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.area}>
-          <FadeLayer visible={state.isEmpty} testID="search-empty">
-            <SearchMessage
-              Picture={EmptySearch}
-              title={textOf(texts, (t) => t.textNoProductsFound)}
-              text={textOf(texts, (t) => t.textTryReformulatingYourSearchOr)}
-            />
-          </FadeLayer>
-          <FadeLayer visible={showStart} testID="search-start">
-            <SearchMessage
-              Picture={SearchInNorvo}
-              title={textOf(texts, (t) => t.textSearchInNorvo)}
-              text={textOf(texts, (t) => t.textYourFavoriteBusinessesAndProducts)}
-            />
-          </FadeLayer>
-          <FadeLayer visible={showRecentList} testID="search-recents" style={styles.list}>
-            <RecentSearchHeader
-              title={textOf(texts, (t) => t.textRecent)}
-              clearAll={textOf(texts, (t) => t.textClearAll)}
-              onClearAll={() => void recentCubit.deleteAllRecent(type)}
-            />
-            <View style={styles.rows}>
-              {recents.map((record, i) => (
-                <SearchRow
-                  key={`${i}:${record.searchItemTypeValue}:${record.id}`}
-                  record={record}
-                  recent
-                  currencySymbol={currencySymbol}
-                  onPress={() => choose(record, false)}
-                  onRemove={() => void recentCubit.deleteRecent(type, record)}
-                />
-              ))}
-            </View>
-          </FadeLayer>
-          <FadeLayer visible={showResults} testID="search-results" style={styles.list}>
-            <View style={styles.rows}>
-              {state.results.map((record, i) => (
-                <SearchRow
-                  key={`${i}:${record.searchItemTypeValue}:${record.id}`}
-                  record={record}
-                  recent={false}
-                  currencySymbol={currencySymbol}
-                  onPress={() => choose(record, true)}
-                />
-              ))}
-            </View>
-          </FadeLayer>
-          <FadeLayer visible={state.isLoading} style={styles.loading}>
-            <LoadingPanel />
-          </FadeLayer>
-        </View>
-      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -236,11 +269,16 @@ export function SearchRoute({ args }: RouteScreenProps<'/search'>) {
   return SearchScreen.create(args);
 }
 
+/** The bar (45, and 10 above and below) and its line under it. */
+const BAR_HEIGHT = 45 + 20 + 1;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: '#FFFFFF' },
   bar: { paddingHorizontal: 16, paddingVertical: 10 },
   line: { height: 1, backgroundColor: '#EEF0F3' },
-  scroll: { flexGrow: 1 },
+  scroll: { flexGrow: 1, paddingTop: BAR_HEIGHT },
   area: { minHeight: 650, paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingBottom: 24 },
   rows: { gap: 24 },

@@ -12,11 +12,13 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
+import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 import { TitleSearchHTML } from './TitleSearchHTML';
 
-const GREY_TEXT = '#8D99AB';
+// Dark enough for small texts on white (4.5:1).
+const GREY_TEXT = '#66758A';
 export const FADE_MS = 300;
 
 /** A layer that fades in and out; hidden, it lets taps through and takes no room. */
@@ -33,7 +35,11 @@ export function FadeLayer({
 }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, visible]);
@@ -73,7 +79,15 @@ export function SearchMessage({
   );
 }
 
-export function RecentSearchHeader({ title, clearAll, onClearAll }: { title: string; clearAll: string; onClearAll: () => void }) {
+export function RecentSearchHeader({
+  title,
+  clearAll,
+  onClearAll,
+}: {
+  title: string;
+  clearAll: string;
+  onClearAll: () => void;
+}) {
   return (
     <View style={styles.recentHeader}>
       <Text style={styles.recentTitle}>{title.toUpperCase()}</Text>
@@ -166,7 +180,15 @@ export function SearchRow({ record, recent, currencySymbol, onPress, onRemove }:
   } else if (record instanceof BusinessCategorySearchResult) {
     picture = (
       <View style={styles.categoryFrame}>
-        <CornerRadiusImage url={record.imageUrl} allCorners radius={4} fit="contain" width={28} height={28} />
+        <CustomNetworkImage
+          url={record.imageUrl}
+          fit="contain"
+          width={28}
+          height={28}
+          color={AppColors.brand}
+          style={styles.categoryPicture}
+          testID={`category-picture-${record.id}`}
+        />
       </View>
     );
     lines = (
@@ -188,7 +210,12 @@ export function SearchRow({ record, recent, currencySymbol, onPress, onRemove }:
         <View style={styles.lines}>{lines}</View>
       </Pressable>
       {recent && onRemove ? (
-        <Pressable accessibilityRole="button" onPress={onRemove} hitSlop={8} testID={`recent-remove-${kind}-${record.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRemove}
+          hitSlop={8}
+          testID={`recent-remove-${kind}-${record.id}`}
+        >
           <AssetImage name={AppAssets.icCircleClose} width={18} height={18} />
         </Pressable>
       ) : null}
@@ -197,11 +224,17 @@ export function SearchRow({ record, recent, currencySymbol, onPress, onRemove }:
 }
 
 const styles = StyleSheet.create({
+  categoryPicture: { borderRadius: 4, overflow: 'hidden' },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0 },
   message: { alignItems: 'center', paddingTop: 95, paddingHorizontal: 32 },
   messageTitle: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginTop: 16 },
   messageText: { ...montserratStyle(400), fontSize: 13, color: GREY_TEXT, textAlign: 'center', marginTop: 6 },
-  recentHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
+  recentHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 24,
+  },
   recentTitle: { ...montserratStyle(700), fontSize: 12, color: '#2D333C' },
   clearAll: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -228,6 +261,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingPanel: { position: 'absolute', top: 0, left: 0, right: 0, height: 650, backgroundColor: '#FFFFFF', gap: 24 },
+  loadingPanel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 650,
+    backgroundColor: '#FFFFFF',
+    gap: 24,
+  },
   loadingBars: { flex: 1, gap: 8 },
 });

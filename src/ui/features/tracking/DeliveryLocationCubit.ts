@@ -115,7 +115,11 @@ export class DeliveryLocationCubit extends Cubit<DeliveryTrackingUiState> {
             justifyContent: 'center',
           },
         },
-        React.createElement(ActivityIndicator, { size: 'large', color: '#00A67C' }),
+        React.createElement(ActivityIndicator, {
+          size: 'large',
+          color: '#007D5D',
+          accessibilityLabel: 'Cargando',
+        }),
       ),
     );
   }

@@ -45,7 +45,11 @@ const address = (latitude: number, longitude: number) =>
     coordinates: new Coordinate(latitude, longitude),
   });
 
-function order(status: OrderStatusValue, first: StatusValue = 'COMPLETED'): OrderDetail {
+function order(
+  status: OrderStatusValue,
+  first: StatusValue = 'COMPLETED',
+  trackingLink: string | null = null,
+): OrderDetail {
   const empty = OrderDetail.createEmptyInstance();
   const history = [
     new HistoryItemModel(1, 'Orden recibida', '2026-12-26T14:00:00Z', first),
@@ -64,7 +68,7 @@ function order(status: OrderStatusValue, first: StatusValue = 'COMPLETED'): Orde
     refundModalMessages: null,
     shipment: new Shipment(
       'HUGO',
-      null,
+      trackingLink,
       1800,
       address(10.5061, -66.9146),
       address(10.5161, -66.9046),
@@ -129,6 +133,27 @@ afterEach(() => {
   });
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe("the courier's own tracking page", () => {
+  it.each([
+    ['an https link opens it in place of the map', 'https://track.courier.test/o/4242', true],
+    ['a plain http link keeps the map', 'http://track.courier.test/o/4242', false],
+    ['a script link keeps the map', 'javascript:alert(1)', false],
+    ['an empty link keeps the map', '', false],
+  ])('%s', async (_case, link, page) => {
+    const { nav } = openTracking(() => order('PAID', 'COMPLETED', link));
+    await act(async () => void nav.pushNamed('/tracking', { orderId: ORDER_ID, isFromOrder: false }));
+    await settle();
+    expect(screen.getByText(`Estado de la orden: ${ORDER_ID}`)).toBeTruthy();
+    if (page) {
+      expect(screen.getByTestId('tracking-page')).toBeTruthy();
+      expect(screen.queryByTestId('tracking-map')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('tracking-page')).toBeNull();
+      expect(screen.getByTestId('originAddress')).toBeTruthy();
+    }
+  });
 });
 
 describe('the tracking screen', () => {

@@ -20,7 +20,7 @@ export const TABS = [
   { name: 'Yellow', color: '#FFEB3B' },
   { name: 'Red', color: '#F44336' },
   { name: 'Orange', color: '#FF9800' },
-  { name: 'Grey', color: '#9E9E9E' },
+  { name: 'Grey', color: '#757575' },
 ] as const;
 
 const GREEN_700 = '#388E3C';

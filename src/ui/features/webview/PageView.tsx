@@ -6,6 +6,7 @@ import { logger } from '@/tools/logger';
 
 import { isNavigationAllowed } from './navigationPolicy';
 import type { PageViewProps } from './PageView.types';
+import { loadPdfDocumentView } from './pdfDocumentView';
 
 // Loaded guarded: a build without the native module must still start.
 function loadWebView(): typeof WebViewType | null {
@@ -19,12 +20,30 @@ function loadWebView(): typeof WebViewType | null {
 }
 
 const WebView = loadWebView();
+const PdfDocumentView = loadPdfDocumentView();
 
 /**
  * The native web view: pages may run JavaScript, but nothing bridges them to the app, and
  * navigation outside the allowed schemes is refused.
  */
-export function PageView({ url, onProgress, onFinished, shouldStartLoad, testID }: PageViewProps) {
+export function PageView({ url, onProgress, onFinished, shouldStartLoad, pdf, testID }: PageViewProps) {
+  if (pdf && PdfDocumentView) {
+    return (
+      <PdfDocumentView
+        testID={testID}
+        source={{ uri: url, cache: true }}
+        trustAllCerts={false}
+        style={styles.fill}
+        onLoadProgress={(fraction) => onProgress(Math.round(fraction * 100))}
+        onLoadComplete={onFinished}
+        // A document that cannot load ends the loading; the page stays empty.
+        onError={(e) => {
+          logger.debug('The PDF did not load', e);
+          onFinished();
+        }}
+      />
+    );
+  }
   if (!WebView) return <View testID={testID} style={styles.fill} />;
   return (
     <WebView

@@ -7,6 +7,7 @@ import { AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
+import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 
 import { closeDialog, defaultFunction, useCloseDialog } from './DialogScope';
 
@@ -22,6 +23,8 @@ export interface CustomDialogProps {
   showNegative: boolean;
   /** The cancel button runs `onCancel` instead of closing the dialog. */
   customCancel?: boolean;
+  /** The message is the server's HTML, drawn through the sanitising renderer. */
+  messageIsHtml?: boolean;
 }
 
 /** The frame every general dialog shares: the icon holder over the top edge of a white card. */
@@ -115,9 +118,11 @@ export function CustomDialog({
   onCancel = defaultFunction,
   showNegative,
   customCancel = false,
+  messageIsHtml = false,
 }: CustomDialogProps) {
   const { responsive } = useSizing();
   const close = useCloseDialog();
+  const messageStyle = { fontSize: responsive.dp(1.5), color: AppColors.textMuted };
   return (
     <DialogFrame icon={image}>
       <Text
@@ -125,11 +130,13 @@ export function CustomDialog({
       >
         {title ?? ''}
       </Text>
-      <Text
-        style={[styles.centred, styles.message, { fontSize: responsive.dp(1.5), color: AppColors.textMuted }]}
-      >
-        {message ?? ''}
-      </Text>
+      {messageIsHtml ? (
+        <View style={styles.message} testID="dialog-message-html">
+          <SafeHtml html={message ?? ''} baseStyle={{ ...messageStyle, textAlign: 'center' }} />
+        </View>
+      ) : (
+        <Text style={[styles.centred, styles.message, messageStyle]}>{message ?? ''}</Text>
+      )}
       <DialogButtons
         cancel={
           showNegative

@@ -11,6 +11,8 @@ export interface GenericDialogOptions {
   showNegativeBtn?: boolean;
   /** Empty: the localized accept text. */
   textPositiveButton?: string | null;
+  /** The message is the server's HTML. */
+  messageIsHtml?: boolean;
 }
 
 /**
@@ -21,7 +23,12 @@ export function showGenericDialog(
   title: string | null | undefined,
   message: string | null | undefined,
   onAccept: () => void,
-  { img = AppAssets.iconError, showNegativeBtn = true, textPositiveButton = '' }: GenericDialogOptions = {},
+  {
+    img = AppAssets.iconError,
+    showNegativeBtn = true,
+    textPositiveButton = '',
+    messageIsHtml = false,
+  }: GenericDialogOptions = {},
 ): void {
   const texts = currentTexts();
   const positive = textPositiveButton ? textPositiveButton : textOf(texts, (t) => t.textAccept);
@@ -35,6 +42,7 @@ export function showGenericDialog(
       onAccept={onAccept}
       showNegative={showNegativeBtn}
       customCancel={false}
+      messageIsHtml={messageIsHtml}
     />
   ));
 }

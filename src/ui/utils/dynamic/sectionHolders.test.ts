@@ -46,7 +46,7 @@ describe('chip filtering', () => {
   it('shows the stores of the tapped chip and the items without filter data', () => {
     const { stores, promotions, tap, visible, marked, selected } = page();
     tap('Pizzas');
-    expect(visible(stores.state)).toEqual(['Farmacia Plaza Venezuela', 'Mercado del Lago']);
+    expect(visible(stores.state)).toEqual(['Empanadas Doña Rosa', 'Cafetín El Cierre']);
     expect(visible(promotions.state)).toEqual(['2x1 en pizzas los martes']);
     expect(marked()).toEqual(['Pizzas']);
     expect(selected.state).toMatchObject({ name: 'Pizzas', isSelected: true });

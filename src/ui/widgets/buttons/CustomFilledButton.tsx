@@ -56,14 +56,15 @@ export function CustomFilledButton({
   const frame: ViewStyle = isMember ? { height: 50 } : { height: 110 };
   const inert = special || loading;
   const face = loading ? (
-    <ActivityIndicator color="#FFFFFF" />
+    <ActivityIndicator color="#FFFFFF" accessibilityLabel="Cargando" />
   ) : (
     <>
       <Text numberOfLines={1} style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}>
         {text}
       </Text>
       <View
-        style={[styles.badge, { backgroundColor: special ? specialTextColor : 'rgba(255, 255, 255, 0.314)' }]}
+        // A darker wash, not a lighter one: the white amount on it stays readable (4.5:1).
+        style={[styles.badge, { backgroundColor: special ? specialTextColor : 'rgba(0, 0, 0, 0.2)' }]}
       >
         <Text style={styles.badgeText}>{badgeText}</Text>
       </View>

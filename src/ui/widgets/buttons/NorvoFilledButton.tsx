@@ -84,7 +84,12 @@ export function NorvoFilledButton({
           style={[styles.outline, { borderColor, borderWidth: responsive.wp(borderWidth) }]}
         >
           {loading ? (
-            <ActivityIndicator testID={testID ? `${testID}:spinner` : undefined} color="#FFFFFF" size={24} />
+            <ActivityIndicator
+              testID={testID ? `${testID}:spinner` : undefined}
+              color="#FFFFFF"
+              size={24}
+              accessibilityLabel="Cargando"
+            />
           ) : richText !== undefined && richText !== null ? (
             richText
           ) : (

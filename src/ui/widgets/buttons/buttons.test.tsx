@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('NorvoFilledButton', () => {
   it.each([
-    ['enabled', false, '#00A67C', '#FFFFFF'],
+    ['enabled', false, '#007D5D', '#FFFFFF'],
     ['disabled', true, '#CFCFE5', '#9C9CC2'],
   ])('%s: fill and label colour', (_name, disabled, fill, text) => {
     render(<NorvoFilledButton testID="b" text="PAGAR" disabled={disabled} onPressed={() => undefined} />);
@@ -92,7 +92,7 @@ describe('NorvoFilledButton', () => {
 
 describe('BasicFilledButton and CustomOutlineButton', () => {
   it.each([
-    [false, '#00A67C', '#FFFFFF'],
+    [false, '#007D5D', '#FFFFFF'],
     [true, '#F1F2F4', '#C6CCD5'],
   ])('basic, disabled %s', (disabled, fill, text) => {
     const onPressed = jest.fn();
@@ -104,7 +104,7 @@ describe('BasicFilledButton and CustomOutlineButton', () => {
   });
 
   it.each([
-    [false, '#00A67C', '#00A67C'],
+    [false, '#007D5D', '#007D5D'],
     [true, '#F1F2F4', '#C6CCD5'],
   ])('outlined, disabled %s', (disabled, border, text) => {
     const onPressed = jest.fn();

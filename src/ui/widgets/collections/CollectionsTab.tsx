@@ -36,7 +36,7 @@ function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSel
     return () => animation.stop();
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: ['#F1F3F2', AppColors.brand] });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: ['#7A7A7A', '#FFFFFF'] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: ['#666666', '#FFFFFF'] });
   return (
     <ScaleTap onPressed={() => onSelect(item)} testID={`collection-tab-${item.navigation.destinationId}`}>
       <Animated.View

@@ -5,6 +5,9 @@ import { es } from 'date-fns/locale/es';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
+  Easing,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,7 +30,23 @@ import {
   monthIndex,
   type CalendarDay,
 } from './calendarDays';
+import {
+  calendarHeight,
+  dayStride,
+  dialogSize,
+  headerHeight,
+  orientationOf,
+  showsCalendar,
+  swipePage,
+  yearCells,
+  yearColumns,
+  yearRowHeight,
+  yearScrollOffset,
+} from './calendarGeometry';
 import { selectionHaptic } from './haptics';
+
+// Size changes, the toggle's arrow and month pages all move over 200 ms.
+const MOTION_MS = 200;
 
 export const PICKER_COLORS = {
   primary: '#66D6B9',
@@ -90,7 +109,14 @@ function DayGrid({
   language,
   onPick,
   onKey,
+  stride,
+  maxScale,
+  onShow,
 }: {
+  stride: number;
+  maxScale: number;
+  /** Only the page on show is named for tests and screen readers. */
+  onShow: boolean;
   month: CalendarDay;
   selected: CalendarDay;
   focused: CalendarDay | null;
@@ -118,21 +144,27 @@ function DayGrid({
     },
   } as unknown as ViewProps;
   return (
-    <View style={styles.grid} testID="date-picker-grid" {...keyProps}>
+    <View
+      style={styles.grid}
+      testID={onShow ? 'date-picker-grid' : undefined}
+      importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!onShow}
+      {...(onShow ? keyProps : {})}
+    >
       <View
         style={styles.weekRow}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
         {weekdays.map((name, i) => (
-          <Text key={i} style={styles.weekday}>
+          <Text key={i} style={styles.weekday} maxFontSizeMultiplier={maxScale}>
             {name}
           </Text>
         ))}
       </View>
       <View style={styles.days}>
         {cells.map((day, i) => {
-          if (!day) return <View key={`blank-${i}`} style={styles.cell} />;
+          if (!day) return <View key={`blank-${i}`} style={[styles.cell, { height: stride }]} />;
           const disabled = compareDays(day, firstDate) < 0 || compareDays(day, lastDate) > 0;
           const isSelected = isSameDay(day, selected);
           const isToday = isSameDay(day, today);
@@ -140,14 +172,14 @@ function DayGrid({
           return (
             <Pressable
               key={day.day}
-              testID={`date-picker-day-${day.day}`}
+              testID={onShow ? `date-picker-day-${day.day}` : undefined}
               disabled={disabled}
               accessibilityRole="button"
               accessibilityState={{ disabled, selected: isSelected }}
               accessibilityLabel={disabled ? undefined : `${day.day}, ${spokenDate(day, today, language)}`}
               importantForAccessibility={disabled ? 'no' : 'yes'}
               onPress={() => onPick(day)}
-              style={styles.cell}
+              style={[styles.cell, { height: stride }]}
             >
               <View
                 style={[
@@ -158,6 +190,7 @@ function DayGrid({
                 ]}
               >
                 <Text
+                  maxFontSizeMultiplier={maxScale}
                   style={[
                     styles.dayText,
                     isSelected ? styles.selectedText : null,
@@ -180,45 +213,118 @@ function YearGrid({
   lastDate,
   selectedYear,
   currentYear,
+  factor,
+  height,
   onPick,
 }: {
   firstDate: CalendarDay;
   lastDate: CalendarDay;
   selectedYear: number;
   currentYear: number;
+  factor: number;
+  height: number;
   onPick: (year: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const years = Array.from({ length: lastDate.year - firstDate.year + 1 }, (_v, i) => firstDate.year + i);
+  const cells = yearCells(firstDate, lastDate);
+  const columns = yearColumns(factor);
+  const rowHeight = yearRowHeight(factor);
   useEffect(() => {
-    const row = Math.floor((selectedYear - firstDate.year) / 3);
-    if (years.length >= 18) scroll.current?.scrollTo({ y: Math.max(0, (row - 2) * 52), animated: false });
-  }, [selectedYear, firstDate.year, years.length]);
+    scroll.current?.scrollTo({ y: yearScrollOffset(firstDate, lastDate, selectedYear), animated: false });
+  }, [selectedYear, firstDate, lastDate]);
+  const pill = { width: 72 * factor, height: 36 * factor, borderRadius: 18 * factor };
   return (
-    <ScrollView ref={scroll} style={styles.yearScroll} testID="date-picker-years">
-      <View style={styles.years}>
-        {years.map((year) => (
-          <Pressable
-            key={year}
-            testID={`date-picker-year-${year}`}
-            accessibilityRole="button"
-            onPress={() => onPick(year)}
-            style={styles.yearCell}
-          >
-            <View
-              style={[
-                styles.yearPill,
-                year === selectedYear ? styles.selectedDisc : null,
-                year !== selectedYear && year === currentYear ? styles.todayDisc : null,
-              ]}
+    <View style={{ height }}>
+      <View style={styles.yearDivider} />
+      <ScrollView ref={scroll} style={styles.yearScroll} testID="date-picker-years">
+        <View style={styles.years}>
+          {cells.map(({ year, disabled }) => (
+            <Pressable
+              key={year}
+              testID={`date-picker-year-${year}`}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled, selected: year === selectedYear }}
+              importantForAccessibility={disabled ? 'no' : 'yes'}
+              onPress={() => onPick(year)}
+              style={[styles.yearCell, { width: `${100 / columns}%`, height: rowHeight }]}
             >
-              <Text style={[styles.dayText, year === selectedYear ? styles.selectedText : null]}>{year}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </View>
-    </ScrollView>
+              <View
+                style={[
+                  styles.yearPill,
+                  pill,
+                  year === selectedYear ? styles.selectedDisc : null,
+                  year !== selectedYear && year === currentYear ? styles.todayDisc : null,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.dayText,
+                    year === selectedYear ? styles.selectedText : null,
+                    disabled ? styles.disabledText : null,
+                  ]}
+                >
+                  {year}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.yearDivider} />
+    </View>
   );
+}
+
+/** Month pages side by side: the one on show and its neighbours, moved by a swipe or the arrows. */
+function useMonthPager(
+  pageWidth: number,
+  canPage: (step: -1 | 1) => boolean,
+  onPaged: (step: -1 | 1) => void,
+) {
+  const [pager] = useState(() => {
+    const offset = new Animated.Value(0);
+    const at = { width: pageWidth, canPage, onPaged, busy: false };
+    const slide = (step: -1 | 0 | 1) => {
+      at.busy = true;
+      Animated.timing(offset, {
+        toValue: -step * at.width,
+        duration: MOTION_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start(() => {
+        if (step !== 0) at.onPaged(step);
+        offset.setValue(0);
+        at.busy = false;
+      });
+    };
+    const pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        !at.busy && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => {
+        // A page past the range's ends does not follow the finger.
+        const toward = g.dx < 0 ? 1 : -1;
+        offset.setValue(at.canPage(toward) ? g.dx : 0);
+      },
+      onPanResponderRelease: (_e, g) => {
+        const step = swipePage(g.dx, g.vx, at.width);
+        slide(step !== 0 && at.canPage(step) ? step : 0);
+      },
+      onPanResponderTerminate: () => slide(0),
+    });
+    return {
+      offset,
+      pan,
+      slide,
+      update: (w: number, can: typeof canPage, paged: typeof onPaged) =>
+        Object.assign(at, { width: w, canPage: can, onPaged: paged }),
+      busy: () => at.busy,
+    };
+  });
+  useEffect(() => {
+    pager.update(pageWidth, canPage, onPaged);
+  });
+  return pager;
 }
 
 /** The paid-date calendar: a header with the chosen day, a month view that pages, a year grid, Cancel/OK. */
@@ -232,13 +338,27 @@ export function CustomDatePickerDialog({
   language,
   onClose,
 }: CustomDatePickerDialogProps) {
-  const { width } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight, fontScale } = useWindowDimensions();
   const texts = TEXTS[language];
   const locale = LOCALES[language];
   const [selected, setSelected] = useState(initialDate);
   const [displayed, setDisplayed] = useState<CalendarDay>({ ...initialDate, day: 1 });
   const [mode, setMode] = useState<'day' | 'year'>('day');
   const [focused, setFocused] = useState<CalendarDay | null>(null);
+
+  const orientation = orientationOf(screenWidth, screenHeight);
+  const portrait = orientation === 'portrait';
+  const factor = Math.min(fontScale, 3);
+  const wanted = dialogSize(orientation, screenWidth, factor);
+  // The dialog keeps 16 from the screen's sides and 24 from its top and bottom.
+  const size = {
+    width: Math.min(wanted.width, screenWidth - 32),
+    height: Math.min(wanted.height, screenHeight - 48),
+  };
+  const available = screenHeight - 48;
+  const withCalendar = !portrait || showsCalendar(available, wanted.height);
+  const animatedSize = useAnimatedSize(size);
+  const turn = useTurn(mode === 'year');
 
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(spokenDate(initialDate, currentDate, language));
@@ -289,35 +409,87 @@ export function CustomDatePickerDialog({
   const atFirst = monthIndex(displayed) <= monthIndex(firstDate);
   const atLast = monthIndex(displayed) >= monthIndex(lastDate);
   const headerTitle = capitalizeWords(format(asDate(selected), 'EEE, d MMM', { locale }));
-
-  return (
-    <View style={[styles.dialog, { width: Math.max(280, width - 70) }]} testID="date-picker-dialog">
-      <View style={styles.header}>
-        <Text style={styles.help} numberOfLines={1}>
-          {texts.help}
-        </Text>
-        <Text style={styles.headerTitle} numberOfLines={1} testID="date-picker-title">
-          {headerTitle}
-        </Text>
+  const calendarWidth = portrait ? size.width : size.width - 152;
+  const pageWidth = Math.max(0, calendarWidth);
+  const pager = useMonthPager(
+    pageWidth,
+    (step) => (step < 0 ? !atFirst : !atLast),
+    (step) => showMonth(addMonths(displayed, step)),
+  );
+  const gridHeight = calendarHeight(factor) - 52;
+  const stride = dayStride(factor, gridHeight);
+  const gridScale = portrait ? 2 : 1.5;
+  const pageOf = (step: -1 | 0 | 1) => {
+    const month = addMonths(displayed, step);
+    const outside = monthIndex(month) < monthIndex(firstDate) || monthIndex(month) > monthIndex(lastDate);
+    return (
+      <View key={step} style={{ width: pageWidth }} testID={step === 0 ? 'date-picker-page' : undefined}>
+        {outside ? null : (
+          <DayGrid
+            month={month}
+            selected={selected}
+            focused={step === 0 ? focused : null}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            today={currentDate}
+            language={language}
+            onPick={pickDay}
+            onKey={onKey}
+            stride={stride}
+            maxScale={gridScale}
+            onShow={step === 0}
+          />
+        )}
       </View>
-      <View style={styles.divider} />
+    );
+  };
+
+  const header = (
+    <View
+      style={portrait ? [styles.header, { height: headerHeight(fontScale) }] : styles.headerLandscape}
+      testID="date-picker-header"
+    >
+      <Text style={styles.help} numberOfLines={1} maxFontSizeMultiplier={portrait ? 1.6 : 1.4}>
+        {texts.help}
+      </Text>
+      <Text
+        style={styles.headerTitle}
+        numberOfLines={titleLines(orientation, 32 * Math.min(fontScale, 1.6))}
+        maxFontSizeMultiplier={1.6}
+        testID="date-picker-title"
+      >
+        {headerTitle}
+      </Text>
+    </View>
+  );
+
+  const calendar = (
+    <View style={styles.calendar}>
       <View style={styles.topRow}>
         <Pressable
           testID="date-picker-mode"
           accessibilityRole="button"
           accessibilityLabel={texts.selectYear}
           onPress={toggleMode}
-          style={styles.modeButton}
+          style={[styles.modeButton, mode === 'day' ? styles.modeButtonDay : null]}
         >
-          <Text style={styles.monthLabel} numberOfLines={1} testID="date-picker-month">
+          <Text
+            style={styles.monthLabel}
+            numberOfLines={1}
+            maxFontSizeMultiplier={2}
+            testID="date-picker-month"
+          >
             {capitalized(format(asDate(displayed), 'MMMM yyyy', { locale }))}
           </Text>
-          <MaterialIcons
-            name="arrow-drop-down"
-            size={22}
-            color={PICKER_COLORS.weekday}
-            style={mode === 'year' ? styles.turned : null}
-          />
+          <Animated.View
+            style={{
+              transform: [
+                { rotate: turn.interpolate({ inputRange: [0, 0.5], outputRange: ['0deg', '180deg'] }) },
+              ],
+            }}
+          >
+            <MaterialIcons name="arrow-drop-down" size={22} color={PICKER_COLORS.weekday} />
+          </Animated.View>
         </Pressable>
         {mode === 'day' ? (
           <View style={styles.arrows}>
@@ -327,7 +499,7 @@ export function CustomDatePickerDialog({
               accessibilityRole="button"
               accessibilityState={{ disabled: atFirst }}
               accessibilityLabel={atFirst ? undefined : texts.previous}
-              onPress={() => showMonth(addMonths(displayed, -1))}
+              onPress={() => !pager.busy() && pager.slide(-1)}
               style={[styles.arrow, atFirst ? styles.arrowOff : null]}
             >
               <MaterialIcons name="chevron-left" size={24} color={PICKER_COLORS.onSurface} />
@@ -338,7 +510,7 @@ export function CustomDatePickerDialog({
               accessibilityRole="button"
               accessibilityState={{ disabled: atLast }}
               accessibilityLabel={atLast ? undefined : texts.next}
-              onPress={() => showMonth(addMonths(displayed, 1))}
+              onPress={() => !pager.busy() && pager.slide(1)}
               style={[styles.arrow, atLast ? styles.arrowOff : null]}
             >
               <MaterialIcons name="chevron-right" size={24} color={PICKER_COLORS.onSurface} />
@@ -347,23 +519,30 @@ export function CustomDatePickerDialog({
         ) : null}
       </View>
       {mode === 'day' ? (
-        <DayGrid
-          month={displayed}
-          selected={selected}
-          focused={focused}
-          firstDate={firstDate}
-          lastDate={lastDate}
-          today={currentDate}
-          language={language}
-          onPick={pickDay}
-          onKey={onKey}
-        />
+        <View
+          style={[styles.pages, { height: gridHeight }]}
+          testID="date-picker-pages"
+          {...pager.pan.panHandlers}
+        >
+          <Animated.View
+            style={[
+              styles.pageRow,
+              { width: pageWidth * 3, transform: [{ translateX: Animated.add(pager.offset, -pageWidth) }] },
+            ]}
+          >
+            {pageOf(-1)}
+            {pageOf(0)}
+            {pageOf(1)}
+          </Animated.View>
+        </View>
       ) : (
         <YearGrid
           firstDate={firstDate}
           lastDate={lastDate}
           selectedYear={displayed.year}
           currentYear={currentDate.year}
+          factor={factor}
+          height={gridHeight}
           onPick={pickYear}
         />
       )}
@@ -374,7 +553,9 @@ export function CustomDatePickerDialog({
           onPress={() => onClose()}
           style={styles.cancel}
         >
-          <Text style={styles.cancelText}>{cancelText}</Text>
+          <Text style={styles.cancelText} maxFontSizeMultiplier={portrait ? 3 : 1.6}>
+            {cancelText}
+          </Text>
         </Pressable>
         <Pressable
           testID="date-picker-ok"
@@ -382,11 +563,74 @@ export function CustomDatePickerDialog({
           onPress={() => onClose(selected)}
           style={styles.ok}
         >
-          <Text style={styles.okText}>{confirmText}</Text>
+          <Text style={styles.okText} maxFontSizeMultiplier={portrait ? 3 : 1.6}>
+            {confirmText}
+          </Text>
         </Pressable>
       </View>
     </View>
   );
+
+  return (
+    <Animated.View
+      style={[styles.dialog, { width: animatedSize.width, height: animatedSize.height }]}
+      testID="date-picker-dialog"
+    >
+      {portrait ? (
+        <>
+          {header}
+          <View style={styles.divider} />
+          {withCalendar ? calendar : null}
+        </>
+      ) : (
+        <View style={styles.landscape}>
+          {header}
+          <View style={styles.verticalDivider} />
+          {calendar}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+/** The title's lines: one (two for a large scaled font) in portrait, two (three) in landscape. */
+function titleLines(orientation: 'portrait' | 'landscape', scaledFont: number): number {
+  if (orientation === 'portrait') return scaledFont > 70 ? 2 : 1;
+  return scaledFont > 40 ? 3 : 2;
+}
+
+/** The dialog's size, eased over 200 ms when it changes (a rotation, a new text scale). */
+function useAnimatedSize(size: { width: number; height: number }) {
+  const [animated] = useState(() => ({
+    width: new Animated.Value(size.width),
+    height: new Animated.Value(size.height),
+  }));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(animated.width, {
+        toValue: size.width,
+        duration: MOTION_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(animated.height, {
+        toValue: size.height,
+        duration: MOTION_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [animated, size.width, size.height]);
+  return animated;
+}
+
+/** The toggle's arrow: a value from 0 (day mode) to 0.5 turns (year mode) over 200 ms. */
+function useTurn(open: boolean) {
+  const [turn] = useState(() => new Animated.Value(open ? 0.5 : 0));
+  useEffect(() => {
+    Animated.timing(turn, { toValue: open ? 0.5 : 0, duration: MOTION_MS, useNativeDriver: false }).start();
+  }, [turn, open]);
+  return turn;
 }
 
 /** Opens the calendar; resolves with the picked day, or nothing (Cancel, outside, back). */
@@ -409,8 +653,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     alignSelf: 'center',
-    maxWidth: 500,
   },
+  landscape: { flex: 1, flexDirection: 'row' },
+  headerLandscape: { width: 152, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
+  calendar: { flex: 1 },
+  pages: { overflow: 'hidden' },
+  pageRow: { flexDirection: 'row' },
+  modeButtonDay: { marginRight: 108 },
+  yearDivider: { height: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
   header: {
     height: 120,
     paddingLeft: 24,
@@ -431,7 +682,6 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
   },
   monthLabel: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
-  turned: { transform: [{ rotate: '180deg' }] },
   arrows: { flexDirection: 'row' },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
   arrowOff: { opacity: 0.2 },
@@ -453,10 +703,10 @@ const styles = StyleSheet.create({
   dayText: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
   selectedText: { color: '#000000' },
   disabledText: { color: PICKER_COLORS.onSurface, opacity: 0.38 },
-  yearScroll: { height: 294 },
+  yearScroll: { flex: 1 },
   years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
-  yearCell: { width: '33.33%', height: 52, alignItems: 'center', justifyContent: 'center' },
-  yearPill: { width: 72, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  yearCell: { alignItems: 'center', justifyContent: 'center' },
+  yearPill: { alignItems: 'center', justifyContent: 'center' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,16 +1,25 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateOf, dayOf, type DatePickerButtonProps } from './datePickerTypes';
 
 /** A tap on the children opens the platform's calendar; a picked day is handed on. */
-export function DatePickerButton({ initialDay, firstDay, lastDay, onPicked, children, testID }: DatePickerButtonProps) {
+export function DatePickerButton({
+  initialDay,
+  firstDay,
+  lastDay,
+  onPicked,
+  children,
+  testID,
+}: DatePickerButtonProps) {
   const [open, setOpen] = useState(false);
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+  // The picker's separate pick and dismissal callbacks (its single `onChange` is deprecated).
+  const onValueChange = (_event: unknown, date: Date) => {
     setOpen(false);
-    if (event.type === 'set' && date) onPicked(dayOf(date));
+    onPicked(dayOf(date));
   };
+  const onDismiss = () => setOpen(false);
   const show = () => {
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
@@ -19,7 +28,8 @@ export function DatePickerButton({ initialDay, firstDay, lastDay, onPicked, chil
         display: 'calendar',
         minimumDate: dateOf(firstDay),
         maximumDate: dateOf(lastDay),
-        onChange,
+        onValueChange,
+        onDismiss,
       });
     } else {
       setOpen(true);
@@ -40,7 +50,8 @@ export function DatePickerButton({ initialDay, firstDay, lastDay, onPicked, chil
                 display="inline"
                 minimumDate={dateOf(firstDay)}
                 maximumDate={dateOf(lastDay)}
-                onChange={onChange}
+                onValueChange={onValueChange}
+                onDismiss={onDismiss}
               />
             </View>
           </Pressable>

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   noticeRow: { paddingHorizontal: 16, alignItems: 'flex-start' },
   notice: { width: 320, borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
-  noticeText: { ...montserratStyle(400), fontSize: 12, color: '#718096', flexShrink: 1 },
+  noticeText: { ...montserratStyle(400), fontSize: 12, color: '#68768A', flexShrink: 1 },
 });

@@ -157,7 +157,10 @@ export const ExpandableBottomSheet = forwardRef<ExpandableBottomSheetHandle, Exp
                 <Pressable
                   testID={`${testID}-handle`}
                   accessibilityRole="button"
+                  accessibilityLabel={sheet.toggledOpen ? 'Ocultar detalles' : 'Ver detalles'}
                   accessibilityState={{ expanded: sheet.toggledOpen }}
+                  // The web reads the state from its aria property only.
+                  aria-expanded={sheet.toggledOpen}
                   style={styles.handleTap}
                   onPress={() => sheet.toggle()}
                 >

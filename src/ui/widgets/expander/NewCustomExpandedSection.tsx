@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...montserratStyle(600), fontSize: 14, color: '#48486B' },
-  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#00A67C' },
+  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#007D5D' },
   arrow: { alignSelf: 'center' },
   content: { backgroundColor: '#FAFAFA' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -110,7 +110,8 @@ export function CustomOtp({
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // A browser knows the code's autofill by its HTML name only.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           maxLength={OTP_LENGTH}
           caretHidden
           cursorColor={FieldColors.cursor}

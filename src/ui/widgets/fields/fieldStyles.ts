@@ -10,7 +10,7 @@ export const FieldColors = {
   documentType: '#48486B',
   arrow: '#444D5A',
   clear: '#8D99AB',
-  brand: '#00A67C',
+  brand: '#007D5D',
 } as const;
 
 export const FIELD_RADIUS = 8;

@@ -7,7 +7,7 @@ export const SlideEffect = Object.freeze({
   spacing: 8.0,
   radius: 8.0,
   dotColor: '#C6CCD5',
-  activeDotColor: '#00A67C',
+  activeDotColor: '#007D5D',
   paintStyle: 'fill' as const,
   strokeWidth: 1.0,
 });

@@ -6,6 +6,7 @@ import { useSizing } from '@/tools/responsive/useSizing';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
 import { backdropBlur } from '../sheets/backdropBlur';
+import { BackdropBlurView } from '../sheets/BackdropBlurView';
 
 export interface LineDividerProps {
   /** Percent of the screen height. */
@@ -91,6 +92,7 @@ export function BlurryBackground({
 }: BlurryBackgroundProps) {
   return (
     <View style={[styles.blurClip, { height, width }, backdropBlur(10)]}>
+      <BackdropBlurView sigma={10} />
       <View
         testID="blurry-background"
         style={[styles.blurBox, { height, width, backgroundColor: fillColor, borderColor, borderWidth }]}

@@ -14,7 +14,9 @@ import {
 } from './mapOverlays';
 import type { LatLng, MapController, MapWidgetProps } from './mapTypes';
 import { centreOfTarget, targetOfCentre } from './mercator';
+import { PlainMapWidget } from './PlainMapWidget';
 import { useLatest } from './useLatest';
+import { hasMapsApiKey } from '@/tools/maps/mapsApiKey';
 
 /** The zoom level a region shows across a view `width` logical pixels wide. */
 function zoomOf(region: Region, width: number): number {
@@ -22,8 +24,16 @@ function zoomOf(region: Region, width: number): number {
   return Math.log2((360 * width) / (256 * region.longitudeDelta));
 }
 
-/** The platform's Google map with the app's style, zones, route and markers. */
+/**
+ * The platform's Google map; a build without a Maps key draws the same shapes on a plain view,
+ * since the SDK ends the app at its first map without one.
+ */
 export function MapWidget(props: MapWidgetProps) {
+  return hasMapsApiKey() ? <GoogleMapWidget {...props} /> : <PlainMapWidget {...props} />;
+}
+
+/** The platform's Google map with the app's style, zones, route and markers. */
+function GoogleMapWidget(props: MapWidgetProps) {
   const { polygons, polylines, markers } = useMapOverlays(props);
   const map = useRef<MapView>(null);
   const width = useRef(0);

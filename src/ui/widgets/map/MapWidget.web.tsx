@@ -96,6 +96,8 @@ function PictureMarker({ marker }: { marker: MapMarker }) {
         draggable={false}
         opacity={1}
         interactive={false}
+        // A picture, not a control: no tab stop and no button role for screen readers.
+        keyboard={false}
       />
       {Picture && marker.icon
         ? createPortal(<Picture width={marker.icon.width} height={marker.icon.height} />, host)

@@ -28,5 +28,5 @@ export function ProductPrices({ product, compact = false }: { product: Product; 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   sale: { ...montserratStyle(700), fontSize: 14, color: AppColors.brand, marginRight: 6 },
-  list: { ...montserratStyle(500), fontSize: 12, color: '#9E9E9E', textDecorationLine: 'line-through' },
+  list: { ...montserratStyle(500), fontSize: 12, color: '#757575', textDecorationLine: 'line-through' },
 });

@@ -77,6 +77,7 @@ export function EditableSearchBar({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel="Borrar búsqueda"
             onPress={() => controller.clear()}
             hitSlop={6}
           >

@@ -37,7 +37,7 @@ function Content({ sheet }: { sheet: CustomDocumentInfoModal }) {
       <Gap size={20} />
       <Text style={[sheetText(14, 700, '#63638E'), styles.center, { maxWidth: 400 }]}>{sheet.subtitle}</Text>
       <Gap size={10} />
-      <Text style={[sheetText(14, 500, '#718096'), styles.description]}>{sheet.description}</Text>
+      <Text style={[sheetText(14, 500, '#68768A'), styles.description]}>{sheet.description}</Text>
       <Gap size={4} />
       <View style={styles.field}>
         <DocumentIdentity hint={sheet.numberHint} onChange={changed} testID="document-sheet-field" />

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Responsive } from '@/tools/responsive/Responsive';
 
 import { backdropBlur } from './backdropBlur';
+import { BackdropBlurView } from './BackdropBlurView';
 import { PlainCard, SheetCard, IconBadge } from './sheetDecorations';
 import { roundedAll, showModalBottomSheet2, withResult } from './showModalBottomSheet2';
 
@@ -30,6 +31,7 @@ export function showBottomSheetDynamicWidget<T = unknown>(
   const sheet = showModalBottomSheet2<T>(
     () => (
       <View style={backdropBlur(3)}>
+        <BackdropBlurView sigma={3} />
         {/* Taps on the sheet itself never reach the barrier. */}
         <Pressable accessible={false} onPress={() => undefined}>
           <SheetCard>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Responsive } from '@/tools/responsive/Responsive';
 
 import { backdropBlur } from './backdropBlur';
+import { BackdropBlurView } from './BackdropBlurView';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { ClearCard, IconBadge, PlainCard } from './sheetDecorations';
 import { showModalBottomSheet2, withResult } from './showModalBottomSheet2';
@@ -37,6 +38,7 @@ function KeyboardSheet({
   const Card = isClosable ? ClearCard : PlainCard;
   return (
     <View style={backdropBlur(hasBlur ? 3 : 0)}>
+      <BackdropBlurView sigma={hasBlur ? 3 : 0} />
       {/* A tap on empty sheet space puts the keyboard away; the sheet stays. */}
       <KeyboardDismissArea testID="keyboard-sheet-area">
         <ScrollView

@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
   flex1: { flex: 1, alignItems: 'center' },
   flex4: { flex: 4, alignItems: 'flex-start' },
   heading: { ...montserratStyle(700), fontSize: 17, color: '#000000' },
-  subheading: { ...montserratStyle(300), fontSize: 13, color: '#718096' },
+  subheading: { ...montserratStyle(300), fontSize: 13, color: '#68768A' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...montserratStyle(700), fontSize: 13, color: '#000000', flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { ...montserratStyle(300), fontSize: 13, color: '#00A67C' },
+  countText: { ...montserratStyle(300), fontSize: 13, color: '#007D5D' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });

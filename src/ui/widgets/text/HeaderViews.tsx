@@ -158,9 +158,9 @@ export function HeaderTextMultiButton({
             style={{
               ...montserratStyle(700),
               fontSize: 13,
-              color: '#9C9CC2',
+              color: '#6C6C94',
               textDecorationLine: 'underline',
-              textDecorationColor: '#9C9CC2',
+              textDecorationColor: '#6C6C94',
             }}
           >
             {actionText}

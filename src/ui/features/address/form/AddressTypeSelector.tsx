@@ -7,7 +7,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const GREY_BORDER = '#C6CCD5';
 const GREY_ICON = '#5A6678';
 

@@ -35,7 +35,7 @@ export function AddressModal({ onChangeStore, onChooseAnother, storeName }: Addr
         text={textOf(texts, (t) => t.textChooseAnotherAddress)}
         backgroundColor="#FFFFFF"
         borderColor="#FFFFFF"
-        textColor="#00A67C"
+        textColor="#007D5D"
         onPressed={() => {
           close();
           onChooseAnother();

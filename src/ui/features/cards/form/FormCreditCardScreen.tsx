@@ -53,7 +53,7 @@ import {
 } from './issuerCheck';
 import { colorText, NewCardScreenInfoCubit, PaymentMethodCubit, PaymentMethodFormCubit } from './saveCubits';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 type FormCubits = {
   form: FormCreditCardCubit;

@@ -10,7 +10,7 @@ import { useFieldText } from '@/ui/widgets/fields/useFieldText';
 import { cardPalette, paletteHex } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const TEXT = '#2D333C';
 
 /** The brand mark at the end of the number field, from the text as typed. */

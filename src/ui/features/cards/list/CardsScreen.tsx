@@ -34,7 +34,7 @@ import { CardAsset } from '../logos/CardAsset';
 import { addBankAccountArguments } from './addBankAccountArguments';
 import { MethodsPayCubit } from './MethodsPayCubit';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const TEXT = '#2D333C';
 
 type CardsCubits = {

@@ -16,7 +16,7 @@ import { showBottomSheetKeyboardDynamicWidget } from '@/ui/widgets/sheets/showBo
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructions: InstructionsCVV }) {
   const close = useCloseSheet<string>();
@@ -44,7 +44,7 @@ function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructio
         secureTextEntry
         autoComplete="off"
         placeholder={bilingual('Ingresa el CVV de tu tarjeta', 'Enter the CVV of your card', texts)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor="#757575"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.field, { borderColor: enabled ? GREEN : '#BDBDBD', borderWidth: focused ? 2 : 1 }]}

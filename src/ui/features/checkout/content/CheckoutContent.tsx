@@ -168,8 +168,9 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
         <ScheduleSectionSlot {...slot} />
       </View>
       <View style={styles.gap}>
-        <PaymentSectionSlot {...slot} />
-        <CouponRowsSlot {...slot} />
+        <PaymentSectionSlot {...slot}>
+          <CouponRowsSlot {...slot} />
+        </PaymentSectionSlot>
       </View>
       {answer.mastercardBanner != null && <MastercardBannerSlot {...slot} />}
       {answer.store.isCashea && <PayLaterSectionSlot {...slot} />}

@@ -11,7 +11,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 
 import { checkDiscountEffects, checkReferralEffects, referralChipText } from './codeRules';
 
-const BRAND = '#00A67C';
+const BRAND = '#007D5D';
 const FAINT_GREEN = '#E8F7F2';
 
 const couponIcon = <MaterialIcons name="local-offer" size={16} color={BRAND} />;

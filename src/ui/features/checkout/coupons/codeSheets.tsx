@@ -125,7 +125,7 @@ function InsertCodeDialogContent({ input, kind }: { input: CheckoutSessionInput;
         value={code}
         onChangeText={onChange}
         placeholder={textOf(texts, kind.hint)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor="#757575"
         autoCapitalize="characters"
         autoCorrect={false}
         keyboardType="default"

@@ -50,8 +50,8 @@ import type { SelectedAddressCubit } from './SelectedAddressCubit';
 import type { SelectedShipmentCubit } from './SelectedShipmentCubit';
 
 export const CHECK_ON_ICON = 'assets/images/checkout/check_on.svg';
-const GREEN = '#00A67C';
-const GREY = '#718096';
+const GREEN = '#007D5D';
+const GREY = '#68768A';
 
 interface Resettable {
   reset(): void;

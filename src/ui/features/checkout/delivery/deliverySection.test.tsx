@@ -132,7 +132,7 @@ describe('the delivery section', () => {
     const colors = tabs.map(
       (t) => (StyleSheet.flatten(within(t).getByText(/Delivery|Pick Up/).props.style) as AnyStyle).color,
     );
-    expect(colors).toEqual(['#00A67C', '#718096', '#718096']);
+    expect(colors).toEqual(['#007D5D', '#68768A', '#68768A']);
   });
 
   it('a tab tap takes the option and clears the payment choice, keeping the option while pay-later is switched off', () => {

@@ -23,7 +23,7 @@ export interface CheckoutModalErrorUiFields {
   showSecondButton: boolean;
 }
 
-const BRAND = '#00A67C';
+const BRAND = '#007D5D';
 const TEXT = '#2D333C';
 
 /** The app's notice sheet: a title, a rich-text body and one or two buttons. */

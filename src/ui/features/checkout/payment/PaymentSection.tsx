@@ -36,8 +36,8 @@ const BANNER_GREENS = [
   '#004C38',
   '#00694C',
   '#00805C',
-  '#00A67C',
-  '#00A67C',
+  '#007D5D',
+  '#007D5D',
   '#00805C',
   '#00694C',
   '#004C38',
@@ -50,8 +50,8 @@ externalDeliveryNotice.show = (storeInfo) =>
     storeInfo as { externalDeliveryMessage?: ExternalDeliveryMessage | null },
   );
 
-/** The payment side of the checkout: for now the billing row, under the discount rows. */
-export function PaymentMethodSection(_props: CheckoutSlotProps) {
+/** The payment side of the checkout: the discount rows it is given, then the billing row last. */
+export function PaymentMethodSection({ children }: CheckoutSlotProps & { children?: React.ReactNode }) {
   const h = useCheckout();
   const invoice = useCubitState(h.selectedInvoiceCubit);
   const onInvoice = async () => {
@@ -68,6 +68,8 @@ export function PaymentMethodSection(_props: CheckoutSlotProps) {
     <View style={styles.section} testID="payment-section">
       <View style={styles.gap10} />
       <View style={styles.padded}>
+        {children}
+        <View style={styles.gap8} />
         <InvoiceSection invoice={invoice} onTap={() => void onInvoice()} />
       </View>
       <View style={styles.gap15} />
@@ -294,6 +296,7 @@ export function MastercardBannerCheckout({ banner }: { banner: MastercardBanner 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF' },
   padded: { paddingHorizontal: 10 },
+  gap8: { height: 8 },
   gap10: { height: 10 },
   gap15: { height: 15 },
   outer: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -226,7 +226,7 @@ function SelectableOrderStatus({
     }
     Animated.timing(progress, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [isSelected, progress]);
-  const background = progress.interpolate({ inputRange: [0, 1], outputRange: ['#FAFAFC', '#00A67C'] });
+  const background = progress.interpolate({ inputRange: [0, 1], outputRange: ['#FAFAFC', '#007D5D'] });
   return (
     <ScaleTap testID={testID} onPressed={onPressed}>
       <Animated.View

@@ -221,6 +221,6 @@ const styles = StyleSheet.create({
   wheel: { flex: 1 },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 14 },
-  itemOn: { ...montserratStyle(700), color: '#00A67C' },
-  itemOff: { ...montserratStyle(500), color: '#718096' },
+  itemOn: { ...montserratStyle(700), color: '#007D5D' },
+  itemOff: { ...montserratStyle(500), color: '#68768A' },
 });

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   list: { height: 80 },
   listContent: { paddingHorizontal: 12, alignItems: 'center' },
   item: { width: 100, height: 64, marginHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  label: { ...montserratStyle(500), fontSize: 11, color: '#8A8AA8' },
+  label: { ...montserratStyle(500), fontSize: 11, color: '#73738B' },
   amount: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginTop: 2 },
 });

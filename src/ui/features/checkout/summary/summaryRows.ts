@@ -10,7 +10,7 @@ import { currencyFormat, dateFormatOnlyDate, usDots } from '@/tools/extensions/e
 
 export const MASTERCARD_ORANGE = '#FF5F00';
 export const DISCOUNT_GREY_BLUE = '#64648F';
-export const TOTAL_GREEN = '#00A67C';
+export const TOTAL_GREEN = '#007D5D';
 
 /** What the summary card shows, built afresh on every rebuild of the summary. */
 export interface ModelDataDetailOrder {

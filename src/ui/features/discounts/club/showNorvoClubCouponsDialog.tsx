@@ -9,7 +9,7 @@ import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 function NorvoClubCouponsContent({
   title,

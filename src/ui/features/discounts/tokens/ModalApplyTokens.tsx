@@ -34,7 +34,7 @@ import {
 } from './applyTokensRules';
 
 export const TOKENS_SHEET_ICON = AppAssets.icTokensPointsIcon;
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 const RED = '#E53935';
 const LIGHT = '#E0E0E0';
 
@@ -105,7 +105,7 @@ export function ModalApplyTokensContent({
           editable={!readOnly}
           keyboardType="number-pad"
           placeholder={`${symbol}0.00`}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor="#757575"
           style={[styles.field, { borderColor: border }, applied ? styles.fieldApplied : null]}
         />
         {side ? (

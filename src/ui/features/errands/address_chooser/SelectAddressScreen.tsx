@@ -30,7 +30,7 @@ import { isPopWithResults } from '../PopWithResults';
 import { PointAddress } from '../state/PointAddress';
 import { SharedLocation } from '../state/SharedLocation';
 
-const BRAND = '#00A67C';
+const BRAND = '#007D5D';
 
 const kindIcon: Record<ShippingAddressTypeValue, string> = {
   HOME: AppAssets.iconHomeAddress,

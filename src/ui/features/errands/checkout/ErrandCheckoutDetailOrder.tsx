@@ -7,7 +7,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { SummaryLine } from '@/ui/widgets/text/SummaryLine';
 
 const GREY = '#5A6678';
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /** The errand's four billing lines in the store's currency. */
 export function ErrandCheckoutDetailOrder({ detail, currencySymbol }: { detail: SessionDetail; currencySymbol: string }) {

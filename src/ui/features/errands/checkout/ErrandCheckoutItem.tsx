@@ -8,7 +8,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { SizeReveal } from '@/ui/widgets/expander/SizeReveal';
 import { useFoldingRedrawnAs } from '@/ui/widgets/expander/useFolding';
 
-export const POINT_A_COLOR = '#00A67C';
+export const POINT_A_COLOR = '#007D5D';
 export const POINT_B_COLOR = '#806BB9';
 
 export interface ErrandCheckoutItemProps {

@@ -192,6 +192,7 @@ function ErrandsCheckoutContent({ points }: { points: readonly SharedLocation[] 
             key="info"
             testID="errand-how-it-works"
             accessibilityRole="button"
+            accessibilityLabel={textOf(texts, (t) => t.textHowDoesTheErrandDelivery)}
             onPress={showHowItWorks}
             style={styles.info}
             hitSlop={8}

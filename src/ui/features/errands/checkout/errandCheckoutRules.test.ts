@@ -27,6 +27,11 @@ describe('the errand order button', () => {
     id: 6,
     paymentOptionType: 'CREDITS',
   });
+  const zelle = new OrderPaymentOption({
+    ...OrderPaymentOption.createEmptyInstance(),
+    id: 5,
+    paymentOptionType: 'CREDITS_ZELLE',
+  });
   const cash = new OrderPaymentOption({
     ...OrderPaymentOption.createEmptyInstance(),
     id: 1,
@@ -36,6 +41,7 @@ describe('the errand order button', () => {
     ['credits above the total', credits, card(false), provider(''), 10, 'covered', true],
     ['credits equal to the total', credits, card(false), provider(''), 6.1, 'covered', true],
     ['credits short of the total', credits, card(false), provider(''), 5, 'short', false],
+    ['Zelle credits short of the total', zelle, card(false), provider(''), 5, 'short', false],
     // The card or the voucher pays then; the credits are not what stands in the way.
     ['credits short, with a card flagged', credits, card(true), provider(''), 5, 'none', true],
     ['cash, with no card or provider', cash, card(false), provider(''), 10, 'none', false],

@@ -8,10 +8,13 @@ import type { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkou
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 /**
- * How the errand stands when the buyer chose to pay with credits alone (the "CREDITS" option,
- * no card, no proof of payment): the balance covers the total, or it falls short of it.
+ * How the errand stands when the buyer chose to pay with credits alone (the "CREDITS" or
+ * "CREDITS_ZELLE" option, no card, no proof of payment): the balance covers the total, or it falls short of it.
  */
 export type ErrandCredits = 'none' | 'covered' | 'short';
+
+/** Zelle tops the balance up: the errand is then paid from the credits too. */
+const PAID_FROM_CREDITS: readonly string[] = ['CREDITS', 'CREDITS_ZELLE'];
 
 export function errandCredits(
   option: OrderPaymentOption,
@@ -20,7 +23,8 @@ export function errandCredits(
   balance: number,
   total: number,
 ): ErrandCredits {
-  if (option.paymentOptionType !== 'CREDITS' || card.isSelected || !provider.isEmpty) return 'none';
+  if (!PAID_FROM_CREDITS.includes(option.paymentOptionType) || card.isSelected || !provider.isEmpty)
+    return 'none';
   return money.gte(balance, total) ? 'covered' : 'short';
 }
 

@@ -39,7 +39,7 @@ const BAR_HEIGHT = 60;
 const CARD_HEIGHT = 400;
 const INSTRUCTIONS_MAX_LENGTH = 300;
 
-export const POINT_A_COLOR = '#00A67C';
+export const POINT_A_COLOR = '#007D5D';
 export const POINT_B_COLOR = '#806BB9';
 
 type FormCubits = {
@@ -114,7 +114,13 @@ export function AddressBarErrandsWidget({
 }) {
   return (
     <View testID="errand-address-bar" style={styles.bar}>
-      <Pressable testID="errand-address-back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+      <Pressable
+        testID="errand-address-back"
+        accessibilityRole="button"
+        accessibilityLabel="Atrás"
+        onPress={onBack}
+        hitSlop={8}
+      >
         <AssetImage name={AppAssets.icArrowBack} width={16} height={16} color="#000000" />
       </Pressable>
       <View style={[styles.barBox, myBoxDecoration(25)]}>

@@ -364,5 +364,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   quoteErrorText: { flex: 1, ...montserratStyle(500), fontSize: 12, color: '#D93B3B' },
-  retry: { ...montserratStyle(700), fontSize: 13, color: '#00A67C', paddingLeft: 12 },
+  retry: { ...montserratStyle(700), fontSize: 13, color: '#007D5D', paddingLeft: 12 },
 });

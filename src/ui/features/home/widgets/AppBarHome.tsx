@@ -8,12 +8,14 @@ import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { MiniLevelCard } from '@/ui/features/norvo_club/MiniLevelCard';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
+import { Animations } from '@/ui/widgets/animation/animations';
 
 import { greeting } from '../layout/homeRules';
 
 import { ButtonExchangeRate } from './ButtonExchangeRate';
 
-export const BRAND_GREEN = '#00A67C';
+export const BRAND_GREEN = '#007D5D';
 
 export interface AppBarHomeProps {
   picture: string;
@@ -60,7 +62,12 @@ export function AppBarHome(props: AppBarHomeProps) {
           </Text>
           {props.isPrime ? null : (
             <ScaleTap testID="home-crown" accessibilityLabel="Norvo Prime" onPressed={props.onCrown}>
-              <AssetImage name={AppAssets.icCrown} width={26} height={19} />
+              <LottieAnimation
+                testID="home-crown:animation"
+                source={Animations.crown}
+                width={35}
+                height={35}
+              />
             </ScaleTap>
           )}
         </View>

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
     width: 100,
     height: 22,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    // A darker wash, not a lighter one: white text on it stays readable (4.5:1).
+    backgroundColor: 'rgba(0,0,0,0.12)',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

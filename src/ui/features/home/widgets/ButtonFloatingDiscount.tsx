@@ -4,6 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
+import { Animations } from '@/ui/widgets/animation/animations';
 
 export interface ButtonFloatingDiscountProps {
   title: string;
@@ -16,10 +18,18 @@ export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatin
   const { width } = useWindowDimensions();
   return (
     <ScaleTap testID="button-floating-discount" onPressed={onTap} style={styles.outer}>
-      <LinearGradient colors={['#004C38', '#00A67C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
-        <View style={styles.coupon}>
-          <Text style={styles.couponText}>%</Text>
-        </View>
+      <LinearGradient
+        colors={['#004C38', '#007D5D']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      >
+        <LottieAnimation
+          testID="button-floating-discount:coupon"
+          source={Animations.coupon}
+          width={58}
+          height={58}
+        />
         <View style={{ width: width - 150 }}>
           <Text numberOfLines={1} style={styles.title}>
             {title}
@@ -36,9 +46,7 @@ export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatin
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 10 },
-  bar: { height: 56, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
-  coupon: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
-  couponText: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
+  bar: { height: 56, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingRight: 8, gap: 4 },
   title: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
   subtitle: { color: '#FFFFFF', fontSize: 12 },
 });

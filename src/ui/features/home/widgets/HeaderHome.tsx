@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 14,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    // A darker wash, not a lighter one: white text on it stays readable (4.5:1).
+    backgroundColor: 'rgba(0,0,0,0.12)',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

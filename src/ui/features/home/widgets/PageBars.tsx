@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorFade } from './ColorFade';
 
-const ACTIVE = '#00A67C';
+const ACTIVE = '#007D5D';
 const INACTIVE = '#E6E1F1';
 
 function Bar({ active }: { active: boolean }) {

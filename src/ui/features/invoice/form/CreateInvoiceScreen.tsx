@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { ...montserratStyle(700), fontSize: 20, color: '#32325C' },
-  subtitle: { ...montserratStyle(500), fontSize: 14, color: '#718096', marginTop: 6, marginBottom: 12 },
+  subtitle: { ...montserratStyle(500), fontSize: 14, color: '#68768A', marginTop: 6, marginBottom: 12 },
   field: { marginTop: 14 },
   label: { ...montserratStyle(700), fontSize: 13, color: '#48486B', marginBottom: 6 },
   bar: { padding: 20 },

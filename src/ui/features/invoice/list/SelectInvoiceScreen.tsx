@@ -29,7 +29,7 @@ import { InvoiceInfoListCubit } from './InvoiceInfoListCubit';
 export const InvoiceInfoListScope = createCubitScope<InvoiceInfoListCubit>('InvoiceInfoListCubit');
 export const DeleteInvoiceScope = createCubitScope<DeleteInvoiceCubit>('DeleteInvoiceCubit');
 
-const GREEN = '#00A67C';
+const GREEN = '#007D5D';
 
 /**
  * What leaving returns to the opener: after a deletion in this visit the current list (the empty
@@ -184,6 +184,7 @@ export function SelectInvoiceScreen() {
             <ActivityIndicator
               size={24}
               color={GREEN}
+              accessibilityLabel="Cargando"
               testID={state.isLoading ? 'invoice-list-loading' : undefined}
             />
           </Fade>
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   emptyBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  empty: { ...montserratStyle(500), fontSize: 14, color: '#8F8FA6', textAlign: 'center' },
+  empty: { ...montserratStyle(500), fontSize: 14, color: '#6A6A7B', textAlign: 'center' },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center', zIndex: 1 },
   list: { padding: 16, paddingBottom: 160 },
   card: {
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  line: { ...montserratStyle(500), fontSize: 12, color: '#718096' },
+  line: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: GREEN },
   checked: { backgroundColor: GREEN },
   bar: { backgroundColor: '#FFFFFF', padding: 16 },

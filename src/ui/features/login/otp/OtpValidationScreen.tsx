@@ -263,7 +263,7 @@ function OtpValidationView({ info }: { info: SharedPasswordLessInfo }) {
         <GrowingProgress visible={busy} testID="otp-progress" />
         <View style={{ height: 16 }} />
         <Pressable accessibilityRole="button" onPress={onResend} testID="otp-resend">
-          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : '#9AA3AF' }]}>
+          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : '#6F757E' }]}>
             {resendText}
           </Text>
         </Pressable>

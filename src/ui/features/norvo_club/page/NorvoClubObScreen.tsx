@@ -15,6 +15,8 @@ import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
+import { Animations } from '@/ui/widgets/animation/animations';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 
@@ -83,7 +85,9 @@ function NorvoClubObView() {
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{textOf(texts, (t) => t.textJoinToday2)}</Text>
           <View style={{ height: 10 }} />
-          <AssetImage name={AppAssets.logoNorvoClubWhite} width={205} height={92} />
+          <AnimationOver testID="club-page-logo:shine" source={Animations.shine} width={205} height={92}>
+            <AssetImage name={AppAssets.logoNorvoClubWhite} width={205} height={92} />
+          </AnimationOver>
           <View style={{ height: 20 }} />
           <Text style={styles.subheading}>{textOf(texts, (t) => t.textAndGetDiscountsWhenYou)}</Text>
           <View style={styles.carousel}>

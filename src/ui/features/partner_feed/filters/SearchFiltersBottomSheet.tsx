@@ -1,13 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createCubitScope, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import {
-  SelectedFilters,
-  type DeliveryTypeItem,
-  type Sort,
-} from '@/domain/model/partner_feed/searchFilters';
+import { SelectedFilters, type DeliveryTypeItem, type Sort } from '@/domain/model/partner_feed/searchFilters';
 import { AppColors } from '@/tools/resources/AppColors';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -17,6 +13,7 @@ import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
+import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';
 
@@ -58,17 +55,18 @@ function SearchFiltersBottomSheetContent({ applied }: { applied: SelectedFilters
   useEffect(() => {
     void cubit.loadFilters(applied);
   }, [cubit, applied]);
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { height: height * 0.65 }]} testID="search-filters-sheet">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {state.isError ? (
-          <EmptyErrorScreen onRetry={() => void cubit.loadFilters(applied)} />
-        ) : (
-          <SearchFiltersBottomSheetLoaded />
-        )}
-      </ScrollView>
-    </View>
+    <DraggableSheet initial={0.65} min={0.5} max={0.65} style={styles.sheet} testID="search-filters-sheet">
+      {(scroll) => (
+        <ScrollView contentContainerStyle={styles.scroll} {...scroll}>
+          {state.isError ? (
+            <EmptyErrorScreen onRetry={() => void cubit.loadFilters(applied)} />
+          ) : (
+            <SearchFiltersBottomSheetLoaded />
+          )}
+        </ScrollView>
+      )}
+    </DraggableSheet>
   );
 }
 
@@ -138,7 +136,11 @@ export function BodyDialog({
   const close = useCloseSheet<SelectedFilters>();
   const fade = useState(() => new Animated.Value(hasSelection ? 1 : 0))[0];
   useEffect(() => {
-    const animation = Animated.timing(fade, { toValue: hasSelection ? 1 : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: hasSelection ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [fade, hasSelection]);
@@ -147,7 +149,12 @@ export function BodyDialog({
       <Text numberOfLines={1} style={styles.groupTitle}>
         {textOf(texts, (t) => t.textDeliveryType)}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="delivery-types">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        testID="delivery-types"
+      >
         {deliveryTypes.map((item) => (
           <FilterSearchItem
             key={`${item.type}:${item.title}`}
@@ -207,24 +214,32 @@ export interface OptionItemProps {
 export function FilterSearchItem({ title, icon, isSelected, onTap }: OptionItemProps) {
   const border = useState(() => new Animated.Value(isSelected ? 1 : 0))[0];
   useEffect(() => {
-    const animation = Animated.timing(border, { toValue: isSelected ? 1 : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(border, {
+      toValue: isSelected ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [border, isSelected]);
-  const borderColor = border.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,166,124,0)', AppColors.brand] });
+  const borderColor = border.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(0,166,124,0)', AppColors.brand],
+  });
   return (
     <View style={styles.tileBox}>
-      <ScaleTap
-        onPressed={onTap}
-        testID={`delivery-type:${title}`}
-        accessibilityLabel={title}
-      >
+      <ScaleTap onPressed={onTap} testID={`delivery-type:${title}`} accessibilityLabel={title}>
         <Animated.View
           style={[styles.tile, { borderColor }]}
           accessibilityState={{ selected: isSelected }}
           testID={isSelected ? 'delivery-type-selected' : undefined}
         >
-          <AssetImage name={iconPath(icon)} width={28} height={28} color={isSelected ? AppColors.brand : GREY} />
+          <AssetImage
+            name={iconPath(icon)}
+            width={28}
+            height={28}
+            color={isSelected ? AppColors.brand : GREY}
+          />
         </Animated.View>
       </ScaleTap>
       <Text numberOfLines={1} style={[styles.tileTitle, isSelected && styles.selectedText]}>
@@ -238,7 +253,11 @@ export function FilterSearchItem({ title, icon, isSelected, onTap }: OptionItemP
 export function SortItem({ title, icon, isSelected, onTap }: OptionItemProps) {
   const fill = useState(() => new Animated.Value(isSelected ? 1 : 0))[0];
   useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false });
+    const animation = Animated.timing(fill, {
+      toValue: isSelected ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [fill, isSelected]);
@@ -254,7 +273,10 @@ export function SortItem({ title, icon, isSelected, onTap }: OptionItemProps) {
       <Text numberOfLines={1} style={styles.sortText}>
         {title}
       </Text>
-      <View style={[styles.radio, isSelected && styles.radioOn]} testID={isSelected ? 'sort-selected' : undefined}>
+      <View
+        style={[styles.radio, isSelected && styles.radioOn]}
+        testID={isSelected ? 'sort-selected' : undefined}
+      >
         <Animated.View style={[styles.radioDot, { opacity: fill, transform: [{ scale: fill }] }]} />
       </View>
     </Pressable>
@@ -285,7 +307,12 @@ export function CleanAndApplyButtons({ onClean, onApply }: { onClean: () => void
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   scroll: { flexGrow: 1 },
   loaded: { marginVertical: 8 },
   header: { height: 40, justifyContent: 'center', alignItems: 'center' },

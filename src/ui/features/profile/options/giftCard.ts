@@ -1,7 +1,14 @@
+import { showDialogGiftCard as showGiftCardSheet } from '@/ui/features/discounts/giftCardAndPromos';
+import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
+
 /**
- * Opens the gift-card sheet and resolves with its outcome. The sheet arrives with the discounts
- * screens; until then nothing opens and there is no outcome.
+ * Opens the gift-card sheet and resolves with its outcome: true after its apply button, false
+ * after its cancel button, undefined when the buyer dismisses it another way.
  */
 export async function showDialogGiftCard(): Promise<boolean | undefined> {
-  return undefined;
+  let outcome: boolean | undefined;
+  await showGiftCardSheet(screenResponsive(), (applied) => {
+    outcome = applied;
+  });
+  return outcome;
 }

@@ -1,0 +1,47 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieAnimationProps } from './LottieAnimation.types';
+
+export type { LottieAnimationProps };
+
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+
+let loading: Promise<Player> | null = null;
+
+// The SVG player weighs more than the first screen needs: it loads with the first animation shown.
+function loadPlayer(): Promise<Player> {
+  loading ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return loading;
+}
+
+/** One of the app's vector animations, drawn as SVG at the given size; it never takes taps. */
+export function LottieAnimation({ source, width, height, loop = true, style, testID }: LottieAnimationProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    let destroy: (() => void) | null = null;
+    let cancelled = false;
+    loadPlayer()
+      .then((player) => {
+        const container = host.current as unknown as HTMLElement | null;
+        if (cancelled || !container) return;
+        const animation = player.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player writes into the data it is given.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'none' },
+        });
+        destroy = () => animation.destroy();
+      })
+      // Without its player an animation is simply not drawn.
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [source, loop]);
+  return <View ref={host} testID={testID} pointerEvents="none" style={[{ width, height }, style]} />;
+}
