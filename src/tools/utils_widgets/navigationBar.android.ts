@@ -7,10 +7,10 @@ interface SystemUiModule {
   setBackgroundColorAsync(color: string): Promise<void>;
 }
 
-function load<T>(name: 'expo-navigation-bar' | 'expo-system-ui'): T | null {
+// Metro bundles only a require of a literal name: each module is required by its own name here.
+function load<T>(name: string, get: () => unknown): T | null {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(name) as T;
+    return get() as T;
   } catch (e) {
     logger.debug(`${name} is not available`, e);
     return null;
@@ -24,7 +24,12 @@ let modules: { bar: NavigationBarModule | null; ui: SystemUiModule | null } | nu
  * background, and its buttons are drawn light or dark for the icon brightness asked.
  */
 export function styleNavigationBar(color: string, iconBrightness: 'light' | 'dark'): void {
-  modules ??= { bar: load('expo-navigation-bar'), ui: load('expo-system-ui') };
+  modules ??= {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    bar: load('expo-navigation-bar', () => require('expo-navigation-bar')),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ui: load('expo-system-ui', () => require('expo-system-ui')),
+  };
   try {
     // "light" is a light bar with dark buttons.
     modules.bar?.setStyle(iconBrightness === 'dark' ? 'light' : 'dark');
