@@ -36,6 +36,18 @@ module.exports = ({ config }) => {
       ...config.ios,
       ...(iosMapsKey && { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } }),
     },
-    plugins: [...(config.plugins ?? []), ['react-native-auth0', auth0]],
+    // The maps package's own plugin writes the keys (and removes a stale one); without it Expo
+    // would apply that plugin with no keys at all.
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: androidMapsKey || undefined,
+          iosGoogleMapsApiKey: iosMapsKey || undefined,
+        },
+      ],
+      ['react-native-auth0', auth0],
+    ],
   };
 };

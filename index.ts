@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+
 import { registerRoot } from '@/app/registerRoot';
-import { RootHost } from '@/app/RootHost';
+import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
+import { StartupFailed } from '@/app/StartupFailed';
+import { claimAppTab } from '@/app/tabLock';
 import { main } from '@/main';
 import { logger } from '@/tools/logger';
 
@@ -22,9 +26,13 @@ function afterFirstFrame(start: () => void): void {
   setTimeout(once, 200);
 }
 
+const tabClaimed = claimAppTab();
+
 afterFirstFrame(() => {
-  main().catch((error: unknown) => {
-    // The app is never mounted (the still splash stays): start-up stops at the failing step and says which.
+  main().catch(async (error: unknown) => {
+    // Start-up stops at the failing step and says which; the buyer is told instead of a splash for good.
     logger.error('Start-up failed', error);
+    const heldByAnotherTab = !(await tabClaimed);
+    if (!mountedRoot()) mountRoot(createElement(StartupFailed, { heldByAnotherTab }));
   });
 });

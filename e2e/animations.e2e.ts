@@ -87,3 +87,33 @@ test("a buyer without Prime sees the home's crown move; the experience sheet's l
   await expectPlaying(sheet.getByTestId('prime-multiplier-crown'), 40.08, 38);
   await shot('experience');
 });
+
+test('the coupon details play the light over "Comprar ahora"', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await open('/');
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await closeSeededNotices(page);
+  await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
+  await expectRoute(page, '/coupons');
+  const coupons = page.getByTestId('route:/coupons').last();
+  // The club card's logo shines too.
+  const logo = (await coupons.getByTestId('club-coupons:shine').boundingBox())!;
+  expect(logo.width).toBeGreaterThan(0);
+  await expectPlaying(coupons.getByTestId('club-coupons:shine'), logo.width, logo.width / 2);
+  await coupons.getByTestId('discount:32').click();
+  const details = page.getByTestId('discount-details');
+  const buy = details.getByTestId('discount-details:buy');
+  await atRest(buy);
+  const box = (await buy.boundingBox())!;
+  await expectPlaying(details.getByTestId('discount-details:buy-shine'), box.width, box.height);
+  await shot('details');
+  // The light takes no taps: the button still does.
+  await buy.click();
+  await expectRoute(page, '/dashboard');
+});

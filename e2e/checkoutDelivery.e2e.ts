@@ -297,6 +297,8 @@ test.describe('billing data', () => {
       rows.map(async (id) => (await payment.getByTestId(id).boundingBox())?.y ?? NaN),
     );
     expect(tops, rows.join(' over ')).toEqual([...tops].sort((a, b) => a - b));
+    await expect(payment.getByTestId('asset:assets/images/icon_cupon.svg').first()).toBeVisible();
+    await expect(payment.getByTestId('asset:assets/images/ic_fav.svg')).toBeVisible();
     await shot('billing-row');
   });
 

@@ -253,6 +253,7 @@ async function couponSheet(page: Page, screen: Locator): Promise<Locator> {
   await apply.click();
   const sheet = page.getByTestId('coupon-sheet');
   await atRest(sheet.getByTestId('coupon-sheet:apply'));
+  await expect(page.getByTestId('asset:assets/images/checkout/iconPromotion.svg')).toBeVisible();
   return sheet;
 }
 

@@ -155,7 +155,12 @@ test('a guest in Caracas orders from a home store tile by card and rates the del
   await expect(card).toBeVisible();
   await screen(page, shot, 'history');
   await card.click();
+  await expect(seen(page, /Apartamento Avenida Luis Roche/)).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Productos de la orden/ })
+    .filter({ visible: true })
+    .click();
   await expect(seen(page, 'Arepa de pabellón')).toBeVisible();
-  await expect(seen(page, /Apartamento/)).toBeVisible();
+  await expect(seen(page, 'Pelúa')).toBeVisible();
   await screen(page, shot, 'order-detail');
 });

@@ -132,6 +132,16 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
     const header = chooser.getByTestId('payment-group-header').filter({ hasText: group }).first();
     await expect(header.getByTestId(`payment-group-picture:${picture}`)).toBeVisible();
   }
+  // Every other slot draws the app's own picture for its role.
+  for (const asset of [
+    'paymentmethods/icon_reload.svg',
+    'paymentmethods/Checkbox.svg',
+    'checkout/tarjeta.svg',
+    'bank_account_added_icon.svg',
+    'card_purple.svg',
+    'add_green_icon.svg',
+  ])
+    await expect(chooser.getByTestId(`asset:assets/images/${asset}`).first()).toBeVisible();
   const headers = chooser.getByTestId('payment-group-header');
   await expect(chooser.locator('[data-testid^="payment-group-picture:"]')).toHaveCount(await headers.count());
   await expect(checked(chooser)).toHaveCount(0);

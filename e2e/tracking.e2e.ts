@@ -49,6 +49,9 @@ test('an in-progress order from the history shows its map, and the courier moves
   await expect(tracking.getByTestId('tracking-header')).toContainText(`Estado de la orden: ${orderId}`, {
     timeout: 30_000,
   });
+  await expect(
+    tracking.getByTestId('tracking-reload').getByTestId('asset:assets/images/paymentmethods/icon_reload.svg'),
+  ).toBeVisible();
   const map = tracking.getByTestId('tracking-map');
   await expect(map.locator('.norvo-marker.originAddress')).toBeVisible();
   await expect(map.locator('.norvo-marker.destinationAddress')).toBeVisible();

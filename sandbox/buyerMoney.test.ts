@@ -9,6 +9,9 @@ let headers: Record<string, string>;
 
 const MARIA = '+584121234567';
 const NEWCOMER = '+584125559876';
+const CARLA = '+584120001101';
+const LUIS = '+584120001102';
+const SOFIA = '+584120001105';
 const NOW = '2026-12-27T13:00:00Z'; // 09:00 in Caracas
 
 beforeAll(async () => {
@@ -118,6 +121,53 @@ describe("the buyer's record", () => {
     expect(seeded.buyerProfile.buyer.paymentMethods.map((c: { id: number }) => c.id)).toEqual([
       501, 502, 503,
     ]);
+  });
+
+  test("each fixture buyer holds its own cards, accounts and credits, and sees no other buyer's", async () => {
+    const record = async (phone: string) => {
+      await signIn(phone);
+      const r = await graphql(RECORD);
+      return {
+        cards: (r.buyerPaymentMethods as { id: number }[]).map((c) => c.id),
+        profileCards: (r.buyerProfile.buyer.paymentMethods as { number: string }[]).map((c) => c.number),
+        accounts: (r.buyerAllPaymentMethods.bankAccountData.bankAccounts as { id: string }[]).map(
+          (a) => a.id,
+        ),
+        credits: r.buyerCreditBalance.balance.amount as number,
+      };
+    };
+    expect(await record(CARLA)).toEqual({
+      cards: [521],
+      profileCards: ['**** 1881'],
+      accounts: [],
+      credits: 5,
+    });
+    expect(await record(SOFIA)).toEqual({
+      cards: [551],
+      profileCards: ['**** 4444'],
+      accounts: ['ba-8123'],
+      credits: 12.5,
+    });
+    // A fixture buyer without a seed starts as empty as a new account.
+    expect(await record(LUIS)).toEqual({ cards: [], profileCards: [], accounts: [], credits: 0 });
+
+    // A card Carla saves is hers alone.
+    await signIn(CARLA);
+    const saved = (
+      await graphql(SAVE_CARD, {
+        input: {
+          name: 'CARLA RIVAS',
+          number: '4111111111111111',
+          expirationDate: '2027-08-01T00:00:00.000',
+          verificationCode: '123',
+          cardCustomization: { name: 'Viajes', color: '#bd8bea' },
+        },
+      })
+    ).buyerPaymentMethodCreate;
+    expect(saved).toMatchObject({ success: true });
+    expect((await record(CARLA)).cards).toEqual([521, saved.id]);
+    expect((await record(MARIA)).cards).toEqual([501, 502, 503]);
+    expect((await record(SOFIA)).cards).toEqual([551]);
   });
 
   test("a card the buyer saves is the checkout's card too, with its brand, digits and name", async () => {
@@ -246,10 +296,11 @@ describe('an errand paid with credits', () => {
   const INFO = `query I($input: CourierCheckoutInfoInput!) { courierCheckoutInfo(input: $input) {
     customerSessionId store { id } shipmentOption { id } deliveryQuoteResult { deliveryQuote { id } }
     creditBalance { amount } sessionDetail { total }
+    paymentGroups { name paymentOptions { paymentOptionType } }
   } }`;
   const SEND = `mutation S($input: ProcessCourierCheckoutCommandInput!) { courierCheckout(input: $input) { id success message } }`;
 
-  async function send() {
+  async function send(paymentOptionId: number = PAYMENT_OPTION_IDS.CREDITS) {
     const point = async (latitude: number) =>
       (
         await graphql(ADDRESS, {
@@ -274,7 +325,7 @@ describe('an errand paid with credits', () => {
           buyerName: '',
           originAddressId: origin,
           destinationAddressId: destination,
-          paymentOptionId: PAYMENT_OPTION_IDS.CREDITS,
+          paymentOptionId,
           shipmentOptionId: info.shipmentOption.id,
           deliveryQuoteId: info.deliveryQuoteResult.deliveryQuote.id,
           customerSessionId: info.customerSessionId,
@@ -282,8 +333,22 @@ describe('an errand paid with credits', () => {
         },
       })
     ).courierCheckout;
-    return { total: info.sessionDetail.total as number, sent };
+    return {
+      total: info.sessionDetail.total as number,
+      groups: info.paymentGroups as { paymentOptions: { paymentOptionType: string }[] }[],
+      sent,
+    };
   }
+
+  test('offers no cash, which its shipment does not take, and refuses a cash order', async () => {
+    await signIn(MARIA);
+    await sandbox.control('/__control/credits', { amount: 5 });
+    const cash = await send(PAYMENT_OPTION_IDS.CASH);
+    const types = cash.groups.flatMap((g) => g.paymentOptions.map((o) => o.paymentOptionType));
+    expect(types).toEqual(['CREDIT_CARD', 'CREDITS_ZELLE', 'CREDITS', 'PROOF_OF_PAYMENT']);
+    expect(cash.sent).toMatchObject({ success: false });
+    expect(await balance()).toBe(5);
+  });
 
   test('is refused while the balance is short of its total, and spends it once covered', async () => {
     await signIn(MARIA);

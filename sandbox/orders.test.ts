@@ -6,7 +6,10 @@ import {
   ordersToRateQuery,
 } from '@/data/remote/api/graphql_queries/rating/ratingQueries';
 
+import { currencyFormat } from '@/tools/extensions/extensions';
+
 import { bookedSlot } from './modules/checkoutOrder';
+import { formattedTotal } from './modules/orderSeed';
 import { PAYMENT_OPTION_IDS } from './modules/paymentGroups';
 import { startTestSandbox, type TestSandbox } from './testing';
 
@@ -243,6 +246,28 @@ describe('an order placed from a checkout session', () => {
       expect(Math.round(parts * 100) / 100).toBe(total);
       expect(v.shipment.destinationAddress.address).toBe('4ta Transversal de Altamira, Qta. Los Mangos');
     }
+  });
+
+  it('writes every listed total as the app writes its prices, the symbol right before the amount', async () => {
+    const { id } = await placeOrder();
+    const nodes = (await graphql(getOrdersQuery())).orders.nodes as {
+      orderId: number;
+      total: number;
+      totalFormatted: string;
+    }[];
+    expect(nodes.map((n) => n.orderId)).toEqual(expect.arrayContaining([id, 50231, 49877]));
+    for (const n of nodes) expect(n.totalFormatted).toBe(currencyFormat('$', n.total));
+    expect(nodes.find((n) => n.orderId === 50231)!.totalFormatted).toBe('$18.50');
+  });
+
+  it.each([
+    [13.78, '$13.78'],
+    [1250, '$1,250.00'],
+    [0, '$0.00'],
+    [-1, '$-1.00'],
+  ])('writes a total of %s as %s', (amount, text) => {
+    expect(formattedTotal('$', amount)).toBe(text);
+    expect(formattedTotal('$', amount)).toBe(currencyFormat('$', amount));
   });
 
   it('refuses another buyer’s address and a schedule that is no time or already gone', async () => {

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_AUTH0_SCHEME } from '@/tools/auth0/auth0Config';
@@ -161,30 +162,48 @@ describe('the device build', () => {
 });
 
 describe('the Maps keys of the environment file', () => {
-  type AppConfig = (input: { config: Record<string, unknown> }) => {
-    android: { package: string; config?: { googleMaps?: { apiKey: string } } };
-    ios: { config?: { googleMapsApiKey?: string } };
-  };
-
-  function configWith(envText: string): ReturnType<AppConfig> {
-    let build: AppConfig | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('node:fs', () => ({ ...jest.requireActual('node:fs'), readFileSync: () => envText }));
-      build = require('../app.config.js');
-    });
-    jest.dontMock('node:fs');
-    const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
-    return build!({ config: expo });
+  // Expo reads the configuration of a copy of the project whose environment file holds keys.
+  function introspectWith(keys: { android: string; ios: string }) {
+    const copy = mkdtempSync(join(tmpdir(), 'norvo-config-'));
+    try {
+      for (const file of ['app.json', 'app.config.js', 'package.json'])
+        cpSync(join(root, file), join(copy, file));
+      cpSync(join(root, 'plugins'), join(copy, 'plugins'), { recursive: true });
+      mkdirSync(join(copy, 'assets'));
+      const env = readFileSync(join(root, 'assets', 'app.env'), 'utf8')
+        .replace(/^GOOGLE_MAPS_API_KEY_ANDROID=.*$/m, `GOOGLE_MAPS_API_KEY_ANDROID=${keys.android}`)
+        .replace(/^GOOGLE_MAPS_API_KEY_IOS=.*$/m, `GOOGLE_MAPS_API_KEY_IOS=${keys.ios}`);
+      writeFileSync(join(copy, 'assets', 'app.env'), env);
+      symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+      const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+        cwd: copy,
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+        encoding: 'utf8',
+      });
+      return JSON.parse(output) as typeof config;
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   }
 
   test.each([
-    ['both', 'GOOGLE_MAPS_API_KEY_ANDROID=a-key\nGOOGLE_MAPS_API_KEY_IOS=i-key', 'a-key', 'i-key'],
-    ['Android only', 'GOOGLE_MAPS_API_KEY_ANDROID=a-key\nGOOGLE_MAPS_API_KEY_IOS=', 'a-key', undefined],
-    ['none', 'AUTH0_CALLBACK_SCHEME=x', undefined, undefined],
-  ])('%s', (_name, envText, android, ios) => {
-    const built = configWith(envText);
-    expect(built.android.config?.googleMaps?.apiKey).toBe(android);
-    expect(built.ios.config?.googleMapsApiKey).toBe(ios);
-    expect(built.android.package).toBe('com.norvo.customer');
-  });
+    ['both', { android: 'a-key', ios: 'i-key' }, 'a-key', 'i-key'],
+    ['Android only', { android: 'a-key', ios: '' }, 'a-key', undefined],
+  ])(
+    '%s: the manifest and the iOS maps set-up carry what the file holds',
+    (_name, keys, android, ios) => {
+      const built = introspectWith(keys);
+      const [application] = children(built._internal.modResults.android.manifest.manifest, 'application');
+      const apiKey = children(application, 'meta-data').find(
+        (m) => m.$?.['android:name'] === 'com.google.android.geo.API_KEY',
+      );
+      expect(apiKey?.$?.['android:value']).toBe(android);
+      const maps = built.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-maps') as [
+        string,
+        { iosGoogleMapsApiKey?: string },
+      ];
+      expect(maps[1].iosGoogleMapsApiKey).toBe(ios);
+    },
+    60_000,
+  );
 });

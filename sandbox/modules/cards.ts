@@ -5,7 +5,7 @@ import { GraphQLError, print } from 'graphql';
 import type { SandboxState } from '../state';
 
 import { bankAccountsOf } from './paymentMethods';
-import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
+import { authenticatedBuyer } from './sessionAuth';
 import { sandboxNow } from './tracking';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
@@ -41,25 +41,30 @@ export const OFFER_BANNER = {
   footer: '<p>Aplican términos y condiciones.</p>',
 };
 
-function seededCards(): StoredCard[] {
-  return [
-    {
-      id: 501,
-      cardId: 'card-501',
-      name: 'MARIA PEREZ',
-      lastFour: '4242',
-      type: 'VISA',
-      cardType: 'CREDIT',
-      expiration: '08/27',
-      cardCustomName: 'Mi Visa',
-      cardCustomColor: '#ffe68f',
-      tag: '',
-      actionDetailsBanner: null,
-      hasIdentityCard: false,
-    },
-    {
+const MARIA = 1001;
+const CARLA = 1101;
+const SOFIA = 1105;
+
+const card = (
+  fields: Partial<StoredCard> & Pick<StoredCard, 'id' | 'name' | 'lastFour' | 'type'>,
+): StoredCard => ({
+  cardId: `card-${fields.id}`,
+  cardType: 'CREDIT',
+  expiration: '08/27',
+  cardCustomName: '',
+  cardCustomColor: '#ffe68f',
+  tag: '',
+  actionDetailsBanner: null,
+  hasIdentityCard: false,
+  ...fields,
+});
+
+/** Each fixture buyer's own cards, by user id; any other buyer, and every new account, starts with none. */
+const SEEDED_CARDS: Record<number, StoredCard[]> = {
+  [MARIA]: [
+    card({ id: 501, name: 'MARIA PEREZ', lastFour: '4242', type: 'VISA', cardCustomName: 'Mi Visa' }),
+    card({
       id: 502,
-      cardId: 'card-502',
       name: 'MARIA PEREZ',
       lastFour: '5100',
       type: 'MASTERCARD',
@@ -69,23 +74,44 @@ function seededCards(): StoredCard[] {
       cardCustomColor: '#00a67c',
       tag: 'Envío gratis',
       actionDetailsBanner: OFFER_BANNER,
-      hasIdentityCard: false,
-    },
-    {
+    }),
+    card({
       id: 503,
-      cardId: 'card-503',
       name: 'MARIA PEREZ',
       lastFour: '0005',
       type: 'AMEX',
-      cardType: 'CREDIT',
       expiration: '03/29',
       cardCustomName: 'Viajes',
       cardCustomColor: '#bd8bea',
-      tag: '',
-      actionDetailsBanner: null,
-      hasIdentityCard: false,
-    },
-  ];
+    }),
+  ],
+  [CARLA]: [
+    card({
+      id: 521,
+      name: 'CARLA RIVAS',
+      lastFour: '1881',
+      type: 'VISA',
+      expiration: '05/28',
+      cardCustomName: 'Mi Visa',
+    }),
+  ],
+  [SOFIA]: [
+    card({
+      id: 551,
+      name: 'SOFIA LEON',
+      lastFour: '4444',
+      type: 'MASTERCARD',
+      cardType: 'DEBIT',
+      expiration: '02/29',
+      cardCustomName: 'Débito',
+      cardCustomColor: '#806bb9',
+    }),
+  ],
+};
+
+/** A fresh copy of the buyer's seeded cards, so a run's changes never reach the seed. */
+function seededCardsOf(userId: number): StoredCard[] {
+  return (SEEDED_CARDS[userId] ?? []).map((c) => ({ ...c }));
 }
 
 /** The issuer rules, by the first eight digits; any other prefix is an ordinary international card. */
@@ -161,7 +187,7 @@ export interface CardsState {
   received: ReceivedCardOperation[];
   faults: Partial<Record<CardOperation, CardFault>>;
   offerMessage: string | null;
-  /** The cards every buyer starts with when a test set them; otherwise the fixture buyers hold the seeded three and a new account none. */
+  /** The cards every buyer starts with when a test set them; otherwise each fixture buyer holds its own seeded cards and a new account none. */
   seed: StoredCard[] | null;
 }
 
@@ -181,8 +207,7 @@ export function cardsState(state: SandboxState): CardsState {
 export function cardsOf(state: SandboxState, userId: number): StoredCard[] {
   const s = cardsState(state);
   if (!s.cards[userId]) {
-    if (s.seed) s.cards[userId] = s.seed.map((c) => ({ ...c }));
-    else s.cards[userId] = isSeededBuyer(state, userId) ? seededCards() : [];
+    s.cards[userId] = s.seed ? s.seed.map((c) => ({ ...c })) : seededCardsOf(userId);
   }
   return s.cards[userId];
 }

@@ -8,7 +8,7 @@ import type { SandboxState } from '../state';
 
 import { sentDebitCode } from './bankAccounts';
 import { cardsOf, type StoredCard } from './cards';
-import { CANCELLATION_REASONS } from './orderSeed';
+import { CANCELLATION_REASONS, formattedTotal } from './orderSeed';
 import { recordOrder } from './orders';
 import { authenticatedBuyer } from './sessionAuth';
 import { COURIER_NAME, sandboxNow, startTimeline, zonedIso } from './tracking';
@@ -393,7 +393,7 @@ function recordOf(state: SandboxState, orderId: number, placedMs: number, p: Pla
     timezone: timeZone,
     locale: 'es_VE',
     currencyCode: String(config.currencyCode ?? 'USD'),
-    totalFormatted: `$ ${cents(total).toFixed(2)}`,
+    totalFormatted: formattedTotal(String(config.currencySymbol ?? '$'), cents(total).toNumber()),
     total,
     paymentDate: placed,
     paymentOption: type,
@@ -559,7 +559,7 @@ export function recordErrandOrder(state: SandboxState, e: ErrandPlaced): void {
     timezone: e.store.timezone,
     locale: 'es_VE',
     currencyCode: e.store.currencyCode,
-    totalFormatted: `$ ${cents(due).toFixed(2)}`,
+    totalFormatted: formattedTotal(e.store.currencySymbol, cents(due).toNumber()),
     total: due,
     paymentDate: placed,
     paymentOption: e.paymentOptionType,

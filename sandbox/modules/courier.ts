@@ -287,7 +287,7 @@ function checkoutInfo(
         providers: VOUCHER_PROVIDERS,
       },
     ],
-    paymentGroups: paymentGroupsFor(COURIER_STORE),
+    paymentGroups: errandPaymentGroups(),
     shipmentOption: COURIER_SHIPMENT_OPTION,
     creditBalance: { amount: balance.amount, currency: balance.currency },
     sessionDetail: {
@@ -323,6 +323,19 @@ const OFFERED_OPTIONS = new Map<number, string>([
   // Zelle tops the balance up; the errand is paid from the credits.
   [PAYMENT_OPTION_IDS.CREDITS_ZELLE, 'CREDITS'],
 ]);
+
+/**
+ * The store's payment groups cut to what an errand is paid with: cards, credits and a voucher.
+ * Cash is left out, as the errand's shipment option does not take it.
+ */
+function errandPaymentGroups(): Json[] {
+  return paymentGroupsFor(COURIER_STORE)
+    .map((g) => ({
+      ...g,
+      paymentOptions: (g.paymentOptions as Json[]).filter((o) => OFFERED_OPTIONS.has(o.id as number)),
+    }))
+    .filter((g) => g.paymentOptions.length > 0);
+}
 
 function placeOrder(
   state: SandboxState,
@@ -464,7 +477,8 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
  * buyer's own or takes a saved address's id, never another buyer's; empty texts or the point (0, 0) are refused with user errors). A quote only between
  * two addresses of the caller: 2.00 USD plus 0.60 per km of straight-line distance, 25 km/h plus
  * 5 minutes. `courierCheckoutInfo` quotes again and opens a session (store "Norvo Mandaditos" 950,
- * the buyer's saved cards, a card and a proof-of-payment option, the payment groups, the
+ * the buyer's saved cards, a card and a proof-of-payment option, the payment groups an errand is
+ * paid with (no cash), the
  * CORE_LOGISTICS option 77, the credit balance, fee + 0.50 service). `courierCheckout` checks the
  * session, addresses, quote and payment (cards ending 0002 and 0069 are refused) and writes a
  * courier order into the buyer's history.

@@ -5,7 +5,7 @@ import type { SandboxState } from '../state';
 
 import { onOrderPlaced } from './checkoutOrder';
 import { graphqlControlState, type GraphQLFaultKind } from './graphqlControl';
-import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
+import { authenticatedBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -17,9 +17,16 @@ export interface CreditBalance {
   success: boolean;
 }
 
-/** What a fixture buyer holds; a new account starts with nothing (there is no welcome credit). */
+/** What the seeded buyer holds; a new account starts with nothing (there is no welcome credit). */
 export const SEEDED_CREDITS: CreditBalance = { amount: 5, currency: 'USD', success: true };
 export const NEW_ACCOUNT_CREDITS: CreditBalance = { amount: 0, currency: 'USD', success: true };
+
+/** Each fixture buyer's own balance, by user id; any other buyer starts with a new account's. */
+const SEEDED_BALANCES: Record<number, CreditBalance> = {
+  1001: SEEDED_CREDITS,
+  1101: { amount: 5, currency: 'USD', success: true },
+  1105: { amount: 12.5, currency: 'USD', success: true },
+};
 
 export interface CreditsState {
   /** Set by a test: the balance of every buyer not listed in `balances`. */
@@ -36,9 +43,7 @@ export function creditsState(state: SandboxState): CreditsState {
 
 export function creditBalanceOf(state: SandboxState, userId: number): CreditBalance {
   const s = creditsState(state);
-  return (
-    s.balances[userId] ?? s.fallback ?? (isSeededBuyer(state, userId) ? SEEDED_CREDITS : NEW_ACCOUNT_CREDITS)
-  );
+  return s.balances[userId] ?? s.fallback ?? SEEDED_BALANCES[userId] ?? NEW_ACCOUNT_CREDITS;
 }
 
 const cents = (v: Decimal.Value) => new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_DOWN);

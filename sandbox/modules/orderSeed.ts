@@ -5,6 +5,16 @@
  */
 type Row = Record<string, unknown>;
 
+const AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * An order's total as the orders answer writes it: the symbol right before the amount, with
+ * thousands commas and two decimals ("$13.78", "$1,250.00", "$-1.00"), as the app writes prices.
+ */
+export function formattedTotal(symbol: string, amount: number): string {
+  return `${symbol}${AMOUNT.format(amount)}`;
+}
+
 const STORES = [
   { id: 301, name: 'Arepera La Candelaria', city: 'Caracas', lat: 10.5061, lng: -66.9146 },
   { id: 305, name: 'Farmacia Altamira', city: 'Caracas', lat: 10.4962, lng: -66.8497 },
@@ -148,7 +158,7 @@ function order(index: number): SeededOrder {
     timezone: 'America/Caracas',
     locale: 'es_VE',
     currencyCode: 'USD',
-    totalFormatted: `$ ${total.toFixed(2)}`,
+    totalFormatted: formattedTotal('$', total),
     total,
     paymentDate: created,
     paymentOption: payment,

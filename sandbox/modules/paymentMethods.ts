@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
 
-import { authenticatedBuyer, isSeededBuyer } from './sessionAuth';
+import { authenticatedBuyer } from './sessionAuth';
 import type { RestAnswer, RestRequest, SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -22,6 +22,7 @@ export interface SavedBankAccount {
   maskPhoneNumber: string;
 }
 
+/** María's two accounts, the seeded buyer's. */
 export const SEEDED_BANK_ACCOUNTS: SavedBankAccount[] = [
   {
     id: 'ba-7781',
@@ -50,6 +51,26 @@ export const SEEDED_BANK_ACCOUNTS: SavedBankAccount[] = [
     maskPhoneNumber: '0414-***4321',
   },
 ];
+
+/** Each fixture buyer's own accounts, by user id; any other buyer, and every new account, starts with none. */
+const SEEDED_ACCOUNTS_BY_BUYER: Record<number, SavedBankAccount[]> = {
+  1001: SEEDED_BANK_ACCOUNTS,
+  1105: [
+    {
+      id: 'ba-8123',
+      name: 'Cuenta de ahorro',
+      bankName: 'Banesco',
+      bankCode: '0134',
+      alias: 'Ahorros',
+      dniType: 'V',
+      dni: '20111222',
+      maskDni: 'V-****1222',
+      phoneCode: '0424',
+      phoneNumber: '1105110',
+      maskPhoneNumber: '0424-***5110',
+    },
+  ],
+};
 
 /** The banks that debit at once, by their national codes. */
 export const INSTANT_DEBIT_BANKS = [
@@ -81,7 +102,7 @@ export const HOW_IT_WORKS = {
 };
 
 export interface PaymentMethodsState {
-  /** The saved accounts of each buyer by user id; a fixture buyer starts with the seeded two, a new account with none. */
+  /** The saved accounts of each buyer by user id; a fixture buyer starts with its own seeded ones, a new account with none. */
   accounts: Record<number, SavedBankAccount[]>;
   /** Replaces the whole "bankAccountData" of every answer while set (null included). */
   override: { value: unknown } | null;
@@ -95,9 +116,7 @@ export function paymentMethodsState(state: SandboxState): PaymentMethodsState {
 /** The buyer's saved accounts; the list is the stored one, so a save can append to it. */
 export function bankAccountsOf(state: SandboxState, userId: number): SavedBankAccount[] {
   const s = paymentMethodsState(state);
-  return (s.accounts[userId] ??= isSeededBuyer(state, userId)
-    ? SEEDED_BANK_ACCOUNTS.map((a) => ({ ...a }))
-    : []);
+  return (s.accounts[userId] ??= (SEEDED_ACCOUNTS_BY_BUYER[userId] ?? []).map((a) => ({ ...a })));
 }
 
 /**

@@ -357,7 +357,7 @@ function makeLive(state: SandboxState, body: Row): RestAnswer {
     shipmentType: 'HUGO',
     shipmentOption: 'DELIVERY',
     total: 12.5,
-    totalFormatted: '$ 12.50',
+    totalFormatted: '$12.50',
   };
   held.orders[userId] = [node, ...list.filter((n) => n.orderId !== orderId)];
   const made = detailFromNode(node, 0);

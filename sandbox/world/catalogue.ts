@@ -330,7 +330,9 @@ function choicesOf(productId: number, kind: string): WorldModifier[] {
     {
       id: productId * 10 + 2,
       name: 'Extras',
-      minOptions: 0,
+      // An optional choice of up to two goes without a minimum: a minimum of 0 with a larger
+      // maximum is a group the app draws with nothing to tick.
+      minOptions: null,
       maxOptions: 2,
       options: [
         { id: productId * 100 + 21, name: 'Queso extra', amount: 1 },
@@ -720,7 +722,25 @@ function walk(value: unknown, visit: (o: Json) => void): void {
   Object.values(value).forEach((v) => walk(v, visit));
 }
 
-function productFromWire(wire: Json, collectionId: number | null): WorldProduct {
+/** An optional group of several choices is sold without a minimum, as the extras above. */
+function withoutZeroMinimum(group: Json): Json {
+  return group.minOptions === 0 && typeof group.maxOptions === 'number' && group.maxOptions > 1
+    ? { ...group, minOptions: null }
+    : group;
+}
+
+/** Every product of a recorded page with its option groups as the catalogue sells them; in place. */
+function withSoldGroups(page: Json): Json {
+  walk(page, (o) => {
+    if (Array.isArray(o.modifiers)) o.modifiers = (o.modifiers as Json[]).map(withoutZeroMinimum);
+  });
+  return page;
+}
+
+function productFromWire(recorded: Json, collectionId: number | null): WorldProduct {
+  const wire = Array.isArray(recorded.modifiers)
+    ? { ...recorded, modifiers: (recorded.modifiers as Json[]).map(withoutZeroMinimum) }
+    : recorded;
   const images = ((wire.images as { url?: string }[] | undefined) ?? []).map((i) => String(i.url ?? ''));
   const modifiers = ((wire.modifiers as Json[] | undefined) ?? []).map((m) => ({
     id: Number(m.id),
@@ -1020,7 +1040,7 @@ export function refreshProductItem(item: Json): Json {
 
 /** A page with its store and product items taken from the catalogue and its pictures served here. */
 export function refreshPage(page: Json): Json {
-  const fresh = withSandboxPictures(page);
+  const fresh = withSoldGroups(withSandboxPictures(page));
   for (const section of (fresh.sections as Json[] | null | undefined) ?? []) {
     if (!Array.isArray(section.items)) continue;
     section.items = (section.items as Json[]).map((item) => refreshProductItem(refreshStoreItem(item)));
@@ -1124,7 +1144,7 @@ function generatedStorePage(store: WorldStore): Json {
  * collection's list, or to a list and tab of their own for a collection the page lacks.
  */
 function seedStorePage(store: WorldStore): Json {
-  const page = withSandboxPictures(fixture(store.pageFixture!));
+  const page = withSoldGroups(withSandboxPictures(fixture(store.pageFixture!)));
   const sections = (page.sections as Json[]) ?? [];
   const shown = new Set<number>();
   walk(page, (o) => {

@@ -25,7 +25,7 @@ function subscribe(listener: () => void): () => void {
 
 /**
  * The splash's opening frame, drawn as soon as the code runs, while start-up opens storage and
- * builds the services; it needs none of them. A start-up that fails leaves it standing.
+ * builds the services; it needs none of them. A start-up that fails mounts its own page instead.
  */
 function StartingSplash() {
   useLayoutEffect(hideLaunchScreen, []);

@@ -32,6 +32,8 @@ import IconInfo from '../../../assets/images/icon_info.svg';
 import IconSuccess from '../../../assets/images/icon_success.svg';
 import IcAlertCardIcon from '../../../assets/images/ic_alert_card_icon.svg';
 import CheckoutCheckOn from '../../../assets/images/checkout/check_on.svg';
+import CheckoutIconPromotion from '../../../assets/images/checkout/iconPromotion.svg';
+import CheckoutIconReferred from '../../../assets/images/checkout/iconReferred.svg';
 import IcInvoice from '../../../assets/images/ic_invoice.svg';
 import IcInvoiceModal from '../../../assets/images/ic_invoice_modal.svg';
 import IconCashBack from '../../../assets/images/icon_cash_back.svg';
@@ -164,6 +166,8 @@ export const AppAssets = {
   iconSuccess: 'assets/images/icon_success.svg',
   icAlertCardIcon: 'assets/images/ic_alert_card_icon.svg',
   checkoutCheckOn: 'assets/images/checkout/check_on.svg',
+  checkoutIconPromotion: 'assets/images/checkout/iconPromotion.svg',
+  checkoutIconReferred: 'assets/images/checkout/iconReferred.svg',
   icInvoice: 'assets/images/ic_invoice.svg',
   icInvoiceModal: 'assets/images/ic_invoice_modal.svg',
   iconCashBack: 'assets/images/icon_cash_back.svg',
@@ -287,6 +291,8 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.iconSuccess]: { kind: 'svg', component: IconSuccess },
   [AppAssets.icAlertCardIcon]: { kind: 'svg', component: IcAlertCardIcon },
   [AppAssets.checkoutCheckOn]: { kind: 'svg', component: CheckoutCheckOn },
+  [AppAssets.checkoutIconPromotion]: { kind: 'svg', component: CheckoutIconPromotion },
+  [AppAssets.checkoutIconReferred]: { kind: 'svg', component: CheckoutIconReferred },
   [AppAssets.icInvoice]: { kind: 'svg', component: IcInvoice },
   [AppAssets.icInvoiceModal]: { kind: 'svg', component: IcInvoiceModal },
   [AppAssets.iconCashBack]: { kind: 'svg', component: IconCashBack },

@@ -3,7 +3,13 @@ import { Animated, Easing, Pressable } from 'react-native';
 
 import { defaultScaleCurve } from './CurveSpring';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION, type ScaleTapProps } from './scaleTapProps';
+import {
+  PRESSED_OPACITY,
+  PRESSED_SCALE,
+  SCALE_TAP_DURATION,
+  scaleTapRole,
+  type ScaleTapProps,
+} from './scaleTapProps';
 
 export { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION };
 export type { ScaleTapProps };
@@ -24,6 +30,7 @@ export function ScaleTap({
   accessibilityLabel,
   disabled,
   checked,
+  selected,
 }: ScaleTapProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
@@ -58,9 +65,10 @@ export function ScaleTap({
     >
       <Pressable
         testID={testID}
-        accessibilityRole={checked === undefined ? 'button' : 'radio'}
+        accessibilityRole={scaleTapRole({ checked, selected })}
         accessibilityLabel={accessibilityLabel}
         aria-checked={checked}
+        aria-selected={selected}
         disabled={disabled}
         onPressIn={() => anim(PRESSED_OPACITY, PRESSED_SCALE)}
         onPressOut={() => anim(1.0, 1.0)}

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { browserTransition } from '@/tools/utils_widgets/browserTransition';
 
 import { defaultScaleCurve } from './CurveSpring';
-import { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION, type ScaleTapProps } from './scaleTapProps';
+import {
+  PRESSED_OPACITY,
+  PRESSED_SCALE,
+  SCALE_TAP_DURATION,
+  scaleTapRole,
+  type ScaleTapProps,
+} from './scaleTapProps';
 
 export { PRESSED_OPACITY, PRESSED_SCALE, SCALE_TAP_DURATION };
 export type { ScaleTapProps };
@@ -44,7 +50,16 @@ const targets = StyleSheet.create({
  * no animated values and no script work on the frames of a scroll. A change of target mid-way
  * continues from the values on screen, as a transition does; a completed tap runs `onPressed`.
  */
-export function ScaleTap({ onPressed, children, style, testID, accessibilityLabel, disabled, checked }: ScaleTapProps) {
+export function ScaleTap({
+  onPressed,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+  disabled,
+  checked,
+  selected,
+}: ScaleTapProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View
@@ -53,9 +68,10 @@ export function ScaleTap({ onPressed, children, style, testID, accessibilityLabe
     >
       <Pressable
         testID={testID}
-        accessibilityRole={checked === undefined ? 'button' : 'radio'}
+        accessibilityRole={scaleTapRole({ checked, selected })}
         accessibilityLabel={accessibilityLabel}
         aria-checked={checked}
+        aria-selected={selected}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -14,4 +14,15 @@ export interface ScaleTapProps {
   disabled?: boolean;
   /** Given, the tap is one choice among several: a radio, checked or not. */
   checked?: boolean;
+  /** Given, the tap is a tab of a tab list, selected or not. */
+  selected?: boolean;
+}
+
+/** The role a scale tap plays for screen readers: a tab, a radio or a plain button. */
+export function scaleTapRole({
+  checked,
+  selected,
+}: Pick<ScaleTapProps, 'checked' | 'selected'>): 'tab' | 'radio' | 'button' {
+  if (selected !== undefined) return 'tab';
+  return checked === undefined ? 'button' : 'radio';
 }

@@ -21,6 +21,8 @@ import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/chec
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
+import { Animations } from '@/ui/widgets/animation/animations';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
@@ -98,11 +100,13 @@ function DiscountDetails({ discount }: { discount: Discount }) {
       <ScrollView style={{ maxHeight: height * 0.4 }}>
         <SafeHtml testID="discount-details:conditions" html={discount.description} baseStyle={styles.html} />
       </ScrollView>
-      <NorvoFilledButton
-        testID="discount-details:buy"
-        text={textOf(texts, (t) => t.textBuyNow).toUpperCase()}
-        onPressed={() => buyNow(discount, () => close())}
-      />
+      <AnimationOver testID="discount-details:buy-shine" source={Animations.button}>
+        <NorvoFilledButton
+          testID="discount-details:buy"
+          text={textOf(texts, (t) => t.textBuyNow).toUpperCase()}
+          onPressed={() => buyNow(discount, () => close())}
+        />
+      </AnimationOver>
       <NorvoFilledButton
         testID="discount-details:back"
         text={textOf(texts, (t) => t.textGoBack).toUpperCase()}

@@ -108,6 +108,19 @@ function BodyDashboard() {
   return <ContentDashboard key={index} index={index} />;
 }
 
+/** What a screen reader calls each item of the bar, in the app's language. */
+const ITEM_NAMES = {
+  es: { home: 'Inicio', search: 'Buscar', orders: 'Órdenes', chat: 'Chat', notifications: 'Notificaciones' },
+  en: { home: 'Home', search: 'Search', orders: 'Orders', chat: 'Chat', notifications: 'Notifications' },
+} as const;
+
+function useItemNames(): (typeof ITEM_NAMES)[keyof typeof ITEM_NAMES] {
+  return useTexts()?.localeName === 'en' ? ITEM_NAMES.en : ITEM_NAMES.es;
+}
+
+/** A flexible space: the bar spreads its items evenly with one before, between and after them. */
+const Gap = () => <View style={styles.gap} />;
+
 function BottomNavigationItem({
   Icon,
   selected,
@@ -115,6 +128,7 @@ function BottomNavigationItem({
   onPress,
   testID,
   label,
+  isTab = false,
 }: {
   Icon: React.ComponentType<{ width: number; height: number; color?: string }>;
   selected: boolean;
@@ -122,15 +136,19 @@ function BottomNavigationItem({
   onPress: () => void;
   testID: string;
   label: string;
+  /** Home, search and orders switch the body; the other items open something else. */
+  isTab?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.item}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={isTab ? 'tab' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={isTab ? { selected } : undefined}
+      // The web reads the state from its aria property only.
+      aria-selected={isTab ? selected : undefined}
     >
       <View style={styles.icon}>
         <Icon width={32} height={32} color={selected ? SELECTED_COLOR : UNSELECTED_COLOR} />
@@ -181,47 +199,60 @@ function BottomNavigationDashboard({ mounted }: { mounted: () => boolean }) {
   const history = useCubitState(historyCubit);
   const deps = useActionDeps();
   const guarded = (action: TypesNavHome) => () => void validSession(deps, mounted, action);
+  const names = useItemNames();
   return (
     <View style={styles.bar} testID="bottom-navigation">
-      <BottomNavigationItem
-        Icon={IconHome}
-        label="home"
-        testID="nav-home"
-        selected={index === 0}
-        onPress={() => {
-          bottomNavCubit.changeIndex(0);
-          void historyCubit.fetchOrderInfo();
-        }}
-      />
-      <BottomNavigationItem
-        Icon={IconSearch}
-        label="search"
-        testID="nav-search"
-        selected={index === 1}
-        onPress={() => bottomNavCubit.changeIndex(1)}
-      />
-      <BottomNavigationItem
-        Icon={IcShopOrder}
-        label="orders"
-        testID="nav-orders"
-        selected={index === 2}
-        badge={showsOrdersBadge(history)}
-        onPress={guarded(TypesNavHome.HISTORY)}
-      />
+      <Gap />
+      {/* The three tabs of the body make one tab list; chat and notifications stay buttons. */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <BottomNavigationItem
+          Icon={IconHome}
+          label={names.home}
+          testID="nav-home"
+          isTab
+          selected={index === 0}
+          onPress={() => {
+            bottomNavCubit.changeIndex(0);
+            void historyCubit.fetchOrderInfo();
+          }}
+        />
+        <Gap />
+        <BottomNavigationItem
+          Icon={IconSearch}
+          label={names.search}
+          testID="nav-search"
+          isTab
+          selected={index === 1}
+          onPress={() => bottomNavCubit.changeIndex(1)}
+        />
+        <Gap />
+        <BottomNavigationItem
+          Icon={IcShopOrder}
+          label={names.orders}
+          testID="nav-orders"
+          isTab
+          selected={index === 2}
+          badge={showsOrdersBadge(history)}
+          onPress={guarded(TypesNavHome.HISTORY)}
+        />
+      </View>
+      <Gap />
       <BottomNavigationItem
         Icon={IcChat}
-        label="chat"
+        label={names.chat}
         testID="nav-chat"
         selected={false}
         onPress={guarded(TypesNavHome.CHAT)}
       />
+      <Gap />
       <BottomNavigationItem
         Icon={NotiOn}
-        label="notifications"
+        label={names.notifications}
         testID="nav-notifications"
         selected={false}
         onPress={guarded(TypesNavHome.NOTIFICATION)}
       />
+      <Gap />
     </View>
   );
 }
@@ -322,12 +353,14 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E3E6EA',
   },
+  // Three items and the two gaps between them: as wide as the gaps outside share.
+  tabs: { flexDirection: 'row', alignItems: 'center', flexGrow: 2, flexShrink: 1, flexBasis: 120 },
+  gap: { flex: 1 },
   item: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 32, height: 32 },
   badge: { position: 'absolute', top: 0, right: 0 },

@@ -16,7 +16,7 @@ const node = (
   shipment: ShipmentStatusValue,
   tokens = TokenDetailsInfo.createEmptyInstance(),
   orderDate = '2026-12-20T19:40:00-04:00',
-) => new Node(orderId, `#${orderId}`, orderDate, status, 'Tienda', '', '$ 1.00', 'HUGO', shipment, tokens);
+) => new Node(orderId, `#${orderId}`, orderDate, status, 'Tienda', '', '$1.00', 'HUGO', shipment, tokens);
 
 function show(nodes: Node[], onTapDetail = jest.fn()) {
   const orders = new Orders(nodes);
@@ -79,6 +79,8 @@ describe('the order history tabs', () => {
     ]);
     expect(screen.getByTestId('order-earned-3')).toHaveTextContent('Ganaste 1,500 Tokens y Puntos🏆');
     expect(screen.getByTestId('order-card-3')).toHaveTextContent(/Fecha inválida/);
+    // The server's written total, as it stands.
+    expect(screen.getByTestId('order-card-4')).toHaveTextContent(/Total: \$1\.00 /);
     expect(screen.getByTestId('order-card-3')).toHaveTextContent(/- \$1\.50 \(1,200 Tokens\)/);
     expect(screen.queryByTestId('order-earned-4')).toBeNull();
   });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
+import { Animations } from '@/ui/widgets/animation/animations';
 
 import { CLUB_GRADIENT } from './clubRules';
 
@@ -24,7 +26,9 @@ export function NorvoClubCoupons({ title, description, onTap, join }: NorvoClubC
   return (
     <ScaleTap testID="club-coupons" onPressed={onTap}>
       <LinearGradient colors={CLUB_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-        <AssetImage name={AppAssets.logoNorvoClubWhite} width={logo} height={logo / 2} />
+        <AnimationOver testID="club-coupons:shine" source={Animations.shine} width={logo} height={logo / 2}>
+          <AssetImage name={AppAssets.logoNorvoClubWhite} width={logo} height={logo / 2} />
+        </AnimationOver>
         <View style={styles.divider} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
+
+import CheckboxIcon from '../../../../assets/images/paymentmethods/Checkbox.svg';
+import ReloadIcon from '../../../../assets/images/paymentmethods/icon_reload.svg';
 
 /** The chooser's credits block: the balance and a reload control that spins while loading. */
 export function NorvoCredits({
@@ -46,11 +48,11 @@ export function NorvoCredits({
           hitSlop={8}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="autorenew" size={28} color="#007D5D" />
+            <ReloadIcon width={28} height={28} testID="asset:assets/images/paymentmethods/icon_reload.svg" />
           </Animated.View>
         </Pressable>
         <View style={styles.fill} />
-        <MaterialIcons name="check-box" size={24} color="#007D5D" />
+        <CheckboxIcon width={24} height={24} testID="asset:assets/images/paymentmethods/Checkbox.svg" />
       </View>
     </View>
   );

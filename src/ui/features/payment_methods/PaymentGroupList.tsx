@@ -14,6 +14,12 @@ import { SafeHtml } from '@/ui/utils/html/SafeHtml';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomNetworkImage, isLoadableUrl } from '@/ui/widgets/images/CustomNetworkImage';
 
+import AddGreenIcon from '../../../../assets/images/add_green_icon.svg';
+import BankAccountIcon from '../../../../assets/images/bank_account_added_icon.svg';
+import AccountCardIcon from '../../../../assets/images/card_purple.svg';
+import AddCardIcon from '../../../../assets/images/checkout/tarjeta.svg';
+import TagAlertIcon from '../../../../assets/images/creditcard/alert_circle.svg';
+import InfoIcon from '../../../../assets/images/i_icon.svg';
 import GroupCards from '../../../../assets/images/paymentmethods/group_cards.svg';
 import GroupCredits from '../../../../assets/images/paymentmethods/group_credits.svg';
 import GroupDebit from '../../../../assets/images/paymentmethods/group_debit.svg';
@@ -279,14 +285,14 @@ function SavedCards({
       ))}
       {hasCashea ? (
         <View style={styles.line}>
-          <MaterialIcons name="info-outline" size={16} color={TEXT} />
+          <InfoIcon width={16} height={16} testID="asset:assets/images/i_icon.svg" />
           <Text style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
             {textOf(texts, (t) => t.textInternationalCardsNotAvailableFor)}
           </Text>
         </View>
       ) : null}
       <Pressable testID="add-card" style={styles.line} onPress={onAddCard}>
-        <MaterialIcons name="credit-card" size={22} color="#6A5AE0" />
+        <AddCardIcon width={22} height={22} testID="asset:assets/images/checkout/tarjeta.svg" />
         <Text style={styles.optionName}>{textOf(texts, (t) => t.textBtnCard)}</Text>
         <MaterialIcons name="add-circle-outline" size={22} color={BRAND} />
       </Pressable>
@@ -331,7 +337,7 @@ export function NewPaymentMethodItem({
           {card.tag !== '' ? (
             <Pressable testID={`card-tag:${card.id}`} style={styles.cardTag} onPress={() => onTag(card)}>
               <Text style={styles.cardTagText}>{card.tag}</Text>
-              <MaterialIcons name="error-outline" size={12} color={BRAND} />
+              <TagAlertIcon width={12} height={12} />
             </Pressable>
           ) : null}
         </View>
@@ -393,7 +399,7 @@ export function BankAccountSaved({ account }: { account: BankAccount }) {
   const masks = accountMasks(account);
   return (
     <View style={styles.accountRow}>
-      <MaterialIcons name="account-balance" size={22} color="#6A5AE0" />
+      <BankAccountIcon width={22} height={22} testID="asset:assets/images/bank_account_added_icon.svg" />
       <View style={styles.cardText}>
         {account.alias ? <Text style={styles.cardName}>{account.alias}</Text> : null}
         <Text style={styles.cardNumber}>{account.bankName ?? ''}</Text>
@@ -447,9 +453,9 @@ function ListOfBankAccountsSaved({
         style={[styles.line, { marginTop: accounts.length > 0 ? 16 : 7 }]}
         onPress={() => onAdd(first)}
       >
-        <MaterialIcons name="credit-card" size={22} color="#6A5AE0" />
+        <AccountCardIcon width={22} height={22} testID="asset:assets/images/card_purple.svg" />
         <Text style={styles.optionName}>{textOf(texts, (t) => t.textAddNationalAccount)}</Text>
-        <MaterialIcons name="add-circle-outline" size={22} color={BRAND} />
+        <AddGreenIcon width={22} height={22} testID="asset:assets/images/add_green_icon.svg" />
       </Pressable>
     </View>
   );

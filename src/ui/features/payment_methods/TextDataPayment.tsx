@@ -6,6 +6,8 @@ import { showToast } from '@/core/overlay';
 import { platformClipboard } from '@/tools/clipboard/platformClipboard';
 import { montserratStyle } from '@/tools/resources/fonts';
 
+import CheckIcon from '../../../../assets/images/check_icon.svg';
+
 export interface TextDataPaymentProps {
   label: string;
   value: string;
@@ -40,7 +42,7 @@ function CopiedToast({ close }: { close: () => void }) {
   return (
     <View style={styles.toastArea} pointerEvents="none">
       <View style={styles.toast} testID="copied-toast">
-        <MaterialIcons name="check-circle" size={16} color="#FFFFFF" />
+        <CheckIcon width={16} height={16} />
         <Text style={styles.toastText}>Texto copiado</Text>
       </View>
     </View>

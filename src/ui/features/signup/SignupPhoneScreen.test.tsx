@@ -219,6 +219,35 @@ describe('the club save', () => {
   });
 });
 
+describe('the club continue button', () => {
+  const profile = (photo: string, isVerified: boolean) =>
+    new UserProfile({
+      ...UserProfile.createEmptyInstance(),
+      name: 'Ana',
+      email: 'ana@example.com',
+      photo,
+      isVerified,
+    });
+
+  it.each([
+    ['a verified profile with a picture continues', profile('https://example.com/ana.png', true), true],
+    ['a verified profile without a picture waits for one', profile('', true), false],
+    [
+      'an unverified profile with a picture waits for its e-mail code',
+      profile('https://example.com/ana.png', false),
+      false,
+    ],
+    ['an unverified profile without a picture waits', profile('', false), false],
+  ])('%s', async (_case, loaded, enabled) => {
+    mount('4140000001', { club: true, profile: loaded });
+    await act(async () => undefined);
+    const button = screen.getByTestId('signup-club-continue');
+    const disabled =
+      button.props.accessibilityState?.disabled === true || button.props['aria-disabled'] === true;
+    expect(disabled).toBe(!enabled);
+  });
+});
+
 describe('an e-mail off the rule', () => {
   const INVALID = 'Ingresa un correo válido, por ejemplo nombre@ejemplo.com';
 

@@ -1,5 +1,4 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +34,7 @@ import { MapWidget } from '@/ui/widgets/map/MapWidget';
 import { bitmapDescriptorSvg } from '@/ui/widgets/map/markerImages';
 import { MapType, type LatLng, type MapMarker } from '@/ui/widgets/map/mapTypes';
 
+import ReloadIcon from '../../../../assets/images/paymentmethods/icon_reload.svg';
 import CompanyPin from '../../../../assets/images/tracking/tracking_company_pin.svg';
 import DeliveryPin from '../../../../assets/images/tracking/tracking_delivery_pin.svg';
 import UserPin from '../../../../assets/images/tracking/tracking_user_pin.svg';
@@ -116,7 +116,7 @@ export function HeaderTracking({ orderId, isLoading, onRefresh }: HeaderTracking
       </Text>
       <ScaleTap onPressed={onRefresh} testID="tracking-reload" accessibilityLabel="reload">
         <AnimatedRotationContainer isRotating={isLoading} testID="tracking-reload-rotation">
-          <MaterialIcons name="refresh" size={24} color={AppColors.brand} />
+          <ReloadIcon width={28} height={28} testID="asset:assets/images/paymentmethods/icon_reload.svg" />
         </AnimatedRotationContainer>
       </ScaleTap>
     </View>

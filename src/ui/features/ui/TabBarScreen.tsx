@@ -61,6 +61,7 @@ export function TabBarScreen() {
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           testID="tab-strip"
+          accessibilityRole="tablist"
         >
           {TABS.map((tab, i) => (
             <Pressable
@@ -68,6 +69,8 @@ export function TabBarScreen() {
               testID={`tab-${tab.name}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
+              // The web reads the state from its aria property only.
+              aria-selected={i === index}
               onLayout={(e) => {
                 tabX.current[i] = e.nativeEvent.layout.x;
               }}

@@ -52,6 +52,8 @@ export function BasicFilledButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !tappable, busy: loading }}
+        // The web reads the busy state from its aria property only; `disabled` gives aria-disabled.
+        aria-busy={loading}
         disabled={!tappable}
         onPress={tappable ? onPressed : undefined}
         style={styles.outline}

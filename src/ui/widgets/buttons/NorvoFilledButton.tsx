@@ -79,6 +79,8 @@ export function NorvoFilledButton({
           testID={testID}
           accessibilityRole="button"
           accessibilityState={{ disabled: !tappable, busy: loading }}
+          // The web reads the busy state from its aria property only; `disabled` gives aria-disabled.
+          aria-busy={loading}
           disabled={!tappable}
           onPress={tappable ? onPressed : undefined}
           style={[styles.outline, { borderColor, borderWidth: responsive.wp(borderWidth) }]}

@@ -38,10 +38,13 @@ function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSel
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: ['#F1F3F2', AppColors.brand] });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: ['#666666', '#FFFFFF'] });
   return (
-    <ScaleTap onPressed={() => onSelect(item)} testID={`collection-tab-${item.navigation.destinationId}`}>
+    <ScaleTap
+      onPressed={() => onSelect(item)}
+      testID={`collection-tab-${item.navigation.destinationId}`}
+      selected={selected}
+    >
       <Animated.View
         style={[styles.pill, { backgroundColor }]}
-        accessibilityState={{ selected }}
         testID={selected ? 'collection-tab-selected' : undefined}
       >
         <Animated.Text numberOfLines={1} style={[styles.pillText, { color }]}>
@@ -73,6 +76,7 @@ export function CollectionsTab({ items, onSelect, onMenu, selected, tabControlle
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        accessibilityRole="tablist"
       >
         {items.map((item, index) => (
           <View

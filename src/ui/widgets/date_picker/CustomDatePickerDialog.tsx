@@ -284,8 +284,12 @@ function useMonthPager(
 ) {
   const [pager] = useState(() => {
     const offset = new Animated.Value(0);
-    const at = { width: pageWidth, canPage, onPaged, busy: false };
+    const at = { width: pageWidth, canPage, onPaged, busy: false, dragged: 0, swiping: false };
+    // A mouse's click still reaches the day under it when a swipe ends: the swipe keeps it.
+    const swipeEnded = () => setTimeout(() => void (at.swiping = false), 0);
     const slide = (step: -1 | 0 | 1) => {
+      // A swipe that never moved the page has nothing to put back.
+      if (step === 0 && at.dragged === 0) return;
       at.busy = true;
       Animated.timing(offset, {
         toValue: -step * at.width,
@@ -295,22 +299,31 @@ function useMonthPager(
       }).start(() => {
         if (step !== 0) at.onPaged(step);
         offset.setValue(0);
+        at.dragged = 0;
         at.busy = false;
       });
     };
     const pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         !at.busy && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        at.swiping = true;
+      },
       onPanResponderMove: (_e, g) => {
         // A page past the range's ends does not follow the finger.
         const toward = g.dx < 0 ? 1 : -1;
-        offset.setValue(at.canPage(toward) ? g.dx : 0);
+        at.dragged = at.canPage(toward) ? g.dx : 0;
+        offset.setValue(at.dragged);
       },
       onPanResponderRelease: (_e, g) => {
         const step = swipePage(g.dx, g.vx, at.width);
         slide(step !== 0 && at.canPage(step) ? step : 0);
+        swipeEnded();
       },
-      onPanResponderTerminate: () => slide(0),
+      onPanResponderTerminate: () => {
+        slide(0);
+        swipeEnded();
+      },
     });
     return {
       offset,
@@ -319,6 +332,7 @@ function useMonthPager(
       update: (w: number, can: typeof canPage, paged: typeof onPaged) =>
         Object.assign(at, { width: w, canPage: can, onPaged: paged }),
       busy: () => at.busy,
+      swiping: () => at.swiping,
     };
   });
   useEffect(() => {
@@ -423,7 +437,13 @@ export function CustomDatePickerDialog({
     const month = addMonths(displayed, step);
     const outside = monthIndex(month) < monthIndex(firstDate) || monthIndex(month) > monthIndex(lastDate);
     return (
-      <View key={step} style={{ width: pageWidth }} testID={step === 0 ? 'date-picker-page' : undefined}>
+      <ScrollView
+        key={step}
+        style={{ width: pageWidth }}
+        bounces={false}
+        overScrollMode="never"
+        testID={step === 0 ? 'date-picker-page' : undefined}
+      >
         {outside ? null : (
           <DayGrid
             month={month}
@@ -433,14 +453,16 @@ export function CustomDatePickerDialog({
             lastDate={lastDate}
             today={currentDate}
             language={language}
-            onPick={pickDay}
+            onPick={(day) => {
+              if (!pager.swiping()) pickDay(day);
+            }}
             onKey={onKey}
             stride={stride}
             maxScale={gridScale}
             onShow={step === 0}
           />
         )}
-      </View>
+      </ScrollView>
     );
   };
 
@@ -482,6 +504,7 @@ export function CustomDatePickerDialog({
             {capitalized(format(asDate(displayed), 'MMMM yyyy', { locale }))}
           </Text>
           <Animated.View
+            testID="date-picker-mode-arrow"
             style={{
               transform: [
                 { rotate: turn.interpolate({ inputRange: [0, 0.5], outputRange: ['0deg', '180deg'] }) },
@@ -520,7 +543,7 @@ export function CustomDatePickerDialog({
       </View>
       {mode === 'day' ? (
         <View
-          style={[styles.pages, { height: gridHeight }]}
+          style={[styles.pages, { maxHeight: gridHeight }]}
           testID="date-picker-pages"
           {...pager.pan.panHandlers}
         >
@@ -658,8 +681,9 @@ const styles = StyleSheet.create({
   headerLandscape: { width: 152, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
   calendar: { flex: 1 },
-  pages: { overflow: 'hidden' },
-  pageRow: { flexDirection: 'row' },
+  // Where the dialog is short (landscape) the grid gives up height and scrolls.
+  pages: { overflow: 'hidden', flexShrink: 1, flexGrow: 1, flexBasis: 0, minHeight: 0 },
+  pageRow: { flexDirection: 'row', flex: 1 },
   modeButtonDay: { marginRight: 108 },
   yearDivider: { height: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
   header: {
@@ -682,7 +706,8 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
   },
   monthLabel: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
-  arrows: { flexDirection: 'row' },
+  // The arrows stand in the 108 the month label leaves free.
+  arrows: { flexDirection: 'row', position: 'absolute', right: 4 },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
   arrowOff: { opacity: 0.2 },
   grid: { paddingHorizontal: 8 },

@@ -37,6 +37,8 @@ export function NewCustomExpandedSection({
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        // The web reads the state from its aria property only.
+        aria-expanded={isOpen}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         style={styles.header}
         onPress={toggle}

@@ -10,7 +10,7 @@ import { MapWidget } from './MapWidget';
 import { dragMapCamera, mapCameraTarget } from './mapTestCamera';
 import type { CameraPosition, LatLng, MapController, MapMarker, MapWidgetProps } from './mapTypes';
 import { centreOfTarget } from './mercator';
-import { screenPoint } from './PlainMapWidget';
+import { PlainCamera, screenPoint } from './PlainMapWidget';
 
 // The maps package ships no Jest mock of its native module; its view components render as host
 // components under React Native's Jest set-up.
@@ -92,6 +92,25 @@ describe('a build without a Maps key', () => {
     expect(calls.idles).toBe(2);
     expect(calls.moves.map((m) => m.target)).toEqual([store, buyer, store, buyer]);
   });
+});
+
+test("a finger's drag moves the plain map under it and stops once, on release", () => {
+  const moves: CameraPosition[] = [];
+  const onCameraIdle = jest.fn();
+  const props = { initialPosition: buyer, zoom: 15, bottomInset: 40, polygons: [], onCameraIdle };
+  const cam = new PlainCamera({ ...props, onCameraMove: (p) => moves.push(p) }, () => undefined);
+  cam.drag(50, 0);
+  expect(moves).toEqual([]);
+  cam.grab();
+  cam.drag(30, 0);
+  cam.drag(100, -40);
+  cam.release();
+  cam.release();
+  expect(onCameraIdle).toHaveBeenCalledTimes(1);
+  // What was under the pin is now 100 points to the right and 40 above it.
+  const at = screenPoint(buyer, moves[1], 40, SIZE);
+  expect(at.x).toBeCloseTo(SIZE.width / 2 + 100, 6);
+  expect(at.y).toBeCloseTo(SIZE.height / 2 - 20 - 40, 6);
 });
 
 describe('a build with a Maps key', () => {

@@ -23,7 +23,7 @@ export function screenPoint(
 }
 
 /** The plain map's camera: moved by the controller, a test's drag and the buyer's finger. */
-class PlainCamera {
+export class PlainCamera {
   position: CameraPosition;
   private dragStart: { x: number; y: number } | null = null;
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
+import { Animations } from '@/ui/widgets/animation/animations';
 
 import { GradientText } from './GradientText';
 
@@ -58,7 +59,7 @@ export function SummaryLine({
 export function PrimeCrown() {
   return (
     <View testID="prime-crown" style={styles.crown}>
-      <AssetImage name={AppAssets.primeCrown} width={20} height={16} fit="fill" />
+      <LottieAnimation source={Animations.primeCrown} width={20} height={19} />
     </View>
   );
 }

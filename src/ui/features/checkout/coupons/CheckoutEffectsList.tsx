@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,18 +8,22 @@ import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { EmptyPaymentSectionTitle } from '@/ui/features/checkout/payment/PaymentSection';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 
+import PrizeIcon from '../../../../../assets/images/ic_fav.svg';
+import CouponIcon from '../../../../../assets/images/icon_cupon.svg';
+import PromoIcon from '../../../../../assets/images/icon_promo.svg';
+
 import { checkDiscountEffects, checkReferralEffects, referralChipText } from './codeRules';
 
 const BRAND = '#007D5D';
 const FAINT_GREEN = '#E8F7F2';
 
-const couponIcon = <MaterialIcons name="local-offer" size={16} color={BRAND} />;
+const couponIcon = <CouponIcon width={16} height={16} testID="asset:assets/images/icon_cupon.svg" />;
 
 function EffectListItem({ effect }: { effect: CheckoutEffect }) {
   return (
     <View style={styles.effect} testID={`checkout-effect:${effect.id}`}>
       <View style={styles.badge}>
-        <MaterialIcons name="sell" size={16} color="#FFFFFF" />
+        <PromoIcon width={16} height={16} />
       </View>
       <Text style={styles.effectName} numberOfLines={2}>
         {effect.name}
@@ -107,7 +110,7 @@ export function PrizeSection({ onTap }: { onTap: () => void }) {
     <View testID="prize-row">
       <EmptyPaymentSectionTitle
         title={textOf(texts, (t) => t.textSeeMyPrizes)}
-        icon={<MaterialIcons name="emoji-events" size={20} color={BRAND} />}
+        icon={<PrizeIcon width={20} height={20} testID="asset:assets/images/ic_fav.svg" />}
         iconHeight={20}
         onTap={onTap}
       />

@@ -7,6 +7,7 @@ import { INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { PromotionalCodeEnteredEventData } from '@/tools/general/events/PromotionalCodeEnteredEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
@@ -20,9 +21,9 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { couponSheetStep, referralSheetStep, type CodeSheetStep } from './codeRules';
 import type { CheckoutInfoUiState } from '../CheckoutInfoUiState';
 
-// No picture of either sheet's badge is shipped yet; an empty badge would show a blank circle.
-export const COUPON_SHEET_ICON = '';
-export const REFERRAL_SHEET_ICON = '';
+// Each sheet's badge.
+export const COUPON_SHEET_ICON = AppAssets.checkoutIconPromotion;
+export const REFERRAL_SHEET_ICON = AppAssets.checkoutIconReferred;
 
 interface CodeSheetKind {
   testID: string;

@@ -39,13 +39,10 @@ interface SheetHolders {
 }
 
 function createHolders(schedules: readonly Schedule[], config: StoreConfig): SheetHolders {
-  const days = new CheckoutLocationScheduleCubit(
-    () => {
-      const texts = currentTexts();
-      return { today: textOf(texts, (t) => t.textToday), tomorrow: textOf(texts, (t) => t.textTomorrow) };
-    },
-    territoryZone,
-  );
+  const days = new CheckoutLocationScheduleCubit(() => {
+    const texts = currentTexts();
+    return { today: textOf(texts, (t) => t.textToday), tomorrow: textOf(texts, (t) => t.textTomorrow) };
+  }, territoryZone);
   const slots = new DayRangeCubit();
   // Computed once per sheet, from the time it opens.
   days.addAll(schedules, config);
@@ -58,21 +55,24 @@ function createHolders(schedules: readonly Schedule[], config: StoreConfig): She
 
 interface WheelProps {
   items: readonly { text: string; isSelected: boolean }[];
-  onSettled: (index: number) => void;
+  onChosen: (index: number) => void;
   testID: string;
   /** Bumped to bring the wheel back to its first item. */
   resetKey?: number;
 }
 
 /** A vertical snapping list whose middle row is the chosen item; a tap on a row chooses it too. */
-function Wheel({ items, onSettled, testID, resetKey }: WheelProps) {
+function Wheel({ items, onChosen, testID, resetKey }: WheelProps) {
   const list = useRef<FlatList<{ text: string; isSelected: boolean }>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settledAt = useRef(0);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   useEffect(() => {
     if (resetKey === undefined) return;
     settledAt.current = 0;
@@ -80,14 +80,24 @@ function Wheel({ items, onSettled, testID, resetKey }: WheelProps) {
   }, [resetKey]);
 
   const settle = (offset: number) => {
-    const index = Math.min(Math.max(Math.round(offset / WHEEL_ITEM_HEIGHT), 0), Math.max(items.length - 1, 0));
+    const index = Math.min(
+      Math.max(Math.round(offset / WHEEL_ITEM_HEIGHT), 0),
+      Math.max(items.length - 1, 0),
+    );
     if (items.length === 0) return;
     if (Math.abs(offset - index * WHEEL_ITEM_HEIGHT) > 1)
       list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: true });
     if (index !== settledAt.current || !items[index].isSelected) {
       settledAt.current = index;
-      onSettled(index);
+      onChosen(index);
     }
+  };
+  // A tap chooses its row at once: waiting for the scroll to settle would let an Accept tapped
+  // meanwhile take the row that was chosen before.
+  const choose = (index: number) => {
+    settledAt.current = index;
+    if (!items[index].isSelected) onChosen(index);
+    list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: true });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
@@ -108,14 +118,20 @@ function Wheel({ items, onSettled, testID, resetKey }: WheelProps) {
       decelerationRate="fast"
       onScroll={onScroll}
       scrollEventThrottle={32}
-      getItemLayout={(_, index) => ({ length: WHEEL_ITEM_HEIGHT, offset: WHEEL_PAD + index * WHEEL_ITEM_HEIGHT, index })}
+      getItemLayout={(_, index) => ({
+        length: WHEEL_ITEM_HEIGHT,
+        offset: WHEEL_PAD + index * WHEEL_ITEM_HEIGHT,
+        index,
+      })}
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${testID}-item-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: item.isSelected }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: item.isSelected }}
+          // The web reads the state from its aria property only.
+          aria-checked={item.isSelected}
           style={styles.item}
-          onPress={() => list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: true })}
+          onPress={() => choose(index)}
         >
           <ScheduleItem text={item.text} isSelected={item.isSelected} />
         </Pressable>
@@ -166,7 +182,7 @@ export function SchedulesBottomDialog({ schedules, config }: SchedulesBottomDial
         <Wheel
           testID="schedule-days"
           items={days.map((d) => ({ text: d.parseDate, isSelected: d.isSelected }))}
-          onSettled={(i) => {
+          onChosen={(i) => {
             holders.days.selectedItemByPosition(i);
             setSlotReset((n) => n + 1);
           }}
@@ -175,7 +191,7 @@ export function SchedulesBottomDialog({ schedules, config }: SchedulesBottomDial
           testID="schedule-slots"
           resetKey={slotReset}
           items={slots.map((s) => ({ text: s.value, isSelected: s.isSelected }))}
-          onSettled={(i) => holders.slots.selectedNewHour(i)}
+          onChosen={(i) => holders.slots.selectedNewHour(i)}
         />
       </View>
       <NorvoFilledButton
@@ -199,9 +215,13 @@ export async function showScheduleDialog(
   config: StoreConfig,
   onResult: (time: string | undefined) => void,
 ): Promise<void> {
-  const result = await showBottomSheetWidget<string>(responsive, <SchedulesBottomDialog schedules={schedules} config={config} />, {
-    iconPath: SCHEDULE_ICON,
-  });
+  const result = await showBottomSheetWidget<string>(
+    responsive,
+    <SchedulesBottomDialog schedules={schedules} config={config} />,
+    {
+      iconPath: SCHEDULE_ICON,
+    },
+  );
   onResult(typeof result === 'string' ? result : undefined);
 }
 

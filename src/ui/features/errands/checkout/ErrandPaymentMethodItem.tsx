@@ -18,9 +18,12 @@ import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
 import type { ErrandCheckoutHolders } from './errandCheckoutHolders';
 import { useErrandCheckout } from './errandCheckoutHolders';
-import { errandCredits } from './errandCheckoutRules';
+import { errandCredits, errandOptionRefused, errandPaymentGroups } from './errandCheckoutRules';
 
-/** The payment bundle the chooser starts from; the errand has no session detail or debit message. */
+/**
+ * The payment bundle the chooser starts from; the errand has no session detail or debit message,
+ * and offers no cash when its shipment does not take it.
+ */
 export function errandPaymentInfoOf(
   checkout: CourierCheckoutInfo,
   h: ErrandCheckoutHolders,
@@ -29,7 +32,7 @@ export function errandPaymentInfoOf(
     checkout.buyer.paymentMethods,
     checkout.sessionDetail.total,
     h.selectedShipmentCubit.state,
-    checkout.paymentGroups,
+    errandPaymentGroups(checkout.paymentGroups, checkout.shipmentOption),
     h.selectedPaymentMethodCubit.state,
     h.selectedPaymentOptionTypeCubit.state,
     h.selectedPaymentProviderCubit.state,
@@ -70,6 +73,7 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
   const balance = checkout.creditBalance.amount;
   const total = checkout.sessionDetail.total;
   const short = errandCredits(option, card, provider, balance, total) === 'short';
+  const refused = errandOptionRefused(option, card, provider);
   const symbol = checkout.store.currencySymbol;
   return (
     <BasicExpandedSection
@@ -90,6 +94,15 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
             {bilingual(
               `Tus Norvo Credits (${currencyFormat(symbol, balance)}) no alcanzan para el total de ${currencyFormat(symbol, total)}. Elige una tarjeta u otro método de pago para enviarlo.`,
               `Your Norvo Credits (${currencyFormat(symbol, balance)}) do not cover the total of ${currencyFormat(symbol, total)}. Choose a card or another payment method to send it.`,
+              texts,
+            )}
+          </Text>
+        ) : null}
+        {refused ? (
+          <Text style={styles.short} testID="errand-option-refused" accessibilityRole="alert">
+            {bilingual(
+              `${option.name} no está disponible para mandaditos. Elige una tarjeta, tus Norvo Credits o un comprobante de pago para enviarlo.`,
+              `${option.name} is not available for errands. Choose a card, your Norvo Credits or a proof of payment to send it.`,
               texts,
             )}
           </Text>

@@ -208,6 +208,46 @@ describe('the errand checkout screen', () => {
     expect(screen.getByTestId('payment-row:option')).toHaveTextContent(/Pago/);
   });
 
+  it('hands the chooser no cash for a shipment without it, and says why an option the errand does not take waits', async () => {
+    const group = (name: string, ...types: [number, string, string][]) => ({
+      name,
+      paymentOptions: types.map(([id, optionName, paymentOptionType]) => ({
+        id,
+        name: optionName,
+        paymentOptionType,
+      })),
+    });
+    const { nav } = openCheckout(async () =>
+      checkoutOf({
+        paymentGroups: [
+          group('Tarjetas', [3, 'Tarjeta', 'CREDIT_CARD']),
+          group('Otros métodos', [1, 'Efectivo', 'CASH'], [8, 'Punto de venta', 'POS']),
+        ],
+      }),
+    );
+    await open(nav);
+    let offered: string[] = [];
+    await choosePayment(nav, (info) => {
+      offered = info.paymentGroups.flatMap((g) => g.paymentOptions.map((o) => o.name));
+      return new SharedPaymentMethodSelected(
+        info.paymentGroups[1].paymentOptions[0],
+        info.selectedPaymentMethod,
+        info.paymentMethods,
+        info.selectedPaymentProvider,
+        BankAccount.createEmptyInstance(),
+      );
+    });
+    expect(offered).toEqual(['Tarjeta', 'Punto de venta']);
+    expect(screen.getByTestId('errand-option-refused')).toHaveTextContent(
+      'Punto de venta no está disponible para mandaditos. Elige una tarjeta, tus Norvo Credits o un comprobante de pago para enviarlo.',
+    );
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+
+    await choosePayment(nav, (info) => choice(info, { card: true }), 'payment-row:option');
+    expect(screen.queryByTestId('errand-option-refused')).toBeNull();
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+  });
+
   it('places the order with the chosen card and opens the success screen for a courier order', async () => {
     const { nav, orders, errand } = openCheckout(async () => checkoutOf());
     await open(nav);

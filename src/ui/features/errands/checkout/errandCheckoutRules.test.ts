@@ -1,4 +1,6 @@
 import { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import { HowItWorks, PaymentGroup, PaymentTip } from '@/domain/model/checkout/PaymentGroup';
+import { ShipmentOption, ShipmentOptionType } from '@/domain/model/courier/CourierCheckoutInfo';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 import {
@@ -6,6 +8,8 @@ import {
   canPlaceErrandOrder,
   deliveryTimeZone,
   errandCredits,
+  errandOptionRefused,
+  errandPaymentGroups,
 } from './errandCheckoutRules';
 
 const card = (isSelected: boolean) =>
@@ -49,6 +53,62 @@ describe('the errand order button', () => {
     const got = errandCredits(option, chosenCard, chosenProvider, balance, 6.1);
     expect(got).toBe(state);
     expect(canPlaceErrandOrder(chosenCard, chosenProvider, got)).toBe(enabled);
+  });
+});
+
+describe('an errand offered cash', () => {
+  const option = (id: number, paymentOptionType: string, name = paymentOptionType) =>
+    new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id, name, paymentOptionType });
+  const group = (name: string, ...options: OrderPaymentOption[]) =>
+    new PaymentGroup({
+      name,
+      imageUrl: '',
+      paymentOptions: options,
+      tag: PaymentTip.createEmptyState(),
+      howItWorks: HowItWorks.createEmptyState(),
+      disclaimer: HowItWorks.createEmptyState(),
+    });
+  const shipment = (acceptsCash: boolean) =>
+    new ShipmentOption(77, 'Mandadito', acceptsCash, ShipmentOptionType.CORE_LOGISTICS, 0);
+  const groups = [
+    group('Tarjetas', option(3, 'CREDIT_CARD')),
+    group('Otros', option(1, 'CASH', 'Efectivo'), option(10, 'PROOF_OF_PAYMENT')),
+    group('Tienda', option(11, 'MERCHANT_CASH')),
+  ];
+  const shown = (acceptsCash: boolean) =>
+    errandPaymentGroups(groups, shipment(acceptsCash)).map(
+      (g) => `${g.name}: ${g.paymentOptions.map((o) => o.paymentOptionType).join(', ')}`,
+    );
+
+  it('shows no cash option, nor a group left empty, when the shipment takes no cash', () => {
+    expect(shown(false)).toEqual(['Tarjetas: CREDIT_CARD', 'Otros: PROOF_OF_PAYMENT']);
+    expect(shown(true)).toEqual([
+      'Tarjetas: CREDIT_CARD',
+      'Otros: CASH, PROOF_OF_PAYMENT',
+      'Tienda: MERCHANT_CASH',
+    ]);
+  });
+
+  // A $2.62 errand and $5 of credits: the credits play no part in a cash choice.
+  it.each([
+    ['cash alone', option(1, 'CASH'), card(false), provider(''), true, false],
+    ['a point of sale alone', option(8, 'POS'), card(false), provider(''), true, false],
+    ['cash with a card flagged', option(1, 'CASH'), card(true), provider(''), false, true],
+    ['nothing chosen', OrderPaymentOption.createEmptyInstance(), card(false), provider(''), false, false],
+    ['the card option before a card', option(3, 'CREDIT_CARD'), card(false), provider(''), false, false],
+    [
+      'a voucher before its provider',
+      option(10, 'PROOF_OF_PAYMENT'),
+      card(false),
+      provider(''),
+      false,
+      false,
+    ],
+    ['credits that cover it', option(6, 'CREDITS'), card(false), provider(''), false, true],
+  ])('%s: refused %s, enabled %s', (_name, chosen, chosenCard, chosenProvider, refused, enabled) => {
+    expect(errandOptionRefused(chosen, chosenCard, chosenProvider)).toBe(refused);
+    const credits = errandCredits(chosen, chosenCard, chosenProvider, 5, 2.62);
+    expect(canPlaceErrandOrder(chosenCard, chosenProvider, credits)).toBe(enabled);
   });
 });
 

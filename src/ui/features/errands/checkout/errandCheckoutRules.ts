@@ -5,6 +5,8 @@ import { es } from 'date-fns/locale/es';
 import { isKnownTimeZone, wallTimeAt } from '@/core/time/zonedClock';
 import { money } from '@/core/money';
 import type { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import type { PaymentGroup } from '@/domain/model/checkout/PaymentGroup';
+import type { ShipmentOption } from '@/domain/model/courier/CourierCheckoutInfo';
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 /**
@@ -39,6 +41,44 @@ export function canPlaceErrandOrder(
   credits: ErrandCredits = 'none',
 ): boolean {
   return card.isSelected || !provider.isEmpty || credits === 'covered';
+}
+
+/** Paid on the doorstep: only an errand whose shipment option takes cash offers these. */
+const CASH_TYPES: readonly string[] = ['CASH', 'MERCHANT_CASH'];
+
+/**
+ * The payment groups the errand's chooser shows: the checkout's, without the cash options when
+ * the errand's shipment does not take cash (a group left with no option goes too).
+ */
+export function errandPaymentGroups(
+  groups: readonly PaymentGroup[],
+  shipment: ShipmentOption,
+): PaymentGroup[] {
+  if (shipment.acceptsCash) return [...groups];
+  return groups
+    .map((g) =>
+      g.paymentOptions.some((o) => CASH_TYPES.includes(o.paymentOptionType))
+        ? g.copyWith({
+            paymentOptions: g.paymentOptions.filter((o) => !CASH_TYPES.includes(o.paymentOptionType)),
+          })
+        : g,
+    )
+    .filter((g) => g.paymentOptions.length > 0);
+}
+
+/** The options an errand can be sent with: a card, a voucher, or credits (Zelle tops them up). */
+const ERRAND_TYPES: readonly string[] = ['NONE', 'CREDIT_CARD', 'PROOF_OF_PAYMENT', ...PAID_FROM_CREDITS];
+
+/**
+ * The buyer chose, alone, an option the errand cannot be sent with (cash, a point of sale, a
+ * food voucher…): the order button waits for another choice and the buyer is told so.
+ */
+export function errandOptionRefused(
+  option: OrderPaymentOption,
+  card: PaymentMethod,
+  provider: PaymentProvider,
+): boolean {
+  return !card.isSelected && provider.isEmpty && !ERRAND_TYPES.includes(option.paymentOptionType);
 }
 
 /** The approximate delivery as the row writes it: "Sábado, 26 de diciembre" and "3:45 PM". */

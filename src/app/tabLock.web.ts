@@ -1,0 +1,18 @@
+// The on-device database of the web build is files only one tab can open. A lock held for the
+// tab's life tells a second tab why its start-up failed.
+const LOCK = 'norvo-app-tab';
+
+/** Takes the app's tab lock for this tab's life; false when another tab of the app holds it. */
+export function claimAppTab(): Promise<boolean> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise<boolean>((claimed) => {
+    locks
+      .request(LOCK, { ifAvailable: true }, (lock) => {
+        claimed(lock !== null);
+        // Held until the tab goes away.
+        return lock ? new Promise<never>(() => undefined) : undefined;
+      })
+      .catch(() => claimed(true));
+  });
+}
