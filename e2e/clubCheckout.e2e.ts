@@ -57,6 +57,7 @@ test('the checkout offers its club sheet once, and again from its club banner', 
   await atRest(sheet);
   await expect(sheet.getByTestId('club-checkout-hello')).toHaveText(/^Hola .*!$/);
   await expect(sheet.getByTestId('club-checkout-percentage')).toHaveText('10% OFF');
+  await expect(sheet.getByTestId('asset:assets/images/norvoClub/norvo_club_discount.svg')).toBeVisible();
   const total = (await sheet.getByTestId('club-checkout-total').textContent()) ?? '';
   expect(total).toMatch(/^\$\d+\.\d\d$/);
   await expect(sheet.getByTestId('club-checkout-join')).toContainText(`UNIRME Y PAGAR $`);

@@ -90,6 +90,8 @@ test.describe('a buyer outside the club', () => {
     await openHome(page, open, { closeNotices: true });
     const screen = await route(page, '/referralCode');
     await expect(screen.getByTestId('referral-code')).toHaveText('MARIA3');
+    await expect(screen.getByTestId('asset:assets/images/ic_referral.svg')).toBeVisible();
+    await expect(screen.getByTestId('asset:assets/images/ic_copy3.svg')).toBeVisible();
     await screen.getByTestId('referral-code:copy').click();
     await expect(page.getByText('Tu código de referidos se ha copiado').first()).toBeVisible();
     await shot('copied');
@@ -270,6 +272,7 @@ test.describe('club tokens at the checkout', () => {
     await action.click();
     const sheet = page.getByTestId('tokens-sheet');
     await atRest(sheet.getByTestId('tokens-sheet:apply'));
+    await expect(page.getByTestId('asset:assets/images/norvoClub/icon_tokens.svg')).toBeVisible();
     await expect(sheet.getByTestId('tokens-sheet:balance')).toContainText('Tokens acumulados');
     await shot('tokens-sheet');
     await sheet.getByTestId('tokens-sheet:close').click();
@@ -287,6 +290,7 @@ test.describe('a club member', () => {
     await openHome(page, open, { closeNotices: true });
     const coupons = await route(page, '/coupons');
     await expect(coupons.getByTestId('discounts-empty')).toBeVisible();
+    await expect(coupons.getByTestId('asset:assets/images/emptyCoupons.svg')).toBeVisible();
     await expect(coupons.getByTestId('club-coupons')).toHaveCount(0);
     await shot('empty');
   });

@@ -99,6 +99,7 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
   await expect(page.locator('.polygon_0').first()).toBeAttached();
   await painted(page, 20);
   await shot('start');
+  await expect(page.getByTestId('asset:assets/images/icon_information.svg')).toBeVisible();
   await page.getByTestId('errand-information').click();
   const how = page.getByText('¿Cómo funciona el envío de mandaditos?');
   await atRest(how);
@@ -116,6 +117,7 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
 
   await page.getByTestId('errand-point-b').click();
   await expect(page.getByTestId('select-address-screen')).toBeVisible();
+  await expect(page.getByTestId('asset:assets/images/address/location.svg')).toBeVisible();
   await page.getByTestId('errand-map-entry').click();
   await expect(page.getByTestId('confirm-address-screen')).toBeVisible();
   await expect(page.locator('.polygon_0').first()).toBeAttached();
@@ -145,6 +147,7 @@ test('an errand from the home banner: A from a saved address, B on the map, the 
 
   await expect(page.getByTestId('set-points-screen')).toBeVisible();
   await expect(page.getByTestId('errand-detail-section')).toBeVisible();
+  await expect(page.getByTestId('asset:assets/images/box.svg')).toBeVisible();
   await expect(page.getByTestId('errand-distance')).toHaveText(/^\d+(\.\d+)? km$/);
   // Written as every other price: the symbol, then the amount with two decimals.
   await expect(page.getByTestId('errand-cost')).toHaveText(/^\$\d+\.\d{2}$/);

@@ -26,7 +26,7 @@ test('a guest in Caracas orders from a home store tile by card and rates the del
   const add = page.getByRole('button', { name: /^AGREGAR/ });
   await expect(add).toHaveText('AGREGAR $6.00');
   await screen(page, shot, 'product');
-  await page.getByRole('button', { name: /^Pelúa/ }).click();
+  await page.getByRole('radio', { name: /^Pelúa/ }).click();
   await page.getByTestId('product-detail-quantity-plus').click();
   await expect(add).toHaveText('AGREGAR $15.00');
   await screen(page, shot, 'product-options');

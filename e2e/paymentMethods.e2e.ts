@@ -108,6 +108,11 @@ test('the chooser shows the balance, the saved cards and accounts; a card chosen
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
   await expect(checkout.getByTestId('payment-row:empty')).toBeVisible();
+  await expect(
+    checkout
+      .getByTestId('payment-row:empty')
+      .getByTestId('asset:assets/images/creditcard/tabler-icon-credit-card.svg'),
+  ).toBeVisible();
   let chooser = await openChooser(page, checkout);
 
   await expect(chooser.getByTestId('saved-card:501')).toContainText('**** 4242');

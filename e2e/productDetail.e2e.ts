@@ -30,6 +30,7 @@ test('the add waits for the required choice and its total follows the options to
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
   await expect(page.getByTestId('product-detail-limit')).toHaveText('Límite de 10 productos por promoción.');
+  await expect(page.getByTestId('asset:assets/images/partner/tabler-icon-tag.svg')).toBeVisible();
   await expect(page.getByTestId('product-detail-price')).toHaveText('$6.50');
   await expect(addButton(page)).toHaveText('AGREGAR $6.50');
   await expect(addButton(page)).toBeDisabled();
@@ -38,19 +39,19 @@ test('the add waits for the required choice and its total follows the options to
   await page.getByTestId('option-302-3022').click();
   await expect(addButton(page)).toBeEnabled();
   await expect(addButton(page)).toHaveText('AGREGAR $8.00');
-  // The sauces give no counts: a group whose taps change nothing.
+  // The sauces: an optional choice of up to three.
   await page.getByTestId('option-301-3013').click();
-  await expect(addButton(page)).toHaveText('AGREGAR $8.00');
+  await expect(addButton(page)).toHaveText('AGREGAR $8.50');
   await page.getByTestId('option-303-3031').click();
   await page.getByTestId('option-303-3032').click();
   await page.getByTestId('product-detail-quantity-plus').click();
   await expect(page.getByTestId('product-detail-quantity-value')).toHaveText('2');
-  // 2 × (6.50 + 1.50 + 1.00 + 1.25)
-  await expect(addButton(page)).toHaveText('AGREGAR $20.50');
+  // 2 × (6.50 + 1.50 + 0.50 + 1.00 + 1.25)
+  await expect(addButton(page)).toHaveText('AGREGAR $21.50');
   // The required single choice stays chosen on a second tap; the optional extra goes.
   await page.getByTestId('option-302-3022').click();
   await page.getByTestId('option-303-3032').click();
-  await expect(addButton(page)).toHaveText('AGREGAR $18.00');
+  await expect(addButton(page)).toHaveText('AGREGAR $19.00');
   await painted(page);
   await shot('options-chosen');
 });

@@ -117,6 +117,7 @@ test('an own-delivery store shows its own-couriers notice on opening; closed, th
   await expect(notice.getByText('Entrega por un aliado')).toBeVisible({ timeout: 30_000 });
   await expect(notice.getByText('Consulta las condiciones')).toBeVisible();
   await atRest(notice);
+  await expect(page.getByTestId('asset:assets/images/checkout/info_external_delivery.svg')).toBeVisible();
   await shot('external-delivery-on-load');
   await notice.getByText('ENTIENDO').click();
   await expect(notice).toHaveCount(0);

@@ -69,6 +69,10 @@ test('Zelle: re-priced, the transfer data to copy, a short balance raised and pa
   await expect(zelle.getByTestId('zelle-email:value')).toHaveText(ZELLE_EMAIL);
   await expect(zelle.getByTestId('zelle-concept:value')).toHaveText('Norvo Credits 1001');
   await expect(zelle.getByTestId('zelle-credits-balance')).toHaveText(/5\.00/);
+  const credits = zelle.getByTestId('zelle-credits');
+  await expect(credits.getByTestId('asset:assets/images/paymentmethods/Checkbox.svg')).toBeVisible();
+  const copyEmail = zelle.getByTestId('zelle-email:copy');
+  await expect(copyEmail.getByTestId('asset:assets/images/checkout/bx_copy.svg')).toBeVisible();
   const button = zelle.getByTestId('zelle-button');
   await expect(button).toHaveText('ACTUALIZAR MI BALANCE');
   await shot('short-balance');

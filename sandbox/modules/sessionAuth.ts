@@ -45,7 +45,7 @@ export interface SessionState {
   deviceTokens: Map<number, string>;
   deletedBuyers: number[];
   countryCode: string;
-  /** The fixture buyers' ids: they start with the world's seeds, a new account with nothing. */
+  /** The fixture buyers' ids: each starts with its own seeds, a new account with nothing. */
   seededBuyerIds: number[];
 }
 
@@ -106,7 +106,7 @@ export function sessionState(state: SandboxState): SessionState {
   return session;
 }
 
-/** Whether the buyer is one of the fixture buyers (with seeded cards, accounts and credits). */
+/** Whether the buyer is one of the fixture buyers (each holds its own seeds; a new account none). */
 export function isSeededBuyer(state: SandboxState, userId: number): boolean {
   return sessionState(state).seededBuyerIds.includes(userId);
 }

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
 import React from 'react';
 
 import { AppAssets, AssetImage, assetOf, registeredAssetPaths } from './AppAssets';
@@ -32,6 +34,24 @@ describe('AppAssets', () => {
 
   it('registers every named constant, and only those', () => {
     expect(new Set(registeredAssetPaths())).toEqual(new Set(Object.values(AppAssets)));
+  });
+
+  // A registered path whose file is missing or broken would draw a blank slot.
+  it.each(registeredAssetPaths())('ships %s as a readable picture', (path) => {
+    const file = join(__dirname, '../../..', path);
+    expect(existsSync(file)).toBe(true);
+    const bytes = readFileSync(file);
+    if (path.endsWith('.png')) {
+      expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      return;
+    }
+    expect(path.endsWith('.svg')).toBe(true);
+    const svg = bytes.toString('utf8').trim();
+    expect(svg).toMatch(/^(<\?xml[^>]*>\s*)?<svg\b[^>]*\bviewBox="[\d.\s-]+"[^>]*>/);
+    expect(svg).toMatch(/<\/svg>$/);
+    // Only drawn shapes: no scripts, no pictures fetched from elsewhere.
+    expect(svg).not.toMatch(/<script|<image|href="http/i);
+    expect(svg).toMatch(/<(path|rect|circle|ellipse|line|polyline|polygon|g|text)\b/);
   });
 
   it('draws an unknown path as an empty box instead of failing', () => {

@@ -124,6 +124,28 @@ import PartnerFilterBadge from '../../../assets/images/partner/ic_filter_badge.s
 import PartnerAdjustments from '../../../assets/images/partner/ic_adjustments.svg';
 import OrderProducts from '../../../assets/images/ic_products_traking_icon.svg';
 import OrderTokensPoints from '../../../assets/images/ic_tokens_points_icon.svg';
+import EmptyCoupons from '../../../assets/images/emptyCoupons.svg';
+import DiscountLogo from '../../../assets/images/discount_logo.svg';
+import IcCopy3 from '../../../assets/images/ic_copy3.svg';
+import CheckoutBxCopy from '../../../assets/images/checkout/bx_copy.svg';
+import IcReferral from '../../../assets/images/ic_referral.svg';
+import ClubIconTokens from '../../../assets/images/norvoClub/icon_tokens.svg';
+import ClubDiscount from '../../../assets/images/norvoClub/norvo_club_discount.svg';
+import CheckoutCredits from '../../../assets/images/checkout/credits.svg';
+import CreditCardIcon from '../../../assets/images/creditcard/tabler-icon-credit-card.svg';
+import MastercardInBanner from '../../../assets/images/creditcard/mastercard_in_banner.svg';
+import MastercardInBannerS from '../../../assets/images/creditcard/mastercard_in_banner_s.svg';
+import InfoExternalDelivery from '../../../assets/images/checkout/info_external_delivery.svg';
+import CheckoutCheckOff from '../../../assets/images/checkout/check_off.svg';
+import CheckoutEllipse from '../../../assets/images/checkout/ellipse.svg';
+import PartnerTag from '../../../assets/images/partner/tabler-icon-tag.svg';
+import IcVocabulary from '../../../assets/images/ic_vocabulary.svg';
+import IconInformation from '../../../assets/images/icon_information.svg';
+import Box from '../../../assets/images/box.svg';
+import AddressLocation from '../../../assets/images/address/location.svg';
+import AlertInfo from '../../../assets/images/alert_info.svg';
+import NorvoBadge from '../../../assets/images/norvo.svg';
+import PaymentCheckbox from '../../../assets/images/paymentmethods/Checkbox.svg';
 const icNorvoClubPng: number = require('../../../assets/images/ic_norvo_club.png');
 const newsPlaceholder: number = require('../../../assets/images/news-placeholder.png');
 
@@ -255,6 +277,28 @@ export const AppAssets = {
   partnerFilterBadge: 'assets/images/partner/ic_filter_badge.svg',
   partnerAdjustments: 'assets/images/partner/ic_adjustments.svg',
   icNorvoClub: 'assets/images/ic_norvo_club.png',
+  emptyCoupons: 'assets/images/emptyCoupons.svg',
+  discountLogo: 'assets/images/discount_logo.svg',
+  icCopy3: 'assets/images/ic_copy3.svg',
+  checkoutBxCopy: 'assets/images/checkout/bx_copy.svg',
+  icReferral: 'assets/images/ic_referral.svg',
+  clubIconTokens: 'assets/images/norvoClub/icon_tokens.svg',
+  clubDiscount: 'assets/images/norvoClub/norvo_club_discount.svg',
+  checkoutCredits: 'assets/images/checkout/credits.svg',
+  creditCardIcon: 'assets/images/creditcard/tabler-icon-credit-card.svg',
+  mastercardInBanner: 'assets/images/creditcard/mastercard_in_banner.svg',
+  mastercardInBannerS: 'assets/images/creditcard/mastercard_in_banner_s.svg',
+  infoExternalDelivery: 'assets/images/checkout/info_external_delivery.svg',
+  checkoutCheckOff: 'assets/images/checkout/check_off.svg',
+  checkoutEllipse: 'assets/images/checkout/ellipse.svg',
+  partnerTag: 'assets/images/partner/tabler-icon-tag.svg',
+  icVocabulary: 'assets/images/ic_vocabulary.svg',
+  iconInformation: 'assets/images/icon_information.svg',
+  box: 'assets/images/box.svg',
+  addressLocation: 'assets/images/address/location.svg',
+  alertInfo: 'assets/images/alert_info.svg',
+  norvo: 'assets/images/norvo.svg',
+  paymentCheckbox: 'assets/images/paymentmethods/Checkbox.svg',
 } as const;
 
 const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
@@ -377,6 +421,28 @@ const registry: Readonly<Record<string, AssetEntry>> = Object.freeze({
   [AppAssets.partnerFilterBadge]: { kind: 'svg', component: PartnerFilterBadge },
   [AppAssets.partnerAdjustments]: { kind: 'svg', component: PartnerAdjustments },
   [AppAssets.icNorvoClub]: { kind: 'bitmap', source: icNorvoClubPng },
+  [AppAssets.emptyCoupons]: { kind: 'svg', component: EmptyCoupons },
+  [AppAssets.discountLogo]: { kind: 'svg', component: DiscountLogo },
+  [AppAssets.icCopy3]: { kind: 'svg', component: IcCopy3 },
+  [AppAssets.checkoutBxCopy]: { kind: 'svg', component: CheckoutBxCopy },
+  [AppAssets.icReferral]: { kind: 'svg', component: IcReferral },
+  [AppAssets.clubIconTokens]: { kind: 'svg', component: ClubIconTokens },
+  [AppAssets.clubDiscount]: { kind: 'svg', component: ClubDiscount },
+  [AppAssets.checkoutCredits]: { kind: 'svg', component: CheckoutCredits },
+  [AppAssets.creditCardIcon]: { kind: 'svg', component: CreditCardIcon },
+  [AppAssets.mastercardInBanner]: { kind: 'svg', component: MastercardInBanner },
+  [AppAssets.mastercardInBannerS]: { kind: 'svg', component: MastercardInBannerS },
+  [AppAssets.infoExternalDelivery]: { kind: 'svg', component: InfoExternalDelivery },
+  [AppAssets.checkoutCheckOff]: { kind: 'svg', component: CheckoutCheckOff },
+  [AppAssets.checkoutEllipse]: { kind: 'svg', component: CheckoutEllipse },
+  [AppAssets.partnerTag]: { kind: 'svg', component: PartnerTag },
+  [AppAssets.icVocabulary]: { kind: 'svg', component: IcVocabulary },
+  [AppAssets.iconInformation]: { kind: 'svg', component: IconInformation },
+  [AppAssets.box]: { kind: 'svg', component: Box },
+  [AppAssets.addressLocation]: { kind: 'svg', component: AddressLocation },
+  [AppAssets.alertInfo]: { kind: 'svg', component: AlertInfo },
+  [AppAssets.norvo]: { kind: 'svg', component: NorvoBadge },
+  [AppAssets.paymentCheckbox]: { kind: 'svg', component: PaymentCheckbox },
   'assets/images/ic_products_traking_icon.svg': { kind: 'svg', component: OrderProducts },
   'assets/images/ic_tokens_points_icon.svg': { kind: 'svg', component: OrderTokensPoints },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -86,7 +85,7 @@ function DiscountDetails({ discount }: { discount: Discount }) {
       {discount.iconDetails ? (
         <CustomNetworkImage url={discount.iconDetails} width={96} height={96} fit="contain" />
       ) : (
-        <MaterialIcons name="local-offer" size={72} color={GREEN} style={styles.center} />
+        <AssetImage name={AppAssets.discountLogo} width={96} height={96} style={styles.center} />
       )}
       <Text style={styles.detailsTitle}>{discount.friendlyName}</Text>
       <View style={styles.preApplied}>
@@ -219,7 +218,7 @@ function DiscountList() {
           <Text style={styles.heading}>{textOf(texts, (t) => t.textCouponsAvailable)}</Text>
           {showsEmptyState(state) ? (
             <View testID="discounts-empty" style={styles.empty}>
-              <MaterialIcons name="local-offer" size={96} color="#D6D6D6" />
+              <AssetImage name={AppAssets.emptyCoupons} width={160} height={120} />
               <Text style={styles.emptyText}>{textOf(texts, (t) => t.textYouHaveNoCouponsAvailable)}</Text>
             </View>
           ) : null}

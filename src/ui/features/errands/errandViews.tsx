@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
 import type { AppLocalizations } from '@/l10n';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { textOf } from '@/ui/utils/localizedText';
 
@@ -51,7 +51,7 @@ export function ErrandInformationButton({ texts }: { texts: AppLocalizations | n
       onPress={() => openErrandInformation(texts)}
       style={styles.info}
     >
-      <MaterialIcons name="info-outline" size={24} color="#2D333C" />
+      <AssetImage name={AppAssets.iconInformation} width={24} height={24} />
     </Pressable>
   );
 }

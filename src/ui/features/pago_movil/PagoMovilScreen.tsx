@@ -10,6 +10,7 @@ import type { HowItWorks } from '@/domain/model/checkout/PaymentGroup';
 import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInput';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { EMPTY_COUNTRY } from '@/ui/features/add_bank_account/phoneRule';
@@ -152,6 +153,7 @@ export function PagoMovilScreen({ holders, args }: { holders: PagoMovilHolders; 
         <View style={styles.dataBox}>
           {instructions && instructions.title !== '' ? (
             <View style={styles.chip}>
+              <AssetImage name={AppAssets.checkoutEllipse} width={8} height={8} />
               <Text style={styles.chipText}>{instructions.title}</Text>
             </View>
           ) : null}
@@ -271,6 +273,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
   },
   chipText: { ...montserratStyle(600), fontSize: 11, color: '#FFFFFF' },
   note: { ...montserratStyle(500), fontSize: 13, color: '#5A6678', textAlign: 'center', marginTop: 8 },

@@ -42,7 +42,7 @@ function CustomDialogContentCartFull({ onAccept, onCancel, close }: CartFullProp
         </View>
       </View>
       <View style={styles.icon}>
-        <AssetImage name={AppAssets.iconInfo} width={60} height={60} />
+        <AssetImage name={AppAssets.alertInfo} width={60} height={60} />
       </View>
     </View>
   );

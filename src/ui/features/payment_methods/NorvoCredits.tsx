@@ -43,6 +43,7 @@ export function NorvoCredits({
         <Pressable
           testID="norvo-credits-reload"
           accessibilityRole="button"
+          accessibilityLabel={textOf(texts, (t) => t.textActualizarMiBalance)}
           accessibilityState={{ busy: isLoading }}
           onPress={onReload}
           hitSlop={8}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/core/overlay';
 import { platformClipboard } from '@/tools/clipboard/platformClipboard';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import CheckIcon from '../../../../assets/images/check_icon.svg';
@@ -81,7 +81,7 @@ export function TextDataPayment(props: TextDataPaymentProps) {
           hitSlop={8}
           testID={testID ? `${testID}:copy` : undefined}
         >
-          <MaterialIcons name="content-copy" size={18} color="#007D5D" />
+          <AssetImage name={AppAssets.checkoutBxCopy} width={18} height={18} />
         </Pressable>
       ) : null}
     </View>

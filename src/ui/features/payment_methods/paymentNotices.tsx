@@ -131,7 +131,7 @@ export function showExternalDeliveryDialog(
     <ExternalDeliveryContent message={message} />,
     true,
     undefined,
-    { iconPath: AppAssets.akarIconsInfo },
+    { iconPath: AppAssets.infoExternalDelivery },
   ).then(() => undefined);
 }
 

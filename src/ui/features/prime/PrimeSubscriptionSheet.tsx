@@ -81,7 +81,11 @@ export function ItemSubscription({
         </Text>
       </View>
       <View style={[styles.check, { opacity: selected ? 1 : 0 }]}>
-        <AssetImage name="assets/images/checkout/check_on.svg" width={22} height={22} />
+        <AssetImage
+          name={selected ? 'assets/images/checkout/check_on.svg' : 'assets/images/checkout/check_off.svg'}
+          width={22}
+          height={22}
+        />
       </View>
     </Pressable>
   );

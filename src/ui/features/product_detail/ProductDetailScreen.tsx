@@ -20,6 +20,7 @@ import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData'
 import { ViewProductEventData } from '@/tools/general/events/ViewProductEventData';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
@@ -251,7 +252,7 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
           </Text>
           {product.limit != null && (
             <View style={styles.limitRow}>
-              <MaterialIcons name="local-offer" size={16} color={AppColors.brand} />
+              <AssetImage name={AppAssets.partnerTag} width={16} height={16} />
               <Text testID="product-detail-limit" style={styles.limit}>
                 {limitText(texts, product.limit)}
               </Text>

@@ -17,7 +17,7 @@ import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
-import NorvoLogo from '../../../../assets/images/logo_norvo.svg';
+import NorvoLogo from '../../../../assets/images/norvo.svg';
 
 import { ChangeRatingInfoCubit } from './ChangeRatingInfoCubit';
 import { checkReview } from './checkReview';

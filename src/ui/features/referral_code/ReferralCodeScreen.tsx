@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,7 +49,7 @@ function ReferralCodeView() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <AssetImage name={AppAssets.optionReferral} width={120} height={120} color={GREEN} />
+          <AssetImage name={AppAssets.icReferral} width={165} height={171} />
         </View>
         <View style={styles.box}>
           <View style={styles.boxText}>
@@ -76,7 +75,7 @@ function ReferralCodeView() {
                 copied();
               }}
             >
-              <MaterialIcons name="content-copy" size={22} color="#FFFFFF" />
+              <AssetImage name={AppAssets.icCopy3} width={22} height={22} />
             </Pressable>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
@@ -17,7 +17,7 @@ export function NorvoCreditsPayment({ balance }: { balance: string }) {
         <Text style={styles.amount} testID="zelle-credits-balance">
           {balance}
         </Text>
-        <MaterialIcons name="check-box" size={22} color={AppColors.brand} />
+        <AssetImage name={AppAssets.paymentCheckbox} width={22} height={22} />
       </View>
     </View>
   );

@@ -69,7 +69,7 @@ export function CollectionsTab({ items, onSelect, onMenu, selected, tabControlle
   return (
     <View style={styles.bar} testID="collections-tab">
       <ScaleTap onPressed={onMenu} style={styles.menu} testID="collections-menu" accessibilityLabel="Categorías">
-        <AssetImage name={AppAssets.iconMenu} width={24} height={24} />
+        <AssetImage name={AppAssets.icVocabulary} width={24} height={24} />
       </ScaleTap>
       <ScrollView
         ref={strip}

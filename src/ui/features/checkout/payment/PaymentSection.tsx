@@ -11,6 +11,7 @@ import type { ExternalDeliveryMessage } from '@/domain/model/dynamic/ExternalDel
 import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { casheaFlowOf } from '@/ui/features/cashea/casheaCheckout';
@@ -160,12 +161,12 @@ export function ItemOptionPayMethodAdd({
           end={g.end}
           style={styles.row}
         >
-          <MaterialIcons name="credit-card" size={28} color="#FFFFFF" />
+          <AssetImage name={AppAssets.mastercardInBannerS} width={28} height={20} />
           <View style={styles.texts}>
             <SafeHtml html={card.title} />
             <SafeHtml html={card.description} />
           </View>
-          <MaterialIcons name="chevron-right" size={24} color="#FFFFFF" />
+          <AssetImage name={AppAssets.arrowRight} width={24} height={24} color="#FFFFFF" />
         </LinearGradient>
       </Pressable>
     );
@@ -189,7 +190,7 @@ export function ItemOptionPayMethodAdd({
             {card.number}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
       </Pressable>
     );
   } else {
@@ -204,13 +205,13 @@ export function ItemOptionPayMethodAdd({
           {option.imageUrl ? (
             <CustomNetworkImage url={option.imageUrl} width={40} height={28} fit="contain" />
           ) : (
-            <MaterialIcons name="account-balance-wallet" size={26} color={BRAND} />
+            <AssetImage name={AppAssets.checkoutCredits} width={40} height={28} />
           )}
         </View>
         <Text style={[styles.name, styles.texts]} numberOfLines={1}>
           {option.name}
         </Text>
-        <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
       </Pressable>
     );
   }
@@ -262,11 +263,11 @@ export function EmptyPaymentSectionTitle2({
       style={[styles.row, highlight ? styles.highlight : null]}
       onPress={onTap}
     >
-      <MaterialIcons name="credit-card" size={24} color="#6A5AE0" />
+      <AssetImage name={AppAssets.creditCardIcon} width={24} height={24} />
       <Text style={[styles.name, styles.texts]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
-      <MaterialIcons name="chevron-right" size={24} color={TEXT} />
+      <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
     </Pressable>
   );
 }
@@ -284,7 +285,7 @@ export function MastercardBannerCheckout({ banner }: { banner: MastercardBanner 
       end={g.end}
       style={styles.banner}
     >
-      <MaterialIcons name="credit-card" size={28} color="#FFFFFF" />
+      <AssetImage name={AppAssets.mastercardInBanner} width={56} height={36} />
       <Text style={styles.bannerTitle}>{banner.title}</Text>
       <Text style={styles.bannerDescription} numberOfLines={3}>
         {banner.description}

@@ -33,7 +33,7 @@ import {
   type TokensSession,
 } from './applyTokensRules';
 
-export const TOKENS_SHEET_ICON = AppAssets.icTokensPointsIcon;
+export const TOKENS_SHEET_ICON = AppAssets.clubIconTokens;
 const GREEN = '#007D5D';
 const RED = '#E53935';
 const LIGHT = '#E0E0E0';

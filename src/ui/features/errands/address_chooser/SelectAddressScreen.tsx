@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -144,7 +143,7 @@ function ScreenContent({
     <View style={styles.body}>
       <Pressable testID="errand-map-entry" accessibilityRole="button" onPress={onMap} style={styles.mapEntry}>
         <View style={styles.badge}>
-          <MaterialIcons name="location-on" size={24} color={BRAND} />
+          <AssetImage name={AppAssets.addressLocation} width={24} height={24} color="#00A67C" />
         </View>
         <Text style={styles.mapEntryText}>{textOf(texts, (t) => t.textSelectAPointOnThe)}</Text>
       </Pressable>

@@ -9,6 +9,7 @@ import { zoneOutline } from '@/domain/model/territories/pointInZone';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
@@ -22,7 +23,6 @@ import { MapLoading } from '@/ui/widgets/loaders/Loaders';
 import { MapWidget } from '@/ui/widgets/map/MapWidget';
 import type { CameraPosition, MapController } from '@/ui/widgets/map/mapTypes';
 import { MapType } from '@/ui/widgets/map/mapTypes';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CrossFade, ErrandInformationButton } from '../errandViews';
 import { POINT_A_COLOR, POINT_B_COLOR } from '../point_form/SetAddressScreen';
@@ -92,7 +92,7 @@ export function ErrandDetailSection({
     <View testID="errand-detail-section">
       <View style={styles.detailRow}>
         <View style={styles.boxFrame}>
-          <MaterialIcons name="inventory-2" size={26} color={POINT_A_COLOR} />
+          <AssetImage name={AppAssets.box} width={28} height={28} />
         </View>
         <ErrandDetailItem
           testID="errand-distance"

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { money } from '@/core/money';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
-import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/utils/html/SafeHtml';
@@ -64,9 +64,13 @@ function Content({
           testID="club-checkout-picture"
           style={[styles.ticket, { width: pictureWidth, height: pictureWidth * 0.52 }]}
         >
-          <View style={[styles.ticketMark, { width: pictureWidth * 0.34 }]}>
-            <Text style={styles.ticketPercent}>%</Text>
-          </View>
+          <AssetImage
+            name={AppAssets.clubDiscount}
+            width={pictureWidth}
+            height={pictureWidth * 0.52}
+            fit="fill"
+            style={StyleSheet.absoluteFill}
+          />
           <Text testID="club-checkout-percentage" style={[styles.percentage, { left: half - 30, top: 30 }]}>
             {`${detail.discountPercentage}% OFF`}
           </Text>
@@ -133,20 +137,7 @@ const styles = StyleSheet.create({
   page: { paddingLeft: 20, paddingRight: 20, paddingTop: 70, alignItems: 'center' },
   hello: { ...montserratStyle(700), fontSize: 22, color: white, textAlign: 'center' },
   lead: { ...montserratStyle(500), fontSize: 16, color: white, textAlign: 'center' },
-  ticket: { backgroundColor: white, borderRadius: 14, overflow: 'hidden' },
-  ticketMark: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: '#E5F6F1',
-    borderRightWidth: 2,
-    borderStyle: 'dashed',
-    borderRightColor: '#007D5D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticketPercent: { ...montserratStyle(800), fontSize: 54, color: '#007D5D' },
+  ticket: { overflow: 'hidden' },
   percentage: { position: 'absolute', ...montserratStyle(700), fontSize: 14, color: '#004C38' },
   amount: { position: 'absolute', ...montserratStyle(800), fontSize: 36, color: '#007D5D' },
   struck: {

@@ -39,7 +39,11 @@ function Header({ group, text }: { group: StorefrontProductModifier; text: strin
       <Text numberOfLines={1} style={styles.groupName}>
         {group.name}
       </Text>
-      <Text style={[styles.rule, { color: group.modifierInfo.isRequired ? AppColors.alertRed : AppColors.brand }]}>{text}</Text>
+      <Text
+        style={[styles.rule, { color: group.modifierInfo.isRequired ? AppColors.alertRed : AppColors.brand }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -48,11 +52,16 @@ function OptionRow({
   group,
   option,
   control,
+  role,
+  checked,
   onOptionSelected,
 }: {
   group: StorefrontProductModifier;
   option: StorefrontProductModifierOption;
   control: React.ReactNode;
+  /** A one-of choice is a radio, a multiple choice a check box. */
+  role: 'radio' | 'checkbox';
+  checked: boolean;
   onOptionSelected: OnOptionSelected;
 }) {
   const [expanded, setExpanded] = useState(false);
@@ -63,14 +72,26 @@ function OptionRow({
       first.current = false;
       return;
     }
-    const run = Animated.timing(rowHeight, { toValue: expanded ? 100 : 50, duration: 300, useNativeDriver: false });
+    const run = Animated.timing(rowHeight, {
+      toValue: expanded ? 100 : 50,
+      duration: 300,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [expanded, rowHeight]);
   const select = () => onOptionSelected(group, option);
   return (
     <Animated.View style={{ minHeight: rowHeight }}>
-      <Pressable testID={`option-${group.id}-${option.id}`} accessibilityRole="button" onPress={select} style={styles.row}>
+      <Pressable
+        testID={`option-${group.id}-${option.id}`}
+        accessibilityRole={role}
+        accessibilityState={{ checked }}
+        // The web reads the state from its aria property only.
+        aria-checked={checked}
+        onPress={select}
+        style={styles.row}
+      >
         <View style={styles.label}>
           <ExpandableTextCustom text={optionLabel(option.name)} onExpandChange={setExpanded} />
         </View>
@@ -101,13 +122,27 @@ function RadioButton({ selected }: { selected: boolean }) {
 }
 
 /** One choice: radio buttons. */
-export function SingleSelectionModifier({ modifier, onOptionSelected }: { modifier: StorefrontProductModifier; onOptionSelected: OnOptionSelected }) {
+export function SingleSelectionModifier({
+  modifier,
+  onOptionSelected,
+}: {
+  modifier: StorefrontProductModifier;
+  onOptionSelected: OnOptionSelected;
+}) {
   const texts = useTexts();
   return (
     <View testID={`modifier-${modifier.id}`}>
       <Header group={modifier} text={singleHeaderText(texts, modifier)} />
       {modifier.options.map((o, i) => (
-        <OptionRow key={i} group={modifier} option={o} onOptionSelected={onOptionSelected} control={<RadioButton selected={o.isSelected} />} />
+        <OptionRow
+          key={i}
+          group={modifier}
+          option={o}
+          role="radio"
+          checked={o.isSelected}
+          onOptionSelected={onOptionSelected}
+          control={<RadioButton selected={o.isSelected} />}
+        />
       ))}
       <View style={styles.divider} />
     </View>
@@ -135,6 +170,8 @@ export function MultiSelectionModifier({
             key={i}
             group={modifier}
             option={o}
+            role="checkbox"
+            checked={ticked}
             onOptionSelected={onOptionSelected}
             control={
               <MaterialIcons
@@ -152,13 +189,25 @@ export function MultiSelectionModifier({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   groupName: { ...montserratStyle(700), fontSize: 14, color: AppColors.textDark, flex: 1 },
   rule: { ...montserratStyle(600), fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   label: { flex: 1, paddingRight: 8 },
   amount: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand, marginRight: 10 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.brand },
   divider: { height: 1, backgroundColor: '#EEEEF4', marginTop: 6 },
 });
