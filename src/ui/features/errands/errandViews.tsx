@@ -47,6 +47,7 @@ export function ErrandInformationButton({ texts }: { texts: AppLocalizations | n
     <Pressable
       testID="errand-information"
       accessibilityRole="button"
+      accessibilityLabel={textOf(texts, (t) => t.textHowDoesTheErrandDelivery)}
       hitSlop={8}
       onPress={() => openErrandInformation(texts)}
       style={styles.info}
