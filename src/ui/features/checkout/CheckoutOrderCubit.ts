@@ -52,9 +52,38 @@ export const isConfirmingOrder = (state: GenericMutationPayloadUiState): boolean
 export const isUnconfirmedOrder = (state: GenericMutationPayloadUiState): boolean =>
   state instanceof CheckoutOrderUiState && state.unconfirmed;
 
-const noOrderList: PlacedOrderFinder = {
+export const noOrderList: PlacedOrderFinder = {
   invoke: () => Promise.reject(new Error('No order list to check with')),
 };
+
+/**
+ * Asks the buyer's orders about a store's unconfirmed order and publishes what it learnt. True
+ * when that settled the call: the order was found (its success is published, after `onFound`) or
+ * could not be checked (a failure is published, the order still unconfirmed); false when there is
+ * no such order.
+ */
+export async function confirmLostOrder(
+  ledger: LostAnswerLedger,
+  placedOrders: PlacedOrderFinder,
+  key: string,
+  query: Pick<PlacedOrderQuery, 'storeId' | 'orderType'>,
+  emit: (state: CheckoutOrderUiState) => void,
+  onFound: () => void = () => undefined,
+): Promise<boolean> {
+  emit(CheckoutOrderUiState.confirmingOrder);
+  const found = await ledger.confirm(key, (sentAtMs) =>
+    placedOrders.invoke({ ...query, sentAtMs, isKnown: (id) => ledger.wasAnswered(id) }),
+  );
+  if (found.kind === 'none') return false;
+  if (found.kind === 'found') {
+    ledger.rememberAnswered(found.value);
+    onFound();
+    emit(new CheckoutOrderUiState(false, false, new GenericMutationPayload(found.value, true, '', [], null)));
+  } else {
+    emit(new CheckoutOrderUiState(false, true, null, false, true));
+  }
+  return true;
+}
 
 /**
  * Places the order from the checkout's choices. The checkout screen only provides it for the
@@ -105,29 +134,7 @@ export class CheckoutOrderCubit extends Cubit<GenericMutationPayloadUiState> {
     }
   }
 
-  /**
-   * Asks the buyer's orders about the store's unconfirmed order. True when that settled the
-   * call: the order was found (its success is published) or could not be checked (a failure is
-   * published, the order still unconfirmed); false when there is no such order.
-   */
-  private async confirm(key: string, storeId: number): Promise<boolean> {
-    this.emit(CheckoutOrderUiState.confirmingOrder);
-    const found = await this.ledger.confirm(key, (sentAtMs) =>
-      this.placedOrders.invoke({
-        storeId,
-        sentAtMs,
-        isKnown: (id) => this.ledger.wasAnswered(id),
-      }),
-    );
-    if (found.kind === 'none') return false;
-    if (found.kind === 'found') {
-      this.ledger.rememberAnswered(found.value);
-      this.emit(
-        new CheckoutOrderUiState(false, false, new GenericMutationPayload(found.value, true, '', [], null)),
-      );
-    } else {
-      this.emit(new CheckoutOrderUiState(false, true, null, false, true));
-    }
-    return true;
+  private confirm(key: string, storeId: number): Promise<boolean> {
+    return confirmLostOrder(this.ledger, this.placedOrders, key, { storeId }, (state) => this.emit(state));
   }
 }

@@ -4,20 +4,20 @@ import { StoreInfo } from '@/domain/model/checkout/StoreInfo';
 import type { CourierStore } from '@/domain/model/courier/CourierCheckoutInfo';
 import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';
 import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
-import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { logger } from '@/tools/logger';
 import { lostAnswerLedger, type LostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
-import { CheckoutOrderUiState, type PlacedOrderFinder } from '@/ui/features/checkout/CheckoutOrderCubit';
+import {
+  CheckoutOrderUiState,
+  confirmLostOrder,
+  noOrderList,
+  type PlacedOrderFinder,
+} from '@/ui/features/checkout/CheckoutOrderCubit';
 import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 
 import type { CurrentErrandInfo } from '../state/CurrentErrandInfo';
 
 export const errandLedgerKey = (storeId: number): string => `errand:${storeId}`;
-
-const noOrderList: PlacedOrderFinder = {
-  invoke: () => Promise.reject(new Error('No order list to check with')),
-};
 
 /**
  * Places the errand's courier order, one at a time. An answer lost after the request left is
@@ -64,27 +64,15 @@ export class CreateOrderCourierCheckoutCubit extends Cubit<GenericMutationPayloa
   }
 
   /** True when the buyer's orders settled the call: the errand found, or the orders unreadable. */
-  private async confirm(key: string, storeId: number): Promise<boolean> {
-    this.emit(CheckoutOrderUiState.confirmingOrder);
-    const found = await this.ledger.confirm(key, (sentAtMs) =>
-      this.placedOrders.invoke({
-        storeId,
-        sentAtMs,
-        orderType: 'COURIER',
-        isKnown: (id) => this.ledger.wasAnswered(id),
-      }),
+  private confirm(key: string, storeId: number): Promise<boolean> {
+    return confirmLostOrder(
+      this.ledger,
+      this.placedOrders,
+      key,
+      { storeId, orderType: 'COURIER' },
+      (state) => this.emit(state),
+      () => this.currentErrandInfo?.clearErrand(),
     );
-    if (found.kind === 'none') return false;
-    if (found.kind === 'found') {
-      this.ledger.rememberAnswered(found.value);
-      this.currentErrandInfo?.clearErrand();
-      this.emit(
-        new CheckoutOrderUiState(false, false, new GenericMutationPayload(found.value, true, '', [], null)),
-      );
-    } else {
-      this.emit(new CheckoutOrderUiState(false, true, null, false, true));
-    }
-    return true;
   }
 
   /** The success screen's argument for an errand of `store`. */
