@@ -38,8 +38,8 @@ import {
   PaymentRowSlot,
   PaymentSectionSlot,
   ScheduleSectionSlot,
-  type CheckoutSlotProps,
 } from './checkoutSlots';
+import type { CheckoutSlotProps } from './CheckoutSlotProps';
 
 /** Rebuild hooks that other parts of the checkout fill in. */
 export { checkoutRebuildHooks };

@@ -1,12 +1,8 @@
 // The sections of the checkout that other parts of the app draw. Each slot is one export: its
 // owner replaces the stand-in below with a re-export of its own component taking the same props.
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 
-import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
-import type { Debounce } from '@/tools/extensions/Debounce';
-import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { NorvoClubBannerCheckout } from '@/ui/features/norvo_club/NorvoClubBannerCheckout';
 import { NorvoClubMultiplierBanner } from '@/ui/features/norvo_club/NorvoClubMultiplierBanner';
@@ -16,20 +12,7 @@ import { useCheckout, useCheckoutParts } from '../checkoutScope';
 import { ShipmentOptionSection } from '../delivery/ShipmentOptionSection';
 import { ScheduleSection } from '../schedule/ScheduleSection';
 
-/** What every slot is given; the holders come from `useCheckout()`. */
-export interface CheckoutSlotProps {
-  answer: AppCheckoutInfo;
-  /** The screen's 300 ms debounce shared by every debounced session reload. */
-  debounce: Debounce;
-  /** The note to the store, which the order button sends. */
-  noteController: TextEditingController;
-  /** The delivery section's view, which the order button scrolls to. */
-  deliverySectionRef: React.RefObject<View | null>;
-  /** Scrolls the content so that the delivery section shows. */
-  scrollToDelivery: () => void;
-  /** Scrolls to the delivery section and, 600 ms later, points at it with the coach mark. */
-  showDeliveryCoachMark: () => void;
-}
+import type { CheckoutSlotProps } from './CheckoutSlotProps';
 
 /** The club multiplier banner, under the store header, for stores with a custom multiplier. */
 export function ClubMultiplierBannerSlot({ answer }: CheckoutSlotProps) {

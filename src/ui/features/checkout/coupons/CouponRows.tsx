@@ -8,7 +8,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { PromotionalCodeOpenedEventData } from '@/tools/general/events/PromotionalCodeOpenedEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { useCheckout } from '@/ui/features/checkout/checkoutScope';
-import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
+import type { CheckoutSlotProps } from '@/ui/features/checkout/content/CheckoutSlotProps';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
 import { CheckoutEffectsList, PrizeSection, ReferralCodeWidget } from './CheckoutEffectsList';

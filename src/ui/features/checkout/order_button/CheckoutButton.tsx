@@ -26,7 +26,7 @@ import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { CONFIRMING_ORDER_TEXT } from '@/ui/features/order_loading/orderLoadingTexts';
 
 import { useCheckout } from '../checkoutScope';
-import type { CheckoutSlotProps } from '../content/checkoutSlots';
+import type { CheckoutSlotProps } from '../content/CheckoutSlotProps';
 import { showCashBackDialog } from '../place_order/BottomCashBackDialogContent';
 import { showCheckoutPaymentErrorModal } from '../place_order/checkoutPaymentErrorModal';
 import { checkoutRebuildHooks } from '../place_order/checkoutRebuildHooks';

@@ -18,7 +18,7 @@ import { casheaFlowOf } from '@/ui/features/cashea/casheaCheckout';
 import { CardImageLogo2 } from '@/ui/features/cards/logos';
 import { showMastercardGenericCardModal } from '@/ui/features/cards/mastercard/mastercardSheets';
 import { useCheckout } from '@/ui/features/checkout/checkoutScope';
-import type { CheckoutSlotProps } from '@/ui/features/checkout/content/checkoutSlots';
+import type { CheckoutSlotProps } from '@/ui/features/checkout/content/CheckoutSlotProps';
 import { InvoiceSection } from '@/ui/features/invoice/InvoiceSection';
 import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
 import { showExternalDeliveryDialog } from '@/ui/features/payment_methods/paymentNotices';
