@@ -8,7 +8,7 @@ const ENTRY = join(ROOT, 'index.ts');
 const graph = new ImportGraph();
 
 /** Modules two lazy scripts may share: the HTML sanitiser (4 KB) serves the renderer and plain links. */
-const SHARED_ON_PURPOSE = ['src/ui/utils/html/safeHtml.ts'];
+const SHARED_ON_PURPOSE = ['src/ui/widgets/html/safeHtml.ts'];
 
 describe('the first script', () => {
   it('gains no module that two lazy scripts share', () => {

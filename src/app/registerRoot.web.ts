@@ -4,7 +4,7 @@ import React from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
-import { errorName } from '@/core/widgets/boundary/ErrorBoundary';
+import { errorName } from '@/core/boundary/ErrorBoundary';
 import { logger } from '@/tools/logger';
 
 /**

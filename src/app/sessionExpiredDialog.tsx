@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppAssets } from '@/tools/resources/AppAssets';
-import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
-import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { CustomDialog } from '@/ui/widgets/dialog/CustomDialog';
+import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 
 /**
  * Tells the buyer the session ended. The button runs `onAccept` and leaves the dialog open;

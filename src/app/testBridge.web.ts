@@ -2,7 +2,7 @@ import { sl } from '@/di/ServiceLocator';
 import { testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
-import { installSharedViewsTestBridge } from '@/tools/utils_widgets/sharedViewsTestBridge';
+import { installSharedViewsTestBridge } from '@/ui/widgets/sharedViewsTestBridge';
 
 import { loadLaterCode } from './loadLaterCode';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorBoundary, errorName } from '@/core/widgets/boundary/ErrorBoundary';
+import { ErrorBoundary, errorName } from '@/core/boundary/ErrorBoundary';
 import { logger } from '@/tools/logger';
 import { ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary, errorName } from '@/core/widgets/boundary/ErrorBoundary';
+import { ErrorBoundary, errorName } from '@/core/boundary/ErrorBoundary';
 import { logger } from '@/tools/logger';
 
 import { barrierStyle } from './barrierStyle';

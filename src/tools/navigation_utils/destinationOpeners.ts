@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { EXTERNAL_APP_PACKAGES_KEY } from '@/tools/firebase/FirebaseRemoteConfigParameters';
-import { openAppOrStore } from '@/tools/utils_widgets/viewUtils';
-import { WebAddressKeys } from '@/tools/utils_widgets/webAddresses';
+import { openAppOrStore } from '@/tools/utils/viewUtils';
+import { WebAddressKeys } from '@/tools/utils/webAddresses';
 
 import type { DestinationOpeners } from './NavigationUtils';
 

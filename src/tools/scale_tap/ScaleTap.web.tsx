@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { browserTransition } from '@/tools/utils_widgets/browserTransition';
+import { browserTransition } from '@/tools/utils/browserTransition';
 
 import { defaultScaleCurve } from './CurveSpring';
 import {

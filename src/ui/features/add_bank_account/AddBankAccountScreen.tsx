@@ -17,9 +17,9 @@ import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountr
 import { ValidatePhoneByCountryCubit } from '@/ui/features/login/country/ValidatePhoneByCountryCubit';
 import type { SharedPaymentInfo } from '@/ui/features/payment_methods/SharedPaymentInfo';
 import { BankDataInstantDebitCubit } from '@/ui/features/select_bank/BankDataCubit';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { useTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { DocumentIdentity } from '@/ui/widgets/fields/DocumentIdentity';
 import { PhoneAndCode2 } from '@/ui/widgets/fields/PhoneAndCode';

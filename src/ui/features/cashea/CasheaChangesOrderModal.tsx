@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
 import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';

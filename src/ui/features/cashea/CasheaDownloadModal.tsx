@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import { CasheaLogo, GooglePlayBadge } from './casheaLogos';
 import {

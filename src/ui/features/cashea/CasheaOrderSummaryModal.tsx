@@ -7,7 +7,7 @@ import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { TextLink, bilingual } from '@/ui/widgets/sheets/sheetParts';
-import { currentTexts, useTexts } from '@/ui/utils/localizedText';
+import { currentTexts, useTexts } from '@/tools/manager/localizedText';
 
 import { CasheaLogo, CasheaOnlyLogo, NorvoLogo } from './casheaLogos';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
 import {
   OutlinedButton,

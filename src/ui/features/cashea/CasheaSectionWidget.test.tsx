@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { CasheaDetails, CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CasheaSectionWidget } from './CasheaSectionWidget';

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
-import { NorvoInfoBottomSheet } from '@/core/widgets/modals/NorvoInfoBottomSheet';
-import { NorvoSwitch } from '@/core/widgets/switches/NorvoSwitch';
+import { NorvoInfoBottomSheet } from '@/ui/widgets/modals/NorvoInfoBottomSheet';
+import { NorvoSwitch } from '@/ui/widgets/switches/NorvoSwitch';
 import type { CasheaDetails, CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { PaymentTipWidget } from '@/ui/features/payment_methods/PaymentGroupList';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
 import { CasheaInfoModal } from './CasheaInfoModal';

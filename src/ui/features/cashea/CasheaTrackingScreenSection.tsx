@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { isSpanish } from '@/l10n';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import { CasheaLogo } from './casheaLogos';
 

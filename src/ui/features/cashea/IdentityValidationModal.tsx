@@ -5,7 +5,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { DocumentIdentityInvoice } from '@/ui/features/invoice/DocumentIdentityInvoice';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import { CasheaLogo } from './casheaLogos';
 import {

@@ -4,7 +4,7 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { FakeIdentityVerifier } from '@/tools/identity_verification/FakeIdentityVerifier';
 import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
 import { logger } from '@/tools/logger';
-import * as snacks from '@/ui/utils/dialog/snackMessages';
+import * as snacks from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { MetamapManager } from './MetamapManager';

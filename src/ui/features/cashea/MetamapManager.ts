@@ -4,8 +4,8 @@ import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { logger } from '@/tools/logger';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts } from '@/tools/manager/localizedText';
 
 const CLIENT_ID_KEY = 'METAMAP_CLIENT_ID_PRODUCTION';
 const FLOW_ID_KEY = 'METAMAP_FLOW_ID_PRODUCTION';

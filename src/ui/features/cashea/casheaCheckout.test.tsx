@@ -6,7 +6,7 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { CasheaDetails, OnSchedule, PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
 import { HowItWorks } from '@/domain/model/checkout/PaymentGroup';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { showCasheaFlow, type CasheaCheckoutContext } from './casheaCheckout';

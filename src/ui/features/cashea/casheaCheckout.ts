@@ -1,6 +1,6 @@
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import type { CasheaDetails } from '@/domain/model/checkout/CasheaDetails';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 import type { Debounce } from '@/tools/extensions/Debounce';
 import type { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';

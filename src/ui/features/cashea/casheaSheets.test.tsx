@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
 
 import { CasheaChangesOrderModal } from './CasheaChangesOrderModal';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { logger } from '@/tools/logger';
-import { safeLinkHref } from '@/ui/utils/html/safeHtml';
+import { safeLinkHref } from '@/ui/widgets/html/safeHtml';
 
 /** The key of the provider's app listing (an https address) in the shipped configuration. */
 export const CASHEA_STORE_URL_KEY = 'CASHEA_STORE_URL';

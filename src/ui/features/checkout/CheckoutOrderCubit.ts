@@ -10,7 +10,7 @@ import {
   type LostAnswerLedger,
 } from '@/tools/lost_answer/LostAnswerLedger';
 import type { Territory } from '@/tools/territory/Territory';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import type { OrderLoadingInfo } from './place_order/OrderLoadingInfo';
 import { processAppCheckoutCommandInputOf } from './place_order/checkoutOrderRecord';

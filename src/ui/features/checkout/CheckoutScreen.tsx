@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { Responsive } from '@/tools/responsive/Responsive';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { FadeLayer } from '@/ui/widgets/layout/pageLayers';

@@ -8,7 +8,7 @@ import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { showNorvoClubModalCheckout } from '@/ui/features/norvo_club/sheets/showNorvoClubModalCheckout';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 
 import { checkoutClubFlow } from './checkoutClubFlow';
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
@@ -24,7 +24,7 @@ import {
 jest.mock('@/ui/features/norvo_club/sheets/showNorvoClubModalCheckout', () => ({
   showNorvoClubModalCheckout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/ui/utils/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
+jest.mock('@/ui/widgets/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
 
 const LINE = { productId: 7001, name: 'Arepa', price: 2, quantity: 1 };
 

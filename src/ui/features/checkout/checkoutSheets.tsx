@@ -6,8 +6,8 @@ import { CasheaSuccessModal } from '@/ui/features/cashea/CasheaSuccessModal';
 import { CasheaVerificationInputIdModal } from '@/ui/features/cashea/CasheaVerificationInputIdModal';
 import { isDocumentEntered } from '@/ui/features/cashea/IdentityValidationModal';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 
 import type { PayLaterSheets } from './checkoutListeners';

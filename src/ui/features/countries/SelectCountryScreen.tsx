@@ -7,7 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Territory } from '@/tools/territory/Territory';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Territory } from '@/tools/territory/Territory';
 import { EmptyLocationWidget } from '@/ui/features/address/widgets/EmptyLocationWidget';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 

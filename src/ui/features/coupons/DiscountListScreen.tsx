@@ -18,8 +18,8 @@ import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
 import { Animations } from '@/ui/widgets/animation/animations';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';

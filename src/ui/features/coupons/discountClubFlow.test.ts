@@ -17,12 +17,12 @@ import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 import { clubSheets } from '@/ui/features/norvo_club/flow/clubSheetPort';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 
 import { discountClubFlow } from './discountClubFlow';
 import { DiscountListCubit } from './DiscountListCubit';
 
-jest.mock('@/ui/utils/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
+jest.mock('@/ui/widgets/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
 
 interface ClubRecord {
   terms?: boolean;

@@ -1,6 +1,6 @@
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { Node, Orders } from '@/domain/model/orders/Orders';
-import { TypesNavHome } from '@/tools/utils_widgets/TypesNavHome';
+import { TypesNavHome } from '@/tools/utils/TypesNavHome';
 import { OrderInfoUiState } from '@/ui/features/history/OrderInfoUiState';
 
 import {

@@ -1,7 +1,7 @@
 import type { LocalUser } from '@/domain/model/session/LocalUser';
 import { isActiveOrder } from '@/domain/model/orders/Orders';
 import type { LoginFlowArguments } from '@/navigation/RouteArguments';
-import { TypesNavHome } from '@/tools/utils_widgets/TypesNavHome';
+import { TypesNavHome } from '@/tools/utils/TypesNavHome';
 import type { OrderInfoUiState } from '@/ui/features/history/OrderInfoUiState';
 
 /** The arguments of the in-app login: after it the buyer comes back to the dashboard. */

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
-import { useTexts } from '@/ui/utils/localizedText';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
+import { useTexts } from '@/tools/manager/localizedText';
 import { CustomChip } from '@/ui/widgets/buttons/CustomChip';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

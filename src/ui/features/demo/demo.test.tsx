@@ -8,7 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import type { ClevertapUtils } from '@/tools/clevertap/ClevertapUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import { systemBars } from '@/tools/utils_widgets/systemBars';
+import { systemBars } from '@/tools/utils/systemBars';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { insightsState } from '../../../../sandbox/modules/insights';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import * as snacks from '@/ui/utils/dialog/snackMessages';
+import * as snacks from '@/ui/widgets/dialog/snackMessages';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

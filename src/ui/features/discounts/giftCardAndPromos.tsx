@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { logger } from '@/tools/logger';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';

@@ -9,13 +9,13 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import type { EditUserProfileUseCase } from '@/domain/uses_cases/buyer/EditUserProfileUseCase';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 
 import { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
 import { EditProfileScreen } from './EditProfileScreen';
 import { EditUserProfileCubit } from './EditUserProfileCubit';
 
-jest.mock('@/ui/utils/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
+jest.mock('@/ui/widgets/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
 jest.mock('./pickProfilePicture', () => ({ pickProfilePicture: jest.fn(async () => 'UElDVFVSRQ==') }));
 // The calendar is the platform's: a tap picks the 7th of May 1990.
 jest.mock('@/ui/widgets/date_picker/DatePickerButton', () => {

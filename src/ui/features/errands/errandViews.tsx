@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { overlayStore } from '@/core/overlay';
 import type { AppLocalizations } from '@/l10n';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { textOf } from '@/ui/utils/localizedText';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { textOf } from '@/tools/manager/localizedText';
 
 /**
  * Shows the first child until `showSecond`, then fades the second one in over `duration` ms;

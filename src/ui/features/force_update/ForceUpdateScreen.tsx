@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { montserrat } from '@/tools/responsive/Responsive';
-import { openStore } from '@/tools/utils_widgets/viewUtils';
+import { openStore } from '@/tools/utils/viewUtils';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 
 import Logo from '../../../../assets/images/forceUpdate/ic_upgrade_v2_logo.svg';

@@ -29,7 +29,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { money } from '@/core/money';
 import { currencyFormat, dateFormat, usDots } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { shipmentType } from '@/ui/features/order_detail/orderLabels';
 import { pick, T } from '@/ui/features/order_detail/orderTexts';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';

@@ -7,8 +7,8 @@ import type { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
 import type { RatingCubit } from '@/ui/features/rating/RatingCubit';
 import type { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
-import type { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
-import type { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+import type { ItemInfoSelectedCubit } from '@/tools/dynamic/ItemInfoSelectedCubit';
+import type { ShowDiscountCubit } from '@/tools/dynamic/ShowDiscountCubit';
 
 import type { CheckGpsCubit } from './CheckGpsCubit';
 import type { DeterminePositionCubit } from './DeterminePositionCubit';

@@ -24,8 +24,8 @@ import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
 import { RatingCubit } from '@/ui/features/rating/RatingCubit';
 import { BuyerDeviceTokenCubit } from '@/ui/features/session/BuyerDeviceTokenCubit';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
-import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
-import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+import { ItemInfoSelectedCubit } from '@/tools/dynamic/ItemInfoSelectedCubit';
+import { ShowDiscountCubit } from '@/tools/dynamic/ShowDiscountCubit';
 
 import { CheckGpsCubit } from './CheckGpsCubit';
 import { DeterminePositionCubit } from './DeterminePositionCubit';

@@ -12,7 +12,7 @@ import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CloseIcon, Gap, bilingual, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { showBottomSheetKeyboardDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetKeyboardDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import { OtpImmediateDebitCubit, type OtpImmediateDebitUiState } from './OtpImmediateDebitCubit';
 import { PopModalService } from './PopModalService';

@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 export interface CreateInvoiceSource {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 export const INVOICE_ICON = 'assets/images/ic_invoice.svg';
 export const ARROW_RIGHT_ICON = 'assets/images/arrow_right.svg';

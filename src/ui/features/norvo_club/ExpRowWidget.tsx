@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { hexToColor, levelRowProgressWidth, multiplierText } from './clubRules';

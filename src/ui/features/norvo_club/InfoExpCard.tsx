@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usDots } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { levelProgressText, levelProgressWidth, multiplierText } from './clubRules';

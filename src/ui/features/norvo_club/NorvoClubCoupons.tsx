@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
 import { Animations } from '@/ui/widgets/animation/animations';
 

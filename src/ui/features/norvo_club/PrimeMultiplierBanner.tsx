@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { Animations } from '@/ui/widgets/animation/animations';
 

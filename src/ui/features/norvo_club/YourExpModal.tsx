@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
 import { Animations } from '@/ui/widgets/animation/animations';
 import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';

@@ -9,7 +9,7 @@ import {
   NorvoClubProfilelevelDetails,
   type NorvoClubProfilelevelFields,
 } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { hexToColor, levelProgressText, levelProgressWidth, multiplierText } from './clubRules';

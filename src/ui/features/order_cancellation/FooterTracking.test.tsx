@@ -10,7 +10,7 @@ import { CancelationOrder } from '@/domain/model/tracking/CancelationOrder';
 import type { SetCancelationOrderUseCase } from '@/domain/uses_cases/tracking/SetCancelationOrderUseCase';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CancelationOrderCubit } from './CancelationOrderCubit';

@@ -14,10 +14,10 @@ import { OrderCancelledEventData } from '@/tools/general/events/OrderCancelledEv
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { PhoneUtils, WhatsAppUtils } from '@/tools/utils_widgets/linkUtils';
-import { DialogMultiOptions } from '@/ui/utils/dialog/DialogMultiOptions';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { PhoneUtils, WhatsAppUtils } from '@/tools/utils/linkUtils';
+import { DialogMultiOptions } from '@/ui/widgets/dialog/DialogMultiOptions';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { ContactClientModal } from '@/ui/widgets/sheets/ContactClientModal';
 import { pick, TT } from '@/ui/features/tracking/trackingTexts';

@@ -8,7 +8,7 @@ import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import { useAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';

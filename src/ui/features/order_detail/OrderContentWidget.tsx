@@ -8,12 +8,12 @@ import type { Details, HistoryItemModel, Modifier, OrderDetail } from '@/domain/
 import { useAppLocalizations } from '@/l10n';
 import { currencyFormat, dateFormat } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { PhoneUtils, WhatsAppUtils } from '@/tools/utils_widgets/linkUtils';
+import { PhoneUtils, WhatsAppUtils } from '@/tools/utils/linkUtils';
 import { CasheaTrackingScreenSection } from '@/ui/features/cashea/CasheaTrackingScreenSection';
 import { showPaymentPosDialog } from '@/ui/features/payment_methods/paymentNotices';
-import { openDialog } from '@/ui/utils/dialog/DialogScope';
-import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { openDialog } from '@/ui/widgets/dialog/DialogScope';
+import { CustomDialog } from '@/ui/widgets/dialog/CustomDialog';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { NewCustomExpandedSection } from '@/ui/widgets/expander/NewCustomExpandedSection';
 import { ShadedBasicExpandedSection } from '@/ui/widgets/expander/ShadedBasicExpandedSection';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';

@@ -20,7 +20,7 @@ import {
 import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
 import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 

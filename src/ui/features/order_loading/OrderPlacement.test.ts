@@ -5,7 +5,7 @@ import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInp
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import {
   AddIdentityCardCubit,
   RAddIdentityCardCubit,

@@ -4,7 +4,7 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import { StringUtils } from '@/domain/model/mutation/StringUtils';
 import { UserErrorType } from '@/domain/model/mutation/UserErrorType';
 import { logger } from '@/tools/logger';
-import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import type {
   AddIdentityCardCubit,
   RAddIdentityCardCubit,

@@ -12,7 +12,7 @@ import { UserError } from '@/domain/model/mutation/UserError';
 import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInput';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { EventsManager } from '@/tools/general/EventsManager';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import { answerOf } from '@/ui/features/checkout/checkoutTestKit';
 import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
 

@@ -8,10 +8,10 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showModalConfirmCode } from '@/ui/features/instant_debit/ModalConfirmCode';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { showMessage, snackBarMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
-import { ModalTypeToast } from '@/ui/utils/modal/ModalTypeToast';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { showMessage, snackBarMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
+import { ModalTypeToast } from '@/ui/widgets/modals/ModalTypeToast';
 import { CustomDocumentInfoModal } from '@/ui/widgets/sheets/CustomDocumentInfoModal';
 
 import type { OrderPlacementEffects } from './OrderPlacement';

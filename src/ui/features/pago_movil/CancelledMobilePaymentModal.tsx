@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { AppLocalizations } from '@/l10n';
 import { AppColors } from '@/tools/resources/AppColors';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
 import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';

@@ -20,8 +20,8 @@ import { ValidatePhoneByCountryCubit } from '@/ui/features/login/country/Validat
 import type { SharedPaymentInfo } from '@/ui/features/payment_methods/SharedPaymentInfo';
 import { TextDataPayment } from '@/ui/features/payment_methods/TextDataPayment';
 import { BankDataCubit } from '@/ui/features/select_bank/BankDataCubit';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { SelectPaidDate2 } from '@/ui/widgets/date_picker/SelectPaidDate2';
 import { PhoneAndCode3 } from '@/ui/widgets/fields/PhoneAndCode';

@@ -3,7 +3,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
-import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 

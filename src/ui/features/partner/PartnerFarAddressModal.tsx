@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { AppColors } from '@/tools/resources/AppColors';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { showBottomSheetDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetDynamicWidget';

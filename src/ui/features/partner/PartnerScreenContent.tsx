@@ -13,8 +13,8 @@ import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData'
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
-import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { DialogUtils, DialogUtils2 } from '@/ui/widgets/dialog/DialogUtils';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CollectionSection } from '@/ui/widgets/collections/CollectionSection';
 import { CollectionsTab } from '@/ui/widgets/collections/CollectionsTab';
 import { List, type ListEntry } from '@/ui/widgets/list/List';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import type { UpdateBuyerFavoriteUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerFavoriteUseCase';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 /** Sends the favourite-store mutation; the store page does not watch its outcome. */
 export class UpdateFavoriteStoreCubit extends Cubit<GenericMutationPayloadUiState> {

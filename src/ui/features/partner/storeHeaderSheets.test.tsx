@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { ExternalDeliveryMessage } from '@/domain/model/dynamic/ExternalDeliveryMessage';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { SliverStoreDetail } from '@/ui/widgets/store/StoreDetailV2';
 import { fixtureStore, storeDetailSection, storeWith } from '@/ui/widgets/store/storeFixtures';
 import { setUpViews } from '@/ui/widgets/testSupport';

@@ -5,7 +5,7 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import { UnavailableStoreMessage } from '@/domain/model/checkout/UnavailableStoreMessage';
 import { ExternalDeliveryMessage } from '@/domain/model/dynamic/ExternalDeliveryMessage';
 import type { StoreFields } from '@/domain/model/dynamic/Store';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { scheduleOf, storeWith } from '@/ui/widgets/store/storeFixtures';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

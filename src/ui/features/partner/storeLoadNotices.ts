@@ -4,9 +4,9 @@ import type { Store } from '@/domain/model/dynamic/Store';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { showScheduleDialog } from '@/ui/features/checkout/schedule/SchedulesBottomDialog';
 import { showExternalDeliveryDialog } from '@/ui/features/payment_methods/paymentNotices';
-import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { DialogUtils4 } from '@/ui/widgets/dialog/DialogUtils';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
 export interface StoreLoadNoticeActions {

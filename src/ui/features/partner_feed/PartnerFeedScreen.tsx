@@ -9,7 +9,7 @@ import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { ButtonFloatingDiscount } from '@/ui/features/home/widgets/ButtonFloatingDiscount';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 

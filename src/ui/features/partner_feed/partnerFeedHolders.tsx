@@ -2,8 +2,8 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { sl } from '@/di/ServiceLocator';
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
-import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
-import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+import { ItemInfoSelectedCubit } from '@/tools/dynamic/ItemInfoSelectedCubit';
+import { ShowDiscountCubit } from '@/tools/dynamic/ShowDiscountCubit';
 
 import { SearchFiltersCubit } from './filters/SearchFiltersCubit';
 import { PartnerFeedCubit } from './PartnerFeedCubit';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import CheckboxIcon from '../../../../assets/images/paymentmethods/Checkbox.svg';
 import ReloadIcon from '../../../../assets/images/paymentmethods/icon_reload.svg';

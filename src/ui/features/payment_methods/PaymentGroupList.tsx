@@ -10,8 +10,8 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CardImageLogo4, CardImageLogo5 } from '@/ui/features/cards/logos';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage, isLoadableUrl } from '@/ui/widgets/images/CustomNetworkImage';
 
 import AddGreenIcon from '../../../../assets/images/add_green_icon.svg';

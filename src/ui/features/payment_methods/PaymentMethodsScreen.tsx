@@ -27,7 +27,7 @@ import { SelectedPaymentProviderCubit } from '@/ui/features/checkout/payment/pay
 import { showMastercardNewCardModal } from '@/ui/features/cards/mastercard/mastercardSheets';
 import { InstantDebitHowToModal } from '@/ui/features/instant_debit/InstantDebitHowToModal';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

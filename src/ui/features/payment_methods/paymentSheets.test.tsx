@@ -5,7 +5,7 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import { Instructions } from '@/domain/model/dynamic/Instructions';
 import { installClipboard, RecordingClipboard } from '@/tools/clipboard/AppClipboard';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { DeleteCardModal } from './DeleteCardModal';

@@ -10,7 +10,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';

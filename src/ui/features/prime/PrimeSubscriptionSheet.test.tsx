@@ -15,7 +15,7 @@ import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit'
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { Responsive } from '@/tools/responsive/Responsive';
 import { SelectedPaymentMethodCubit } from '@/ui/features/checkout/payment/paymentSelectionCubits';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { PayAndSubscribeUserCubit, PrimePaymentCubit } from './primeCubits';

@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { toBoolean } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

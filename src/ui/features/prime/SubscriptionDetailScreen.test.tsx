@@ -14,7 +14,7 @@ import type {
 } from '@/domain/uses_cases/prime/primeUseCases';
 import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { SubscriptionDetailCubit, UpdateSubscriptionCubit } from './primeCubits';

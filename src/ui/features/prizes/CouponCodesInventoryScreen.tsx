@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Easing } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
-import { CustomDialog2 } from '@/ui/utils/dialog/CustomDialog2';
-import { openDialog } from '@/ui/utils/dialog/DialogScope';
-import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { CustomDialog2 } from '@/ui/widgets/dialog/CustomDialog2';
+import { openDialog } from '@/ui/widgets/dialog/DialogScope';
+import { DialogUtils, DialogUtils2 } from '@/ui/widgets/dialog/DialogUtils';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 /**
  * The product detail's own question: title, an optional bold line, the message, and

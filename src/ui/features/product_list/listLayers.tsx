@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomSearchBar } from '@/ui/widgets/search/CustomSearchBar';
 
 /** The white, always elevated header with the search bar; its back closes the screen. */

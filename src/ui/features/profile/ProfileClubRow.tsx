@@ -9,7 +9,7 @@ import { InfoExpCard } from '@/ui/features/norvo_club/InfoExpCard';
 import { NorvoClubBanner } from '@/ui/features/norvo_club/NorvoClubBanner';
 import { openPrimeFromClub } from '@/ui/features/norvo_club/openPrimeFromClub';
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { profileClubFlow, type ProfileClubHolders } from './profileClubFlow';
 

@@ -16,7 +16,7 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';

@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import type { TypeStateRating } from '@/domain/model/rating/RatingInfo';
 import type { UpdateBuyerRatingUseCase } from '@/domain/uses_cases/rating/UpdateBuyerRatingUseCase';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 /** Sends one rating; an answer after the screen has closed is dropped. */
 export class EditRatingOrderCubit extends Cubit<GenericMutationPayloadUiState> {

@@ -14,7 +14,7 @@ import type { UpdateBuyerRatingUseCase } from '@/domain/uses_cases/rating/Update
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { logger } from '@/tools/logger';
 import { RecordingStoreReview, StoreReview } from '@/tools/store_review/StoreReview';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { ChangeRatingInfoCubit } from './ChangeRatingInfoCubit';

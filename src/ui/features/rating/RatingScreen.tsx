@@ -12,7 +12,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { StoreReview } from '@/tools/store_review/StoreReview';
 import { HistoryLoading } from '@/ui/features/history/HistoryLoading';
 import { currentTexts, pick, SAME, T } from '@/ui/features/order_detail/orderTexts';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

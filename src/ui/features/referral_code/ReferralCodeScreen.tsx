@@ -9,8 +9,8 @@ import { platformClipboard } from '@/tools/clipboard/platformClipboard';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { platformShare } from '@/tools/share/platformShare';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 

@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installClipboard, RecordingClipboard } from '@/tools/clipboard/AppClipboard';
 import { installShare, RecordingShare } from '@/tools/share/AppShare';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { ReferralCodeCubit } from './ReferralCodeCubit';

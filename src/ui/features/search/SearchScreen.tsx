@@ -17,8 +17,8 @@ import { Debounce } from '@/tools/extensions/Debounce';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { Territory } from '@/tools/territory/Territory';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { EditableSearchBar } from '@/ui/widgets/search/EditableSearchBar';
 import { useTextEditingController } from '@/ui/widgets/fields/TextEditingController';
 

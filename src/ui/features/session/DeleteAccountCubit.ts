@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { DeleteAccountUseCase } from '@/domain/uses_cases/buyer/DeleteAccountUseCase';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 /**
  * Deletes the buyer's account. The caller awaits the answer and logs out only when it says

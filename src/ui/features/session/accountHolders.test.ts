@@ -4,7 +4,7 @@ import { sl } from '@/di/ServiceLocator';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { UpdateBuyerDeviceTokenUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerDeviceTokenUseCase';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { BuyerDeviceTokenCubit } from './BuyerDeviceTokenCubit';
 import { DeleteAccountCubit } from './DeleteAccountCubit';

@@ -13,11 +13,11 @@ import {
   changeNotificationBarColorIcon,
   onTapPrivacyRefund,
   onTapTermsAndConditions,
-} from '@/tools/utils_widgets/viewUtils';
+} from '@/tools/utils/viewUtils';
 import type { OptionInfo } from '@/ui/features/profile/options/OptionInfo';
 import { DividerProfile, OptionItem, type OptionTap } from '@/ui/features/profile/options/OptionItem';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 

@@ -11,7 +11,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOtp } from '@/ui/widgets/fields/CustomOtp';
 import { CustomSupportModal } from '@/ui/widgets/sheets/CustomSupportModal';
 

@@ -5,7 +5,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 import { isEmailValid as matchesEmailRule } from '@/ui/features/signup/cubits/isEmailValid';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 

@@ -7,7 +7,7 @@ import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ValidatePhone, type SendPhoneCodeState } from '@/ui/features/signup/cubits/SendPhoneCodeCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { ListSearch } from '@/ui/widgets/country_picker/ListSearch';
 import { PhoneAndCode } from '@/ui/widgets/fields/PhoneAndCode';
 import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';

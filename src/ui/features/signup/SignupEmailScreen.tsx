@@ -13,8 +13,8 @@ import { RegistrationCompletedEventData } from '@/tools/general/events/Registrat
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppColors } from '@/tools/resources/AppColors';
-import { onTapTermsAndConditions } from '@/tools/utils_widgets/viewUtils';
-import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { onTapTermsAndConditions } from '@/tools/utils/viewUtils';
+import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import { isCountryInfoComplete } from '@/ui/features/login/country/countryInfo';
 import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountryCubit';
 import { OtpErrorCubit } from '@/ui/features/login/otp/OtpErrorCubit';
@@ -24,7 +24,7 @@ import { GenerateValidationCodeCubit } from '@/ui/features/signup/cubits/Generat
 import { SaveButtonCubit } from '@/ui/features/signup/cubits/SaveButtonCubit';
 import { SendPhoneCodeCubit } from '@/ui/features/signup/cubits/SendPhoneCodeCubit';
 import { UpdateBuyerProfileCubit } from '@/ui/features/signup/cubits/UpdateBuyerProfileCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
 import { caretAt, useTextEditingController } from '@/ui/widgets/fields/TextEditingController';

@@ -2,10 +2,10 @@ import React from 'react';
 
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { AppAssets } from '@/tools/resources/AppAssets';
-import { CustomDialog } from '@/ui/utils/dialog/CustomDialog';
-import { closeDialog, openDialog, useCloseDialog } from '@/ui/utils/dialog/DialogScope';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { CustomDialog } from '@/ui/widgets/dialog/CustomDialog';
+import { closeDialog, openDialog, useCloseDialog } from '@/ui/widgets/dialog/DialogScope';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 /** The first user error's message; the generic text when the refusal names none. */
 export function refusalMessage(payload: GenericMutationPayload): string {

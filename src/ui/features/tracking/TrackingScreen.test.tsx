@@ -25,7 +25,7 @@ import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErr
 import { CancelationOrderCubit } from '@/ui/features/order_cancellation/CancelationOrderCubit';
 import { HistoricalOrderDetailCubit } from '@/ui/features/order_detail/HistoricalOrderDetailCubit';
 import { WebviewCubit } from '@/ui/features/webview/WebviewCubit';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { CustomMapController } from '@/ui/widgets/map/CustomMapController';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

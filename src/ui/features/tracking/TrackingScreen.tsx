@@ -16,7 +16,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CancelationOrderCubit } from '@/ui/features/order_cancellation/CancelationOrderCubit';
 import { CancelationOrderScope, FooterTracking } from '@/ui/features/order_cancellation/FooterTracking';
 import { HistoricalOrderDetailCubit } from '@/ui/features/order_detail/HistoricalOrderDetailCubit';
@@ -24,7 +24,7 @@ import { OrderContentWidget } from '@/ui/features/order_detail/OrderContentWidge
 import { isNavigationAllowed } from '@/ui/features/webview/navigationPolicy';
 import { PageView } from '@/ui/features/webview/PageView';
 import { WebviewCubit } from '@/ui/features/webview/WebviewCubit';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 import { AnimatedRotationContainer } from '@/ui/widgets/animated/AnimatedRotationContainer';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { ExpandableBottomSheet } from '@/ui/widgets/expander/ExpandableBottomSheet';

@@ -9,7 +9,7 @@ import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErr
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
 import type { OrderDetailUiState } from '@/ui/features/order_detail/OrderDetailUiState';
 import { CancelledMobilePaymentModal } from '@/ui/features/pago_movil/CancelledMobilePaymentModal';
-import { safeLinkHref } from '@/ui/utils/html/safeHtml';
+import { safeLinkHref } from '@/ui/widgets/html/safeHtml';
 import { CustomCancelledModal } from '@/ui/widgets/sheets/CustomCancelledModal';
 
 import { cancellationNoticeOf, refundMessageOf } from './trackingNotices';

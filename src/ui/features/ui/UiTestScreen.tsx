@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { overlayStore } from '@/core/overlay';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { BasicFilledButton } from '@/ui/widgets/buttons/BasicFilledButton';
 import { ButtonMinusPlus } from '@/ui/widgets/buttons/ButtonMinusPlus';
 import { CustomChip } from '@/ui/widgets/buttons/CustomChip';

@@ -7,7 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CarouselImage } from '@/ui/features/product_detail/widgets/CarouselImage';
 
 function close(): void {

@@ -7,7 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { isPdfAddress } from './navigationPolicy';

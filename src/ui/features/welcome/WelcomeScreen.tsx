@@ -19,7 +19,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { OutlineIconButton } from '@/ui/widgets/buttons/IconButtons';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 

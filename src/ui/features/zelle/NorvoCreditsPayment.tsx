@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 /** The Zelle screen's credits block: the balance in a light green box. */
 export function NorvoCreditsPayment({ balance }: { balance: string }) {

@@ -11,8 +11,8 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TextDataPayment } from '@/ui/features/payment_methods/TextDataPayment';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NorvoSwitch } from '@/core/widgets/switches/NorvoSwitch';
+import { NorvoSwitch } from '@/ui/widgets/switches/NorvoSwitch';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 import { setUpViews, type AnyStyle } from '../testSupport';

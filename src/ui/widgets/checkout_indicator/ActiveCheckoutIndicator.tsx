@@ -10,7 +10,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { Territory } from '@/tools/territory/Territory';
 import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 export interface ActiveCheckoutIndicatorProps {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { useTexts, textOf } from '@/ui/utils/localizedText';
+import { useTexts, textOf } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { RestrictionCard } from '@/ui/widgets/layout/Decorations';
 

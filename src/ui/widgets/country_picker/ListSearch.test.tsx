@@ -6,7 +6,7 @@ import { registerCountryPicker, registerSizing } from '@/di/registrations/widget
 import { ServiceLocator, sl } from '@/di/ServiceLocator';
 import { AppLocalizationsProvider } from '@/l10n';
 import { Responsive } from '@/tools/responsive/Responsive';
-import { systemBars } from '@/tools/utils_widgets/systemBars';
+import { systemBars } from '@/tools/utils/systemBars';
 
 import { COUNTRIES_ASSET } from './countriesAsset';
 import { CountryCubit } from './CountryCubit';

@@ -8,7 +8,7 @@ import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSpanish } from '@/l10n';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 import { caretAt, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
 import { paidDateBoxes, paidDateText, territoryToday, type CalendarDay } from './calendarDays';

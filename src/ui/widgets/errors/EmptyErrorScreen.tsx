@@ -5,8 +5,8 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { CustomOutlineButton } from '../buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '../buttons/NorvoFilledButton';

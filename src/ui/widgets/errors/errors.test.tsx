@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { systemBars } from '@/tools/utils_widgets/systemBars';
+import { systemBars } from '@/tools/utils/systemBars';
 
 import { setUpViews } from '../testSupport';
 import { EmptyErrorScreen, EmptyErrorSearchScreen, ScreenErrorView } from './EmptyErrorScreen';

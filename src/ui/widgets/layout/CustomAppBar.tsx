@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { onBack as popRoute } from '@/tools/utils_widgets/backAction';
+import { onBack as popRoute } from '@/tools/utils/backAction';
 
 import { GenericLabel } from '../text/GenericLabel';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { backdropBlur } from '../sheets/backdropBlur';
 import { BackdropBlurView } from '../sheets/BackdropBlurView';

@@ -7,8 +7,8 @@ import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { Territory } from '@/tools/territory/Territory';
-import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { DialogUtils4 } from '@/ui/widgets/dialog/DialogUtils';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { NorvoFilledButton } from '../buttons/NorvoFilledButton';
 import { QuantityIndicator as ProductQuantityIndicator } from '../product/QuantityIndicator';

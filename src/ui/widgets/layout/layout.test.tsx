@@ -6,7 +6,7 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Territory } from '@/tools/territory/Territory';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { setUpViews } from '../testSupport';
 import { CustomAppBar } from './CustomAppBar';

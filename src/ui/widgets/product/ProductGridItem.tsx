@@ -8,7 +8,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { RestrictionCard } from '@/ui/widgets/layout/Decorations';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { AddedVeil } from './AddedVeil';
 import { runProductAddSequence } from './productAddSequence';

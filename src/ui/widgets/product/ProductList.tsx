@@ -9,7 +9,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { RestrictionCard } from '@/ui/widgets/layout/Decorations';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import { AddedProductItemCheckout } from './AddedProductItemCheckout';
 import { AddedVeil } from './AddedVeil';

@@ -4,9 +4,9 @@ import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets } from '@/tools/resources/AppAssets';
-import { DialogUtils4 } from '@/ui/utils/dialog/DialogUtils';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { DialogUtils4 } from '@/ui/widgets/dialog/DialogUtils';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 import { currentStore } from './currentStore';
 import { totalProductQuantity } from './productViews';

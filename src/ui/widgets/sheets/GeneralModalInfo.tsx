@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
 import { CloseIcon, Gap, screenResponsive } from './sheetParts';
 import { showBottomSheetDynamicWidget } from './showBottomSheetDynamicWidget';

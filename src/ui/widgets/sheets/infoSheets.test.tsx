@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { NorvoInfoBottomSheet } from '@/core/widgets/modals/NorvoInfoBottomSheet';
+import { NorvoInfoBottomSheet } from '@/ui/widgets/modals/NorvoInfoBottomSheet';
 import { setUpViews } from '@/ui/widgets/testSupport';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { ContactClientModal } from './ContactClientModal';
 import { CustomCancelledModal, type CustomCancelledModalFields } from './CustomCancelledModal';

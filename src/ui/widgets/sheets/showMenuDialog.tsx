@@ -12,7 +12,7 @@ import {
 
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import { CLOSE_ICON, bilingual } from './sheetParts';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from './showModalBottomSheet2';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { browserTransition, EASE_IN_OUT } from '@/tools/utils_widgets/browserTransition';
+import { browserTransition, EASE_IN_OUT } from '@/tools/utils/browserTransition';
 
 import type { SizeBoxProps } from './SizeBox';
 

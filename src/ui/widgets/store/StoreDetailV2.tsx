@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoClubMultiplierBanner } from '@/ui/features/norvo_club/NorvoClubMultiplierBanner';
 import { SemitransparentCircleButton } from '@/ui/widgets/buttons/IconButtons';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';

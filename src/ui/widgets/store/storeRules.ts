@@ -1,6 +1,6 @@
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 import type { Store } from '@/domain/model/dynamic/Store';
-import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
+import { MetadataUtils } from '@/tools/dynamic/MetadataUtils';
 
 export type StoreListLayout = 'horizontal' | 'grid';
 

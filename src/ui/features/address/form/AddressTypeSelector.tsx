@@ -5,7 +5,7 @@ import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/Shipp
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 const GREEN = '#007D5D';
 const GREY_BORDER = '#C6CCD5';

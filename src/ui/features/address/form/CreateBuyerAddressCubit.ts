@@ -7,7 +7,7 @@ import {
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import type { ModelAddressFormUi } from '../models/ModelAddressFormUi';
 

@@ -1,5 +1,5 @@
 import { BuyerAddress } from '@/domain/model/address/BuyerAddress';
-import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import type { SharedAddressForm } from '../models/SharedAddressForm';
 

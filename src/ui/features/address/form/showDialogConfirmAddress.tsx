@@ -5,7 +5,7 @@ import { format } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 export interface DeleteAddressSource {
   invoke(id: number): Promise<GenericMutationPayload>;

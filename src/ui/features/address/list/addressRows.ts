@@ -1,6 +1,6 @@
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { AppLocalizations } from '@/l10n';
-import { getTitleAddress } from '@/tools/utils_widgets/viewUtils';
+import { getTitleAddress } from '@/tools/utils/viewUtils';
 
 export interface AddressRow {
   address: BuyerAddress;

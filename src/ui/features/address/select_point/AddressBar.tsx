@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { myBoxDecoration } from '@/tools/utils_widgets/viewUtils';
+import { myBoxDecoration } from '@/tools/utils/viewUtils';
 
 export interface AddressBarProps {
   address: string;

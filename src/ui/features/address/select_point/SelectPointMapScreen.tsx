@@ -11,7 +11,7 @@ import { logger } from '@/tools/logger';
 import { AppAssets, AssetImage, assetOf } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { MapLoading } from '@/ui/widgets/loaders/Loaders';
 import { MapWidget } from '@/ui/widgets/map/MapWidget';

@@ -10,7 +10,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoryInfoCubit } from '@/ui/features/countries/countryCubits';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { MapLoading } from '@/ui/widgets/loaders/Loaders';

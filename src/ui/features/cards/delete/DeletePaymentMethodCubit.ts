@@ -2,7 +2,7 @@ import { Cubit, identity } from '@/core/bloc';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { DeleteBankAccountCommandInput } from '@/domain/model/cards/cardCommandInputs';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { cardFailureText } from '../cardFailureText';
 

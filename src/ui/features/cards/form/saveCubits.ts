@@ -8,7 +8,7 @@ import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMuta
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { cardDateToIso8601 } from '@/tools/formatters/cardInputFormatters';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { cardFailureText } from '../cardFailureText';
 

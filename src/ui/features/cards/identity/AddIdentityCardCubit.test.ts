@@ -5,7 +5,7 @@ import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/te
 import { registerCards } from '@/di/registrations/cards';
 import { sl } from '@/di/ServiceLocator';
 import { logger } from '@/tools/logger';
-import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { cardsState } from '../../../../../sandbox/modules/cards';
 

@@ -2,7 +2,7 @@ import { Cubit, identity } from '@/core/bloc';
 import { AddIdentityCardCommandInput } from '@/domain/model/cards/cardCommandInputs';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { cardFailureText } from '../cardFailureText';
 

@@ -7,7 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import { InstructionsCVV } from '@/domain/model/dynamic/InstructionsCVV';
 import { LinearGradientBackground } from '@/domain/model/dynamic/LinearGradientBackground';
 import { ActionDetailsBanner, BncDetails } from '@/domain/model/payment_method/ActionDetailsBanner';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { MastercardCvvDynamicModal, showMastercardGenericCardModal, showMastercardNewCardModal } from './mastercardSheets';
 

@@ -7,8 +7,8 @@ import type { ActionDetailsBanner } from '@/domain/model/payment_method/ActionDe
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { gradientProps } from '@/ui/features/checkout/payment/paymentGradient';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { bilingual, CloseIcon, Gap, screenResponsive } from '@/ui/widgets/sheets/sheetParts';

@@ -10,7 +10,7 @@ import { Debounce } from '@/tools/extensions/Debounce';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { showPaymentMethodDialog } from '@/ui/features/payment_methods/paymentNotices';

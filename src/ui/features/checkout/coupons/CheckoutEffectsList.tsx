@@ -6,7 +6,7 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { EmptyPaymentSectionTitle } from '@/ui/features/checkout/payment/PaymentSection';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 import PrizeIcon from '../../../../../assets/images/ic_fav.svg';
 import CouponIcon from '../../../../../assets/images/icon_cupon.svg';

@@ -11,7 +11,7 @@ import { AppAssets } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';

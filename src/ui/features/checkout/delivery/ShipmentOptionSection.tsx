@@ -27,8 +27,8 @@ import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import type { CasheaManager } from '@/ui/features/cashea/CasheaManager';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { BasicSection } from '@/ui/widgets/expander/BasicSection';
 import { HeaderTextMultiButton } from '@/ui/widgets/text/HeaderViews';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { CheckoutErrorSingleton } from './CheckoutErrorSingleton';
 import { CheckoutModalErrorUi } from './CheckoutModalErrorUi';

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { showSheet } from '@/core/overlay';
 import { montserrat } from '@/tools/responsive/Responsive';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
 /** An action of the sheet; `close` closes it. */
 export type NoticeAction = (close: () => void) => void;

@@ -4,7 +4,7 @@ import React from 'react';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { CheckoutErrorSingleton } from './CheckoutErrorSingleton';
 

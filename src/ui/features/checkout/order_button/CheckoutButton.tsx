@@ -20,7 +20,7 @@ import { PartnerFarAddressModal } from '@/ui/features/partner/PartnerFarAddressM
 import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
 import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomFilledButton } from '@/ui/widgets/buttons/CustomFilledButton';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { CONFIRMING_ORDER_TEXT } from '@/ui/features/order_loading/orderLoadingTexts';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { ItemOptionPayMethodAdd } from './PaymentSection';

@@ -22,8 +22,8 @@ import type { CheckoutSlotProps } from '@/ui/features/checkout/content/CheckoutS
 import { InvoiceSection } from '@/ui/features/invoice/InvoiceSection';
 import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
 import { showExternalDeliveryDialog } from '@/ui/features/payment_methods/paymentNotices';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { externalDeliveryNotice } from '@/ui/widgets/expander/BasicSection';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';

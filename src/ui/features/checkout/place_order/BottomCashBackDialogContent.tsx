@@ -9,7 +9,7 @@ import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { Territory } from '@/tools/territory/Territory';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { BasicFilledButton } from '@/ui/widgets/buttons/BasicFilledButton';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { FakeNativeSide } from '@/data/channels/MethodChannel';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { CheckoutErrorSingleton } from '../error/CheckoutErrorSingleton';

@@ -1,5 +1,5 @@
 import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 import { CheckoutErrorSingleton } from '../error/CheckoutErrorSingleton';
 import { CheckoutModalErrorUi } from '../error/CheckoutModalErrorUi';

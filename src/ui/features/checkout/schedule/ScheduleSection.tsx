@@ -10,7 +10,7 @@ import type { Responsive } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { CasheaScheduledModal } from '@/ui/features/cashea/CasheaScheduledModal';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { HeaderTextMultiButton } from '@/ui/widgets/text/HeaderViews';
 
 import type { CheckoutInfoCubit } from '../CheckoutInfoCubit';

@@ -15,7 +15,7 @@ import type { StoreConfig } from '@/domain/model/checkout/StoreInfo';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
-import { currentTexts, textOf, useTexts } from '@/ui/utils/localizedText';
+import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';

@@ -6,7 +6,7 @@ import type { StoreInfo } from '@/domain/model/checkout/StoreInfo';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { productCountText } from './checkoutHeaderRules';

@@ -6,7 +6,7 @@ import type { Schedule } from '@/domain/model/checkout/Schedule';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
 import type { Store } from '@/domain/model/dynamic/Store';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 const MIN_SHARE = 0.2;

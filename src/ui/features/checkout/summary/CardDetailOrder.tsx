@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 import { SummaryLine, SummaryLineDiscount, SummaryLinePrime } from '@/ui/widgets/text/SummaryLine';
 
 import { CasheaSummaryLine } from './CasheaSummaryLine';

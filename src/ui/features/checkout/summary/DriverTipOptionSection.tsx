@@ -7,7 +7,7 @@ import type { DriverTipOption } from '@/domain/model/checkout/DriverTipOption';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
 
 import { useCheckout } from '../checkoutScope';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { montserratStyle } from '@/tools/resources/fonts';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 

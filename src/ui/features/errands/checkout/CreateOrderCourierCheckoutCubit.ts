@@ -6,7 +6,7 @@ import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/
 import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 import { logger } from '@/tools/logger';
 import { lostAnswerLedger, type LostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import {
   CheckoutOrderUiState,
   confirmLostOrder,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SessionDetail } from '@/domain/model/courier/CourierCheckoutInfo';
 import { currencyFormat } from '@/tools/extensions/extensions';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { SummaryLine } from '@/ui/widgets/text/SummaryLine';
 
 const GREY = '#5A6678';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OriginDestinationAddress } from '@/domain/model/courier/CourierCheckoutInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { SizeReveal } from '@/ui/widgets/expander/SizeReveal';
 import { useFoldingRedrawnAs } from '@/ui/widgets/expander/useFolding';
 

@@ -12,7 +12,7 @@ import {
   SharedPaymentInfo,
   SharedPaymentMethodSelected,
 } from '@/ui/features/payment_methods/SharedPaymentInfo';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { BasicExpandedSection } from '@/ui/widgets/expander/BasicExpandedSection';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 

@@ -18,7 +18,7 @@ import {
   type MapPoint,
 } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { MapLoading } from '@/ui/widgets/loaders/Loaders';

@@ -15,7 +15,7 @@ import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
 import { SelectPointTerritoryCubit } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { SelectPointButton } from '@/ui/widgets/buttons/IconButtons';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

@@ -2,7 +2,7 @@ import { Cubit, identity } from '@/core/bloc';
 import { CreateOrUpdateCourierAddressCommandInput } from '@/domain/model/errands/CreateOrUpdateCourierAddressCommandInput';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { CreateTemporalAddressUseCase } from '@/domain/uses_cases/errands/CreateTemporalAddressUseCase';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 import { logger } from '@/tools/logger';
 
 import type { SharedLocation } from './SharedLocation';

@@ -27,9 +27,9 @@ import {
   ProfileLoadCompleteState,
   type ProfileState,
 } from '@/ui/features/profile/ProfileCubit';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
-import { ItemInfoSelectedCubit } from '@/ui/utils/dynamic/ItemInfoSelectedCubit';
-import { ShowDiscountCubit } from '@/ui/utils/dynamic/ShowDiscountCubit';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
+import { ItemInfoSelectedCubit } from '@/tools/dynamic/ItemInfoSelectedCubit';
+import { ShowDiscountCubit } from '@/tools/dynamic/ShowDiscountCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
 import type { ListEntry } from '@/ui/widgets/list/List';
 

@@ -15,7 +15,7 @@ import { ViewComerceEventData } from '@/tools/general/events/ViewComerceEventDat
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
 import { Territory } from '@/tools/territory/Territory';
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
@@ -23,10 +23,10 @@ import { openPrimeFromClub, useGlobalCubitIfProvided } from '@/ui/features/norvo
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
-import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
-import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
-import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { MetadataUtils } from '@/tools/dynamic/MetadataUtils';
+import { SectionInfoCubit } from '@/tools/dynamic/SectionInfoCubit';
+import { SelectBusinessCategoryCubit } from '@/tools/dynamic/SelectBusinessCategoryCubit';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { List, type ListEntry } from '@/ui/widgets/list/List';
 import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';

@@ -9,8 +9,8 @@ import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NavigationUtils, refusedDestination } from '@/tools/navigation_utils/NavigationUtils';
-import * as snacks from '@/ui/utils/dialog/snackMessages';
-import * as dialogs from '@/ui/utils/dialog/showGenericDialog';
+import * as snacks from '@/ui/widgets/dialog/snackMessages';
+import * as dialogs from '@/ui/widgets/dialog/showGenericDialog';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

@@ -1,14 +1,14 @@
 import { sl } from '@/di/ServiceLocator';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { NavigationService } from '@/navigation/NavigationService';
-import { currentTexts , textOf } from '@/ui/utils/localizedText';
+import { currentTexts , textOf } from '@/tools/manager/localizedText';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { DialogUtils3 } from '@/ui/utils/dialog/DialogUtils';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { DialogUtils3 } from '@/ui/widgets/dialog/DialogUtils';
 import { overlayStore } from '@/core/overlay';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import type { GeoLocationInfoCubit } from '@/ui/features/home/GeoLocationInfoCubit';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 
 /** Opens the welcome screen for a login in the app; the buyer comes back to the dashboard. */
 export async function redirectToLogin(localUserCubit: LocalUserCubit): Promise<void> {

@@ -5,7 +5,7 @@ import type { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { MiniLevelCard } from '@/ui/features/norvo_club/MiniLevelCard';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';

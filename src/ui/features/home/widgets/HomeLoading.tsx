@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
+import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 /** The strips of the skeleton: box width, box height and strip height. */

@@ -6,7 +6,7 @@ import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';

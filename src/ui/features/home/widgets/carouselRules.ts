@@ -1,5 +1,5 @@
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
-import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
+import { MetadataUtils } from '@/tools/dynamic/MetadataUtils';
 
 export interface BannerItemSize {
   width: number;

@@ -12,7 +12,7 @@ import { montserratStyle } from '@/tools/resources/fonts';
 import { CreateInvoiceCubit } from '@/ui/features/invoice/CreateInvoiceCubit';
 import { TextFieldValidatorCubit } from '@/ui/features/invoice/TextFieldValidatorCubit';
 import { currentTexts, pick, SAME, T } from '@/ui/features/order_detail/orderTexts';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomTextFormField } from '@/ui/widgets/fields/CustomTextFormField';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

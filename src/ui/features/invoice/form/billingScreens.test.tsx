@@ -12,7 +12,7 @@ import { logger } from '@/tools/logger';
 import { CreateInvoiceCubit } from '@/ui/features/invoice/CreateInvoiceCubit';
 import { DeleteInvoiceCubit } from '@/ui/features/invoice/list/DeleteInvoiceCubit';
 import { InvoiceInfoListCubit } from '@/ui/features/invoice/list/InvoiceInfoListCubit';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 // The billing routes are the real screens; every other route shows only its name.

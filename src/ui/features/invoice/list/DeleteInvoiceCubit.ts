@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { DeleteInvoiceInfoUseCase } from '@/domain/uses_cases/invoice/DeleteInvoiceInfoUseCase';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 /** Deletes one set of billing data on the server. */
 export class DeleteInvoiceCubit extends Cubit<GenericMutationPayloadUiState> {

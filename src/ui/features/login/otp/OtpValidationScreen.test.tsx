@@ -20,7 +20,7 @@ import type { LoginEventData } from '@/tools/general/events/LoginEventData';
 import type { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { EMAIL_CLAIM, PHONE_CLAIM } from '@/tools/jwt_decode/claimNamespaces';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 
 import { PasswordLessStartCubit } from '../phone/PasswordLessStartCubit';
 import { SharedPasswordLessInfo } from '../SharedPasswordLessInfo';

@@ -20,7 +20,7 @@ import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomOtp } from '@/ui/widgets/fields/CustomOtp';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';

@@ -13,7 +13,7 @@ import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoginFlowArguments } from '@/navigation/RouteArguments';
-import { resetSnacks } from '@/ui/utils/dialog/snackMessages';
+import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { CountryCubit } from '@/ui/widgets/country_picker/CountryCubit';
 
 import { SelectedCountryCubit } from '../country/SelectedCountryCubit';

@@ -8,8 +8,8 @@ import type {
   NorvoClubVerificationState,
 } from '@/ui/features/norvo_club/checkout/clubCheckoutStates';
 import type { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 import {
   clubFlowActions,

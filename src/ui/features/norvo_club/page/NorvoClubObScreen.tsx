@@ -14,7 +14,7 @@ import { SimpleBannerCarousel } from '@/ui/features/home/widgets/SimpleBannerCar
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
 import { Animations } from '@/ui/widgets/animation/animations';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';

@@ -22,13 +22,13 @@ import {
 } from '@/ui/features/norvo_club/checkout/clubCheckoutStates';
 import { clubSheets } from '@/ui/features/norvo_club/flow/clubSheetPort';
 
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 
 import { NorvoClubObCubit } from './NorvoClubObCubit';
 import { NorvoClubObState } from './NorvoClubObState';
 import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow, type ClubPageHolders } from './norvoClubPageFlow';
 
-jest.mock('@/ui/utils/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
+jest.mock('@/ui/widgets/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
 
 const answer = (overrides: Record<string, unknown> = {}) => ({
   benefits: [

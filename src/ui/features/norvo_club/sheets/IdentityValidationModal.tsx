@@ -7,7 +7,7 @@ import { DocumentIdentityInvoice } from '@/ui/features/invoice/DocumentIdentityI
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { Gap, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
-import { useTexts } from '@/ui/utils/localizedText';
+import { useTexts } from '@/tools/manager/localizedText';
 
 import {
   NorvoClubInfoSubWidgetManager,

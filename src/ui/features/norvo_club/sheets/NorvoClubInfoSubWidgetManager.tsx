@@ -5,7 +5,7 @@ import { isSpanish, type AppLocalizations } from '@/l10n';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { BackTextButton, FilledButton, SheetClose, type SheetAction } from '@/ui/features/cashea/casheaSheet';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
 export type { SheetAction };

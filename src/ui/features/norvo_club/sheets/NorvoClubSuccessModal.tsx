@@ -11,7 +11,7 @@ import {
   clubSpanish,
   type SheetAction,
 } from './NorvoClubInfoSubWidgetManager';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { currentTexts } from '@/tools/manager/localizedText';
 
 export interface NorvoClubSuccessModalFields {
   title: string;

@@ -10,7 +10,7 @@ import type { MetamapVerificationsStatus } from '@/domain/model/checkout/Metamap
 import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { NorvoClubProfileHowItWorks } from '@/domain/model/norvo_club/NorvoClubProfileTexts';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
 
 import { NorvoClubInfoSubWidgetManager } from './NorvoClubInfoSubWidgetManager';

@@ -1,7 +1,7 @@
 // The club sheets as the join flow opens them, with the flow's own texts.
 import type { MetamapDetails } from '@/domain/model/checkout/MetamapDetails';
 import { CasheaInfoModal } from '@/ui/features/cashea/CasheaInfoModal';
-import { currentTexts, textOf } from '@/ui/utils/localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 import { NorvoClubInfoDniBlockedModal } from './NorvoClubInfoDniBlockedModal';
 import { clubSpanish, type SheetAction } from './NorvoClubInfoSubWidgetManager';

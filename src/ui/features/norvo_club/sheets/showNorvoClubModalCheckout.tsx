@@ -8,8 +8,8 @@ import type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSess
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { Gap, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';

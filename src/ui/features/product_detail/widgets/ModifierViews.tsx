@@ -10,7 +10,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ExpandableTextCustom } from '@/ui/widgets/expander/ExpandableTextCustom';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
-import { textOf, useTexts } from '@/ui/utils/localizedText';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import type { AppLocalizations } from '@/l10n';
 
 type OnOptionSelected = (group: StorefrontProductModifier, option: StorefrontProductModifierOption) => void;

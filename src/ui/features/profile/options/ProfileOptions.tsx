@@ -9,9 +9,9 @@ import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { NavigationService } from '@/navigation/NavigationService';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
-import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
-import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+import { showMessage } from '@/ui/widgets/dialog/snackMessages';
+import { currentTexts } from '@/tools/manager/localizedText';
 
 import { DeleteAccountScope, ProfileOptionsScope, ProfileScope } from '../profileScopes';
 import { ProfileLoadCompleteState } from '../ProfileCubit';

@@ -1,7 +1,7 @@
 import type { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import type { GenerateValidationCodeUseCase } from '@/domain/uses_cases/validation_code/GenerateValidationCodeUseCase';
 import { logger } from '@/tools/logger';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { RememberedMutationCubit } from './RememberedMutationCubit';
 

@@ -1,5 +1,5 @@
 import { Cubit, identity } from '@/core/bloc';
-import { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 /**
  * A holder of one buyer-API request that remembers the last state it emitted, so a later

@@ -7,7 +7,7 @@ import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
 import { UpdateBuyerProfileUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerProfileUseCase';
 import { JWTDecode } from '@/tools/jwt_decode/JWTDecode';
-import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
+import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import { validationCodeFor } from '../../../../../sandbox/modules/validationCodes';
 

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
-import { SafeHtml } from '@/ui/utils/html/SafeHtml';
-import { currentTexts } from '@/ui/utils/localizedText';
+import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
+import { currentTexts } from '@/tools/manager/localizedText';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
 import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
 import { CloseIcon, Gap, bilingual, screenResponsive } from '@/ui/widgets/sheets/sheetParts';

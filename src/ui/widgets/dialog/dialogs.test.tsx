@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
-import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
+import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
 import { CustomDialog } from './CustomDialog';
 import { CustomDialog2, CustomDialog3 } from './CustomDialog2';

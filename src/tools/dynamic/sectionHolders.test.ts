@@ -14,7 +14,7 @@ import { ShowDiscountCubit } from './ShowDiscountCubit';
 
 const feed = new PageInfoMapper().call(
   PageInfoDto.fromJson(
-    JSON.parse(readFileSync(join(__dirname, '../../../../sandbox/fixtures/page-partner-feed.json'), 'utf8')),
+    JSON.parse(readFileSync(join(__dirname, '../../../sandbox/fixtures/page-partner-feed.json'), 'utf8')),
   ),
 );
 const section = (type: string) => feed.sections.find((s) => s.sectionType === type)!;

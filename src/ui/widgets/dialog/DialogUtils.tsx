@@ -11,7 +11,7 @@ import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { useSizing } from '@/tools/responsive/useSizing';
 
 import { SafeHtml } from '../html/SafeHtml';
-import { currentTexts, textOf } from '../localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { openDialog, useCloseDialog } from './DialogScope';
 
 const TRANSITION = { duration: 250, easing: Easing.in(Easing.ease) };

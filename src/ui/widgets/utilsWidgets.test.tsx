@@ -7,13 +7,13 @@ import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { lookupAppLocalizations } from '@/l10n';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
-import { appLauncher, type AppLauncher } from './appLauncher';
-import { ClickCounter, HIDDEN_POPUP } from './ClickCounter';
-import { decipherText } from './hiddenTexts';
-import { IconForLocation } from './IconForLocation';
-import { PhoneUtils, WhatsAppUtils } from './linkUtils';
-import { systemBars } from './systemBars';
-import { typesNavHomeText } from './TypesNavHome';
+import { appLauncher, type AppLauncher } from '@/tools/utils/appLauncher';
+import { ClickCounter, HIDDEN_POPUP } from './dialog/ClickCounter';
+import { decipherText } from '@/tools/utils/hiddenTexts';
+import { IconForLocation } from './images/IconForLocation';
+import { PhoneUtils, WhatsAppUtils } from '@/tools/utils/linkUtils';
+import { systemBars } from '@/tools/utils/systemBars';
+import { typesNavHomeText } from '@/tools/utils/TypesNavHome';
 import {
   changeNotificationBarColorIcon,
   getInitialChildSize,
@@ -21,7 +21,7 @@ import {
   myBoxDecoration,
   openAppOrStore,
   openUrl,
-} from './viewUtils';
+} from '@/tools/utils/viewUtils';
 
 const KEY = 'sandboxclickcounterkey0000000001';
 const IV = 'sandboxCounterIv';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/tools/logger';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { openDialog } from '@/ui/utils/dialog/DialogScope';
+import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 
-import { decipherConfigured } from './hiddenTexts';
+import { decipherConfigured } from '@/tools/utils/hiddenTexts';
 
 /** The popup's title, message and button, enciphered. */
 export const HIDDEN_POPUP = {

@@ -3,7 +3,7 @@ import { testHooksRequested } from '@/tools/testHooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 
-import { onTapPrivacyRefund, onTapTermsAndConditions } from './viewUtils';
+import { onTapPrivacyRefund, onTapTermsAndConditions } from '@/tools/utils/viewUtils';
 
 declare global {
   interface Window {

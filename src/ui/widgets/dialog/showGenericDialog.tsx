@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AppAssets } from '@/tools/resources/AppAssets';
 
-import { currentTexts, textOf } from '../localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { CustomDialog } from './CustomDialog';
 import { openDialog } from './DialogScope';
 
