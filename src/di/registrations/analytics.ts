@@ -5,7 +5,7 @@ import { NotificationRemoteDatasource } from '@/data/remote/api/remote/notificat
 import { NotificationRemoteDatasourceImpl } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasourceImpl';
 import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { NotificationAsReadRepositoryImpl } from '@/data/repository/NotificationAsReadRepositoryImpl';
+import { NotificationAsReadRepositoryImpl } from '@/data/repository/notifications/NotificationAsReadRepositoryImpl';
 import { NotificationAsReadRepository } from '@/domain/repository/notifications/NotificationAsReadRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { NotificationAsReadUseCase } from '@/domain/uses_cases/notifications/NotificationAsReadUseCase';

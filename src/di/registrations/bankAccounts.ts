@@ -4,8 +4,8 @@ import { ImmediateDebitDataSourceImpl } from '@/data/remote/api/remote/bank_acco
 import { InstantDebitRemoteDatasource } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasource';
 import { InstantDebitRemoteDatasourceImpl } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { ImmediateDebitRepositoryImpl } from '@/data/repository/ImmediateDebitRepositoryImpl';
-import { InstantDebitRepositoryImpl } from '@/data/repository/InstantDebitRepositoryImpl';
+import { ImmediateDebitRepositoryImpl } from '@/data/repository/bank_account/ImmediateDebitRepositoryImpl';
+import { InstantDebitRepositoryImpl } from '@/data/repository/bank_account/InstantDebitRepositoryImpl';
 import { InstantDebitMapper } from '@/domain/mappers/bank_account/InstantDebitMapper';
 import { ImmediateDebitRepository } from '@/domain/repository/bank_account/ImmediateDebitRepository';
 import { InstantDebitRepository } from '@/domain/repository/bank_account/InstantDebitRepository';

@@ -3,7 +3,7 @@ import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSource';
 import { CheckoutRemoteDataSourceImpl } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { CheckoutRepositoryImpl } from '@/data/repository/CheckoutRepositoryImpl';
+import { CheckoutRepositoryImpl } from '@/data/repository/checkout/CheckoutRepositoryImpl';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';

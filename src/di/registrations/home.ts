@@ -4,8 +4,8 @@ import { OrderRemoteDataSourceImpl } from '@/data/remote/api/remote/orders/Order
 import { RatingRemoteDataSource } from '@/data/remote/api/remote/rating/RatingRemoteDataSource';
 import { RatingRemoteDataSourceImpl } from '@/data/remote/api/remote/rating/RatingRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { OrderRepositoryImpl } from '@/data/repository/OrderRepositoryImpl';
-import { RatingRepositoryImpl } from '@/data/repository/RatingRepositoryImpl';
+import { OrderRepositoryImpl } from '@/data/repository/orders/OrderRepositoryImpl';
+import { RatingRepositoryImpl } from '@/data/repository/rating/RatingRepositoryImpl';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { RatingRepository } from '@/domain/repository/rating/RatingRepository';
 import { GetGeoLocationInfoUseCase } from '@/domain/uses_cases/countries/GetGeoLocationInfoUseCase';

@@ -2,7 +2,7 @@ import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { InvoiceRemoteDataSource } from '@/data/remote/api/remote/invoice/InvoiceRemoteDataSource';
 import { InvoiceRemoteDataSourceImpl } from '@/data/remote/api/remote/invoice/InvoiceRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { InvoiceRepositoryImpl } from '@/data/repository/InvoiceRepositoryImpl';
+import { InvoiceRepositoryImpl } from '@/data/repository/invoice/InvoiceRepositoryImpl';
 import { InvoiceRepository } from '@/domain/repository/invoice/InvoiceRepository';
 import { CreateInvoiceInfoUseCase } from '@/domain/uses_cases/invoice/CreateInvoiceInfoUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';

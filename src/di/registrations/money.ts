@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { ExchangeRateRemoteDataSource } from '@/data/remote/api/remote/exchange_rate/ExchangeRateRemoteDataSource';
 import { ExchangeRateRemoteDataSourceImpl } from '@/data/remote/api/remote/exchange_rate/ExchangeRateRemoteDataSourceImpl';
-import { ExchangeRateRepositoryImpl } from '@/data/repository/ExchangeRateRepositoryImpl';
+import { ExchangeRateRepositoryImpl } from '@/data/repository/exchange_rate/ExchangeRateRepositoryImpl';
 import { ExchangeRateRepository } from '@/domain/repository/exchange_rate/ExchangeRateRepository';
 import { GetExchangeRateUseCase } from '@/domain/uses_cases/exchange_rate/GetExchangeRateUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';

@@ -2,7 +2,7 @@ import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { DynamicApiRemoteDataSource } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSource';
 import { DynamicApiRemoteDataSourceImpl } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { DynamicRepositoryImpl } from '@/data/repository/DynamicRepositoryImpl';
+import { DynamicRepositoryImpl } from '@/data/repository/dynamic/DynamicRepositoryImpl';
 import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository';
 import { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
 import { GetPartnerFeedUseCase } from '@/domain/uses_cases/page/GetPartnerFeedUseCase';

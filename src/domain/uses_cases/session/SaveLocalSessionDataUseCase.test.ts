@@ -1,7 +1,7 @@
 import { DeviceSecureStorage } from '@/data/remote/tools/storage/SecureStorage';
 import { SharedPreferenceManagerImpl } from '@/data/remote/tools/storage/SharedPreferenceManagerImpl';
 import { failingStorage } from '@/data/remote/tools/testing/failingStorage';
-import { LocalUserRepositoryImpl } from '@/data/repository/LocalUserRepositoryImpl';
+import { LocalUserRepositoryImpl } from '@/data/repository/session/LocalUserRepositoryImpl';
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 

@@ -1,6 +1,6 @@
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { CART_BOX, CartLocalDataSourceImpl } from '@/data/local/cart/CartLocalDataSourceImpl';
-import { CartLocalRepositoryImpl } from '@/data/repository/CartLocalRepositoryImpl';
+import { CartLocalRepositoryImpl } from '@/data/repository/cart/CartLocalRepositoryImpl';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCartItemsUseCase';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';

@@ -1,6 +1,6 @@
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { CART_BOX, CartLocalDataSourceImpl } from '@/data/local/cart/CartLocalDataSourceImpl';
-import { CartLocalRepositoryImpl } from '@/data/repository/CartLocalRepositoryImpl';
+import { CartLocalRepositoryImpl } from '@/data/repository/cart/CartLocalRepositoryImpl';
 import { ProductModifierInfo } from '@/domain/model/dynamic/ProductModifierInfo';
 import { StorefrontProductModifier } from '@/domain/model/dynamic/StorefrontProductModifier';
 import { StorefrontProductModifierOption } from '@/domain/model/dynamic/StorefrontProductModifierOption';

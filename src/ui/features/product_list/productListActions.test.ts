@@ -1,7 +1,7 @@
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { sl } from '@/di/ServiceLocator';
 import { CART_BOX, CartLocalDataSourceImpl } from '@/data/local/cart/CartLocalDataSourceImpl';
-import { CartLocalRepositoryImpl } from '@/data/repository/CartLocalRepositoryImpl';
+import { CartLocalRepositoryImpl } from '@/data/repository/cart/CartLocalRepositoryImpl';
 import { AdditionalData } from '@/domain/model/dynamic/AdditionalData';
 import { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { Navigation } from '@/domain/model/dynamic/Navigation';

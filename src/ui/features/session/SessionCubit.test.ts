@@ -1,4 +1,4 @@
-import { Auth0RepositoryImpl } from '@/data/repository/Auth0RepositoryImpl';
+import { Auth0RepositoryImpl } from '@/data/repository/auth0/Auth0RepositoryImpl';
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import type { PasswordLessRepository } from '@/domain/repository/password_less/PasswordLessRepository';
 import type { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';

@@ -4,7 +4,7 @@ import {
   DeliveryShipmentDto,
   DeliveryTrackingDto,
 } from '@/data/remote/dto/tracking/DeliveryTrackingDto';
-import { TrackingRepositoryImpl } from '@/data/repository/TrackingRepositoryImpl';
+import { TrackingRepositoryImpl } from '@/data/repository/tracking/TrackingRepositoryImpl';
 import { registerHome } from '@/di/registrations/home';
 import { registerTracking } from '@/di/registrations/tracking';
 import { sl } from '@/di/ServiceLocator';

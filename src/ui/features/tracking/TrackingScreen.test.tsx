@@ -8,7 +8,7 @@ import {
   DeliveryShipmentDto,
   DeliveryTrackingDto,
 } from '@/data/remote/dto/tracking/DeliveryTrackingDto';
-import { TrackingRepositoryImpl } from '@/data/repository/TrackingRepositoryImpl';
+import { TrackingRepositoryImpl } from '@/data/repository/tracking/TrackingRepositoryImpl';
 import { sl } from '@/di/ServiceLocator';
 import { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';

@@ -1,7 +1,7 @@
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { LocalUser } from '@/domain/model/session/LocalUser';
-import { LocalUserRepositoryImpl } from '@/data/repository/LocalUserRepositoryImpl';
+import { LocalUserRepositoryImpl } from '@/data/repository/session/LocalUserRepositoryImpl';
 import { failingStorage } from '@/data/remote/tools/testing/failingStorage';
 
 // Both platform files, each loaded by its own name.
