@@ -20,9 +20,9 @@ import type { LogoutUiState } from '@/ui/features/session/LogoutUiState';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
 
 import { fixedDisplay, setOptimalDisplayMode, type DisplayModes } from './displayMode';
-import { startPushMessaging } from './pushMessaging';
+import { startPushMessaging } from '@/tools/firebase/pushMessaging';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
-import { LogoutScope, SessionScope } from './sessionScopes';
+import { LogoutScope, SessionScope } from '@/ui/features/session/sessionScopes';
 import { installTestBridge } from './testBridge';
 
 export { LogoutScope, SessionScope };

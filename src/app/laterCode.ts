@@ -5,5 +5,5 @@
 export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
 export { installFeatureTestBridges } from './featureTestBridges';
-export { warmHomeModules } from '@/ui/features/home/warmHomeModules';
+export { warmHomeModules } from '@/app/warmHomeModules';
 export { buildEarlyHome, startHomeEarly } from '@/ui/features/home/startHomeEarly';

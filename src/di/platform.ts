@@ -1,6 +1,6 @@
 import type { BoxBackend } from '@/core/boxes';
 import { SqliteBoxBackend } from '@/core/boxes/SqliteBoxBackend';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { RecordingClevertapSdk, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import { RecordingCloudServices, type CloudServices } from '@/tools/firebase/CloudServices';
 import { HttpRemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';

@@ -1,5 +1,5 @@
-import '@/data/remote/tools/env_keys/envAsset';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import '@/tools/env_keys/envAsset';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { Auth0Repository } from '@/domain/repository/auth0/Auth0Repository';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { HttpRemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';

@@ -1,10 +1,10 @@
-import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
+import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { RavelinChannel, RavelinChannelMethods } from '@/data/channels/ravelin/RavelinChannel';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { NotificationRemoteDatasource } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasource';
 import { NotificationRemoteDatasourceImpl } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasourceImpl';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { dotenv } from '@/tools/env_keys/dotenv';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { NotificationAsReadRepositoryImpl } from '@/data/repository/notifications/NotificationAsReadRepositoryImpl';
 import { NotificationAsReadRepository } from '@/domain/repository/notifications/NotificationAsReadRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
@@ -19,7 +19,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { marketingPlatform } from '@/tools/general/marketingPlatform';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { NotificationAsReadCubit } from '@/ui/features/notifications/NotificationAsReadCubit';
 

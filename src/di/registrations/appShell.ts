@@ -1,6 +1,6 @@
-import { NotificationChannel } from '@/data/channels/notifications/NotificationChannel';
-import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { NotificationChannel } from '@/ui/features/notifications/NotificationChannel';
+import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { SocialLoginUseCase } from '@/domain/uses_cases/auth0/SocialLoginUseCase';

@@ -3,7 +3,7 @@ import { ImmediateDebitDataSource } from '@/data/remote/api/remote/bank_account/
 import { ImmediateDebitDataSourceImpl } from '@/data/remote/api/remote/bank_account/ImmediateDebitDataSourceImpl';
 import { InstantDebitRemoteDatasource } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasource';
 import { InstantDebitRemoteDatasourceImpl } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { ImmediateDebitRepositoryImpl } from '@/data/repository/bank_account/ImmediateDebitRepositoryImpl';
 import { InstantDebitRepositoryImpl } from '@/data/repository/bank_account/InstantDebitRepositoryImpl';
 import { InstantDebitMapper } from '@/domain/mappers/bank_account/InstantDebitMapper';

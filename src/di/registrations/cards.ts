@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CardsRemoteDataSource } from '@/data/remote/api/remote/cards/CardsRemoteDataSource';
 import { CardsRemoteDataSourceImpl } from '@/data/remote/api/remote/cards/CardsRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CardsRepositoryImpl } from '@/data/repository/cards/CardsRepositoryImpl';
 import { CardsRepository } from '@/domain/repository/cards/CardsRepository';
 import {

@@ -2,7 +2,7 @@ import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSource';
 import { CheckoutRemoteDataSourceImpl } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CheckoutRepositoryImpl } from '@/data/repository/checkout/CheckoutRepositoryImpl';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';

@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CreditsApiRemoteDatasource } from '@/data/remote/api/remote/credits/CreditsApiRemoteDatasource';
 import { CreditsApiRemoteDatasourceImpl } from '@/data/remote/api/remote/credits/CreditsApiRemoteDatasourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CreditsRepositoryImpl } from '@/data/repository/credits/CreditsRepositoryImpl';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { CreditsRepository } from '@/domain/repository/credits/CreditsRepository';

@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { DiscountRemoteDataSourceImpl } from '@/data/remote/api/remote/discounts/DiscountRemoteDataSourceImpl';
 import { ReferralCodeRemoteDataSourceImpl } from '@/data/remote/api/remote/discounts/ReferralCodeRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import {
   DiscountRepositoryImpl,
   ReferralCodesRepositoryImpl,

@@ -2,7 +2,7 @@ import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/CheckoutRemoteDataSource';
 import { ErrandsRemoteDataSource } from '@/data/remote/api/remote/errands/ErrandsRemoteDataSource';
 import { ErrandsRemoteDataSourceImpl } from '@/data/remote/api/remote/errands/ErrandsRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CourierCheckoutRepositoryImpl } from '@/data/repository/courier/CourierCheckoutRepositoryImpl';
 import { ErrandsRepositoryImpl } from '@/data/repository/errands/ErrandsRepositoryImpl';
 import { CourierCheckoutRepository } from '@/domain/repository/courier/CourierCheckoutRepository';

@@ -3,7 +3,7 @@ import { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemo
 import { OrderRemoteDataSourceImpl } from '@/data/remote/api/remote/orders/OrderRemoteDataSourceImpl';
 import { RatingRemoteDataSource } from '@/data/remote/api/remote/rating/RatingRemoteDataSource';
 import { RatingRemoteDataSourceImpl } from '@/data/remote/api/remote/rating/RatingRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { OrderRepositoryImpl } from '@/data/repository/orders/OrderRepositoryImpl';
 import { RatingRepositoryImpl } from '@/data/repository/rating/RatingRepositoryImpl';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';

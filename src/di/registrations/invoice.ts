@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { InvoiceRemoteDataSource } from '@/data/remote/api/remote/invoice/InvoiceRemoteDataSource';
 import { InvoiceRemoteDataSourceImpl } from '@/data/remote/api/remote/invoice/InvoiceRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { InvoiceRepositoryImpl } from '@/data/repository/invoice/InvoiceRepositoryImpl';
 import { InvoiceRepository } from '@/domain/repository/invoice/InvoiceRepository';
 import { CreateInvoiceInfoUseCase } from '@/domain/uses_cases/invoice/CreateInvoiceInfoUseCase';

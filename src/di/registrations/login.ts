@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { IdentifierValidationDataSource } from '@/data/remote/api/remote/validation_code/IdentifierValidationDataSource';
 import { IdentifierValidationDataSourceImpl } from '@/data/remote/api/remote/validation_code/IdentifierValidationDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { IdentifierValidationRepositoryImpl } from '@/data/repository/validation_code/IdentifierValidationRepositoryImpl';
 import { GetCountryCodeRepo } from '@/domain/repository/country_code/GetCountryCodeRepo';
 import { IdentifierValidationRepository } from '@/domain/repository/validation_code/IdentifierValidationRepository';

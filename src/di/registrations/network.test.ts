@@ -1,6 +1,6 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { resetGraphQLInterceptor } from '@/data/remote/api/provider/getDio';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { Auth0Repository } from '@/domain/repository/auth0/Auth0Repository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';

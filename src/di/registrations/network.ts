@@ -8,7 +8,7 @@ import { GetCountryByIpDataSource } from '@/data/remote/api/remote/country_code/
 import { GetCountryByIpImpl } from '@/data/remote/api/remote/country_code/GetCountryByIpImpl';
 import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
 import { PasswordLessRemoteDataSourceImpl } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { SharedPreferenceManagerImpl } from '@/data/remote/tools/storage/SharedPreferenceManagerImpl';
 import { Auth0RepositoryImpl } from '@/data/repository/auth0/Auth0RepositoryImpl';
 import { BuyerRepositoryImpl } from '@/data/repository/buyer/BuyerRepositoryImpl';
@@ -16,7 +16,7 @@ import { GetCountryCodeRepoImpl } from '@/data/repository/country_code/GetCountr
 import { CartLocalRepositoryImpl } from '@/data/repository/cart/CartLocalRepositoryImpl';
 import { LocalUserRepositoryImpl } from '@/data/repository/session/LocalUserRepositoryImpl';
 import { PasswordLessRepositoryImpl } from '@/data/repository/password_less/PasswordLessRepositoryImpl';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { Auth0Repository } from '@/domain/repository/auth0/Auth0Repository';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';

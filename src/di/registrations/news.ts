@@ -4,7 +4,7 @@ import {
   GetNewsRemoteDataSourceImpl,
   NEWS_API_KEY,
 } from '@/data/remote/api/remote/news/GetNewsRemoteDataSourceImpl';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { GetNewsRepositoryImpl } from '@/data/repository/news/GetNewsRepositoryImpl';
 import { GetNewsRepository } from '@/domain/repository/news/GetNewsRepository';
 import { GetNewsUseCases } from '@/domain/uses_cases/news/GetNewsUseCases';

@@ -1,14 +1,14 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { NorvoClubVerificationRemoteDataSource } from '@/data/remote/api/remote/norvo_club/NorvoClubVerificationRemoteDataSource';
 import { NorvoClubVerificationRemoteDataSourceImpl } from '@/data/remote/api/remote/norvo_club/NorvoClubVerificationRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { NorvoClubVerificationRepositoryImpl } from '@/data/repository/norvo_club/NorvoClubVerificationRepositoryImpl';
 import { NorvoClubVerificationRepository } from '@/domain/repository/norvo_club/NorvoClubVerificationRepository';
 import { CreateNorvoClubBuyerUseCase } from '@/domain/uses_cases/norvo_club/CreateNorvoClubBuyerUseCase';
 import { NorvoClubTermsConditionsUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTermsConditionsUseCase';
 import { NorvoClubTovakVerificationUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTovakVerificationUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import { ClubFlowActionsToken } from '@/tools/norvo_club/clubFlowActionsToken';
+import { ClubFlowActionsToken } from '@/ui/features/norvo_club/clubFlowActionsToken';
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';

@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { NorvoClubObRemoteDataSource } from '@/data/remote/api/remote/norvo_club/NorvoClubObRemoteDataSource';
 import { NorvoClubRemoteDataSourceImpl } from '@/data/remote/api/remote/norvo_club/NorvoClubRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { NorvoClubObRepositoryImpl } from '@/data/repository/norvo_club/NorvoClubObRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
 import { NorvoClubObRepository } from '@/domain/repository/norvo_club/NorvoClubObRepository';

@@ -1,8 +1,6 @@
 import { Boxes } from '@/core/boxes';
-import {
-  DateRatingLocalDataSource,
-  DateRatingLocalDataSourceImpl,
-} from '@/data/local/rating/DateRatingLocalDataSource';
+import { DateRatingLocalDataSourceImpl } from '@/data/local/rating/DateRatingLocalDataSource';
+import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { InvoiceRepository } from '@/domain/repository/invoice/InvoiceRepository';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';

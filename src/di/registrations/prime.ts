@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { PrimeRemoteDataSource } from '@/data/remote/api/remote/prime/PrimeRemoteDataSource';
 import { PrimeRemoteDataSourceImpl } from '@/data/remote/api/remote/prime/PrimeRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { PrimeRepositoryImpl } from '@/data/repository/prime/PrimeRepositoryImpl';
 import { PrimeRepository } from '@/domain/repository/prime/PrimeRepository';
 import { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';

@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { DynamicApiRemoteDataSource } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSource';
 import { DynamicApiRemoteDataSourceImpl } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { DynamicRepositoryImpl } from '@/data/repository/dynamic/DynamicRepositoryImpl';
 import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository';
 import { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';

@@ -1,7 +1,7 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { TrackingRemoteDataSource } from '@/data/remote/api/remote/tracking/TrackingRemoteDataSource';
 import { TrackingRemoteDataSourceImpl } from '@/data/remote/api/remote/tracking/TrackingRemoteDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { TrackingRepositoryImpl } from '@/data/repository/tracking/TrackingRepositoryImpl';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { TrackingRepository } from '@/domain/repository/tracking/TrackingRepository';

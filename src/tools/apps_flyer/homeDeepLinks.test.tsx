@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { DeepLinkCache } from '@/data/channels/clevertap/DeepLinkCache';
 import { DEEPLINK_CHANNEL, DeeplinkHandler } from '@/data/channels/clevertap/DeeplinkHandler';
-import { FakeNativeSide } from '@/data/channels/MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 import { sl } from '@/di/ServiceLocator';
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 

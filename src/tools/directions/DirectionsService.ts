@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import polyline from '@mapbox/polyline';
 
-import type { LatLng } from '@/ui/widgets/map/mapTypes';
+import type { LatLng } from '@/core/geo/LatLng';
 
 /** The driving route between two points, as the map draws it. */
 export abstract class DirectionsService {

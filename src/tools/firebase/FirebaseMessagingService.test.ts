@@ -1,4 +1,4 @@
-import type { MethodCall } from '@/data/channels/MethodChannel';
+import type { MethodCall } from '@/core/channels/MethodChannel';
 import { RecordingClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 
 import {

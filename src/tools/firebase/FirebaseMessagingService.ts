@@ -1,4 +1,4 @@
-import type { MethodCall } from '@/data/channels/MethodChannel';
+import type { MethodCall } from '@/core/channels/MethodChannel';
 import { platform } from '@/di/platform';
 import { CLEVERTAP_PUSH_MARKER, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import { logger } from '@/tools/logger';

@@ -1,5 +1,5 @@
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
-import { EnvKeys, type EnvKeysMember } from '@/data/remote/tools/env_keys/EnvKeys';
+import { dotenv } from '@/tools/env_keys/dotenv';
+import { EnvKeys, type EnvKeysMember } from '@/tools/env_keys/EnvKeys';
 
 // Remote key → the environment member its default is read from, in the order they are built.
 const DEFAULTS: readonly (readonly [string, EnvKeysMember])[] = [

@@ -1,4 +1,4 @@
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 
 /** The environment key of the flag-image service's base address. */
 export const FLAG_IMAGES_URL_KEY = 'FLAG_IMAGES_URL';

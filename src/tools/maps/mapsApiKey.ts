@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 
 /** The keys the build configuration hands the Google Maps SDK, from the same environment file. */
 export const MAPS_API_KEY_ANDROID = 'GOOGLE_MAPS_API_KEY_ANDROID';

@@ -1,5 +1,5 @@
-import '@/data/remote/tools/env_keys/envAsset';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import '@/tools/env_keys/envAsset';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import {
   EXTERNAL_APP_PACKAGES_KEY,

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { EXTERNAL_APP_PACKAGES_KEY } from '@/tools/firebase/FirebaseRemoteConfigParameters';
 import { openAppOrStore } from '@/tools/utils/viewUtils';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { logger } from '@/tools/logger';
 
 import { UserInfo } from './UserInfo';

@@ -1,4 +1,4 @@
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 
 /** The environment key of the user-information service's base address. */
 export const USER_INFO_API_URL_KEY = 'USER_INFO_API_URL';

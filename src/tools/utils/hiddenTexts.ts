@@ -1,6 +1,6 @@
 import { ctr } from '@noble/ciphers/aes.js';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 
 /** The environment keys of the hidden popup's key (32 characters) and vector (16 characters). */
 export const HIDDEN_TEXTS_KEY = 'CLICK_COUNTER_KEY';

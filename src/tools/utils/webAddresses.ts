@@ -1,4 +1,4 @@
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 
 /** The environment keys of the product's web addresses. */
 export const WebAddressKeys = {

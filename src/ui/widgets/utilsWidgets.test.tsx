@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { lookupAppLocalizations } from '@/l10n';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

@@ -1,4 +1,4 @@
-import { FakeNativeSide } from '../MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 
 import { DeepLinkCache } from './DeepLinkCache';
 import { DEEPLINK_CHANNEL, DeeplinkHandler } from './DeeplinkHandler';

@@ -1,6 +1,6 @@
 import { logger } from '@/tools/logger';
 
-import { MethodChannel, type MethodCall } from '../MethodChannel';
+import { MethodChannel, type MethodCall } from '@/core/channels/MethodChannel';
 
 import { DeepLinkCache } from './DeepLinkCache';
 import { pageAddressDeepLink } from './pageAddressDeepLink';

@@ -1,6 +1,6 @@
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
-import { FakeNativeSide } from '../MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 
 import { RAVELIN_CHANNEL, RavelinChannel } from './RavelinChannel';
 

@@ -1,7 +1,7 @@
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
 
-import { MethodChannel } from '../MethodChannel';
+import { MethodChannel } from '@/core/channels/MethodChannel';
 
 export const RAVELIN_CHANNEL = 'native-ravelin-client';
 

@@ -1,13 +1,8 @@
 import type { BoxStore } from '@/core/boxes';
+import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 
 export const DATE_RATING_BOX_NAME = 'dateRaiting-box';
 export const DATE_RATING_KEY = 'dateRaiting-key';
-
-/** When the app last asked for a store review, kept on the device. */
-export abstract class DateRatingLocalDataSource {
-  abstract getDateRaiting(): Date | null;
-  abstract updateDateRaiting(): Promise<void>;
-}
 
 export class DateRatingLocalDataSourceImpl extends DateRatingLocalDataSource {
   constructor(

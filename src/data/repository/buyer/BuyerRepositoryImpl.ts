@@ -1,6 +1,6 @@
 import type { BuyerRemoteDataSource } from '@/data/remote/api/remote/buyer/BuyerRemoteDataSource';
 import type { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
-import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import type { BuyerAllPaymentMethodsDto } from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 import type { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import type { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import type { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';

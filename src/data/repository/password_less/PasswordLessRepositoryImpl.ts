@@ -3,7 +3,7 @@ import type { PasswordLessRefreshTokenResponseDto } from '@/data/remote/dto/pass
 import type { PasswordLessStartResponseDto } from '@/data/remote/dto/password_less/PasswordLessStartResponseDto';
 import type { PasswordLessVerifyResponseDto } from '@/data/remote/dto/password_less/PasswordLessVerifyResponseDto';
 import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { LoginMethodType } from '@/domain/model/session/LoginMethodType';

@@ -4,7 +4,7 @@ import type { LocalUser } from '@/domain/model/session/LocalUser';
 import type { LoginMethodType } from '@/domain/model/session/LoginMethodType';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
 import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 export class LocalUserRepositoryImpl extends LocalUserRepository {
   constructor(private readonly manager: SharedPreferenceManager) {

@@ -2,7 +2,7 @@ import { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
 import { BuyerGeoLocationInfoDto } from '@/data/remote/dto/countries/BuyerGeoLocationInfoDto';
 import { BuyerTerritoryInfoDto } from '@/data/remote/dto/countries/BuyerTerritoryInfoDto';
 import { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { BuyerTerritory } from '@/domain/model/countries/BuyerTerritory';
 
 import { BuyerTerritoriesMapper } from '../territories/BuyerTerritoriesMapper';

@@ -1,6 +1,6 @@
 import type { AdditionalDataDto } from '@/data/remote/dto/dynamic/AdditionalDataDto';
 import type { ItemInfoDto } from '@/data/remote/dto/dynamic/ItemInfoDto';
-import type { KeyValuePairOfStringAndStringDto } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
+import type { KeyValuePairOfStringAndStringDto } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 import { NavigationDto } from '@/data/remote/dto/dynamic/NavigationDto';
 import type { PageInfoDto } from '@/data/remote/dto/dynamic/PageInfoDto';
 import type { SectionBehaviorDto } from '@/data/remote/dto/dynamic/SectionBehaviorDto';

@@ -5,7 +5,7 @@ import { DriverInfo } from '@/domain/model/dynamic/DriverInfo';
 import type { Instructions } from '@/domain/model/dynamic/Instructions';
 import { CheckoutModalError } from '@/domain/model/mutation/CheckoutModalError';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
-import type { KeyValuePairOfStringAndStringDto } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
+import type { KeyValuePairOfStringAndStringDto } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 
 import type { OrderStatusValue, ShipmentType } from './Orders';
 import { TokenDetailsInfo } from './TokenDetailsInfo';

@@ -1,4 +1,5 @@
-import type { ZoneRing } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
+/** A position is longitude first; rings and positions stay as the server sent them. */
+export type ZoneRing = number[][];
 
 /** An operation-zone polygon; its outline is the first ring, further rings (holes) are ignored. */
 export class BuyerOperationZones {

@@ -1,4 +1,4 @@
-import type { UserErrorDto } from '@/data/remote/dto/mutation/UserErrorDto';
+import type { UserErrorDto } from '@/domain/model/mutation/UserErrorDto';
 
 /** The outcome of a buyer's cancellation. */
 export class CancelationOrder {

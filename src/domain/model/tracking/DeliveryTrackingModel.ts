@@ -1,4 +1,4 @@
-import type { LatLng } from '@/ui/widgets/map/mapTypes';
+import type { LatLng } from '@/core/geo/LatLng';
 
 /** One courier answer; (0, 0) when it carried no position. */
 export class DeliveryTrackingModel {

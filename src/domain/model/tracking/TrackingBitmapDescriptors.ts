@@ -1,4 +1,4 @@
-import type { MapMarkerIcon } from '@/ui/widgets/map/mapTypes';
+import type { MapMarkerIcon } from '@/core/geo/LatLng';
 
 /** The three pins of a followed order's map. */
 export class TrackingBitmapDescriptors {

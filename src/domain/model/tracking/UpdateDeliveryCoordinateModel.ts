@@ -1,4 +1,4 @@
-import type { LatLng } from '@/ui/widgets/map/mapTypes';
+import type { LatLng } from '@/core/geo/LatLng';
 
 import type { TrackingBitmapDescriptors } from './TrackingBitmapDescriptors';
 

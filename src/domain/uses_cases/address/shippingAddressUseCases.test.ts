@@ -1,4 +1,4 @@
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException } from '@/core/errors/CustomException';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerAddresses } from '@/di/registrations/addresses';
 import { sl } from '@/di/ServiceLocator';

@@ -1,6 +1,6 @@
 import { PasswordLessRefreshTokenResponseDto } from '@/data/remote/dto/password_less/PasswordLessRefreshTokenResponseDto';
 import { DeviceSecureStorage } from '@/data/remote/tools/storage/SecureStorage';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { SharedPreferenceManagerImpl } from '@/data/remote/tools/storage/SharedPreferenceManagerImpl';
 import { startNetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { Auth0RepositoryImpl } from '@/data/repository/auth0/Auth0RepositoryImpl';

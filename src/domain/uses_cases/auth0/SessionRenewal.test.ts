@@ -1,6 +1,6 @@
 import { Boxes } from '@/core/boxes';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';

@@ -1,4 +1,4 @@
-import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import type { BuyerAllPaymentMethodsDto } from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 import type { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 
 /** The buyer's saved accounts with the instant-debit option, as read. */

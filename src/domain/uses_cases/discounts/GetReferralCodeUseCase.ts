@@ -1,4 +1,5 @@
-import { ReferralCodeMapper, type ReferralCode } from '@/domain/model/discounts/ReferralCode';
+import { ReferralCodeMapper } from '@/domain/mappers/discounts/ReferralCodeMapper';
+import type { ReferralCode } from '@/domain/model/discounts/ReferralCode';
 import type { ReferralCodesRepository } from '@/domain/repository/discounts/ReferralCodesRepository';
 
 export class GetReferralCodeUseCase {

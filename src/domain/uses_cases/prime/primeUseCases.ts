@@ -7,7 +7,7 @@ import {
   SubscriptionsAvailableForUserInputDto,
   UpdateSubscriptionStatusInputDto,
   UpdateUserSubscriptionPaymentMethodInputDto,
-} from '@/data/remote/dto/prime/PrimeInputDtos';
+} from '@/domain/model/prime/PrimeInputDtos';
 import {
   GenericMutationPayloadPrimeMapper,
   PrimeOnboardingInfonMapper,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlayStore } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/core/bloc';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
 import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import type { HowItWorks } from '@/domain/model/checkout/PaymentGroup';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 
 import { EMPTY_COUNTRY, isValidPhoneNumber } from './phoneRule';
 

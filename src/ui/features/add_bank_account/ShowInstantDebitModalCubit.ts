@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { logger } from '@/tools/logger';
 
 export const INSTANT_DEBIT_MODAL_SHOWN_KEY = 'isInstantDebitModalShown';

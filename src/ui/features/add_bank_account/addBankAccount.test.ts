@@ -1,11 +1,11 @@
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
 import { Bank } from '@/domain/model/banks/BuyerBank';
 import { BankAccountTransactionResponse } from '@/domain/model/bank_account/BankAccountTransactionResponse';
 import { HowItWorks, PaymentGroup, PaymentTip } from '@/domain/model/checkout/PaymentGroup';
 import { UserError } from '@/domain/model/mutation/UserError';
 import { BankAccount } from '@/domain/model/payment_method/BankAccount';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 
 import { accountOf, canHandOver, handOverInput, howItWorksOf, saveOutcome } from './addBankAccountFlow';
 import { BankAccountUiState } from './CreateBankAccountCubit';

@@ -1,5 +1,4 @@
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
-import { GRAPHQL_PATH } from '@/data/remote/api/provider/ApiProvider';
+import { FetchDataException, GRAPHQL_PATH } from '@/core/errors/CustomException';
 
 /** A failed request as the developer log may see it: message, status and path, nothing the buyer typed. */
 export function failureLine(error: unknown, path: string = GRAPHQL_PATH): string {

@@ -1,4 +1,4 @@
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { isCountryInfoComplete } from '@/ui/features/login/country/countryInfo';
 
 /** A country with no texts yet (nothing loaded): every phone is invalid against it. */

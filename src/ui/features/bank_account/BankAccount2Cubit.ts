@@ -1,11 +1,10 @@
 import { Cubit } from '@/core/bloc';
 import { JsonReadError } from '@/core/json';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
-import { GRAPHQL_PATH } from '@/data/remote/api/provider/ApiProvider';
+import { FetchDataException, GRAPHQL_PATH } from '@/core/errors/CustomException';
 import {
   BankAccountData,
   BuyerAllPaymentMethodsDto,
-} from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+} from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import type { GetBankAccountUseCase } from '@/domain/uses_cases/bank_account/GetBankAccountUseCase';
 import { logger } from '@/tools/logger';

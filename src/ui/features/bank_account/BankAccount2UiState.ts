@@ -1,4 +1,4 @@
-import { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import { BuyerAllPaymentMethodsDto } from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 
 export interface BankAccount2UiStateFields {
   isError: boolean;

@@ -1,8 +1,8 @@
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import { FakeIdentityVerifier } from '@/tools/identity_verification/FakeIdentityVerifier';
-import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
+import { FakeIdentityVerifier } from '@/ui/features/identity_verification/FakeIdentityVerifier';
+import { IdentityVerifier } from '@/ui/features/identity_verification/IdentityVerifier';
 import { logger } from '@/tools/logger';
 import * as snacks from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';

@@ -1,7 +1,7 @@
 import { sl } from '@/di/ServiceLocator';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
-import { IdentityVerifier } from '@/tools/identity_verification/IdentityVerifier';
+import { IdentityVerifier } from '@/ui/features/identity_verification/IdentityVerifier';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { logger } from '@/tools/logger';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { logger } from '@/tools/logger';
 import { safeLinkHref } from '@/ui/widgets/html/safeHtml';
 

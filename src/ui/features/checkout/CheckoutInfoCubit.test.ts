@@ -13,7 +13,7 @@ import {
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
 import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { isAnswerLost } from '@/data/remote/api/provider/CustomException';
+import { isAnswerLost } from '@/core/errors/CustomException';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';

@@ -2,7 +2,7 @@ import { sl } from '@/di/ServiceLocator';
 import { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
 import { NorvoClubTovakValidation } from '@/domain/model/norvo_club/NorvoClubTovakValidation';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';

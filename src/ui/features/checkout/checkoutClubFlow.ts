@@ -1,5 +1,5 @@
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import { runClubFlow } from '@/ui/features/norvo_club/flow/clubHostListeners';
 import { showNorvoClubModalCheckout } from '@/ui/features/norvo_club/sheets/showNorvoClubModalCheckout';

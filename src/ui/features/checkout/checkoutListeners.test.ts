@@ -1,5 +1,5 @@
 import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';

@@ -5,7 +5,7 @@ import type { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentO
 import type { StoreLocation } from '@/domain/model/checkout/StoreInfo';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { ProgressDialog } from '@/core/overlay/ProgressDialog';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import type { CasheaTermsUiState } from '@/ui/features/cashea/CasheaUptateTerms';
 import type { CasheaValidationUiState } from '@/ui/features/cashea/CasheaVerificationCubit';

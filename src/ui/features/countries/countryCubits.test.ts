@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import type { Cubit } from '@/core/bloc';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { registerAccount } from '@/di/registrations/account';
 import { sl } from '@/di/ServiceLocator';
 import { BuyerTerritoryInfo } from '@/domain/model/countries/BuyerTerritoryInfo';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createCubitScope } from '@/core/bloc';
 import type { Discounts } from '@/domain/model/dynamic/Discounts';
 import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import type { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import type { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
-import { showNativeErrorDialog } from '@/data/channels/kustomer/NativeErrorDialog';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
+import { showNativeErrorDialog } from '@/ui/features/support_chat/NativeErrorDialog';
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
 import { NavigationService } from '@/navigation/NavigationService';

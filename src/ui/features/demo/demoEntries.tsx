@@ -1,7 +1,7 @@
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/RouteArguments';

@@ -5,7 +5,7 @@ import {
   RatingRemoteDataSourceImpl,
 } from '@/data/remote/api/remote/rating/RatingRemoteDataSourceImpl';
 import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { registerHome } from '@/di/registrations/home';
 import { sl } from '@/di/ServiceLocator';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';

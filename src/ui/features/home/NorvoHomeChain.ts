@@ -5,7 +5,7 @@ import { LoginSucceededEventData } from '@/tools/general/events/LoginSucceededEv
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { isGranted, type LocationPermission } from '@/tools/location/LocationService';
 import { logger } from '@/tools/logger';
-import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import type { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { Territory } from '@/tools/territory/Territory';
 import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 

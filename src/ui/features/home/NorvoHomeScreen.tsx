@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
-import { NotificationChannelMethods } from '@/data/channels/notifications/NotificationChannelMethods';
+import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -13,7 +13,7 @@ import { useHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { LocationService } from '@/tools/location/LocationService';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
 import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';

@@ -1,4 +1,4 @@
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { LocalUser } from '@/domain/model/session/LocalUser';

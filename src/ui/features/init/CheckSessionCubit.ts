@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { LogoutUseCase } from '@/domain/uses_cases/auth0/LogoutUseCase';
 import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import type { GetLocalSessionDataUseCase } from '@/domain/uses_cases/session/GetLocalSessionDataUseCase';

@@ -8,7 +8,7 @@ import { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { UserError } from '@/domain/model/mutation/UserError';
 import type { ImmediateDebitUseCase } from '@/domain/uses_cases/bank_account/ImmediateDebitUseCase';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException } from '@/core/errors/CustomException';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 import { MemorySmsAutofill } from '@/tools/sms_autofill/MemorySmsAutofill';

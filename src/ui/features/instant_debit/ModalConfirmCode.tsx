@@ -7,7 +7,7 @@ import type { BankAccountInput } from '@/domain/model/bank_account/BankAccountIn
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { useModalConfirmCodeContent } from '@/tools/sms_autofill/useModalConfirmCodeContent';
+import { useModalConfirmCodeContent } from '@/ui/features/login/otp/useModalConfirmCodeContent';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CloseIcon, Gap, bilingual, screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { showBottomSheetKeyboardDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetKeyboardDynamicWidget';

@@ -1,4 +1,4 @@
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 
 import { isCountryInfoComplete } from './country/countryInfo';

@@ -1,5 +1,5 @@
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { registerNews } from '@/di/registrations/news';
 import { sl } from '@/di/ServiceLocator';
 import { Article } from '@/domain/model/news/Article';

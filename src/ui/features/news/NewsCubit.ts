@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { CustomException } from '@/data/remote/api/provider/CustomException';
+import { CustomException } from '@/core/errors/CustomException';
 import type { Article } from '@/domain/model/news/Article';
 import { NoParams, type GetNewsUseCases } from '@/domain/uses_cases/news/GetNewsUseCases';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { KeyValuePairOfStringAndStringDto } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
-import { UserErrorDto } from '@/data/remote/dto/mutation/UserErrorDto';
+import { KeyValuePairOfStringAndStringDto } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
+import { UserErrorDto } from '@/domain/model/mutation/UserErrorDto';
 import { sl } from '@/di/ServiceLocator';
 import type { StatusValue } from '@/domain/model/orders/OrderDetail';
 import { CancelationOrder } from '@/domain/model/tracking/CancelationOrder';

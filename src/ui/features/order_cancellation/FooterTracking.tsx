@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { createCubitScope, useCubitListener } from '@/core/bloc';
 import { showDialog } from '@/core/overlay';
 import { ProgressDialog } from '@/core/overlay/ProgressDialog';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
-import type { KeyValuePairOfStringAndStringDto } from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
+import type { KeyValuePairOfStringAndStringDto } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 import { sl } from '@/di/ServiceLocator';
 import type { StatusValue } from '@/domain/model/orders/OrderDetail';
 import { dateFormatAddSeconds } from '@/tools/extensions/extensions';

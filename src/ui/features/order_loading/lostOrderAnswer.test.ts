@@ -1,4 +1,4 @@
-import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInput';
 import { BankAccount } from '@/domain/model/payment_method/BankAccount';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { money } from '@/core/money';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { Bank } from '@/domain/model/banks/BuyerBank';
 import { EMPTY_COUNTRY, isValidPhoneNumber } from '@/ui/features/add_bank_account/phoneRule';
 

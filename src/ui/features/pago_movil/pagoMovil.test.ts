@@ -1,4 +1,4 @@
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { Bank } from '@/domain/model/banks/BuyerBank';
 import { CheckPagoMovilInput } from '@/domain/model/pago_movil/CheckPagoMovilInput';
 

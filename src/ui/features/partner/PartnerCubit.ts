@@ -6,7 +6,7 @@ import { PageInfoUiState } from '@/domain/model/states/dynamic/PageInfoUiState';
 import type { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
 import type { GetStoreUseCase } from '@/domain/uses_cases/page/GetStoreUseCase';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 /** The page with every product item of the cart's store holding the cart lines of its product. */
 export function markCartLines(page: PageInfo, cart: CartInfo, destinationId: string): PageInfo {

@@ -18,7 +18,7 @@ import { partnerRouteArguments, type RouteScreenProps } from '@/navigation/Route
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';

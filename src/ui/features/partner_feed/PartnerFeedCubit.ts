@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { NullObjectReadError } from '@/core/json/readers';
-import { CustomException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { CustomException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import { emptyFilter, emptySort } from '@/domain/model/dynamic/PartnerFeedInputs';
 import { filterTypeValueOf, sortTypeValueOf } from '@/domain/model/partner_feed/feedQueryInputs';

@@ -15,7 +15,7 @@ import type { SubscriptionBenefit } from '@/domain/model/prime/SubscriptionBenef
 import { SubscriptionInfo } from '@/domain/model/prime/SubscriptionTypes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { textOf, useTexts } from '@/tools/manager/localizedText';

@@ -12,7 +12,7 @@ import type { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/Is
 import type { PayAndSubscribeUserUseCase } from '@/domain/uses_cases/prime/primeUseCases';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { Responsive } from '@/tools/responsive/Responsive';
 import { SelectedPaymentMethodCubit } from '@/ui/features/checkout/payment/paymentSelectionCubits';
 import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';

@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat, format } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';

@@ -12,7 +12,7 @@ import type {
   SubscriptionDetailsUseCase,
   UpdateSubscriptionPaymentMethodUseCase,
 } from '@/domain/uses_cases/prime/primeUseCases';
-import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import type { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 import { setUpViews } from '@/ui/widgets/testSupport';

@@ -3,7 +3,7 @@ import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { GlobalCubit } from '@/tools/global_cubit/GlobalCubit';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 import { showSubscriptionSuccessDialog } from './PrimeWelcomeSheet';
 

@@ -3,7 +3,7 @@ import { PrimeRemoteDataSource } from '@/data/remote/api/remote/prime/PrimeRemot
 import {
   PrimeSubscriptionInputDto,
   SubscriptionDetailsInputDto,
-} from '@/data/remote/dto/prime/PrimeInputDtos';
+} from '@/domain/model/prime/PrimeInputDtos';
 import { SubscriptionDto } from '@/data/remote/dto/prime/SubscriptionDtos';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerPrime } from '@/di/registrations/prime';
@@ -17,7 +17,7 @@ import {
   SubscriptionsAvailableForUserUseCase,
   UpdateSubscriptionPaymentMethodUseCase,
 } from '@/domain/uses_cases/prime/primeUseCases';
-import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import type { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { Territory } from '@/tools/territory/Territory';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/tools/logger';
 import { lostAnswerLedger, type LostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
-import { PayAndSubscribeUserInputDto } from '@/data/remote/dto/prime/PrimeInputDtos';
+import { PayAndSubscribeUserInputDto } from '@/domain/model/prime/PrimeInputDtos';
 import {
   GenericMutationPayloadPrime,
   GenericMutationPayloadPrimeState,
@@ -26,7 +26,7 @@ import {
   UpdateSubscriptionStatusInputDto,
   UpdateUserSubscriptionPaymentMethodInputDto,
 } from '@/domain/uses_cases/prime/primeUseCases';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 import {
   ActiveSubscriptionsCompleteState,

@@ -19,7 +19,7 @@ import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';

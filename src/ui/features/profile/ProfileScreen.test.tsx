@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LogoutScope } from '@/app/sessionScopes';
+import { LogoutScope } from '@/ui/features/session/sessionScopes';
 import { AssetBundle } from '@/core/assets/AssetBundle';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { registerSizing } from '@/di/registrations/widgets';
@@ -18,7 +18,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { Territory } from '@/tools/territory/Territory';
 import { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import type { LogoutCubit } from '@/ui/features/session/LogoutCubit';

@@ -4,14 +4,14 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
-import { LogoutScope } from '@/app/sessionScopes';
+import { LogoutScope } from '@/ui/features/session/sessionScopes';
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { currencyFormat, getInitials } from '@/tools/extensions/extensions';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';

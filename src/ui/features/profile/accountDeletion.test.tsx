@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import React from 'react';
 
-import { LogoutScope, SessionScope } from '@/app/sessionScopes';
+import { LogoutScope, SessionScope } from '@/ui/features/session/sessionScopes';
 import { SessionListeners } from '@/app/MyApp';
 import { Boxes } from '@/core/boxes';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';

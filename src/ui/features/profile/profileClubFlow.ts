@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { ClubFlowInput } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import {
   attachClubHostListeners,

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
-import {
-  DATE_RATING_BOX_NAME,
-  DateRatingLocalDataSource,
-  DateRatingLocalDataSourceImpl,
-} from '@/data/local/rating/DateRatingLocalDataSource';
+import { DATE_RATING_BOX_NAME, DateRatingLocalDataSourceImpl } from '@/data/local/rating/DateRatingLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
+import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { RatingInfo } from '@/domain/model/rating/RatingInfo';
 import type { GetOrdersPendingRatingUseCase } from '@/domain/uses_cases/rating/GetOrdersPendingRatingUseCase';

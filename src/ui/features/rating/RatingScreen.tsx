@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
-import { DateRatingLocalDataSource } from '@/data/local/rating/DateRatingLocalDataSource';
+import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
 import type { OrderTypeRating, RatingInfo } from '@/domain/model/rating/RatingInfo';
 import { useAppLocalizations } from '@/l10n';

@@ -1,4 +1,4 @@
-import type { DateRatingLocalDataSource } from '@/data/local/rating/DateRatingLocalDataSource';
+import type { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import type { StoreReview } from '@/tools/store_review/StoreReview';
 import { logger } from '@/tools/logger';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { CustomException } from '@/data/remote/api/provider/CustomException';
+import { CustomException } from '@/core/errors/CustomException';
 import { BuyerBank } from '@/domain/model/banks/BuyerBank';
 import type { GetBanksUseCase } from '@/domain/uses_cases/buyer/GetBanksUseCase';
 import type { GetBanksInstantDebitUseCase } from '@/domain/uses_cases/bank_account/GetBanksInstantDebitUseCase';

@@ -16,7 +16,7 @@ import { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteAllCar
 import { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
 import { recordingSenders } from '@/tools/general/testSenders';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 import { LogoutCubit } from './LogoutCubit';
 import { LogoutUiState } from './LogoutUiState';

@@ -3,7 +3,7 @@ import type { DeleteAllCartItemsUseCase } from '@/domain/uses_cases/cart/DeleteA
 import type { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 import { LogoutUiState } from './LogoutUiState';
 

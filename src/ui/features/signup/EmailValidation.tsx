@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { overlayStore } from '@/core/overlay';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { RequestHelpEventData } from '@/tools/general/events/RequestHelpEventData';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
 import { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
 import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import type { RouteScreenProps, SignupEmailArguments } from '@/navigation/RouteArguments';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { dotenv } from '@/tools/env_keys/dotenv';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
@@ -12,7 +12,7 @@ import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationP
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { ChangeProfileInfoCubit } from '@/ui/features/edit_profile/ChangeProfileInfoCubit';
 import { EditUserProfileCubit } from '@/ui/features/edit_profile/EditUserProfileCubit';
 import { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps, SignupPhoneArguments } from '@/navigation/RouteArguments';
@@ -12,7 +12,7 @@ import { LoginEventData } from '@/tools/general/events/LoginEventData';
 import { RegistrationCompletedEventData } from '@/tools/general/events/RegistrationCompletedEventData';
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { UserInfoApi } from '@/tools/user_info/UserInfoApi';

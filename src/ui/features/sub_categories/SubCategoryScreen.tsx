@@ -11,7 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { BottomSpacer, SearchHeader } from '@/ui/features/product_list/listLayers';
 import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';

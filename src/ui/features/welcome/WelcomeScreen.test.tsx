@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeNativeSide } from '@/data/channels/MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 import { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
 import { LocalUser } from '@/domain/model/session/LocalUser';
 import { sl } from '@/di/ServiceLocator';

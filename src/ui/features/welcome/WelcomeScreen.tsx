@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushToken } from '@/app/pushMessaging';
+import { pushToken } from '@/tools/firebase/pushMessaging';
 import { createCubitScope, useCubitListener } from '@/core/bloc';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -1,4 +1,4 @@
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 
 export class CountryInitialState {}
 

@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createCubitScope, useCubitState } from '@/core/bloc';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n';
 import { montserrat } from '@/tools/responsive/Responsive';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
 import { FIELD_RADIUS, FieldColors, mediumFamily } from './fieldStyles';

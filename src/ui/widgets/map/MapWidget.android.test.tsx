@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { dotenv } from '@/data/remote/tools/env_keys/dotenv';
+import { dotenv } from '@/tools/env_keys/dotenv';
 import { sl } from '@/di/ServiceLocator';
 import { DirectionsService, RecordingDirectionsService } from '@/tools/directions/DirectionsService';
 

@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { LatLng, MapMarkerIcon } from '@/core/geo/LatLng';
 
-/** A point on the map, in degrees. */
-export interface LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+// The models and services below the views name these points and pictures too.
+export type { LatLng, MapMarkerIcon };
 
 /** Where the camera looks: the point under the pin and the zoom level. */
 export interface CameraPosition {
@@ -16,13 +12,6 @@ export interface CameraPosition {
 /** Every map of the app is the normal road map. */
 export enum MapType {
   normal = 'normal',
-}
-
-/** A marker picture: an SVG drawn at a size in logical pixels, anchored at its bottom centre. */
-export interface MapMarkerIcon {
-  readonly Picture: ComponentType<SvgProps>;
-  readonly width: number;
-  readonly height: number;
 }
 
 export interface MapMarker {

@@ -1,6 +1,6 @@
 import { getDio } from '@/data/remote/api/provider/getDio';
 import { DatadogInterceptors } from '@/data/remote/tools/DatadogInterceptors';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';

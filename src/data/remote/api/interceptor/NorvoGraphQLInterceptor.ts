@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { formatDouble } from '@/core/json';
 import type { AppInterceptor } from '@/data/remote/api/provider/HttpClient';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { decodeJwtPayload } from '@/tools/jwt_decode/base64Url';

@@ -8,7 +8,7 @@ import { Query } from '@/data/remote/api/query/Query';
 import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
 
 import { ApiProvider, classifyResponse, ResponseShapeError } from './ApiProvider';
-import { FetchDataException, UnauthorisedException } from './CustomException';
+import { FetchDataException, UnauthorisedException } from '@/core/errors/CustomException';
 
 const internetError = expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' });
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };

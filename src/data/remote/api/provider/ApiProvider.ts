@@ -4,10 +4,11 @@ import { logger } from '@/tools/logger';
 
 import {
   FetchDataException,
+  GRAPHQL_PATH,
   INTERNET_ERROR,
   UnauthorisedException,
   type RequestFailureCause,
-} from './CustomException';
+} from '@/core/errors/CustomException';
 import { wellFormed } from '@/data/remote/api/query/gqlLiteral';
 
 import { failureText } from './failureText';
@@ -16,8 +17,7 @@ import type { HttpClient } from './HttpClient';
 export type JsonObject = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
-/** Where the buyer API answers GraphQL. */
-export const GRAPHQL_PATH = 'graphql';
+export { GRAPHQL_PATH };
 /** The country-by-IP service. */
 export const COUNTRY_CODE_PATH = 'api/LinkInfo/GetCountryCode';
 /** The news service. */

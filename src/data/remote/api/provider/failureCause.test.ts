@@ -8,7 +8,7 @@ import {
   INTERNET_ERROR,
   isAnswerLost,
   type RequestFailureCause,
-} from './CustomException';
+} from '@/core/errors/CustomException';
 import { HttpClient } from './HttpClient';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };

@@ -2,7 +2,7 @@ import type { CreateAxiosDefaults } from 'axios';
 
 import { NorvoGraphQLInterceptor } from '@/data/remote/api/interceptor/NorvoGraphQLInterceptor';
 import { DatadogInterceptors } from '@/data/remote/tools/DatadogInterceptors';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { FlavorConfig, FlavorNotInitializedError } from '@/tools/flavor/FlavorConfig';

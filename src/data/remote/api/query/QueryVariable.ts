@@ -1,7 +1,4 @@
-/** An input transfer object that writes itself as a JSON object. */
-export interface JsonInput {
-  toJson(): Record<string, unknown>;
-}
+import type { JsonInput } from '@/core/json/JsonInput';
 
 /** A GraphQL document with its variables: {"query": document, "variables": input}. */
 export class QueryVariable {

@@ -1,5 +1,5 @@
 import type { Headers } from '@/data/remote/api/provider/ApiProvider';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
 /** The headers of a call that needs no login; they never carry the session. */

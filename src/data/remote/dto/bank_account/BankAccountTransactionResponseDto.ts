@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optBool, optText, readJson } from '@/core/json';
-import { UserErrorDto, userErrorSchema } from '@/data/remote/dto/mutation/UserErrorDto';
+import { UserErrorDto, userErrorSchema } from '@/domain/model/mutation/UserErrorDto';
 import { BankAccountDto, bankAccountDtoSchema } from '@/data/remote/dto/payment_method/BankAccountDto';
 
 const schema = z.object({

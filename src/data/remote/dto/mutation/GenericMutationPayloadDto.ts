@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { nullableInt, nullableText, readJson } from '@/core/json';
 
 import { CheckoutModalErrorDto, checkoutModalErrorSchema } from './CheckoutModalErrorDto';
-import { UserErrorDto, userErrorSchema } from './UserErrorDto';
+import { UserErrorDto, userErrorSchema } from '@/domain/model/mutation/UserErrorDto';
 
 const schema = z.object({
   id: nullableInt(),

@@ -7,7 +7,7 @@ import { StoreConfigDto, storeConfigSchema } from '@/data/remote/dto/checkout/St
 import {
   KeyValuePairOfStringAndStringDto,
   keyValuePairSchema,
-} from '@/data/remote/dto/dynamic/KeyValuePairOfStringAndStringDto';
+} from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 import {
   CheckoutModalErrorDto,
   checkoutModalErrorSchema,

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { optNumber, optText, readJson, truncOrNull } from '@/core/json';
-
-/** A position is longitude first; rings and positions stay as the server sent them. */
-export type ZoneRing = number[][];
+import type { ZoneRing } from '@/domain/model/territories/BuyerOperationZones';
 
 export const buyerOperationZonesSchema = z.object({
   coordinates: z.array(z.array(z.array(z.number()))).nullish(),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { readJson } from '@/core/json/readers';
-import { UserErrorDto, userErrorSchema } from '@/data/remote/dto/mutation/UserErrorDto';
+import { UserErrorDto, userErrorSchema } from '@/domain/model/mutation/UserErrorDto';
 
 const schema = z.object({
   id: z

@@ -8,7 +8,7 @@ import { failingStorage } from '@/data/remote/tools/testing/failingStorage';
 import { DeviceSecureStorage } from './SecureStorage';
 import { SecureKeys } from './SecureStorage.types';
 import { SessionSecureStorage } from './SecureStorage.web';
-import { UnsupportedOperationError } from './SharedPreferenceManager';
+import { UnsupportedOperationError } from '@/domain/repository/session/SharedPreferenceManager';
 import { SharedPreferenceManagerImpl } from './SharedPreferenceManagerImpl';
 
 describe('SharedPreferenceManagerImpl', () => {

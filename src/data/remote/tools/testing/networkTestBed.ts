@@ -1,6 +1,6 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { resetGraphQLInterceptor } from '@/data/remote/api/provider/getDio';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { registerApiProvider, registerNetworkServices } from '@/di/registrations/network';
 import { sl } from '@/di/ServiceLocator';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';

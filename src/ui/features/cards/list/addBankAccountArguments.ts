@@ -1,4 +1,4 @@
-import type { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import type { BuyerAllPaymentMethodsDto } from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 import { OrderPaymentOption, PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { HowItWorks, PaymentGroup, PaymentTip } from '@/domain/model/checkout/PaymentGroup';

@@ -8,7 +8,7 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { Debounce } from '@/tools/extensions/Debounce';
 import { EventsManager } from '@/tools/general/EventsManager';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';

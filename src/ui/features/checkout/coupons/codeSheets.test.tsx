@@ -5,7 +5,7 @@ import { Boxes } from '@/core/boxes';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
 import { registerCheckout } from '@/di/registrations/checkout';

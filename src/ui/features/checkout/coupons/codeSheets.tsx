@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
-import { INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { INTERNET_ERROR } from '@/core/errors/CustomException';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { PromotionalCodeEnteredEventData } from '@/tools/general/events/PromotionalCodeEnteredEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';

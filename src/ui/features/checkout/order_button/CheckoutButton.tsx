@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
 import { lostAnswerLedger, orderLedgerKey } from '@/tools/lost_answer/LostAnswerLedger';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { FakeNativeSide } from '@/data/channels/MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 

@@ -1,4 +1,4 @@
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { currentTexts, textOf } from '@/tools/manager/localizedText';
 
 import { CheckoutErrorSingleton } from '../error/CheckoutErrorSingleton';

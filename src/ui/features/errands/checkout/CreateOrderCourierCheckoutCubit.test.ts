@@ -3,7 +3,7 @@ import { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/Proce
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 
-import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';

@@ -1,5 +1,5 @@
 import { Cubit, identity } from '@/core/bloc';
-import { isAnswerLost } from '@/data/remote/api/provider/CustomException';
+import { isAnswerLost } from '@/core/errors/CustomException';
 import { StoreInfo } from '@/domain/model/checkout/StoreInfo';
 import type { CourierStore } from '@/domain/model/courier/CourierCheckoutInfo';
 import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
-import { INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { INTERNET_ERROR } from '@/core/errors/CustomException';
 import { sl } from '@/di/ServiceLocator';
 import { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { useAppLocalizations } from '@/l10n';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
-import { INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { INTERNET_ERROR } from '@/core/errors/CustomException';
 import { sl } from '@/di/ServiceLocator';
 import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { useAppLocalizations } from '@/l10n';

@@ -1,5 +1,5 @@
 import { AssetBundle } from '@/core/assets/AssetBundle';
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { GetCountryCodeRepo } from '@/domain/repository/country_code/GetCountryCodeRepo';

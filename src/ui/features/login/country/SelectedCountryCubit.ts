@@ -1,7 +1,7 @@
 import { AssetBundle } from '@/core/assets/AssetBundle';
 import { Cubit } from '@/core/bloc';
-import { CountryDto } from '@/data/remote/dto/country/CountryDto';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryDto } from '@/domain/model/countries/CountryDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import type { GetCountryCodeUseCases } from '@/domain/uses_cases/country_code/GetCountryCodeUseCases';
 import { logger } from '@/tools/logger';
 import { COUNTRIES_ASSET } from '@/ui/widgets/country_picker/countriesAsset';

@@ -1,4 +1,4 @@
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 
 /** Whether every text member of a country entry is present, as validation needs. */
 export function isCountryInfoComplete(c: CountryInfoDto): boolean {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { FetchDataException } from '@/core/errors/CustomException';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { sl } from '@/di/ServiceLocator';
 import { registerSizing } from '@/di/registrations/widgets';
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
@@ -19,7 +19,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import type { LoginEventData } from '@/tools/general/events/LoginEventData';
 import type { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { EMAIL_CLAIM, PHONE_CLAIM } from '@/tools/jwt_decode/claimNamespaces';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { resetSnacks } from '@/ui/widgets/dialog/snackMessages';
 
 import { PasswordLessStartCubit } from '../phone/PasswordLessStartCubit';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { sl } from '@/di/ServiceLocator';
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import type { PasswordLessStartUiState } from '@/domain/model/password_less/PasswordLessStartUiState';
@@ -17,7 +17,7 @@ import { LoginEventData } from '@/tools/general/events/LoginEventData';
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { OTP_VALIDATION_HELP } from '@/tools/general/events/RequestHelpEventData';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';

@@ -1,4 +1,4 @@
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { sl } from '@/di/ServiceLocator';
 import { PasswordLessVerifyUseCase } from '@/domain/uses_cases/password_less/PasswordLessVerifyUseCase';
 import { DeleteAllUserDataUseCase } from '@/domain/uses_cases/session/DeleteAllUserDataUseCase';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException } from '@/core/errors/CustomException';
 import { AuthCredentials } from '@/domain/model/session/AuthCredentials';
 import { LoginMethodType } from '@/domain/model/session/LoginMethodType';
 import type { PasswordLessVerifyUseCase } from '@/domain/uses_cases/password_less/PasswordLessVerifyUseCase';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException } from '@/core/errors/CustomException';
 import { CountryCodeDto } from '@/data/remote/dto/country_code/CountryCodeDto';
 import { sl } from '@/di/ServiceLocator';
 import { registerSizing } from '@/di/registrations/widgets';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
-import { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { sl } from '@/di/ServiceLocator';
 import { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import type { PasswordLessStartUiState } from '@/domain/model/password_less/PasswordLessStartUiState';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showSheet } from '@/core/overlay';
-import type { CountryInfoDto } from '@/data/remote/dto/country/CountryInfoDto';
+import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { ListSearch } from '@/ui/widgets/country_picker/ListSearch';
 
 /** The country list over the whole screen; resolves with the picked entry, or undefined on back. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 
 /**
  * Whether the checkout may still offer the club sheet by itself. It is offered once to a signed-in

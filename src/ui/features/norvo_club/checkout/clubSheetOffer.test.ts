@@ -1,4 +1,4 @@
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import {
   attachCheckoutListeners,

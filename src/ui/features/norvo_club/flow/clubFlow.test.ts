@@ -5,7 +5,7 @@ import { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubB
 import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { NorvoClubTermsConditions } from '@/domain/model/norvo_club/NorvoClubTermsConditions';
 import { NorvoClubTovakValidation } from '@/domain/model/norvo_club/NorvoClubTovakValidation';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import {
   NorvoClubTermsConditionsState,

@@ -1,6 +1,6 @@
 import type { Cubit } from '@/core/bloc';
 import type { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import type {
   NorvoClubTermsConditionsState,

@@ -14,7 +14,7 @@ import {
 } from '@/domain/model/norvo_club/NorvoClubProfileTexts';
 import { GetNorvoClubObUseCase } from '@/domain/uses_cases/norvo_club/GetNorvoClubObUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import {
   NorvoClubTermsConditionsState,
   NorvoClubTovakState,

@@ -2,7 +2,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { NorvoClubObModel } from '@/domain/model/norvo_club/NorvoClubObModel';
 import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { NavigationService } from '@/navigation/NavigationService';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { ClubFlowInput } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import {
   attachClubHostListeners,

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LogoutScope } from '@/app/sessionScopes';
+import { LogoutScope } from '@/ui/features/session/sessionScopes';
 import { useCubitState } from '@/core/bloc';
-import { ConstantsKustomer } from '@/data/channels/kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { NavigationService } from '@/navigation/NavigationService';
 import { montserratStyle } from '@/tools/resources/fonts';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { currentTexts } from '@/tools/manager/localizedText';

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/l10n';
 import type { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
-import type { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import type { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { textOf } from '@/tools/manager/localizedText';
 import type { DeleteAccountCubit } from '@/ui/features/session/DeleteAccountCubit';
 import type { LogoutCubit } from '@/ui/features/session/LogoutCubit';

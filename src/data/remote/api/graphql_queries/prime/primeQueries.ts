@@ -7,10 +7,12 @@ import type {
   SubscriptionsAvailableForUserInputDto,
   UpdateSubscriptionStatusInputDto,
   UpdateUserSubscriptionPaymentMethodInputDto,
-} from '@/data/remote/dto/prime/PrimeInputDtos';
+} from '@/domain/model/prime/PrimeInputDtos';
+
+import type { JsonInput } from '@/core/json/JsonInput';
 
 import { gqlNumber, gqlString } from '../../query/gqlLiteral';
-import { type JsonInput, QueryVariable } from '../../query/QueryVariable';
+import { QueryVariable } from '../../query/QueryVariable';
 
 /**
  * Whether the buyer holds the main Prime subscription. It takes no argument: the territory

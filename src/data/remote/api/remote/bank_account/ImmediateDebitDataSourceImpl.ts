@@ -1,7 +1,7 @@
 import { bankAccountOtpQuery } from '@/data/remote/api/graphql_queries/bank_account/bankAccountCreateQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
 
 import { authenticatedHeaders } from '../requestHeaders';

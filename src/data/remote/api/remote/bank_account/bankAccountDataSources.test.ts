@@ -1,5 +1,5 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
-import { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';

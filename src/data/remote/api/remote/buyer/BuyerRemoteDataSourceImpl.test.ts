@@ -8,7 +8,7 @@ import {
 } from 'graphql';
 
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
-import { FetchDataException } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException } from '@/core/errors/CustomException';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocationInfoCommandInput';

@@ -31,7 +31,7 @@ import { operationZonesQuery } from '@/data/remote/api/graphql_queries/territori
 import { GRAPHQL_PATH, type ApiProvider, type Headers } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
-import { BuyerAllPaymentMethodsDto } from '@/data/remote/dto/bank_account/BuyerAllPaymentMethodsDto';
+import { BuyerAllPaymentMethodsDto } from '@/domain/model/bank_account/BuyerAllPaymentMethodsDto';
 import { BuyerBankDto } from '@/data/remote/dto/banks/BuyerBankDto';
 import { BuyerProfileDto } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { BuyerCountryDto } from '@/data/remote/dto/countries/BuyerCountryDto';
@@ -42,7 +42,7 @@ import { BuyerInventoryDto, type CouponCodeDto } from '@/data/remote/dto/coupons
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import type { TypeStateRating } from '@/domain/model/rating/RatingInfo';
 import { BuyerOperationZonesDto } from '@/data/remote/dto/territories/BuyerOperationZonesDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type {
   CreateShippingAddressFields,
   UpdateShippingAddressFields,

@@ -13,7 +13,7 @@ import { IsTheIssuerCountryDto } from '@/data/remote/dto/cards/IsTheIssuerCountr
 import { NewCardInfoDto } from '@/data/remote/dto/cards/NewCardInfoDto';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import { PaymentMethodDto } from '@/data/remote/dto/payment_method/PaymentMethodDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type {
   AddIdentityCardCommandInput,
   CreateAppPaymentMethodCommandInput,

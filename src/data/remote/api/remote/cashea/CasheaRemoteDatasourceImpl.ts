@@ -4,7 +4,7 @@ import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiPr
 import { Query } from '@/data/remote/api/query/Query';
 import { CasheaAcceptedTermsDto } from '@/data/remote/dto/cashea/CasheaAcceptedTermsDto';
 import { CasheaUserValidatedDto } from '@/data/remote/dto/cashea/CasheaUserValidatedDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -8,7 +8,7 @@ import { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
 import { AppCheckoutInfoDto } from '@/data/remote/dto/checkout/AppCheckoutInfoDto';
 import { CourierCheckoutInfoDto } from '@/data/remote/dto/courier/CourierCheckoutInfoDto';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
 import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';

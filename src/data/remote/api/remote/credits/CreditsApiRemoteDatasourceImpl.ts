@@ -2,7 +2,7 @@ import { buyerCreditBalanceQuery } from '@/data/remote/api/graphql_queries/credi
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { CreditBalanceModelDto } from '@/data/remote/dto/credits/CreditBalanceModelDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { yieldToEventLoop } from '@/tools/general/afterNextFrame';
 
 import { authenticatedHeaders } from '../requestHeaders';

@@ -2,7 +2,7 @@ import { getListDiscounts } from '@/data/remote/api/graphql_queries/discounts/di
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { DiscountsDto } from '@/data/remote/dto/dynamic/DiscountsDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { DiscountRemoteDataSource } from '@/domain/repository/discounts/ReferralCodesRepository';
 
 import { authenticatedHeaders } from '../requestHeaders';

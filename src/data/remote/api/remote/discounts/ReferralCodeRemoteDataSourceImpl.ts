@@ -2,7 +2,7 @@ import { Query } from '@/data/remote/api/query/Query';
 import { buyerReferralCodesQuery } from '@/data/remote/api/graphql_queries/discounts/discountsQueries';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { ReferralCodeDto } from '@/data/remote/dto/discounts/ReferralCodeDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { ReferralCodeRemoteDataSource } from '@/domain/repository/discounts/ReferralCodesRepository';
 
 import { authenticatedHeaders } from '../requestHeaders';

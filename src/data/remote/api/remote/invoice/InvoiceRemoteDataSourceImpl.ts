@@ -7,7 +7,7 @@ import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiPr
 import { Query } from '@/data/remote/api/query/Query';
 import { BuyerInvoiceInfoDto } from '@/data/remote/dto/invoice/BuyerInvoiceInfoDto';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 
 import { authenticatedHeaders } from '../requestHeaders';

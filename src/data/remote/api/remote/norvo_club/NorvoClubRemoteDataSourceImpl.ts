@@ -2,7 +2,7 @@ import { getNorvoClubOb } from '@/data/remote/api/graphql_queries/norvo_club/nor
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { NorvoClubObDTO } from '@/data/remote/dto/norvo_club/NorvoClubObDTO';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

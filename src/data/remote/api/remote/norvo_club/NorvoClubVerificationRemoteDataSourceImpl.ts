@@ -5,7 +5,7 @@ import { Query } from '@/data/remote/api/query/Query';
 import { CreateNorvoClubBuyerDto } from '@/data/remote/dto/norvo_club/CreateNorvoClubBuyerDto';
 import { NorvoClubTermsConditionsDto } from '@/data/remote/dto/norvo_club/NorvoClubTermsConditionsDto';
 import { NorvoClubTovakDto } from '@/data/remote/dto/norvo_club/NorvoClubTovakDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -1,9 +1,9 @@
 import { confirmReadedNotificationMutation } from '@/data/remote/api/graphql_queries/notifications/notificationQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
-import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
 import { NotificationAsReadDto } from '@/data/remote/dto/notifications/NotificationAsReadDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -5,7 +5,7 @@ import { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import { setCustomerCustomCancelationOrder } from '@/data/remote/api/graphql_queries/tracking/cancelationQueries';
 import { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -10,7 +10,7 @@ import { GRAPHQL_PATH, type ApiProvider, type Headers } from '@/data/remote/api/
 import type { Query } from '@/data/remote/api/query/Query';
 import type { NavigationDto } from '@/data/remote/dto/dynamic/NavigationDto';
 import { PageInfoDto } from '@/data/remote/dto/dynamic/PageInfoDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { FilterTypeValue, SortTypeValue } from '@/domain/model/dynamic/PartnerFeedInputs';
 
 import { authenticatedHeaders } from '../requestHeaders';

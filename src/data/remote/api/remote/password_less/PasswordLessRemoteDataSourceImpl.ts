@@ -1,5 +1,5 @@
 import type { ApiProvider, Headers } from '@/data/remote/api/provider/ApiProvider';
-import { FetchDataException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
+import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import { PasswordLessRefreshTokenInputDto } from '@/data/remote/dto/password_less/PasswordLessRefreshTokenInputDto';
 import { PasswordLessRefreshTokenResponseDto } from '@/data/remote/dto/password_less/PasswordLessRefreshTokenResponseDto';
 import { PasswordLessStartInputDto } from '@/data/remote/dto/password_less/PasswordLessStartInputDto';

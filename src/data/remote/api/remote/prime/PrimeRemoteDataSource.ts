@@ -7,7 +7,7 @@ import type {
   SubscriptionsAvailableForUserInputDto,
   UpdateSubscriptionStatusInputDto,
   UpdateUserSubscriptionPaymentMethodInputDto,
-} from '@/data/remote/dto/prime/PrimeInputDtos';
+} from '@/domain/model/prime/PrimeInputDtos';
 import type {
   GenericMutationPayloadPrimeDto,
   OnboardingDto,

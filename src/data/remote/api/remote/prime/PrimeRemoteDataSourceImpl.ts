@@ -26,7 +26,7 @@ import type {
   SubscriptionsAvailableForUserInputDto,
   UpdateSubscriptionStatusInputDto,
   UpdateUserSubscriptionPaymentMethodInputDto,
-} from '@/data/remote/dto/prime/PrimeInputDtos';
+} from '@/domain/model/prime/PrimeInputDtos';
 import {
   GenericMutationPayloadPrimeDto,
   OnboardingDto,
@@ -36,7 +36,7 @@ import {
   SubscriptionResultDto,
 } from '@/data/remote/dto/prime/SubscriptionDtos';
 import { SubscriptionMainDataDto } from '@/data/remote/dto/prime/SubscriptionMainDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -2,7 +2,7 @@ import { ordersToRateQuery } from '@/data/remote/api/graphql_queries/rating/rati
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { RatingInfoDto } from '@/data/remote/dto/rating/RatingInfoDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -2,7 +2,7 @@ import { getDeliveryCoordinatesQuery } from '@/data/remote/api/graphql_queries/t
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { DeliveryTrackingDto } from '@/data/remote/dto/tracking/DeliveryTrackingDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 
 import { authenticatedHeaders } from '../requestHeaders';
 

@@ -7,7 +7,7 @@ import { Query } from '@/data/remote/api/query/Query';
 import { GenericMutationPayloadDto } from '@/data/remote/dto/mutation/GenericMutationPayloadDto';
 import { CheckValidationCodeCommandInput } from '@/data/remote/dto/validation_code/CheckValidationCodeCommandInput';
 import { GenerateValidationCodeCommandInputDto } from '@/data/remote/dto/validation_code/GenerateValidationCodeCommandInputDto';
-import type { SharedPreferenceManager } from '@/data/remote/tools/storage/SharedPreferenceManager';
+import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 
 import { authenticatedHeaders } from '../requestHeaders';

@@ -5,8 +5,8 @@ import { sl } from '@/di/ServiceLocator';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
 
-import { MemorySmsAutofill } from './MemorySmsAutofill';
-import { codeOfMessage, SmsAutofill } from './SmsAutofill';
+import { MemorySmsAutofill } from '@/tools/sms_autofill/MemorySmsAutofill';
+import { codeOfMessage, SmsAutofill } from '@/tools/sms_autofill/SmsAutofill';
 import { useModalConfirmCodeContent } from './useModalConfirmCodeContent';
 
 let reader: MemorySmsAutofill;

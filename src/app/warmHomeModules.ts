@@ -17,17 +17,17 @@ import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 import { SliverStoreList } from '@/ui/widgets/store/SliverStoreList';
 import { StoreListItem4 } from '@/ui/widgets/store/StoreListItem4';
 
-import { NorvoHomeLayout } from './layout/NorvoHomeLayout';
-import { NorvoHomeChain } from './NorvoHomeChain';
-import { NorvoHomeScreen } from './NorvoHomeScreen';
-import { AppBarHome } from './widgets/AppBarHome';
-import { BannerCarouselNew } from './widgets/BannerCarouselNew';
-import { ButtonExchangeRate } from './widgets/ButtonExchangeRate';
-import { ButtonFloatingDiscount } from './widgets/ButtonFloatingDiscount';
-import { CategoryCarousel } from './widgets/CategoryCarousel';
-import { HeaderHome } from './widgets/HeaderHome';
-import { HomeLoading } from './widgets/HomeLoading';
-import { PageBars } from './widgets/PageBars';
+import { NorvoHomeLayout } from '@/ui/features/home/layout/NorvoHomeLayout';
+import { NorvoHomeChain } from '@/ui/features/home/NorvoHomeChain';
+import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
+import { AppBarHome } from '@/ui/features/home/widgets/AppBarHome';
+import { BannerCarouselNew } from '@/ui/features/home/widgets/BannerCarouselNew';
+import { ButtonExchangeRate } from '@/ui/features/home/widgets/ButtonExchangeRate';
+import { ButtonFloatingDiscount } from '@/ui/features/home/widgets/ButtonFloatingDiscount';
+import { CategoryCarousel } from '@/ui/features/home/widgets/CategoryCarousel';
+import { HeaderHome } from '@/ui/features/home/widgets/HeaderHome';
+import { HomeLoading } from '@/ui/features/home/widgets/HomeLoading';
+import { PageBars } from '@/ui/features/home/widgets/PageBars';
 
 /**
  * Runs the modules the dashboard and the home's first page reach (the screens, the skeleton, the

@@ -1,3 +1,6 @@
+/** Where the buyer API answers GraphQL; failures of its calls name this path. */
+export const GRAPHQL_PATH = 'graphql';
+
 /** A failure of the network layer; `errorText` is a message or a message key. */
 export class CustomException extends Error {
   constructor(readonly errorText: string) {

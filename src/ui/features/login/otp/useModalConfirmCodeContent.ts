@@ -4,7 +4,7 @@ import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
 import { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
 
-import { SmsAutofill } from './SmsAutofill';
+import { SmsAutofill } from '@/tools/sms_autofill/SmsAutofill';
 
 export interface ModalConfirmCodeContentProps {
   /** The sheet is shown again because the order was refused for a wrong code. */

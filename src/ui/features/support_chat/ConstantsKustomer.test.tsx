@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 
-import { FakeNativeSide, PlatformException } from '../MethodChannel';
+import { FakeNativeSide, PlatformException } from '@/core/channels/MethodChannel';
 
 import { ConstantsKustomer } from './ConstantsKustomer';
 

@@ -5,7 +5,7 @@ import { OverlayHost, overlayStore } from '@/core/overlay';
 import type { NavigationService } from '@/navigation/NavigationService';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 
-import { FakeNativeSide } from '../MethodChannel';
+import { FakeNativeSide } from '@/core/channels/MethodChannel';
 
 import { InvalidNotificationIdError, NotificationChannel } from './NotificationChannel';
 

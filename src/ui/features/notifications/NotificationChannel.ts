@@ -4,7 +4,7 @@ import { logger } from '@/tools/logger';
 import { CheckoutErrorSingleton, type ReadMarker } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
 
-import { MethodChannel, type MethodCall } from '../MethodChannel';
+import { MethodChannel, type MethodCall } from '@/core/channels/MethodChannel';
 
 import { NotificationChannelMethods } from './NotificationChannelMethods';
 

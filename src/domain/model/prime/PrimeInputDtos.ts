@@ -1,4 +1,4 @@
-import type { JsonInput } from '@/data/remote/api/query/QueryVariable';
+import type { JsonInput } from '@/core/json/JsonInput';
 
 /** The buyer's subscriptions are always asked in Spanish. */
 export class SubscriptionsAvailableForUserInputDto implements JsonInput {

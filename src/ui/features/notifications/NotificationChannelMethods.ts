@@ -1,4 +1,4 @@
-import type { MethodCall } from '../MethodChannel';
+import type { MethodCall } from '@/core/channels/MethodChannel';
 
 /** Reimbursement notices that native code (or the push service) hands to the app. */
 export abstract class NotificationChannelMethods {

@@ -1,4 +1,4 @@
-import { ConstantsKustomer } from './kustomer/ConstantsKustomer';
+import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { FakeNativeSide, MethodChannel, PlatformException } from './MethodChannel';
 
 afterEach(() => FakeNativeSide.reset());

@@ -1,4 +1,4 @@
-import { MethodChannel, PlatformException } from '../MethodChannel';
+import { MethodChannel, PlatformException } from '@/core/channels/MethodChannel';
 
 import { showNativeErrorDialog } from './NativeErrorDialog';
 
