@@ -16,6 +16,65 @@ function resolverFor(platform) {
   };
 }
 
+// The floors, top to bottom: app and di wire the rest; ui and navigation draw the screens; domain;
+// data and tools; core and l10n. Imports go down. Data implements the domain's repository
+// interfaces and fills its models, and tools report them, so both may name the domain.
+const BELOW_UI = ['./src/domain', './src/data', './src/tools', './src/core', './src/l10n'];
+const up = (message) => `Imports go down the floors: ${message} (see the README's layout).`;
+const layerZones = [
+  { target: BELOW_UI, from: './src/ui', message: up('only ui and the wiring above it may import ui') },
+  { target: BELOW_UI, from: './src/app', message: up('the app root is imported by nobody below it') },
+  {
+    target: BELOW_UI,
+    from: './src/navigation',
+    except: ['./NavigationService.ts'],
+    message: up('below the screens only the navigation service is reachable, through the locator'),
+  },
+  {
+    target: BELOW_UI,
+    from: './src/di',
+    except: ['./ServiceLocator.ts', './platform.ts'],
+    message: up('below the screens only the service locator itself is reachable'),
+  },
+  {
+    target: ['./src/ui', './src/navigation'],
+    from: './src/data',
+    message: up('screens reach data through use cases, repository interfaces and domain models'),
+  },
+  {
+    target: ['./src/ui', './src/navigation'],
+    from: './src/app',
+    // The route table names the chunk of later screens, which the app's loader fetches.
+    except: ['./loadLaterCode.ts'],
+    message: up('the app root is imported by nobody below it'),
+  },
+  {
+    target: './src/domain/model',
+    from: './src/data',
+    message: up('a domain model names no data module; a record used as the model lives in domain/model'),
+  },
+  {
+    target: ['./src/domain/mappers', './src/domain/repository', './src/domain/uses_cases'],
+    from: './src/data',
+    except: ['./remote/dto'],
+    message: up(
+      'mappers, repository interfaces and use cases may name transfer objects, nothing else of data',
+    ),
+  },
+  {
+    target: ['./src/core', './src/l10n'],
+    from: ['./src/domain', './src/data'],
+    message: up('core and l10n are the ground floor'),
+  },
+  {
+    target: './src/core',
+    from: './src/tools',
+    except: ['./logger'],
+    message: up('core uses nothing of tools but the logger'),
+  },
+  { target: './src/l10n', from: './src/tools', message: up('core and l10n are the ground floor') },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,6 +102,12 @@ module.exports = defineConfig([
       // A circle of imports leaves some module half-initialised when another first reads it.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**'],
+    // Tests, test beds and the test builds' bridges assemble real floors on purpose.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*TestKit.ts', '**/*TestBridge*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   { files: ['**/*.ts', '**/*.tsx'], settings: resolverFor(null) },
   { files: ['**/*.web.ts', '**/*.web.tsx'], settings: resolverFor('web') },
