@@ -160,16 +160,9 @@ export function geolocationAt(position: { latitude: number; longitude: number })
   return { geolocation: { ...position, accuracy: 10 }, permissions: ['geolocation'] };
 }
 
-/** The screen on top is the route `name`: its placeholder, or a built screen marked `route:<name>`. */
+/** The screen on top is the route `name`, a screen marked `route:<name>`. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(
-    page
-      .getByTestId('placeholder-route-name')
-      .getByText(name, { exact: true })
-      .last()
-      .or(page.getByTestId(`route:${name}`).last())
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId(`route:${name}`).last()).toBeVisible();
 }
 
 /**

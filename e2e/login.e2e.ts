@@ -107,10 +107,7 @@ test('a complete buyer logs in by phone, lands on the dashboard alone and stays 
 
   await expectTop(page, '/dashboard');
   await expect.poll(() => stack(page)).toEqual(['/dashboard']);
-  // The home once drawn, or the dashboard's placeholder where the home is not built.
-  await expect(
-    page.getByTestId('home-loaded').or(page.getByTestId('placeholder-route-name')).first(),
-  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
   await shot('dashboard');
 
   await page.reload({ waitUntil: 'load' });
