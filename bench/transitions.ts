@@ -13,14 +13,15 @@
  * and longest task; exits non-zero when a median is over its budget or a return to the home had a
  * task over the budget.
  *
- * BENCH_ROUNDS (default 20) sets the rounds; BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST
+ * BENCH_ROUNDS (default 20) sets the rounds; BENCH_PROFILE=<folder> saves a CPU profile of each step
+ * of the last round there (open it in the browser's performance panel); BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST
  * (default: a folder in the system's temporary directory).
  */
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/builds';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -152,7 +153,11 @@ async function prepareContext(context: BrowserContext, sandbox: Sandbox): Promis
 }
 
 /** Taps `tap` and times the step until `target` is painted; then waits for the page to settle. */
-async function step(page: Page, tap: () => Promise<void>, target: Target): Promise<Sample> {
+/** Where the last round's steps write their CPU profiles (BENCH_PROFILE), with the page's session. */
+let profiling: { dir: string; cdp: CDPSession } | null = null;
+
+async function step(page: Page, name: StepName, tap: () => Promise<void>, target: Target): Promise<Sample> {
+  if (profiling) await profiling.cdp.send('Profiler.start');
   await page.evaluate(`window.__bench.arm(${JSON.stringify(target)})`);
   await tap();
   await page.waitForFunction('window.__bench.seen != null', undefined, { timeout: 30_000, polling: 50 });
@@ -172,6 +177,11 @@ async function step(page: Page, tap: () => Promise<void>, target: Target): Promi
     };
     wait();
   })`)) as number[];
+  if (profiling) {
+    const { profile } = await profiling.cdp.send('Profiler.stop');
+    const file = join(profiling.dir, `${name.replace(/\W+/g, '-')}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+  }
   return { ms: seen - down, longestTaskMs: Math.max(0, ...tasks) };
 }
 
@@ -191,7 +201,7 @@ async function round(page: Page, add: (name: StepName, sample: Sample) => void):
   const store = () => page.locator(route('/partner')).last();
   add(
     'home → store',
-    await step(page, () => page.getByTestId(`store-card-${STORE_ID}`).first().click(), {
+    await step(page, 'home → store', () => page.getByTestId(`store-card-${STORE_ID}`).first().click(), {
       shown: [[`${route('/partner')} [data-testid="product-open-${PRODUCT_ID}"]`]],
     }),
   );
@@ -199,20 +209,20 @@ async function round(page: Page, add: (name: StepName, sample: Sample) => void):
   const before = (await count.count()) ? Number(await count.textContent()) : 0;
   add(
     'store → product',
-    await step(page, () => store().getByTestId(`product-open-${PRODUCT_ID}`).click(), {
+    await step(page, 'store → product', () => store().getByTestId(`product-open-${PRODUCT_ID}`).click(), {
       shown: [[`${route('/productDetail')} [data-testid="product-detail-name"]`]],
     }),
   );
   add(
     'add → store',
-    await step(page, () => page.getByTestId('footer-add').click(), {
+    await step(page, 'add → store', () => page.getByTestId('footer-add').click(), {
       shown: [[`${route('/partner')} [data-testid="indicator-count"]`, String(before + 1)]],
       gone: [route('/productDetail')],
     }),
   );
   add(
     'store → checkout',
-    await step(page, () => store().getByTestId('indicator-bar').click(), {
+    await step(page, 'store → checkout', () => store().getByTestId('indicator-bar').click(), {
       shown: [
         [`${route('/checkout')} [data-testid="checkout-content"] [data-testid="checkout-product-count"]`],
       ],
@@ -220,14 +230,19 @@ async function round(page: Page, add: (name: StepName, sample: Sample) => void):
   );
   add(
     'checkout → back',
-    await step(page, () => page.locator(route('/checkout')).getByTestId('app-bar-back').click(), {
-      shown: [[`${route('/partner')} [data-testid="indicator-bar"]`]],
-      gone: [route('/checkout')],
-    }),
+    await step(
+      page,
+      'checkout → back',
+      () => page.locator(route('/checkout')).getByTestId('app-bar-back').click(),
+      {
+        shown: [[`${route('/partner')} [data-testid="indicator-bar"]`]],
+        gone: [route('/checkout')],
+      },
+    ),
   );
   add(
     'store → home',
-    await step(page, () => store().getByTestId('store-header-back').click(), {
+    await step(page, 'store → home', () => store().getByTestId('store-header-back').click(), {
       shown: [[`[data-testid="home-list"] [data-testid="store-card-${STORE_ID}"]`]],
       gone: [route('/partner')],
     }),
@@ -272,7 +287,13 @@ async function main(): Promise<void> {
     await page.goto(app.url);
     await page.getByTestId('home-loaded').waitFor({ timeout: 90_000 });
     await closeNotices(page);
+    const profileDir = process.env.BENCH_PROFILE;
     for (let i = 0; i < ROUNDS; i++) {
+      if (profileDir && i === ROUNDS - 1) {
+        mkdirSync(profileDir, { recursive: true });
+        await cdp.send('Profiler.enable');
+        profiling = { dir: profileDir, cdp };
+      }
       const line: string[] = [];
       await round(page, (name, sample) => {
         samples.get(name)!.push(sample);
