@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -11,7 +11,6 @@ import type { RouteScreenProps, SignupEmailArguments } from '@/navigation/RouteA
 import { LoginEventData } from '@/tools/general/events/LoginEventData';
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { AppColors } from '@/tools/resources/AppColors';
-import { onTapTermsAndConditions } from '@/tools/utils_widgets/viewUtils';
 import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
 import { isCountryInfoComplete } from '@/ui/features/login/country/countryInfo';
 import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountryCubit';
@@ -46,7 +45,7 @@ import {
   UpdateBuyerProfileScope,
 } from './signupScopes';
 import { showFailureSnack, showInformationDialog } from './signupMessages';
-import { signupStyles as styles } from './SignupPhoneScreen';
+import { SignupTerms, signupStyles as styles } from './SignupPhoneScreen';
 import { socialSignupEmailReady } from './signupRules';
 import { editIdentifier, events, finishSignup, resendCode, saveSignup } from './signupSupport';
 
@@ -266,12 +265,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
           disabled={!saveEnabled || updateState.isLoading}
           onPressed={save}
         />
-        <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
-          <Text style={styles.terms}>
-            {t((l) => l.textByRegisteringOnOurPlatform)}
-            <Text style={styles.termsLink}> {t((l) => l.textTermsAndConditions2)}</Text>
-          </Text>
-        </Pressable>
+        <SignupTerms />
       </ScrollView>
     </SafeAreaView>
   );

@@ -373,12 +373,7 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
               disabled={!saveEnabled || updateState.isLoading}
               onPressed={savePhone}
             />
-            <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
-              <Text style={styles.terms}>
-                {t((l) => l.textByRegisteringOnOurPlatform)}
-                <Text style={styles.termsLink}> {t((l) => l.textTermsAndConditions2)}</Text>
-              </Text>
-            </Pressable>
+            <SignupTerms />
           </>
         )}
       </ScrollView>
@@ -386,6 +381,18 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
   );
 }
 
+/** The line under a sign-up's save: registering accepts the terms, which its link opens. */
+export function SignupTerms() {
+  const texts = useTexts();
+  return (
+    <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
+      <Text style={styles.terms}>
+        {textOf(texts, (l) => l.textByRegisteringOnOurPlatform)}
+        <Text style={styles.termsLink}> {textOf(texts, (l) => l.textTermsAndConditions2)}</Text>
+      </Text>
+    </Pressable>
+  );
+}
 
 export const signupStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
