@@ -5,7 +5,8 @@
  * Serves the builds the start-up benchmark makes (the same BENCH_DIST and BENCH_SKIP_BUILD), and
  * runs Lighthouse's performance audit in the system's Chromium, as its mobile preset does it (a
  * phone's screen, 4× CPU and a slow 4G line, simulated), with the position granted inside Caracas
- * so the splash goes on to the home. The bare app is audited beside it. Prints the medians with
+ * so the splash goes on to the home; the sandbox listens on the services' configured port (4010),
+ * which must be free. The bare app is audited beside it. Prints the medians with
  * min–max of the score and its metrics and exits non-zero when the app's median is under budget.
  *
  * BENCH_RUNS (default 7) sets the audits of each app, interleaved; BENCH_SHOTS=<folder> keeps
@@ -15,7 +16,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Config, Flags, Result } from 'lighthouse';
-import puppeteer, { type Browser, type HTTPRequest } from 'puppeteer-core';
+import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { findChromium } from '../e2e/builds';
 
@@ -23,8 +24,8 @@ import { median, servedBuilds, spread } from './startup';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 export const BUDGET = { performanceScore: 80 };
-// The address the shipped environment file gives every service.
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
+// The port of the address the shipped environment file gives every service.
+const SANDBOX_PORT = 4010;
 /** A point inside Caracas's delivery zones. */
 const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 
@@ -50,38 +51,13 @@ interface Audit {
   metrics: Record<string, number>;
 }
 
-/** Sends the page's requests to the configured services to the sandbox instead. */
-async function toSandbox(request: HTTPRequest, sandboxUrl: string): Promise<void> {
-  if (request.isInterceptResolutionHandled()) return;
-  if (!request.url().startsWith(CONFIGURED_SANDBOX)) {
-    await request.continue();
-    return;
-  }
-  try {
-    const answer = await fetch(request.url().replace(CONFIGURED_SANDBOX, sandboxUrl), {
-      method: request.method(),
-      headers: request.headers(),
-      body: ['GET', 'HEAD'].includes(request.method()) ? undefined : request.postData(),
-    });
-    const headers: Record<string, string> = {};
-    answer.headers.forEach((value, name) => {
-      if (name !== 'content-encoding' && name !== 'content-length') headers[name] = value;
-    });
-    await request.respond({ status: answer.status, headers, body: Buffer.from(await answer.arrayBuffer()) });
-  } catch {
-    await request.abort().catch(() => undefined);
-  }
-}
-
-async function audit(browser: Browser, url: string, sandboxUrl: string): Promise<Audit> {
+async function audit(browser: Browser, url: string): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
     await context.overridePermissions(new URL(url).origin, ['geolocation']);
     await page.setGeolocation(CARACAS);
-    await page.setRequestInterception(true);
-    page.on('request', (request) => void toSandbox(request, sandboxUrl));
     const flags: Flags = { logLevel: 'error', output: 'json', onlyCategories: ['performance'], locale: 'es' };
     const result = await lighthouse(url, flags, CONFIG, page);
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -122,7 +98,8 @@ function summary(name: string, runs: Audit[]): string {
 }
 
 async function main(): Promise<void> {
-  const served = await servedBuilds();
+  // Lighthouse drives the page itself: the sandbox answers at the address the build was given.
+  const served = await servedBuilds({ sandboxPort: SANDBOX_PORT });
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     headless: true,
@@ -140,8 +117,8 @@ async function main(): Promise<void> {
   const bare: Audit[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const b = await audit(browser, served.bareUrl, served.sandbox.url);
-      const a = await audit(browser, served.appUrl, served.sandbox.url);
+      const b = await audit(browser, served.bareUrl);
+      const a = await audit(browser, served.appUrl);
       bare.push(b);
       app.push(a);
       console.log(

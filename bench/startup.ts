@@ -278,7 +278,7 @@ const kb = (n: number) => `${Math.round(n / 1000)} KB`;
 const times = (n: number) => `${n.toFixed(2)}×`;
 
 /** Builds (unless told to reuse them) and serves the app and the bare app beside a sandbox. */
-export async function servedBuilds(): Promise<{
+export async function servedBuilds({ sandboxPort }: { sandboxPort?: number } = {}): Promise<{
   appDir: string;
   bareDir: string;
   appUrl: string;
@@ -297,7 +297,7 @@ export async function servedBuilds(): Promise<{
     await exportWeb(appDir);
     await exportWeb(bareDir, { cwd: BARE });
   }
-  const sandbox = await startSandbox({ quiet: true });
+  const sandbox = await startSandbox({ quiet: true, port: sandboxPort });
   const app = await serveWeb(appDir);
   const bareServer = await serveWeb(bareDir);
   return {
