@@ -18,8 +18,8 @@
  * - `consoleLines`: what the page wrote to its console, errors as "pageerror: …".
  * - `test.use({ testHooks: true })`: the page asks for the app's test hooks (`window.__norvoTest`
  *   and the like) before the app loads; they exist only in the builds the tests export.
- * - `expectRoute(page, name)`: the screen on top is the route `name` (its placeholder, or a built
- *   screen whose root is marked `route:<name>`).
+ * - `expectRoute(page, name)`: the screen on top is the route `name`, a screen whose root is
+ *   marked `route:<name>`.
  * - `atRest(locator)`: waits until an element stops moving (a sheet sliding in, a dialog growing).
  * - `painted(page)`: waits until the page has drawn a few frames, so that what the last input or
  *   effect changed is on screen; use it before asserting that something did not happen.
