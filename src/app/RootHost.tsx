@@ -24,12 +24,13 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * The splash's opening frame, drawn as soon as the code runs, while start-up opens storage and
- * builds the services; it needs none of them. A start-up that fails mounts its own page instead.
+ * The splash, drawn as soon as the code runs, while start-up opens storage and builds the
+ * services; it needs none of them. On the web its animation starts here, and the splash screen
+ * goes on with it. A start-up that fails mounts its own page instead.
  */
 function StartingSplash() {
   useLayoutEffect(hideLaunchScreen, []);
-  return <SplashView still />;
+  return <SplashView opening />;
 }
 
 /** The component the platform registers; it shows whatever start-up mounted. */
