@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,7 +42,11 @@ function envWith(values: Record<string, string>): string {
   return text;
 }
 
-function introspect(env: string, files: Record<string, string> = {}): Introspected {
+/** The introspected configuration, and what reading it wrote to the error stream. */
+function introspectLogged(
+  env: string,
+  files: Record<string, string> = {},
+): { config: Introspected; log: string } {
   const copy = mkdtempSync(join(tmpdir(), 'norvo-sdk-config-'));
   try {
     for (const file of ['app.json', 'app.config.js', 'package.json'])
@@ -55,15 +59,23 @@ function introspect(env: string, files: Record<string, string> = {}): Introspect
       writeFileSync(join(copy, path), content);
     }
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-    const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
       cwd: copy,
       env: { ...process.env, EXPO_OFFLINE: '1' },
       encoding: 'utf8',
     });
-    return JSON.parse(output.split(copy).join('<project>')) as Introspected;
+    if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+    const config = JSON.parse(result.stdout.split(copy).join('<project>')) as Introspected;
+    return { config, log: result.stderr };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
+}
+
+function introspect(env: string, files: Record<string, string> = {}): Introspected {
+  const { config, log } = introspectLogged(env, files);
+  expect(log).toBe('');
+  return config;
 }
 
 /** What a build is made from: the configuration and the native files' contents, without local paths. */
@@ -72,17 +84,85 @@ function nativeProject(config: Introspected) {
   return { ...rest, pluginsApplied: Object.keys(_internal.pluginHistory).sort(), ..._internal.modResults };
 }
 
-function metaData(config: Introspected): Record<string, string | undefined> {
-  const [application] = (config._internal.modResults.android.manifest.manifest.application ??
-    []) as XmlNode[];
-  const entries = (application['meta-data'] ?? []) as XmlNode[];
-  return Object.fromEntries(
-    entries.map((m) => [m.$?.['android:name'] ?? '', m.$?.['android:value'] ?? m.$?.['android:resource']]),
-  );
-}
+const googleServicesJson = JSON.stringify({
+  project_info: {
+    project_number: '1234567890',
+    project_id: 'norvo-test',
+    storage_bucket: 'norvo-test.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:1234567890:android:abcdef',
+        android_client_info: { package_name: 'com.norvo.customer' },
+      },
+      api_key: [{ current_key: 'test-api-key' }],
+    },
+  ],
+});
+
+const googleServiceInfoPlist = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>com.norvo.customer</string>
+<key>GOOGLE_APP_ID</key><string>1:1234567890:ios:abcdef</string>
+<key>PROJECT_ID</key><string>norvo-test</string>
+</dict></plist>`;
+
+const firebaseFiles = {
+  'secrets/google-services.json': googleServicesJson,
+  'secrets/GoogleService-Info.plist': googleServiceInfoPlist,
+};
+
+const firebaseEnv = {
+  GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
+};
 
 describe('the vendor SDKs in the native project', () => {
-  test('without their configuration the native project is the one built today', () => {
-    expect(nativeProject(introspect(todaysEnv))).toMatchSnapshot();
+  let today: Introspected;
+  beforeAll(() => {
+    today = introspect(todaysEnv);
   }, 60_000);
+
+  test('without their configuration the native project is the one built today', () => {
+    expect(nativeProject(today)).toMatchSnapshot();
+  });
+
+  test('Firebase: both files given add its plugin, the files, static frameworks and background pushes', () => {
+    const built = introspect(envWith(firebaseEnv), firebaseFiles);
+    expect(built.android.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(built.ios.googleServicesFile).toBe('./secrets/GoogleService-Info.plist');
+    expect(built.plugins).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]),
+    );
+    const ios = built._internal.modResults.ios;
+    expect(ios.podfileProperties['ios.useFrameworks']).toBe('static');
+    expect(ios.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
+    // Nothing else of the app's own set-up moves.
+    expect(built._internal.modResults.android.manifest).toEqual(today._internal.modResults.android.manifest);
+  }, 60_000);
+
+  test.each([
+    [
+      'only the Android file named',
+      { GOOGLE_SERVICES_JSON: firebaseEnv.GOOGLE_SERVICES_JSON },
+      firebaseFiles,
+    ],
+    ['files named but absent', firebaseEnv, {}],
+  ])(
+    'Firebase: %s leaves it out',
+    (_name, env, files) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        expect(nativeProject(introspect(envWith(env), files))).toEqual(nativeProject(today));
+      } finally {
+        warn.mockRestore();
+      }
+    },
+    60_000,
+  );
 });
