@@ -35,7 +35,10 @@ const onDevice: SdkChoiceContext = {
 /** Links are opened after the next frame. */
 const afterTheFrame = () => new Promise((resolve) => afterNextFrame(() => setTimeout(resolve, 0)));
 
-function utilsOver(sdk: AppsFlyerSdk, navigateTo = jest.fn(async () => undefined)) {
+function utilsOver(
+  sdk: AppsFlyerSdk,
+  navigateTo = jest.fn(async (_navigation: unknown, _options?: unknown): Promise<unknown> => undefined),
+) {
   const utils = new AppFlyerUtils(
     sdk,
     () => ({ devKey: 'flavour-key', appId: 'flavour-app' }),
