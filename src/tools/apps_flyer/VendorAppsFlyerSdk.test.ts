@@ -187,3 +187,29 @@ describe('the AppsFlyer SDK', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 });
+
+describe('a deep-link answer of either platform', () => {
+  // Loaded after the native side above is in place.
+  const { toDeepLinkResult } = require('./VendorAppsFlyerSdk') as typeof import('./VendorAppsFlyerSdk');
+  it.each([
+    ['found', { status: 'success', deepLinkStatus: 'FOUND', data: { af_sub1: 'STORE' } }, 'FOUND'],
+    [
+      'not found on iOS',
+      { status: 'failure', deepLinkStatus: 'NOT_FOUND', data: 'deep link not found' },
+      'NOT_FOUND',
+    ],
+    [
+      'not found on Android',
+      { status: 'success', deepLinkStatus: 'NOT_FOUND', data: 'deep link not found' },
+      'NOT_FOUND',
+    ],
+    ['an error', { status: 'failure', deepLinkStatus: 'ERROR', data: 'TIMEOUT' }, 'ERROR'],
+    [
+      'an unreadable answer',
+      { type: 'AFParseJSONException', message: 'Invalid data structure' },
+      'PARSE_ERROR',
+    ],
+  ])('reads %s', (_name, data, status) => {
+    expect(toDeepLinkResult(data).status).toBe(status);
+  });
+});

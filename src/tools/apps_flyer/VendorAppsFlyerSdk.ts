@@ -35,12 +35,19 @@ function isMap(value: unknown): value is Record<string, unknown> {
  */
 export function toDeepLinkResult(data: unknown): DeepLinkResult {
   if (!isMap(data) || !('deepLinkStatus' in data)) return { status: 'PARSE_ERROR' };
-  if (data.status === 'failure' || data.deepLinkStatus === 'ERROR')
-    return { status: 'ERROR', error: data.data };
-  if (data.deepLinkStatus === 'NOT_FOUND') return { status: 'NOT_FOUND' };
-  if (data.deepLinkStatus === 'FOUND')
-    return { status: 'FOUND', deepLink: isMap(data.data) ? data.data : null };
-  return { status: 'PARSE_ERROR' };
+  // iOS marks a link not found as a failure too: the link status decides.
+  switch (data.deepLinkStatus) {
+    case 'FOUND':
+      return data.status === 'failure'
+        ? { status: 'ERROR', error: data.data }
+        : { status: 'FOUND', deepLink: isMap(data.data) ? data.data : null };
+    case 'NOT_FOUND':
+      return { status: 'NOT_FOUND' };
+    case 'ERROR':
+      return { status: 'ERROR', error: data.data };
+    default:
+      return { status: 'PARSE_ERROR' };
+  }
 }
 
 /**
