@@ -13,6 +13,7 @@ import '@/data/remote/tools/env_keys/envAsset';
 import { init } from '@/di/init';
 import { platform } from '@/di/platform';
 import { sl } from '@/di/ServiceLocator';
+import { installVendorSdks } from '@/di/vendorSdks';
 import { SearchScreenType } from '@/domain/model/search/SearchScreenType';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import {
@@ -63,12 +64,14 @@ async function openBoxes(boxes: BoxStore): Promise<void> {
 export async function main(): Promise<void> {
   // The registrations' code loads beside the steps before `init`, which waits for it.
   void loadLaterCode();
-  const services = platform.services;
-  const boxesOpen = started(openBoxes(Boxes.install(services.boxes())));
+  const boxesOpen = started(openBoxes(Boxes.install(platform.services.boxes())));
   // A face that does not load leaves the platform's own; the app goes on.
   const fontsLoaded = loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
 
   await dotenv.load('.env');
+  // The vendor SDKs configured in the environment file replace their stand-ins before first use.
+  installVendorSdks();
+  const services = platform.services;
   await services.cloud.initializeApp();
   FirebaseRemoteConfigFacade.installClient(() => services.cloud.remoteConfig());
   await FirebaseRemoteConfigFacade.initialize(FirebaseRemoteConfigParameters.defaultValues);
