@@ -77,7 +77,8 @@ export class VendorAppsFlyerSdk implements AppsFlyerSdk {
   create(options: AppsFlyerOptions): AppsFlyerClient {
     if (!this.initialised) {
       this.initialised = true;
-      // Started by hand so that the currency and consent reach the SDK before its first launch.
+      // The key the SDK was switched on with, which was checked; the options' key may come from
+      // remote configuration. Started by hand so that currency and consent precede the first launch.
       const answer = this.sdk.initSdk({
         devKey: this.keys.devKey,
         ...(this.keys.appId ? { appId: this.keys.appId } : {}),
