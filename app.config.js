@@ -33,22 +33,68 @@ function firebaseFiles(env) {
   return { android, ios };
 }
 
+// The keys the vendor SDKs accept, checked as the app checks them at start-up; the environment
+// file's placeholders are none of them, so a build with placeholders is today's native project.
+const AF_DEV_KEY = /^[A-Za-z0-9]{16,64}$/;
+const CT_ACCOUNT_ID = /^[A-Za-z0-9]{3,5}(-[A-Za-z0-9]{3,5}){2}$/;
+const CT_TOKEN = /^[A-Za-z0-9]{3,8}(-[A-Za-z0-9]{3,8}){1,3}$/;
+const CT_REGION = /^[a-z]{2,4}\d{0,2}$/;
+const METAMAP_ID = /^[A-Za-z0-9]{16,64}$/;
+const valid = (pattern, value) => pattern.test((value || '').trim());
+
+function clevertapAccount(env) {
+  const region = (env.CLEVERTAP_REGION || '').trim();
+  if (!valid(CT_ACCOUNT_ID, env.CLEVERTAP_ACCOUNT_ID) || !valid(CT_TOKEN, env.CLEVERTAP_TOKEN)) return null;
+  if (region && !CT_REGION.test(region)) return null;
+  return {
+    accountId: env.CLEVERTAP_ACCOUNT_ID.trim(),
+    token: env.CLEVERTAP_TOKEN.trim(),
+    region: region || undefined,
+  };
+}
+
 /** What the configured vendor SDKs add to the native project. */
 function vendorSdks(env) {
   const firebase = firebaseFiles(env);
+  const clevertap = clevertapAccount(env);
+  const identity = valid(METAMAP_ID, env.METAMAP_CLIENT_ID_PRODUCTION);
   return {
-    android: firebase ? { googleServicesFile: firebase.android } : {},
+    android: {
+      ...(firebase && { googleServicesFile: firebase.android }),
+      // The verification films the buyer and the document.
+      ...(identity && { permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'] }),
+    },
     ios: firebase ? { googleServicesFile: firebase.ios } : {},
     // Pushes whose handler runs with the app in the background.
     backgroundModes: firebase ? ['remote-notification'] : [],
-    plugins: firebase
-      ? [
-          '@react-native-firebase/app',
-          // The Firebase pods build only as static frameworks.
-          ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-        ]
-      : [],
+    // Options that replace those of a plugin the app already has.
+    pluginOptions: identity
+      ? {
+          'expo-image-picker': {
+            cameraPermission: 'Norvo usa tu cámara para verificar tu identidad.',
+            microphonePermission: 'Norvo usa tu micrófono para verificar tu identidad en video.',
+          },
+        }
+      : {},
+    plugins: [
+      ...(firebase
+        ? [
+            '@react-native-firebase/app',
+            // The Firebase pods build only as static frameworks.
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+          ]
+        : []),
+      ...(valid(AF_DEV_KEY, env.AF_KEY_PROD) ? ['react-native-appsflyer'] : []),
+      ...(clevertap ? [['./plugins/withClevertap', clevertap]] : []),
+    ],
   };
+}
+
+function withPluginOptions(plugins, replaced) {
+  return plugins.map((plugin) => {
+    const [name, options] = Array.isArray(plugin) ? plugin : [plugin, undefined];
+    return replaced[name] ? [name, { ...options, ...replaced[name] }] : plugin;
+  });
 }
 
 function withBackgroundModes(infoPlist, modes) {
@@ -73,6 +119,9 @@ module.exports = ({ config }) => {
     android: {
       ...config.android,
       ...sdks.android,
+      ...(sdks.android.permissions && {
+        permissions: [...new Set([...(config.android?.permissions ?? []), ...sdks.android.permissions])],
+      }),
       ...(androidMapsKey && {
         config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } },
       }),
@@ -88,7 +137,7 @@ module.exports = ({ config }) => {
     // The maps package's own plugin writes the keys (and removes a stale one); without it Expo
     // would apply that plugin with no keys at all.
     plugins: [
-      ...(config.plugins ?? []),
+      ...withPluginOptions(config.plugins ?? [], sdks.pluginOptions),
       [
         'react-native-maps',
         {

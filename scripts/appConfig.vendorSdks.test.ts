@@ -84,6 +84,21 @@ function nativeProject(config: Introspected) {
   return { ...rest, pluginsApplied: Object.keys(_internal.pluginHistory).sort(), ..._internal.modResults };
 }
 
+function application(config: Introspected): XmlNode {
+  return ((config._internal.modResults.android.manifest.manifest.application ?? []) as XmlNode[])[0];
+}
+
+function metaData(config: Introspected): Record<string, string | undefined> {
+  const entries = (application(config)['meta-data'] ?? []) as XmlNode[];
+  return Object.fromEntries(entries.map((m) => [m.$?.['android:name'] ?? '', m.$?.['android:value']]));
+}
+
+function permissions(config: Introspected): { name?: string; node?: string }[] {
+  const entries = (config._internal.modResults.android.manifest.manifest['uses-permission'] ??
+    []) as XmlNode[];
+  return entries.map((p) => ({ name: p.$?.['android:name'], node: p.$?.['tools:node'] }));
+}
+
 const googleServicesJson = JSON.stringify({
   project_info: {
     project_number: '1234567890',
@@ -165,4 +180,51 @@ describe('the vendor SDKs in the native project', () => {
     },
     60_000,
   );
+
+  test('the other SDKs: real keys add their plugins and manifest entries, placeholders nothing', () => {
+    const built = introspect(
+      envWith({
+        AF_KEY_PROD: 'Hx7TqLmN2pRsVwYz4KbC9d',
+        AF_APP_ID_PROD: 'id1234567890',
+        CLEVERTAP_ACCOUNT_ID: 'W9R-486-4W5Z',
+        CLEVERTAP_TOKEN: 'a1b-2c3',
+        CLEVERTAP_REGION: 'us1',
+        METAMAP_CLIENT_ID_PRODUCTION: '5f2a9c0e4b1d7a3e9c6f0b2d',
+      }),
+    );
+    expect(built.plugins).toContain('react-native-appsflyer');
+    expect(metaData(built)).toMatchObject({
+      CLEVERTAP_ACCOUNT_ID: 'W9R-486-4W5Z',
+      CLEVERTAP_TOKEN: 'a1b-2c3',
+      CLEVERTAP_REGION: 'us1',
+    });
+    const plist = built._internal.modResults.ios.infoPlist;
+    expect(plist).toMatchObject({
+      CleverTapAccountID: 'W9R-486-4W5Z',
+      CleverTapToken: 'a1b-2c3',
+      CleverTapRegion: 'us1',
+    });
+    // Identity verification films the buyer: camera and microphone are asked for, no longer removed.
+    expect(plist.NSCameraUsageDescription).toEqual(expect.any(String));
+    expect(plist.NSMicrophoneUsageDescription).toEqual(expect.any(String));
+    expect(plist.NSPhotoLibraryUsageDescription).toEqual(expect.any(String));
+    const camera = permissions(built).filter((p) => /CAMERA|RECORD_AUDIO/.test(p.name ?? ''));
+    expect(camera).toEqual(
+      expect.arrayContaining([
+        { name: 'android.permission.CAMERA', node: undefined },
+        { name: 'android.permission.RECORD_AUDIO', node: undefined },
+      ]),
+    );
+    expect(camera.filter((p) => p.node === 'remove')).toEqual([]);
+  }, 60_000);
+
+  test("today's placeholder keys are no configuration", () => {
+    expect(todaysEnv).toMatch(/^AF_KEY_PROD=sandbox-/m);
+    expect(todaysEnv).toMatch(/^METAMAP_CLIENT_ID_PRODUCTION=sandbox-/m);
+    expect(today.plugins).not.toContain('react-native-appsflyer');
+    expect(Object.keys(metaData(today)).filter((name) => name.startsWith('CLEVERTAP'))).toEqual([]);
+    expect(permissions(today)).toEqual(
+      expect.arrayContaining([{ name: 'android.permission.CAMERA', node: 'remove' }]),
+    );
+  });
 });
