@@ -1,63 +1,11 @@
-/* global __dirname */
 // The static configuration is app.json; this adds what must match the environment file the app
 // reads at run time: the Auth0 domains its login calls back from, with the callback scheme, and the
 // Google Maps keys (a build without one draws its maps without the Google SDK), and the vendor
 // SDKs' native set-up for the services the file configures (none configured, none added).
-const { existsSync, readFileSync } = require('node:fs');
-const { join } = require('node:path');
-
-function readEnvironmentFile() {
-  const values = {};
-  for (const line of readFileSync(join(__dirname, 'assets', 'app.env'), 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
-/** The Firebase files, by path from the project root; both are needed, or Firebase is left out. */
-function firebaseFiles(env) {
-  const android = env.GOOGLE_SERVICES_JSON || '';
-  const ios = env.GOOGLE_SERVICE_INFO_PLIST || '';
-  if (!android && !ios) return null;
-  const missing = [
-    ['GOOGLE_SERVICES_JSON', android],
-    ['GOOGLE_SERVICE_INFO_PLIST', ios],
-  ].filter(([, path]) => !path || !existsSync(join(__dirname, path)));
-  if (missing.length) {
-    console.warn(
-      `Firebase left out of the native project: ${missing.map(([key]) => key).join(', ')} names no file`,
-    );
-    return null;
-  }
-  return { android, ios };
-}
-
-// The keys the vendor SDKs accept, checked as the app checks them at start-up; the environment
-// file's placeholders are none of them, so a build with placeholders is today's native project.
-const AF_DEV_KEY = /^[A-Za-z0-9]{16,64}$/;
-const CT_ACCOUNT_ID = /^[A-Za-z0-9]{3,5}(-[A-Za-z0-9]{3,5}){2}$/;
-const CT_TOKEN = /^[A-Za-z0-9]{3,8}(-[A-Za-z0-9]{3,8}){1,3}$/;
-const CT_REGION = /^[a-z]{2,4}\d{0,2}$/;
-const METAMAP_ID = /^[A-Za-z0-9]{16,64}$/;
-const valid = (pattern, value) => pattern.test((value || '').trim());
-
-function clevertapAccount(env) {
-  const region = (env.CLEVERTAP_REGION || '').trim();
-  if (!valid(CT_ACCOUNT_ID, env.CLEVERTAP_ACCOUNT_ID) || !valid(CT_TOKEN, env.CLEVERTAP_TOKEN)) return null;
-  if (region && !CT_REGION.test(region)) return null;
-  return {
-    accountId: env.CLEVERTAP_ACCOUNT_ID.trim(),
-    token: env.CLEVERTAP_TOKEN.trim(),
-    region: region || undefined,
-  };
-}
+const { configuredSdks } = require('./plugins/vendorSdkKeys');
 
 /** What the configured vendor SDKs add to the native project. */
-function vendorSdks(env) {
-  const firebase = firebaseFiles(env);
-  const clevertap = clevertapAccount(env);
-  const identity = valid(METAMAP_ID, env.METAMAP_CLIENT_ID_PRODUCTION);
+function vendorSdks({ firebase, appsFlyer, clevertap, identity }) {
   return {
     android: {
       ...(firebase && { googleServicesFile: firebase.android }),
@@ -84,7 +32,8 @@ function vendorSdks(env) {
             ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
           ]
         : []),
-      ...(valid(AF_DEV_KEY, env.AF_KEY_PROD) ? ['react-native-appsflyer'] : []),
+      // Its plugin hooks the iOS app delegate, which compiles only with the SDK linked on iOS too.
+      ...(appsFlyer.ios ? ['react-native-appsflyer'] : []),
       ...(clevertap ? [['./plugins/withClevertap', clevertap]] : []),
     ],
   };
@@ -104,8 +53,9 @@ function withBackgroundModes(infoPlist, modes) {
 }
 
 module.exports = ({ config }) => {
-  const env = readEnvironmentFile();
-  const sdks = vendorSdks(env);
+  const configured = configuredSdks();
+  const { env } = configured;
+  const sdks = vendorSdks(configured);
   const customScheme = env.AUTH0_CALLBACK_SCHEME || config.android.package;
   // An Android intent filter names a host without its port; the callback matches any port.
   const hosts = [env.DELIVERY_AUTH0_DOMAIN_DEV, env.DELIVERY_AUTH0_DOMAIN_PROD]

@@ -42,14 +42,15 @@ function envWith(values: Record<string, string>): string {
   return text;
 }
 
-/** The introspected configuration, and what reading it wrote to the error stream. */
-function introspectLogged(
+/** Runs `npx args` in a copy of the project with the given environment file and files. */
+function inCopy(
   env: string,
-  files: Record<string, string> = {},
-): { config: Introspected; log: string } {
+  files: Record<string, string>,
+  args: string[],
+): { stdout: string; stderr: string } {
   const copy = mkdtempSync(join(tmpdir(), 'norvo-sdk-config-'));
   try {
-    for (const file of ['app.json', 'app.config.js', 'package.json'])
+    for (const file of ['app.json', 'app.config.js', 'react-native.config.js', 'package.json'])
       cpSync(join(root, file), join(copy, file));
     cpSync(join(root, 'plugins'), join(copy, 'plugins'), { recursive: true });
     mkdirSync(join(copy, 'assets'));
@@ -59,17 +60,37 @@ function introspectLogged(
       writeFileSync(join(copy, path), content);
     }
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-    const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    const result = spawnSync('npx', args, {
       cwd: copy,
       env: { ...process.env, EXPO_OFFLINE: '1' },
       encoding: 'utf8',
     });
-    if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
-    const config = JSON.parse(result.stdout.split(copy).join('<project>')) as Introspected;
-    return { config, log: result.stderr };
+    if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed: ${result.stderr}`);
+    return { stdout: result.stdout.split(copy).join('<project>'), stderr: result.stderr };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
+}
+
+/** The introspected configuration, and what reading it wrote to the error stream. */
+function introspectLogged(
+  env: string,
+  files: Record<string, string> = {},
+): { config: Introspected; log: string } {
+  const { stdout, stderr } = inCopy(env, files, ['expo', 'config', '--type', 'introspect', '--json']);
+  return { config: JSON.parse(stdout) as Introspected, log: stderr };
+}
+
+/** The React Native packages linked into the platform's native project. */
+function linked(env: string, files: Record<string, string>, platform: 'android' | 'ios'): string[] {
+  const { stdout } = inCopy(env, files, [
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--json',
+    '--platform',
+    platform,
+  ]);
+  return Object.keys((JSON.parse(stdout) as { dependencies: Record<string, unknown> }).dependencies).sort();
 }
 
 function introspect(env: string, files: Record<string, string> = {}): Introspected {
@@ -226,5 +247,47 @@ describe('the vendor SDKs in the native project', () => {
     expect(permissions(today)).toEqual(
       expect.arrayContaining([{ name: 'android.permission.CAMERA', node: 'remove' }]),
     );
+  });
+
+  describe('the native modules linked', () => {
+    const VENDOR = /firebase|datadog|appsflyer|clevertap|metamap/;
+    const realKeys = envWith({
+      ...firebaseEnv,
+      DATADOG_TOKEN_ANDROID: `pub${'0a'.repeat(16)}`,
+      DATADOG_ID_ANDROID: '3f2b8c1e-7d4a-4b9e-9c21-5a6f0e8d7b31',
+      AF_KEY_PROD: 'Hx7TqLmN2pRsVwYz4KbC9d',
+      CLEVERTAP_ACCOUNT_ID: 'W9R-486-4W5Z',
+      CLEVERTAP_TOKEN: 'a1b-2c3',
+      METAMAP_CLIENT_ID_PRODUCTION: '5f2a9c0e4b1d7a3e9c6f0b2d',
+    });
+
+    test.each(['android', 'ios'] as const)(
+      '%s: without configuration no vendor SDK is linked',
+      (platform) => {
+        expect(linked(todaysEnv, {}, platform).filter((name) => VENDOR.test(name))).toEqual([]);
+      },
+      60_000,
+    );
+
+    test('with each service configured its SDK is linked, on the platforms its keys are for', () => {
+      const firebase = [
+        '@react-native-firebase/analytics',
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/remote-config',
+      ];
+      const others = ['clevertap-react-native', 'react-native-appsflyer', 'react-native-metamap-sdk'];
+      expect(linked(realKeys, firebaseFiles, 'android').filter((name) => VENDOR.test(name))).toEqual([
+        '@datadog/mobile-react-native',
+        ...firebase,
+        ...others,
+      ]);
+      // Datadog has Android keys only, and AppsFlyer no App Store id.
+      expect(linked(realKeys, firebaseFiles, 'ios').filter((name) => VENDOR.test(name))).toEqual([
+        ...firebase,
+        'clevertap-react-native',
+        'react-native-metamap-sdk',
+      ]);
+    }, 60_000);
   });
 });
