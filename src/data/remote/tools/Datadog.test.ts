@@ -8,7 +8,7 @@ import { chooseSdk, type SdkChoiceContext } from '@/tools/vendor_sdk/chooseSdk';
 import { DatadogInterceptors } from './DatadogInterceptors';
 import { DatadogSdkTracer, startDatadog } from './DatadogSdkTracer';
 import { datadogSwitch } from './datadogSwitch';
-import { RecordingTracer, Tracing } from './Tracing';
+import { RecordingTracer, traceableUrl, Tracing } from './Tracing';
 
 jest.mock('@datadog/mobile-react-native', () => jest.requireActual('@datadog/mobile-react-native/jest'));
 
@@ -38,6 +38,17 @@ function context(): SdkChoiceContext & { lines: string[] } {
   const lines: string[] = [];
   return { onDevice: true, lines, log: { info: (m) => lines.push(m), warn: (m) => lines.push(`warn ${m}`) } };
 }
+
+describe('traceableUrl', () => {
+  it.each([
+    ['https://api.norvo.test/buyer/', 'graphql?token=1', 'https://api.norvo.test/buyer/graphql'],
+    ['https://api.norvo.test/buyer', '/stores#top', 'https://api.norvo.test/buyer/stores'],
+    ['https://api.norvo.test/buyer/', 'https://news.test/top?apiKey=k', 'https://news.test/top'],
+    [undefined, 'https://news.test/top?apiKey=k', 'https://news.test/top'],
+  ])('%s + %s', (base, url, traced) => {
+    expect(traceableUrl(base, url)).toBe(traced);
+  });
+});
 
 describe('the tracing interceptor', () => {
   let tracer: RecordingTracer;

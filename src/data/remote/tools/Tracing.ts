@@ -41,14 +41,12 @@ export const Tracing = {
   },
 };
 
-/** An address as the tracer may keep it: scheme, host and path only. */
+/** An address as the tracer may keep it: scheme, host and path only, joined as the HTTP client joins them. */
 export function traceableUrl(baseURL: string | undefined, url: string | undefined): string {
-  const raw = url ?? '';
-  let full: string;
-  try {
-    full = new URL(raw, baseURL || undefined).toString();
-  } catch {
-    full = `${baseURL ?? ''}${raw}`;
-  }
+  const path = url ?? '';
+  const full =
+    /^[a-z][a-z\d+.-]*:\/\//i.test(path) || !baseURL
+      ? path
+      : `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   return full.split(/[?#]/)[0];
 }
