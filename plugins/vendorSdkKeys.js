@@ -71,7 +71,10 @@ function configuredSdks(env = readEnvironmentFile(), warn = (message) => console
     // iOS also needs the App Store id.
     appsFlyer: { android: appsFlyer, ios: appsFlyer && valid(APP_STORE_ID, env.AF_APP_ID_PROD) },
     clevertap: clevertapAccount(env),
-    identity: valid(METAMAP_ID, env.METAMAP_CLIENT_ID_PRODUCTION),
+    // A flow id, when given, must be one too.
+    identity:
+      valid(METAMAP_ID, env.METAMAP_CLIENT_ID_PRODUCTION) &&
+      (!(env.METAMAP_FLOW_ID_PRODUCTION || '').trim() || valid(METAMAP_ID, env.METAMAP_FLOW_ID_PRODUCTION)),
   };
 }
 

@@ -211,6 +211,7 @@ describe('the vendor SDKs in the native project', () => {
         CLEVERTAP_TOKEN: 'a1b-2c3',
         CLEVERTAP_REGION: 'us1',
         METAMAP_CLIENT_ID_PRODUCTION: '5f2a9c0e4b1d7a3e9c6f0b2d',
+        METAMAP_FLOW_ID_PRODUCTION: '6a1b2c3d4e5f60718293a4b5',
       }),
     );
     expect(built.plugins).toContain('react-native-appsflyer');
@@ -259,6 +260,7 @@ describe('the vendor SDKs in the native project', () => {
       CLEVERTAP_ACCOUNT_ID: 'W9R-486-4W5Z',
       CLEVERTAP_TOKEN: 'a1b-2c3',
       METAMAP_CLIENT_ID_PRODUCTION: '5f2a9c0e4b1d7a3e9c6f0b2d',
+      METAMAP_FLOW_ID_PRODUCTION: '6a1b2c3d4e5f60718293a4b5',
     });
 
     test.each(['android', 'ios'] as const)(
