@@ -1,5 +1,5 @@
 // Metro: SVG files as components, the environment file as a text module, the SQLite wasm
-// binary as an asset for the web build, zod with its English messages only, and the headers
+// binary and the web's WOFF2 faces as assets, zod with its English messages only, and the headers
 // SQLite on the web needs.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,7 +23,7 @@ config.transformer = {
 
 config.resolver = {
   ...resolver,
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],
   // `.env` files are bundled as text modules (the environment file among the assets).
   sourceExts: [...resolver.sourceExts, 'svg', 'env'],
   // Every entry of zod re-exports its table of some fifty locales (about 0.25 MB) that nothing

@@ -15,10 +15,15 @@ import ts from 'typescript';
 export const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'src');
 // The web bundler's order: the web variant first, then the plain file, then a folder's index.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
+export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
+
+/** The order a phone's bundler tries a file's variants in. */
+export function nativeExtensions(platform: 'android' | 'ios'): string[] {
+  return [platform, 'native'].flatMap((p) => [`.${p}.tsx`, `.${p}.ts`, `.${p}.js`]).concat(['.tsx', '.ts', '.js', '.json']);
+}
 const CODE = /\.(tsx?|jsx?)$/;
 
-interface Edges {
+export interface Edges {
   /** Modules loaded with this one. */
   readonly staticTargets: string[];
   /** Modules this one loads later, each the root of its own lazy script. */
@@ -27,6 +32,9 @@ interface Edges {
 
 export class ImportGraph {
   private readonly edges = new Map<string, Edges>();
+
+  /** `extensions`: the variant order of the platform whose bundle the graph stands for. */
+  constructor(private readonly extensions: readonly string[] = WEB_EXTENSIONS) {}
 
   /** The static closure of `from`: the module itself and everything it imports, transitively. */
   closure(from: string): Set<string> {
@@ -76,10 +84,14 @@ export class ImportGraph {
     return new Map([...holders].filter(([, roots]) => roots.length > 1));
   }
 
-  private edgesOf(module: string): Edges {
+  /** What one module imports: loaded with it, and loaded later. */
+  edgesOf(module: string): Edges {
     let found = this.edges.get(module);
     if (!found) {
-      found = CODE.test(module) && module.startsWith(ROOT) ? readEdges(module) : { staticTargets: [], lazyTargets: [] };
+      found =
+        CODE.test(module) && module.startsWith(ROOT)
+          ? readEdges(module, this.extensions)
+          : { staticTargets: [], lazyTargets: [] };
       this.edges.set(module, found);
     }
     return found;
@@ -91,7 +103,7 @@ export function displayName(module: string): string {
   return module.startsWith(ROOT) ? relative(ROOT, module) : module;
 }
 
-function readEdges(file: string): Edges {
+function readEdges(file: string, extensions: readonly string[]): Edges {
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022, false, kind);
   const used = valueNames(source);
@@ -99,14 +111,14 @@ function readEdges(file: string): Edges {
   const lazyTargets: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (importsValues(node, used)) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file));
+      if (importsValues(node, used)) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file, extensions));
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.isTypeOnly) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file));
+      if (!node.isTypeOnly) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file, extensions));
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
       const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazyTargets.push(resolveSpecifier(specifier, file));
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazyTargets.push(resolveSpecifier(specifier, file, extensions));
       else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
-        staticTargets.push(resolveSpecifier(specifier, file));
+        staticTargets.push(resolveSpecifier(specifier, file, extensions));
     }
     ts.forEachChild(node, visit);
   };
@@ -145,12 +157,12 @@ function valueNames(source: ts.SourceFile): Set<string> {
   return names;
 }
 
-function resolveSpecifier(specifier: string, from: string): string {
+function resolveSpecifier(specifier: string, from: string, extensions: readonly string[]): string {
   let base: string;
   if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return specifier;
-  const candidates = [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => join(base, `index${e}`))];
+  const candidates = [base, ...extensions.map((e) => base + e), ...extensions.map((e) => join(base, `index${e}`))];
   const found = candidates.find((c) => existsSync(c) && statSync(c).isFile());
   if (!found) throw new Error(`Cannot resolve ${specifier} from ${displayName(from)}`);
   return found;

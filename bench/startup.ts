@@ -3,20 +3,22 @@
  *
  * Builds the app as `npm start` does and the bare Expo app kept in bench/bare, serves both with
  * the app's own server (compressed, cross-origin isolated), and opens them in turn, interleaved,
- * in headless Chromium under 4× CPU throttling, each run in a new browser context (cold cache).
- * Prints the medians and exits non-zero when one is over its budget. A third run of the app, with
- * the position granted inside Caracas, times the home's start-up chain: from the end of the splash
- * to the first section of the home painted.
+ * in headless Chromium under 4× CPU throttling on a phone viewport, each run in a new browser
+ * context (cold cache). Each round opens the bare app, the app, and the app with the position
+ * granted inside Caracas, which times the home: from the end of the splash to the home's first
+ * section, and the bytes of scripts, fonts and WASM fetched until then. One more pair of runs, the
+ * bare app and the positioned app, goes over a throttled slow-4G line.
+ * Prints medians with min–max and exits non-zero when one is over its budget.
  *
- * BENCH_RUNS (default 7) sets the runs of each app; BENCH_SKIP_BUILD=1 reuses the builds in
- * BENCH_DIST (default: a folder in the system's temporary directory).
+ * BENCH_RUNS (default 7) sets the rounds; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST
+ * (default: a folder in the system's temporary directory).
  */
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Request } from 'playwright-core';
 
 import { findChromium } from '../e2e/builds';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -31,16 +33,30 @@ const THROTTLE = 4;
 const HEAP_AT_MS = 10_000;
 // The address the shipped environment file gives every service.
 const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
+/**
+ * A slow 4G line as the browser's own throttling applies it (what Lighthouse's mobile run
+ * simulates: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s up).
+ */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
 
 export const BUDGETS = {
   /** The app's first frame against the bare app's first text. */
-  firstFrameRatio: 2.0,
+  firstFrameRatio: 1.5,
+  /** From the app's first frame to the start of the splash animation. */
+  animationStartMs: 100,
   /** From the end of the splash animation to the first screen after it. */
   splashToScreenMs: 1000,
   /** With the position granted in a served territory, from the splash's end to the home's first section. */
-  splashToHomeMs: 1000,
-  /** The entry script, uncompressed. */
-  entryBytes: 1_200_000,
+  splashToHomeMs: 300,
+  /** Scripts, fonts and WASM fetched before the home's first section, uncompressed. */
+  bytesBeforeHome: 1_500_000,
+  /** On a slow 4G line: the positioned app's home against the bare app's first text. */
+  slowHomeRatio: 3.0,
 };
 
 /**
@@ -49,32 +65,37 @@ export const BUDGETS = {
  */
 const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_AFTER_SPLASH = '[data-testid="route:/dashboard"]';
-const APP_AFTER_SPLASH_TEXT = '';
 /** The home's list, drawn with its first sections once the page has loaded. */
 const APP_HOME_SECTION = '[data-testid="home-loaded"] [data-testid="home-list"]';
 /** A point inside Caracas's delivery zones. */
 const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 const BARE_TEXT = '[data-testid="bare-text"]';
-/** Marked by the splash animation when it has played. */
+/** Marked by the splash animation when it starts to play and when it has played. */
+const SPLASH_START_MARK = 'splash-animation-start';
 const SPLASH_END_MARK = 'splash-animation-end';
-/** Marked when start-up has mounted the app (the still splash starts to play). */
-const APP_MOUNTED_MARK = 'app-mounted';
+const MOUNTED_MARK = 'app-mounted';
+/** What counts as the bytes before the home: the code, the faces and the WASM. */
+const COUNTED = /\.(js|wasm|woff2?|ttf|otf)(\?|$)/;
 
 type Mode = 'bare' | 'app' | 'appAtHome';
 
 interface Run {
   firstFrameMs: number;
+  animationStartMs?: number;
   splashToScreenMs?: number;
   splashToHomeMs?: number;
-  mountedMs?: number;
+  homeMs?: number;
+  bytesBeforeHome?: number;
+  filesBeforeHome?: string[];
   heapBytes: number;
 }
-
 
 /** The scripts the build's page loads before the app runs (its entry), and their sizes. */
 export function entryScript(dir: string): { files: string[]; raw: number; gzip: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dir, m[1].replace(/^\//, '')));
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    join(dir, m[1].replace(/^\//, '')),
+  );
   if (!files.length) throw new Error(`No entry script in ${dir}/index.html`);
   let raw = 0;
   let gzip = 0;
@@ -92,10 +113,18 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The median with the smallest and largest of `values`, written by `unit`. */
+export function spread(values: number[], unit: (n: number) => string): string {
+  const finite = values.filter(Number.isFinite);
+  if (!finite.length) return 'n/a';
+  return `${unit(median(finite))} (${unit(Math.min(...finite))}–${unit(Math.max(...finite))})`;
+}
+
 async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     locale: 'es-VE',
+    serviceWorkers: 'block',
     ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
   });
   await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
@@ -108,20 +137,20 @@ async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolea
   });
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
   const targets = JSON.stringify([
-    ['splash', APP_SPLASH, ''],
-    ['afterSplash', APP_AFTER_SPLASH, APP_AFTER_SPLASH_TEXT],
-    ['homeSection', APP_HOME_SECTION, ''],
-    ['bare', BARE_TEXT, ''],
+    ['splash', APP_SPLASH],
+    ['afterSplash', APP_AFTER_SPLASH],
+    ['homeSection', APP_HOME_SECTION],
+    ['bare', BARE_TEXT],
   ]);
   await context.addInitScript({
     content: `(() => {
+      if (window.top !== window) return;
       const targets = ${targets};
       const seen = (window.__benchSeen = {});
       const found = new Set();
       function watch() {
-        for (const [name, selector, text] of targets) {
-          if (found.has(name)) continue;
-          if (![...document.querySelectorAll(selector)].some((e) => !text || (e.textContent || '').includes(text))) continue;
+        for (const [name, selector] of targets) {
+          if (found.has(name) || !document.querySelector(selector)) continue;
           found.add(name);
           // The first task after this frame's rendering: the frame has been painted by then.
           const channel = new MessageChannel();
@@ -136,41 +165,99 @@ async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolea
   return context;
 }
 
-async function measure(browser: Browser, sandbox: Sandbox, url: string, mode: Mode): Promise<Run> {
+/** Every counted file the context fetched, by the page's clock of when it had arrived. */
+function recordFetches(context: BrowserContext): { url: string; bytes: number; endEpochMs: number }[] {
+  const fetched: { url: string; bytes: number; endEpochMs: number }[] = [];
+  context.on('requestfinished', (request: Request) => {
+    if (!COUNTED.test(request.url())) return;
+    void (async () => {
+      const response = await request.response();
+      if (!response) return;
+      const body = await response.body().catch(() => null);
+      const timing = request.timing();
+      fetched.push({
+        url: request.url(),
+        bytes: body?.length ?? 0,
+        endEpochMs: timing.startTime + Math.max(timing.responseEnd, 0),
+      });
+    })();
+  });
+  return fetched;
+}
+
+async function measure(
+  browser: Browser,
+  sandbox: Sandbox,
+  url: string,
+  mode: Mode,
+  slow = false,
+): Promise<Run> {
   const bare = mode === 'bare';
   const context = await newContext(browser, sandbox, mode === 'appAtHome');
+  const fetched = recordFetches(context);
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    const seen = (name: string) =>
-      page.waitForFunction(`window.__benchSeen && window.__benchSeen[${JSON.stringify(name)}]`, undefined, {
-        timeout: 60_000,
-        polling: 100,
-      });
-    const firstFrameMs = (await (await seen(bare ? 'bare' : 'splash')).jsonValue()) as number;
-    let splashToScreenMs: number | undefined;
-    let splashToHomeMs: number | undefined;
-    let mountedMs: number | undefined;
-    if (!bare) {
-      const screenMs = (await (await seen('afterSplash')).jsonValue()) as number;
-      const endMs = (await page.evaluate(
-        `performance.getEntriesByName(${JSON.stringify(SPLASH_END_MARK)}, 'mark')[0]?.startTime ?? null`,
-      )) as number | null;
-      if (endMs === null) throw new Error(`The splash never marked "${SPLASH_END_MARK}"`);
-      splashToScreenMs = screenMs - endMs;
-      mountedMs = (await page.evaluate(
-        `performance.getEntriesByName(${JSON.stringify(APP_MOUNTED_MARK)}, 'mark')[0]?.startTime ?? NaN`,
+    const seen = async (name: string) =>
+      (await (
+        await page.waitForFunction(
+          `window.__benchSeen && window.__benchSeen[${JSON.stringify(name)}]`,
+          undefined,
+          {
+            timeout: slow ? 180_000 : 60_000,
+            polling: 100,
+          },
+        )
+      ).jsonValue()) as number;
+    const mark = async (name: string) =>
+      (await page.evaluate(
+        `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime ?? NaN`,
       )) as number;
+    const firstFrameMs = await seen(bare ? 'bare' : 'splash');
+    if (bare) {
+      if (slow) return { firstFrameMs, heapBytes: NaN };
+    } else {
+      const screenMs = await seen('afterSplash');
+      // A build whose splash plays only once start-up has mounted marks that moment instead.
+      const started = await mark(SPLASH_START_MARK);
+      const animationStartMs = (Number.isNaN(started) ? await mark(MOUNTED_MARK) : started) - firstFrameMs;
+      const endMs = await mark(SPLASH_END_MARK);
+      if (Number.isNaN(endMs)) throw new Error(`The splash never marked "${SPLASH_END_MARK}"`);
+      const splashToScreenMs = screenMs - endMs;
       if (mode === 'appAtHome') {
-        splashToHomeMs = ((await (await seen('homeSection')).jsonValue()) as number) - endMs;
+        const homeMs = await seen('homeSection');
+        const origin = (await page.evaluate('performance.timeOrigin')) as number;
+        // Responses still being read are waited for a moment.
+        await page.waitForTimeout(300);
+        const before = fetched.filter((f) => f.endEpochMs - origin <= homeMs);
         if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
-        // The heap is read on the plain runs only.
-        return { firstFrameMs, splashToScreenMs, splashToHomeMs, mountedMs, heapBytes: NaN };
+        return {
+          firstFrameMs,
+          animationStartMs,
+          splashToScreenMs,
+          splashToHomeMs: homeMs - endMs,
+          homeMs,
+          bytesBeforeHome: before.reduce((sum, f) => sum + f.bytes, 0),
+          filesBeforeHome: before.map((f) => `${new URL(f.url).pathname.split('/').pop()} ${kb(f.bytes)}`),
+          heapBytes: NaN,
+        };
       }
+      await page.waitForFunction(`performance.now() >= ${HEAP_AT_MS}`, undefined, {
+        timeout: HEAP_AT_MS + 60_000,
+        polling: 250,
+      });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
+      return { firstFrameMs, animationStartMs, splashToScreenMs, heapBytes: usedSize };
     }
     await page.waitForFunction(`performance.now() >= ${HEAP_AT_MS}`, undefined, {
       timeout: HEAP_AT_MS + 60_000,
@@ -179,7 +266,7 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, mode: Mo
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
-    return { firstFrameMs, splashToScreenMs, mountedMs, heapBytes: usedSize };
+    return { firstFrameMs, heapBytes: usedSize };
   } finally {
     await context.close();
   }
@@ -188,87 +275,161 @@ async function measure(browser: Browser, sandbox: Sandbox, url: string, mode: Mo
 const ms = (n: number) => `${Math.round(n)} ms`;
 const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`;
 const kb = (n: number) => `${Math.round(n / 1000)} KB`;
+const times = (n: number) => `${n.toFixed(2)}×`;
 
-async function main(): Promise<void> {
+/** Builds (unless told to reuse them) and serves the app and the bare app beside a sandbox. */
+export async function servedBuilds({ sandboxPort }: { sandboxPort?: number } = {}): Promise<{
+  appDir: string;
+  bareDir: string;
+  appUrl: string;
+  bareUrl: string;
+  sandbox: Sandbox;
+  close(): Promise<void>;
+}> {
   const appDir = join(DIST, 'app');
   const bareDir = join(DIST, 'bare');
-  const reuse = process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')) && existsSync(join(bareDir, 'index.html'));
+  const reuse =
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    existsSync(join(appDir, 'index.html')) &&
+    existsSync(join(bareDir, 'index.html'));
   if (!reuse) {
     console.log(`Building the app and the bare app into ${DIST} …`);
     await exportWeb(appDir);
     await exportWeb(bareDir, { cwd: BARE });
   }
-  const appEntry = entryScript(appDir);
-  const bareEntry = entryScript(bareDir);
-  const chunks = readdirSync(join(appDir, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js')).length;
-
-  const sandbox = await startSandbox({ quiet: true });
+  const sandbox = await startSandbox({ quiet: true, port: sandboxPort });
   const app = await serveWeb(appDir);
   const bareServer = await serveWeb(bareDir);
+  return {
+    appDir,
+    bareDir,
+    appUrl: app.url,
+    bareUrl: bareServer.url,
+    sandbox,
+    close: async () => {
+      await Promise.all([app.close(), bareServer.close(), sandbox.close()]);
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const served = await servedBuilds();
+  const { sandbox, appUrl, bareUrl } = served;
+  const appEntry = entryScript(served.appDir);
+  const bareEntry = entryScript(served.bareDir);
+  const chunks = readdirSync(join(served.appDir, '_expo', 'static', 'js', 'web')).filter((f) =>
+    f.endsWith('.js'),
+  ).length;
+
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const appRuns: Run[] = [];
   const bareRuns: Run[] = [];
   const homeRuns: Run[] = [];
+  let slowBare: Run;
+  let slowHome: Run;
   try {
     // One warm-up of each, not counted: the first page of a fresh browser pays for its own start.
-    await measure(browser, sandbox, bareServer.url, 'bare');
-    await measure(browser, sandbox, app.url, 'app');
+    await measure(browser, sandbox, bareUrl, 'bare');
+    await measure(browser, sandbox, appUrl, 'app');
     for (let i = 0; i < RUNS; i++) {
-      const a = await measure(browser, sandbox, app.url, 'app');
-      const b = await measure(browser, sandbox, bareServer.url, 'bare');
-      const h = await measure(browser, sandbox, app.url, 'appAtHome');
+      const b = await measure(browser, sandbox, bareUrl, 'bare');
+      const a = await measure(browser, sandbox, appUrl, 'app');
+      const h = await measure(browser, sandbox, appUrl, 'appAtHome');
       appRuns.push(a);
       bareRuns.push(b);
       homeRuns.push(h);
       console.log(
-        `run ${i + 1}/${RUNS}: app first frame ${ms(a.firstFrameMs)}, mounted ${ms(a.mountedMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}, ` +
-          `heap ${mb(a.heapBytes)}; bare first text ${ms(b.firstFrameMs)}, heap ${mb(b.heapBytes)}; ` +
-          `positioned: splash end → home section ${ms(h.splashToHomeMs ?? NaN)}`,
+        `run ${i + 1}/${RUNS}: bare first text ${ms(b.firstFrameMs)}; app first frame ${ms(a.firstFrameMs)}, ` +
+          `animation +${ms(a.animationStartMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}; ` +
+          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it`,
       );
     }
+    slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
+    slowHome = await measure(browser, sandbox, appUrl, 'appAtHome', true);
+    console.log(
+      `slow 4G: bare first text ${ms(slowBare.firstFrameMs)}; positioned app home ${ms(slowHome.homeMs ?? NaN)}`,
+    );
   } finally {
     await browser.close();
-    await Promise.all([app.close(), bareServer.close(), sandbox.close()]);
+    await served.close();
   }
 
-  const appFirst = median(appRuns.map((r) => r.firstFrameMs));
-  const bareFirst = median(bareRuns.map((r) => r.firstFrameMs));
-  const ratio = appFirst / bareFirst;
-  const splashToScreen = median(appRuns.map((r) => r.splashToScreenMs ?? NaN));
-  const splashToHome = median(homeRuns.map((r) => r.splashToHomeMs ?? NaN));
+  const ratios = appRuns.map((a, i) => a.firstFrameMs / bareRuns[i].firstFrameMs);
+  const ratio = median(appRuns.map((r) => r.firstFrameMs)) / median(bareRuns.map((r) => r.firstFrameMs));
+  const of = (runs: Run[], key: keyof Run) => runs.map((r) => r[key] as number);
+  const animationStart = median(of(appRuns, 'animationStartMs'));
+  const splashToScreen = median(of(appRuns, 'splashToScreenMs'));
+  const splashToHome = median(of(homeRuns, 'splashToHomeMs'));
+  const bytes = median(of(homeRuns, 'bytesBeforeHome'));
+  const slowRatio = (slowHome.homeMs ?? NaN) / slowBare.firstFrameMs;
   const rows: [string, string, string, boolean][] = [
     [
       'first frame: app splash / bare text',
-      `${ms(appFirst)} / ${ms(bareFirst)} = ${ratio.toFixed(2)}×`,
-      `≤ ${BUDGETS.firstFrameRatio.toFixed(1)}×`,
+      `${spread(of(appRuns, 'firstFrameMs'), ms)} / ${spread(of(bareRuns, 'firstFrameMs'), ms)} = ${times(ratio)} (runs ${times(Math.min(...ratios))}–${times(Math.max(...ratios))})`,
+      `≤ ${times(BUDGETS.firstFrameRatio)}`,
       ratio <= BUDGETS.firstFrameRatio,
     ],
-    ['app mounted (the splash plays)', ms(median(appRuns.map((r) => r.mountedMs ?? NaN))), 'reported', true],
-    ['splash animation end → first screen', ms(splashToScreen), `≤ ${ms(BUDGETS.splashToScreenMs)}`, splashToScreen <= BUDGETS.splashToScreenMs],
     [
-      'positioned in Caracas: splash end → home section',
-      ms(splashToHome),
+      'first frame → splash animation start',
+      spread(of(appRuns, 'animationStartMs'), ms),
+      `≤ ${ms(BUDGETS.animationStartMs)}`,
+      animationStart <= BUDGETS.animationStartMs,
+    ],
+    [
+      'splash animation end → first screen',
+      spread(of(appRuns, 'splashToScreenMs'), ms),
+      `≤ ${ms(BUDGETS.splashToScreenMs)}`,
+      splashToScreen <= BUDGETS.splashToScreenMs,
+    ],
+    ['positioned: home section (from navigation)', spread(of(homeRuns, 'homeMs'), ms), 'reported', true],
+    [
+      'positioned: splash end → home section',
+      spread(of(homeRuns, 'splashToHomeMs'), ms),
       `≤ ${ms(BUDGETS.splashToHomeMs)}`,
       splashToHome <= BUDGETS.splashToHomeMs,
     ],
     [
-      'entry script raw (gzip)',
+      'JS, fonts, WASM before the home (raw)',
+      spread(of(homeRuns, 'bytesBeforeHome'), kb),
+      `≤ ${kb(BUDGETS.bytesBeforeHome)}`,
+      bytes <= BUDGETS.bytesBeforeHome,
+    ],
+    [
+      'slow 4G: home / bare first text',
+      `${ms(slowHome.homeMs ?? NaN)} / ${ms(slowBare.firstFrameMs)} = ${times(slowRatio)}`,
+      `≤ ${times(BUDGETS.slowHomeRatio)}`,
+      slowRatio <= BUDGETS.slowHomeRatio,
+    ],
+    [
+      'entry scripts raw (gzip)',
       `${kb(appEntry.raw)} (${kb(appEntry.gzip)}); bare ${kb(bareEntry.raw)} (${kb(bareEntry.gzip)}); ${chunks} scripts in all`,
-      `≤ ${kb(BUDGETS.entryBytes)} raw`,
-      appEntry.raw <= BUDGETS.entryBytes,
+      'reported',
+      true,
     ],
     [
       `JS heap at ${HEAP_AT_MS / 1000} s (after a collection)`,
-      `app ${mb(median(appRuns.map((r) => r.heapBytes)))}; bare ${mb(median(bareRuns.map((r) => r.heapBytes)))}`,
+      `app ${mb(median(of(appRuns, 'heapBytes')))}; bare ${mb(median(of(bareRuns, 'heapBytes')))}`,
       'reported',
       true,
     ],
   ];
-  console.log(`\nStart-up, web build, ${THROTTLE}× CPU throttle, cold cache, medians of ${RUNS} interleaved runs each:`);
-  for (const [name, value, budget, ok] of rows) console.log(`  ${ok ? 'ok  ' : 'OVER'} ${name.padEnd(40)} ${value}   (budget ${budget})`);
+  const last = homeRuns[homeRuns.length - 1];
+  console.log(`\nFetched before the home (last positioned run): ${last.filesBeforeHome?.join(', ')}`);
+  console.log(
+    `\nStart-up, web build, ${THROTTLE}× CPU throttle, cold cache, medians (min–max) of ${RUNS} interleaved runs each:`,
+  );
+  for (const [name, value, budget, ok] of rows)
+    console.log(`  ${ok ? 'ok  ' : 'OVER'} ${name.padEnd(44)} ${value}   (budget ${budget})`);
   const over = rows.filter((r) => !r[3]);
   if (over.length) {
     console.log(`\n${over.length} over budget`);

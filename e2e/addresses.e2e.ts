@@ -2,9 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
   expect,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
@@ -28,9 +28,7 @@ async function inCaracas(
   location = ALTAMIRA,
 ) {
   await startSignedIn(context, control);
-  await open('/');
-  await homeLoaded(page);
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(
     (at) => window.__norvoAddresses?.setTerritory({ territoryCode: 'CCS', territoryName: 'Caracas', ...at }),
     location,

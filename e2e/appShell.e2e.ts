@@ -48,7 +48,7 @@ test('the remote switches of a required update open the forced update', async ({
   await open('/');
   await expect(page.getByText('¡Nueva versión repotenciada!')).toBeVisible();
   await expect(page.getByText('ACTUALIZAR'), 'the update button shows').toBeVisible();
-  await expect(page.getByTestId('placeholder-screen'), 'no way into the app').toHaveCount(0);
+  await expect(page.getByTestId('route:/dashboard'), 'no way into the app').toHaveCount(0);
   await shot('force-update');
 });
 

@@ -11,12 +11,11 @@ import {
   test,
   type Control,
 } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 test('the bank list opened by name returns the tapped bank, and its error view retries', async ({
   page,

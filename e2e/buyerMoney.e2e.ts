@@ -6,7 +6,6 @@ import type { Sandbox } from '../sandbox/server';
 import { chooseCash, openCheckout } from './checkoutPath';
 import {
   atRest,
-  closeSeededNotices,
   expect,
   expectRoute,
   geolocationAt,
@@ -15,6 +14,7 @@ import {
   test,
   type Control,
 } from './fixtures';
+import { failOnPageFaults, openProfileMenu } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 /** A number the sandbox has never seen: its first login makes a new account. */
@@ -22,10 +22,7 @@ const NEWCOMER = '+584125559876';
 
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 async function typeInto(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
@@ -34,14 +31,6 @@ async function typeInto(page: Page, testID: string, text: string) {
 }
 
 /** From the home's avatar to the profile. */
-async function openProfile(page: Page, open: (p?: string) => Promise<void>, { closeNotices = true } = {}) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  if (closeNotices) await closeSeededNotices(page);
-  await page.getByTestId('home-avatar').click();
-  await atRest(page.getByTestId('profile-options'));
-}
-
 /** A new account as sign-up leaves it: its phone, then its name and e-mail given. */
 async function signUp(sandbox: Sandbox, control: Control, phone: string) {
   const { access_token } = await control<{ access_token: string }>('session/login', { phone });
@@ -69,7 +58,7 @@ async function openCards(
 ) {
   if (newcomer) await signUp(sandbox, control, NEWCOMER);
   await startSignedIn(context, control, newcomer ? { phone: NEWCOMER } : {});
-  await openProfile(page, open, { closeNotices: !newcomer });
+  await openProfileMenu(page, open, { closeNotices: !newcomer });
   await page.getByTestId('option-CREDIT_CARD').click();
   await expectRoute(page, '/cards');
   await expect(page.getByTestId('cards-list')).toBeVisible();
@@ -94,7 +83,7 @@ test('a new account starts with no saved cards, no bank accounts and no credits'
 }) => {
   await signUp(sandbox, control, NEWCOMER);
   await startSignedIn(context, control, { phone: NEWCOMER });
-  await openProfile(page, open, { closeNotices: false });
+  await openProfileMenu(page, open, { closeNotices: false });
   await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
   await shot('profile');
   await page.getByTestId('option-CREDIT_CARD').click();
@@ -211,7 +200,7 @@ test('the pre-applied coupon and the credits apply at the checkout by themselves
   const orders = (await control<{ orders: { paymentOptionId: number }[] }>('checkoutOrder/orders')).orders;
   expect(orders.map((o) => o.paymentOptionId)).toEqual([PAYMENT_OPTION_IDS.CASH]);
 
-  await openProfile(page, open);
+  await openProfileMenu(page, open);
   await expect(page.getByTestId('profile-credits-amount')).toHaveText(/\$\s?0\.00/);
   await shot('profile-after-order');
 });

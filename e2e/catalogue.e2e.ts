@@ -1,13 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, test } from './fixtures';
 
 /** A point inside Caracas's delivery zones. */
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
-
-async function homeLoaded(page: Page) {
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-}
 
 /** At least one picture under `within` has arrived and been decoded. */
 async function expectPicturesLoaded(within: Locator) {
@@ -26,8 +22,7 @@ test('a guest in Caracas opens a store of the home, with its hours, products and
   shot,
   sandbox,
 }) => {
-  await open('/');
-  await homeLoaded(page);
+  await openHome(page, open);
   const grid = page.getByTestId('store-grid-row');
   const tile = grid.getByTestId('store-card-1100');
   await tile.scrollIntoViewIfNeeded();
@@ -52,8 +47,7 @@ test('a guest in Caracas opens a store of the home, with its hours, products and
 });
 
 test('a search for "arepa" opens the product in its own store', async ({ page, open, shot }) => {
-  await open('/');
-  await homeLoaded(page);
+  await openHome(page, open);
   await page.getByTestId('nav-search').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
   const input = page.getByTestId('search-bar-input');
@@ -84,8 +78,7 @@ test.describe('in Valencia', () => {
     open,
     shot,
   }) => {
-    await open('/');
-    await homeLoaded(page);
+    await openHome(page, open);
     await page.getByTestId('nav-search').click();
     const input = page.getByTestId('search-bar-input');
     await input.click();

@@ -34,6 +34,29 @@ export const THREE_UNITS: LineSeed[] = [
   { productId: 7002, quantity: 2, price: 2.5 },
 ];
 
+/** The store page on top. */
+export const storePage = (page: Page) => page.getByTestId('route:/partner').last();
+
+/** The stored cart's lines as [product, quantity] pairs. */
+export const storedLines = (page: Page) =>
+  page.evaluate(() =>
+    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [
+      l.productId,
+      l.quantity,
+    ]),
+  );
+
+/** Opens store `storeId`'s page, as a store card does; `loaded` waits for its sections too. */
+export async function openStore(page: Page, storeId: string, { loaded = false } = {}): Promise<void> {
+  await page.evaluate((id) => window.__norvoStore?.openStore(id), storeId);
+  await expectRoute(page, '/partner');
+  if (loaded) await expect(page.getByTestId('partner-page')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The orders the sandbox has placed, oldest first. */
+export const placedOrders = async <T extends { id: number } = { id: number }>(control: Control): Promise<T[]> =>
+  (await control<{ orders: T[] }>('checkoutOrder/orders')).orders;
+
 /** Every checkout-session request the sandbox has received, oldest first. */
 export const sessionRequests = async <T = unknown>(control: Control): Promise<T[]> =>
   (await control<{ requests: T[] }>('checkout/requests')).requests;

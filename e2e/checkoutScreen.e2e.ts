@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf, THREE_UNITS, type LineSeed } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 // A page error or a React warning is a fault; a failed request the test asked for is logged as such.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 type Requests = { requests: { cart: { productId: number; quantity: number }[]; tipId?: number | null }[] };
 

@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import { openCheckout, sessionRequests } from './checkoutPath';
 import { TERMS_NOT_ACCEPTED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 /** The fixture buyers have no address: the buyer's home in Altamira, as the address form saves it. */
 async function addHome(sandboxUrl: string, token: string): Promise<void> {

@@ -4,12 +4,11 @@ import type { Sandbox } from '../sandbox/server';
 
 import { clubState, PICTURE, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 // Not one of the club's fixture buyers: the sandbox makes a bare account for it.
 const NEW_PHONE = '+584125550177';

@@ -2,14 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { clubState, MEMBER, NO_PICTURE, NOT_VERIFIED, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 const BLOCKED = '87654321';
 const NOT_VALIDATED = '11222333';

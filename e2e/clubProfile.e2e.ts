@@ -2,14 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { clubState, MEMBER, NO_PICTURE, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 async function sheet(page: Page, testId: string): Promise<Locator> {
   const found = page.getByTestId(testId).last();

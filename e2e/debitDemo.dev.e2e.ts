@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 // A development build: the developer screens exist only there.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 async function openDemo(page: Page, open: (path?: string) => Promise<void>, signedIn = false) {
   await open('/');

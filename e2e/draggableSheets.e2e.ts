@@ -10,12 +10,11 @@ import {
   startSignedIn,
   test,
 } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 // The page is 740 points high.
 const SCREEN = 740;

@@ -1,16 +1,14 @@
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { expect, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 /** Carla, a club buyer of the fixtures, with her own Visa (1881) and $5.00 of credits. */
 const CARLA = '+584120001101';
 
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 test("an errand offers no cash and only the buyer's own cards; her Visa sends it", async ({
   page,

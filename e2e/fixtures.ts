@@ -18,8 +18,8 @@
  * - `consoleLines`: what the page wrote to its console, errors as "pageerror: …".
  * - `test.use({ testHooks: true })`: the page asks for the app's test hooks (`window.__norvoTest`
  *   and the like) before the app loads; they exist only in the builds the tests export.
- * - `expectRoute(page, name)`: the screen on top is the route `name` (its placeholder, or a built
- *   screen whose root is marked `route:<name>`).
+ * - `expectRoute(page, name)`: the screen on top is the route `name`, a screen whose root is
+ *   marked `route:<name>`.
  * - `atRest(locator)`: waits until an element stops moving (a sheet sliding in, a dialog growing).
  * - `painted(page)`: waits until the page has drawn a few frames, so that what the last input or
  *   effect changed is on screen; use it before asserting that something did not happen.
@@ -160,16 +160,9 @@ export function geolocationAt(position: { latitude: number; longitude: number })
   return { geolocation: { ...position, accuracy: 10 }, permissions: ['geolocation'] };
 }
 
-/** The screen on top is the route `name`: its placeholder, or a built screen marked `route:<name>`. */
+/** The screen on top is the route `name`, a screen marked `route:<name>`. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(
-    page
-      .getByTestId('placeholder-route-name')
-      .getByText(name, { exact: true })
-      .last()
-      .or(page.getByTestId(`route:${name}`).last())
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId(`route:${name}`).last()).toBeVisible();
 }
 
 /**

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { atRest, closeSeededNotices, expect, geolocationAt, openHome, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 async function openProfileWithGiftCard(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__norvoGiftCard !== undefined)).toBe(true);

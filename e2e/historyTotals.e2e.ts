@@ -1,10 +1,9 @@
 import { expect, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 test('the orders show their totals as every price of the app reads, the symbol right before the amount', async ({
   page,

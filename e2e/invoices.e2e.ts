@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test, type Control } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -15,9 +15,7 @@ async function signedInHome(
   control: Control,
 ): Promise<void> {
   await startSignedIn(page.context(), control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
 }
 
 test('"/invoiceList" chooses, keeps a refused entry, deletes, adds through the sheet and continues', async ({

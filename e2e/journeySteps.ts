@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { expectAccessible } from './a11y';
-import { atRest, expect } from './fixtures';
+import { atRest, expect, openHome, test } from './fixtures';
+
+/** Fails each test of the file whose page threw or wrote a React warning. */
+export function failOnPageFaults(): void {
+  test.afterEach(({ consoleLines }) => {
+    expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
+  });
+}
 
 /** A point in Altamira, inside Caracas's delivery zones. */
 export const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
@@ -26,6 +33,33 @@ export async function screen(
 ): Promise<void> {
   await shot(name);
   await expectAccessible(page, name);
+}
+
+/** The routes of the app's stack, bottom first, as the login's test hook reads them. */
+export const stack = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__norvoLogin?.stack() ?? []);
+
+/** The route on top of the stack is `name`. */
+export async function expectTop(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await stack(page)).at(-1), `the route on top is ${name}`).toBe(name);
+}
+
+/** The home, with the seeded buyer's notices closed unless asked otherwise, then the profile menu from its avatar. */
+export async function openProfileMenu(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  { closeNotices = true } = {},
+): Promise<void> {
+  await openHome(page, open, { closeNotices });
+  await page.getByTestId('home-avatar').click();
+  await atRest(page.getByTestId('profile-options'));
+}
+
+/** Types into the field `testID` key by key, as a buyer does, after a tap on it. */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
 }
 
 /** The one-time code the sandbox printed for `phone`, as a buyer reads it off its log. */

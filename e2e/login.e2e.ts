@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { atRest, expect, geolocationAt, painted, test } from './fixtures';
+import { codeSentTo, expectTop, stack } from './journeySteps';
 
 const COMPLETE_LOCAL = '4121234567';
 const COMPLETE_FULL = '+584121234567';
@@ -14,20 +15,6 @@ test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66
 function codesSent(sandbox: Sandbox, phone: string): string[] {
   const prefix = `one-time code for ${phone} by `;
   return sandbox.log.filter((l) => l.startsWith(prefix)).map((l) => l.slice(l.lastIndexOf(' ') + 1));
-}
-
-async function lastCode(sandbox: Sandbox, phone: string): Promise<string> {
-  await expect.poll(() => codesSent(sandbox, phone).length, 'the sandbox sent a code').toBeGreaterThan(0);
-  return codesSent(sandbox, phone).at(-1)!;
-}
-
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__norvoLogin?.stack() ?? []);
-}
-
-/** The route on top of the stack is `name`, whether its screen is built yet or a placeholder. */
-async function expectTop(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1), `the route on top is ${name}`).toBe(name);
 }
 
 /** From the dashboard of a guest to the phone login, as a screen that needs a login opens it. */
@@ -97,7 +84,7 @@ test('a complete buyer logs in by phone, lands on the dashboard alone and stays 
   await expect(page.getByTestId('otp-instruction')).toContainText(COMPLETE_FULL);
   await expect(page.getByTestId('otp-resend')).toContainText('( 30 seg )');
   expect(sandbox.log.some((l) => l.startsWith(`one-time code for ${COMPLETE_FULL} by sms`))).toBe(true);
-  const code = await lastCode(sandbox, COMPLETE_FULL);
+  const code = await codeSentTo(sandbox, COMPLETE_FULL);
   await page.getByTestId('otp-code').fill(code);
   await expect(page.getByTestId('otp-apply')).toBeEnabled();
   // The boxes and the button ease into their new colours.
@@ -107,10 +94,7 @@ test('a complete buyer logs in by phone, lands on the dashboard alone and stays 
 
   await expectTop(page, '/dashboard');
   await expect.poll(() => stack(page)).toEqual(['/dashboard']);
-  // The home once drawn, or the dashboard's placeholder where the home is not built.
-  await expect(
-    page.getByTestId('home-loaded').or(page.getByTestId('placeholder-route-name')).first(),
-  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
   await shot('dashboard');
 
   await page.reload({ waitUntil: 'load' });
@@ -134,7 +118,7 @@ test('a wrong and an expired code show the red line, which typing hides; a faili
   await open('/');
   await openPhoneLogin(page);
   await askCodeByWhatsApp(page);
-  const code = await lastCode(sandbox, COMPLETE_FULL);
+  const code = await codeSentTo(sandbox, COMPLETE_FULL);
   const wrong = code === '000000' ? '111111' : '000000';
   const line = page.getByText('Tu código es incorrecto. Intenta nuevamente.');
 
@@ -245,7 +229,7 @@ test('a login asked for inside the app returns to the screen that asked, its sta
   await expectTop(page, '/profile');
   await openPhoneLogin(page, true, '/profile');
   await askCodeByWhatsApp(page);
-  await typeCode(page, await lastCode(sandbox, COMPLETE_FULL));
+  await typeCode(page, await codeSentTo(sandbox, COMPLETE_FULL));
   await expectTop(page, '/profile');
   await expect.poll(() => stack(page)).toEqual(['/dashboard', '/profile']);
 });

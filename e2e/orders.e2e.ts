@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
-
-async function signedInHome(page: Page, open: (p?: string) => Promise<void>): Promise<void> {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
-}
 
 test('the order history shows ACTIVE and HISTORY; a finished order opens its detail and back returns', async ({
   page,
@@ -18,7 +10,7 @@ test('the order history shows ACTIVE and HISTORY; a finished order opens its det
   shot,
 }) => {
   await startSignedIn(context, control);
-  await signedInHome(page, open);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoOrders?.openOrders());
   await expectRoute(page, '/shoppingCart');
   const history = page.getByTestId('route:/shoppingCart').last();
@@ -61,7 +53,7 @@ test('a finished order with tokens, notes and cashback shows every section', asy
   shot,
 }) => {
   await startSignedIn(context, control);
-  await signedInHome(page, open);
+  await openHome(page, open, { closeNotices: true });
   // A delivered cash order with tokens, a note on its first product and a delivery note.
   await page.evaluate(() =>
     window.__norvoOrders?.openOrder(49779, { amount: 2.5, description: 'Cashback de tu compra' }),
@@ -84,7 +76,7 @@ test('a failed order load shows the retry page, and the retry loads the order', 
   shot,
 }) => {
   await startSignedIn(context, control);
-  await signedInHome(page, open);
+  await openHome(page, open, { closeNotices: true });
   await control('graphql/fail', { field: 'orderView', kind: 'status500' });
   await page.evaluate(() => window.__norvoOrders?.openOrder(49877));
   const detail = page.getByTestId('route:/historicalDetailOrder').last();
@@ -102,7 +94,7 @@ test('a failed history load shows the retry page, not the empty views', async ({
   shot,
 }) => {
   await startSignedIn(context, control);
-  await signedInHome(page, open);
+  await openHome(page, open, { closeNotices: true });
   await control('graphql/fail', { field: 'orders', kind: 'status500' });
   await page.evaluate(() => window.__norvoOrders?.openOrders());
   const history = page.getByTestId('route:/shoppingCart').last();
@@ -121,7 +113,7 @@ test('an order paid in instalments shows the pay-later block, the plan rows and 
   shot,
 }) => {
   await startSignedIn(context, control);
-  await signedInHome(page, open);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoOrders?.openOrder(49716));
   const detail = page.getByTestId('route:/historicalDetailOrder').last();
   await expect(detail.getByTestId('cashea-tracking-section')).toBeVisible({ timeout: 30_000 });

@@ -4,12 +4,11 @@ import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
 import { openCheckout as reachCheckout } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 const ONE_AREPA = [{ productId: 7001, quantity: 1, price: 6.5 }];
 

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { openStore, storedLines, storePage } from './checkoutPath';
 import {
   atRest,
   closeSeededNotices,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
 } from './fixtures';
-
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+import { ALTAMIRA } from './journeySteps';
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
@@ -47,35 +47,16 @@ function cartOf(storeId: number, lines: Line[]) {
   };
 }
 
-async function appReady(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-}
-
 async function putCart(page: Page, cart: unknown) {
   await page.evaluate((value) => window.__norvoStore?.putCart(value), cart);
 }
-
-async function openStore(page: Page, storeId: string) {
-  await page.evaluate((id) => window.__norvoStore?.openStore(id), storeId);
-  await expectRoute(page, '/partner');
-}
-
-const storePage = (page: Page) => page.getByTestId('route:/partner').last();
-const storedLines = (page: Page) =>
-  page.evaluate(() =>
-    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [
-      l.productId,
-      l.quantity,
-    ]),
-  );
 
 test('the store page: header, pinned tabs that follow the scroll, a tab tap, steppers and their alerts', async ({
   page,
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(
     page,
     cartOf(1002, [
@@ -166,7 +147,7 @@ test("another store's cart: the full-cart dialog, the back key, the previous car
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(page, cartOf(1002, [{ productId: 100201, quantity: 2, salePrice: 2 }]));
   await openStore(page, '1005');
   const screen = storePage(page);
@@ -205,7 +186,7 @@ test('the far-address sheet and a guest sent to the login, back on the store pag
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await putCart(page, cartOf(1005, [{ productId: 100501, quantity: 1, salePrice: 2 }]));
   await openStore(page, '1005');
   const screen = storePage(page);
@@ -233,7 +214,7 @@ test('an unavailable store offers only the way back, and a closed store takes sc
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await openStore(page, '1004');
   await expect(page.getByText('Este comercio no está recibiendo pedidos en este momento.')).toBeVisible({
     timeout: 30_000,
@@ -276,7 +257,7 @@ test("a signed-in buyer's indicator goes on to the checkout, and the store page 
       sessionStorage.setItem('norvo.secure.LOCAL_USER_SESSION_DATA', value);
     }
   }, session);
-  await appReady(page, open);
+  await openHome(page, open);
   await closeSeededNotices(page);
   await putCart(page, cartOf(1002, [{ productId: 100201, quantity: 2, salePrice: 2 }]));
   await openStore(page, '1002');
@@ -299,7 +280,7 @@ test('the favourite check draws its heart: white on red once chosen, red on whit
   shot,
 }) => {
   await startSignedIn(context, control);
-  await appReady(page, open);
+  await openHome(page, open);
   await closeSeededNotices(page);
   await openStore(page, '1002');
   const check = storePage(page).getByTestId('store-favorite');

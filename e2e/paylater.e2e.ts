@@ -2,14 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 /** The sandbox's first buyer, whom `startSignedIn` signs in. */
 const BUYER = 1001;

@@ -13,14 +13,12 @@ import {
   test,
   type Control,
 } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 const sessionRequests = (control: Control) => requestsOf<unknown>(control);
 const placedOrders = async (control: Control) =>

@@ -2,14 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { chooseCash, openCheckout, sessionRequests } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 /** Two arepas (6.50 each) of store 1001. */
 const TWO_AREPAS = [{ productId: 7001, quantity: 2, price: 6.5 }];

@@ -11,13 +11,11 @@ import {
   test,
   type Control,
 } from './fixtures';
+import { failOnPageFaults } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
-// A page error or a React warning is a fault.
-test.afterEach(({ consoleLines }) => {
-  expect(consoleLines.filter((l) => /^pageerror|^Warning|warning:/i.test(l))).toEqual([]);
-});
+failOnPageFaults();
 
 const charges = (control: Control) => control<unknown[]>('prime/charges');
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
-
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+import { atRest, expect, expectRoute, geolocationAt, openHome, painted, test } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
-async function appReady(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-}
 
 async function detailShown(page: Page) {
   await expectRoute(page, '/productDetail');
@@ -26,7 +19,7 @@ test('the add waits for the required choice and its total follows the options to
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
   await expect(page.getByTestId('product-detail-limit')).toHaveText('Límite de 10 productos por promoción.');
@@ -61,7 +54,7 @@ test('a picture opens the viewer, a swipe moves its counter, and back returns to
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoProduct?.openProduct(7001, 1001));
   await detailShown(page);
   await page.getByTestId('product-images-image-0').click();
@@ -88,7 +81,7 @@ test('the add closes the detail over the store page once the line is stored, and
   open,
   shot,
 }) => {
-  await appReady(page, open);
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoProduct?.openStore(1001));
   await expectRoute(page, '/partner');
   await expect(page.getByText('Arepera La Candelaria').first()).toBeVisible({ timeout: 30_000 });

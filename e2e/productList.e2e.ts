@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { openStore } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, openHome, painted, test } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
-
-async function appReady(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-}
-
-async function openStore(page: Page, storeId: string) {
-  await page.evaluate((id) => window.__norvoStore?.openStore(id), storeId);
-  await expectRoute(page, '/partner');
-  await expect(page.getByTestId('partner-page')).toBeVisible({ timeout: 30_000 });
-}
 
 async function openCollection(page: Page, id: string, hasSubCollections: boolean) {
   await page.evaluate(([c, sub]) => window.__norvoProductList?.openCollection(c as string, sub as boolean), [id, hasSubCollections]);
@@ -36,8 +25,8 @@ test('the product list from a store collection: cards add and remove, the stock 
   open,
   shot,
 }) => {
-  await appReady(page, open);
-  await openStore(page, '1001');
+  await openHome(page, open);
+  await openStore(page, '1001', { loaded: true });
   await openCollection(page, '601', false);
   await expectRoute(page, '/productList');
   const screen = page.getByTestId('route:/productList');
@@ -110,8 +99,8 @@ test('the sub-categories: a collection opens its product list, and back the indi
   open,
   shot,
 }) => {
-  await appReady(page, open);
-  await openStore(page, '1001');
+  await openHome(page, open);
+  await openStore(page, '1001', { loaded: true });
   await openCollection(page, '602', true);
   await expectRoute(page, '/subCategories');
   const screen = page.getByTestId('route:/subCategories');
@@ -144,8 +133,8 @@ test('the sub-categories: a collection opens its product list, and back the indi
 });
 
 test('a product with choices opens its detail from the list, and its added line shows on return', async ({ page, open, shot }) => {
-  await appReady(page, open);
-  await openStore(page, '1001');
+  await openHome(page, open);
+  await openStore(page, '1001', { loaded: true });
   await openCollection(page, '601', false);
   await expectRoute(page, '/productList');
   const screen = page.getByTestId('route:/productList');

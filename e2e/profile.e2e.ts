@@ -3,18 +3,13 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { atRest, closeSeededNotices, expect, geolocationAt, test } from './fixtures';
+import { expectTop, stack } from './journeySteps';
 
 /** A point inside Caracas's delivery zones: the home then asks for nothing on top of it. */
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 const PHONE_LOCAL = '4121234567';
 const PHONE_FULL = '+584121234567';
-
-const stack = (page: Page) => page.evaluate(() => window.__norvoLogin?.stack() ?? []);
-
-async function expectTop(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1), `the route on top is ${name}`).toBe(name);
-}
 
 async function logIn(page: Page, sandbox: Sandbox) {
   await expectTop(page, '/dashboard');

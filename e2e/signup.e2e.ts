@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { expect, expectRoute, geolocationAt, test } from './fixtures';
+import { stack } from './journeySteps';
 
 // A point inside Caracas's delivery zones: the home then asks for nothing on top of the login.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
@@ -18,10 +19,6 @@ function lastLogged(sandbox: Sandbox, prefix: string): string | undefined {
 async function codeFromLog(sandbox: Sandbox, prefix: string): Promise<string> {
   await expect.poll(() => lastLogged(sandbox, prefix), `the sandbox logged "${prefix}…"`).toBeTruthy();
   return lastLogged(sandbox, prefix)!;
-}
-
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__norvoLogin?.stack() ?? []);
 }
 
 /** "/welcome" → "/loginPhone" → "/otp" with the logged code, for a number of the given country. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
-import { cartLine } from './checkoutPath';
+import { cartLine, openStore, storedLines, storePage } from './checkoutPath';
 import {
   atRest,
   closeSeededNotices,
@@ -14,9 +14,8 @@ import {
   startSignedIn,
   test,
 } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 const MARIA_LOCAL = '4121234567';
 const MARIA_FULL = '+584121234567';
 
@@ -35,20 +34,6 @@ async function putCart(
     cart: lines.map(cartLine),
   });
 }
-
-async function openStore(page: Page, storeId: string) {
-  await page.evaluate((id) => window.__norvoStore?.openStore(id), storeId);
-  await expectRoute(page, '/partner');
-}
-
-const storePage = (page: Page) => page.getByTestId('route:/partner').last();
-const storedLines = (page: Page) =>
-  page.evaluate(() =>
-    (window.__norvoStore?.cart() as { cart: { productId: number; quantity: number }[] }).cart.map((l) => [
-      l.productId,
-      l.quantity,
-    ]),
-  );
 
 /** The arepa's row on the store page opens its detail, as the buyer's tap does. */
 async function openArepa(page: Page) {

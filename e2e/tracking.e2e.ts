@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test, type Control } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -8,9 +8,7 @@ const PLACED_AT = '2026-12-26T14:00:00Z';
 
 async function signedInHome(page: Page, open: (p?: string) => Promise<void>): Promise<void> {
   await page.clock.install();
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
 }
 
 /** A fresh in-progress order of the signed-in buyer, placed at PLACED_AT on the sandbox's clock. */

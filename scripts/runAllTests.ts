@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { BUILD_PROJECTS, runOutputDir } from '../e2e/builds';
 
-// `npm test`: type check, lint, the Android and iOS bundles, Jest (the app's project and the
+// `npm test`: type check, lint, import circles, formatting, the Android and iOS bundles, Jest (the app's project and the
 // Android one), then the browser tests; the last line is the totals.
 const root = resolve(__dirname, '..');
 const results = join(root, 'test-results');
@@ -21,6 +21,8 @@ function run(label: string, command: string, args: string[], env: Record<string,
 const checks: string[] = [];
 if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) checks.push('type check');
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) checks.push('lint');
+if (!run('import circles', 'npx', ['tsx', 'scripts/importCycles.ts'])) checks.push('import circles');
+if (!run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) checks.push('format');
 // The phone's bundles: an import only the web resolves fails here rather than on a device.
 if (!run('native bundles', 'npx', ['tsx', 'scripts/exportNative.ts'])) checks.push('native bundles');
 

@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { loadAppFonts } from '@/app/fonts';
 import { loadLaterCode } from '@/app/loadLaterCode';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { mountRoot } from '@/app/RootHost';
 import { StartupRoot } from '@/app/StartupRoot';
 import { Boxes, type BoxStore } from '@/core/boxes';
@@ -98,7 +99,11 @@ export async function main(): Promise<void> {
   if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
 
   await fontsLoaded;
-  mountRoot(<StartupRoot apiProvider={apiProvider} />);
+  mountRoot(
+    <RootErrorBoundary>
+      <StartupRoot apiProvider={apiProvider} />
+    </RootErrorBoundary>,
+  );
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
 }

@@ -12,3 +12,7 @@ declare module '*.env' {
   const text: string;
   export = text;
 }
+declare module '*.woff2' {
+  const value: number;
+  export default value;
+}

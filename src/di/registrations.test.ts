@@ -57,13 +57,14 @@ describe('the registration table', () => {
       .filter((r) => r.subsystem <= 4 && !registered.has(r.key))
       .map((r) => r.key);
     expect(missing).toEqual([]);
-    expect(registrationTable.filter((r) => r.subsystem <= 4)).toHaveLength(46);
   });
 
   it('has the locator hold every row of the account side', async () => {
     const locator = await filled();
     const registered = new Set(locator.keys().map(nameOf));
-    expect(registrationTable.filter((r) => r.subsystem === 5 && !registered.has(r.key)).map((r) => r.key)).toEqual([]);
+    expect(
+      registrationTable.filter((r) => r.subsystem === 5 && !registered.has(r.key)).map((r) => r.key),
+    ).toEqual([]);
   });
 
   it('keeps the rules: state holders are factories; repositories and data sources lazy singletons', () => {

@@ -1,4 +1,5 @@
-// Every key stands in both languages; the catalogue test checks that they match.
+// A text that reads the same in both languages stands here once; every other key stands in both
+// languages, and the catalogue test checks that they match.
 
 /** The texts of one language; every screen reads its texts from the object of the current one. */
 export abstract class AppLocalizations {
@@ -7,7 +8,7 @@ export abstract class AppLocalizations {
 
   // Texts with a key of their own.
   abstract readonly btnEmptyErrorGoBackMayus: string;
-  abstract readonly linkRequestRefund: string;
+  readonly linkRequestRefund: string = 'https://ayuda.norvo.app/hc/es/requests/new?ticket_form=reembolso';
   abstract readonly textAddNewCardFirstLabel: string;
   abstract readonly textBtnCancelOrder2: string;
   abstract readonly textBtnCard: string;
@@ -29,8 +30,8 @@ export abstract class AppLocalizations {
   abstract readonly textClientContactWhatsapp: string;
   abstract readonly textConfirmDelete: string;
   abstract readonly textContactSupport: string;
-  abstract readonly textCVV: string;
-  abstract readonly textCVVHintAmex: string;
+  readonly textCVV: string = 'CVV';
+  readonly textCVVHintAmex: string = '0000';
   abstract readonly textDeleteActionWarning: string;
   abstract readonly textDeleteBankAccountSuccess: string;
   abstract readonly textDeleteCardSuccess: string;
@@ -59,9 +60,9 @@ export abstract class AppLocalizations {
   abstract readonly textOptionSubtitle: string;
   abstract readonly textOptionTitle: string;
   abstract readonly textPersonalization: string;
-  abstract readonly textPlaceHolderFieldDocInfoModal: string;
+  readonly textPlaceHolderFieldDocInfoModal: string = '12345678';
   abstract readonly textPointsOrder: string;
-  abstract readonly textPrefixOrder: string;
+  readonly textPrefixOrder: string = 'N° ';
   abstract readonly textReadMore: string;
   abstract readonly textSelectOptionWeHave: string;
   abstract readonly textSubtitleDocInfoModal: string;
@@ -361,7 +362,7 @@ export abstract class AppLocalizations {
   abstract readonly textScheduleTheDeliveryDateAnd: string;
   abstract readonly textDeliveryTime: string;
   abstract readonly textSchedules: string;
-  abstract readonly textPickUp: string;
+  readonly textPickUp: string = 'Pick Up';
   abstract readonly textEgUlisesBrenalOrtuzar: string;
 
   // Payment methods.
@@ -601,52 +602,54 @@ export abstract class AppLocalizations {
   abstract readonly textEstimatedCost: string;
 
   // Texts that read the same in both languages.
-  abstract readonly textError: string;
-  abstract readonly textNo: string;
-  abstract readonly textCashea: string;
-  abstract readonly textBanco: string;
-  abstract readonly textMontoATransferir: string;
-  abstract readonly textTelefono: string;
-  abstract readonly textDocumento: string;
-  abstract readonly text4141234567: string;
-  abstract readonly textNumeroDeDocumento: string;
-  abstract readonly textInstruccionesDePagoMovil: string;
-  abstract readonly textReportaTuPago: string;
-  abstract readonly textIngresaLosDatosReferentesAl: string;
-  abstract readonly textMontoPagado: string;
-  abstract readonly textFecha: string;
-  abstract readonly textNorvoPrime: string;
-  abstract readonly text00000000: string;
-  abstract readonly text000: string;
-  abstract readonly textSubtotal: string;
-  abstract readonly textFee: string;
-  abstract readonly textDelivery2: string;
-  abstract readonly textIgtf: string;
-  abstract readonly textMandaditos: string;
-  abstract readonly textReferralCode2: string;
-  abstract readonly textUiTestScreen: string;
-  abstract readonly textDemos: string;
-  abstract readonly textPorElMomentoNoTenemos: string;
-  abstract readonly textEfectivo: string;
-  abstract readonly textPagoMovil: string;
-  abstract readonly textZelle: string;
-  abstract readonly textServiceFee: string;
-  abstract readonly text123456789: string;
-  abstract readonly textAlias: string;
-  abstract readonly textNorvoCredits: string;
-  abstract readonly textAplicaremosLosNorvoCreditsQue: string;
-  abstract readonly textConcepto: string;
-  abstract readonly textNorvoprime: string;
-  abstract readonly text18: string;
-  abstract readonly textB: string;
-  abstract readonly textA: string;
-  abstract readonly textLoading: string;
-  abstract readonly textSeleccionarBanco: string;
-  abstract readonly textComoLoHicimos: string;
-  abstract readonly textCourierOrder: string;
-  abstract readonly textSeleccionarBanco2: string;
-  abstract readonly textActualizarMiBalance: string;
-  abstract readonly textCode: string;
+  readonly textError: string = 'Error';
+  readonly textNo: string = 'NO';
+  readonly textCashea: string = 'Cashea';
+  readonly textBanco: string = 'Banco';
+  readonly textMontoATransferir: string = 'Monto a transferir';
+  readonly textTelefono: string = 'Teléfono';
+  readonly textDocumento: string = 'Documento';
+  readonly text4141234567: string = '4141234567';
+  readonly textNumeroDeDocumento: string = 'Número de documento';
+  readonly textInstruccionesDePagoMovil: string = 'Instrucciones de Pago Móvil';
+  readonly textReportaTuPago: string = 'Reporta tu pago';
+  readonly textIngresaLosDatosReferentesAl: string =
+    'Ingresa los datos referentes al pago que realizaste previamente.';
+  readonly textMontoPagado: string = 'Monto pagado';
+  readonly textFecha: string = 'Fecha';
+  readonly textNorvoPrime: string = 'NORVO PRIME';
+  readonly text00000000: string = '0000 0000';
+  readonly text000: string = '0.00';
+  readonly textSubtotal: string = 'Subtotal';
+  readonly textFee: string = 'Fee';
+  readonly textDelivery2: string = 'Delivery';
+  readonly textIgtf: string = 'IGTF';
+  readonly textMandaditos: string = 'Mandaditos';
+  readonly textReferralCode2: string = 'Referral Code';
+  readonly textUiTestScreen: string = 'UI Test Screen';
+  readonly textDemos: string = 'Demos';
+  readonly textPorElMomentoNoTenemos: string =
+    'Por el momento no tenemos operaciones en tu ubicación, te invitamos a volver más tarde.';
+  readonly textEfectivo: string = 'Efectivo';
+  readonly textPagoMovil: string = 'Pago Móvil';
+  readonly textZelle: string = 'Zelle';
+  readonly textServiceFee: string = 'Service Fee';
+  readonly text123456789: string = '123456789';
+  readonly textAlias: string = 'Alias';
+  readonly textNorvoCredits: string = 'Norvo Credits';
+  readonly textAplicaremosLosNorvoCreditsQue: string = 'Aplicaremos los Norvo Credits que tengas disponible.';
+  readonly textConcepto: string = 'Concepto';
+  readonly textNorvoprime: string = 'norvoPrime';
+  readonly text18: string = '+18';
+  readonly textB: string = 'B';
+  readonly textA: string = 'A';
+  readonly textLoading: string = 'Loading...';
+  readonly textSeleccionarBanco: string = 'Seleccionar Banco';
+  readonly textComoLoHicimos: string = '¿Cómo lo hicimos?';
+  readonly textCourierOrder: string = 'Courier Order';
+  readonly textSeleccionarBanco2: string = 'Seleccionar banco';
+  readonly textActualizarMiBalance: string = 'ACTUALIZAR MI BALANCE';
+  readonly textCode: string = 'CODE';
 
   // Hints whose example is ours.
   abstract readonly textEgMariaPerez: string;

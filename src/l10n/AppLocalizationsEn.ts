@@ -7,7 +7,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Texts with a key of their own.
   readonly btnEmptyErrorGoBackMayus = 'GO BACK';
-  readonly linkRequestRefund = 'https://ayuda.norvo.app/hc/es/requests/new?ticket_form=reembolso';
   readonly textAddNewCardFirstLabel = 'National & international.';
   readonly textBtnCancelOrder2 = 'CANCEL ORDER';
   readonly textBtnCard = 'Add card';
@@ -32,8 +31,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textClientContactWhatsapp = 'Chat with Norver';
   readonly textConfirmDelete = 'YES, DELETE';
   readonly textContactSupport = 'CONTACT SUPPORT';
-  readonly textCVV = 'CVV';
-  readonly textCVVHintAmex = '0000';
   readonly textDeleteActionWarning = 'You won’t be able to undo this action.';
   readonly textDeleteBankAccountSuccess = 'Your bank account was successfully deleted.';
   readonly textDeleteCardSuccess = 'Your card was successfully deleted.';
@@ -64,9 +61,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textOptionSubtitle = 'Choose a reason and confirm the order cancellation.';
   readonly textOptionTitle = 'For what reason do you want to cancel your order?';
   readonly textPersonalization = 'Card personalization';
-  readonly textPlaceHolderFieldDocInfoModal = '12345678';
   readonly textPointsOrder = 'points in order';
-  readonly textPrefixOrder = 'N° ';
   readonly textReadMore = 'Read more';
   readonly textSelectOptionWeHave = 'Select the option we have available to assist you.';
   readonly textSubtitleDocInfoModal = "Add your cardholder's ID to process the payment for your order.";
@@ -387,7 +382,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textScheduleTheDeliveryDateAnd = 'Schedule the delivery date and time of your order.';
   readonly textDeliveryTime = 'Delivery time';
   readonly textSchedules = 'Schedules';
-  readonly textPickUp = 'Pick Up';
   readonly textEgUlisesBrenalOrtuzar = 'Eg: Ulises Brenal Ortúzar';
 
   // Payment methods.
@@ -640,56 +634,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textPointAAddress = 'Point A Address';
   readonly textDistance = 'Distance';
   readonly textEstimatedCost = 'Estimated cost';
-
-  // Texts that read the same in both languages.
-  readonly textError = 'Error';
-  readonly textNo = 'NO';
-  readonly textCashea = 'Cashea';
-  readonly textBanco = 'Banco';
-  readonly textMontoATransferir = 'Monto a transferir';
-  readonly textTelefono = 'Teléfono';
-  readonly textDocumento = 'Documento';
-  readonly text4141234567 = '4141234567';
-  readonly textNumeroDeDocumento = 'Número de documento';
-  readonly textInstruccionesDePagoMovil = 'Instrucciones de Pago Móvil';
-  readonly textReportaTuPago = 'Reporta tu pago';
-  readonly textIngresaLosDatosReferentesAl =
-    'Ingresa los datos referentes al pago que realizaste previamente.';
-  readonly textMontoPagado = 'Monto pagado';
-  readonly textFecha = 'Fecha';
-  readonly textNorvoPrime = 'NORVO PRIME';
-  readonly text00000000 = '0000 0000';
-  readonly text000 = '0.00';
-  readonly textSubtotal = 'Subtotal';
-  readonly textFee = 'Fee';
-  readonly textDelivery2 = 'Delivery';
-  readonly textIgtf = 'IGTF';
-  readonly textMandaditos = 'Mandaditos';
-  readonly textReferralCode2 = 'Referral Code';
-  readonly textUiTestScreen = 'UI Test Screen';
-  readonly textDemos = 'Demos';
-  readonly textPorElMomentoNoTenemos =
-    'Por el momento no tenemos operaciones en tu ubicación, te invitamos a volver más tarde.';
-  readonly textEfectivo = 'Efectivo';
-  readonly textPagoMovil = 'Pago Móvil';
-  readonly textZelle = 'Zelle';
-  readonly textServiceFee = 'Service Fee';
-  readonly text123456789 = '123456789';
-  readonly textAlias = 'Alias';
-  readonly textNorvoCredits = 'Norvo Credits';
-  readonly textAplicaremosLosNorvoCreditsQue = 'Aplicaremos los Norvo Credits que tengas disponible.';
-  readonly textConcepto = 'Concepto';
-  readonly textNorvoprime = 'norvoPrime';
-  readonly text18 = '+18';
-  readonly textB = 'B';
-  readonly textA = 'A';
-  readonly textLoading = 'Loading...';
-  readonly textSeleccionarBanco = 'Seleccionar Banco';
-  readonly textComoLoHicimos = '¿Cómo lo hicimos?';
-  readonly textCourierOrder = 'Courier Order';
-  readonly textSeleccionarBanco2 = 'Seleccionar banco';
-  readonly textActualizarMiBalance = 'ACTUALIZAR MI BALANCE';
-  readonly textCode = 'CODE';
 
   // Hints whose example is ours.
   readonly textEgMariaPerez = 'Eg: María Pérez';

@@ -7,7 +7,6 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Texts with a key of their own.
   readonly btnEmptyErrorGoBackMayus = 'REGRESAR';
-  readonly linkRequestRefund = 'https://ayuda.norvo.app/hc/es/requests/new?ticket_form=reembolso';
   readonly textAddNewCardFirstLabel = 'Nacionales o internacionales.';
   readonly textBtnCancelOrder2 = 'CANCELAR ORDEN';
   readonly textBtnCard = 'Agregar tarjeta';
@@ -32,8 +31,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textClientContactWhatsapp = 'Chatear con el Norver';
   readonly textConfirmDelete = 'SI, ELIMINAR';
   readonly textContactSupport = 'CONTACTAR A SOPORTE';
-  readonly textCVV = 'CVV';
-  readonly textCVVHintAmex = '0000';
   readonly textDeleteActionWarning = 'No podrás deshacer esta acción.';
   readonly textDeleteBankAccountSuccess = 'Tu cuenta bancaria fue eliminada exitosamente.';
   readonly textDeleteCardSuccess = 'Tu tarjeta fue eliminada exitosamente.';
@@ -64,9 +61,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textOptionSubtitle = 'Elige un motivo y confirma la cancelación de la orden.';
   readonly textOptionTitle = '¿Por qué motivo quieres \n cancelar tu pedido?';
   readonly textPersonalization = 'Personalización de la tarjeta';
-  readonly textPlaceHolderFieldDocInfoModal = '12345678';
   readonly textPointsOrder = 'puntos por orden';
-  readonly textPrefixOrder = 'N° ';
   readonly textReadMore = 'Leer más';
   readonly textSelectOptionWeHave = 'Selecciona la opción que tenemos disponible para brindarte asistencia.';
   readonly textSubtitleDocInfoModal =
@@ -391,7 +386,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textScheduleTheDeliveryDateAnd = 'Programa la fecha y hora de entrega de tu orden.';
   readonly textDeliveryTime = 'Tiempo de entrega';
   readonly textSchedules = 'Horarios';
-  readonly textPickUp = 'Pick Up';
   readonly textEgUlisesBrenalOrtuzar = 'Ej: Ulises Brenal Ortúzar';
 
   // Payment methods.
@@ -645,56 +639,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textPointAAddress = 'Dirección Punto A';
   readonly textDistance = 'Distancia';
   readonly textEstimatedCost = 'Costo Estimado';
-
-  // Texts that read the same in both languages.
-  readonly textError = 'Error';
-  readonly textNo = 'NO';
-  readonly textCashea = 'Cashea';
-  readonly textBanco = 'Banco';
-  readonly textMontoATransferir = 'Monto a transferir';
-  readonly textTelefono = 'Teléfono';
-  readonly textDocumento = 'Documento';
-  readonly text4141234567 = '4141234567';
-  readonly textNumeroDeDocumento = 'Número de documento';
-  readonly textInstruccionesDePagoMovil = 'Instrucciones de Pago Móvil';
-  readonly textReportaTuPago = 'Reporta tu pago';
-  readonly textIngresaLosDatosReferentesAl =
-    'Ingresa los datos referentes al pago que realizaste previamente.';
-  readonly textMontoPagado = 'Monto pagado';
-  readonly textFecha = 'Fecha';
-  readonly textNorvoPrime = 'NORVO PRIME';
-  readonly text00000000 = '0000 0000';
-  readonly text000 = '0.00';
-  readonly textSubtotal = 'Subtotal';
-  readonly textFee = 'Fee';
-  readonly textDelivery2 = 'Delivery';
-  readonly textIgtf = 'IGTF';
-  readonly textMandaditos = 'Mandaditos';
-  readonly textReferralCode2 = 'Referral Code';
-  readonly textUiTestScreen = 'UI Test Screen';
-  readonly textDemos = 'Demos';
-  readonly textPorElMomentoNoTenemos =
-    'Por el momento no tenemos operaciones en tu ubicación, te invitamos a volver más tarde.';
-  readonly textEfectivo = 'Efectivo';
-  readonly textPagoMovil = 'Pago Móvil';
-  readonly textZelle = 'Zelle';
-  readonly textServiceFee = 'Service Fee';
-  readonly text123456789 = '123456789';
-  readonly textAlias = 'Alias';
-  readonly textNorvoCredits = 'Norvo Credits';
-  readonly textAplicaremosLosNorvoCreditsQue = 'Aplicaremos los Norvo Credits que tengas disponible.';
-  readonly textConcepto = 'Concepto';
-  readonly textNorvoprime = 'norvoPrime';
-  readonly text18 = '+18';
-  readonly textB = 'B';
-  readonly textA = 'A';
-  readonly textLoading = 'Loading...';
-  readonly textSeleccionarBanco = 'Seleccionar Banco';
-  readonly textComoLoHicimos = '¿Cómo lo hicimos?';
-  readonly textCourierOrder = 'Courier Order';
-  readonly textSeleccionarBanco2 = 'Seleccionar banco';
-  readonly textActualizarMiBalance = 'ACTUALIZAR MI BALANCE';
-  readonly textCode = 'CODE';
 
   // Hints whose example is ours.
   readonly textEgMariaPerez = 'Ej: María Pérez';

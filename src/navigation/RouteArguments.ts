@@ -2,33 +2,31 @@ import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import type { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
 import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
+import type { Article } from '@/domain/model/news/Article';
+import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
+import type { UserProfile } from '@/domain/model/buyer/UserProfile';
+import type { PageInfo } from '@/domain/model/dynamic/PageInfo';
+import type { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
+import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
+import type { CheckoutSessionInput } from '@/domain/model/checkout/CheckoutSessionInput';
+import type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
+import type { CasheaDetails, CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
+import type { HowItWorks as PaymentDisclaimer } from '@/domain/model/checkout/PaymentGroup';
+import type { SectionsSharedCubit } from '@/ui/features/dashboard/dashboardCubits';
+import type { SharedPasswordLessInfo } from '@/ui/features/login/SharedPasswordLessInfo';
+import type { SharedSelectPoint } from '@/ui/features/address/models/SharedSelectPoint';
+import type { SharedAddressForm } from '@/ui/features/address/models/SharedAddressForm';
+import type { OrderLoadingInfo } from '@/ui/features/checkout/place_order/OrderLoadingInfo';
+import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
+import type { SharedWebView } from '@/ui/features/webview/SharedWebView';
+import type { PointAddress } from '@/ui/features/errands/state/PointAddress';
+import type { SharedLocation } from '@/ui/features/errands/state/SharedLocation';
+import type { SharedPaymentInfo } from '@/ui/features/payment_methods/SharedPaymentInfo';
+import type { CasheaToggleSwitchCubit } from '@/ui/features/cashea/CasheaToggleSwitchCubit';
+import type { BankAccountPressed } from '@/ui/features/add_bank_account/addBankAccountFlow';
 
-import type {
-  Article,
-  BankAccountPressed,
-  BankAccounts,
-  CasheaDetails,
-  CasheaSettings,
-  CasheaToggleSwitchCubit,
-  CheckoutSessionDetail,
-  CheckoutSessionInput,
-  OrderLoadingInfo,
-  OrderPaymentOption,
-  PageInfo,
-  PaymentDisclaimer,
-  PointAddress,
-  PrimeInfo,
-  SectionsSharedCubit,
-  SharedAddressForm,
-  SharedLocation,
-  SharedOrderInfo,
-  SharedPasswordLessInfo,
-  SharedPaymentInfo,
-  SharedSearchConfig,
-  SharedSelectPoint,
-  SharedWebView,
-  UserProfile,
-} from './pendingRouteTypes';
+/** "true" or "false": whether the page follows a new subscription. */
+type PrimeInfo = string;
 
 /**
  * The login flow's map: the welcome screen receives it and hands the same object on to the
@@ -120,7 +118,7 @@ export interface RouteArguments {
     checkoutInfoCubit?: unknown;
     bankAccounts?: unknown;
   };
-  '/cards': { bankAccounts: BankAccounts };
+  '/cards': { bankAccounts: readonly BankAccount[] };
   '/pagomovil': {
     disclaimer: PaymentDisclaimer;
     hasCashea: boolean;

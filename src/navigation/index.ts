@@ -3,7 +3,6 @@
 // Import `AppNavigator` from './AppNavigator'; screens import `NavigationService` from its module.
 export { NavigationService } from './NavigationService';
 export type { CurrentRoute } from './NavigationService';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export type * from './RouteArguments';
 export { resolveRouteName, routeNames } from './routeNames';
 export { useIsCurrentRoute } from './useIsCurrentRoute';

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './wire';
+import { parseIsoDateTime, readIsoDateTime } from './wire';
 
 describe('ISO-8601 date-times', () => {
   it.each([
@@ -22,4 +22,24 @@ describe('ISO-8601 date-times', () => {
     '2026-12-26T13:45:00+25:00',
     'mañana',
   ])('refuses %j', (text) => expect(parseIsoDateTime(text)).toBeNull());
+});
+
+describe('ISO-8601 fields', () => {
+  it('tells a text without zone from one in UTC, and reads a bare date only when asked', () => {
+    expect(readIsoDateTime('2026-12-26T13:45:00')?.offsetMinutes).toBeNull();
+    expect(readIsoDateTime('2026-12-26T13:45:00Z')?.offsetMinutes).toBe(0);
+    expect(readIsoDateTime('2026-12-26T13:45:00+05:30')?.offsetMinutes).toBe(330);
+    expect(readIsoDateTime('2026-12-26')).toBeNull();
+    expect(readIsoDateTime('2026-12-26', { dateOnly: true })).toEqual({
+      year: 2026,
+      month: 12,
+      day: 26,
+      hour: 0,
+      minute: 0,
+      second: 0,
+      millisecond: 0,
+      offsetMinutes: null,
+    });
+    expect(readIsoDateTime('2026-02-30', { dateOnly: true })).toBeNull();
+  });
 });

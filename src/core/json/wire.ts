@@ -45,36 +45,66 @@ export function jsonOrNull<T extends { toJson(): unknown }>(value: T | null | un
 }
 
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** What an ISO-8601 text writes: the date, the time of day, and its offset from UTC if it gives one. */
+export interface IsoDateTimeFields {
+  year: number;
+  /** 1–12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** Minutes ahead of UTC; null when the text names no zone. */
+  offsetMinutes: number | null;
+}
 
 /**
- * An ISO-8601 date-time as a server writes it: date, "T" or a blank, time, optional fraction,
- * optional "Z" or offset. A time without zone is read as UTC, so no result depends on the
- * machine's zone. Null when the text is not such a date-time or names a day that does not exist.
+ * The fields of an ISO-8601 date-time as a server writes it: date, "T" or a blank, time,
+ * optional fraction, optional "Z" or offset; with `dateOnly`, a bare date too (midnight, no zone).
+ * Null when the text is not such a date-time or names a day or time that does not exist.
  */
-export function parseIsoDateTime(text: string): Date | null {
+export function readIsoDateTime(
+  text: string,
+  options: { dateOnly?: boolean } = {},
+): IsoDateTimeFields | null {
   const m = ISO_DATE_TIME.exec(text);
-  if (!m) return null;
-  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  if (!m || (m[4] === undefined && !options.dateOnly)) return null;
+  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
+  const hour = m[4] ? Number(m[4]) : 0;
+  const minute = m[5] ? Number(m[5]) : 0;
   const second = m[6] ? Number(m[6]) : 0;
-  const millis = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  const millisecond = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
   // setUTCFullYear keeps years below 100 as they are, where Date.UTC would add 1900.
   const check = new Date(0);
   check.setUTCFullYear(year, month - 1, day);
-  check.setUTCHours(hour, minute, second, millis);
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
     return null;
   }
-  const local = check.getTime();
-  let offsetMinutes = 0;
+  let offsetMinutes: number | null = m[8] ? 0 : null;
   if (m[9]) {
     const oh = Number(m[10]);
     const om = m[11] ? Number(m[11]) : 0;
     if (oh > 23 || om > 59) return null;
     offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
   }
-  return new Date(local - offsetMinutes * 60_000);
+  return { year, month, day, hour, minute, second, millisecond, offsetMinutes };
+}
+
+/**
+ * An ISO-8601 date-time as `readIsoDateTime` reads it, as an instant. A time without zone is
+ * read as UTC, so no result depends on the machine's zone. Null for a bare date.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const f = readIsoDateTime(text);
+  if (!f) return null;
+  const utc = new Date(0);
+  utc.setUTCFullYear(f.year, f.month - 1, f.day);
+  utc.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  return new Date(utc.getTime() - (f.offsetMinutes ?? 0) * 60_000);
 }
 
 /** A text that must hold an ISO-8601 date-time; missing or null. */

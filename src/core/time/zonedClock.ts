@@ -73,14 +73,26 @@ export function offsetMinutesAt(ms: number, timeZone: string): number {
 }
 
 /** The instant at which a clock in `timeZone` shows the given date and time of day. */
-export function instantOf(year: number, month: number, day: number, hour: number, minute: number, timeZone: string): number {
+export function instantOf(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  timeZone: string,
+): number {
   const guess = Date.UTC(year, month - 1, day, hour, minute);
   const first = guess - offsetMinutesAt(guess, timeZone) * 60_000;
   return guess - offsetMinutesAt(first, timeZone) * 60_000;
 }
 
 /** The calendar date `days` after the given one. */
-export function addCalendarDays(year: number, month: number, day: number, days: number): { year: number; month: number; day: number } {
+export function addCalendarDays(
+  year: number,
+  month: number,
+  day: number,
+  days: number,
+): { year: number; month: number; day: number } {
   const d = new Date(Date.UTC(year, month - 1, day + days));
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
@@ -104,4 +116,19 @@ export function offsetIso(ms: number, timeZone: string): string {
 export function twelveHour(w: Pick<WallTime, 'hour' | 'minute'>): string {
   const hour = w.hour % 12 === 0 ? 12 : w.hour % 12;
   return `${pad(hour)}:${pad(w.minute)}${w.hour < 12 ? 'am' : 'pm'}`;
+}
+
+/**
+ * A plain date whose local fields (`getHours` …) read what a clock in `timeZone` shows at `ms`,
+ * for formatters that read local fields, as date-fns' `format` does. Only for display: its
+ * instant is not `ms`, and a wall time the device's own zone skips (a spring-forward hour) reads
+ * an hour later.
+ */
+export function wallClockDate(ms: number, timeZone: string): Date {
+  const w = wallTimeAt(ms, timeZone);
+  const date = new Date(0);
+  // setFullYear keeps years below 100 as they are.
+  date.setFullYear(w.year, w.month - 1, w.day);
+  date.setHours(w.hour, w.minute, w.second, w.millisecond);
+  return date;
 }

@@ -53,6 +53,21 @@ describe('dates', () => {
     expect(() => dateFormatAddSeconds('mañana', 5)).toThrow();
   });
 
+  // Jest runs in Caracas: a text without zone, and an unknown zone, fall back to it.
+  it.each([
+    ['2024-03-05T02:30:00Z', 'America/Caracas', '04/03/2024 22:30'],
+    ['2024-03-05T02:30:00+05:30', 'UTC', '04/03/2024 21:00'],
+    ['2024-03-05T02:30:00Z', 'Nowhere/Zone', '04/03/2024 22:30'],
+    ['2024-03-05 10:15', 'UTC', '05/03/2024 14:15'],
+    ['2024-12-31', undefined, '31/12/2024 00:00'],
+  ])('shows %s in %s as %s', (text, zone, shown) => {
+    expect(dateFormat(text, 'dd/MM/yyyy HH:mm', 'en', zone)).toBe(shown);
+  });
+
+  it('adds seconds across a daylight-saving change of the zone', () => {
+    expect(dateFormatAddSeconds('2024-03-10T06:59:30Z', 60, 'America/New_York')).toBe('10/03/2024 03:00 AM');
+  });
+
   it('formats date and time, and adds seconds', () => {
     expect(dateFormat('2024-03-05T15:04:00Z', undefined, 'en', 'UTC')).toBe('05/03/2024 03:04 PM');
     expect(dateFormatAddSeconds('2024-03-05T23:59:30Z', 60, 'UTC')).toBe('06/03/2024 12:00 AM');

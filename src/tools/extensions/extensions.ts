@@ -1,13 +1,12 @@
-import { TZDate } from '@date-fns/tz';
 // One module per function and locale: the package's index and locale list carry every one of them.
 import { format as formatDate } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
-import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
 import { vsprintf } from 'sprintf-js';
+import { readIsoDateTime } from '@/core/json/wire';
 import { money } from '@/core/money';
+import { isKnownTimeZone, wallClockDate } from '@/core/time/zonedClock';
 
 /** The locale that formatting uses when a call names none. */
 let defaultLocale = 'en';
@@ -39,17 +38,31 @@ export const INVALID_DATE = 'Fecha inválida';
 
 class DateFormatError extends Error {}
 
-/** Reads an ISO 8601 date-time in the given zone (the device's when none is given). */
-function parseDate(text: string, timeZone?: string): Date {
-  const parsed = parseISO(text.trim().replace(' ', 'T'));
-  if (!isValid(parsed)) throw new DateFormatError(text);
-  return timeZone ? new TZDate(parsed.getTime(), timeZone) : parsed;
+/** Reads an ISO 8601 date or date-time; one that names no zone is in the device's. */
+function parseDate(text: string): number {
+  const f = readIsoDateTime(text.trim(), { dateOnly: true });
+  if (!f) throw new DateFormatError(text);
+  if (f.offsetMinutes !== null) {
+    const utc = new Date(0);
+    utc.setUTCFullYear(f.year, f.month - 1, f.day);
+    utc.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+    return utc.getTime() - f.offsetMinutes * 60_000;
+  }
+  const local = new Date(0);
+  local.setFullYear(f.year, f.month - 1, f.day);
+  local.setHours(f.hour, f.minute, f.second, f.millisecond);
+  return local.getTime();
+}
+
+/** The instant as a date to format: in the given zone, or the device's when none or an unknown one is given. */
+function shown(ms: number, timeZone?: string): Date {
+  return timeZone && isKnownTimeZone(timeZone) ? wallClockDate(ms, timeZone) : new Date(ms);
 }
 
 /** The date in Spanish, every word capitalised; "Fecha inválida" when it is not a date. */
 export function dateFormatOnlyDate(text: string, customFormat = 'dd/MM/yyyy', timeZone?: string): string {
   try {
-    return capitalizeMonth(formatDate(parseDate(text, timeZone), customFormat, { locale: es }));
+    return capitalizeMonth(formatDate(shown(parseDate(text), timeZone), customFormat, { locale: es }));
   } catch (error) {
     if (error instanceof DateFormatError) return INVALID_DATE;
     throw error;
@@ -63,7 +76,7 @@ export function dateFormat(
   timeZone?: string,
 ): string {
   try {
-    return formatDate(parseDate(text, timeZone), customFormat, { locale: dateLocale(locale) });
+    return formatDate(shown(parseDate(text), timeZone), customFormat, { locale: dateLocale(locale) });
   } catch (error) {
     if (error instanceof DateFormatError) return INVALID_DATE;
     throw error;
@@ -72,10 +85,7 @@ export function dateFormat(
 
 /** The date plus `seconds`; fails when the text is not a date. */
 export function dateFormatAddSeconds(text: string, seconds: number, timeZone?: string): string {
-  const date = parseDate(text, timeZone);
-  const later = timeZone
-    ? new TZDate(date.getTime() + seconds * 1000, timeZone)
-    : new Date(date.getTime() + seconds * 1000);
+  const later = shown(parseDate(text) + seconds * 1000, timeZone);
   return formatDate(later, 'dd/MM/yyyy hh:mm a', { locale: dateLocale(defaultLocale) });
 }
 

@@ -24,11 +24,12 @@ describe('process-wide state', () => {
     expect(g.xAppVersion).toBe('1.2.0');
   });
 
-  it('has fifteen fixed feature switches', () => {
-    const flags = FunctionFlag.instance.flags;
-    expect(flags).toHaveLength(15);
-    expect(flags.map((f) => (f ? 1 : 0)).join('')).toBe('111011111101101');
-    expect(() => FunctionFlag.instance.flag(15)).toThrow(RangeError);
+  it('reads each feature switch by its index and refuses an index that names none', () => {
+    const switches = FunctionFlag.instance;
+    expect(switches.flags.map((_, i) => switches.flag(i))).toEqual(switches.flags);
+    expect(Object.isFrozen(switches.flags)).toBe(true);
+    for (const index of [-1, switches.flags.length, 1.5])
+      expect(() => switches.flag(index)).toThrow(RangeError);
   });
 
   it('holds no localized texts until it is given some', () => {

@@ -137,7 +137,7 @@ export function startCheckoutHolders(holders: CheckoutHolders, initialOrderTime:
   const input = holders.checkoutInputCubit.createInitialState(initialOrderTime);
   void holders.checkoutInfoCubit.firsLoadCheckoutInfo(input);
   const territory = sl.get(Territory).data;
-  holders.checkCreditsCubit.subscribe();
+  holders.checkCreditsCubit.followBalance();
   void holders.checkCreditsCubit.load(territory.countryCode, true, territory.territoryCode);
 }
 

@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,9 +10,8 @@ import {
 } from '@/tools/formatters/formatterUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
-import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
-import { dayOf } from '@/ui/widgets/date_picker/datePickerTypes';
+import { territoryToday } from '@/ui/widgets/date_picker/calendarDays';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
 import { caretAt, useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -70,12 +68,7 @@ export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
 
 /** Today in the buyer's territory (the device's calendar until one is known), read when the picker is drawn. */
 export function today(now: Date = new Date()): CalendarDay {
-  const zone = territoryTimeZone();
-  if (zone) {
-    const zoned = new TZDate(now.getTime(), zone);
-    if (!Number.isNaN(zoned.getTime())) return dayOf(zoned);
-  }
-  return dayOf(now);
+  return territoryToday(now);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { retry } from '@/core/retry';
 import { AdditionalData } from '@/domain/model/dynamic/AdditionalData';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { PageInfo } from '@/domain/model/dynamic/PageInfo';
@@ -96,22 +97,26 @@ export class NorvoHomeCubit extends Cubit<NorvoHomeState> {
   /** Tries the page up to ten times in a row; every failure counts, and the tenth shows the error. */
   async loadHome(isPrimeMember: boolean, territoryCode: string): Promise<void> {
     this.emitLoadingState();
-    let last: unknown = null;
     let ahead = this.takePageAhead(territoryCode);
-    for (let attempt = 1; attempt <= HOME_TRIES; attempt++) {
-      SharedUpdateHomeSection.instance.section = 'NONE';
-      try {
-        const page = await (ahead ?? this.getHomeUseCase.invoke(territoryCode));
-        // One synchronous pass: the banner list cannot change during the merge.
-        const sections = withBanners(page, [...this.banners()], isPrimeMember, territoryCode);
-        this.emit(new NorvoHomeLoadedState(sections, page.discount));
-        return;
-      } catch (error) {
-        ahead = null;
-        last = error;
-        logger.debug(`Home page try ${attempt} failed`, failureText(error));
-      }
+    try {
+      await retry(
+        async (attempt) => {
+          SharedUpdateHomeSection.instance.section = 'NONE';
+          try {
+            const page = await (ahead ?? this.getHomeUseCase.invoke(territoryCode));
+            // One synchronous pass: the banner list cannot change during the merge.
+            const sections = withBanners(page, [...this.banners()], isPrimeMember, territoryCode);
+            this.emit(new NorvoHomeLoadedState(sections, page.discount));
+          } catch (error) {
+            ahead = null;
+            logger.debug(`Home page try ${attempt} failed`, failureText(error));
+            throw error;
+          }
+        },
+        { tries: HOME_TRIES },
+      );
+    } catch (last) {
+      this.emit(new NorvoHomeErrorState(failureText(last)));
     }
-    this.emit(new NorvoHomeErrorState(failureText(last)));
   }
 }

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/tools/resources/AppColors';
@@ -15,6 +15,15 @@ import { GenericLabel } from '@/ui/widgets/text/GenericLabel';
 
 import type { GpsDialogChoice, PermissionSheetChoice } from './NorvoHomeChain';
 
+/** One centred paragraph of the permission sheet. */
+function SheetLabel({ text, style }: { text: string | undefined; style: TextStyle }) {
+  return (
+    <View style={styles.text}>
+      <GenericLabel text={text ?? ''} style={style} textAlign="center" maxLines={6} />
+    </View>
+  );
+}
+
 /** The sheet that asks for the location permission, or lets the buyer choose a place by hand. */
 export function NewPermissionDialog() {
   const t = useTexts();
@@ -29,38 +38,10 @@ export function NewPermissionDialog() {
       contentContainerStyle={[styles.column, { paddingBottom: 30 + (insets?.bottom ?? 0) }]}
       testID="permission-sheet"
     >
-      <View style={styles.text}>
-        <GenericLabel
-          text={t?.textImproveYourExperienceByAccepting ?? ''}
-          style={styles.title}
-          textAlign="center"
-          maxLines={6}
-        />
-      </View>
-      <View style={styles.text}>
-        <GenericLabel
-          text={t?.textWeDoNotCurrentlyHave ?? ''}
-          style={styles.body}
-          textAlign="center"
-          maxLines={6}
-        />
-      </View>
-      <View style={styles.text}>
-        <GenericLabel
-          text={t?.textRememberThatTheAvailabilityOf ?? ''}
-          style={styles.boldBody}
-          textAlign="center"
-          maxLines={6}
-        />
-      </View>
-      <View style={styles.text}>
-        <GenericLabel
-          text={t?.textDoYouWantToActivate ?? ''}
-          style={styles.body}
-          textAlign="center"
-          maxLines={6}
-        />
-      </View>
+      <SheetLabel text={t?.textImproveYourExperienceByAccepting} style={styles.title} />
+      <SheetLabel text={t?.textWeDoNotCurrentlyHave} style={styles.body} />
+      <SheetLabel text={t?.textRememberThatTheAvailabilityOf} style={styles.boldBody} />
+      <SheetLabel text={t?.textDoYouWantToActivate} style={styles.body} />
       <NorvoFilledButton
         text={t?.textActivatePermissions ?? ''}
         onPressed={() => close('activate')}

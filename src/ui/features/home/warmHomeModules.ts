@@ -9,10 +9,15 @@ import { ExchangeRateDto } from '@/data/remote/dto/exchange_rate/ExchangeRateDto
 import { SubscriptionMainDto } from '@/data/remote/dto/prime/SubscriptionMainDto';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
+import { useSectionHolders } from '@/ui/utils/dynamic/useSectionHolders';
+import { Animations } from '@/ui/widgets/animation/animations';
+import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { DashBoardScreen } from '@/ui/features/dashboard/DashBoardScreen';
+import { MiniLevelCard } from '@/ui/features/norvo_club/MiniLevelCard';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { List } from '@/ui/widgets/list/List';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 import { SliverStoreList } from '@/ui/widgets/store/SliverStoreList';
 import { StoreListItem4 } from '@/ui/widgets/store/StoreListItem4';
@@ -24,46 +29,81 @@ import { AppBarHome } from './widgets/AppBarHome';
 import { BannerCarouselNew } from './widgets/BannerCarouselNew';
 import { ButtonExchangeRate } from './widgets/ButtonExchangeRate';
 import { ButtonFloatingDiscount } from './widgets/ButtonFloatingDiscount';
+import { CarouselChips } from './widgets/CarouselChips';
 import { CategoryCarousel } from './widgets/CategoryCarousel';
+import { FavoriteCarousel } from './widgets/FavoriteCarousel';
 import { HeaderHome } from './widgets/HeaderHome';
+import { HomeCartButton } from './widgets/HomeCartButton';
 import { HomeLoading } from './widgets/HomeLoading';
 import { PageBars } from './widgets/PageBars';
 
 /**
- * Runs the modules the dashboard and the home's first page reach (the screens, the skeleton, the
- * readers, the money module, the first views and pictures) while the splash plays: each runs when
- * first used, and left to the home they would run between its network answers. Returns them so
- * that every one is read.
+ * The modules the dashboard and the home's first page reach (the screens, the skeleton, the
+ * readers, the money module, the first views, their pictures and animations), in the order the
+ * start reaches them. Each runs when first used: left to the home, they would run in its mount.
  */
-export function warmHomeModules(): readonly unknown[] {
-  return [
-    money,
-    buyerProfileSchema,
-    buyerGeoLocationInfoSchema,
-    pageInfoSchema,
-    ExchangeRateDto,
-    SubscriptionMainDto,
-    AppAssets,
-    FlatList,
-    NorvoHomeLayout,
-    AppBarHome,
-    BannerCarouselNew,
-    ButtonFloatingDiscount,
-    CategoryCarousel,
-    HeaderHome,
-    DashBoardScreen,
-    NorvoHomeScreen,
-    NorvoHomeChain,
-    HomeLoading,
-    ShimmerLoading,
-    ButtonExchangeRate,
-    NorvoClubCoupons,
-    PageBars,
-    SliverStoreList,
-    StoreListItem4,
-    ScaleTap,
-    CornerRadiusImage,
-    CustomNetworkImage,
-    Image,
-  ];
+const HOME_MODULES: readonly (() => unknown)[] = [
+  () => money,
+  () => buyerProfileSchema,
+  () => buyerGeoLocationInfoSchema,
+  () => pageInfoSchema,
+  () => ExchangeRateDto,
+  () => SubscriptionMainDto,
+  () => FlatList,
+  () => DashBoardScreen,
+  () => NorvoHomeScreen,
+  () => NorvoHomeChain,
+  () => HomeLoading,
+  () => ShimmerLoading,
+  () => AppAssets,
+  () => NorvoHomeLayout,
+  () => List,
+  () => useSectionHolders,
+  () => AppBarHome,
+  () => Animations,
+  () => LottieAnimation,
+  () => MiniLevelCard,
+  () => ButtonExchangeRate,
+  () => HeaderHome,
+  () => BannerCarouselNew,
+  () => PageBars,
+  () => CategoryCarousel,
+  () => NorvoClubCoupons,
+  () => CarouselChips,
+  () => FavoriteCarousel,
+  () => SliverStoreList,
+  () => StoreListItem4,
+  () => ButtonFloatingDiscount,
+  () => HomeCartButton,
+  () => ScaleTap,
+  () => CornerRadiusImage,
+  () => CustomNetworkImage,
+  () => Image,
+];
+
+/** The next task: a timer's would wait for the browser's clamp after a few in a row. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0));
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Runs the home's modules while the splash plays, one a task, so that none of them makes a long
+ * task of its own that the splash's frames or the hand-over to the home would wait for. Resolves
+ * with them once every one has run.
+ */
+export async function warmHomeModules(): Promise<readonly unknown[]> {
+  const ran: unknown[] = [];
+  for (const run of HOME_MODULES) {
+    ran.push(run());
+    await nextTask();
+  }
+  return ran;
 }

@@ -14,7 +14,9 @@ export const SPLASH_FINISH_MARGIN_MS = 1500;
  * no longer still. A player that never loads, fails or never reports its end cannot hold the
  * buyer: the splash moves on once the animation's length and a margin have passed.
  */
-export function SplashAnimation({ onFinish, still = false }: SplashAnimationProps) {
+export function SplashAnimation({ onFinish, still: held = false, opening = false }: SplashAnimationProps) {
+  // The phone's launch screen covers start-up: the opening splash stays on its first frame.
+  const still = held || opening;
   const view = useRef<LottieView>(null);
   const loaded = useRef(false);
   const finished = useRef(false);

@@ -5,8 +5,8 @@ import { SplashAnimation } from './SplashAnimation';
 import type { SplashAnimationProps } from './SplashAnimation.types';
 
 /**
- * The splash's page. Drawn still while start-up runs, then by the splash screen, which plays it
- * from the same opening frame, so the buyer sees one splash.
+ * The splash's page. Drawn while start-up runs, then by the splash screen, which goes on from
+ * the same frame, so the buyer sees one splash.
  */
 export function SplashView(props: SplashAnimationProps) {
   return (

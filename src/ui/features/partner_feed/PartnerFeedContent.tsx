@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -18,8 +18,7 @@ import { BannerCarousel2 } from '@/ui/features/home/widgets/BannerCarousel2';
 import { CategoryCarousel } from '@/ui/features/home/widgets/CategoryCarousel';
 import { HorizontalCarousel } from '@/ui/features/home/widgets/HorizontalCarousel';
 import { showMessage } from '@/ui/utils/dialog/snackMessages';
-import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
-import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
+import { useSectionHolders } from '@/ui/utils/dynamic/useSectionHolders';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomAppBar, defaultAppBarTitleStyle } from '@/ui/widgets/layout/CustomAppBar';
 import { List, type ListEntry } from '@/ui/widgets/list/List';
@@ -27,7 +26,7 @@ import { CustomSearchBar } from '@/ui/widgets/search/CustomSearchBar';
 import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
 
 import { showFiltersDialog } from './filters/SearchFiltersBottomSheet';
-import { usePartnerFeed, type PartnerFeedHolders } from './partnerFeedHolders';
+import { usePartnerFeed } from './partnerFeedHolders';
 
 /** Section kinds whose items follow the selected chip through a holder of their own. */
 const CHIP_FILTERED = new Set(['NORVO_BANNER_CAROUSEL', 'NORVO_HORIZONTAL_CAROUSEL', 'NORVO_STORES']);
@@ -60,40 +59,6 @@ function openDestination(item: ItemInfo, metadata?: SectionInfo['metadata']): vo
     .catch((error: unknown) => {
       showMessage('', error instanceof Error ? error.message : String(error), { error: true });
     });
-}
-
-interface SectionHolders {
-  sections: Map<number, SectionInfoCubit>;
-  categories: Map<number, SelectBusinessCategoryCubit>;
-}
-
-/** One holder per chip-filtered section and per category strip, made anew for each page. */
-function useSectionHolders(sections: readonly SectionInfo[], feed: PartnerFeedHolders): SectionHolders {
-  const holders = useMemo<SectionHolders>(() => {
-    const made: SectionHolders = { sections: new Map(), categories: new Map() };
-    sections.forEach((section, index) => {
-      if (CHIP_FILTERED.has(section.sectionType)) made.sections.set(index, new SectionInfoCubit(section));
-      if (section.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL')
-        made.categories.set(index, new SelectBusinessCategoryCubit(section.items));
-    });
-    return made;
-  }, [sections]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stops = [
-      ...[...holders.sections.values()].map((cubit) => cubit.subscribe(() => redraw())),
-      ...[...holders.categories.values()].map((cubit) => cubit.subscribe(() => redraw())),
-      feed.itemInfoSelectedCubit.subscribe((selected) => {
-        for (const cubit of holders.sections.values()) cubit.checkVisibility(selected);
-      }),
-    ];
-    return () => {
-      stops.forEach((stop) => stop());
-      for (const cubit of holders.sections.values()) cubit.close();
-      for (const cubit of holders.categories.values()) cubit.close();
-    };
-  }, [holders, feed.itemInfoSelectedCubit]);
-  return holders;
 }
 
 /** The sort-and-filter button: green-bordered with its badge icon while a selection is applied. */
@@ -134,7 +99,7 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
   const feed = usePartnerFeed();
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const holders = useSectionHolders(page.sections, feed);
+  const holders = useSectionHolders(page.sections, CHIP_FILTERED, feed.itemInfoSelectedCubit);
   const [events] = useState(() => sl.get(EventsManager));
   const reported = useRef(false);
 

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { NullObjectReadError } from '@/core/json/readers';
+import { retry } from '@/core/retry';
 import { CustomException, INTERNET_ERROR } from '@/data/remote/api/provider/CustomException';
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import { emptyFilter, emptySort } from '@/domain/model/dynamic/PartnerFeedInputs';
@@ -44,19 +45,19 @@ export class PartnerFeedCubit extends Cubit<PageInfoUiState> {
     const generation = ++this.generation;
     this.lastLoad = { kind: 'plain' };
     this.emit(loading());
-    for (let attempt = 1; attempt <= PARTNER_FEED_TRIES; attempt++) {
-      try {
-        await this._loadPartnerData(navigation, generation);
-        return;
-      } catch (error) {
-        if (generation !== this.generation) return;
-        if (!isRetriedFailure(error)) {
-          logger.debug(`The store feed failed: ${error instanceof Error ? error.name : 'failure'}`);
-          break;
-        }
+    try {
+      await retry(() => this._loadPartnerData(navigation, generation), {
+        tries: PARTNER_FEED_TRIES,
+        retryOn: (error) => generation === this.generation && isRetriedFailure(error),
+      });
+      return;
+    } catch (error) {
+      if (generation !== this.generation) return;
+      if (!isRetriedFailure(error)) {
+        logger.debug(`The store feed failed: ${error instanceof Error ? error.name : 'failure'}`);
       }
     }
-    if (generation === this.generation) this.emit(failed());
+    this.emit(failed());
   }
 
   /** One attempt: remembers the navigation and publishes the page unless a later load started. */
@@ -89,7 +90,8 @@ export class PartnerFeedCubit extends Cubit<PageInfoUiState> {
   /** The error view's retry: the failed load again, with the selection it was made with. */
   retry(navigation: Navigation): Promise<void> {
     const last = this.lastLoad;
-    if (last.kind === 'filtered' && this.navigation !== null) return this.loadPartnerWithFilters(last.selection);
+    if (last.kind === 'filtered' && this.navigation !== null)
+      return this.loadPartnerWithFilters(last.selection);
     return this.loadPartner(navigation);
   }
 }

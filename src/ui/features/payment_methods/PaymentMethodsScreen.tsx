@@ -137,7 +137,7 @@ function PaymentMethodsView({ args }: { args: Args }) {
   useEffect(() => {
     const stop = chooser.listen();
     const { countryCode, territoryCode } = sl.get(Territory).data;
-    credits.subscribe();
+    credits.followBalance();
     void credits.load(countryCode, false, territoryCode);
     return () => {
       stop();

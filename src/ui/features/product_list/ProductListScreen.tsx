@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
@@ -9,17 +8,14 @@ import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import type { Product } from '@/domain/model/dynamic/Product';
-import type { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
-import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
@@ -30,16 +26,12 @@ import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { DialogUtils, DialogUtils2 } from '@/ui/utils/dialog/DialogUtils';
 import { showGenericDialog } from '@/ui/utils/dialog/showGenericDialog';
 import { currentTexts, textOf } from '@/ui/utils/localizedText';
-import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 import { SectionTitle } from '@/ui/widgets/collections/SectionTitle';
-import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
-import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
 import { ProductGridList } from '@/ui/widgets/product/ProductGridList';
 
-import { BottomSpacer, SearchHeader } from './listLayers';
+import { SubPageFrame, SubPageLoading, subPageRoute } from './listLayers';
 import { asksForAddress, ProductListActions, type ProductListEffects } from './productListActions';
 import { ProductListCubit } from './ProductListCubit';
-import { ProductListLoading } from './ProductListLoading';
 
 interface ProductListHolders {
   productListCubit: ProductListCubit;
@@ -122,8 +114,6 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
   const state = useCubitState(holders.productListCubit);
   const sections = useCubitState(holders.productQuantityCubit);
   const indicator = useCubitState(holders.showCheckoutIndicatorCubit);
-  const globalCubit = GlobalCubitScope.use();
-  const subscribed = useCubitState(globalCubit);
   const page = state.page;
 
   const actions = useMemo(
@@ -231,55 +221,31 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
   );
   const onRemove = useCallback((line: CartItemDetail, item: ItemInfo) => actions.onRemove(item, line), [actions]);
 
-  const onSubscribed = useCallback(
-    (benefit: Benefit) => {
-      logger.debug(`Subscribed from the product list: ${benefit.constructor.name}`);
-      globalCubit.emit(true);
-      NorvoClubManager.instance.refreshPending = true;
-    },
-    [globalCubit],
-  );
-
   const searchBar = sections.find((s) => s.sectionType === 'NORVO_SEARCH_BAR');
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="route:/productList">
-      <View style={styles.fill}>
-        <FadeLayer shown={state.isLoading} duration={300} passThrough>
-          <ProductListLoading />
-        </FadeLayer>
-        <FadeLayer shown={page !== null} duration={200} passThrough={false} testID={page ? 'product-list-page' : undefined}>
-          {page !== null ? (
-            <View style={styles.fill}>
-              {searchBar ? <SearchHeader /> : null}
-              <ScrollView alwaysBounceVertical testID="product-list-scroll" contentContainerStyle={styles.content}>
-                {sections.map((section, index) =>
-                  section.sectionType === 'NORVO_PRODUCTS_GRID' ? (
-                    <View key={`grid-${index}`}>
-                      <SectionTitle title={section.title} />
-                      <ProductGridList section={section} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />
-                    </View>
-                  ) : null,
-                )}
-                <BottomSpacer />
-              </ScrollView>
-            </View>
-          ) : null}
-        </FadeLayer>
-        <FadeLayer shown={state.isError} duration={300} passThrough testID={state.isError ? 'product-list-error' : undefined}>
-          <EmptyErrorScreen onRetry={() => void holders.productListCubit.loadPageInfo(navigation)} />
-        </FadeLayer>
-        <SlidingIndicator shown={indicator.hasProducts}>
-          <ActiveCheckoutIndicator
-            count={indicator.quantity}
-            total={indicator.total}
-            storeImageUrl={indicator.storeImageUrl}
-            subscribed={subscribed}
-            onTap={onIndicatorTap}
-            onSubscribed={onSubscribed}
-          />
-        </SlidingIndicator>
-      </View>
-    </SafeAreaView>
+    <SubPageFrame
+      name="product-list"
+      route="/productList"
+      isLoading={state.isLoading}
+      isError={state.isError}
+      hasPage={page !== null}
+      pageFade={200}
+      loading={<SubPageLoading testID="product-list-loading" cell={{ height: 220, maxWidth: 295, maxHeight: 265 }} />}
+      searchBar={searchBar !== undefined}
+      onRetry={() => void holders.productListCubit.loadPageInfo(navigation)}
+      indicator={indicator}
+      onIndicatorTap={onIndicatorTap}
+      subscribedFrom="the product list"
+    >
+      {sections.map((section, index) =>
+        section.sectionType === 'NORVO_PRODUCTS_GRID' ? (
+          <View key={`grid-${index}`}>
+            <SectionTitle title={section.title} />
+            <ProductGridList section={section} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />
+          </View>
+        ) : null,
+      )}
+    </SubPageFrame>
   );
 }
 
@@ -291,13 +257,5 @@ export const ProductListScreen = {
 };
 
 export function ProductListRoute({ args }: RouteScreenProps<'/productList'>) {
-  // A link may carry anything: without the page to load there is nothing to show.
-  if (!(args instanceof SharedProductInfoDetail)) return <ScreenErrorView onBack={() => sl.get(NavigationService).pop()} />;
-  return ProductListScreen.create(args);
+  return subPageRoute(args, ProductListScreen.create);
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-});

@@ -62,7 +62,7 @@ const startOptions = (cubit: ProfileOptionsCubit) => void cubit.loadOptions();
 const newCheckCreditsCubit = () => sl.get(CheckCreditsCubit);
 function startCheckCredits(cubit: CheckCreditsCubit): void {
   const { countryCode, territoryCode } = sl.get(Territory).data;
-  cubit.subscribe();
+  cubit.followBalance();
   void cubit.load(countryCode, true, territoryCode);
 }
 

@@ -41,7 +41,8 @@ afterEach(() => {
 function mount(claimEmail: string, rightCode = '123456') {
   sl.reset();
   registerSizing(sl);
-  sl.registerSingleton(NavigationService, { popTo: jest.fn(), reset: jest.fn() } as unknown as NavigationService);
+  const navigation = { popTo: jest.fn(), reset: jest.fn(), pushNamed: jest.fn(async () => undefined) };
+  sl.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   const sentTo: string[] = [];
   sl.registerFactory(
     GenerateValidationCodeCubit,
@@ -83,7 +84,7 @@ function mount(claimEmail: string, rightCode = '123456') {
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  return { sentTo, saved };
+  return { sentTo, saved, navigation };
 }
 
 const saveDisabled = () => {
@@ -144,5 +145,27 @@ describe('GUARDAR after a social login', () => {
     expect(sentTo).toEqual([]);
     await sendPhoneCode('42455501');
     expect(sentTo).toEqual(['+5842455501 WHATS_APP']);
+  });
+});
+
+describe('the code entry', () => {
+  it('sends again to the same number and channel once the countdown ends, and its edit goes back to the number', async () => {
+    const { sentTo } = mount('ana@example.com');
+    await sendPhoneCode();
+    expect(screen.getByTestId('code-entry-value')).toHaveTextContent('+58 4245550123');
+    await act(async () => fireEvent.press(screen.getByTestId('code-entry-resend')));
+    expect(sentTo).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(31_000));
+    await act(async () => fireEvent.press(screen.getByTestId('code-entry-resend')));
+    expect(sentTo).toEqual(['+584245550123 WHATS_APP', '+584245550123 WHATS_APP']);
+    await act(async () => fireEvent.press(screen.getByTestId('code-entry-edit')));
+    expect(screen.queryByTestId('code-entry')).toBeNull();
+    expect(screen.getByTestId('send-by-whatsapp')).toBeTruthy();
+  });
+
+  it('the terms line opens the terms in the in-app page', () => {
+    const { navigation } = mount('ana@example.com');
+    fireEvent.press(screen.getByTestId('signup-terms'));
+    expect(navigation.pushNamed).toHaveBeenCalledWith('/webview', expect.objectContaining({ url: expect.any(String) }));
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitListener, useCubitState } from '@/core/bloc';
@@ -9,11 +9,8 @@ import { JwtPayloadInfo } from '@/domain/model/jwt/JwtPayloadInfo';
 import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import type { RouteScreenProps, SignupEmailArguments } from '@/navigation/RouteArguments';
 import { LoginEventData } from '@/tools/general/events/LoginEventData';
-import { RegistrationCompletedEventData } from '@/tools/general/events/RegistrationCompletedEventData';
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
-import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppColors } from '@/tools/resources/AppColors';
-import { onTapTermsAndConditions } from '@/tools/utils_widgets/viewUtils';
 import type { GenericMutationPayloadUiState } from '@/tools/utils_widgets/GenericMutationPayloadUiState';
 import { isCountryInfoComplete } from '@/ui/features/login/country/countryInfo';
 import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountryCubit';
@@ -48,9 +45,9 @@ import {
   UpdateBuyerProfileScope,
 } from './signupScopes';
 import { showFailureSnack, showInformationDialog } from './signupMessages';
-import { signupStyles as styles } from './SignupPhoneScreen';
+import { SignupTerms, signupStyles as styles } from './SignupPhoneScreen';
 import { socialSignupEmailReady } from './signupRules';
-import { events, finishSignup } from './signupSupport';
+import { editIdentifier, events, finishSignup, resendCode, saveSignup } from './signupSupport';
 
 export const MIN_PHONE_LENGTH = 8;
 
@@ -131,6 +128,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
   const enabledOtp = EnabledOtpScope.use();
   const channel = SelectedOtpChannelScope.use();
   const emailValidation = EmailValidationScope.use();
+  const holders = { generate, check, otpError, showOtp, update };
 
   const name = useTextEditingController();
   const phone = useTextEditingController();
@@ -219,24 +217,9 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
     void generate.generateValidationCode(identifier, value);
     channel.emit(value);
   };
-  const resend = () => {
-    if (generate.lastState.isLoading || check.lastState.isLoading) return;
-    void generate.generateValidationCode(`${country?.dialCode ?? ''}${phone.text}`, channel.state);
-  };
-  const edit = () => {
-    if (check.lastState.isLoading) return;
-    check.resetState();
-    generate.resetState();
-    otpError.resetState();
-    showOtp.emit(false);
-  };
-  const save = () => {
-    const globals = GlobalVariables.instance;
-    events()?.sendEventRegistrationCompleted(
-      new RegistrationCompletedEventData({ osType: '', appVersion: '', country: globals.countryName, countryName: globals.countryName }),
-    );
-    void update.updateBuyerProfile(name.text, email.text);
-  };
+  const resend = () => resendCode(holders, `${country?.dialCode ?? ''}${phone.text}`, channel.state);
+  const edit = () => editIdentifier(holders);
+  const save = () => saveSignup(holders, name.text, email.text);
 
   const busy = (when: boolean) => (when ? <ActivityIndicator color={AppColors.brand} style={styles.busy} /> : null);
   return (
@@ -282,12 +265,7 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
           disabled={!saveEnabled || updateState.isLoading}
           onPressed={save}
         />
-        <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
-          <Text style={styles.terms}>
-            {t((l) => l.textByRegisteringOnOurPlatform)}
-            <Text style={styles.termsLink}> {t((l) => l.textTermsAndConditions2)}</Text>
-          </Text>
-        </Pressable>
+        <SignupTerms />
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,7 +9,6 @@ import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps, SignupPhoneArguments } from '@/navigation/RouteArguments';
 import { LoginEventData } from '@/tools/general/events/LoginEventData';
-import { RegistrationCompletedEventData } from '@/tools/general/events/RegistrationCompletedEventData';
 import { RegistrationStartedEventData } from '@/tools/general/events/RegistrationStartedEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
@@ -59,7 +58,7 @@ import {
 } from './signupScopes';
 import { showFailureSnack, showInformationDialog, showRefusalSnack } from './signupMessages';
 import { prefillFlags } from './signupRules';
-import { events, finishSignup } from './signupSupport';
+import { editIdentifier, events, finishSignup, resendCode, saveSignup } from './signupSupport';
 
 interface Flow {
   info: SharedPasswordLessInfo;
@@ -195,6 +194,7 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
   const form = ChangeProfileInfoScope.use();
   const clubSave = EditUserProfileScope.use();
   const profileCubit = ProfileScope.use();
+  const holders = { generate, check, otpError, showOtp, update };
 
   const name = useTextEditingController();
   const phoneShown = useTextEditingController(shownPhone(flow.info));
@@ -281,24 +281,9 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
     if (generate.lastState.isLoading) return;
     void generate.generateValidationCode(email.text, OtpChannelValue.NONE);
   };
-  const resend = () => {
-    if (generate.lastState.isLoading || check.lastState.isLoading) return;
-    void generate.generateValidationCode(email.text, OtpChannelValue.NONE);
-  };
-  const edit = () => {
-    if (check.lastState.isLoading) return;
-    check.resetState();
-    generate.resetState();
-    otpError.resetState();
-    showOtp.emit(false);
-  };
-  const savePhone = () => {
-    const globals = GlobalVariables.instance;
-    events()?.sendEventRegistrationCompleted(
-      new RegistrationCompletedEventData({ osType: '', appVersion: '', country: globals.countryName, countryName: globals.countryName }),
-    );
-    void update.updateBuyerProfile(name.text, email.text);
-  };
+  const resend = () => resendCode(holders, email.text, OtpChannelValue.NONE);
+  const edit = () => editIdentifier(holders);
+  const savePhone = () => saveSignup(holders, name.text, email.text);
   const saveClub = () => {
     if (!loadedProfile) return;
     const profile = loadedProfile.profile;
@@ -388,12 +373,7 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
               disabled={!saveEnabled || updateState.isLoading}
               onPressed={savePhone}
             />
-            <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
-              <Text style={styles.terms}>
-                {t((l) => l.textByRegisteringOnOurPlatform)}
-                <Text style={styles.termsLink}> {t((l) => l.textTermsAndConditions2)}</Text>
-              </Text>
-            </Pressable>
+            <SignupTerms />
           </>
         )}
       </ScrollView>
@@ -401,6 +381,18 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
   );
 }
 
+/** The line under a sign-up's save: registering accepts the terms, which its link opens. */
+export function SignupTerms() {
+  const texts = useTexts();
+  return (
+    <Pressable testID="signup-terms" accessibilityRole="link" onPress={onTapTermsAndConditions}>
+      <Text style={styles.terms}>
+        {textOf(texts, (l) => l.textByRegisteringOnOurPlatform)}
+        <Text style={styles.termsLink}> {textOf(texts, (l) => l.textTermsAndConditions2)}</Text>
+      </Text>
+    </Pressable>
+  );
+}
 
 export const signupStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },

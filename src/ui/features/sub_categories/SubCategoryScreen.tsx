@@ -1,28 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
-import type { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
-import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
-import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
-import { BottomSpacer, SearchHeader } from '@/ui/features/product_list/listLayers';
-import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
+import { SubPageFrame, SubPageLoading, subPageRoute } from '@/ui/features/product_list/listLayers';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
-import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
 import { CollectionGrid } from '@/ui/widgets/collections/CollectionGrid';
 import { SectionTitle } from '@/ui/widgets/collections/SectionTitle';
-import { EmptyErrorScreen, ScreenErrorView } from '@/ui/widgets/errors/EmptyErrorScreen';
 
 import { SubCategoryCubit } from './SubCategoryCubit';
-import { SubCategoryScreenLoading } from './SubCategoryScreenLoading';
 
 interface SubCategoryHolders {
   subCategoryCubit: SubCategoryCubit;
@@ -53,8 +45,6 @@ function SubCategoryView({ detail }: { detail: SharedProductInfoDetail }) {
   const [holders] = useState(createHolders);
   const state = useCubitState(holders.subCategoryCubit);
   const indicator = useCubitState(holders.showCheckoutIndicatorCubit);
-  const globalCubit = GlobalCubitScope.use();
-  const subscribed = useCubitState(globalCubit);
   const navigation = detail.navigation;
   const page = state.page;
   const sections = page?.sections ?? [];
@@ -102,55 +92,31 @@ function SubCategoryView({ detail }: { detail: SharedProductInfoDetail }) {
     });
   }, [holders, recompute]);
 
-  const onSubscribed = useCallback(
-    (benefit: Benefit) => {
-      logger.debug(`Subscribed from the sub-categories: ${benefit.constructor.name}`);
-      globalCubit.emit(true);
-      NorvoClubManager.instance.refreshPending = true;
-    },
-    [globalCubit],
-  );
-
   const searchBar = sections.find((s) => s.sectionType === 'NORVO_SEARCH_BAR');
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="route:/subCategories">
-      <View style={styles.fill}>
-        <FadeLayer shown={state.isLoading} duration={300} passThrough>
-          <SubCategoryScreenLoading />
-        </FadeLayer>
-        <FadeLayer shown={state.isError} duration={300} passThrough testID={state.isError ? 'sub-categories-error' : undefined}>
-          <EmptyErrorScreen onRetry={() => void holders.subCategoryCubit.loadPageInfo(navigation)} />
-        </FadeLayer>
-        <FadeLayer shown={page !== null} duration={300} passThrough={false} testID={page ? 'sub-categories-page' : undefined}>
-          {page !== null ? (
-            <View style={styles.fill}>
-              {searchBar ? <SearchHeader /> : null}
-              <ScrollView alwaysBounceVertical testID="sub-categories-scroll" contentContainerStyle={styles.content}>
-                {sections.map((section, index) =>
-                  section.sectionType === 'NORVO_COLLECTIONS' ? (
-                    <View key={`collections-${index}`}>
-                      <SectionTitle title={section.title} />
-                      <CollectionGrid section={section} onTap={onTap} />
-                    </View>
-                  ) : null,
-                )}
-                <BottomSpacer />
-              </ScrollView>
-            </View>
-          ) : null}
-        </FadeLayer>
-        <SlidingIndicator shown={indicator.hasProducts}>
-          <ActiveCheckoutIndicator
-            count={indicator.quantity}
-            total={indicator.total}
-            storeImageUrl={indicator.storeImageUrl}
-            subscribed={subscribed}
-            onTap={onIndicatorTap}
-            onSubscribed={onSubscribed}
-          />
-        </SlidingIndicator>
-      </View>
-    </SafeAreaView>
+    <SubPageFrame
+      name="sub-categories"
+      route="/subCategories"
+      isLoading={state.isLoading}
+      isError={state.isError}
+      hasPage={page !== null}
+      pageFade={300}
+      loading={<SubPageLoading testID="sub-categories-loading" cell={{ height: 160, maxWidth: 240, maxHeight: 210 }} />}
+      searchBar={searchBar !== undefined}
+      onRetry={() => void holders.subCategoryCubit.loadPageInfo(navigation)}
+      indicator={indicator}
+      onIndicatorTap={onIndicatorTap}
+      subscribedFrom="the sub-categories"
+    >
+      {sections.map((section, index) =>
+        section.sectionType === 'NORVO_COLLECTIONS' ? (
+          <View key={`collections-${index}`}>
+            <SectionTitle title={section.title} />
+            <CollectionGrid section={section} onTap={onTap} />
+          </View>
+        ) : null,
+      )}
+    </SubPageFrame>
   );
 }
 
@@ -162,13 +128,5 @@ export const SubCategoryScreen = {
 };
 
 export function SubCategoryRoute({ args }: RouteScreenProps<'/subCategories'>) {
-  // A link may carry anything: without the page to load there is nothing to show.
-  if (!(args instanceof SharedProductInfoDetail)) return <ScreenErrorView onBack={() => sl.get(NavigationService).pop()} />;
-  return SubCategoryScreen.create(args);
+  return subPageRoute(args, SubCategoryScreen.create);
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-});

@@ -32,7 +32,7 @@ function territoryCodes(): { countryCode: string; territoryCode: string } {
 
 function startCredits(cubit: CheckCreditsCubit): void {
   const { countryCode, territoryCode } = territoryCodes();
-  cubit.subscribe();
+  cubit.followBalance();
   // The chooser has just loaded the balance: the cached one serves.
   void cubit.load(countryCode, false, territoryCode);
 }

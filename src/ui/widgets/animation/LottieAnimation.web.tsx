@@ -34,7 +34,20 @@ export function LottieAnimation({ source, width, height, loop = true, style, tes
           animationData: structuredClone(source),
           rendererSettings: { preserveAspectRatio: 'none' },
         });
-        destroy = () => animation.destroy();
+        // A looping animation out of sight (its screen covered by another, its row scrolled away)
+        // would go on drawing every frame: it plays only while it can be seen.
+        const sight =
+          loop && typeof IntersectionObserver !== 'undefined'
+            ? new IntersectionObserver((entries) => {
+                if (entries[entries.length - 1]?.isIntersecting) animation.play();
+                else animation.pause();
+              })
+            : null;
+        sight?.observe(container);
+        destroy = () => {
+          sight?.disconnect();
+          animation.destroy();
+        };
       })
       // Without its player an animation is simply not drawn.
       .catch(() => undefined);

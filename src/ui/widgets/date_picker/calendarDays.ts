@@ -1,5 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-
+import { isKnownTimeZone, wallTimeAt } from '@/core/time/zonedClock';
 import type { CalendarDay } from '@/tools/formatters/formatterUtils';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
@@ -83,9 +82,12 @@ export function monthCells(month: CalendarDay, firstWeekday: number): (CalendarD
 /** Today in the buyer's territory (the device's calendar until one is known). */
 export function territoryToday(now: Date = new Date()): CalendarDay {
   const zone = territoryTimeZone();
-  const source = zone ? new TZDate(now.getTime(), zone) : now;
-  const base = Number.isNaN(source.getTime()) ? now : source;
-  return { year: base.getFullYear(), month: base.getMonth() + 1, day: base.getDate() };
+  const ms = now.getTime();
+  if (zone && isKnownTimeZone(zone) && !Number.isNaN(ms)) {
+    const { year, month, day } = wallTimeAt(ms, zone);
+    return { year, month, day };
+  }
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
 /** "5/2/2024": day, month and year without leading zeros. */

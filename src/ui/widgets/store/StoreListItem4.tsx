@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -12,6 +11,7 @@ import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { CARD_NAME_WIDTH, insertLineBreaks } from './insertLineBreaks';
 import { StoreTagPill } from './StoreTagPill';
+import { storeCardStyles as card } from './storeCardStyles';
 import { showsStoreDetails } from './storeRules';
 
 export interface StoreListItem4Props {
@@ -60,9 +60,9 @@ export const StoreListItem4 = React.memo(function StoreListItem4({
           {store.isOpen ? null : (
             <>
               <View style={[styles.veil, { height: pictureHeight }]} />
-              <View style={styles.closedChip} testID={`${testID}:closed`}>
+              <View style={card.closedChip} testID={`${testID}:closed`}>
                 <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
-                <Text style={styles.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
+                <Text style={card.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
               </View>
             </>
           )}
@@ -72,7 +72,7 @@ export const StoreListItem4 = React.memo(function StoreListItem4({
                 <View
                   key={`${badge.imageUrl}-${index}`}
                   testID={`${testID}:badge`}
-                  style={[styles.badge, { backgroundColor: toColor(store.badge.backgroundColor).css }]}
+                  style={[card.badge, { backgroundColor: toColor(store.badge.backgroundColor).css }]}
                 >
                   <CustomNetworkImage url={badge.imageUrl} width={16} height={16} fit="contain" />
                 </View>
@@ -83,8 +83,8 @@ export const StoreListItem4 = React.memo(function StoreListItem4({
       ) : (
         picture
       )}
-      <View style={styles.nameRow}>
-        <Text numberOfLines={3} style={styles.name}>
+      <View style={card.nameRow}>
+        <Text numberOfLines={3} style={card.name}>
           {insertLineBreaks(item.name, CARD_NAME_WIDTH)}
         </Text>
         <AssetImage name={AppAssets.icFavorite2} width={16} height={16} />
@@ -92,10 +92,10 @@ export const StoreListItem4 = React.memo(function StoreListItem4({
       {tag ? <StoreTagPill tag={tag} testID={`${testID}:tag`} /> : null}
       {showsStoreDetails(item.name) ? (
         <View testID={`${testID}:details`}>
-          <Text numberOfLines={1} style={styles.description}>
+          <Text numberOfLines={1} style={card.description}>
             {store.description}
           </Text>
-          <Text style={styles.description}>
+          <Text style={card.description}>
             {format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}
           </Text>
         </View>
@@ -105,36 +105,6 @@ export const StoreListItem4 = React.memo(function StoreListItem4({
 });
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  closedChip: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
-  badges: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: 4 },
-  badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  nameRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    marginTop: 6,
-    gap: 4,
-  },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+  veil: { ...card.veil, right: 0 },
+  badges: { ...card.badges, right: 6 },
 });

@@ -1,6 +1,6 @@
 /**
- * Breaks a store name into lines of at most `width` characters, not counting the blank that joins
- * two words (so a line may reach `width` + 1). A longer word gives its first `width` characters as
+ * Breaks a text (a store name, an order summary's line) into lines of at most `width` characters,
+ * not counting the blank that joins two words (so a line may reach `width` + 1). A longer word gives its first `width` characters as
  * a line of their own and its rest starts the next line; a rest is never cut again.
  */
 export function insertLineBreaks(text: string, width: number): string {

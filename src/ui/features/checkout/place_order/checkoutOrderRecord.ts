@@ -1,6 +1,5 @@
-import { tzOffset } from '@date-fns/tz';
-
 import { money } from '@/core/money';
+import { isKnownTimeZone, offsetMinutesAt } from '@/core/time/zonedClock';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 
 import type { OrderLoadingInfo } from './OrderLoadingInfo';
@@ -28,10 +27,10 @@ export function calculateScheduleByTerritoryTimeZone(scheduleDate: string, timeZ
   const ms = frac == null ? 0 : Math.trunc(Number(`0.${frac}`) * 1000);
   const wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0), ms);
   if (Number.isNaN(wall)) throw new ScheduleConversionError('unreadable schedule');
-  const first = tzOffset(timeZone, new Date(wall));
-  if (Number.isNaN(first)) throw new ScheduleConversionError('unknown time zone');
+  if (!isKnownTimeZone(timeZone)) throw new ScheduleConversionError('unknown time zone');
+  const first = offsetMinutesAt(wall, timeZone);
   // The offset at the instant itself, which differs from the first guess only next to a change.
-  const offset = tzOffset(timeZone, new Date(wall - first * 60_000));
+  const offset = offsetMinutesAt(wall - first * 60_000, timeZone);
   const iso = new Date(wall - offset * 60_000).toISOString();
   return utc == null ? iso.slice(0, -1) : iso;
 }

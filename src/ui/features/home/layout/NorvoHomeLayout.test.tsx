@@ -25,6 +25,7 @@ import {
   ProfileErrorState,
   ProfileInitialState,
   ProfileLoadCompleteState,
+  ProfileLoadingState,
   type ProfileState,
 } from '@/ui/features/profile/ProfileCubit';
 import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
@@ -37,7 +38,12 @@ import { homePage } from '../../../../../sandbox/modules/pages';
 import { seededState } from '../../../../../sandbox/state';
 import { GeoLocationUiState } from '../GeoLocationUiState';
 import { NorvoHomeScope, type NorvoHomeHolders } from '../NorvoHomeScope';
-import { NorvoHomeErrorState, NorvoHomeLoadedState, NorvoHomeLoadingState, type NorvoHomeState } from '../NorvoHomeState';
+import {
+  NorvoHomeErrorState,
+  NorvoHomeLoadedState,
+  NorvoHomeLoadingState,
+  type NorvoHomeState,
+} from '../NorvoHomeState';
 
 import { NorvoHomeLayout } from './NorvoHomeLayout';
 
@@ -54,7 +60,9 @@ const discount = (name: string) => {
 };
 
 function holders(user = new LocalUser('María José Pérez', 'maria@norvo.test', '+584141234567', '', 'maria')) {
-  const subscription = Object.assign(new Cubit(SubscriptionMainState.initial()), { loadSubscription: jest.fn() });
+  const subscription = Object.assign(new Cubit(SubscriptionMainState.initial()), {
+    loadSubscription: jest.fn(),
+  });
   const localUser = Object.assign(new Cubit(user), {
     getLocalUser: async () => user,
     getLocalUserAndEmit: async () => undefined,
@@ -62,7 +70,9 @@ function holders(user = new LocalUser('María José Pérez', 'maria@norvo.test',
   const fake = {
     norvoHomeCubit: new Cubit<NorvoHomeState>(new NorvoHomeLoadingState(), { equals: identity }),
     localUserCubit: localUser,
-    profileCubit: Object.assign(new Cubit<ProfileState>(new ProfileInitialState(), { equals: identity }), { loadUser: jest.fn(async () => undefined) }),
+    profileCubit: Object.assign(new Cubit<ProfileState>(new ProfileInitialState(), { equals: identity }), {
+      loadUser: jest.fn(async () => undefined),
+    }),
     exchangeRateCubit: new Cubit(new ExchangeRateUiState(new ExchangeRate(36.5)), { equals: identity }),
     mainSubscriptionAvailableCubit: subscription,
     geoLocationInfoCubit: new Cubit(GeoLocationUiState.createEmptyState(), { equals: identity }),
@@ -144,7 +154,11 @@ describe('NorvoHomeLayout', () => {
       's9',
       'end',
     ]);
-    expect(entries().filter((e) => e.sticky).map((e) => e.key)).toEqual(['header', 's5:chips']);
+    expect(
+      entries()
+        .filter((e) => e.sticky)
+        .map((e) => e.key),
+    ).toEqual(['header', 's5:chips']);
   });
 
   it('greets by the first name, shows the rate, and the coupon button follows the scroll past 550', () => {
@@ -157,7 +171,11 @@ describe('NorvoHomeLayout', () => {
     expect(GlobalVariables.instance.discountName).toBe('BIENVENIDA');
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('home-list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 4000 }, layoutMeasurement: { width: 360, height: 740 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 4000 },
+          layoutMeasurement: { width: 360, height: 740 },
+        },
       });
     expect(screen.getByTestId('button-floating-discount')).toBeTruthy();
     scrollTo(550);
@@ -195,7 +213,11 @@ describe('NorvoHomeLayout', () => {
     );
     const profile = {
       availableNotifications: [
-        { userNotificationId: 7, notificationTitle: 'Te devolvimos 12.50 USD', notificationDescription: 'Reembolso' },
+        {
+          userNotificationId: 7,
+          notificationTitle: 'Te devolvimos 12.50 USD',
+          notificationDescription: 'Reembolso',
+        },
         { userNotificationId: 8, notificationTitle: 'Nuevo horario', notificationDescription: 'Horario' },
       ],
       addresses: [],
@@ -226,5 +248,36 @@ describe('NorvoHomeLayout', () => {
     expect(overlayStore.entries).toHaveLength(0);
     expect(marked).toEqual(['7', '8']);
     act(() => overlayStore.closeAll());
+  });
+
+  it('a profile asked again keeps every row as drawn; only what changed is drawn anew', () => {
+    const profile = (street: string) =>
+      ({
+        availableNotifications: [],
+        addresses: [{ id: 5, name: 'Casa', address: street, isDefault: true, shippingAddressType: 'HOME' }],
+        farAddress: { isFar: false, message: '' },
+      }) as unknown as UserProfile;
+    const { fake, scope } = holders();
+    fake.norvoHomeCubit.emit(new NorvoHomeLoadedState(caracasSections(), discount('BIENVENIDA')));
+    draw(scope);
+    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile('Altamira'))));
+    const before = entries();
+    expect(screen.getByText(/Altamira/)).toBeTruthy();
+
+    // As on every return to the home: loading, then an equal profile and an equal rate.
+    act(() => fake.profileCubit.emit(new ProfileLoadingState()));
+    expect(screen.getByText(/Altamira/)).toBeTruthy();
+    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile('Altamira'))));
+    act(() => fake.exchangeRateCubit.emit(new ExchangeRateUiState(new ExchangeRate(36.5))));
+    expect(entries()).toBe(before);
+
+    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile('Los Palos Grandes'))));
+    const after = entries();
+    expect(screen.getByText(/Los Palos Grandes/)).toBeTruthy();
+    const changed = after.filter((entry, i) => entry !== before[i]).map((entry) => entry.key);
+    expect(changed).toEqual(['app-bar', 'header']);
+
+    act(() => fake.profileCubit.emit(new ProfileErrorState('internetError')));
+    expect(screen.queryByText(/Los Palos Grandes/)).toBeNull();
   });
 });

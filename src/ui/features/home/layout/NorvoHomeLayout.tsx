@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
+import { deepEqual } from '@/core/deepEqual';
 import { sl } from '@/di/ServiceLocator';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
+import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
 import { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
@@ -22,16 +24,19 @@ import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { openPrimeFromClub, useGlobalCubitIfProvided } from '@/ui/features/norvo_club/openPrimeFromClub';
 import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
-import { ProfileErrorState, ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
+import {
+  ProfileErrorState,
+  ProfileLoadCompleteState,
+  ProfileLoadingState,
+} from '@/ui/features/profile/ProfileCubit';
 import { MetadataUtils } from '@/ui/utils/dynamic/MetadataUtils';
-import { SectionInfoCubit } from '@/ui/utils/dynamic/SectionInfoCubit';
-import { SelectBusinessCategoryCubit } from '@/ui/utils/dynamic/SelectBusinessCategoryCubit';
+import { useSectionHolders } from '@/ui/utils/dynamic/useSectionHolders';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { List, type ListEntry } from '@/ui/widgets/list/List';
 import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
 
-import { useNorvoHome, type NorvoHomeHolders } from '../NorvoHomeScope';
+import { useNorvoHome } from '../NorvoHomeScope';
 import { NorvoHomeErrorState, NorvoHomeLoadedState } from '../NorvoHomeState';
 import { AppBarHome, BRAND_GREEN } from '../widgets/AppBarHome';
 import { BannerCarouselNew } from '../widgets/BannerCarouselNew';
@@ -68,38 +73,26 @@ const FILTERED = new Set([
   'NORVO_FAVORITE_STORES',
 ]);
 
-interface SectionHolders {
-  sections: Map<number, SectionInfoCubit>;
-  categories: Map<number, SelectBusinessCategoryCubit>;
+/** The given value, or the one of an earlier render when that one is deeply equal to it. */
+function useSame<T>(value: T): T {
+  const [kept, keep] = useState(value);
+  const next = Object.is(kept, value) || deepEqual(kept, value) ? kept : value;
+  if (next !== kept) keep(next);
+  return next;
 }
 
-/** One holder per filtered section and per category strip, made anew for each loaded page. */
-function useSectionHolders(sections: readonly SectionInfo[], home: NorvoHomeHolders): SectionHolders {
-  const holders = useMemo<SectionHolders>(() => {
-    const made: SectionHolders = { sections: new Map(), categories: new Map() };
-    sections.forEach((section, index) => {
-      if (FILTERED.has(section.sectionType)) made.sections.set(index, new SectionInfoCubit(section));
-      if (section.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL')
-        made.categories.set(index, new SelectBusinessCategoryCubit(section.items));
-    });
-    return made;
-  }, [sections]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const unsubscribe = [
-      ...[...holders.sections.values()].map((cubit) => cubit.subscribe(() => redraw())),
-      ...[...holders.categories.values()].map((cubit) => cubit.subscribe(() => redraw())),
-      home.itemInfoSelectedCubit.subscribe((selected) => {
-        for (const cubit of holders.sections.values()) cubit.checkVisibility(selected);
-      }),
-    ];
-    return () => {
-      unsubscribe.forEach((stop) => stop());
-      for (const cubit of holders.sections.values()) void cubit.close();
-      for (const cubit of holders.categories.values()) void cubit.close();
-    };
-  }, [holders, home.itemInfoSelectedCubit]);
-  return holders;
+/**
+ * The buyer's profile as the home shows it: the last one loaded stays while it is asked again
+ * (every return to the home asks), so the bars do not flash empty; an error clears it.
+ */
+function useShownProfile(state: unknown): UserProfile | null {
+  const [shown, show] = useState<UserProfile | null>(null);
+  let next: UserProfile | null = null;
+  if (state instanceof ProfileLoadCompleteState)
+    next = shown && deepEqual(shown, state.profile) ? shown : state.profile;
+  else if (state instanceof ProfileLoadingState) next = shown;
+  if (next !== shown) show(next);
+  return next;
 }
 
 function Divider() {
@@ -126,13 +119,13 @@ const HomeContent = React.memo(function HomeContent({
   const home = useNorvoHome();
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const holders = useSectionHolders(sections, home);
-  const user = useCubitState(home.localUserCubit);
+  const holders = useSectionHolders(sections, FILTERED, home.itemInfoSelectedCubit);
+  const user = useSame(useCubitState(home.localUserCubit));
   const profileState = useCubitState(home.profileCubit);
-  const rate = useCubitState(home.exchangeRateCubit, (s) => s.exchangeRate);
+  const rate = useSame(useCubitState(home.exchangeRateCubit, (s) => s.exchangeRate));
   const membership = useCubitState(home.mainSubscriptionAvailableCubit);
   const isPrime = membership.subscription?.isSubscribed ?? false;
-  const profile = profileState instanceof ProfileLoadCompleteState ? profileState.profile : null;
+  const profile = useShownProfile(profileState);
   const globalCubit = useGlobalCubitIfProvided();
 
   useEffect(() => {
@@ -217,172 +210,200 @@ const HomeContent = React.memo(function HomeContent({
     [],
   );
 
-  const appBar = (
-    <AppBarHome
-      picture={user.picture}
-      userName={user.name}
-      isPrime={isPrime}
-      onProfile={() =>
-        void withSession(home.localUserCubit, () => {
+  // Rows are drawn again only when their entry is a new one: each entry below is kept while what
+  // it shows stays the same, so a return to the home (a profile asked again, a cart changed)
+  // redraws nothing that looks the same.
+  const appBarEntry = useMemo<ListEntry>(() => {
+    const appBar = (
+      <AppBarHome
+        picture={user.picture}
+        userName={user.name}
+        isPrime={isPrime}
+        onProfile={() =>
+          void withSession(home.localUserCubit, () => {
+            void sl
+              .get(NavigationService)
+              .pushNamed('/profile')
+              .then(() => home.localUserCubit.getLocalUserAndEmit());
+          })
+        }
+        onCrown={() =>
           void sl
             .get(NavigationService)
-            .pushNamed('/profile')
-            .then(() => home.localUserCubit.getLocalUserAndEmit());
-        })
-      }
-      onCrown={() =>
-        void sl
-          .get(NavigationService)
-          .pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })
-      }
-      exchangeRate={rate ?? ExchangeRate.createEmptyInstance()}
-      onExchangeRate={() => showExchangeRateDialog(rate.rate)}
-      clubProfile={profile?.norvoClub ?? NorvoClubProfile.createEmptyState()}
-      showClubCard={user.hasValidSession}
-      onClubMember={() => {
-        const club = profile?.norvoClub;
-        if (club)
-          YourExpModal.show(
-            club,
-            isPrime,
-            textOf(texts, (t) => t.textYourExperienceInThe),
-            () => void openPrimeFromClub(globalCubit),
-          );
-      }}
-      onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
-    />
-  );
+            .pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })
+        }
+        exchangeRate={rate ?? ExchangeRate.createEmptyInstance()}
+        onExchangeRate={() => showExchangeRateDialog(rate.rate)}
+        clubProfile={profile?.norvoClub ?? NorvoClubProfile.createEmptyState()}
+        showClubCard={user.hasValidSession}
+        onClubMember={() => {
+          const club = profile?.norvoClub;
+          if (club)
+            YourExpModal.show(
+              club,
+              isPrime,
+              textOf(texts, (t) => t.textYourExperienceInThe),
+              () => void openPrimeFromClub(globalCubit),
+            );
+        }}
+        onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+      />
+    );
+    return { key: 'app-bar', render: () => appBar };
+  }, [user, isPrime, rate, profile, texts, globalCubit, home.localUserCubit]);
 
-  const isFar = profile?.farAddress.isFar ?? false;
-  const defaultAddress = profile?.addresses.find((address) => address.isDefault);
-  const territoryName = sl.get(Territory).territoryName;
-  const header = (
-    <HeaderHome
-      height={headerHomeHeight(isFar)}
-      address={
-        defaultAddress && defaultAddress.id !== -1
-          ? defaultAddress
-          : {
-              name: territoryName || 'Caracas',
-              address: 'Ingresar una dirección',
-              shippingAddressType: 'NONE',
-            }
-      }
-      farAddress={
-        defaultAddress && defaultAddress.id !== -1 && profile
-          ? profile.farAddress
-          : { isFar: false, message: '' }
-      }
-      onTap={() =>
-        void withSession(home.localUserCubit, () => {
-          void sl.get(NavigationService).pushNamed('/listAddress', {});
-        })
-      }
-    />
-  );
+  const headerEntry = useMemo<ListEntry>(() => {
+    const isFar = profile?.farAddress.isFar ?? false;
+    const defaultAddress = profile?.addresses.find((address) => address.isDefault);
+    const territoryName = sl.get(Territory).territoryName;
+    const header = (
+      <HeaderHome
+        height={headerHomeHeight(isFar)}
+        address={
+          defaultAddress && defaultAddress.id !== -1
+            ? defaultAddress
+            : {
+                name: territoryName || 'Caracas',
+                address: 'Ingresar una dirección',
+                shippingAddressType: 'NONE',
+              }
+        }
+        farAddress={
+          defaultAddress && defaultAddress.id !== -1 && profile
+            ? profile.farAddress
+            : { isFar: false, message: '' }
+        }
+        onTap={() =>
+          void withSession(home.localUserCubit, () => {
+            void sl.get(NavigationService).pushNamed('/listAddress', {});
+          })
+        }
+      />
+    );
 
-  const entries: ListEntry[] = [
-    { key: 'app-bar', render: () => appBar },
-    { key: 'header', sticky: true, render: () => header },
-  ];
-  sections.forEach((given, index) => {
-    const key = `s${index}`;
-    const section = holders.sections.get(index)?.state ?? given;
-    switch (given.sectionType) {
-      case 'NORVO_CLUB_BANNER': {
-        const first = section.items[0];
-        entries.push({
-          key,
-          render: () => (
-            <View style={styles.club} testID="club-banner-section">
-              <Text style={styles.clubTitle}>{section.title}</Text>
-              <NorvoClubCoupons
-                title={MetadataUtils.getStringValue(first?.metadata, 'title')}
-                description={MetadataUtils.getStringValue(first?.metadata, 'description')}
-                join={false}
-                onTap={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
-              />
-              <Text numberOfLines={1} style={styles.clubName}>
-                {first?.name ?? ''}
-              </Text>
-            </View>
-          ),
-        });
-        break;
-      }
-      case 'NORVO_BANNER_CAROUSEL':
-        entries.push({
-          key,
-          render: () => (
-            <BannerCarouselNew
-              testID={`banner-carousel-${index}`}
-              title={titleOr(section.title, BANNER_CAROUSEL_DEFAULT_TITLE)}
-              name={section.name}
-              items={section.items}
-              onTap={onBannerTap}
-              showSection={section.showSection}
-              metadata={section.metadata}
-            />
-          ),
-        });
-        break;
-      case 'NORVO_STORES':
-        entries.push(...storeListEntries(section, onStoreTap, width, key));
-        break;
-      case 'NORVO_BUSINESS_CATEGORIES_CAROUSEL': {
-        const select = holders.categories.get(index)!;
-        entries.push({
-          key,
-          render: () => (
-            <CategoryCarousel
-              title={section.title}
-              items={select.state}
-              onTap={(item) => {
-                select.select(item);
-                home.itemInfoSelectedCubit.setSelected(item);
-              }}
-            />
-          ),
-        });
-        break;
-      }
-      case 'NORVO_CHIP_FILTERS':
-        entries.push(
-          { key: `${key}:top`, render: () => <Divider /> },
-          { key: `${key}:chips`, sticky: true, render: () => <CarouselChips onTap={() => undefined} /> },
-          { key: `${key}:bottom`, render: () => <Divider /> },
-        );
-        break;
-      case 'NORVO_FAVORITE_STORES':
-        entries.push({
-          key,
-          render: () => (
-            <FavoriteCarousel
-              title={titleOr(section.title, FAVORITES_DEFAULT_TITLE)}
-              name={section.name}
-              items={section.items}
-              onTap={onFavoriteTap}
-              showSection={section.showSection}
-            />
-          ),
-        });
-        break;
-      case 'NORVO_CLEVERTAP_BANNER': {
-        const first = section.items[0];
-        if (first)
+    return { key: 'header', sticky: true, render: () => header };
+  }, [profile, home.localUserCubit]);
+
+  const sectionEntries = useMemo(() => {
+    const entries: ListEntry[] = [];
+    sections.forEach((given, index) => {
+      const key = `s${index}`;
+      const section = holders.sections.get(index)?.state ?? given;
+      switch (given.sectionType) {
+        case 'NORVO_CLUB_BANNER': {
+          const first = section.items[0];
           entries.push({
             key,
             render: () => (
-              <BannerWidget item={first} onTap={onMarketingBannerTap} onViewed={onBannerViewed} />
+              <View style={styles.club} testID="club-banner-section">
+                <Text style={styles.clubTitle}>{section.title}</Text>
+                <NorvoClubCoupons
+                  title={MetadataUtils.getStringValue(first?.metadata, 'title')}
+                  description={MetadataUtils.getStringValue(first?.metadata, 'description')}
+                  join={false}
+                  onTap={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}
+                />
+                <Text numberOfLines={1} style={styles.clubName}>
+                  {first?.name ?? ''}
+                </Text>
+              </View>
             ),
           });
-        break;
+          break;
+        }
+        case 'NORVO_BANNER_CAROUSEL':
+          entries.push({
+            key,
+            render: () => (
+              <BannerCarouselNew
+                testID={`banner-carousel-${index}`}
+                title={titleOr(section.title, BANNER_CAROUSEL_DEFAULT_TITLE)}
+                name={section.name}
+                items={section.items}
+                onTap={onBannerTap}
+                showSection={section.showSection}
+                metadata={section.metadata}
+              />
+            ),
+          });
+          break;
+        case 'NORVO_STORES':
+          entries.push(...storeListEntries(section, onStoreTap, width, key));
+          break;
+        case 'NORVO_BUSINESS_CATEGORIES_CAROUSEL': {
+          const select = holders.categories.get(index)!;
+          entries.push({
+            key,
+            render: () => (
+              <CategoryCarousel
+                title={section.title}
+                items={select.state}
+                onTap={(item) => {
+                  select.select(item);
+                  home.itemInfoSelectedCubit.setSelected(item);
+                }}
+              />
+            ),
+          });
+          break;
+        }
+        case 'NORVO_CHIP_FILTERS':
+          entries.push(
+            { key: `${key}:top`, render: () => <Divider /> },
+            { key: `${key}:chips`, sticky: true, render: () => <CarouselChips onTap={() => undefined} /> },
+            { key: `${key}:bottom`, render: () => <Divider /> },
+          );
+          break;
+        case 'NORVO_FAVORITE_STORES':
+          entries.push({
+            key,
+            render: () => (
+              <FavoriteCarousel
+                title={titleOr(section.title, FAVORITES_DEFAULT_TITLE)}
+                name={section.name}
+                items={section.items}
+                onTap={onFavoriteTap}
+                showSection={section.showSection}
+              />
+            ),
+          });
+          break;
+        case 'NORVO_CLEVERTAP_BANNER': {
+          const first = section.items[0];
+          if (first)
+            entries.push({
+              key,
+              render: () => (
+                <BannerWidget item={first} onTap={onMarketingBannerTap} onViewed={onBannerViewed} />
+              ),
+            });
+          break;
+        }
+        default:
+          break;
       }
-      default:
-        break;
-    }
-  });
-  entries.push({ key: 'end', render: () => <View style={[styles.end, { marginBottom: endRoom }]} /> });
+    });
+    return entries;
+  }, [
+    sections,
+    holders,
+    width,
+    home.itemInfoSelectedCubit,
+    onBannerTap,
+    onStoreTap,
+    onFavoriteTap,
+    onMarketingBannerTap,
+    onBannerViewed,
+  ]);
+
+  const endEntry = useMemo<ListEntry>(
+    () => ({ key: 'end', render: () => <View style={[styles.end, { marginBottom: endRoom }]} /> }),
+    [endRoom],
+  );
+  const entries = useMemo(
+    () => [appBarEntry, headerEntry, ...sectionEntries, endEntry],
+    [appBarEntry, headerEntry, sectionEntries, endEntry],
+  );
 
   return (
     <View style={styles.safe}>

@@ -4,7 +4,6 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
-import { AppColors } from '@/tools/resources/AppColors';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -14,6 +13,7 @@ import { insertLineBreaks, STRIP_NAME_WIDTH } from '@/ui/widgets/store/insertLin
 import { StoreTagPill } from '@/ui/widgets/store/StoreTagPill';
 import { showsStoreDetails } from '@/ui/widgets/store/storeRules';
 import { SizeBox } from '@/ui/widgets/store/SizeBox';
+import { storeCardStyles as card } from '@/ui/widgets/store/storeCardStyles';
 
 import { stripStyles } from './BannerCarouselNew';
 import { styles as bannerStyles, type FeedStripProps } from './BannerCarousel2';
@@ -34,24 +34,24 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
         {store.isOpen ? null : (
           <>
             <View style={[styles.veil, { height: pictureHeight }]} />
-            <View style={styles.closed} testID={`${testID}:closed`}>
+            <View style={card.closedChip} testID={`${testID}:closed`}>
               <AssetImage name={AppAssets.icStoreClose} width={12} height={12} />
-              <Text style={styles.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
+              <Text style={card.closedText}>{textOf(texts, (t) => t.textClosed)}</Text>
             </View>
           </>
         )}
         {badges.length ? (
           <View style={styles.badges}>
             {badges.map((badge, index) => (
-              <View key={index} style={[styles.badge, { backgroundColor: toColor(badge.backgroundColor).css }]}>
+              <View key={index} style={[card.badge, { backgroundColor: toColor(badge.backgroundColor).css }]}>
                 <CustomNetworkImage url={badge.imageUrl} width={16} height={16} fit="contain" />
               </View>
             ))}
           </View>
         ) : null}
       </View>
-      <View style={styles.nameRow}>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+      <View style={card.nameRow}>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={card.name}>
           {insertLineBreaks(item.name, STRIP_NAME_WIDTH)}
         </Text>
         <AssetImage name={AppAssets.icFavorite2} width={16} height={16} />
@@ -59,10 +59,10 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
       {tag ? <StoreTagPill tag={tag} testID={`${testID}:tag`} /> : null}
       {showsStoreDetails(item.name) ? (
         <View testID={`${testID}:details`}>
-          <Text numberOfLines={1} style={styles.description}>
+          <Text numberOfLines={1} style={card.description}>
             {store.description}
           </Text>
-          <Text style={styles.description}>{format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}</Text>
+          <Text style={card.description}>{format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}</Text>
         </View>
       ) : null}
     </ScaleTap>
@@ -104,23 +104,6 @@ export function HorizontalCarousel({ title, items, onTap, showSection, metadata 
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', left: 0, right: 10, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
-  closed: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
-  badges: { position: 'absolute', right: 16, bottom: 6, flexDirection: 'row', gap: 4 },
-  badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 6 },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+  veil: { ...card.veil, right: 10 },
+  badges: { ...card.badges, right: 16 },
 });

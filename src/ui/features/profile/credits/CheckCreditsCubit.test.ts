@@ -39,7 +39,7 @@ describe('the credits balance against the sandbox', () => {
   const requests = async () => (await bed.sandbox.graphql.requests('buyerCreditBalance')).length;
   const holder = (showCredits: boolean | null = true) => {
     const cubit = new CheckCreditsCubit(sl.get(GetCreditsUseCase), config(showCredits));
-    cubit.subscribe();
+    cubit.followBalance();
     return cubit;
   };
 
@@ -54,13 +54,24 @@ describe('the credits balance against the sandbox', () => {
     const first = holder();
     const firstStates = recorded(first);
     await first.load('VE', true, 'CCS');
-    expect(firstStates).toEqual(['loading show=false balance=-', 'loading show=true balance=-', 'success show=true balance=5']);
-    expect(first.state.creditBalanceModel?.toJson()).toEqual({ success: true, balance: { currency: 'USD', amount: 5 } });
+    expect(firstStates).toEqual([
+      'loading show=false balance=-',
+      'loading show=true balance=-',
+      'success show=true balance=5',
+    ]);
+    expect(first.state.creditBalanceModel?.toJson()).toEqual({
+      success: true,
+      balance: { currency: 'USD', amount: 5 },
+    });
 
     const second = holder();
     const secondStates = recorded(second);
     await second.load('VE', false, 'CCS');
-    expect(secondStates).toEqual(['loading show=false balance=-', 'loading show=true balance=-', 'success show=true balance=5']);
+    expect(secondStates).toEqual([
+      'loading show=false balance=-',
+      'loading show=true balance=-',
+      'success show=true balance=5',
+    ]);
     expect(await requests()).toBe(1);
     // Both holders follow the same stream: the second load reached the first one too.
     expect(firstStates).toHaveLength(4);
@@ -71,14 +82,20 @@ describe('the credits balance against the sandbox', () => {
     await holder().load(hostile, true, 'CCS');
     const [request] = await bed.sandbox.graphql.requests('buyerCreditBalance');
     expect(request.headers.authorization).toMatch(/^Bearer .+/);
-    expect((await bed.sandbox.control<{ countryCodes: string[] }>('/__control/credits')).countryCodes).toEqual([hostile]);
+    expect(
+      (await bed.sandbox.control<{ countryCodes: string[] }>('/__control/credits')).countryCodes,
+    ).toEqual([hostile]);
   });
 
   it('still delivers the balance when credits are switched off', async () => {
     const cubit = holder(false);
     const states = recorded(cubit);
     await cubit.load('VE', true, 'CCS');
-    expect(states).toEqual(['loading show=false balance=-', 'loading show=false balance=-', 'success show=false balance=5']);
+    expect(states).toEqual([
+      'loading show=false balance=-',
+      'loading show=false balance=-',
+      'success show=false balance=5',
+    ]);
   });
 
   it.each([
@@ -99,15 +116,22 @@ describe('the credits balance against the sandbox', () => {
     await bed.sandbox.control('/__control/credits', { amount: 0, currency: null, success: false });
     const cubit = holder();
     await cubit.load('VE', false, 'CCS');
-    expect(cubit.state.creditBalanceModel?.toJson()).toEqual({ success: false, balance: { currency: '', amount: 0 } });
+    expect(cubit.state.creditBalanceModel?.toJson()).toEqual({
+      success: false,
+      balance: { currency: '', amount: 0 },
+    });
     await bed.sandbox.control('/__control/credits', { amount: 12.5 });
     const states = recorded(cubit);
     await cubit.load('VE', false, 'CCS');
-    expect(states).toEqual(['loading show=false balance=0', 'loading show=true balance=0', 'success show=true balance=12.5']);
+    expect(states).toEqual([
+      'loading show=false balance=0',
+      'loading show=true balance=0',
+      'success show=true balance=12.5',
+    ]);
     expect(await requests()).toBe(2);
   });
 
-  it('follows the stream from its first load when nobody subscribed it', async () => {
+  it('follows the stream from its first load when nobody asked it to', async () => {
     const cubit = new CheckCreditsCubit(sl.get(GetCreditsUseCase), config(true));
     await cubit.load('VE', true, 'CCS');
     expect(cubit.state.creditBalanceModel?.balance.amount).toBe(5);

@@ -1,4 +1,4 @@
-import { Cubit, identity, type Listener } from '@/core/bloc';
+import { Cubit, identity } from '@/core/bloc';
 import type { StreamSubscription } from '@/domain/repository/credits/CreditsRepository';
 import type { GetCreditsUseCase } from '@/domain/uses_cases/credits/GetCreditsUseCase';
 import type { RemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
@@ -26,12 +26,10 @@ export class CheckCreditsCubit extends Cubit<CheckCreditsUiState> {
   }
 
   /**
-   * Without a listener: follows the balance stream, called once right after creation and before
-   * the first load; the result stops following. With one: listens to later states, as every
-   * holder does.
+   * Follows the balance stream: called once right after creation and before the first load;
+   * calling it again changes nothing. The result stops following.
    */
-  override subscribe(listener?: Listener<CheckCreditsUiState>): () => void {
-    if (listener) return super.subscribe(listener);
+  followBalance(): () => void {
     this.subscription ??= this.getCreditsUseCase.stream.listen(
       (balance) => this.emit(CheckCreditsUiState.success(balance, this.state.showCredits)),
       () => this.emit(CheckCreditsUiState.error()),
@@ -40,8 +38,8 @@ export class CheckCreditsCubit extends Cubit<CheckCreditsUiState> {
   }
 
   async load(countryCode: string, force: boolean, territoryCode: string): Promise<void> {
-    // A holder whose user forgot `subscribe()` would never see the balance it asks for.
-    this.subscribe();
+    // A holder whose user forgot `followBalance()` would never see the balance it asks for.
+    this.followBalance();
     this.emit(CheckCreditsUiState.loading(this.state.creditBalanceModel));
     try {
       const client = await this.remoteConfig();

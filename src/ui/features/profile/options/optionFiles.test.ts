@@ -1,6 +1,10 @@
 import { AssetBundle } from '@/core/assets/AssetBundle';
 import { assetOf } from '@/tools/resources/AppAssets';
-import { SettingOptionsCubit, SettingOptionsErrorState, SettingOptionsLoadCompleteState } from '@/ui/features/settings/SettingOptionsCubit';
+import {
+  SettingOptionsCubit,
+  SettingOptionsErrorState,
+  SettingOptionsLoadCompleteState,
+} from '@/ui/features/settings/SettingOptionsCubit';
 
 import { OptionInfo, optionIconPath } from './OptionInfo';
 import { OptionInfoMapper } from './OptionInfoMapper';
@@ -11,7 +15,7 @@ import {
   OPTIONS_PROFILE_EN_ASSET,
 } from './optionFiles';
 import { OptionInfoDto, OptionsProfileDto } from './OptionsProfileDto';
-import { OPTION_TYPES, optionTypeIndex } from './OptionType';
+import { OPTION_TYPES, optionTypeIndex, optionTypeOf } from './OptionType';
 import {
   ProfileOptionsCubit,
   ProfileOptionsErrorState,
@@ -31,7 +35,12 @@ const entry = (over: Record<string, unknown> = {}) => ({
 const shipped: Record<string, string> = {};
 
 beforeAll(async () => {
-  for (const name of [OPTIONS_PROFILE_ASSET, OPTIONS_PROFILE_EN_ASSET, OPTIONS_CONFIG_ASSET, OPTIONS_CONFIG_EN_ASSET])
+  for (const name of [
+    OPTIONS_PROFILE_ASSET,
+    OPTIONS_PROFILE_EN_ASSET,
+    OPTIONS_CONFIG_ASSET,
+    OPTIONS_CONFIG_EN_ASSET,
+  ])
     shipped[name] = await AssetBundle.loadString(name);
 });
 
@@ -55,7 +64,9 @@ describe('reading an option entry', () => {
 
   it('fails a file without its list', () => {
     expect(() => OptionsProfileDto.fromJson({})).toThrow(/result/);
-    expect(() => OptionsProfileDto.fromJson({ result: [entry(), entry({ icon: undefined })] })).toThrow(/result\.1\.icon/);
+    expect(() => OptionsProfileDto.fromJson({ result: [entry(), entry({ icon: undefined })] })).toThrow(
+      /result\.1\.icon/,
+    );
   });
 
   it.each([
@@ -74,7 +85,10 @@ describe('reading an option entry', () => {
     const dto = OptionInfoDto.fromJson(
       entry({
         type: 'SECTION',
-        options: [entry({ title: 'a' }), entry({ title: 'b', type: 'SECTION', options: [entry({ title: 'c', type: 'x' })] })],
+        options: [
+          entry({ title: 'a' }),
+          entry({ title: 'b', type: 'SECTION', options: [entry({ title: 'c', type: 'x' })] }),
+        ],
       }),
     );
     const option = OptionInfoMapper.call(dto);
@@ -88,11 +102,21 @@ describe('reading an option entry', () => {
     expect(optionIconPath(option.icon)).toBe('assets/images/options/ic_help.svg');
   });
 
-  it('numbers the kinds in declaration order', () => {
-    expect(OPTION_TYPES).toHaveLength(19);
-    expect([optionTypeIndex('GIF_CARD'), optionTypeIndex('DIVIDER'), optionTypeIndex('SECTION'), optionTypeIndex('DELETE')]).toEqual([
-      0, 7, 16, 18,
-    ]);
+  // The menu's and the settings' tap handlers switch on these positions.
+  it.each([
+    ['GIF_CARD', 0],
+    ['SUBSCRIPTION', 4],
+    ['DIVIDER', 7],
+    ['LOG_OUT', 9],
+    ['EDIT_PHONE_NUMBER', 11],
+    ['TERMS_AND_CONDITIONS', 12],
+    ['PRIVACY_REFUND', 14],
+    ['PROGRAM_LOYALTY', 15],
+    ['SECTION', 16],
+    ['DELETE', 18],
+  ] as const)('numbers %s %i, and reads its name back as itself', (type, index) => {
+    expect(optionTypeIndex(type)).toBe(index);
+    expect(optionTypeOf(type)).toBe(type);
   });
 
   it('writes itself back with the same keys', () => {
@@ -122,7 +146,9 @@ describe('loading the profile menu', () => {
     ['pt_BR', 'en'],
   ])('reads the file for the locale %j (%s)', async (locale, language) => {
     AssetBundle.register(OPTIONS_PROFILE_ASSET, () => JSON.stringify({ result: [entry({ title: 'es' })] }));
-    AssetBundle.register(OPTIONS_PROFILE_EN_ASSET, () => JSON.stringify({ result: [entry({ title: 'en' })] }));
+    AssetBundle.register(OPTIONS_PROFILE_EN_ASSET, () =>
+      JSON.stringify({ result: [entry({ title: 'en' })] }),
+    );
     const states = await load(locale);
     expect(states).toEqual([
       new ProfileOptionsLoadingState(),
@@ -145,17 +171,25 @@ describe('loading the profile menu', () => {
   it('fails when the file is missing', async () => {
     AssetBundle.unregister(OPTIONS_PROFILE_EN_ASSET);
     const states = await load('en');
-    expect(states[1]).toEqual(new ProfileOptionsErrorState(`Unable to load asset: "${OPTIONS_PROFILE_EN_ASSET}". The asset does not exist or has empty data.`));
+    expect(states[1]).toEqual(
+      new ProfileOptionsErrorState(
+        `Unable to load asset: "${OPTIONS_PROFILE_EN_ASSET}". The asset does not exist or has empty data.`,
+      ),
+    );
   });
 });
 
 describe('loading the settings list', () => {
   it('reads the Spanish or the English settings file, and fails on a bad one', async () => {
-    AssetBundle.register(OPTIONS_CONFIG_ASSET, () => JSON.stringify({ result: [entry({ title: 'es', type: 'SECTION' })] }));
+    AssetBundle.register(OPTIONS_CONFIG_ASSET, () =>
+      JSON.stringify({ result: [entry({ title: 'es', type: 'SECTION' })] }),
+    );
     AssetBundle.register(OPTIONS_CONFIG_EN_ASSET, () => '[]');
     const es = new SettingOptionsCubit(() => 'ES');
     await es.loadOptions();
-    expect(es.state).toEqual(new SettingOptionsLoadCompleteState([new OptionInfo('es', '', 'ic_help', 'SECTION')]));
+    expect(es.state).toEqual(
+      new SettingOptionsLoadCompleteState([new OptionInfo('es', '', 'ic_help', 'SECTION')]),
+    );
     const en = new SettingOptionsCubit(() => 'p');
     await en.loadOptions();
     expect(en.state).toBeInstanceOf(SettingOptionsErrorState);
@@ -163,7 +197,12 @@ describe('loading the settings list', () => {
 });
 
 describe('the shipped files', () => {
-  const files = [OPTIONS_PROFILE_ASSET, OPTIONS_PROFILE_EN_ASSET, OPTIONS_CONFIG_ASSET, OPTIONS_CONFIG_EN_ASSET];
+  const files = [
+    OPTIONS_PROFILE_ASSET,
+    OPTIONS_PROFILE_EN_ASSET,
+    OPTIONS_CONFIG_ASSET,
+    OPTIONS_CONFIG_EN_ASSET,
+  ];
 
   function flatten(options: readonly OptionInfo[]): OptionInfo[] {
     return options.flatMap((o) => [o, ...flatten(o.options)]);
@@ -174,7 +213,9 @@ describe('the shipped files', () => {
     const raw = (function walk(list: OptionInfoDto[]): OptionInfoDto[] {
       return list.flatMap((o) => [o, ...walk(o.options ?? [])]);
     })(dto.result);
-    expect(raw.filter((o) => !(OPTION_TYPES as readonly string[]).includes(o.type)).map((o) => o.type)).toEqual([]);
+    expect(
+      raw.filter((o) => !(OPTION_TYPES as readonly string[]).includes(o.type)).map((o) => o.type),
+    ).toEqual([]);
     const rows = flatten(dto.result.map((o) => OptionInfoMapper.call(o))).filter(
       (o) => o.type !== 'DIVIDER' && o.type !== 'SECTION' && o.type !== 'TITLE',
     );

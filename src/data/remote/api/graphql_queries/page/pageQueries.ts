@@ -41,6 +41,51 @@ const MODIFIERS = `modifiers {
             }
           }`;
 
+const FILTER = `filter {
+            identifiers
+          }`;
+
+const METADATA = `metadata {
+          key
+          value
+        }`;
+
+const LOCATION = `location {
+            latitude
+            longitude
+          }`;
+
+/** What a store card shows beside its name: tags, badges, banner and the club marks. */
+const STORE_MARKS = `${TAGS}
+            badge {
+              imageUrl
+              backgroundColor
+            }
+            badges {
+              imageUrl
+              backgroundColor
+              text
+              isVisible
+            }
+            banner {
+              title
+              subtitle
+            }
+            isBuyerNorvoClubMember
+            hasCustomMultiplier`;
+
+/** A product's own members, as every page that sells it asks them. */
+const PRODUCT = `id
+            name
+            storeId
+            description
+            price
+            salePrice
+            promoPrice
+            quantityAvailable
+            limit
+            collectionHasAgeRestriction`;
+
 const ITEM_NAVIGATION = `navigation {
         destinationType
         destinationId
@@ -88,10 +133,7 @@ export function norvoHomeQuery(): Query {
         imageUrl
         itemId
         ${ITEM_NAVIGATION}
-        metadata {
-          key
-          value
-        }
+        ${METADATA}
         additionalData {
           store {
             id
@@ -103,15 +145,10 @@ export function norvoHomeQuery(): Query {
             isOpen
             preparationTime
           }
-          filter {
-            identifiers
-          }
+          ${FILTER}
         }
       }
-      metadata {
-        key
-        value
-      }
+      ${METADATA}
     }
   }
 }`);
@@ -141,9 +178,7 @@ export function partnerFeedQuery(
         imageUrl
         ${ITEM_NAVIGATION}
         additionalData {
-          filter {
-            identifiers
-          }
+          ${FILTER}
           promotion {
             id
           }
@@ -152,24 +187,8 @@ export function partnerFeedQuery(
             canScheduleOrders
             isOpen
             isCashea
-            ${TAGS}
-            badge {
-              imageUrl
-              backgroundColor
-            }
+            ${STORE_MARKS}
             preparationTime
-            badges {
-              imageUrl
-              backgroundColor
-              text
-              isVisible
-            }
-            banner {
-              title
-              subtitle
-            }
-            isBuyerNorvoClubMember
-            hasCustomMultiplier
           }
         }
       }
@@ -195,10 +214,7 @@ export function partnerQuery(navigation: NavigationDto): Query {
           address
           isDefault
           addressLine2
-          location {
-            latitude
-            longitude
-          }
+          ${LOCATION}
           phone
           note
         }
@@ -223,23 +239,7 @@ export function partnerQuery(navigation: NavigationDto): Query {
           isFavorite
           isOpen
           isCashea
-          ${TAGS}
-          badge {
-            imageUrl
-            backgroundColor
-          }
-          badges {
-            imageUrl
-            backgroundColor
-            text
-            isVisible
-          }
-          banner {
-            title
-            subtitle
-          }
-          isBuyerNorvoClubMember
-          hasCustomMultiplier
+          ${STORE_MARKS}
           preparationTime
           nearestLocationId
           schedules {
@@ -254,35 +254,19 @@ export function partnerQuery(navigation: NavigationDto): Query {
           storeImageUrl
           storeBannerUrl
           storeBannerColor
-          location {
-            latitude
-            longitude
-          }
+          ${LOCATION}
           appViewType
         }
-        filter {
-          identifiers
-        }
+        ${FILTER}
       }
       items {
         name
         imageUrl
         ${ITEM_NAVIGATION}
         additionalData {
-          filter {
-            identifiers
-          }
+          ${FILTER}
           product {
-            id
-            storeId
-            name
-            description
-            price
-            salePrice
-            promoPrice
-            quantityAvailable
-            limit
-            collectionHasAgeRestriction
+            ${PRODUCT}
             images {
               url
             }
@@ -312,16 +296,7 @@ export function partnerDetailQuery(navigation: NavigationDto): Query {
       sectionType
       additionalData {
         product {
-          collectionHasAgeRestriction
-          id
-          name
-          storeId
-          description
-          salePrice
-          promoPrice
-          quantityAvailable
-          limit
-          price
+          ${PRODUCT}
           images {
             url
           }
@@ -355,17 +330,8 @@ export function getProductListQuery(navigation: NavigationDto): Query {
             storeBannerUrl
           }
           product {
-            id
-            name
-            storeId
-            description
-            price
-            salePrice
-            promoPrice
+            ${PRODUCT}
             hasModifiers
-            quantityAvailable
-            limit
-            collectionHasAgeRestriction
             ${MODIFIERS}
           }
         }

@@ -1,3 +1,4 @@
+import { retry } from '@/core/retry';
 import {
   buyerAddressQuery,
   createShippingAddressQuery,
@@ -61,8 +62,6 @@ import { BuyerRemoteDataSource } from './BuyerRemoteDataSource';
 /** Waits `ms`; injected so tests can drive the waits with a fake clock. */
 export type Delay = (ms: number) => Promise<void>;
 
-const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export const GEOLOCATION_ATTEMPTS = 10;
 export const GEOLOCATION_RETRY_MS = 2000;
 
@@ -70,7 +69,7 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
   constructor(
     private readonly apiProvider: ApiProvider,
     private readonly sharedPreferenceManager: SharedPreferenceManager,
-    private readonly delay: Delay = timerDelay,
+    private readonly delay?: Delay,
   ) {
     super();
   }
@@ -177,14 +176,10 @@ export class BuyerRemoteDataSourceImpl extends BuyerRemoteDataSource {
     // A point that is not a number fails at once: no attempt could ever send it.
     geoLocationInfoQuery(input);
     const headers = await this.authenticatedHeaders();
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return BuyerGeoLocationInfoDto.fromJson(await this.post(geoLocationInfoQuery(input), headers));
-      } catch (error) {
-        if (attempt >= GEOLOCATION_ATTEMPTS) throw error;
-        await this.delay(GEOLOCATION_RETRY_MS);
-      }
-    }
+    return retry(
+      async () => BuyerGeoLocationInfoDto.fromJson(await this.post(geoLocationInfoQuery(input), headers)),
+      { tries: GEOLOCATION_ATTEMPTS, pauseMs: GEOLOCATION_RETRY_MS, wait: this.delay },
+    );
   }
 
   async getAddress(storeId?: number | null): Promise<BuyerAddressDto[]> {

@@ -1,3 +1,4 @@
+import { retry } from '@/core/retry';
 import { ordersToRateQuery } from '@/data/remote/api/graphql_queries/rating/ratingQueries';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
@@ -11,32 +12,27 @@ import { RatingRemoteDataSource } from './RatingRemoteDataSource';
 export const RATING_TRIES = 10;
 export const RATING_RETRY_PAUSE_MS = 2000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Signed in; a failed try is repeated after a pause, and the last failure is passed on. */
 export class RatingRemoteDataSourceImpl extends RatingRemoteDataSource {
   constructor(
     private readonly apiProvider: ApiProvider,
     private readonly sharedPreferenceManager: SharedPreferenceManager,
-    private readonly wait: (ms: number) => Promise<void> = pause,
+    /** How a pause is waited; the clock's when absent. */
+    private readonly wait?: (ms: number) => Promise<void>,
   ) {
     super();
   }
 
   async getOrdersPendingRating(): Promise<RatingInfoDto[]> {
-    let last: unknown = null;
-    for (let attempt = 1; attempt <= RATING_TRIES; attempt++) {
-      try {
+    return retry(
+      async () => {
         const list = await this.apiProvider.postList(
           new Query(ordersToRateQuery()).toJson(),
           await authenticatedHeaders(this.sharedPreferenceManager),
         );
         return RatingInfoDto.listFromJson(list);
-      } catch (error) {
-        last = error;
-        if (attempt < RATING_TRIES) await this.wait(RATING_RETRY_PAUSE_MS);
-      }
-    }
-    throw last;
+      },
+      { tries: RATING_TRIES, pauseMs: RATING_RETRY_PAUSE_MS, wait: this.wait },
+    );
   }
 }

@@ -1,0 +1,66 @@
+import { gatherIntoLaterCode } from './metroLaterChunks';
+
+const mod = (path: string) => ({ path });
+type Mod = ReturnType<typeof mod>;
+const chunk = (entry: Mod, deps: Mod[], isAsync = true) => ({
+  entries: new Set([entry]),
+  deps: new Set([entry, ...deps]),
+  isAsync,
+  sealed: false,
+});
+const names = (set: Set<Mod>) => [...set].map((m) => m.path.split('/').pop()).sort();
+
+describe('the web build keeps each feature to its own script', () => {
+  it("moves into the later code what it or two features share, and leaves each feature's own modules", () => {
+    const [later, store, checkout, html] = [
+      'src/app/laterCode.ts',
+      'src/navigation/screens/store.ts',
+      'src/navigation/screens/checkout.ts',
+      'src/ui/utils/html/SafeHtmlRenderer.tsx',
+    ].map((p) => mod(`/app/${p}`));
+    const [button, cart, partner, payment, map, sanitiser] = [
+      'Button',
+      'Cart',
+      'Partner',
+      'Payment',
+      'Map',
+      'sanitiser',
+    ].map((p) => mod(`/app/src/${p}.tsx`));
+    const chunks = new Set([
+      chunk(later, [button]),
+      chunk(store, [button, cart, partner, sanitiser]),
+      chunk(checkout, [cart, payment, map]),
+      chunk(html, [sanitiser]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    const [laterChunk, storeChunk, checkoutChunk, htmlChunk] = [...chunks];
+    expect(names(laterChunk.deps)).toEqual(['Button.tsx', 'Cart.tsx', 'laterCode.ts']);
+    expect(names(storeChunk.deps)).toEqual(['Partner.tsx', 'sanitiser.tsx', 'store.ts']);
+    expect(names(checkoutChunk.deps)).toEqual(['Map.tsx', 'Payment.tsx', 'checkout.ts']);
+    // A script outside the features is left to the bundler's own sharing.
+    expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
+  });
+
+  it('keeps in start-up what it shares with the later scripts, which load after it', () => {
+    const [startup, later, store] = [
+      'src/main.tsx',
+      'src/app/laterCode.ts',
+      'src/navigation/screens/store.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [api, cubit] = ['api', 'cubit'].map((p) => mod(`/app/src/${p}.ts`));
+    const chunks = new Set([chunk(startup, [api]), chunk(later, [api, cubit]), chunk(store, [api, cubit])]);
+    gatherIntoLaterCode(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['api.ts', 'main.tsx'],
+      ['cubit.ts', 'laterCode.ts'],
+      ['store.ts'],
+    ]);
+  });
+
+  it('changes nothing when the build has no separate feature scripts', () => {
+    const later = chunk(mod('/app/src/app/laterCode.ts'), [mod('/app/src/Button.tsx')]);
+    const chunks = new Set([later]);
+    gatherIntoLaterCode(chunks);
+    expect(names(later.deps)).toEqual(['Button.tsx', 'laterCode.ts']);
+  });
+});

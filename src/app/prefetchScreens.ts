@@ -1,0 +1,38 @@
+import { featureScreens } from '@/navigation/routeTable';
+import { SPLASH_ANIMATION_MS } from '@/ui/features/init/SplashAnimation.types';
+
+type Idle = (
+  run: (deadline: { timeRemaining(): number; didTimeout: boolean }) => void,
+  options?: { timeout: number },
+) => void;
+
+/** A load when the page has a real pause: most of an idle period ahead of it. */
+const QUIET_MS = 40;
+const MAX_WAIT_MS = 10_000;
+
+/**
+ * Loads every feature's screens ahead of their first opening, one script at a time and only in
+ * idle time once the splash has given way to the home, so the home's own work comes first.
+ */
+export function prefetchScreens(
+  loads: readonly (() => Promise<unknown>)[] = featureScreens,
+  afterMs = SPLASH_ANIMATION_MS + 1000,
+): void {
+  const idle: Idle =
+    (globalThis.requestIdleCallback as Idle | undefined) ??
+    ((run) => setTimeout(() => run({ timeRemaining: () => QUIET_MS, didTimeout: false }), 200));
+  const next = (index: number) => {
+    if (index >= loads.length) return;
+    idle(
+      (deadline) => {
+        if (deadline.timeRemaining() < QUIET_MS && !deadline.didTimeout) return next(index);
+        // A failed load is tried again when the route opens.
+        loads[index]()
+          .catch(() => undefined)
+          .finally(() => next(index + 1));
+      },
+      { timeout: MAX_WAIT_MS },
+    );
+  };
+  setTimeout(() => next(0), afterMs);
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/tools/resources/AppColors';
+
+/** The parts a store card shares wherever it is drawn: the closed chip, badges, name and details. */
+export const storeCardStyles = StyleSheet.create({
+  /** Darkens a closed store's picture; each card sets how far it reaches right. */
+  veil: { position: 'absolute', left: 0, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
+  closedChip: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
+  /** The badges' row; each card sets its distance from the right edge. */
+  badges: { position: 'absolute', bottom: 6, flexDirection: 'row', gap: 4 },
+  badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 6,
+    gap: 4,
+  },
+  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+});
