@@ -1,21 +1,61 @@
-/* global __dirname */
 // The static configuration is app.json; this adds what must match the environment file the app
 // reads at run time: the Auth0 domains its login calls back from, with the callback scheme, and the
-// Google Maps keys (a build without one draws its maps without the Google SDK).
-const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+// Google Maps keys (a build without one draws its maps without the Google SDK), and the vendor
+// SDKs' native set-up for the services the file configures (none configured, none added).
+const { configuredSdks } = require('./plugins/vendorSdkKeys');
 
-function readEnvironmentFile() {
-  const values = {};
-  for (const line of readFileSync(join(__dirname, 'assets', 'app.env'), 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
+/** What the configured vendor SDKs add to the native project. */
+function vendorSdks({ firebase, appsFlyer, clevertap, identity }) {
+  return {
+    android: {
+      ...(firebase && { googleServicesFile: firebase.android }),
+      // The verification films the buyer and the document.
+      ...(identity && { permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'] }),
+    },
+    ios: firebase ? { googleServicesFile: firebase.ios } : {},
+    // Pushes whose handler runs with the app in the background.
+    backgroundModes: firebase ? ['remote-notification'] : [],
+    // Options that replace those of a plugin the app already has.
+    pluginOptions: identity
+      ? {
+          'expo-image-picker': {
+            cameraPermission: 'Norvo usa tu cámara para verificar tu identidad.',
+            microphonePermission: 'Norvo usa tu micrófono para verificar tu identidad en video.',
+          },
+        }
+      : {},
+    plugins: [
+      ...(firebase
+        ? [
+            '@react-native-firebase/app',
+            // The Firebase pods build only as static frameworks.
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+          ]
+        : []),
+      // Its plugin hooks the iOS app delegate, which compiles only with the SDK linked on iOS too.
+      ...(appsFlyer.ios ? ['react-native-appsflyer'] : []),
+      ...(clevertap ? [['./plugins/withClevertap', clevertap]] : []),
+    ],
+  };
+}
+
+function withPluginOptions(plugins, replaced) {
+  return plugins.map((plugin) => {
+    const [name, options] = Array.isArray(plugin) ? plugin : [plugin, undefined];
+    return replaced[name] ? [name, { ...options, ...replaced[name] }] : plugin;
+  });
+}
+
+function withBackgroundModes(infoPlist, modes) {
+  if (!modes.length) return infoPlist;
+  const current = infoPlist?.UIBackgroundModes ?? [];
+  return { ...infoPlist, UIBackgroundModes: [...new Set([...current, ...modes])] };
 }
 
 module.exports = ({ config }) => {
-  const env = readEnvironmentFile();
+  const configured = configuredSdks();
+  const { env } = configured;
+  const sdks = vendorSdks(configured);
   const customScheme = env.AUTH0_CALLBACK_SCHEME || config.android.package;
   // An Android intent filter names a host without its port; the callback matches any port.
   const hosts = [env.DELIVERY_AUTH0_DOMAIN_DEV, env.DELIVERY_AUTH0_DOMAIN_PROD]
@@ -28,18 +68,26 @@ module.exports = ({ config }) => {
     ...config,
     android: {
       ...config.android,
+      ...sdks.android,
+      ...(sdks.android.permissions && {
+        permissions: [...new Set([...(config.android?.permissions ?? []), ...sdks.android.permissions])],
+      }),
       ...(androidMapsKey && {
         config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } },
       }),
     },
     ios: {
       ...config.ios,
+      ...sdks.ios,
+      ...(sdks.backgroundModes.length && {
+        infoPlist: withBackgroundModes(config.ios?.infoPlist, sdks.backgroundModes),
+      }),
       ...(iosMapsKey && { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } }),
     },
     // The maps package's own plugin writes the keys (and removes a stale one); without it Expo
     // would apply that plugin with no keys at all.
     plugins: [
-      ...(config.plugins ?? []),
+      ...withPluginOptions(config.plugins ?? [], sdks.pluginOptions),
       [
         'react-native-maps',
         {
@@ -48,6 +96,7 @@ module.exports = ({ config }) => {
         },
       ],
       ['react-native-auth0', auth0],
+      ...sdks.plugins,
     ],
   };
 };

@@ -4,13 +4,12 @@ import { registerRoot } from '@/app/registerRoot';
 import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
 import { claimAppTab } from '@/app/tabLock';
-import { main } from '@/main';
 import { logger } from '@/tools/logger';
 
 registerRoot(RootHost);
 
 /**
- * Runs `start` once the still splash has been painted: start-up's code is most of the app's, and
+ * Runs `start` once the splash has been painted: start-up's code is most of the app's, and
  * running it first would hold the first frame back. A page that draws no frames (a hidden tab)
  * starts anyway, a moment later.
  */
@@ -27,12 +26,18 @@ function afterFirstFrame(start: () => void): void {
 }
 
 const tabClaimed = claimAppTab();
+// Start-up's code is a script of its own: the first frame waits only for the splash's code,
+// while start-up's script loads beside it.
+const startup = import('@/main');
+startup.catch(() => undefined);
 
 afterFirstFrame(() => {
-  main().catch(async (error: unknown) => {
-    // Start-up stops at the failing step and says which; the buyer is told instead of a splash for good.
-    logger.error('Start-up failed', error);
-    const heldByAnotherTab = !(await tabClaimed);
-    if (!mountedRoot()) mountRoot(createElement(StartupFailed, { heldByAnotherTab }));
-  });
+  startup
+    .then(({ main }) => main())
+    .catch(async (error: unknown) => {
+      // Start-up stops at the failing step and says which; the buyer is told instead of a splash for good.
+      logger.error('Start-up failed', error);
+      const heldByAnotherTab = !(await tabClaimed);
+      if (!mountedRoot()) mountRoot(createElement(StartupFailed, { heldByAnotherTab }));
+    });
 });

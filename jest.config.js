@@ -15,7 +15,7 @@ const common = {
     '\\.svg$': '<rootDir>/scripts/jestSvgTransform.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|jose)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|jose|@datadog/.*)',
   ],
 };
 

@@ -225,10 +225,10 @@ async function measure(
     if (bare) {
       if (slow) return { firstFrameMs, heapBytes: NaN };
     } else {
+      const screenMs = await seen('afterSplash');
       // A build whose splash plays only once start-up has mounted marks that moment instead.
       const started = await mark(SPLASH_START_MARK);
       const animationStartMs = (Number.isNaN(started) ? await mark(MOUNTED_MARK) : started) - firstFrameMs;
-      const screenMs = await seen('afterSplash');
       const endMs = await mark(SPLASH_END_MARK);
       if (Number.isNaN(endMs)) throw new Error(`The splash never marked "${SPLASH_END_MARK}"`);
       const splashToScreenMs = screenMs - endMs;

@@ -6,8 +6,8 @@ import { serveWeb } from '../scripts/serveWeb';
 import { exportBuild } from './builds';
 import { expect, expectRoute, test } from './fixtures';
 
-// The hooks' names as the page would see them; none may reach a build made for buyers.
-const HOOKS = ['__norvoTest', '__norvoDeepLinks', '__norvoSharedViews', '__norvoDeveloper', '__norvoMap'];
+// Every hook sits on the page under a name of this form; none may reach a build made for buyers.
+const HOOK = /__norvo[A-Z]\w*/g;
 
 function scriptsOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -26,7 +26,7 @@ test('a production export carries none of the test hooks, even for a page that a
   expect(scripts.length, 'the export has its scripts').toBeGreaterThan(0);
   const found = scripts.flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    return HOOKS.filter((hook) => text.includes(hook)).map((hook) => `${hook} in ${file}`);
+    return [...new Set(text.match(HOOK) ?? [])].map((hook) => `${hook} in ${file}`);
   });
   expect(found, 'no hook is compiled into the production build').toEqual([]);
 
@@ -34,7 +34,9 @@ test('a production export carries none of the test hooks, even for a page that a
   try {
     await page.goto(`${web.url}/`, { waitUntil: 'load' });
     await expectRoute(page, '/dashboard');
-    const installed = await page.evaluate((names) => names.filter((name) => name in window), HOOKS);
+    const installed = await page.evaluate(() =>
+      Object.keys(window).filter((name) => name.startsWith('__norvo')),
+    );
     expect(installed, 'the page got no hook').toEqual([]);
   } finally {
     await web.close();

@@ -1,38 +1,56 @@
 /* global __filename */
 // The web build's scripts loaded on demand. The bundler puts every module two lazy scripts share
-// into one script the page loads with the first; the app's screens, one lazy script per feature
-// (src/navigation/screens/*), share most of their code with one another and with the later code
-// (src/app/laterCode.ts), which every feature's script waits for. So a module that the later code
-// or two features' scripts hold goes into the later code instead, and each feature's script
-// keeps only its own modules.
+// into one script the page loads with the first. Start-up (src/main.tsx), the later code it loads
+// (src/app/laterCode.ts) and the features' screens (src/navigation/screens/*, each loaded after
+// the later code) share most of their code, and each runs only once the one before it has
+// loaded: a module several of them hold goes into the earliest instead, and each feature's
+// script keeps only its own modules.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
-const LATER = /[\\/]src[\\/]app[\\/]laterCode\.ts$/;
-const FEATURE = /[\\/]src[\\/]navigation[\\/]screens[\\/][^\\/]+\.ts$/;
+/** The lazy scripts that load one after another, each from code of the one before. */
+const TIERS = [
+  // Start-up, which the first script loads beside the first frame.
+  /[\\/]src[\\/]main\.tsx$/,
+  // The later code, which start-up loads.
+  /[\\/]src[\\/]app[\\/]laterCode\.ts$/,
+  // The features' screens, each loaded after the later code.
+  /[\\/]src[\\/]navigation[\\/]screens[\\/][^\\/]+\.ts$/,
+];
 
-const isRoot = (chunk, pattern) =>
-  chunk.isAsync && !chunk.sealed && [...chunk.entries].some((m) => pattern.test(m.path));
+const tierOf = (chunk) =>
+  chunk.isAsync && !chunk.sealed
+    ? TIERS.findIndex((pattern) => [...chunk.entries].some((m) => pattern.test(m.path)))
+    : -1;
 
-/** Moves what the later code and the features' scripts share into the later code. */
+/**
+ * Moves a module that several of these scripts hold into the earliest of them, which has loaded
+ * before the others run; one that two features share goes into the later code.
+ */
 function gatherIntoLaterCode(chunks) {
-  const all = [...chunks];
-  const later = all.find((chunk) => isRoot(chunk, LATER));
-  const features = all.filter((chunk) => isRoot(chunk, FEATURE));
-  if (!later || !features.length) return;
-  const holders = new Map();
-  for (const chunk of [later, ...features]) {
-    for (const dep of chunk.deps) holders.set(dep, (holders.get(dep) ?? 0) + 1);
+  const tiers = TIERS.map(() => []);
+  for (const chunk of chunks) {
+    const tier = tierOf(chunk);
+    if (tier >= 0) tiers[tier].push(chunk);
   }
-  for (const chunk of features) {
-    for (const dep of [...chunk.deps]) {
-      if (chunk.entries.has(dep)) continue;
-      if (later.deps.has(dep) || holders.get(dep) > 1) {
-        later.deps.add(dep);
-        chunk.deps.delete(dep);
-      }
-    }
+  // Only the features' tier may hold several scripts; the others are one script each.
+  if (tiers[0].length > 1 || tiers[1].length > 1) return;
+  const ordered = tiers.flatMap((list, tier) => list.map((chunk) => ({ chunk, tier })));
+  if (ordered.length < 2) return;
+  const holders = new Map();
+  for (const held of ordered) {
+    for (const dep of held.chunk.deps) holders.set(dep, [...(holders.get(dep) ?? []), held]);
+  }
+  for (const [dep, held] of holders) {
+    if (held.length < 2) continue;
+    const first = Math.min(...held.map((h) => h.tier));
+    const atFirst = held.filter((h) => h.tier === first);
+    // Two features' scripts: the tier before them, which both wait for.
+    const home = atFirst.length === 1 ? atFirst[0].chunk : tiers[first - 1]?.[0];
+    if (!home) continue;
+    for (const h of held) if (h.chunk !== home && !h.chunk.entries.has(dep)) h.chunk.deps.delete(dep);
+    home.deps.add(dep);
   }
 }
 

@@ -16,7 +16,7 @@ describe('the web build keeps each feature to its own script', () => {
       'src/app/laterCode.ts',
       'src/navigation/screens/store.ts',
       'src/navigation/screens/checkout.ts',
-      'src/ui/utils/html/SafeHtmlRenderer.tsx',
+      'src/ui/widgets/html/SafeHtmlRenderer.tsx',
     ].map((p) => mod(`/app/${p}`));
     const [button, cart, partner, payment, map, sanitiser] = [
       'Button',
@@ -39,6 +39,22 @@ describe('the web build keeps each feature to its own script', () => {
     expect(names(checkoutChunk.deps)).toEqual(['Map.tsx', 'Payment.tsx', 'checkout.ts']);
     // A script outside the features is left to the bundler's own sharing.
     expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
+  });
+
+  it('keeps in start-up what it shares with the later scripts, which load after it', () => {
+    const [startup, later, store] = [
+      'src/main.tsx',
+      'src/app/laterCode.ts',
+      'src/navigation/screens/store.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [api, cubit] = ['api', 'cubit'].map((p) => mod(`/app/src/${p}.ts`));
+    const chunks = new Set([chunk(startup, [api]), chunk(later, [api, cubit]), chunk(store, [api, cubit])]);
+    gatherIntoLaterCode(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['api.ts', 'main.tsx'],
+      ['cubit.ts', 'laterCode.ts'],
+      ['store.ts'],
+    ]);
   });
 
   it('changes nothing when the build has no separate feature scripts', () => {

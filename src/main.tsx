@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { loadAppFonts } from '@/app/fonts';
 import { loadLaterCode } from '@/app/loadLaterCode';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { mountRoot } from '@/app/RootHost';
 import { StartupRoot } from '@/app/StartupRoot';
 import { Boxes, type BoxStore } from '@/core/boxes';
@@ -13,6 +14,7 @@ import '@/tools/env_keys/envAsset';
 import { init } from '@/di/init';
 import { platform } from '@/di/platform';
 import { sl } from '@/di/ServiceLocator';
+import { installVendorSdks } from '@/di/vendorSdks';
 import { SearchScreenType } from '@/domain/model/search/SearchScreenType';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import {
@@ -63,12 +65,14 @@ async function openBoxes(boxes: BoxStore): Promise<void> {
 export async function main(): Promise<void> {
   // The registrations' code loads beside the steps before `init`, which waits for it.
   void loadLaterCode();
-  const services = platform.services;
-  const boxesOpen = started(openBoxes(Boxes.install(services.boxes())));
+  const boxesOpen = started(openBoxes(Boxes.install(platform.services.boxes())));
   // A face that does not load leaves the platform's own; the app goes on.
   const fontsLoaded = loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
 
   await dotenv.load('.env');
+  // The vendor SDKs configured in the environment file replace their stand-ins before first use.
+  installVendorSdks();
+  const services = platform.services;
   await services.cloud.initializeApp();
   FirebaseRemoteConfigFacade.installClient(() => services.cloud.remoteConfig());
   await FirebaseRemoteConfigFacade.initialize(FirebaseRemoteConfigParameters.defaultValues);
@@ -95,7 +99,11 @@ export async function main(): Promise<void> {
   if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
 
   await fontsLoaded;
-  mountRoot(<StartupRoot apiProvider={apiProvider} />);
+  mountRoot(
+    <RootErrorBoundary>
+      <StartupRoot apiProvider={apiProvider} />
+    </RootErrorBoundary>,
+  );
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { logger } from '@/tools/logger';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { mountRoot, RootHost } from './RootHost';
 
 const broken = { failing: true };
@@ -24,7 +25,13 @@ describe('the root boundary', () => {
     // React reports the error the boundary caught on the console; expected here.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<RootHost />);
-    act(() => mountRoot(<Shell />));
+    act(() =>
+      mountRoot(
+        <RootErrorBoundary>
+          <Shell />
+        </RootErrorBoundary>,
+      ),
+    );
 
     expect(screen.getByTestId('empty-error-screen')).toBeTruthy();
     expect(logged.mock.calls).toEqual([['The app failed to render', 'TypeError']]);

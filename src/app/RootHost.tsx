@@ -3,12 +3,14 @@ import React, { useLayoutEffect, useSyncExternalStore } from 'react';
 import { SplashView } from '@/ui/features/init/SplashView';
 
 import { hideLaunchScreen } from './launchScreen';
-import { RootErrorBoundary } from './RootErrorBoundary';
 
 let mounted: React.ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-/** Makes `element` the app's view tree. Until start-up calls this, the still splash is shown. */
+/**
+ * Makes `element` the app's view tree. Until start-up calls this, the splash is shown. The host
+ * is part of the first script, which draws the splash: start-up brings the app's root boundary.
+ */
 export function mountRoot(element: React.ReactElement | null): void {
   mounted = element;
   for (const listener of listeners) listener();
@@ -36,5 +38,5 @@ function StartingSplash() {
 /** The component the platform registers; it shows whatever start-up mounted. */
 export function RootHost(): React.ReactElement {
   const root = useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
-  return root ? <RootErrorBoundary>{root}</RootErrorBoundary> : <StartingSplash />;
+  return root ?? <StartingSplash />;
 }

@@ -9,17 +9,33 @@ const graph = new ImportGraph();
 
 /** Modules two lazy scripts may share: the HTML sanitiser (4 KB) serves the renderer and plain links. */
 const SHARED_ON_PURPOSE = ['src/ui/widgets/html/safeHtml.ts'];
+const STARTUP = join(ROOT, 'src/main.tsx');
+const LATER_CODE = join(ROOT, 'src/app/laterCode.ts');
+const FEATURES = join(ROOT, 'src/navigation/screens');
+/** The build gathers what only start-up, the later code and the features' scripts share into the earliest. */
+const gatheredIntoLaterCode = (root: string) =>
+  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`);
+
+const featureRoots = [...graph.lazyRoots(ENTRY)].filter((root) => root.startsWith(`${FEATURES}/`));
 
 describe('the first script', () => {
   it('gains no module that two lazy scripts share', () => {
     const shared = [...graph.sharedByLazyScripts(ENTRY)]
-      .filter(([module]) => !SHARED_ON_PURPOSE.includes(displayName(module)))
+      .filter(
+        ([module, roots]) =>
+          !SHARED_ON_PURPOSE.includes(displayName(module)) && !roots.every(gatheredIntoLaterCode),
+      )
       .map(([module, roots]) => `${displayName(module)} ← ${roots.map(displayName).join(', ')}`);
     // A lazy import of a module that the later code already holds splits it out again: import it statically.
     expect(shared).toEqual([]);
   });
 
   it.each([
+    ['src/main.tsx'],
+    ['src/di/init.ts'],
+    ['src/navigation/routeTable.tsx'],
+    ['@react-navigation/native'],
+    ['expo-sqlite'],
     ['zod'],
     ['axios'],
     ['src/core/json/index.ts'],
@@ -32,10 +48,47 @@ describe('the first script', () => {
   });
 });
 
-describe('every script', () => {
-  it.each([['date-fns'], ['date-fns/locale']])('imports no %s index, which carries every function or locale', (index) => {
-    const all = new Set<string>();
-    for (const root of [ENTRY, ...graph.lazyRoots(ENTRY)]) for (const module of graph.closure(root)) all.add(displayName(module));
-    expect(all.has(index)).toBe(false);
+describe('the scripts before the home', () => {
+  const beforeHome = new Set([
+    ...graph.closure(ENTRY),
+    ...graph.closure(STARTUP),
+    ...graph.closure(LATER_CODE),
+  ]);
+
+  it('leave every feature to its own script', () => {
+    expect(featureRoots.map(displayName).sort()).toEqual(
+      [
+        'addresses',
+        'auth',
+        'checkout',
+        'errands',
+        'memberships',
+        'orders',
+        'payments',
+        'profile',
+        'promos',
+        'store',
+      ].map((name) => `src/navigation/screens/${name}.ts`),
+    );
+    // A feature's own screens reached from the home's code would load before the home.
+    const early = featureRoots.flatMap((root) =>
+      graph
+        .edgesOf(root)
+        .staticTargets.filter((screen) => beforeHome.has(screen))
+        .map(displayName),
+    );
+    expect(early).toEqual([]);
   });
+});
+
+describe('every script', () => {
+  it.each([['date-fns'], ['date-fns/locale']])(
+    'imports no %s index, which carries every function or locale',
+    (index) => {
+      const all = new Set<string>();
+      for (const root of [ENTRY, ...graph.lazyRoots(ENTRY)])
+        for (const module of graph.closure(root)) all.add(displayName(module));
+      expect(all.has(index)).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
-import { testHooksRequested } from '@/tools/testHooks';
+import { registerTestHooks, testHooksRequested } from '@/tools/testHooks';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { NavigationService } from '@/navigation/NavigationService';
 import { installSharedViewsTestBridge } from '@/ui/widgets/sharedViewsTestBridge';
@@ -19,12 +19,12 @@ declare global {
  */
 export function installTestBridge(): void {
   if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
-  window.__norvoTest = {
+  registerTestHooks('__norvoTest', {
     renewSession: async () => {
       await sl.get(SessionRenewal).renew();
     },
     openRoute: (name) => void sl.get(NavigationService).pushNamedDynamic(name),
-  };
+  });
   installSharedViewsTestBridge();
   // Loaded before the app mounts, so this resolves at once.
   void loadLaterCode().then((code) => code.installFeatureTestBridges());

@@ -4,6 +4,7 @@ import { dotenv } from '@/tools/env_keys/dotenv';
 import { RecordingClevertapSdk, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import { RecordingCloudServices, type CloudServices } from '@/tools/firebase/CloudServices';
 import { HttpRemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
+import type { IdentityVerifier } from '@/ui/features/identity_verification/IdentityVerifier';
 import { NoMapRendererSwitch, type MapRenderer } from '@/tools/maps/MapRenderer';
 
 /** The platform facilities start-up talks to, chosen once for the platform the app runs on. */
@@ -11,6 +12,8 @@ export interface PlatformServices {
   cloud: CloudServices;
   clevertap: ClevertapSdk;
   mapRenderer: MapRenderer;
+  /** The vendor's identity-verification SDK, or null for the hosted flow. */
+  identityVerifier: IdentityVerifier | null;
   /** The storage of the key-value boxes. */
   boxes: () => BoxBackend;
 }
@@ -23,6 +26,7 @@ function defaults(): PlatformServices {
     cloud: new RecordingCloudServices(remoteConfig),
     clevertap: new RecordingClevertapSdk(),
     mapRenderer: new NoMapRendererSwitch(),
+    identityVerifier: null,
     boxes: () => new SqliteBoxBackend(),
   };
 }

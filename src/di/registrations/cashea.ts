@@ -15,6 +15,7 @@ import { casheaDemo } from '@/ui/features/cashea/casheaDemo';
 import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
 import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 
+import { platform } from '../platform';
 import type { ServiceLocator } from '../ServiceLocator';
 
 /** Pay-later: the identity-document check and the provider's terms. */
@@ -46,10 +47,11 @@ export function registerCashea(sl: ServiceLocator): void {
   );
   sl.registerFactory(CasheaUptateTerms, () => new CasheaUptateTerms(sl.get(CasheaUpdateTermsUseCase)));
   registerCasheaDemoEntries();
-  // The vendor's device module is not built for this toolkit version: every platform takes the hosted flow.
+  // The vendor's SDK where start-up switched it on (a device with its client id); the hosted flow elsewhere.
   sl.registerLazySingleton(
     IdentityVerifier,
     () =>
+      platform.services.identityVerifier ??
       new HostedIdentityVerifier(() => ({
         serviceUrl: dotenv.get('IDENTITY_VERIFICATION_URL') ?? '',
         callbackUrl: dotenv.get('IDENTITY_VERIFICATION_CALLBACK_URL') ?? '',
@@ -69,6 +71,5 @@ const DEMO_SHEETS: readonly (readonly [DemoSlot, keyof typeof casheaDemo])[] = [
 
 /** Fills the developer screen's pay-later entries. */
 export function registerCasheaDemoEntries(): void {
-  for (const [slot, sheet] of DEMO_SHEETS)
-    demoExtensions.setAction(slot, () => void casheaDemo[sheet]());
+  for (const [slot, sheet] of DEMO_SHEETS) demoExtensions.setAction(slot, () => void casheaDemo[sheet]());
 }

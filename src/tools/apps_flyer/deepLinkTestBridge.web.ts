@@ -1,5 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
-import { testHooksRequested } from '@/tools/testHooks';
+import { registerTestHooks } from '@/tools/testHooks';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInfoDetail';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -33,8 +33,8 @@ function describeArgument(args: unknown): Omit<OpenedRoute, 'name'> {
  * asked for the test hooks before the app loaded can also read where the route's argument leads.
  */
 export function installDeepLinkTestBridge(): void {
-  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
-  window.__norvoDeepLinks = {
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
+  registerTestHooks('__norvoDeepLinks', {
     currentRoute: () => {
       if (!sl.isRegistered(NavigationService)) return null;
       const navigation = sl.get(NavigationService);
@@ -44,5 +44,5 @@ export function installDeepLinkTestBridge(): void {
       const name = navigation.currentRouteName();
       return name ? { name, ...describeArgument(entry?.args) } : null;
     },
-  };
+  });
 }

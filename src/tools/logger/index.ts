@@ -17,6 +17,15 @@ export function describe(value: unknown): string {
 }
 
 export const logger = {
+  /** What a release build's log should show too, such as which SDKs started. */
+  info(message: string): void {
+    if (process.env.NODE_ENV === 'test') return;
+    console.log(message);
+  },
+  warn(message: string, detail?: unknown): void {
+    if (process.env.NODE_ENV === 'test') return;
+    console.warn(detail === undefined ? message : `${message}: ${describe(detail)}`);
+  },
   debug(message: string, detail?: unknown): void {
     if (!__DEV__ || process.env.NODE_ENV === 'test') return;
     console.log(detail === undefined ? message : `${message}: ${describe(detail)}`);

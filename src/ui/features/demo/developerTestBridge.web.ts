@@ -1,5 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
-import { testHooksRequested } from '@/tools/testHooks';
+import { registerTestHooks } from '@/tools/testHooks';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { developerRouteNames } from './developerRoutes';
@@ -15,10 +15,10 @@ declare global {
  * this hook, which only a development build installs, and only for a page that asked for hooks.
  */
 export function installDeveloperTestBridge(): void {
-  if (!__DEV__ || process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
-  window.__norvoDeveloper = {
+  if (!__DEV__ || process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
+  registerTestHooks('__norvoDeveloper', {
     openRoute: (name) => {
       if (developerRouteNames.includes(name)) void sl.get(NavigationService).pushNamedDynamic(name);
     },
-  };
+  });
 }

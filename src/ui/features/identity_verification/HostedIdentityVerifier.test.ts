@@ -60,7 +60,11 @@ describe('HostedIdentityVerifier', () => {
   });
 
   it('resolves a closed sheet as cancelled', async () => {
-    const verifier = new HostedIdentityVerifier(config, answer(201, { flow: 'abc' }), async () => 'cancelled');
+    const verifier = new HostedIdentityVerifier(
+      config,
+      answer(201, { flow: 'abc' }),
+      async () => 'cancelled',
+    );
     await expect(verifier.start('c', 'f', {})).resolves.toBe('cancelled');
   });
 });

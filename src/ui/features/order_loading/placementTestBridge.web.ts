@@ -1,6 +1,6 @@
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { testHooksRequested } from '@/tools/testHooks';
+import { registerTestHooks } from '@/tools/testHooks';
 import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 
 declare global {
@@ -14,9 +14,8 @@ declare global {
 
 /** The success screen shows no order number: a page that asked for the test hooks can read it. */
 export function installPlacementTestBridge(): void {
-  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested() || window.__norvoPlacement)
-    return;
-  window.__norvoPlacement = {
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
+  registerTestHooks('__norvoPlacement', {
     successOrder: () => {
       if (!sl.isRegistered(NavigationService)) return null;
       const navigation = sl.get(NavigationService);
@@ -26,5 +25,5 @@ export function installPlacementTestBridge(): void {
         SharedOrderInfo | null | undefined;
       return info ? { orderId: info.orderId, storeName: info.store.name } : null;
     },
-  };
+  });
 }

@@ -1,4 +1,4 @@
-import { testHooksRequested } from '@/tools/testHooks';
+import { registerTestHooks } from '@/tools/testHooks';
 
 import { topMapDriver } from './mapCameraDriver';
 import type { LatLng } from './mapTypes';
@@ -25,7 +25,7 @@ declare global {
  * map's registrations, so the map's code stays out of the first script.
  */
 export function installMapTestBridge(): void {
-  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1' || !testHooksRequested()) return;
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
   const bridge: NonNullable<Window['__norvoMap']> = {
     dragTo: (points) => topMapDriver()?.dragTo(points),
     target: () => topMapDriver()?.target() ?? null,
@@ -34,5 +34,5 @@ export function installMapTestBridge(): void {
     },
     events: null,
   };
-  window.__norvoMap = bridge;
+  registerTestHooks('__norvoMap', bridge);
 }

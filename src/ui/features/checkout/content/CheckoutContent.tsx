@@ -57,7 +57,11 @@ function LocalCurrencyTotal({ answer }: { answer: AppCheckoutInfo }) {
   const option = useCubitState(selectedPaymentOptionTypeCubit);
   if (option.paymentOptionType !== 'POS' && option.paymentOptionType !== 'FOOD_VOUCHER') return null;
   return (
-    <Pressable testID="checkout-bs-total" accessibilityRole="button" onPress={() => void showPaymentMethodDialog(option, () => undefined)}>
+    <Pressable
+      testID="checkout-bs-total"
+      accessibilityRole="button"
+      onPress={() => void showPaymentMethodDialog(option, () => undefined)}
+    >
       <Text style={styles.bsTotal}>{`Bs ${money.toFixed2(answer.checkoutSessionDetail.bsTotal)}`}</Text>
     </Pressable>
   );
@@ -95,6 +99,20 @@ function useRebuildChecks(isCurrent: boolean): void {
 export interface CheckoutContentProps {
   answer: AppCheckoutInfo;
   noteController: TextEditingController;
+}
+
+/**
+ * False for the first render, true from the next frame on: the sections below the first screen
+ * are drawn in a task of their own, after the first screen has been painted.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return undefined;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready;
 }
 
 /** The content of a loaded session: its sections in their fixed order. */
@@ -143,9 +161,15 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
     showDeliveryCoachMark,
   };
   const isMember = answer.buyer.norvoClub.hasNorvoClub;
+  const belowFirstScreen = useAfterFirstFrame();
 
   return (
-    <ScrollView ref={scrollRef} testID="checkout-content" style={styles.scroll} contentContainerStyle={styles.column}>
+    <ScrollView
+      ref={scrollRef}
+      testID="checkout-content"
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+    >
       <Header answer={answer} />
       {answer.store.hasCustomMultiplier && (
         <View style={styles.gap}>
@@ -172,14 +196,18 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
           <CouponRowsSlot {...slot} />
         </PaymentSectionSlot>
       </View>
-      {answer.mastercardBanner != null && <MastercardBannerSlot {...slot} />}
-      {answer.store.isCashea && <PayLaterSectionSlot {...slot} />}
-      <DriverTipOptionSection answer={answer} />
-      {!isMember && <ClubBannerSlot {...slot} />}
-      <CheckoutInfoSection answer={answer} />
-      <LocalCurrencyTotal answer={answer} />
-      <PaymentRowSlot {...slot} />
-      <OrderButtonSlot {...slot} />
+      {belowFirstScreen && (
+        <>
+          {answer.mastercardBanner != null && <MastercardBannerSlot {...slot} />}
+          {answer.store.isCashea && <PayLaterSectionSlot {...slot} />}
+          <DriverTipOptionSection answer={answer} />
+          {!isMember && <ClubBannerSlot {...slot} />}
+          <CheckoutInfoSection answer={answer} />
+          <LocalCurrencyTotal answer={answer} />
+          <PaymentRowSlot {...slot} />
+          <OrderButtonSlot {...slot} />
+        </>
+      )}
     </ScrollView>
   );
 }

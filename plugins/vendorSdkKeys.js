@@ -1,0 +1,81 @@
+/* global __dirname */
+// Which vendor SDKs the environment file configures, checked as the app checks them at start-up.
+// The native project (app.config.js) and the native modules linked (react-native.config.js) both
+// follow it, so a build without a service's keys is today's build without its SDK.
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const root = join(__dirname, '..');
+
+function readEnvironmentFile() {
+  const values = {};
+  for (const line of readFileSync(join(root, 'assets', 'app.env'), 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+// The environment file's placeholders ("sandbox-…") are none of these.
+const AF_DEV_KEY = /^[A-Za-z0-9]{16,64}$/;
+const APP_STORE_ID = /^(id)?\d{6,12}$/;
+const CT_ACCOUNT_ID = /^[A-Za-z0-9]{3,5}(-[A-Za-z0-9]{3,5}){2}$/;
+const CT_TOKEN = /^[A-Za-z0-9]{3,8}(-[A-Za-z0-9]{3,8}){1,3}$/;
+const CT_REGION = /^[a-z]{2,4}\d{0,2}$/;
+const METAMAP_ID = /^[A-Za-z0-9]{16,64}$/;
+const DATADOG_TOKEN = /^pub[0-9a-f]{32}$/;
+const DATADOG_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const valid = (pattern, value) => pattern.test((value || '').trim());
+
+/** The Firebase files, by path from the project root; both are needed, or Firebase is left out. */
+function firebaseFiles(env, warn) {
+  const android = env.GOOGLE_SERVICES_JSON || '';
+  const ios = env.GOOGLE_SERVICE_INFO_PLIST || '';
+  if (!android && !ios) return null;
+  const missing = [
+    ['GOOGLE_SERVICES_JSON', android],
+    ['GOOGLE_SERVICE_INFO_PLIST', ios],
+  ].filter(([, path]) => !path || !existsSync(join(root, path)));
+  if (missing.length) {
+    warn(`Firebase left out of the native project: ${missing.map(([key]) => key).join(', ')} names no file`);
+    return null;
+  }
+  return { android, ios };
+}
+
+function clevertapAccount(env) {
+  const region = (env.CLEVERTAP_REGION || '').trim();
+  if (!valid(CT_ACCOUNT_ID, env.CLEVERTAP_ACCOUNT_ID) || !valid(CT_TOKEN, env.CLEVERTAP_TOKEN)) return null;
+  if (region && !CT_REGION.test(region)) return null;
+  return {
+    accountId: env.CLEVERTAP_ACCOUNT_ID.trim(),
+    token: env.CLEVERTAP_TOKEN.trim(),
+    region: region || undefined,
+  };
+}
+
+/** Datadog's pair of the platform, or the shared pair when the platform has none of its own. */
+function datadogKeys(env, suffix) {
+  const own = [env[`DATADOG_TOKEN${suffix}`], env[`DATADOG_ID${suffix}`]];
+  const [token, id] = own.some((value) => (value || '').trim()) ? own : [env.DATADOG_TOKEN, env.DATADOG_ID];
+  return valid(DATADOG_TOKEN, token) && valid(DATADOG_ID, (id || '').toLowerCase());
+}
+
+/** What the environment file configures, service by service. */
+function configuredSdks(env = readEnvironmentFile(), warn = (message) => console.warn(message)) {
+  const appsFlyer = valid(AF_DEV_KEY, env.AF_KEY_PROD);
+  return {
+    env,
+    firebase: firebaseFiles(env, warn),
+    datadog: { android: datadogKeys(env, '_ANDROID'), ios: datadogKeys(env, '_IOS') },
+    // iOS also needs the App Store id.
+    appsFlyer: { android: appsFlyer, ios: appsFlyer && valid(APP_STORE_ID, env.AF_APP_ID_PROD) },
+    clevertap: clevertapAccount(env),
+    // A flow id, when given, must be one too.
+    identity:
+      valid(METAMAP_ID, env.METAMAP_CLIENT_ID_PRODUCTION) &&
+      (!(env.METAMAP_FLOW_ID_PRODUCTION || '').trim() || valid(METAMAP_ID, env.METAMAP_FLOW_ID_PRODUCTION)),
+  };
+}
+
+module.exports = { configuredSdks, readEnvironmentFile };
