@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { NavigationService } from './NavigationService';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
@@ -31,8 +33,8 @@ export function placeholder<N extends RouteName>(): React.ComponentType<RouteScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, fontWeight: '600', color: '#32324C' },
-  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
-  backText: { fontSize: 24, color: '#32324C' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  name: { fontSize: FontSizes.s18, fontWeight: '600', color: AppColors.textHeading },
+  back: { position: 'absolute', top: 16, left: 16, padding: Spacing.s8 },
+  backText: { fontSize: FontSizes.s24, color: AppColors.textHeading },
 });

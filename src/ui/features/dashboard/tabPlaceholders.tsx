@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
@@ -16,5 +17,5 @@ export function OrdersTabPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
 import { PhoneUtils, WhatsAppUtils } from '@/tools/utils_widgets/linkUtils';
 import { showMessage, snackBarMessage } from '@/ui/utils/dialog/snackMessages';
 import { ModalTypeToast } from '@/ui/utils/modal/ModalTypeToast';
@@ -153,7 +154,9 @@ export const demoEntries: DemoEntry[] = [
   {
     label: same('snackBarMessage'),
     run: () =>
-      snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', '#00A67C', { showLogo: true }),
+      snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', AppColors.brandBright, {
+        showLogo: true,
+      }),
   },
 ];
 

@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SPLASH_ANIMATION_MS, type SplashAnimationProps } from './SplashAnimation.types';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 // The web build has no vector-animation player: the same pulse, drawn with Animated.
 export function SplashAnimation({ onFinish, still = false }: SplashAnimationProps) {
   const [scale] = useState(() => new Animated.Value(0.4));
@@ -43,5 +45,5 @@ export function SplashAnimation({ onFinish, still = false }: SplashAnimationProp
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#00A67C' },
+  dot: { width: 90, height: 90, borderRadius: 45, backgroundColor: AppColors.brandBright },
 });

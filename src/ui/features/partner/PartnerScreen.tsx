@@ -19,6 +19,8 @@ import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils_widgets/viewUtils';
 import { showSubscriptionSuccessDialog } from '@/ui/features/prime/PrimeWelcomeSheet';
@@ -329,15 +331,15 @@ export function PartnerRoute({ args }: RouteScreenProps<'/partner'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   toast: {
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.s24,
     marginBottom: 80,
-    padding: 12,
+    padding: Spacing.s12,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.snackBarBackground,
     alignSelf: 'center',
   },
-  toastText: { color: '#FFFFFF', fontSize: 13 },
+  toastText: { color: AppColors.white, fontSize: FontSizes.s13 },
 });

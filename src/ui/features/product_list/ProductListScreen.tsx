@@ -297,7 +297,7 @@ export function ProductListRoute({ args }: RouteScreenProps<'/productList'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

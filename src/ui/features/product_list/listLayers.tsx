@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CustomSearchBar } from '@/ui/widgets/search/CustomSearchBar';
 
@@ -28,9 +29,9 @@ export const BottomSpacer = () => <View testID="list-bottom-space" style={{ heig
 const styles = StyleSheet.create({
   header: {
     height: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

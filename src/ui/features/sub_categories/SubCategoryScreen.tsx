@@ -12,6 +12,7 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/tools/norvo_club/NorvoClubManager';
+import { AppColors } from '@/tools/resources/AppColors';
 import { BottomSpacer, SearchHeader } from '@/ui/features/product_list/listLayers';
 import { FadeLayer, SlidingIndicator } from '@/ui/widgets/layout/pageLayers';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';
@@ -168,7 +169,7 @@ export function SubCategoryRoute({ args }: RouteScreenProps<'/subCategories'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -5,6 +5,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -119,22 +120,22 @@ const styles = StyleSheet.create({
     left: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: Spacing.s3,
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.s6,
+    paddingVertical: Spacing.s2,
   },
-  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
-  badges: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: 4 },
+  closedText: { color: AppColors.alertRed, fontSize: FontSizes.s10, fontWeight: '700' },
+  badges: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: Spacing.s4 },
   badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   nameRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginTop: 6,
-    gap: 4,
+    marginTop: Spacing.s6,
+    gap: Spacing.s4,
   },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+  name: { flex: 1, fontSize: FontSizes.s13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: FontSizes.s11, color: AppColors.textBody, marginTop: Spacing.s2 },
 });

@@ -5,6 +5,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/ui/utils/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -28,7 +29,7 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
   const tag = (store.isCashea || store.hasCustomMultiplier) && store.tags.length ? store.tags[0] : null;
   const testID = `feed-store-${item.itemId}`;
   return (
-    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: 10 }}>
+    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: Spacing.s10 }}>
       <View>
         <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width={width - 10} height={pictureHeight} />
         {store.isOpen ? null : (
@@ -111,16 +112,16 @@ const styles = StyleSheet.create({
     left: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: Spacing.s3,
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.s6,
+    paddingVertical: Spacing.s2,
   },
-  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
-  badges: { position: 'absolute', right: 16, bottom: 6, flexDirection: 'row', gap: 4 },
+  closedText: { color: AppColors.alertRed, fontSize: FontSizes.s10, fontWeight: '700' },
+  badges: { position: 'absolute', right: 16, bottom: 6, flexDirection: 'row', gap: Spacing.s4 },
   badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 6 },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s4, marginTop: Spacing.s6 },
+  name: { flex: 1, fontSize: FontSizes.s13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: FontSizes.s11, color: AppColors.textBody, marginTop: Spacing.s2 },
 });
