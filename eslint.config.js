@@ -16,6 +16,8 @@ function resolverFor(platform) {
   };
 }
 
+const HEX_MESSAGE = 'Name the colour in the palette (AppColors) and use its token.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,6 +44,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // A circle of imports leaves some module half-initialised when another first reads it.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The views take their colours from the palette (AppColors), never by value.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: HEX_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]', message: HEX_MESSAGE },
+        // style="color:#737383", fill="#fff": CSS and SVG text written in a string.
+        { selector: 'Literal[value=/[:=]\\s*["\']?#[0-9a-fA-F]{3,8}\\b/]', message: HEX_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/[:=]\\s*["\']?#[0-9a-fA-F]{3,8}\\b/]', message: HEX_MESSAGE },
+      ],
     },
   },
   { files: ['**/*.ts', '**/*.tsx'], settings: resolverFor(null) },
