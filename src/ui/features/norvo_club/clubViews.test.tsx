@@ -9,6 +9,7 @@ import {
   NorvoClubProfilelevelDetails,
   type NorvoClubProfilelevelFields,
 } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
+import { AppColors } from '@/tools/resources/AppColors';
 import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -151,8 +152,8 @@ describe('ExpRowWidget', () => {
 
   it.each([
     ['#00A67C', false, 'rgba(0, 166, 124, 1)'],
-    ['verde', false, '#CFCFE5'],
-    ['#00A67C', true, '#CFCFE5'],
+    ['verde', false, AppColors.disabledFill],
+    ['#00A67C', true, AppColors.disabledFill],
   ])('colour %j on a locked row %s draws the title %s', (color, locked, drawn) => {
     row(level({ color, isBlocked: locked, isCompleted: locked ? false : true }));
     expect(StyleSheet.flatten(screen.getByText('Oro').props.style).color).toBe(drawn);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOption';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
+import { AppColors } from '@/tools/resources/AppColors';
 import { loadSafeHtmlRenderer } from '@/ui/utils/html/SafeHtml';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -102,7 +103,7 @@ describe('the payment row', () => {
     rerender(<ItemOptionPayMethodAdd card={card()} option={empty} highlight onTap={jest.fn()} />);
     expect(screen.getByTestId('payment-row:empty')).toHaveStyle({
       borderStyle: 'dashed',
-      borderColor: '#E53935',
+      borderColor: AppColors.error,
     });
   });
 });
