@@ -192,6 +192,8 @@ export const AppColors = {
   yellow90: '#FFF5D0',
   yellow100: '#FFF6CC',
   yellow820: '#5B4A00',
+  grey710: '#49454F',
+  grey890: '#1C1B1F',
 } as const;
 
 /** 0xAARRGGBB as a CSS colour. */
