@@ -49,7 +49,7 @@ module.exports = defineConfig([
   {
     // The views take their colours from the palette (AppColors), never by value.
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/AppColors.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
