@@ -75,6 +75,8 @@ const layerZones = [
   { target: './src/l10n', from: './src/tools', message: up('core and l10n are the ground floor') },
 ];
 
+const HEX_MESSAGE = 'Name the colour in the palette (AppColors) and use its token.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -125,6 +127,21 @@ module.exports = defineConfig([
     // Tests, test beds and the test builds' bridges assemble real floors on purpose.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*TestKit.ts', '**/*TestBridge*.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The views take their colours from the palette (AppColors), never by value.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/AppColors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: HEX_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]', message: HEX_MESSAGE },
+        // style="color:#737383", fill="#fff": CSS and SVG text written in a string.
+        { selector: 'Literal[value=/[:=]\\s*["\']?#[0-9a-fA-F]{3,8}\\b/]', message: HEX_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/[:=]\\s*["\']?#[0-9a-fA-F]{3,8}\\b/]', message: HEX_MESSAGE },
+      ],
+    },
   },
   { files: ['**/*.ts', '**/*.tsx'], settings: resolverFor(null) },
   { files: ['**/*.web.ts', '**/*.web.tsx'], settings: resolverFor('web') },

@@ -14,6 +14,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { PermissionUtils } from '@/tools/permission_utils/PermissionUtils';
+import { AppColors } from '@/tools/resources/AppColors';
 import { silentRenewal } from '@/ui/features/init/silentRenewal';
 import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import type { LogoutUiState } from '@/ui/features/session/LogoutUiState';
@@ -123,5 +124,5 @@ function AppShell({ displayModes }: { displayModes: DisplayModes }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

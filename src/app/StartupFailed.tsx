@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 // Drawn when start-up itself failed: the services, texts and theme may not exist, so it needs
 // nothing of them and speaks the app's default language.
@@ -44,17 +45,23 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.s24,
     backgroundColor: AppColors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: AppColors.brand, textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 15, color: AppColors.textDark, textAlign: 'center', lineHeight: 22 },
+  title: {
+    fontSize: FontSizes.s18,
+    fontWeight: '600',
+    color: AppColors.brand,
+    textAlign: 'center',
+    marginBottom: Spacing.s12,
+  },
+  body: { fontSize: FontSizes.s15, color: AppColors.textDark, textAlign: 'center', lineHeight: 22 },
   button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    marginTop: Spacing.s24,
+    paddingVertical: Spacing.s12,
+    paddingHorizontal: Spacing.s24,
     borderRadius: 8,
     backgroundColor: AppColors.brand,
   },
-  buttonText: { color: AppColors.white, fontWeight: '600', fontSize: 14 },
+  buttonText: { color: AppColors.white, fontWeight: '600', fontSize: FontSizes.s14 },
 });

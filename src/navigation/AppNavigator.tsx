@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useState } from 'react';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
 
 import type { NavigationService, RouteEntryParams } from './NavigationService';
@@ -18,7 +19,7 @@ const NavigationServiceContext = createContext<NavigationService | null>(null);
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
 };
 
 /** Renders a route's screen with the arguments it was opened with, inside the route's boundary. */
@@ -75,7 +76,7 @@ export function AppNavigator({ navigation, title, pageWrapper: Wrapper }: AppNav
             headerShown: false,
             animation: 'slide_from_right',
             animationDuration: 300,
-            contentStyle: { backgroundColor: '#FFFFFF' },
+            contentStyle: { backgroundColor: AppColors.white },
           }}
           screenLayout={Wrapper ? ({ children }) => <Wrapper>{children}</Wrapper> : undefined}
         >

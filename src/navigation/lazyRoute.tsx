@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 /**
  * A route whose screen is loaded the first time it opens: the first screens do not wait for
  * the code of the others. A white page stands in while it loads; a failed load is an error of
@@ -43,5 +45,5 @@ export type LazyRouteComponent<N extends RouteName> = React.ComponentType<RouteS
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -3,6 +3,7 @@ import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, errorName } from '@/core/boundary/ErrorBoundary';
 import { logger } from '@/tools/logger';
+import { Spacing } from '@/tools/resources/AppSizes';
 
 import { barrierStyle } from './barrierStyle';
 import { overlayStore, type OverlayEntry } from './overlayStore';
@@ -85,6 +86,6 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dialog: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { alignItems: 'center', justifyContent: 'center', padding: Spacing.s24 },
   sheet: { justifyContent: 'flex-end' },
 });

@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from './overlayStore';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
+
 /**
  * A modal progress dialog: a spinner over a barrier that takes every touch, with a text. One
  * instance shows at most one dialog; showing again while shown keeps that one.
@@ -31,7 +34,7 @@ export class ProgressDialog {
 function ProgressDialogView({ text }: { text: string }) {
   return (
     <View testID="progress-dialog" accessibilityRole="progressbar" style={styles.box}>
-      <ActivityIndicator color="#4A4AE8" />
+      <ActivityIndicator color={AppColors.blue400} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -42,11 +45,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    paddingHorizontal: Spacing.s24,
+    paddingVertical: Spacing.s20,
     minWidth: 200,
   },
-  text: { marginLeft: 16, fontSize: 14, color: '#32325C' },
+  text: { marginLeft: Spacing.s16, fontSize: FontSizes.s14, color: AppColors.textTitle },
 });

@@ -1,6 +1,7 @@
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { RecordingClevertapSdk } from './ClevertapSdk';
 import { ClevertapUtils } from './ClevertapUtils';
@@ -183,10 +184,10 @@ describe('CleverTap utils', () => {
     utils.showAppInbox();
     expect(sdk.inboxUpdated).not.toBeNull();
     expect(sdk.callsOf('showInbox')[0][0]).toEqual({
-      navBarTitleColor: '#32325C',
-      navBarColor: '#FFFFFF',
+      navBarTitleColor: AppColors.textTitle,
+      navBarColor: AppColors.white,
       navBarTitle: title,
-      noMessageTextColor: '#2D333C',
+      noMessageTextColor: AppColors.textDark,
       noMessageText: message,
     });
   });

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { isSpanish } from '@/l10n/localizations';
 import { afterNextFrame, yieldToEventLoop } from '@/tools/general/afterNextFrame';
 import { describe, logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { CLEVERTAP_PUSH_MARKER, type ClevertapSdk } from './ClevertapSdk';
 import { parseItemInfo } from './parseItemInfo';
@@ -154,10 +155,10 @@ export class ClevertapUtils {
     const texts = this.texts();
     const spanish = isSpanish(texts);
     this.sdk.showInbox({
-      navBarTitleColor: '#32325C',
-      navBarColor: '#FFFFFF',
+      navBarTitleColor: AppColors.textTitle,
+      navBarColor: AppColors.white,
       navBarTitle: texts ? (spanish ? 'NOTIFICACIONES' : 'NOTIFICATIONS') : null,
-      noMessageTextColor: '#2D333C',
+      noMessageTextColor: AppColors.textDark,
       noMessageText: texts
         ? spanish
           ? 'Por el momento no hay nada que mostrar aquí.'

@@ -1,5 +1,6 @@
 import type { MethodCall } from '@/core/channels/MethodChannel';
 import { RecordingClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import {
   firebaseMessagingBackgroundHandler,
@@ -116,7 +117,7 @@ describe('push messages', () => {
         channelName: 'Client Channel',
         importance: 'high',
         priority: 'high',
-        color: '#FFFFFF',
+        color: AppColors.white,
       },
     });
   });

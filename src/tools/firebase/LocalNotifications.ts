@@ -1,3 +1,5 @@
+import { AppColors } from '@/tools/resources/AppColors';
+
 /** How every local notification looks and behaves on Android. */
 export interface AndroidNotificationDetails {
   smallIcon: string;
@@ -16,7 +18,7 @@ export const ANDROID_NOTIFICATION_DETAILS: AndroidNotificationDetails = Object.f
   channelName: 'Client Channel',
   importance: 'high',
   priority: 'high',
-  color: '#FFFFFF',
+  color: AppColors.white,
 });
 
 /** Notifications the app shows itself. */

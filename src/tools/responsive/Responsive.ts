@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
+
 /** What sizing needs of a view's surroundings: the screen's logical size. */
 export interface ScreenContext {
   readonly width: number;
@@ -98,16 +101,16 @@ export const TextStyles: { readonly fontTitle16b: TextStyle; readonly fontTitle2
     fontTitle16b: Object.freeze({
       fontFamily: montserrat(700),
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: FontSizes.s20,
       // A line-height factor of 0.06 of the font size, as the toolkit reads it.
       lineHeight: 20 * 0.06,
       letterSpacing: 5.76,
-      color: '#000000',
+      color: AppColors.black,
     }) as TextStyle,
     fontTitle21: Object.freeze({
       fontFamily: montserrat(700),
       fontWeight: '700',
       fontSize: 21,
-      color: '#000000',
+      color: AppColors.black,
     }) as TextStyle,
   });

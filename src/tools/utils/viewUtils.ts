@@ -5,6 +5,7 @@ import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { appLauncher } from './appLauncher';
 import { systemBars } from './systemBars';
@@ -85,7 +86,7 @@ export function getInitialChildSize(items: number): number {
 export function changeNotificationBarColorIcon(
   light: boolean,
   {
-    navigationBarColor = '#FAFAFA',
+    navigationBarColor = AppColors.grey20,
     statusBarColor = 'transparent',
   }: { navigationBarColor?: string; statusBarColor?: string } = {},
 ): void {
@@ -107,5 +108,5 @@ export function changeNotificationBarColorIcon(
 
 /** An unfilled box with a 1-px mint border and rounded corners. */
 export function myBoxDecoration(radius: number): ViewStyle {
-  return { borderWidth: 1, borderColor: '#99E3D1', borderRadius: radius };
+  return { borderWidth: 1, borderColor: AppColors.green250, borderRadius: radius };
 }

@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { dotenv } from '@/tools/env_keys/dotenv';
 import { lookupAppLocalizations } from '@/l10n';
+import { AppColors } from '@/tools/resources/AppColors';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { appLauncher, type AppLauncher } from '@/tools/utils/appLauncher';
@@ -223,14 +224,18 @@ describe('presentation values', () => {
       statusBarColor: 'transparent',
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'light',
-      navigationBarColor: '#FAFAFA',
+      navigationBarColor: AppColors.grey20,
       navigationBarIconBrightness: 'dark',
     });
     jest.useRealTimers();
   });
 
   it('myBoxDecoration is an unfilled mint border', () => {
-    expect(myBoxDecoration(12)).toEqual({ borderWidth: 1, borderColor: '#99E3D1', borderRadius: 12 });
+    expect(myBoxDecoration(12)).toEqual({
+      borderWidth: 1,
+      borderColor: AppColors.green250,
+      borderRadius: 12,
+    });
   });
 
   it('TypesNavHome reads as its name', () => {
@@ -240,8 +245,8 @@ describe('presentation values', () => {
 
 describe('IconForLocation', () => {
   it.each([
-    ['ADDRESS_A', 'A', '#4CAF50'],
-    ['ADDRESS_B', 'B', '#806BB9'],
+    ['ADDRESS_A', 'A', AppColors.materialGreen],
+    ['ADDRESS_B', 'B', AppColors.pointB],
   ])('%s is a lettered circle', (point, letter, fill) => {
     render(<IconForLocation point={point} />);
     expect(screen.getByText(letter)).toBeTruthy();

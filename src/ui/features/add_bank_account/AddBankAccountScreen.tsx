@@ -11,6 +11,7 @@ import type { HowItWorks } from '@/domain/model/checkout/PaymentGroup';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { InstantDebitHowToModal } from '@/ui/features/instant_debit/InstantDebitHowToModal';
 import { SelectedCountryCubit } from '@/ui/features/login/country/SelectedCountryCubit';
@@ -259,7 +260,7 @@ export function AddBankAccountScreen({
               autoCapitalize="sentences"
               returnKeyType="next"
               placeholder={bilingual('Introduce un nombre', 'Enter a name', texts)}
-              placeholderTextColor="#C6CCD5"
+              placeholderTextColor={AppColors.disabledTextLight}
               onChangeText={(text) => {
                 setAliasText(text);
                 holders.alias.update(text);
@@ -294,7 +295,7 @@ export function AddBankAccountScreen({
           testID="add-bank-submit"
           text={bilingual('AÑADIR CUENTA NUEVA', 'ADD NEW ACCOUNT', texts)}
           disabled={!enabled}
-          backgroundColor={enabled ? AppColors.brand : '#C6CCD5'}
+          backgroundColor={enabled ? AppColors.brand : AppColors.disabledTextLight}
           onPressed={handOver}
         />
       </ScrollView>
@@ -326,25 +327,40 @@ export function AddBankAccountRoute({ args }: RouteScreenProps<'/addBankAccount'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 20, paddingBottom: 40, gap: 8 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginTop: 12 },
-  lead: { ...montserratStyle(500), fontSize: 13, color: '#5A6678' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s40, gap: Spacing.s8 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginTop: Spacing.s12,
+  },
+  lead: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textBody },
   seeMore: { alignSelf: 'flex-end' },
-  link: { ...montserratStyle(600), fontSize: 13, color: AppColors.brand, textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginVertical: 8 },
-  fieldTitle: { ...montserratStyle(600), fontSize: 13, color: '#2D333C', marginTop: 8 },
+  link: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.brand,
+    textDecorationLine: 'underline',
+  },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginVertical: Spacing.s8 },
+  fieldTitle: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginTop: Spacing.s8,
+  },
   input: {
     ...montserratStyle(500),
-    fontSize: 15,
-    color: '#2D333C',
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
     borderWidth: 1,
-    borderColor: '#DCD9F9',
+    borderColor: AppColors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
     height: 45,
   },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, marginVertical: Spacing.s12 },
   check: {
     width: 22,
     height: 22,
@@ -355,6 +371,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: AppColors.brand },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15 },
-  checkText: { ...montserratStyle(500), fontSize: 13, color: '#5A6678', flex: 1 },
+  tick: { color: AppColors.white, fontSize: FontSizes.s13, lineHeight: 15 },
+  checkText: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textBody, flex: 1 },
 });

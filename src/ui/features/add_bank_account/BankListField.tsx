@@ -3,6 +3,8 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BuyerBank } from '@/domain/model/banks/BuyerBank';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import {
   caretAt,
@@ -37,7 +39,7 @@ export function BankListField({
       <Text numberOfLines={1} style={[styles.text, text === '' ? styles.hint : null]}>
         {text === '' ? hint : text}
       </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={22} color="#5A6678" />
+      <MaterialIcons name="keyboard-arrow-down" size={22} color={AppColors.textBody} />
     </Pressable>
   );
 }
@@ -48,10 +50,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DCD9F9',
+    borderColor: AppColors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
   },
-  text: { ...montserratStyle(500), fontSize: 15, color: '#2D333C', flex: 1 },
-  hint: { color: '#C6CCD5' },
+  text: { ...montserratStyle(500), fontSize: FontSizes.s15, color: AppColors.textDark, flex: 1 },
+  hint: { color: AppColors.disabledTextLight },
 });

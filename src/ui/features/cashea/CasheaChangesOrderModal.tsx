@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -71,9 +73,9 @@ export class CasheaChangesOrderModal {
                         html={this.body}
                         testID="cashea-changes-body"
                         baseStyle={{
-                          fontSize: 12,
+                          fontSize: FontSizes.s12,
                           fontFamily: 'Montserrat',
-                          color: '#5D5D88',
+                          color: AppColors.indigo550,
                           textAlign: 'center',
                           lineHeight: 13,
                         }}
@@ -105,19 +107,19 @@ export class CasheaChangesOrderModal {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
   },
-  content: { marginTop: 24, marginHorizontal: 24, paddingBottom: 24 },
+  content: { marginTop: Spacing.s24, marginHorizontal: Spacing.s24, paddingBottom: Spacing.s24 },
   center: { alignItems: 'center' },
-  title: { ...montserratStyle(700), fontSize: 18, textAlign: 'center', color: '#1E1E3C' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, textAlign: 'center', color: AppColors.textInk },
   amountBlock: { height: 70, alignItems: 'center' },
-  amountLabel: { ...montserratStyle(700), fontSize: 14, color: '#1E1E3C' },
-  amount: { ...montserratStyle(700), fontSize: 24, color: '#00A57B' },
+  amountLabel: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textInk },
+  amount: { ...montserratStyle(700), fontSize: FontSizes.s24, color: AppColors.green680 },
 });

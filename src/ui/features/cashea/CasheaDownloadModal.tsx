@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { useTexts } from '@/tools/manager/localizedText';
@@ -82,9 +84,25 @@ export class CasheaDownloadModal implements CasheaDownloadModalFields {
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#1E1E3C' },
-  card: { backgroundColor: '#FFF6CC', borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
-  cardTitle: { ...montserratStyle(700), fontSize: 16, color: '#1E1E3C', textAlign: 'center' },
-  cardText: { ...montserratStyle(500), fontSize: 13, color: '#5D5D88', textAlign: 'center' },
-  badge: { marginTop: 6 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textInk },
+  card: {
+    backgroundColor: AppColors.yellow100,
+    borderRadius: 16,
+    padding: Spacing.s16,
+    alignItems: 'center',
+    gap: Spacing.s6,
+  },
+  cardTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textInk,
+    textAlign: 'center',
+  },
+  cardText: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.indigo550,
+    textAlign: 'center',
+  },
+  badge: { marginTop: Spacing.s6 },
 });

@@ -5,6 +5,7 @@ import { money } from '@/core/money';
 import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { TextLink, bilingual } from '@/ui/widgets/sheets/sheetParts';
 import { currentTexts, useTexts } from '@/tools/manager/localizedText';
@@ -192,21 +193,21 @@ export class CasheaOrderSummaryModal implements CasheaOrderSummaryModalFields {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#1E1E3C' },
-  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#8D8DAA' },
-  heading: { ...montserratStyle(600), fontSize: 16, color: '#1E1E3C' },
-  box: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 8 },
-  today: { backgroundColor: '#E6F6F1' },
-  later: { backgroundColor: '#FFF6CC' },
-  boxLeft: { flex: 1, gap: 2 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textInk },
+  subtitle: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.indigo390 },
+  heading: { ...montserratStyle(600), fontSize: FontSizes.s16, color: AppColors.textInk },
+  box: { flexDirection: 'row', borderRadius: 12, padding: Spacing.s12, gap: Spacing.s8 },
+  today: { backgroundColor: AppColors.green70 },
+  later: { backgroundColor: AppColors.yellow100 },
+  boxLeft: { flex: 1, gap: Spacing.s2 },
   boxRight: { alignItems: 'flex-end', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  boxTitle: { ...montserratStyle(700), fontSize: 14, color: '#1E1E3C' },
-  boxLine: { ...montserratStyle(500), fontSize: 12, color: '#1E1E3C' },
-  small: { ...montserratStyle(400), fontSize: 10, color: '#5D5D88' },
-  amount: { ...montserratStyle(800), fontSize: 16, color: '#1E1E3C' },
-  date: { ...montserratStyle(500), fontSize: 12, color: '#5D5D88' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCD9F9' },
-  subtotalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subtotal: { ...montserratStyle(700), fontSize: 14, color: AppColors.brand },
+  boxTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textInk },
+  boxLine: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textInk },
+  small: { ...montserratStyle(400), fontSize: FontSizes.s10, color: AppColors.indigo550 },
+  amount: { ...montserratStyle(800), fontSize: FontSizes.s16, color: AppColors.textInk },
+  date: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.indigo550 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.fieldBorder },
+  subtotalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
+  subtotal: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.brand },
 });

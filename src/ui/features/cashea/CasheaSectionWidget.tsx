@@ -8,6 +8,7 @@ import { NorvoSwitch } from '@/ui/widgets/switches/NorvoSwitch';
 import type { CasheaDetails, CasheaSettings } from '@/domain/model/checkout/CasheaDetails';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { PaymentTipWidget } from '@/ui/features/payment_methods/PaymentGroupList';
 import { useTexts } from '@/tools/manager/localizedText';
@@ -174,15 +175,20 @@ export function CasheaPaymentSectionWidget({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#1E1E3C' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  middle: { flex: 1, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { ...montserratStyle(700), fontSize: 14, color: '#1E1E3C' },
-  tagline: { ...montserratStyle(600), fontSize: 12, color: '#1E1E3C' },
-  sentence: { ...montserratStyle(400), fontSize: 12, color: '#5D5D88' },
+  section: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, gap: Spacing.s8 },
+  heading: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textInk },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s10 },
+  middle: { flex: 1, gap: Spacing.s2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textInk },
+  tagline: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.textInk },
+  sentence: { ...montserratStyle(400), fontSize: FontSizes.s12, color: AppColors.indigo550 },
   bold: { ...montserratStyle(700) },
-  how: { alignSelf: 'flex-end', paddingVertical: 4 },
-  howText: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand, textDecorationLine: 'underline' },
+  how: { alignSelf: 'flex-end', paddingVertical: Spacing.s4 },
+  howText: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s12,
+    color: AppColors.brand,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { isSpanish } from '@/l10n';
 import { useTexts } from '@/tools/manager/localizedText';
@@ -26,8 +28,17 @@ export function CasheaTrackingScreenSection() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCD9F9', marginVertical: 12 },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#1E1E3C', marginBottom: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.fieldBorder,
+    marginVertical: Spacing.s12,
+  },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textInk,
+    marginBottom: Spacing.s6,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { ...montserratStyle(500), fontSize: 13, color: '#5D5D88' },
+  line: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.indigo550 },
 });

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { DocumentIdentityInvoice } from '@/ui/features/invoice/DocumentIdentityInvoice';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -67,5 +69,5 @@ export function IdentityValidationModal({
 }
 
 const styles = StyleSheet.create({
-  label: { ...montserratStyle(600), fontSize: 14, color: '#1E1E3C' },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textInk },
 });

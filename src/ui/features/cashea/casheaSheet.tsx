@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
@@ -175,24 +176,30 @@ export function BackTextButton({
 }
 
 export const sheetStyles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30, alignItems: 'stretch', gap: 12 },
+  content: {
+    paddingHorizontal: Spacing.s24,
+    paddingTop: Spacing.s24,
+    paddingBottom: Spacing.s30,
+    alignItems: 'stretch',
+    gap: Spacing.s12,
+  },
   center: { alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
   },
   closeRow: { alignItems: 'flex-end' },
-  titleBlock: { alignItems: 'center', gap: 4 },
-  title: { ...montserratStyle(700), color: '#1E1E3C', textAlign: 'center' },
+  titleBlock: { alignItems: 'center', gap: Spacing.s4 },
+  title: { ...montserratStyle(700), color: AppColors.textInk, textAlign: 'center' },
   logo: { alignItems: 'center' },
-  message: { color: '#5D5D88', textAlign: 'center', alignSelf: 'center' },
+  message: { color: AppColors.indigo550, textAlign: 'center', alignSelf: 'center' },
 });

@@ -7,6 +7,8 @@ import { overlayStore, showToast } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { Responsive } from '@/tools/responsive/Responsive';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { currentTexts, textOf } from '@/tools/manager/localizedText';
@@ -102,7 +104,7 @@ function CheckoutLayers() {
 function CheckoutFrame() {
   return (
     <SafeAreaView testID="route:/checkout" style={styles.safe} edges={['top', 'bottom']}>
-      <CustomAppBar title="CHECKOUT" backgroundColor="#FFFFFF" onBack={() => sl.get(NavigationService).pop()} />
+      <CustomAppBar title="CHECKOUT" backgroundColor={AppColors.white} onBack={() => sl.get(NavigationService).pop()} />
       <CheckoutLayers />
     </SafeAreaView>
   );
@@ -128,16 +130,16 @@ export function CheckoutRoute({ args }: RouteScreenProps<'/checkout'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#F6F6FA' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.indigo30 },
   toast: {
     position: 'absolute',
     bottom: 80,
     alignSelf: 'center',
-    marginHorizontal: 24,
-    padding: 12,
+    marginHorizontal: Spacing.s24,
+    padding: Spacing.s12,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.snackBarBackground,
   },
-  toastText: { color: '#FFFFFF', fontSize: 13 },
+  toastText: { color: AppColors.white, fontSize: FontSizes.s13 },
 });

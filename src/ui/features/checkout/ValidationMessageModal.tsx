@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -56,7 +58,7 @@ export class ValidationMessageModal {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-  text: { ...montserratStyle(400), fontSize: 14, color: '#32325C', textAlign: 'center', marginBottom: 12 },
+  body: { alignItems: 'center', paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
+  text: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textTitle, textAlign: 'center', marginBottom: Spacing.s12 },
   bold: { ...montserratStyle(700) },
 });

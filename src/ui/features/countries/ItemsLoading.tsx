@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 const ROWS = 6;
@@ -26,7 +28,7 @@ export function ItemsLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  name: { flex: 1, marginHorizontal: 16 },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginHorizontal: 16 },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16 },
+  name: { flex: 1, marginHorizontal: Spacing.s16 },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginHorizontal: Spacing.s16 },
 });

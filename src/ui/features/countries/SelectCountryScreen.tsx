@@ -6,6 +6,7 @@ import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
 import { Territory } from '@/tools/territory/Territory';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -76,6 +77,6 @@ export function SelectCountryRoute(_props: RouteScreenProps<'/selectCountry'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { BuyerTerritory } from '@/domain/model/countries/BuyerTerritory';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
 import { Territory } from '@/tools/territory/Territory';
 import { EmptyLocationWidget } from '@/ui/features/address/widgets/EmptyLocationWidget';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -101,6 +102,6 @@ function SelectTerritoryFor({ countryCode }: { countryCode: string }) {
 SelectTerritoryScreen.create = (countryCode: string) => <SelectTerritoryFor countryCode={countryCode} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { ItemsLoading } from './ItemsLoading';
@@ -56,7 +58,7 @@ export function SelectionRow({
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={16} color="#5A6678" />
+        <MaterialIcons name="arrow-forward-ios" size={16} color={AppColors.textBody} />
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -64,16 +66,22 @@ export function SelectionRow({
 }
 
 const styles = StyleSheet.create({
-  skeleton: { backgroundColor: '#FFFFFF' },
+  skeleton: { backgroundColor: AppColors.white },
   lead: {
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#5A6678',
+    fontSize: FontSizes.s14,
+    color: AppColors.textBody,
     textAlign: 'center',
-    marginHorizontal: 24,
-    marginVertical: 16,
+    marginHorizontal: Spacing.s24,
+    marginVertical: Spacing.s16,
   },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  name: { ...montserratStyle(600), fontSize: 15, color: '#2D333C', flex: 1 },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginHorizontal: 16 },
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    gap: Spacing.s12,
+  },
+  name: { ...montserratStyle(600), fontSize: FontSizes.s15, color: AppColors.textDark, flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginHorizontal: Spacing.s16 },
 });

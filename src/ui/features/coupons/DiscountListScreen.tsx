@@ -11,6 +11,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { cssColor, gradientProps } from '@/ui/features/checkout/payment/paymentGradient';
 import { showNorvoClubCouponsDialog } from '@/ui/features/discounts/club/showNorvoClubCouponsDialog';
@@ -40,9 +42,6 @@ import {
   useDiscountClubHolders,
   useDiscountClubHost,
 } from './discountClubFlow';
-
-const GREEN = '#007D5D';
-const DARK_GREEN = '#00674D';
 
 export const DiscountListScope = createCubitScope<DiscountListCubit>('DiscountListCubit');
 
@@ -80,7 +79,7 @@ function DiscountDetails({ discount }: { discount: Discount }) {
         style={styles.close}
         onPress={() => close()}
       >
-        <AssetImage name={AppAssets.close} width={16} height={16} color={GREEN} />
+        <AssetImage name={AppAssets.close} width={16} height={16} color={AppColors.brand} />
       </Pressable>
       {discount.iconDetails ? (
         <CustomNetworkImage url={discount.iconDetails} width={96} height={96} fit="contain" />
@@ -109,10 +108,10 @@ function DiscountDetails({ discount }: { discount: Discount }) {
       <NorvoFilledButton
         testID="discount-details:back"
         text={textOf(texts, (t) => t.textGoBack).toUpperCase()}
-        backgroundColor="#FFFFFF"
-        borderColor={GREEN}
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.brand}
         borderWidth={1}
-        textColor={GREEN}
+        textColor={AppColors.brand}
         onPressed={() => close()}
       />
     </View>
@@ -160,7 +159,7 @@ export function DiscountItem({ discount }: { discount: Discount }) {
       ) : null}
     </View>
   );
-  const g = gradient ? gradientProps(gradient, [GREEN, GREEN]) : null;
+  const g = gradient ? gradientProps(gradient, [AppColors.brand, AppColors.brand]) : null;
   return (
     <Pressable
       testID={`discount:${discount.id}`}
@@ -292,46 +291,61 @@ export function DiscountListRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  list: { padding: 16, gap: 12, paddingBottom: 100 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#000000', marginBottom: 4 },
+  page: { flex: 1, backgroundColor: AppColors.slate30 },
+  list: { padding: Spacing.s16, gap: Spacing.s12, paddingBottom: 100 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+    marginBottom: Spacing.s4,
+  },
   card: {
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  fill: { flex: 1, padding: 14 },
-  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  cardText: { flex: 1, gap: 6 },
-  cardTitle: { ...montserratStyle(800), fontSize: 16, color: DARK_GREEN },
-  until: { ...montserratStyle(500), fontSize: 12, color: '#757575' },
+  fill: { flex: 1, padding: Spacing.s14 },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
+  cardText: { flex: 1, gap: Spacing.s6 },
+  cardTitle: { ...montserratStyle(800), fontSize: FontSizes.s16, color: AppColors.green800 },
+  until: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.grey545 },
   tag: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: GREEN,
+    borderColor: AppColors.brand,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s2,
   },
-  tagText: { ...montserratStyle(600), fontSize: 11, color: GREEN },
-  see: { ...montserratStyle(700), fontSize: 11, color: GREEN, alignSelf: 'flex-end' },
-  placeholderCard: { height: 110, marginBottom: 12, padding: 14 },
-  placeholderPill: { width: 90, height: 20, borderRadius: 10, backgroundColor: '#E0E0E0' },
-  empty: { alignItems: 'center', gap: 16, paddingVertical: 40 },
-  emptyText: { ...montserratStyle(700), fontSize: 20, color: '#BDBDBD', textAlign: 'center' },
-  details: { padding: 20, gap: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D6D6D6' },
+  tagText: { ...montserratStyle(600), fontSize: FontSizes.s11, color: AppColors.brand },
+  see: { ...montserratStyle(700), fontSize: FontSizes.s11, color: AppColors.brand, alignSelf: 'flex-end' },
+  placeholderCard: { height: 110, marginBottom: Spacing.s12, padding: Spacing.s14 },
+  placeholderPill: { width: 90, height: 20, borderRadius: 10, backgroundColor: AppColors.grey300 },
+  empty: { alignItems: 'center', gap: Spacing.s16, paddingVertical: Spacing.s40 },
+  emptyText: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s20,
+    color: AppColors.grey260,
+    textAlign: 'center',
+  },
+  details: { padding: Spacing.s20, gap: Spacing.s12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey160 },
   close: { alignSelf: 'flex-end' },
   center: { alignSelf: 'center' },
-  detailsTitle: { ...montserratStyle(700), fontSize: 18, textAlign: 'center', color: '#000000' },
-  preApplied: { backgroundColor: '#E8F7F2', borderRadius: 8, padding: 12 },
-  preAppliedText: { ...montserratStyle(400), fontSize: 13, color: '#424242' },
+  detailsTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    textAlign: 'center',
+    color: AppColors.black,
+  },
+  preApplied: { backgroundColor: AppColors.green60, borderRadius: 8, padding: Spacing.s12 },
+  preAppliedText: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey740 },
   bold: { ...montserratStyle(700) },
-  conditions: { ...montserratStyle(700), fontSize: 14, color: '#000000' },
-  html: { ...montserratStyle(400), fontSize: 13, color: '#424242' },
+  conditions: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.black },
+  html: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey740 },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
@@ -17,20 +19,20 @@ export const SAMPLE_ADDRESS = 'Av. Francisco de Miranda, Torre Norte...';
 
 const priceLabel = {
   ...montserratStyle(800),
-  fontSize: 13,
+  fontSize: FontSizes.s13,
   letterSpacing: 0.88,
   lineHeight: 13 * 1.09,
-  color: '#FFFFFF',
+  color: AppColors.white,
 };
 
 function ChipsSample() {
   return (
     <View style={styles.chipsBand} testID="demo-chips-sample">
       <CustomChip
-        color="#00A67C"
+        color={AppColors.brandBright}
         avatarAsset="assets/images/ic_location_white.svg"
         label={SAMPLE_ADDRESS}
-        labelStyle={{ color: '#FFFFFF', fontSize: 10 }}
+        labelStyle={{ color: AppColors.white, fontSize: FontSizes.s10 }}
         deleteIconAsset="assets/images/ic_chevron_icon.svg"
         showDelete
       />
@@ -39,7 +41,7 @@ function ChipsSample() {
         color="rgba(0, 166, 124, 0.588)"
         avatarAsset="assets/images/ic_wallet.svg"
         label="$12.54"
-        labelStyle={{ color: '#FFFFFF', fontSize: 16 }}
+        labelStyle={{ color: AppColors.white, fontSize: FontSizes.s16 }}
         deleteIconAsset="assets/images/close.svg"
         showDelete={false}
       />
@@ -83,7 +85,7 @@ export function DemoScreen() {
         })}
         <NorvoFilledButton
           testID="demo-price-button"
-          backgroundColor="#007053"
+          backgroundColor={AppColors.green780}
           text={`${(texts?.textJoinAndPay ?? '').toUpperCase()} `}
           richText={
             <Text numberOfLines={1}>
@@ -102,8 +104,13 @@ export function DemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingVertical: 15, backgroundColor: '#FFFFFF', width: '100%' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { paddingVertical: Spacing.s15, backgroundColor: AppColors.white, width: '100%' },
   struck: { ...montserratStyle(700), textDecorationLine: 'line-through' },
-  chipsBand: { height: 100, backgroundColor: '#00A67C', alignItems: 'center', justifyContent: 'center' },
+  chipsBand: {
+    height: 100,
+    backgroundColor: AppColors.brandBright,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

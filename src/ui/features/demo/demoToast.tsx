@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 /** How long a long toast stays. */
@@ -31,8 +33,8 @@ const styles = StyleSheet.create({
   toast: {
     backgroundColor: 'rgba(0, 69, 52, 0.84)',
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
   },
-  text: { ...montserratStyle(500), fontSize: 10, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...montserratStyle(500), fontSize: FontSizes.s10, color: AppColors.white, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
@@ -14,7 +16,6 @@ import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 export const INFO_SHEET_ICON = 'assets/images/icon_info.svg';
-const GREEN = '#007D5D';
 
 /** The gift card sheet's content: the typed code goes nowhere, only the button pressed is told. */
 export function EditTextField({ onResult }: { onResult: (applied: boolean) => void }) {
@@ -35,7 +36,7 @@ export function EditTextField({ onResult }: { onResult: (applied: boolean) => vo
         value={code}
         onChangeText={setCode}
         placeholder={textOf(texts, (t) => t.textPromoCode)}
-        placeholderTextColor="#757575"
+        placeholderTextColor={AppColors.grey545}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.giftField}
@@ -138,7 +139,7 @@ export function BodyPromoList({
             onPress={() => setSelection((s) => selectPromo(s, promo, !promo.selected))}
           >
             <View style={styles.badge}>
-              <MaterialIcons name="sell" size={16} color="#FFFFFF" />
+              <MaterialIcons name="sell" size={16} color={AppColors.white} />
             </View>
             <View style={styles.promoText}>
               <Text style={styles.promoTitle} numberOfLines={1}>
@@ -151,7 +152,7 @@ export function BodyPromoList({
             <MaterialIcons
               name={promo.selected ? 'check-circle' : 'radio-button-unchecked'}
               size={24}
-              color={GREEN}
+              color={AppColors.brand}
             />
           </Pressable>
         ))}
@@ -193,34 +194,34 @@ export function showDemoPromos(): void {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 12 },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#000000' },
+  content: { padding: Spacing.s20, gap: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.black },
   centred: { textAlign: 'center' },
-  text: { ...montserratStyle(400), fontSize: 15, color: '#757575' },
+  text: { ...montserratStyle(400), fontSize: FontSizes.s15, color: AppColors.grey545 },
   giftField: {
     ...montserratStyle(500),
     height: 48,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 14,
-    fontSize: 18,
-    color: '#000000',
+    borderColor: AppColors.grey300,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: Spacing.s14,
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: Spacing.s12, marginTop: Spacing.s8 },
   button: { flex: 1 },
   promoList: { flexGrow: 0 },
-  promo: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 30 },
+  promo: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, marginTop: Spacing.s30 },
   badge: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: GREEN,
+    backgroundColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   promoText: { flex: 1 },
-  promoTitle: { ...montserratStyle(700), fontSize: 14, color: '#000000' },
-  promoSubtitle: { ...montserratStyle(400), fontSize: 11, color: '#757575' },
+  promoTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.black },
+  promoSubtitle: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.grey545 },
 });

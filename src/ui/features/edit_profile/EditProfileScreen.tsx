@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
@@ -125,8 +126,8 @@ function EditProfileContent({ profile }: { profile: UserProfile }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  divider: { height: 1, backgroundColor: AppColors.disabledFill, marginVertical: 12 },
-  label: { ...montserratStyle(600), fontSize: 14, color: '#2D333C', marginTop: 16, marginBottom: 8 },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
+  divider: { height: 1, backgroundColor: AppColors.disabledFill, marginVertical: Spacing.s12 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark, marginTop: Spacing.s16, marginBottom: Spacing.s8 },
 });

@@ -8,14 +8,13 @@ import { getInitials } from '@/tools/extensions/extensions';
 import { logger } from '@/tools/logger';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { BlurryBackground } from '@/ui/widgets/layout/Decorations';
 
 import type { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
 import { pickProfilePicture } from './pickProfilePicture';
 
-const LILAC = '#EDEBFA';
-const PALE_GREEN = '#D6F5EB';
 
 export interface HeaderUserProfileProps {
   profile: UserProfile;
@@ -68,8 +67,8 @@ export function HeaderUserProfile({ profile, cubit }: HeaderUserProfileProps) {
           onPress={() => void choosePicture(cubit)}
           style={[styles.cornerButton, { right: -button / 3, bottom: -button / 3 }]}
         >
-          <BlurryBackground fillColor={AppColors.brand} borderColor="#FFFFFF" borderWidth={1} height={button} width={button}>
-            <AssetImage name={AppAssets.camera} width={button * 0.6} height={button * 0.6} color="#FFFFFF" />
+          <BlurryBackground fillColor={AppColors.brand} borderColor={AppColors.white} borderWidth={1} height={button} width={button}>
+            <AssetImage name={AppAssets.camera} width={button * 0.6} height={button * 0.6} color={AppColors.white} />
           </BlurryBackground>
         </Pressable>
       </View>
@@ -94,7 +93,7 @@ export function HeaderUserProfile2({ profile, cubit }: HeaderUserProfileProps) {
           onPress={() => void choosePicture(cubit)}
           style={[styles.cornerButton, { top: 0, right: -responsive.dp(1) }]}
         >
-          <BlurryBackground fillColor={PALE_GREEN} borderColor="#FFFFFF" borderWidth={3} height={button} width={button}>
+          <BlurryBackground fillColor={AppColors.green100} borderColor={AppColors.white} borderWidth={3} height={button} width={button}>
             {profile.photo !== '' ? (
               <AssetImage name={AppAssets.signupPencil} width={responsive.dp(1.2)} height={responsive.dp(1.2)} color={AppColors.brand} />
             ) : (
@@ -108,9 +107,9 @@ export function HeaderUserProfile2({ profile, cubit }: HeaderUserProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', paddingVertical: 16 },
-  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFFFFF', backgroundColor: LILAC, overflow: 'hidden' },
+  center: { alignItems: 'center', paddingVertical: Spacing.s16 },
+  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.white, backgroundColor: AppColors.indigo50, overflow: 'hidden' },
   initialsBox: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#000000', fontSize: 24 },
+  initials: { color: AppColors.black, fontSize: FontSizes.s24 },
   cornerButton: { position: 'absolute' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export interface CustomCurrencyTextFieldProps {
@@ -47,18 +49,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     height: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.s16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppColors.slate105,
+    backgroundColor: AppColors.white,
   },
-  prefix: { ...montserratStyle(700), fontSize: 16, color: '#32324C', marginRight: 8 },
+  prefix: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textHeading,
+    marginRight: Spacing.s8,
+  },
   input: {
     ...montserratStyle(600),
     flex: 1,
-    fontSize: 16,
-    color: '#32324C',
+    fontSize: FontSizes.s16,
+    color: AppColors.textHeading,
     paddingVertical: 0,
     borderWidth: 0,
     outlineStyle: 'none',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -61,7 +62,7 @@ export function ExchangeRateSheet({ rate }: { rate: number }) {
       <AssetImage name="assets/images/home/iconRectangle.svg" width={48} height={5} />
       <View style={styles.header}>
         <View style={styles.disc}>
-          <AssetImage name="assets/images/home/exchange.svg" width={20} height={20} color="#FFFFFF" />
+          <AssetImage name="assets/images/home/exchange.svg" width={20} height={20} color={AppColors.white} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title}>{TITLE}</Text>
@@ -100,7 +101,7 @@ export function ExchangeRateSheet({ rate }: { rate: number }) {
         text={ACCEPT}
         fontSize={14}
         fontWeight={800}
-        textColor="#FFFFFF"
+        textColor={AppColors.white}
         backgroundColor={AppColors.brand}
         borderColor={AppColors.transparent}
         onPressed={() => close()}
@@ -120,8 +121,13 @@ export function showExchangeRateDialog(rate: number, responsive: Responsive = sc
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 16 },
+  column: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: Spacing.s20,
+    paddingVertical: Spacing.s12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: Spacing.s16 },
   disc: {
     width: 40,
     height: 40,
@@ -130,15 +136,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titles: { flex: 1, marginHorizontal: 12 },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#32324C' },
-  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#68768A', marginTop: 2 },
+  titles: { flex: 1, marginHorizontal: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textHeading },
+  subtitle: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.textSubtle,
+    marginTop: Spacing.s2,
+  },
   gap: { height: 12 },
   note: {
     ...montserratStyle(500),
-    fontSize: 12,
-    color: '#68768A',
+    fontSize: FontSizes.s12,
+    color: AppColors.textSubtle,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: Spacing.s16,
   },
 });

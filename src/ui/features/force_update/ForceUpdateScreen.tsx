@@ -6,6 +6,8 @@ import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { openStore } from '@/tools/utils/viewUtils';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -50,8 +52,8 @@ export function ForceUpdateScreen(_props: RouteScreenProps<'/forceUpdate'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { flex: 1, marginHorizontal: 20, marginVertical: 80, borderRadius: 12, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  card: { flex: 1, marginHorizontal: Spacing.s20, marginVertical: 80, borderRadius: 12, overflow: 'hidden' },
   cardImage: { borderRadius: 12 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 30 },
@@ -61,17 +63,17 @@ const styles = StyleSheet.create({
     fontFamily: montserrat(700),
     fontWeight: '700',
     fontSize: 30,
-    color: '#32324C',
+    color: AppColors.textHeading,
     textAlign: 'center',
   },
   body: {
     width: 267,
     fontFamily: montserrat(500),
     fontWeight: '500',
-    fontSize: 14,
-    color: '#5D5D88',
+    fontSize: FontSizes.s14,
+    color: AppColors.indigo550,
     textAlign: 'center',
   },
   boy: { height: 150, width: 100 },
-  buttonArea: { padding: 30 },
+  buttonArea: { padding: Spacing.s30 },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 function item(margin: number, height: number, width: DimensionValue) {
@@ -43,8 +45,8 @@ HistoryLoading.item = item;
 HistoryLoading.getOrdersList = getOrdersList;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  lines: { flex: 1, marginLeft: 12 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  section: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s10 },
+  lines: { flex: 1, marginLeft: Spacing.s12 },
 });

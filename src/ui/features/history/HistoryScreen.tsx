@@ -28,6 +28,8 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { money } from '@/core/money';
 import { currencyFormat, dateFormat, usDots } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { shipmentType } from '@/ui/features/order_detail/orderLabels';
@@ -46,9 +48,6 @@ import type { OrderInfoUiState } from './OrderInfoUiState';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 
 export const HistoryScope = createCubitScope<HistoryCubit>('HistoryCubit');
-
-const GREEN = '#007D5D';
-const GREY = '#6A6A7B';
 
 /** The earned amount of a card: the new amount when there is one, else the old. */
 function earned(node: Node): string {
@@ -81,7 +80,7 @@ export function ItemFood({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.card, { borderColor: isInProgress ? GREEN : '#E3E6EA' }]}
+      style={[styles.card, { borderColor: isInProgress ? AppColors.brand : AppColors.dividerLight }]}
       testID={`order-card-${node.orderId}`}
     >
       <View style={styles.round}>
@@ -101,7 +100,10 @@ export function ItemFood({
           {tag ? <Text style={[styles.tag, isMuted ? styles.tagMuted : styles.tagGreen]}>{tag}</Text> : null}
         </View>
         <Text style={styles.grey}>{String(node.orderId)}</Text>
-        <Text style={[styles.store, { color: isScheduled || isMuted ? GREY : GREEN }]} numberOfLines={1}>
+        <Text
+          style={[styles.store, { color: isScheduled || isMuted ? AppColors.grey555 : AppColors.brand }]}
+          numberOfLines={1}
+        >
           {node.storeName}
         </Text>
         {showEarned ? (
@@ -109,7 +111,12 @@ export function ItemFood({
             {`${pick(T.youEarn, texts)} ${earned(node)} ${pick(T.tokensAndPoints, texts)}`}
           </Text>
         ) : null}
-        <View style={[styles.divider, { backgroundColor: isInProgress ? GREEN : '#E3E6EA' }]} />
+        <View
+          style={[
+            styles.divider,
+            { backgroundColor: isInProgress ? AppColors.brand : AppColors.dividerLight },
+          ]}
+        />
         <View style={styles.twoSided}>
           <Text style={styles.grey}>{`Total: ${node.totalFormatted} `}</Text>
           <Text style={styles.grey}>
@@ -251,7 +258,12 @@ export function TapHistory({ orders, onTapDetail, onRefresh, uiState }: TapHisto
             onPress={() => tap(index)}
             testID={`history-tab-${index}`}
           >
-            <Text style={[styles.tabText, { color: selectedTabbar === index ? GREEN : GREY }]}>
+            <Text
+              style={[
+                styles.tabText,
+                { color: selectedTabbar === index ? AppColors.brand : AppColors.grey555 },
+              ]}
+            >
               {pick(label, texts)}
             </Text>
             <View style={[styles.indicator, indicator === index && styles.indicatorOn]} />
@@ -355,53 +367,70 @@ export function ShoppingCartRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEF0F6' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { ...montserratStyle(700), fontSize: 13, paddingBottom: 10 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.slate50 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: Spacing.s12 },
+  tabText: { ...montserratStyle(700), fontSize: FontSizes.s13, paddingBottom: Spacing.s10 },
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: GREEN },
+  indicatorOn: { backgroundColor: AppColors.brand },
   header: {
     ...montserratStyle(700),
-    fontSize: 13,
-    color: '#48486B',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 4,
+    fontSize: FontSizes.s13,
+    color: AppColors.textLabel,
+    marginHorizontal: Spacing.s16,
+    marginTop: Spacing.s16,
+    marginBottom: Spacing.s4,
   },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: Spacing.s16,
+    marginVertical: Spacing.s6,
+    padding: Spacing.s12,
   },
-  round: { width: 48, alignItems: 'center', paddingTop: 2 },
-  circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#EEF0F6' },
+  round: { width: 48, alignItems: 'center', paddingTop: Spacing.s2 },
+  circle: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: AppColors.slate50 },
   // A finished order's store keeps its picture, drawn without colour.
   greyed: { filter: 'grayscale(1)' },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: Spacing.s12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#32325C', flexShrink: 1 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle, flexShrink: 1 },
   tag: {
     ...montserratStyle(600),
-    fontSize: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    fontSize: FontSizes.s10,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s2,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  tagGreen: { color: GREEN, backgroundColor: '#E6F6F2' },
-  tagMuted: { color: GREY, backgroundColor: '#EEF0F6' },
-  grey: { ...montserratStyle(500), fontSize: 11, color: GREY },
-  store: { ...montserratStyle(600), fontSize: 12 },
-  earned: { ...montserratStyle(600), fontSize: 11, color: '#9D6A16', marginTop: 2 },
-  divider: { height: 1, marginVertical: 6 },
+  tagGreen: { color: AppColors.brand, backgroundColor: AppColors.brandTint },
+  tagMuted: { color: AppColors.grey555, backgroundColor: AppColors.slate50 },
+  grey: { ...montserratStyle(500), fontSize: FontSizes.s11, color: AppColors.grey555 },
+  store: { ...montserratStyle(600), fontSize: FontSizes.s12 },
+  earned: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s11,
+    color: AppColors.amber650,
+    marginTop: Spacing.s2,
+  },
+  divider: { height: 1, marginVertical: Spacing.s6 },
   twoSided: { flexDirection: 'row', justifyContent: 'space-between' },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyTitle: { ...montserratStyle(700), fontSize: 16, color: '#32325C', textAlign: 'center', marginTop: 24 },
-  emptyBody: { ...montserratStyle(500), fontSize: 13, color: '#5A6678', textAlign: 'center', marginTop: 12 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.s32 },
+  emptyTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textTitle,
+    textAlign: 'center',
+    marginTop: Spacing.s24,
+  },
+  emptyBody: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    textAlign: 'center',
+    marginTop: Spacing.s12,
+  },
 });

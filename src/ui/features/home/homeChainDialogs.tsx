@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomDialog } from '@/ui/widgets/dialog/CustomDialog';
 import { openDialog } from '@/ui/widgets/dialog/DialogScope';
@@ -50,7 +51,7 @@ export function NewPermissionDialog() {
       <View style={styles.gap} />
       <NorvoFilledButton
         text={t?.textContinueLikeThis ?? ''}
-        backgroundColor="#FFFFFF"
+        backgroundColor={AppColors.white}
         borderColor={AppColors.brand}
         textColor={AppColors.brand}
         onPressed={() => close('continue')}
@@ -86,10 +87,15 @@ export function showGpsDialog(): Promise<GpsDialogChoice> {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, alignItems: 'center' },
-  text: { maxWidth: 300, width: '100%', marginBottom: 16 },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#32325C' },
-  body: { ...montserratStyle(400), fontSize: 14, color: '#2D333C' },
-  boldBody: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
+  column: {
+    paddingLeft: Spacing.s20,
+    paddingTop: Spacing.s20,
+    paddingRight: Spacing.s20,
+    alignItems: 'center',
+  },
+  text: { maxWidth: 300, width: '100%', marginBottom: Spacing.s16 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textTitle },
+  body: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textDark },
+  boldBody: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
   gap: { height: 12 },
 });

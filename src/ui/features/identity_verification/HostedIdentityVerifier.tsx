@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { screenResponsive, CloseIcon } from '@/ui/widgets/sheets/sheetParts';
 import { roundedTop, showModalBottomSheet2 } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
@@ -92,7 +94,7 @@ export class HostedIdentityVerifier extends IdentityVerifier {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
-  closeRow: { alignItems: 'flex-end', padding: 16 },
+  sheet: { backgroundColor: AppColors.white },
+  closeRow: { alignItems: 'flex-end', padding: Spacing.s16 },
   page: { flex: 1 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SplashAnimation } from './SplashAnimation';
 import type { SplashAnimationProps } from './SplashAnimation.types';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 /**
  * The splash's page. Drawn while start-up runs, then by the splash screen, which goes on from
  * the same frame, so the buyer sees one splash.
@@ -19,6 +21,6 @@ export function SplashView(props: SplashAnimationProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  box: { width: 250, height: 150, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  box: { width: 250, height: 150, backgroundColor: AppColors.white },
 });

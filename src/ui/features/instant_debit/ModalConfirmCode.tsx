@@ -6,6 +6,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { BankAccountInput } from '@/domain/model/bank_account/BankAccountInput';
 import type { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useModalConfirmCodeContent } from '@/ui/features/login/otp/useModalConfirmCodeContent';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -127,11 +128,11 @@ export function ModalConfirmCodeContent({
         onChangeText={(text) => setCode(text.slice(0, CODE_MAX_LENGTH))}
         maxLength={CODE_MAX_LENGTH}
         placeholder={bilingual('Ingresa el código recibido', 'Enter the code received', texts)}
-        placeholderTextColor="#B5BEC6"
+        placeholderTextColor={AppColors.slate260}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        style={[styles.field, { borderColor: isError ? AppColors.errorRed : '#DCD9F9' }]}
+        style={[styles.field, { borderColor: isError ? AppColors.errorRed : AppColors.fieldBorder }]}
       />
       {isError ? (
         <Text testID="confirm-code-invalid" style={styles.error}>
@@ -145,7 +146,7 @@ export function ModalConfirmCodeContent({
       ) : null}
       <Gap size={16} />
       <Pressable testID="confirm-code-resend" onPress={resend} accessibilityRole="button">
-        <Text style={[styles.resend, { color: seconds > 0 ? '#B5BEC6' : AppColors.brand }]}>
+        <Text style={[styles.resend, { color: seconds > 0 ? AppColors.slate260 : AppColors.brand }]}>
           {bilingual('REENVIAR CÓDIGO', 'RESEND CODE ', texts)}
           {seconds > 0 ? ` (${seconds} ${bilingual('seg', 'sec', texts)})` : ''}
         </Text>
@@ -155,7 +156,7 @@ export function ModalConfirmCodeContent({
         testID="confirm-code-confirm"
         text={bilingual('CONFIRMAR', 'CONFIRM', texts)}
         disabled={!canConfirm}
-        backgroundColor={canConfirm ? AppColors.brand : '#C6CCD5'}
+        backgroundColor={canConfirm ? AppColors.brand : AppColors.disabledTextLight}
         onPressed={() => close({ otp: code, invoideId: invoiceId })}
       />
     </View>
@@ -196,20 +197,30 @@ export async function showModalConfirmCode(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30 },
+  content: {
+    paddingLeft: Spacing.s20,
+    paddingTop: Spacing.s20,
+    paddingRight: Spacing.s20,
+    paddingBottom: Spacing.s30,
+  },
   closeRow: { alignItems: 'flex-end' },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#2D333C' },
-  body: { ...montserratStyle(500), fontSize: 14, color: '#64648F' },
-  label: { ...montserratStyle(600), fontSize: 13, color: '#2D333C' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textDark },
+  body: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textIndigo },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
   field: {
     ...montserratStyle(500),
-    fontSize: 15,
-    color: '#2D333C',
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s10,
   },
-  error: { ...montserratStyle(500), fontSize: 12, color: AppColors.errorRed, marginTop: 6 },
-  resend: { ...montserratStyle(700), fontSize: 12, textAlign: 'center' },
+  error: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.errorRed,
+    marginTop: Spacing.s6,
+  },
+  resend: { ...montserratStyle(700), fontSize: FontSizes.s12, textAlign: 'center' },
 });

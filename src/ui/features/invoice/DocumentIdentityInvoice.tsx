@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { FieldColors } from '@/ui/widgets/fields/fieldStyles';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
@@ -129,25 +131,25 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#DCD9F9',
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.fieldBorder,
     borderWidth: 1,
     borderRadius: 8,
   },
-  selector: { width: 60, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  type: { ...montserratStyle(500), color: FieldColors.documentType, fontSize: 16 },
+  selector: { width: 60, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6 },
+  type: { ...montserratStyle(500), color: FieldColors.documentType, fontSize: FontSizes.s16 },
   separator: { width: 1, height: 15, backgroundColor: FieldColors.separator },
   number: { flex: 1 },
   menu: {
     position: 'absolute',
     maxHeight: 230,
     width: 160,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 5,
-    paddingVertical: 4,
+    paddingVertical: Spacing.s4,
     borderWidth: 1,
-    borderColor: '#EEEEF6',
+    borderColor: AppColors.indigo65,
   },
-  option: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  label: { ...montserratStyle(500), color: FieldColors.documentType, fontSize: 14 },
+  option: { height: 44, paddingHorizontal: Spacing.s16, justifyContent: 'center' },
+  label: { ...montserratStyle(500), color: FieldColors.documentType, fontSize: FontSizes.s14 },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 
 export const INVOICE_ICON = 'assets/images/ic_invoice.svg';
 export const ARROW_RIGHT_ICON = 'assets/images/arrow_right.svg';
-const PURPLE = '#71538C';
-const GREEN = '#007D5D';
 
 export interface InvoiceSectionProps {
   invoice: InvoiceInfo;
@@ -30,7 +30,7 @@ export function EmptyInvoiceSectionTitle({ title, onTap }: { title: string; onTa
   const texts = useTexts();
   return (
     <Pressable testID="invoice-row-empty" accessibilityRole="button" onPress={onTap} style={[styles.row, styles.emptyRow]}>
-      <AssetImage name={INVOICE_ICON} width={24} height={24} color={PURPLE} />
+      <AssetImage name={INVOICE_ICON} width={24} height={24} color={AppColors.purple560} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -48,7 +48,7 @@ export function InvoiceSectionTitle({ invoice, onTap }: { invoice: InvoiceInfo; 
   const texts = useTexts();
   return (
     <Pressable testID="invoice-row" accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <AssetImage name={INVOICE_ICON} width={24} height={24} color={PURPLE} />
+      <AssetImage name={INVOICE_ICON} width={24} height={24} color={AppColors.purple560} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {textOf(texts, (t) => t.textSendMeAnInvoice)}
@@ -67,15 +67,15 @@ export function InvoiceSectionTitle({ invoice, onTap }: { invoice: InvoiceInfo; 
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s6,
   },
   emptyRow: { minHeight: 42 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#2D3748' },
-  detail: { ...montserratStyle(500), fontSize: 11, color: GREEN },
-  plus: { ...montserratStyle(700), fontSize: 22, color: PURPLE },
+  texts: { flex: 1, marginHorizontal: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.slate770 },
+  detail: { ...montserratStyle(500), fontSize: FontSizes.s11, color: AppColors.brand },
+  plus: { ...montserratStyle(700), fontSize: FontSizes.s22, color: AppColors.purple560 },
 });

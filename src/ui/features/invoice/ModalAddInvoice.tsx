@@ -5,6 +5,8 @@ import { useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -104,7 +106,7 @@ export function ModalAddInvoice() {
         style={styles.close}
         onPress={() => close()}
       >
-        <AssetImage name={AppAssets.close} width={16} height={16} color="#007D5D" />
+        <AssetImage name={AppAssets.close} width={16} height={16} color={AppColors.brand} />
       </Pressable>
       <Text style={styles.title}>{textOf(texts, (t) => t.textBillingInformation)}</Text>
       <Text style={styles.subtitle} numberOfLines={2}>
@@ -176,12 +178,41 @@ export async function showAddInvoiceDialog(responsive: Responsive): Promise<Invo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#2D3748', textAlign: 'center', marginTop: 4 },
-  subtitle: { ...montserratStyle(500), fontSize: 14, color: '#4A5568', textAlign: 'center', marginTop: 8 },
-  note: { ...montserratStyle(400), fontSize: 12, color: '#68768A', textAlign: 'center', marginTop: 4 },
-  label: { ...montserratStyle(700), fontSize: 13, color: '#48486B', marginTop: 16, marginBottom: 6 },
-  fieldBox: { borderWidth: 1, borderColor: '#DCD9F9', borderRadius: 8, backgroundColor: '#FFFFFF' },
-  button: { marginTop: 24 },
+  content: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12, paddingBottom: Spacing.s20 },
+  close: { alignSelf: 'flex-end', padding: Spacing.s4 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    color: AppColors.slate770,
+    textAlign: 'center',
+    marginTop: Spacing.s4,
+  },
+  subtitle: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.slate650,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
+  note: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textSubtle,
+    textAlign: 'center',
+    marginTop: Spacing.s4,
+  },
+  label: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    color: AppColors.textLabel,
+    marginTop: Spacing.s16,
+    marginBottom: Spacing.s6,
+  },
+  fieldBox: {
+    borderWidth: 1,
+    borderColor: AppColors.fieldBorder,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+  },
+  button: { marginTop: Spacing.s24 },
 });

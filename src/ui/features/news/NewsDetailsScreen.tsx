@@ -8,6 +8,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { appDestinationOpeners } from '@/tools/navigation_utils/destinationOpeners';
 import { isOpenableLink } from '@/tools/navigation_utils/NavigationUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -61,8 +63,8 @@ export function NewsDetailsRoute({ args }: RouteScreenProps<'/details'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#2D333C' },
-  content: { ...montserratStyle(400), fontSize: 14, color: '#5A6678', marginTop: 12, marginBottom: 24 },
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: Spacing.s16 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textDark },
+  content: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textBody, marginTop: Spacing.s12, marginBottom: Spacing.s24 },
 });

@@ -7,6 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { Article } from '@/domain/model/news/Article';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 
@@ -100,20 +101,26 @@ function NewsList() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { padding: 12 },
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: Spacing.s12 },
   card: {
     flexDirection: 'row',
-    padding: 10,
-    marginBottom: 10,
+    padding: Spacing.s10,
+    marginBottom: Spacing.s10,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E8EAEE',
+    borderColor: AppColors.slate80,
   },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
-  description: { ...montserratStyle(400), fontSize: 12, color: '#5A6678', marginTop: 4, minHeight: 16 },
-  error: { margin: 16, fontSize: 14, color: '#2D333C' },
+  texts: { flex: 1, marginLeft: Spacing.s12, justifyContent: 'center' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  description: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    marginTop: Spacing.s4,
+    minHeight: 16,
+  },
+  error: { margin: Spacing.s16, fontSize: FontSizes.s14, color: AppColors.textDark },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
@@ -59,12 +60,12 @@ export function MiniLevelCard(props: MiniLevelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { justifyContent: 'center', alignItems: 'flex-end', gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  level: { color: AppColors.white, fontWeight: '700', fontSize: 12 },
+  card: { justifyContent: 'center', alignItems: 'flex-end', gap: Spacing.s4 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4 },
+  level: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s12 },
   join: { width: 50, height: 20, borderRadius: 10, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  joinText: { color: AppColors.brand, fontSize: 11, fontWeight: '700' },
+  joinText: { color: AppColors.brand, fontSize: FontSizes.s11, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'visible' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: '#FFC633' },
-  bottom: { color: AppColors.white, fontSize: 10, fontWeight: '300' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: AppColors.amber400 },
+  bottom: { color: AppColors.white, fontSize: FontSizes.s10, fontWeight: '300' },
 });

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { CLUB_GRADIENT } from './clubRules';
 
@@ -27,16 +29,16 @@ export function NorvoClubBanner({ title, description, onTap }: NorvoClubBannerPr
             {description}
           </Text>
         </View>
-        <AssetImage name={AppAssets.arrowRight} width={16} height={16} color="#FFFFFF" />
+        <AssetImage name={AppAssets.arrowRight} width={16} height={16} color={AppColors.white} />
       </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 59, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10, overflow: 'hidden' },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: '#FFFFFF' },
+  box: { height: 59, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s12, gap: Spacing.s10, overflow: 'hidden' },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: AppColors.white },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-  description: { color: '#FFFFFF', fontWeight: '700', fontSize: 10 },
+  title: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16 },
+  description: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s10 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { CLUB_GRADIENT } from './clubRules';
 
@@ -34,9 +36,9 @@ export function NorvoClubBannerCheckout({ buyer, onTap }: NorvoClubBannerCheckou
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10, overflow: 'hidden' },
-  divider: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
-  texts: { flex: 1, gap: 2 },
-  title: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
-  description: { color: '#FFFFFF', fontSize: 11 },
+  box: { borderRadius: 10, flexDirection: 'row', alignItems: 'center', padding: Spacing.s12, gap: Spacing.s10, overflow: 'hidden' },
+  divider: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  texts: { flex: 1, gap: Spacing.s2 },
+  title: { color: AppColors.white, fontWeight: '900', fontSize: FontSizes.s18 },
+  description: { color: AppColors.white, fontSize: FontSizes.s11 },
 });

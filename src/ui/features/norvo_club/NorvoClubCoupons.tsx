@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
@@ -46,11 +48,17 @@ export function NorvoClubCoupons({ title, description, onTap, join }: NorvoClubC
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: Spacing.s12,
+    gap: Spacing.s10,
+  },
   divider: { width: 1, height: 85, backgroundColor: 'rgba(255,255,255,0.7)' },
-  texts: { flex: 1, gap: 4 },
-  title: { color: '#FFFFFF', fontWeight: '900', fontSize: 18 },
-  description: { color: '#FFFFFF', fontSize: 11 },
-  join: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  joinText: { color: '#FFFFFF', fontWeight: '700', fontSize: 11 },
+  texts: { flex: 1, gap: Spacing.s4 },
+  title: { color: AppColors.white, fontWeight: '900', fontSize: FontSizes.s18 },
+  description: { color: AppColors.white, fontSize: FontSizes.s11 },
+  join: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
+  joinText: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s11 },
 });

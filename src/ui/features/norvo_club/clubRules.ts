@@ -1,4 +1,5 @@
 import { usDots } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
 
 const clamp = (value: number, max: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0);
 
@@ -38,4 +39,4 @@ export function multiplierText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export const CLUB_GRADIENT: [string, string] = ['#004C38', '#007D5D'];
+export const CLUB_GRADIENT: [string, string] = [AppColors.brandDark, AppColors.brand];

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { TextStyles } from '@/tools/responsive/Responsive';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
@@ -28,7 +30,7 @@ export function NotificationEmptyScreen(_props: NotificationEmptyScreenProps) {
         title={t.title}
         titleStyle={styles.title}
         backgroundColor="transparent"
-        backIconColor="#2D333C"
+        backIconColor={AppColors.textDark}
       />
       <View style={styles.body}>
         <NotificationEmpty width={160} height={160} testID="notification-empty-picture" />
@@ -48,15 +50,15 @@ export function NotificationEmptyRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   // The shared title style's line height is a factor there; here the text keeps its natural one.
-  title: { ...TextStyles.fontTitle16b, lineHeight: undefined, color: '#32325C' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#007D5D', textAlign: 'center' },
+  title: { ...TextStyles.fontTitle16b, lineHeight: undefined, color: AppColors.textTitle },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s24 },
+  heading: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.brand, textAlign: 'center' },
   message: {
     ...montserratStyle(500),
-    fontSize: 12,
-    color: '#2D333C',
+    fontSize: FontSizes.s12,
+    color: AppColors.textDark,
     letterSpacing: 0.24,
     textAlign: 'center',
   },

@@ -13,6 +13,8 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { OrderCancelledEventData } from '@/tools/general/events/OrderCancelledEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { PhoneUtils, WhatsAppUtils } from '@/tools/utils/linkUtils';
 import { DialogMultiOptions } from '@/ui/widgets/dialog/DialogMultiOptions';
@@ -214,9 +216,14 @@ export function FooterTracking({
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#FFFFFF', alignItems: 'stretch' },
-  cancel: { alignSelf: 'center', paddingVertical: 8 },
-  cancelText: { ...montserratStyle(800), fontSize: 11, color: '#EF573A' },
-  estimate: { ...montserratStyle(500), fontSize: 12, color: '#63638E', textAlign: 'center' },
-  estimateValue: { ...montserratStyle(700), color: '#32324C' },
+  footer: { backgroundColor: AppColors.white, alignItems: 'stretch' },
+  cancel: { alignSelf: 'center', paddingVertical: Spacing.s8 },
+  cancelText: { ...montserratStyle(800), fontSize: FontSizes.s11, color: AppColors.red420 },
+  estimate: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.indigo530,
+    textAlign: 'center',
+  },
+  estimateValue: { ...montserratStyle(700), color: AppColors.textHeading },
 });

@@ -7,6 +7,8 @@ import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import type { Details, HistoryItemModel, Modifier, OrderDetail } from '@/domain/model/orders/OrderDetail';
 import { useAppLocalizations } from '@/l10n';
 import { currencyFormat, dateFormat } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { PhoneUtils, WhatsAppUtils } from '@/tools/utils/linkUtils';
 import { CasheaTrackingScreenSection } from '@/ui/features/cashea/CasheaTrackingScreenSection';
@@ -33,8 +35,6 @@ import type { TotalSectionModel } from './orderSectionRows';
 import { currentTexts, pick, T } from './orderTexts';
 import type { OrderDetailUiState } from './OrderDetailUiState';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
-
-const GREEN = '#007D5D';
 
 export interface HeaderDetailOrderModel {
   imageUrl: string;
@@ -165,9 +165,9 @@ function OrderDetailDriver({
 }
 
 const MARKS = {
-  COMPLETED: { Mark: OnCheck, font: 400, color: '#71718D' },
-  IN_PROGRESS: { Mark: CurrentCheck, font: 500, color: '#00A57B' },
-  PENDING: { Mark: PendingCheck, font: 400, color: '#68768A' },
+  COMPLETED: { Mark: OnCheck, font: 400, color: AppColors.indigo500 },
+  IN_PROGRESS: { Mark: CurrentCheck, font: 500, color: AppColors.green680 },
+  PENDING: { Mark: PendingCheck, font: 400, color: AppColors.textSubtle },
 } as const;
 
 export function OrderStatusChangesItem({ item, locale }: { item: HistoryItemModel; locale: string }) {
@@ -425,83 +425,83 @@ export function OrderContentWidget({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: AppColors.white },
   preparing: {
     alignSelf: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E6F6F2',
+    backgroundColor: AppColors.brandTint,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    marginTop: 10,
+    paddingHorizontal: Spacing.s12,
+    marginTop: Spacing.s10,
   },
-  preparingText: { ...montserratStyle(600), fontSize: 12, color: GREEN, textAlign: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  preparingText: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.brand, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, gap: Spacing.s10 },
   avatar: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#EEF0F6',
+    borderColor: AppColors.slate50,
   },
   headerTexts: { flex: 1 },
-  storeName: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  grey: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
+  storeName: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle },
+  grey: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textSubtle },
   pill: {
     ...montserratStyle(600),
     alignSelf: 'flex-start',
-    fontSize: 10,
-    color: GREEN,
-    backgroundColor: '#E6F6F2',
+    fontSize: FontSizes.s10,
+    color: AppColors.brand,
+    backgroundColor: AppColors.brandTint,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s2,
+    marginTop: Spacing.s4,
     overflow: 'hidden',
   },
-  shadow: { height: 6, backgroundColor: '#F4F5F9' },
-  statusList: { paddingHorizontal: 5, paddingVertical: 8 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4, gap: 8 },
-  statusText: { ...montserratStyle(700), fontSize: 14, flexShrink: 1 },
-  statusDivider: { height: 1, backgroundColor: '#E3E6EA', marginHorizontal: 16, marginTop: 8 },
-  product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  shadow: { height: 6, backgroundColor: AppColors.slate40 },
+  statusList: { paddingHorizontal: Spacing.s5, paddingVertical: Spacing.s8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.s8, marginVertical: Spacing.s4, gap: Spacing.s8 },
+  statusText: { ...montserratStyle(700), fontSize: FontSizes.s14, flexShrink: 1 },
+  statusDivider: { height: 1, backgroundColor: AppColors.dividerLight, marginHorizontal: Spacing.s16, marginTop: Spacing.s8 },
+  product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8, gap: Spacing.s8 },
   quantity: {
     ...montserratStyle(700),
-    fontSize: 12,
-    color: '#48486B',
-    backgroundColor: '#EEF0F6',
+    fontSize: FontSizes.s12,
+    color: AppColors.textLabel,
+    backgroundColor: AppColors.slate50,
     borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.s6,
+    paddingVertical: Spacing.s2,
     overflow: 'hidden',
   },
   productTexts: { flex: 1 },
-  productName: { ...montserratStyle(700), fontSize: 13, color: '#32325C' },
-  options: { ...montserratStyle(400), fontSize: 11, color: '#6A6A7B' },
-  noteButton: { backgroundColor: '#E6F6F2', borderRadius: 6, padding: 4 },
-  price: { ...montserratStyle(600), fontSize: 13, color: '#32325C', width: 80, textAlign: 'right' },
-  note: { ...montserratStyle(500), fontSize: 12, color: '#48486B' },
-  section: { paddingHorizontal: 16, paddingVertical: 10 },
-  sectionTitle: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginBottom: 4 },
+  productName: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textTitle },
+  options: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.grey555 },
+  noteButton: { backgroundColor: AppColors.brandTint, borderRadius: 6, padding: Spacing.s4 },
+  price: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle, width: 80, textAlign: 'right' },
+  note: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textLabel },
+  section: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
+  sectionTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle, marginBottom: Spacing.s4 },
   cashback: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 12,
+    marginHorizontal: Spacing.s16,
+    marginVertical: Spacing.s8,
+    padding: Spacing.s12,
     borderRadius: 10,
-    backgroundColor: '#FFF1E6',
+    backgroundColor: AppColors.orange50,
   },
-  cashbackText: { ...montserratStyle(500), fontSize: 13, color: '#F07B1D' },
+  cashbackText: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.orange470 },
   doorStrip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
   },
-  doorLink: { ...montserratStyle(600), fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
+  doorLink: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.brand, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,8 @@ import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import type { Payment } from '@/domain/model/orders/OrderDetail';
 import { useAppLocalizations } from '@/l10n';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { casheaOrderSummaryFromPlan } from '@/ui/features/cashea/CasheaOrderSummaryModal';
 import { NewCustomExpandedSection } from '@/ui/widgets/expander/NewCustomExpandedSection';
@@ -14,7 +16,7 @@ import InfoIcon from '../../../../assets/images/checkout/akar-icons_info.svg';
 import { paymentMethodRow, tokensEarnedLines, totalRows, type TotalSectionModel } from './orderSectionRows';
 import { pick, T } from './orderTexts';
 
-export const HIGHLIGHT = '#007D5D';
+export const HIGHLIGHT = AppColors.brand;
 
 export interface ItemSectionProps {
   title: string;
@@ -34,7 +36,7 @@ export function ItemSection({
   testID,
 }: ItemSectionProps) {
   const base = emphasized ? styles.strong : styles.light;
-  const size = large ? { fontSize: 16 } : null;
+  const size = large ? { fontSize: FontSizes.s16 } : null;
   const colour = highlighted ? { color: HIGHLIGHT } : null;
   return (
     <View style={styles.item} testID={testID}>
@@ -157,17 +159,31 @@ export function TokensEarnedSection({ subtitle, storeName, newAmount, oldAmount 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginBottom: 10 },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E6EA', marginVertical: 6 },
-  heading: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginBottom: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 6 },
+  section: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s6, backgroundColor: AppColors.white },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginBottom: Spacing.s10 },
+  thin: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.dividerLight,
+    marginVertical: Spacing.s6,
+  },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textTitle,
+    marginBottom: Spacing.s4,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s4, gap: Spacing.s6 },
   title: { flex: 1 },
-  light: { ...montserratStyle(400), fontSize: 12, color: '#727483' },
-  strong: { ...montserratStyle(500), fontSize: 13, color: '#32325C' },
+  light: { ...montserratStyle(400), fontSize: FontSizes.s12, color: AppColors.grey520 },
+  strong: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textTitle },
   instalment: { flexShrink: 1 },
-  tokens: { padding: 12 },
-  tokensHeading: { ...montserratStyle(600), fontSize: 13, color: '#48486B', marginBottom: 6 },
-  tokensRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tokens: { padding: Spacing.s12 },
+  tokensHeading: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textLabel,
+    marginBottom: Spacing.s6,
+  },
+  tokensRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   struck: { textDecorationLine: 'line-through' },
 });

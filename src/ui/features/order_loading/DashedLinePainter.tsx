@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 export const DASH = 5;
 export const DASH_STEP = 8;
 
@@ -24,5 +26,5 @@ export function DashedLinePainter({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   line: { height: 2, overflow: 'hidden' },
-  dash: { position: 'absolute', top: 0, height: 2, backgroundColor: '#D9D9D9' },
+  dash: { position: 'absolute', top: 0, height: 2, backgroundColor: AppColors.grey150 },
 });

@@ -11,6 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import {
@@ -211,7 +212,7 @@ function OrderLoadingView({
           testID="order-loading-undo"
           text={textOf(texts, (t) => t.textUndoOrder)}
           backgroundColor={AppColors.brand}
-          textColor="#FFFFFF"
+          textColor={AppColors.white}
           fontWeight={800}
           width={CARD_WIDTH}
           onPressed={undo}
@@ -242,33 +243,45 @@ const text = (size: number, weight: 500 | 600 | 700 | 800, color: string) => ({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 40, gap: 20 },
-  title: { ...text(20, 700, '#2D333C'), textAlign: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s32,
+    paddingBottom: Spacing.s40,
+    gap: Spacing.s20,
+  },
+  title: { ...text(20, 700, AppColors.textDark), textAlign: 'center' },
   barRow: { width: 280, alignItems: 'flex-start' },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E3E6EA',
-    padding: 20,
-    gap: 8,
+    borderColor: AppColors.dividerLight,
+    padding: Spacing.s20,
+    gap: Spacing.s8,
   },
-  storeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  storeImage: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#F4F5F7' },
-  storeTexts: { flex: 1, gap: 4 },
-  storeName: text(15, 700, '#2D333C'),
-  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hours: text(12, 500, '#68768A'),
-  label: text(13, 700, '#2D333C'),
-  value: text(13, 500, '#5A6678'),
+  storeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12, marginBottom: Spacing.s8 },
+  storeImage: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: AppColors.slate45,
+  },
+  storeTexts: { flex: 1, gap: Spacing.s4 },
+  storeName: text(15, 700, AppColors.textDark),
+  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
+  hours: text(12, 500, AppColors.textSubtle),
+  label: text(13, 700, AppColors.textDark),
+  value: text(13, 500, AppColors.textBody),
   lowBox: { maxHeight: 40 },
   productsBox: { maxHeight: 60 },
-  far: text(12, 600, '#9D6A16'),
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginVertical: 4 },
-  dashed: { marginVertical: 6 },
-  totalRow: { gap: 4 },
+  far: text(12, 600, AppColors.amber650),
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginVertical: Spacing.s4 },
+  dashed: { marginVertical: Spacing.s6 },
+  totalRow: { gap: Spacing.s4 },
   total: text(18, 800, AppColors.brand),
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -74,8 +76,8 @@ export function OrderLoadingScreenTest() {
           testID="sample-undo"
           text={textOf(texts, (t) => t.textUndoOrder)}
           backgroundColor="transparent"
-          borderColor="#00A67C"
-          textColor="#00A67C"
+          borderColor={AppColors.brandBright}
+          textColor={AppColors.brandBright}
           fontWeight={800}
           width={326}
           onPressed={nothing}
@@ -86,24 +88,36 @@ export function OrderLoadingScreenTest() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 40, gap: 20 },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#2D333C', textAlign: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s32,
+    paddingBottom: Spacing.s40,
+    gap: Spacing.s20,
+  },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textDark, textAlign: 'center' },
   card: {
     width: 326,
     height: 490,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E3E6EA',
+    borderColor: AppColors.dividerLight,
   },
   at: { position: 'absolute' },
-  storeImage: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#F4F5F7' },
-  storeName: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { ...montserratStyle(700), fontSize: 13, color: '#2D333C' },
-  value: { ...montserratStyle(500), fontSize: 13, color: '#5A6678' },
-  divider: { height: 1, width: 286, backgroundColor: '#E3E6EA' },
-  total: { ...montserratStyle(800), fontSize: 18, color: '#00A67C' },
+  storeImage: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: AppColors.slate45,
+  },
+  storeName: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
+  label: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textDark },
+  value: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textBody },
+  divider: { height: 1, width: 286, backgroundColor: AppColors.dividerLight },
+  total: { ...montserratStyle(800), fontSize: FontSizes.s18, color: AppColors.brandBright },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 export const BAR_WIDTH = 280;
 export const TICK_MS = 1000;
 
@@ -73,9 +75,9 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: 10,
     borderRadius: 10,
-    backgroundColor: '#D5F3EA',
+    backgroundColor: AppColors.green110,
     overflow: 'hidden',
     alignItems: 'flex-start',
   },
-  fill: { height: 10, borderRadius: 10, backgroundColor: '#007D5D' },
+  fill: { height: 10, borderRadius: 10, backgroundColor: AppColors.brand },
 });

@@ -6,6 +6,8 @@ import { ProgressDialog } from '@/core/overlay/ProgressDialog';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showModalConfirmCode } from '@/ui/features/instant_debit/ModalConfirmCode';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
@@ -56,7 +58,8 @@ export function createOrderPlacementEffects(): OrderPlacementEffects {
       const text = textOf(texts(), (t) => t.textYourPaymentWasProcessedSuccessfully);
       void showToast((close) => <PaymentToast text={text} close={() => close()} />);
     },
-    showPagoMovilSuccess: () => snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', '#007D5D'),
+    showPagoMovilSuccess: () =>
+      snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', AppColors.brand),
     showIdentityCardSheet: ({ onDocumentChanged, onAccept }) => {
       const t = texts();
       new CustomDocumentInfoModal({
@@ -109,8 +112,13 @@ const styles = StyleSheet.create({
   toast: {
     backgroundColor: 'rgba(0, 69, 52, 0.84)',
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
   },
-  toastText: { ...montserratStyle(500), fontSize: 10, color: '#FFFFFF', textAlign: 'center' },
+  toastText: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s10,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
 });

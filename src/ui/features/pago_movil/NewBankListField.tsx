@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { showDialog } from '@/core/overlay';
 import type { Bank, BuyerBank } from '@/domain/model/banks/BuyerBank';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { caretAt, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 
@@ -34,8 +36,8 @@ export function NewBankListField({
   banks,
   controller,
   onChanged,
-  textColor = '#2D333C',
-  backgroundColor = '#FFFFFF',
+  textColor = AppColors.textDark,
+  backgroundColor = AppColors.white,
   borderWidth = 1,
   testID = 'new-bank-field',
 }: {
@@ -66,10 +68,13 @@ export function NewBankListField({
       onPress={() => void open()}
       style={[styles.field, { backgroundColor, borderWidth }]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: chosen ? textColor : '#C6CCD5' }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.text, { color: chosen ? textColor : AppColors.disabledTextLight }]}
+      >
         {shown}
       </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={20} color="#5A6678" />
+      <MaterialIcons name="keyboard-arrow-down" size={20} color={AppColors.textBody} />
     </Pressable>
   );
 }
@@ -79,13 +84,18 @@ const styles = StyleSheet.create({
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: '#DCD9F9',
+    borderColor: AppColors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
   },
-  text: { ...montserratStyle(500), fontSize: 15, flex: 1 },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 8, alignSelf: 'center', paddingVertical: 6 },
+  text: { ...montserratStyle(500), fontSize: FontSizes.s15, flex: 1 },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    alignSelf: 'center',
+    paddingVertical: Spacing.s6,
+  },
   menuList: { maxHeight: 230 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { ...montserratStyle(500), fontSize: 15, color: '#2D333C' },
+  option: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
+  optionText: { ...montserratStyle(500), fontSize: FontSizes.s15, color: AppColors.textDark },
 });

@@ -12,6 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { EMPTY_COUNTRY } from '@/ui/features/add_bank_account/phoneRule';
 import { DocumentIdentityInvoice } from '@/ui/features/invoice/DocumentIdentityInvoice';
@@ -231,7 +232,7 @@ export function PagoMovilScreen({ holders, args }: { holders: PagoMovilHolders; 
           testID="pago-movil-report"
           text={bilingual('REPORTAR PAGO', 'REPORT PAYMENT', texts)}
           disabled={country.isLoading || !valid}
-          backgroundColor={!country.isLoading && valid ? AppColors.brand : '#C6CCD5'}
+          backgroundColor={!country.isLoading && valid ? AppColors.brand : AppColors.disabledTextLight}
           onPressed={report}
         />
       </ScrollView>
@@ -260,36 +261,59 @@ export function PagoMovilRoute({ args }: RouteScreenProps<'/pagomovil'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 20, paddingBottom: 40, gap: 8 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginTop: 12 },
-  lead: { ...montserratStyle(500), fontSize: 13, color: '#5A6678' },
-  dataBox: { borderWidth: 1, borderColor: '#DCD9F9', borderRadius: 8, padding: 12, marginTop: 16, gap: 6 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s40, gap: Spacing.s8 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginTop: Spacing.s12,
+  },
+  lead: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textBody },
+  dataBox: {
+    borderWidth: 1,
+    borderColor: AppColors.fieldBorder,
+    borderRadius: 8,
+    padding: Spacing.s12,
+    marginTop: Spacing.s16,
+    gap: Spacing.s6,
+  },
   chip: {
     position: 'absolute',
     top: -12,
     left: 12,
     backgroundColor: AppColors.brand,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s3,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Spacing.s6,
   },
-  chipText: { ...montserratStyle(600), fontSize: 11, color: '#FFFFFF' },
-  note: { ...montserratStyle(500), fontSize: 13, color: '#5A6678', textAlign: 'center', marginTop: 8 },
+  chipText: { ...montserratStyle(600), fontSize: FontSizes.s11, color: AppColors.white },
+  note: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
   bold: { ...montserratStyle(700) },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginVertical: 8 },
-  fieldTitle: { ...montserratStyle(600), fontSize: 13, color: '#2D333C', marginTop: 8 },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginVertical: Spacing.s8 },
+  fieldTitle: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginTop: Spacing.s8,
+  },
   input: {
     ...montserratStyle(500),
-    fontSize: 15,
-    color: '#2D333C',
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
     borderWidth: 1,
-    borderColor: '#DCD9F9',
+    borderColor: AppColors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
     height: 45,
   },
 });

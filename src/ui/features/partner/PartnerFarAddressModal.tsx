@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { AppColors } from '@/tools/resources/AppColors';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -48,10 +49,10 @@ export const PartnerFarAddressModal = {
 };
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'stretch' },
-  title: { fontWeight: '800', fontSize: 17, color: AppColors.textDark, textAlign: 'center' },
-  text: { fontSize: 14, color: AppColors.textBody, textAlign: 'center' },
+  column: { padding: Spacing.s20, gap: Spacing.s12, alignItems: 'stretch' },
+  title: { fontWeight: '800', fontSize: FontSizes.s17, color: AppColors.textDark, textAlign: 'center' },
+  text: { fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center' },
   bold: { fontWeight: '800', color: AppColors.textDark },
-  address: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.grey300, padding: 12, gap: 4 },
-  addressText: { fontSize: 13, color: AppColors.textBody },
+  address: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.grey300, padding: Spacing.s12, gap: Spacing.s4 },
+  addressText: { fontSize: FontSizes.s13, color: AppColors.textBody },
 });

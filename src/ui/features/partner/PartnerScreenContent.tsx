@@ -12,6 +12,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { AddToOrderEventData } from '@/tools/general/events/AddToOrderEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { DialogUtils, DialogUtils2 } from '@/ui/widgets/dialog/DialogUtils';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -434,12 +435,12 @@ export function PartnerScreenContent({
 const sectionStart = /^(?:products|collections)-(\d+)$/;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  row: { paddingHorizontal: Spacing.s16, backgroundColor: AppColors.white },
   title: {
     ...montserratStyle(700),
-    fontSize: 16,
+    fontSize: FontSizes.s16,
     color: AppColors.textDark,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.s8,
+    paddingHorizontal: Spacing.s16,
   },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 const times = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -26,9 +28,9 @@ export function PartnerScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { margin: 16 },
-  title: { marginHorizontal: 16, marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  cell: { width: '50%', maxWidth: 240, maxHeight: 210, padding: 4 },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  bar: { margin: Spacing.s16 },
+  title: { marginHorizontal: Spacing.s16, marginBottom: Spacing.s12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.s12 },
+  cell: { width: '50%', maxWidth: 240, maxHeight: 210, padding: Spacing.s4 },
 });

@@ -12,6 +12,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { BannerCarousel2 } from '@/ui/features/home/widgets/BannerCarousel2';
@@ -31,7 +33,7 @@ import { usePartnerFeed } from './partnerFeedHolders';
 /** Section kinds whose items follow the selected chip through a holder of their own. */
 const CHIP_FILTERED = new Set(['NORVO_BANNER_CAROUSEL', 'NORVO_HORIZONTAL_CAROUSEL', 'NORVO_STORES']);
 
-export const FILTER_APPLIED_BORDER = '#00A67C';
+export const FILTER_APPLIED_BORDER = AppColors.brandBright;
 
 /** The identifiers the search of this category looks in: its chips' destinations, then the page. */
 export function searchIdentifiers(page: PageInfo): string[] {
@@ -221,8 +223,8 @@ export function PartnerScreenContent({ page }: { page: PageInfo }) {
         <View style={styles.appBar}>
           <CustomAppBar
             title={page.name.toUpperCase()}
-            backgroundColor="#FFFFFF"
-            titleStyle={{ ...defaultAppBarTitleStyle, ...montserratStyle(700), fontSize: 16 }}
+            backgroundColor={AppColors.white}
+            titleStyle={{ ...defaultAppBarTitleStyle, ...montserratStyle(700), fontSize: FontSizes.s16 }}
           />
         </View>
         {searchFirst ? searchBar() : null}
@@ -236,37 +238,37 @@ const SEARCH_HEADER_HEIGHT = 55 + 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: AppColors.white },
   bars: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  appBar: { height: APP_BAR_HEIGHT, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  searchHeader: { height: SEARCH_HEADER_HEIGHT, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  appBar: { height: APP_BAR_HEIGHT, backgroundColor: AppColors.white, justifyContent: 'center' },
+  searchHeader: { height: SEARCH_HEADER_HEIGHT, backgroundColor: AppColors.white, justifyContent: 'center' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: Spacing.s16,
+    marginVertical: Spacing.s8,
     height: 55,
   },
-  noMargin: { marginLeft: 0, marginRight: 8 },
+  noMargin: { marginLeft: 0, marginRight: Spacing.s8 },
   filterButton: {
     width: 45,
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: AppColors.slate45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterApplied: { borderColor: FILTER_APPLIED_BORDER, backgroundColor: '#FFFFFF' },
+  filterApplied: { borderColor: FILTER_APPLIED_BORDER, backgroundColor: AppColors.white },
   storesTitle: {
     ...montserratStyle(700),
-    fontSize: 16,
-    color: '#2D333C',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 15,
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginHorizontal: Spacing.s16,
+    marginTop: Spacing.s16,
+    marginBottom: Spacing.s15,
   },
   end: { height: 80 },
 });

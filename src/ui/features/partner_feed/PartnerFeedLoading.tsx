@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
@@ -38,12 +40,12 @@ export function PartnerFeedLoading() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  search: { marginHorizontal: 16, marginVertical: 8 },
-  title: { marginHorizontal: 16, marginTop: 16, marginBottom: 10 },
-  strip: { flexDirection: 'row', overflow: 'hidden', paddingLeft: 16 },
-  category: { marginRight: 12, alignItems: 'center' },
-  label: { marginTop: 6 },
-  banner: { marginRight: 12 },
-  store: { marginHorizontal: 16, marginBottom: 12 },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  search: { marginHorizontal: Spacing.s16, marginVertical: Spacing.s8 },
+  title: { marginHorizontal: Spacing.s16, marginTop: Spacing.s16, marginBottom: Spacing.s10 },
+  strip: { flexDirection: 'row', overflow: 'hidden', paddingLeft: Spacing.s16 },
+  category: { marginRight: Spacing.s12, alignItems: 'center' },
+  label: { marginTop: Spacing.s6 },
+  banner: { marginRight: Spacing.s12 },
+  store: { marginHorizontal: Spacing.s16, marginBottom: Spacing.s12 },
 });

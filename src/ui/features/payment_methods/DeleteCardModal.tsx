@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -73,7 +74,7 @@ function DeleteCardSheet({ modal }: { modal: DeleteCardModal }) {
               onPress={modal.onClose}
               hitSlop={8}
             >
-              <MaterialIcons name="close" size={22} color="#2D333C" />
+              <MaterialIcons name="close" size={22} color={AppColors.textDark} />
             </Pressable>
           </View>
           <Text style={styles.title}>{modal.title}</Text>
@@ -104,24 +105,30 @@ function DeleteCardSheet({ modal }: { modal: DeleteCardModal }) {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s16,
     paddingBottom: 28,
     alignItems: 'center',
     width: '100%',
   },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', textAlign: 'center', marginTop: 8 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
   description: {
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#2D333C',
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.s12,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: Spacing.s12, marginTop: Spacing.s24, alignSelf: 'stretch' },
   flex: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 
@@ -60,10 +62,15 @@ export function NorvoCredits({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
-  title: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  subtitle: { ...montserratStyle(500), fontSize: 11, color: '#737383', marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
-  balance: { ...montserratStyle(700), fontSize: 24, color: '#2D333C' },
+  block: { backgroundColor: AppColors.white, paddingVertical: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
+  subtitle: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s11,
+    color: AppColors.grey525,
+    marginTop: Spacing.s2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s8, gap: Spacing.s10 },
+  balance: { ...montserratStyle(700), fontSize: FontSizes.s24, color: AppColors.textDark },
   fill: { flex: 1 },
 });

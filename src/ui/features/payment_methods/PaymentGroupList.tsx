@@ -7,6 +7,7 @@ import type { PaymentGroup } from '@/domain/model/checkout/PaymentGroup';
 import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CardImageLogo4, CardImageLogo5 } from '@/ui/features/cards/logos';
 import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
@@ -29,7 +30,6 @@ import GroupOther from '../../../../assets/images/paymentmethods/group_other.svg
 import { accountMasks } from './bankAccountMasks';
 
 const BRAND = AppColors.brand;
-const TEXT = '#2D333C';
 
 export interface PaymentGroupListProps {
   groups: readonly PaymentGroup[];
@@ -98,7 +98,7 @@ function CheckMark({
   onPress?: () => void;
   testID?: string;
 }) {
-  const color = disabled ? '#B8B8C7' : BRAND;
+  const color = disabled ? AppColors.indigo250 : BRAND;
   return (
     <Pressable
       testID={testID}
@@ -345,7 +345,7 @@ export function NewPaymentMethodItem({
       </View>
       {showDelete ? (
         <Pressable testID={`delete-card:${card.id}`} onPress={() => onDelete?.(card)} hitSlop={6}>
-          <MaterialIcons name="delete-outline" size={22} color={TEXT} />
+          <MaterialIcons name="delete-outline" size={22} color={AppColors.textDark} />
         </Pressable>
       ) : null}
       {showSelection ? (
@@ -384,7 +384,7 @@ export function PaymentMethodItem({
       </View>
       {showDelete ? (
         <Pressable testID={`trash-card:${card.id}`} onPress={() => onDelete?.(card)} hitSlop={6}>
-          <MaterialIcons name="delete-outline" size={22} color={TEXT} />
+          <MaterialIcons name="delete-outline" size={22} color={AppColors.textDark} />
         </Pressable>
       ) : null}
       {showSelection ? (
@@ -462,24 +462,30 @@ function ListOfBankAccountsSaved({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#E6E6F0', marginVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10, gap: 10 },
+  divider: { height: 1, backgroundColor: AppColors.indigo80, marginVertical: Spacing.s8 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Spacing.s10, gap: Spacing.s10 },
   groupImage: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden' },
   headerText: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  groupName: { ...montserratStyle(700), fontSize: 14, color: TEXT },
-  note: { ...montserratStyle(500), fontStyle: 'italic', fontSize: 11, color: BRAND, marginTop: 2 },
+  groupName: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  note: {
+    ...montserratStyle(500),
+    fontStyle: 'italic',
+    fontSize: FontSizes.s11,
+    color: BRAND,
+    marginTop: Spacing.s2,
+  },
   small: { fontSize: 9 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8, gap: Spacing.s10 },
   optionImage: { width: 32, height: 32 },
-  optionName: { ...montserratStyle(600), fontSize: 13, color: TEXT, flex: 1 },
+  optionName: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, flex: 1 },
   tip: {
-    marginLeft: 10,
-    backgroundColor: '#E5F6F1',
+    marginLeft: Spacing.s10,
+    backgroundColor: AppColors.green75,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    shadowColor: '#000000',
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s2,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.05,
     shadowRadius: 2,
   },
@@ -487,19 +493,19 @@ const styles = StyleSheet.create({
   logo60: { width: 60, height: 40 },
   logo55: { width: 55, height: 40 },
   cardText: { flex: 1 },
-  cardName: { ...montserratStyle(600), fontSize: 13, color: TEXT, flexShrink: 1 },
-  cardNumber: { ...montserratStyle(500), fontSize: 12, color: '#6B6B80' },
+  cardName: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, flexShrink: 1 },
+  cardNumber: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.grey550 },
   cardTag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    backgroundColor: '#E5F6F1',
+    gap: Spacing.s3,
+    backgroundColor: AppColors.green75,
     borderRadius: 8,
-    paddingHorizontal: 6,
-    marginLeft: 6,
+    paddingHorizontal: Spacing.s6,
+    marginLeft: Spacing.s6,
   },
-  cardTagText: { ...montserratStyle(600), fontSize: 10, color: BRAND },
-  accountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  howItWorks: { alignSelf: 'flex-end', paddingVertical: 4 },
-  link: { ...montserratStyle(600), fontSize: 12, color: BRAND, textDecorationLine: 'underline' },
+  cardTagText: { ...montserratStyle(600), fontSize: FontSizes.s10, color: BRAND },
+  accountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
+  howItWorks: { alignSelf: 'flex-end', paddingVertical: Spacing.s4 },
+  link: { ...montserratStyle(600), fontSize: FontSizes.s12, color: BRAND, textDecorationLine: 'underline' },
 });

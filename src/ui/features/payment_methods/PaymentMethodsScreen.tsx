@@ -16,6 +16,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteArguments, RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { platformVoucherPicker } from '@/tools/voucher/platformVoucherPicker';
@@ -289,7 +291,10 @@ function PaymentMethodsContent({
               <Text style={styles.continueText}>{textOf(texts, (t) => t.textContinue).toUpperCase()}</Text>
               <View
                 // A darker wash, not a lighter one: the white amount on it stays readable (4.5:1).
-                style={[styles.badge, { backgroundColor: enabled ? 'rgba(0,0,0,0.2)' : '#9C9CC2' }]}
+                style={[
+                  styles.badge,
+                  { backgroundColor: enabled ? 'rgba(0,0,0,0.2)' : AppColors.disabledText },
+                ]}
               >
                 <Text style={styles.badgeText} testID="payment-methods-total">
                   {currencyFormat(symbol, info.total)}
@@ -304,15 +309,26 @@ function PaymentMethodsContent({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
-  bar: { backgroundColor: '#FFFFFF', minHeight: 55 },
-  body: { paddingHorizontal: 16 },
+  bar: { backgroundColor: AppColors.white, minHeight: 55 },
+  body: { paddingHorizontal: Spacing.s16 },
   endSpace: { height: 120 },
   bottomBar: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   gap8: { height: 8 },
-  continueRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16 },
-  continueText: { ...montserratStyle(800), fontSize: 11, color: '#FFFFFF', flex: 1, textAlign: 'center' },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { ...montserratStyle(800), fontSize: 11, color: '#FFFFFF' },
+  continueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: Spacing.s16,
+  },
+  continueText: {
+    ...montserratStyle(800),
+    fontSize: FontSizes.s11,
+    color: AppColors.white,
+    flex: 1,
+    textAlign: 'center',
+  },
+  badge: { borderRadius: 12, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s4 },
+  badgeText: { ...montserratStyle(800), fontSize: FontSizes.s11, color: AppColors.white },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/core/overlay';
 import { platformClipboard } from '@/tools/clipboard/platformClipboard';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import CheckIcon from '../../../../assets/images/check_icon.svg';
@@ -89,18 +91,24 @@ export function TextDataPayment(props: TextDataPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-  label: { ...montserratStyle(500), fontSize: 14, color: '#2D333C' },
-  value: { ...montserratStyle(700), fontSize: 14, color: '#2D333C', flex: 1, textAlign: 'right' },
-  toastArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s6, gap: Spacing.s8 },
+  label: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark },
+  value: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    flex: 1,
+    textAlign: 'right',
+  },
+  toastArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: Spacing.s30 },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#004534',
+    gap: Spacing.s8,
+    backgroundColor: AppColors.green860,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
   },
-  toastText: { ...montserratStyle(600), fontSize: 12, color: '#FFFFFF' },
+  toastText: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.white },
 });

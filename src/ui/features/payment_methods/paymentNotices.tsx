@@ -5,6 +5,7 @@ import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOpt
 import type { Instructions } from '@/domain/model/dynamic/Instructions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -136,8 +137,14 @@ export function showExternalDeliveryDialog(
 }
 
 const styles = StyleSheet.create({
-  title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', textAlign: 'center' },
-  message: { ...montserratStyle(500), fontSize: 14, lineHeight: 20, color: '#2D333C', textAlign: 'center' },
-  content: { paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark, textAlign: 'center' },
+  message: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    lineHeight: 20,
+    color: AppColors.textDark,
+    textAlign: 'center',
+  },
+  content: { paddingHorizontal: Spacing.s24, paddingTop: 36, paddingBottom: Spacing.s24 },
   gap: { height: 20 },
 });

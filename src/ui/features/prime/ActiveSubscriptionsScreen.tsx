@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -167,23 +169,28 @@ export function ActiveSubscriptionsRoute(_props: RouteScreenProps<'/subscription
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   fill: { flex: 1 },
-  list: { padding: 16, gap: 12 },
-  heading: { ...montserratStyle(700), fontSize: 13, color: '#737383', marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  list: { padding: Spacing.s16, gap: Spacing.s12 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    color: AppColors.grey525,
+    marginTop: Spacing.s8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12, paddingVertical: Spacing.s8 },
   rowTexts: { flex: 1 },
-  name: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  description: { ...montserratStyle(500), fontSize: 12, color: '#5A6678' },
-  date: { ...montserratStyle(500), fontSize: 11, color: '#737383' },
-  empty: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
+  description: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textBody },
+  date: { ...montserratStyle(500), fontSize: FontSizes.s11, color: AppColors.grey525 },
+  empty: { flex: 1, alignItems: 'center', paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
   emptyText: {
     ...montserratStyle(600),
-    fontSize: 14,
-    color: '#32325C',
+    fontSize: FontSizes.s14,
+    color: AppColors.textTitle,
     textAlign: 'center',
     width: 250,
-    marginTop: 15,
+    marginTop: Spacing.s15,
   },
 });

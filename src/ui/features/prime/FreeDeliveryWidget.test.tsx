@@ -6,12 +6,13 @@ import { sl } from '@/di/ServiceLocator';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { FreeDeliveryWidget, freeDeliveryColors } from './FreeDeliveryWidget';
 
-const LIGHT = '#33C8A2';
-const DARK = '#004C38';
+const LIGHT = AppColors.green510;
+const DARK = AppColors.brandDark;
 const PRIME = new NorvoPrime('Norvo Prime', 'Envíos gratis en pedidos desde', 15);
 
 function showBadge(prime = PRIME, callback = jest.fn(), result?: unknown) {

@@ -7,6 +7,8 @@ import type { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { GradientText } from '@/ui/widgets/text/GradientText';
 
@@ -108,19 +110,24 @@ export function FreeDeliveryWidget({ prime, callback, origin }: FreeDeliveryWidg
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', borderRadius: BORDER_RADIUS },
-  card: { backgroundColor: '#F7FDFB', borderRadius: BORDER_RADIUS, paddingHorizontal: 12, paddingTop: 10 },
+  card: {
+    backgroundColor: AppColors.green20,
+    borderRadius: BORDER_RADIUS,
+    paddingHorizontal: Spacing.s12,
+    paddingTop: Spacing.s10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#33C8A2',
+    borderColor: AppColors.green510,
   },
-  texts: { flex: 1, marginHorizontal: 10 },
-  title: { ...montserratStyle(900), fontSize: 16 },
-  subtitle: { ...montserratStyle(900), fontSize: 12 },
-  amount: { ...montserratStyle(400), fontSize: 16 },
+  texts: { flex: 1, marginHorizontal: Spacing.s10 },
+  title: { ...montserratStyle(900), fontSize: FontSizes.s16 },
+  subtitle: { ...montserratStyle(900), fontSize: FontSizes.s12 },
+  amount: { ...montserratStyle(400), fontSize: FontSizes.s16 },
   band: { height: 25 },
 });

@@ -6,6 +6,8 @@ import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import { SubscriptionBenefit } from '@/domain/model/prime/SubscriptionBenefit';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -152,8 +154,8 @@ export function OnboardingRoute({ args }: RouteScreenProps<'/prime'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...montserratStyle(600), fontSize: 14, color: '#737383' },
+  emptyText: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.grey525 },
 });

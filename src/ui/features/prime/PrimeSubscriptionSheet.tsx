@@ -14,6 +14,8 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CardImageLogo3 } from '@/ui/features/cards/logos/CardImageLogo3';
@@ -29,9 +31,6 @@ import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 import { PayAndSubscribeUserCubit, PrimePaymentCubit } from './primeCubits';
 
-const GREEN = '#007D5D';
-const RED = '#E53935';
-
 /** Text written into an HTML attribute or body, so no outside value can break out of it. */
 export function escapeHtml(text: string): string {
   return text
@@ -45,9 +44,9 @@ export function escapeHtml(text: string): string {
 export function termsLine(url: string): string {
   const t = currentTexts();
   return (
-    `<p style="text-align:center;font-size:12px"><span style="color:#737383">${escapeHtml(textOf(t, (x) => x.textByContinuingIConfirmThat))}</span>` +
-    `<a href="${escapeHtml(url)}" style="color:#32325C;font-weight:bold;text-decoration:none">${escapeHtml(textOf(t, (x) => x.textTermsAndConditions3))}</a>` +
-    ` <span style="color:#737383">${escapeHtml(textOf(t, (x) => x.textOfTheNorvoPrimeSubscription))}</span></p>`
+    `<p style="text-align:center;font-size:12px"><span style="color:${AppColors.grey525}">${escapeHtml(textOf(t, (x) => x.textByContinuingIConfirmThat))}</span>` +
+    `<a href="${escapeHtml(url)}" style="color:${AppColors.textTitle};font-weight:bold;text-decoration:none">${escapeHtml(textOf(t, (x) => x.textTermsAndConditions3))}</a>` +
+    ` <span style="color:${AppColors.grey525}">${escapeHtml(textOf(t, (x) => x.textOfTheNorvoPrimeSubscription))}</span></p>`
   );
 }
 
@@ -203,7 +202,7 @@ export function BottomPrimeSubscriptionContent({ subscription, heading, session:
     if (!payload) return;
     if (payload.success !== true) {
       close(undefined);
-      snackBarMessage('Error', payload.message ?? '', RED);
+      snackBarMessage('Error', payload.message ?? '', AppColors.error);
       return;
     }
     sl.get(EventsManager).setIsPrime(true);
@@ -329,53 +328,59 @@ export async function showModalPrimeSubscription(
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  sheet: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
+  close: { alignSelf: 'flex-end', padding: Spacing.s4 },
   plans: { height: 100, flexGrow: 0 },
-  plansRow: { alignItems: 'center', gap: 12, paddingHorizontal: 4 },
+  plansRow: { alignItems: 'center', gap: Spacing.s12, paddingHorizontal: Spacing.s4 },
   plan: {
     height: 65,
     borderRadius: 10,
-    backgroundColor: '#F7FDFB',
+    backgroundColor: AppColors.green20,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.s10,
     borderWidth: 1,
-    borderColor: '#E0F2EC',
+    borderColor: AppColors.green90,
   },
   planTexts: { flex: 1 },
-  planName: { ...montserratStyle(700), fontSize: 13, color: '#32325C' },
-  planPrice: { ...montserratStyle(700), fontSize: 14, color: GREEN },
-  planRenewal: { ...montserratStyle(500), fontSize: 9, color: '#737383' },
+  planName: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textTitle },
+  planPrice: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.brand },
+  planRenewal: { ...montserratStyle(500), fontSize: 9, color: AppColors.grey525 },
   check: {
     width: 26,
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: GREEN,
+    borderColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   notice: {
     ...montserratStyle(500),
-    fontSize: 12,
-    color: '#5A6678',
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
     textAlign: 'center',
     marginHorizontal: '12.5%',
-    marginVertical: 8,
+    marginVertical: Spacing.s8,
   },
   cardRow: {
     height: 42,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.s10,
     borderWidth: 1,
-    borderColor: '#E4E4EE',
+    borderColor: AppColors.indigo90,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.s10,
   },
-  cardName: { ...montserratStyle(700), fontSize: 13, color: '#32325C', flex: 1 },
-  error: { ...montserratStyle(600), fontSize: 12, color: RED, textAlign: 'center', marginTop: 8 },
+  cardName: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textTitle, flex: 1 },
+  error: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s12,
+    color: AppColors.error,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
   gap: { height: 16 },
   smallGap: { height: 8 },
 });

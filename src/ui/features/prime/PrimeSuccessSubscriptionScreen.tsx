@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -49,8 +51,8 @@ export function PrimeSuccessSubscriptionScreen() {
           <NorvoFilledButton
             testID="prime-success-benefits"
             text={textOf(texts, (t) => t.textViewBenefits).toUpperCase()}
-            backgroundColor="#FFFFFF"
-            textColor="#007D5D"
+            backgroundColor={AppColors.white}
+            textColor={AppColors.brand}
             onPressed={() => void sl.get(NavigationService).pushNamed('/subscriptionBenefits', BENEFITS_ARGS)}
           />
           <View style={{ height: 80 }} />
@@ -65,11 +67,17 @@ export function PrimeSuccessSubscriptionRoute(_props: RouteScreenProps<'/primeSu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#007D5D' },
+  screen: { flex: 1, backgroundColor: AppColors.brand },
   fill: { flex: 1, justifyContent: 'space-between' },
-  top: { alignItems: 'center', paddingTop: 24 },
-  bottom: { paddingHorizontal: 24, alignItems: 'center' },
-  title: { ...montserratStyle(800), fontSize: 24, color: '#FFFFFF', textAlign: 'center' },
-  text: { ...montserratStyle(500), fontSize: 15, color: '#FFFFFF', textAlign: 'center', marginTop: 20 },
+  top: { alignItems: 'center', paddingTop: Spacing.s24 },
+  bottom: { paddingHorizontal: Spacing.s24, alignItems: 'center' },
+  title: { ...montserratStyle(800), fontSize: FontSizes.s24, color: AppColors.white, textAlign: 'center' },
+  text: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s15,
+    color: AppColors.white,
+    textAlign: 'center',
+    marginTop: Spacing.s20,
+  },
   bold: { ...montserratStyle(800) },
 });

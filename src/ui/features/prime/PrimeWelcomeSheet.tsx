@@ -5,6 +5,8 @@ import { sl } from '@/di/ServiceLocator';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Responsive } from '@/tools/responsive/Responsive';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
@@ -13,8 +15,6 @@ import { showBottomSheetDynamicWidget } from '@/ui/widgets/sheets/showBottomShee
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { Animations } from '@/ui/widgets/animation/animations';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
-
-const GREEN = '#007D5D';
 
 function WelcomeContent({ benefit, fromCallingScreen }: { benefit: Benefit; fromCallingScreen?: string }) {
   const texts = useTexts();
@@ -77,17 +77,17 @@ export async function showSubscriptionSuccessDialog(
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 20, alignItems: 'stretch' },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  title: { ...montserratStyle(800), fontSize: 22, color: GREEN, textAlign: 'center' },
-  crown: { alignItems: 'center', marginVertical: 12 },
+  body: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s20, alignItems: 'stretch' },
+  close: { alignSelf: 'flex-end', padding: Spacing.s4 },
+  title: { ...montserratStyle(800), fontSize: FontSizes.s22, color: AppColors.brand, textAlign: 'center' },
+  crown: { alignItems: 'center', marginVertical: Spacing.s12 },
   button: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: GREEN,
+    backgroundColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: Spacing.s16,
   },
-  buttonText: { ...montserratStyle(700), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.white },
 });

@@ -10,6 +10,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { toBoolean } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -137,11 +139,11 @@ export function SubscriptionBenefitsRoute({ args }: RouteScreenProps<'/subscript
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  list: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { padding: Spacing.s16, gap: Spacing.s12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12 },
   texts: { flex: 1 },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#5A6678' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
+  subtitle: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textBody },
 });

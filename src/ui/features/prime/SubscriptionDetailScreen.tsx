@@ -10,6 +10,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { currencyFormat, toColor } from '@/tools/extensions/extensions';
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { CardImageLogo } from '@/ui/features/cards/logos/CardImageLogo';
@@ -22,8 +24,6 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { SubscriptionDetailCubit, UpdateSubscriptionCubit } from './primeCubits';
 import { SubscriptionDetailsLoading } from './primeLoaders';
-
-const RED = '#E53935';
 
 export function SubscriptionDetailWidget({ detail }: { detail: SubscriptionDetail }) {
   const texts = useTexts();
@@ -119,13 +119,13 @@ export function SubscriptionDetailScreen({
   useCubitListener(updateCubit, (prev, next) => {
     if (next.isLoading) return;
     if (next.isError) {
-      snackBarMessage('Error', 'internetError', RED);
+      snackBarMessage('Error', 'internetError', AppColors.error);
       return;
     }
     // Only a new answer counts: a later state may still carry an older payload.
     if (!next.payload || next.payload === prev.payload) return;
     if (next.payload.success) reload();
-    else snackBarMessage('Error', next.payload.message, RED);
+    else snackBarMessage('Error', next.payload.message, AppColors.error);
   });
 
   const changeCard = async () => {
@@ -246,25 +246,36 @@ export function SubscriptionDetailRoute({ args }: RouteScreenProps<'subscription
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  column: { padding: 16 },
+  column: { padding: Spacing.s16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    backgroundColor: '#F7F7FA',
+    gap: Spacing.s12,
+    backgroundColor: AppColors.indigo35,
     borderRadius: 10,
-    padding: 12,
+    padding: Spacing.s12,
   },
   headerTexts: { flex: 1 },
-  bold: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  small: { ...montserratStyle(500), fontSize: 12, color: '#5A6678' },
-  heading: { ...montserratStyle(700), fontSize: 13, color: '#737383', marginVertical: 20 },
-  divider: { height: 1, backgroundColor: '#E4E4EE' },
-  option: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF' },
+  bold: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
+  small: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textBody },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    color: AppColors.grey525,
+    marginVertical: Spacing.s20,
+  },
+  divider: { height: 1, backgroundColor: AppColors.indigo90 },
+  option: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s10,
+    backgroundColor: AppColors.white,
+  },
   disabled: { opacity: 0.5 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '55%' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8, maxWidth: '55%' },
   logo: { width: 50, height: 30 },
-  bottom: { padding: 16 },
+  bottom: { padding: Spacing.s16 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 /** Three grey bars while the benefits or the subscriptions load. */
@@ -31,6 +33,6 @@ export function SubscriptionDetailsLoading() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
-  divider: { height: 1, backgroundColor: '#E4E4EE' },
+  column: { padding: Spacing.s16, gap: Spacing.s16 },
+  divider: { height: 1, backgroundColor: AppColors.indigo90 },
 });

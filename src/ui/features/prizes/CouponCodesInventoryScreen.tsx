@@ -9,6 +9,8 @@ import type { BuyerCouponCodes } from '@/domain/model/discounts/BuyerCouponCodes
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -19,7 +21,6 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { CouponCodesCubit } from './CouponCodesCubit';
 
 export const CHECKOUT_ORIGIN = '/checkout';
-const GREEN = '#007D5D';
 
 export const CouponCodesScope = createCubitScope<CouponCodesCubit>('CouponCodesCubit');
 
@@ -53,7 +54,7 @@ function PrizeCard({
           testID={`prize-check:${prize.isSelected ? 'on' : 'off'}`}
           name={prize.isSelected ? 'check-circle' : 'radio-button-unchecked'}
           size={24}
-          color={GREEN}
+          color={AppColors.brand}
         />
       ) : null}
     </>
@@ -78,7 +79,7 @@ function CouponCodesInventoryView({ origin }: { origin: string }) {
   const anyChosen = state.couponCodes.some((c) => c.isSelected);
   let body: React.ReactNode;
   if (state.isLoading)
-    body = <ActivityIndicator testID="prizes-loading" style={styles.loading} color={GREEN} />;
+    body = <ActivityIndicator testID="prizes-loading" style={styles.loading} color={AppColors.brand} />;
   else if (state.isError) body = <EmptyErrorScreen onRetry={() => void cubit.loadAllCouponCodes()} />;
   else
     body = (
@@ -130,20 +131,20 @@ export function CouponCodesInventoryRoute({ args }: RouteScreenProps<'/prizes'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { marginTop: 40 },
-  list: { padding: 16, gap: 12, paddingBottom: 100 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { marginTop: Spacing.s40 },
+  list: { padding: Spacing.s16, gap: Spacing.s12, paddingBottom: 100 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.s16,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E3E6EA',
+    borderColor: AppColors.dividerLight,
   },
-  cardText: { flex: 1, gap: 4 },
-  code: { ...montserratStyle(700), fontSize: 15, color: '#000000' },
-  line: { ...montserratStyle(400), fontSize: 12, color: '#616161' },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  cardText: { flex: 1, gap: Spacing.s4 },
+  code: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.black },
+  line: { ...montserratStyle(400), fontSize: FontSizes.s12, color: AppColors.grey620 },
+  bottom: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
 });

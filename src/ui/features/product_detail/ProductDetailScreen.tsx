@@ -22,6 +22,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
@@ -422,7 +423,7 @@ export function ProductDetailRoute({ args }: RouteScreenProps<'/productDetail'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  scroll: { paddingBottom: 16 },
+  scroll: { paddingBottom: Spacing.s16 },
   back: { position: 'absolute', top: 8, left: 12 },
   backSquare: {
     width: 40,
@@ -432,40 +433,55 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 16 },
-  storeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  storeTexts: { flex: 1, marginHorizontal: 10 },
-  storeName: { ...montserratStyle(700), fontSize: 14, color: AppColors.textDark },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  hours: { ...montserratStyle(400), fontSize: 12, color: AppColors.textMuted, marginLeft: 4 },
-  divider: { height: 1, backgroundColor: '#EEEEF4' },
-  name: { ...montserratStyle(700), fontSize: 18, color: AppColors.textDark, marginTop: 12 },
-  limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  limit: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand, marginLeft: 4 },
-  price: { ...montserratStyle(700), fontSize: 18, color: AppColors.brand, marginTop: 8 },
-  description: { ...montserratStyle(400), fontSize: 13, color: AppColors.textBody, marginVertical: 8 },
+  body: { paddingHorizontal: Spacing.s16 },
+  storeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s10 },
+  storeTexts: { flex: 1, marginHorizontal: Spacing.s10 },
+  storeName: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
+  hours: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textMuted,
+    marginLeft: Spacing.s4,
+  },
+  divider: { height: 1, backgroundColor: AppColors.indigo55 },
+  name: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    color: AppColors.textDark,
+    marginTop: Spacing.s12,
+  },
+  limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s6 },
+  limit: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.brand, marginLeft: Spacing.s4 },
+  price: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.brand, marginTop: Spacing.s8 },
+  description: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    marginVertical: Spacing.s8,
+  },
   noteLabel: {
     ...montserratStyle(700),
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     color: AppColors.textDark,
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: Spacing.s14,
+    marginBottom: Spacing.s6,
   },
   note: {
     ...montserratStyle(400),
-    fontSize: 13,
+    fontSize: FontSizes.s13,
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#E0E0EA',
+    borderColor: AppColors.indigo100,
     borderRadius: 8,
-    padding: 10,
+    padding: Spacing.s10,
     textAlignVertical: 'top',
     color: AppColors.textDark,
   },
   footer: {
-    paddingVertical: 10,
+    paddingVertical: Spacing.s10,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEF4',
+    borderTopColor: AppColors.indigo55,
     backgroundColor: AppColors.white,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { showNorvoClubCouponsDialog } from '@/ui/features/discounts/club/showNorvoClubCouponsDialog';
 import { YourTokensModal } from '@/ui/features/discounts/club/YourTokensModal';
 import { InfoExpCard } from '@/ui/features/norvo_club/InfoExpCard';
@@ -64,5 +65,5 @@ export function ProfileClubRow({ profile, holders }: { profile: UserProfile; hol
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingBottom: 12 },
+  row: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s12 },
 });

@@ -14,6 +14,7 @@ import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
@@ -50,8 +51,6 @@ import {
 } from './profileScopes';
 import { ProfileCubit, ProfileErrorState, ProfileLoadCompleteState, ProfileLoadingState } from './ProfileCubit';
 import { greetingOf } from './profileTexts';
-
-const GREEN = '#007D5D';
 
 const newProfileCubit = () => sl.get(ProfileCubit);
 const startProfile = (cubit: ProfileCubit) => void cubit.loadUser();
@@ -142,7 +141,7 @@ function ProfileScreenView() {
   return (
     <View
       testID="profile-screen"
-      style={[styles.page, { paddingTop: insets.top, backgroundColor: white ? AppColors.white : GREEN }]}
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: white ? AppColors.white : AppColors.brand }]}
     >
       <View style={styles.bottomBand} />
       <LoadingOverlay visible={!ready} />
@@ -186,12 +185,12 @@ function ProfileContent() {
 
   if (state instanceof ProfileLoadCompleteState) {
     return (
-      <ScrollView testID="profile-content" style={[styles.fill, { backgroundColor: GREEN }]} bounces contentContainerStyle={styles.scroll}>
+      <ScrollView testID="profile-content" style={[styles.fill, { backgroundColor: AppColors.brand }]} bounces contentContainerStyle={styles.scroll}>
         <CustomAppBar
           title={textOf(texts, (t) => t.textProfile)}
-          titleStyle={{ ...montserratStyle(700), fontSize: 16, color: AppColors.white }}
+          titleStyle={{ ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.white }}
           backIconColor={AppColors.white}
-          backgroundColor={GREEN}
+          backgroundColor={AppColors.brand}
         />
         <ProfileBody profile={state.profile} clubIcon={state.profile.norvoClub.hasNorvoClub ? state.profile.norvoClub.icon : ''} />
         <View style={styles.panel}>
@@ -273,7 +272,7 @@ export function ImageUser({ profile }: { profile: UserProfile }) {
           onError={() => setFailed(profile.photo)}
         />
       ) : (
-        <BlurryBackground fillColor="rgba(255,255,255,0.25)" borderColor="#00573F" borderWidth={3} width={70} height={70}>
+        <BlurryBackground fillColor="rgba(255,255,255,0.25)" borderColor={AppColors.green830} borderWidth={3} width={70} height={70}>
           <Text testID="profile-initials" style={styles.initials}>
             {getInitials(profile.name)}
           </Text>
@@ -349,13 +348,13 @@ export function ProfileLoading() {
 
 export function OptionsListLoading() {
   const { responsive } = useSizing();
-  const grey = '#E6E8EB';
+  const grey = AppColors.slate110;
   const diag = Math.hypot(responsive.width, responsive.height);
   const big = diag * 0.1;
   const small = diag * 0.04;
   const bar = responsive.hp(2);
   return (
-    <View style={{ paddingTop: responsive.hp(2), paddingHorizontal: 20 }}>
+    <View style={{ paddingTop: responsive.hp(2), paddingHorizontal: Spacing.s20 }}>
       <ShimmerLoading>
         <View style={styles.skelRow}>
           <View style={{ width: big, height: big, borderRadius: 12, backgroundColor: grey }} />
@@ -363,19 +362,19 @@ export function OptionsListLoading() {
             <View key={i} style={[styles.skelCard, { height: big * 0.8, backgroundColor: grey }]} />
           ))}
         </View>
-        <View style={[styles.skelRow, { marginTop: 16 }]}>
+        <View style={[styles.skelRow, { marginTop: Spacing.s16 }]}>
           <View style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }} />
-          <View style={{ width: responsive.wp(25), height: bar, borderRadius: 4, backgroundColor: grey, marginLeft: 8 }} />
+          <View style={{ width: responsive.wp(25), height: bar, borderRadius: 4, backgroundColor: grey, marginLeft: Spacing.s8 }} />
           <View style={styles.fill} />
           <View style={{ width: responsive.wp(20), height: bar * 1.6, borderRadius: 20, backgroundColor: grey }} />
         </View>
         <View style={{ height: responsive.hp(5) }} />
         {Array.from({ length: 7 }, (_, i) => (
-          <View key={i} style={[styles.skelRow, { marginBottom: 14 }]}>
+          <View key={i} style={[styles.skelRow, { marginBottom: Spacing.s14 }]}>
             <View style={{ width: small, height: small, borderRadius: 8, backgroundColor: grey }} />
-            <View style={{ flex: 1, marginLeft: 12 }}>
+            <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
               <View style={{ width: '60%', height: bar * 0.7, borderRadius: 4, backgroundColor: grey }} />
-              <View style={{ width: '90%', height: bar * 0.6, borderRadius: 4, backgroundColor: grey, marginTop: 6 }} />
+              <View style={{ width: '90%', height: bar * 0.6, borderRadius: 4, backgroundColor: grey, marginTop: Spacing.s6 }} />
             </View>
           </View>
         ))}
@@ -390,8 +389,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, backgroundColor: AppColors.white },
   loading: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  body: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s12 },
   picture: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   photo: {
     width: 65,
@@ -403,25 +402,25 @@ const styles = StyleSheet.create({
   },
   initials: { ...montserratStyle(700), fontSize: 29, color: AppColors.white },
   crown: { position: 'absolute', right: -10, bottom: -6 },
-  info: { flex: 1, marginLeft: 12 },
+  info: { flex: 1, marginLeft: Spacing.s12 },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   greeting: { ...montserratStyle(700), fontSize: 21, color: AppColors.white, flexShrink: 1 },
-  clubIcon: { width: 25, height: 22, marginLeft: 6 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  phone: { ...montserratStyle(700), fontSize: 12, color: AppColors.white, marginLeft: 6 },
-  email: { ...montserratStyle(500), fontSize: 12, color: AppColors.white, marginTop: 4 },
-  credits: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 14 },
-  creditsAmount: { ...montserratStyle(700), fontSize: 29, color: '#2D333C' },
-  creditsLabel: { ...montserratStyle(500), fontSize: 13, color: '#8A94A0' },
+  clubIcon: { width: 25, height: 22, marginLeft: Spacing.s6 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s4 },
+  phone: { ...montserratStyle(700), fontSize: FontSizes.s12, color: AppColors.white, marginLeft: Spacing.s6 },
+  email: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.white, marginTop: Spacing.s4 },
+  credits: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s14 },
+  creditsAmount: { ...montserratStyle(700), fontSize: 29, color: AppColors.textDark },
+  creditsLabel: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.slate420 },
   panel: {
     flexGrow: 1,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingTop: Spacing.s12,
+    paddingBottom: Spacing.s24,
   },
-  logoutButton: { paddingHorizontal: 24, paddingBottom: 24 },
+  logoutButton: { paddingHorizontal: Spacing.s24, paddingBottom: Spacing.s24 },
   skelRow: { flexDirection: 'row', alignItems: 'center' },
-  skelCard: { flex: 1, marginLeft: 10, borderRadius: 10 },
+  skelCard: { flex: 1, marginLeft: Spacing.s10, borderRadius: 10 },
 });

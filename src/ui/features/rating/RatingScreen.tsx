@@ -8,6 +8,8 @@ import { sl } from '@/di/ServiceLocator';
 import type { OrderTypeRating, RatingInfo } from '@/domain/model/rating/RatingInfo';
 import { useAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { StoreReview } from '@/tools/store_review/StoreReview';
 import { HistoryLoading } from '@/ui/features/history/HistoryLoading';
@@ -28,8 +30,6 @@ import { StarRating } from './StarRating';
 export const RatingScope = createCubitScope<RatingCubit>('RatingCubit');
 export const ChangeRatingInfoScope = createCubitScope<ChangeRatingInfoCubit>('ChangeRatingInfoCubit');
 export const EditRatingOrderScope = createCubitScope<EditRatingOrderCubit>('EditRatingOrderCubit');
-
-const GREEN = '#007D5D';
 
 /** The review is asked for after a rating of the app of 4 or more. */
 export const asksForReview = (serviceRating: number | null) => serviceRating != null && serviceRating >= 4.0;
@@ -177,8 +177,8 @@ export function RatingScreen() {
         <View style={styles.buttons}>
           <NorvoFilledButton
             text={pick(T.continue, texts)}
-            backgroundColor={GREEN}
-            textColor="#FFFFFF"
+            backgroundColor={AppColors.brand}
+            textColor={AppColors.white}
             disabled={model.disableButton}
             loading={sending.isLoading && sent === 'COMPLETED'}
             onPressed={() => !sending.isLoading && send('COMPLETED')}
@@ -187,9 +187,9 @@ export function RatingScreen() {
           <View style={{ height: 10 }} />
           <NorvoFilledButton
             text={pick(T.skip, texts)}
-            backgroundColor="#FFFFFF"
-            borderColor={GREEN}
-            textColor={GREEN}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.brand}
+            textColor={AppColors.brand}
             loading={sending.isLoading && sent === 'SKIPPED'}
             onPressed={() => !sending.isLoading && skip()}
             testID="rating-skip"
@@ -226,19 +226,19 @@ export function RatingRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E3E6EA' },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight },
   body: { flex: 1 },
-  list: { padding: 16, gap: 16 },
+  list: { padding: Spacing.s16, gap: Spacing.s16 },
   card: {
     borderWidth: 1,
-    borderColor: '#E3E6EACC',
+    borderColor: AppColors.dividerLightA80,
     borderRadius: 8,
-    padding: 16,
-    backgroundColor: '#FFFFFF',
+    padding: Spacing.s16,
+    backgroundColor: AppColors.white,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.s12, gap: Spacing.s12 },
   circle: {
     width: 52,
     height: 52,
@@ -247,10 +247,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#EEF0F6',
+    borderColor: AppColors.slate50,
   },
   cardTexts: { flex: 1 },
-  cardTitle: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  cardSubtitle: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
-  buttons: { marginTop: 'auto', padding: 16 },
+  cardTitle: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle },
+  cardSubtitle: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textSubtle },
+  buttons: { marginTop: 'auto', padding: Spacing.s16 },
 });

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 const STARS = 5;
-const FILLED = '#FFD644';
+const FILLED = AppColors.starFilled;
 const EMPTY = 'rgba(90, 102, 120, 0.196)';
 
 /** The rating at `x` along a row of stars `starWidth` wide: half steps, never below 1. */

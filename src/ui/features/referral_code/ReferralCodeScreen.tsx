@@ -7,6 +7,8 @@ import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { platformClipboard } from '@/tools/clipboard/platformClipboard';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { platformShare } from '@/tools/share/platformShare';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
@@ -16,8 +18,6 @@ import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { ReferralCodeCubit, shownReferralCode } from './ReferralCodeCubit';
 import { downloadLink, referralInvitation } from './referralInvitation';
-
-const GREEN = '#007D5D';
 
 export const ReferralCodeScope = createCubitScope<ReferralCodeCubit>('ReferralCodeCubit');
 
@@ -135,32 +135,47 @@ export function ReferralCodeRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, gap: 16, alignItems: 'stretch' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: Spacing.s20, gap: Spacing.s16, alignItems: 'stretch' },
   picture: { alignItems: 'center', height: 171, justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E3E6EA',
+    borderColor: AppColors.dividerLight,
     borderRadius: 10,
-    padding: 14,
+    padding: Spacing.s14,
   },
-  boxText: { flex: 1, gap: 4 },
-  label: { ...montserratStyle(500), fontSize: 12, color: '#616161' },
-  code: { ...montserratStyle(800), fontSize: 20, color: '#000000' },
-  placeholder: { color: '#D6D6D6' },
+  boxText: { flex: 1, gap: Spacing.s4 },
+  label: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.grey620 },
+  code: { ...montserratStyle(800), fontSize: FontSizes.s20, color: AppColors.black },
+  placeholder: { color: AppColors.grey160 },
   copy: {
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: GREEN,
+    backgroundColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { alignItems: 'center', gap: 6 },
-  errorText: { ...montserratStyle(500), fontSize: 13, color: '#E53935', textAlign: 'center' },
-  retry: { ...montserratStyle(700), fontSize: 14, color: GREEN, textDecorationLine: 'underline' },
-  paragraph: { ...montserratStyle(400), fontSize: 13, color: '#424242', textAlign: 'center' },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  error: { alignItems: 'center', gap: Spacing.s6 },
+  errorText: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.error,
+    textAlign: 'center',
+  },
+  retry: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.brand,
+    textDecorationLine: 'underline',
+  },
+  paragraph: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.grey740,
+    textAlign: 'center',
+  },
+  bottom: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
 });

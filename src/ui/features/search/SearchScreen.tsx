@@ -16,6 +16,8 @@ import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { Debounce } from '@/tools/extensions/Debounce';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -273,14 +275,14 @@ export function SearchRoute({ args }: RouteScreenProps<'/search'>) {
 const BAR_HEIGHT = 45 + 20 + 1;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: '#FFFFFF' },
-  bar: { paddingHorizontal: 16, paddingVertical: 10 },
-  line: { height: 1, backgroundColor: '#EEF0F3' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: AppColors.white },
+  bar: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
+  line: { height: 1, backgroundColor: AppColors.slate60 },
   scroll: { flexGrow: 1, paddingTop: BAR_HEIGHT },
-  area: { minHeight: 650, paddingHorizontal: 16, paddingTop: 16 },
-  list: { paddingBottom: 24 },
-  rows: { gap: 24 },
+  area: { minHeight: 650, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s16 },
+  list: { paddingBottom: Spacing.s24 },
+  rows: { gap: Spacing.s24 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export interface TitlePiece {
@@ -33,7 +35,7 @@ export interface TitleSearchHTMLProps {
 }
 
 /** One line of size 12 whose `<b>` words are black and bold. */
-export function TitleSearchHTML({ html, color = '#000000', plain = false, testID = 'search-title' }: TitleSearchHTMLProps) {
+export function TitleSearchHTML({ html, color = AppColors.black, plain = false, testID = 'search-title' }: TitleSearchHTMLProps) {
   return (
     <Text numberOfLines={1} style={[styles.title, { color }]} testID={testID}>
       {(plain ? [{ text: html, bold: false }] : titlePieces(html)).map((piece, i) =>
@@ -50,6 +52,6 @@ export function TitleSearchHTML({ html, color = '#000000', plain = false, testID
 }
 
 const styles = StyleSheet.create({
-  title: { ...montserratStyle(500), fontSize: 12 },
-  bold: { ...montserratStyle(700), color: '#000000' },
+  title: { ...montserratStyle(500), fontSize: FontSizes.s12 },
+  bold: { ...montserratStyle(700), color: AppColors.black },
 });

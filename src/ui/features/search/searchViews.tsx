@@ -10,6 +10,7 @@ import { StoreSearchResult } from '@/domain/model/search/StoreSearchResult';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
@@ -18,7 +19,7 @@ import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading
 import { TitleSearchHTML } from './TitleSearchHTML';
 
 // Dark enough for small texts on white (4.5:1).
-const GREY_TEXT = '#66758A';
+const GREY_TEXT = AppColors.slate530;
 export const FADE_MS = 300;
 
 /** A layer that fades in and out; hidden, it lets taps through and takes no room. */
@@ -145,7 +146,7 @@ export function SearchRow({ record, recent, currencySymbol, onPress, onRemove }:
     <TitleSearchHTML
       html={recent ? record.name : (record.highlightResult?.value ?? record.name)}
       plain={recent || !record.highlightResult}
-      color={recent ? '#000000' : GREY_TEXT}
+      color={recent ? AppColors.black : GREY_TEXT}
     />
   );
   let picture: React.ReactNode;
@@ -226,38 +227,49 @@ export function SearchRow({ record, recent, currencySymbol, onPress, onRemove }:
 const styles = StyleSheet.create({
   categoryPicture: { borderRadius: 4, overflow: 'hidden' },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0 },
-  message: { alignItems: 'center', paddingTop: 95, paddingHorizontal: 32 },
-  messageTitle: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginTop: 16 },
-  messageText: { ...montserratStyle(400), fontSize: 13, color: GREY_TEXT, textAlign: 'center', marginTop: 6 },
+  message: { alignItems: 'center', paddingTop: 95, paddingHorizontal: Spacing.s32 },
+  messageTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginTop: Spacing.s16,
+  },
+  messageText: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: GREY_TEXT,
+    textAlign: 'center',
+    marginTop: Spacing.s6,
+  },
   recentHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.s24,
   },
-  recentTitle: { ...montserratStyle(700), fontSize: 12, color: '#2D333C' },
-  clearAll: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lines: { flex: 1, gap: 2 },
-  grey: { ...montserratStyle(400), fontSize: 11, color: GREY_TEXT },
-  storeName: { ...montserratStyle(700), fontSize: 10, color: '#2D333C' },
-  price: { ...montserratStyle(700), color: '#2D333C' },
+  recentTitle: { ...montserratStyle(700), fontSize: FontSizes.s12, color: AppColors.textDark },
+  clearAll: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.brand },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.s12 },
+  lines: { flex: 1, gap: Spacing.s2 },
+  grey: { ...montserratStyle(400), fontSize: FontSizes.s11, color: GREY_TEXT },
+  storeName: { ...montserratStyle(700), fontSize: FontSizes.s10, color: AppColors.textDark },
+  price: { ...montserratStyle(700), color: AppColors.textDark },
   frame: {
     borderWidth: 1,
-    borderColor: '#E4E7EC',
+    borderColor: AppColors.slate100,
     borderRadius: 6,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plainFrame: { backgroundColor: '#E4E7EC' },
+  plainFrame: { backgroundColor: AppColors.slate100 },
   categoryFrame: {
     width: 40,
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#B3EAD9',
+    borderColor: AppColors.green190,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -267,8 +279,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 650,
-    backgroundColor: '#FFFFFF',
-    gap: 24,
+    backgroundColor: AppColors.white,
+    gap: Spacing.s24,
   },
-  loadingBars: { flex: 1, gap: 8 },
+  loadingBars: { flex: 1, gap: Spacing.s8 },
 });

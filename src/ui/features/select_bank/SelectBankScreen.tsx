@@ -7,6 +7,8 @@ import { sl } from '@/di/ServiceLocator';
 import type { Bank } from '@/domain/model/banks/BuyerBank';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { FadingItemsLoading, SelectionRow } from '@/ui/features/countries/selectionParts';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -67,7 +69,7 @@ export function SelectBankRoute(_props: RouteScreenProps<'/selectBank'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  code: { ...montserratStyle(600), fontSize: 14, color: '#5A6678', width: 44 },
+  code: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textBody, width: 44 },
 });

@@ -7,6 +7,7 @@ import { createCubitScope, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import {
@@ -189,23 +190,23 @@ export function TitleItem({ option }: { option: OptionInfo }) {
 
 export function SettingsOptionsLoading() {
   const { responsive } = useSizing();
-  const grey = '#E6E8EB';
+  const grey = AppColors.slate110;
   const square = Math.hypot(responsive.width, responsive.height) * 0.04;
   const bar = responsive.hp(2);
   return (
     <View testID="settings-loading" style={styles.loading}>
       <CustomAppBar />
       {Array.from({ length: 7 }, (_, i) => (
-        <View key={i} style={{ marginTop: responsive.hp(2), paddingHorizontal: 25 }}>
+        <View key={i} style={{ marginTop: responsive.hp(2), paddingHorizontal: Spacing.s25 }}>
           <ShimmerLoading>
             {i === 0 || i === 2 ? (
               <View style={{ width: responsive.wp(40), height: bar, borderRadius: 4, backgroundColor: grey }} />
             ) : (
               <View style={styles.skelRow}>
                 <View style={{ width: square, height: square, borderRadius: 8, backgroundColor: grey }} />
-                <View style={{ flex: 1, marginLeft: 12 }}>
+                <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
                   <View style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }} />
-                  <View style={{ height: bar, borderRadius: 4, backgroundColor: grey, marginTop: 6 }} />
+                  <View style={{ height: bar, borderRadius: 4, backgroundColor: grey, marginTop: Spacing.s6 }} />
                 </View>
               </View>
             )}
@@ -219,20 +220,20 @@ export function SettingsOptionsLoading() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  scroll: { paddingBottom: 32 },
+  scroll: { paddingBottom: Spacing.s32 },
   loading: { flex: 1, backgroundColor: AppColors.white },
-  error: { ...montserratStyle(500), fontSize: 14, color: '#2D333C', textAlign: 'center', padding: 24 },
+  error: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, textAlign: 'center', padding: Spacing.s24 },
   sectionGap: { height: 20 },
-  title: { ...montserratStyle(700), fontSize: 17, color: '#2D333C', paddingHorizontal: 24, marginBottom: 10 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textDark, paddingHorizontal: Spacing.s24, marginBottom: Spacing.s10 },
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: Spacing.s20,
     backgroundColor: AppColors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEF0F2',
+    borderColor: AppColors.slate65,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.06)',
-    paddingVertical: 4,
+    paddingVertical: Spacing.s4,
   },
-  cardDivider: { height: 1, backgroundColor: '#E6E8EB' },
+  cardDivider: { height: 1, backgroundColor: AppColors.slate110 },
   skelRow: { flexDirection: 'row', alignItems: 'center' },
 });

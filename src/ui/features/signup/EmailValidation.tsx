@@ -9,6 +9,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { RequestHelpEventData } from '@/tools/general/events/RequestHelpEventData';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { OtpTimerCubit } from '@/ui/features/login/otp/OtpTimerCubit';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -119,22 +120,22 @@ export function EmailValidation({ title, value, onEdit, onCode, onResend, channe
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 16, gap: 10 },
-  instruction: { fontSize: 13, color: '#2D333C' },
-  title: { ...montserratStyle(600), fontSize: 14, color: '#2D333C' },
+  box: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  instruction: { fontSize: FontSizes.s13, color: AppColors.textDark },
+  title: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
   valueRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F2F4',
+    backgroundColor: AppColors.disabledFillLight,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
     height: 44,
-    gap: 8,
+    gap: Spacing.s8,
   },
   valueScroll: { flex: 1 },
-  value: { fontSize: 14, color: '#2D333C' },
-  wrong: { color: AppColors.errorRed, fontSize: 13, textAlign: 'center' },
-  link: { ...montserratStyle(700), fontSize: 13, textAlign: 'center', paddingVertical: 6 },
-  help: { fontSize: 13, textAlign: 'center', color: '#2D333C' },
+  value: { fontSize: FontSizes.s14, color: AppColors.textDark },
+  wrong: { color: AppColors.errorRed, fontSize: FontSizes.s13, textAlign: 'center' },
+  link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'center', paddingVertical: Spacing.s6 },
+  help: { fontSize: FontSizes.s13, textAlign: 'center', color: AppColors.textDark },
   helpLink: { ...montserratStyle(700), color: AppColors.brand },
 });

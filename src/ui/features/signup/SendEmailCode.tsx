@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { ProfileLoadCompleteState } from '@/ui/features/profile/ProfileCubit';
 import { isEmailValid as matchesEmailRule } from '@/ui/features/signup/cubits/isEmailValid';
@@ -80,8 +81,14 @@ export function SendEmailCode({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 16, gap: 10 },
-  instruction: { fontSize: 13, color: '#2D333C' },
-  link: { ...montserratStyle(700), fontSize: 13, textAlign: 'right', paddingVertical: 6 },
-  invalid: { fontSize: 12, color: '#C62828' },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.slate105,
+    borderRadius: 12,
+    padding: Spacing.s16,
+    gap: Spacing.s10,
+  },
+  instruction: { fontSize: FontSizes.s13, color: AppColors.textDark },
+  link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'right', paddingVertical: Spacing.s6 },
+  invalid: { fontSize: FontSizes.s12, color: AppColors.red530 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '@/core/bloc';
 import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ValidatePhone, type SendPhoneCodeState } from '@/ui/features/signup/cubits/SendPhoneCodeCubit';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -85,8 +86,8 @@ export function SendPhoneCode({ onSendSms, onSendWhatsApp, onCountryPicked, coun
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 16, gap: 10 },
-  instruction: { fontSize: 13, color: '#2D333C' },
-  link: { ...montserratStyle(700), fontSize: 13, textAlign: 'right', paddingVertical: 4 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  instruction: { fontSize: FontSizes.s13, color: AppColors.textDark },
+  link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'right', paddingVertical: Spacing.s4 },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -293,8 +293,8 @@ function EmailAndName({ fixedEmail, emailLabel, nameLabel, nameHint, email, name
         controller={email}
         readOnly={readOnly}
         filled={readOnly}
-        fillColor="#F1F2F4"
-        textColor={readOnly ? AppColors.textMuted : '#000000'}
+        fillColor={AppColors.disabledFillLight}
+        textColor={readOnly ? AppColors.textMuted : AppColors.black}
         keyboardType="email-address"
         height={50}
         onChanged={onEmail}

@@ -13,6 +13,7 @@ import { RegistrationStartedEventData } from '@/tools/general/events/Registratio
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { UserInfoApi } from '@/tools/user_info/UserInfoApi';
 import { UserInfoService } from '@/tools/user_info/UserInfoService';
@@ -317,7 +318,7 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
                 controller={phoneShown}
                 readOnly
                 filled
-                fillColor="#F1F2F4"
+                fillColor={AppColors.disabledFillLight}
                 textColor={AppColors.textMuted}
                 height={50}
               />
@@ -395,15 +396,15 @@ export function SignupTerms() {
 }
 
 export const signupStyles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
-  title: { ...montserratStyle(800), fontSize: 22, color: '#2D333C', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: AppColors.textMuted, textAlign: 'center' },
-  frame: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 16, gap: 8 },
-  label: { ...montserratStyle(600), fontSize: 14, color: '#2D333C' },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24, gap: Spacing.s14 },
+  title: { ...montserratStyle(800), fontSize: FontSizes.s22, color: AppColors.textDark, textAlign: 'center' },
+  subtitle: { fontSize: FontSizes.s14, color: AppColors.textMuted, textAlign: 'center' },
+  frame: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s8 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
   busy: { alignSelf: 'center' },
-  note: { fontSize: 13, color: AppColors.textMuted, textAlign: 'center' },
-  terms: { fontSize: 13, color: '#2D333C', textAlign: 'center' },
+  note: { fontSize: FontSizes.s13, color: AppColors.textMuted, textAlign: 'center' },
+  terms: { fontSize: FontSizes.s13, color: AppColors.textDark, textAlign: 'center' },
   termsLink: { ...montserratStyle(700), color: AppColors.brand },
 });
 const styles = signupStyles;

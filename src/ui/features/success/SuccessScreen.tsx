@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
@@ -41,7 +42,7 @@ export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
         <AssetImage name={AppAssets.successHands} width="100%" height={410} fit="contain" />
         <GenericLabel
           text={textOf(texts, (t) => t.textDone)}
-          style={{ ...montserratStyle(700), fontSize: 30, color: '#2D333C' }}
+          style={{ ...montserratStyle(700), fontSize: 30, color: AppColors.textDark }}
           textAlign="center"
         />
         <Text testID="success-message" style={styles.paragraph}>
@@ -75,17 +76,23 @@ export function SuccessRoute({ args }: RouteScreenProps<'/success'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: Spacing.s24, paddingBottom: Spacing.s24 },
   paragraph: {
     ...namedFamily('MontserratBook'),
-    fontSize: 15,
-    color: '#5A6678',
+    fontSize: FontSizes.s15,
+    color: AppColors.textBody,
     lineHeight: 22.5,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.s12,
   },
-  storeName: { ...montserratStyle(700), fontSize: 17, color: '#5A6678' },
-  thanks: { ...montserratStyle(700), fontSize: 15, color: '#2D333C', textAlign: 'center', marginTop: 10 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  storeName: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textBody },
+  thanks: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
+    textAlign: 'center',
+    marginTop: Spacing.s10,
+  },
+  button: { marginTop: Spacing.s24, alignSelf: 'stretch' },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 /** The alert a failed support-chat call shows: "Error", the failure, and "OK" to close it. */
 export function showNativeErrorDialog(message: string): Promise<void | undefined> {
@@ -22,9 +24,20 @@ export function showNativeErrorDialog(message: string): Promise<void | undefined
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 320, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1C1B1F', marginBottom: 16 },
-  content: { fontSize: 14, color: '#49454F' },
-  button: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#007D5D' },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: Spacing.s24,
+  },
+  title: { fontSize: FontSizes.s20, fontWeight: '600', color: AppColors.grey890, marginBottom: Spacing.s16 },
+  content: { fontSize: FontSizes.s14, color: AppColors.grey710 },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.s20,
+    paddingVertical: Spacing.s8,
+    paddingHorizontal: Spacing.s12,
+  },
+  buttonText: { fontSize: FontSizes.s14, fontWeight: '600', color: AppColors.brand },
 });

@@ -9,6 +9,7 @@ import type {
   GetDeliveryCoordinatesUseCase,
 } from '@/domain/uses_cases/tracking/GetDeliveryCoordinatesUseCase';
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
 import type { Responsive } from '@/tools/responsive/Responsive';
 
 import { DeliveryTrackingUiState } from './DeliveryTrackingUiState';
@@ -117,7 +118,7 @@ export class DeliveryLocationCubit extends Cubit<DeliveryTrackingUiState> {
         },
         React.createElement(ActivityIndicator, {
           size: 'large',
-          color: '#007D5D',
+          color: AppColors.brand,
           accessibilityLabel: 'Cargando',
         }),
       ),

@@ -13,6 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { useSizing } from '@/tools/responsive/useSizing';
@@ -395,17 +396,29 @@ export function TrackingRoute({ args }: RouteScreenProps<'/tracking'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  mapArea: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  mapArea: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: Spacing.s20,
+    paddingVertical: Spacing.s12,
   },
-  headerText: { ...montserratStyle(700), fontSize: 14, color: '#32324C', flexShrink: 1 },
-  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: '#E6E6F0' },
+  headerText: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textHeading,
+    flexShrink: 1,
+  },
+  progressTrack: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: AppColors.indigo80,
+  },
   progressBar: { height: 3, backgroundColor: AppColors.brand },
 });

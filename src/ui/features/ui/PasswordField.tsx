@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 /** Upper and lower case, a digit, a special character, at least 8 characters. */
@@ -40,7 +42,7 @@ export function PasswordField({
           value={text}
           onChangeText={setText}
           placeholder={hint}
-          placeholderTextColor="#C6CCD5"
+          placeholderTextColor={AppColors.disabledTextLight}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
@@ -53,7 +55,11 @@ export function PasswordField({
           hitSlop={8}
           style={styles.eye}
         >
-          <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="#8D99AB" />
+          <MaterialIcons
+            name={hidden ? 'visibility-off' : 'visibility'}
+            size={20}
+            color={AppColors.slate390}
+          />
         </Pressable>
       </View>
       {!holds && message !== '' ? (
@@ -69,20 +75,25 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#DCD9F9',
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.fieldBorder,
     borderWidth: 1,
     borderRadius: 8,
   },
-  failing: { borderColor: '#F44336' },
+  failing: { borderColor: AppColors.errorRed },
   input: {
     flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s12,
     ...montserratStyle(400),
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
-  eye: { paddingHorizontal: 12 },
-  message: { ...montserratStyle(500), fontSize: 12, color: '#F44336', marginTop: 4 },
+  eye: { paddingHorizontal: Spacing.s12 },
+  message: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.errorRed,
+    marginTop: Spacing.s4,
+  },
 });

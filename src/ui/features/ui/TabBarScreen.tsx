@@ -10,20 +10,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 /** The tabs in order, each with the toolkit's colour of the same name. */
 export const TABS = [
-  { name: 'Teal', color: '#009688' },
-  { name: 'Green', color: '#4CAF50' },
-  { name: 'Blue', color: '#2196F3' },
-  { name: 'Yellow', color: '#FFEB3B' },
-  { name: 'Red', color: '#F44336' },
-  { name: 'Orange', color: '#FF9800' },
-  { name: 'Grey', color: '#757575' },
+  { name: 'Teal', color: AppColors.materialTeal },
+  { name: 'Green', color: AppColors.materialGreen },
+  { name: 'Blue', color: AppColors.materialBlue },
+  { name: 'Yellow', color: AppColors.materialYellow },
+  { name: 'Red', color: AppColors.errorRed },
+  { name: 'Orange', color: AppColors.materialOrange },
+  { name: 'Grey', color: AppColors.grey545 },
 ] as const;
-
-const GREEN_700 = '#388E3C';
 
 /** A scrollable strip of seven tabs over seven colour pages; tabs and pages move together. */
 export function TabBarScreen() {
@@ -47,12 +47,12 @@ export function TabBarScreen() {
 
   return (
     <View style={styles.screen} testID="tab-bar-screen">
-      <View style={{ backgroundColor: GREEN_700 }}>
+      <View style={{ backgroundColor: AppColors.materialGreenDark }}>
         <CustomAppBar
           title="Scrollable Tab"
           centerTitle={false}
-          backgroundColor={GREEN_700}
-          backIconColor="#FFFFFF"
+          backgroundColor={AppColors.materialGreenDark}
+          backIconColor={AppColors.white}
           titleStyle={styles.title}
         />
         <ScrollView
@@ -106,11 +106,11 @@ export function TabBarScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '500', color: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontSize: FontSizes.s20, fontWeight: '500', color: AppColors.white },
   strip: { height: 48, flexGrow: 0 },
-  tab: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  tab: { height: 48, paddingHorizontal: Spacing.s16, justifyContent: 'center' },
+  tabText: { color: AppColors.white, fontSize: FontSizes.s14, fontWeight: '500' },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: 'transparent',
   },
-  indicatorOn: { backgroundColor: '#FFFFFF' },
+  indicatorOn: { backgroundColor: AppColors.white },
 });

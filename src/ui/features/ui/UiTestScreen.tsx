@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { BasicFilledButton } from '@/ui/widgets/buttons/BasicFilledButton';
@@ -112,9 +114,9 @@ export function UiTestScreen() {
     <SelectPointButton
       key="select-point"
       text="SelectPointButton"
-      iconColor="#00A67C"
-      borderColor="#DCD9F9"
-      textColor="#2D333C"
+      iconColor={AppColors.brandBright}
+      borderColor={AppColors.fieldBorder}
+      textColor={AppColors.textDark}
       onPressed={nothing}
     />,
     <SemitransparentCircleButton
@@ -142,7 +144,7 @@ export function UiTestScreen() {
       key="multi"
       title="TextMultiShopping"
       tagText="TextMultiShopping text2"
-      tagColor="#00A67C"
+      tagColor={AppColors.brandBright}
       greyed={false}
     />,
     <Heading key="h-fields">Widgets TextFields</Heading>,
@@ -185,7 +187,7 @@ export function UiTestScreen() {
     <Heading key="h-chips">Widgets Chips</Heading>,
     <CustomChip
       key="chip"
-      color="#00A67C"
+      color={AppColors.brandBright}
       avatarAsset="assets/images/ic_location_white.svg"
       label="CustomChip"
       deleteIconAsset="assets/images/ic_chevron_icon.svg"
@@ -223,8 +225,8 @@ export function UiTestScreen() {
       <CustomAppBar
         title="UI TEST SCREEN"
         centerTitle={false}
-        backgroundColor="#FFFFFF"
-        backIconColor="#000000"
+        backgroundColor={AppColors.white}
+        backIconColor={AppColors.black}
         titleStyle={styles.title}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
@@ -240,22 +242,22 @@ export function UiTestScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
-  body: { backgroundColor: '#00A67C' },
-  column: { padding: 24, alignItems: 'stretch' },
-  heading: { color: 'blue', fontSize: 24, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontSize: FontSizes.s20, fontWeight: '500', color: AppColors.black },
+  body: { backgroundColor: AppColors.brandBright },
+  column: { padding: Spacing.s24, alignItems: 'stretch' },
+  heading: { color: 'blue', fontSize: FontSizes.s24, fontWeight: 'bold' },
   fullWidth: { marginHorizontal: -24 },
   passwordPicture: {
     width: 343,
     maxWidth: '100%',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#DCD9F9',
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.fieldBorder,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.s12,
   },
-  passwordHint: { color: '#9E9E9E', fontSize: 14 },
-  sheet: { padding: 24 },
-  storeHeader: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  passwordHint: { color: AppColors.grey380, fontSize: FontSizes.s14 },
+  sheet: { padding: Spacing.s24 },
+  storeHeader: { backgroundColor: AppColors.white, paddingBottom: Spacing.s16 },
 });

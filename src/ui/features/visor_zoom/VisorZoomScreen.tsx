@@ -6,6 +6,7 @@ import { PageInfo } from '@/domain/model/dynamic/PageInfo';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
+import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CarouselImage } from '@/ui/features/product_detail/widgets/CarouselImage';
@@ -71,6 +72,6 @@ export function VisorZoomRoute({ args }: RouteScreenProps<'/visorZoom'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { ...montserratStyle(600), color: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { ...montserratStyle(600), color: AppColors.black },
 });

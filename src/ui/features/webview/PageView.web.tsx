@@ -3,6 +3,7 @@ import React, { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { isNavigationAllowed } from './navigationPolicy';
@@ -68,15 +69,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   document: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 12,
+    padding: Spacing.s24,
+    gap: Spacing.s12,
   },
   documentLink: {
     ...montserratStyle(600),
-    fontSize: 15,
+    fontSize: FontSizes.s15,
     color: AppColors.brand,
     textDecorationLine: 'underline',
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { createCubitScope, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
@@ -38,9 +39,9 @@ function WebViewBody({ title, url }: SharedWebView) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomAppBar
         title={title}
-        backIconColor="#2D333C"
+        backIconColor={AppColors.textDark}
         backgroundColor="transparent"
-        titleStyle={{ ...montserratStyle(700), fontSize: 16, color: '#32325C' }}
+        titleStyle={{ ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textTitle }}
       />
       <View style={styles.body}>
         <PageView
@@ -73,7 +74,7 @@ export function WebViewRoute({ args }: RouteScreenProps<'/webview'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: 'transparent' },
   bar: { height: 4, backgroundColor: AppColors.brand },

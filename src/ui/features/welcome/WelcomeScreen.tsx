@@ -16,6 +16,7 @@ import { LoginEventData } from '@/tools/general/events/LoginEventData';
 import { logger } from '@/tools/logger';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
@@ -134,7 +135,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
     changeNotificationBarColorIcon(false, { statusBarColor: AppColors.brand });
   }, []);
 
-  const socialText = { ...namedFamily('MontserratMedium'), fontSize: 14, color: '#5A6678' };
+  const socialText = { ...namedFamily('MontserratMedium'), fontSize: FontSizes.s14, color: AppColors.textBody };
 
   return (
     <View style={styles.page} testID="welcome-screen">
@@ -147,7 +148,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
           <View style={{ height: 5 }} />
           <Text style={[styles.subtitle, montserratStyle(500)]}>{texts?.textSelectAMethodToSign ?? ''}</Text>
           <View style={{ height: responsive.dp(4) }} />
-          <View style={{ paddingHorizontal: 15, alignSelf: 'stretch' }}>
+          <View style={{ paddingHorizontal: Spacing.s15, alignSelf: 'stretch' }}>
             <OutlineIconButton
               testID="welcome-phone"
               text={texts?.textContinueWithPhoneNumber ?? ''}
@@ -156,7 +157,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
               backgroundColor={AppColors.brand}
               textStyle={{
                 ...montserratStyle(800),
-                fontSize: 11,
+                fontSize: FontSizes.s11,
                 color: AppColors.white,
                 letterSpacing: 0.88,
               }}
@@ -174,7 +175,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
                 testID="welcome-google"
                 text={texts?.textContinueWithGoogle ?? ''}
                 iconAsset={AppAssets.iconGoogle}
-                borderColor="#F1F2F4"
+                borderColor={AppColors.disabledFillLight}
                 textStyle={socialText}
                 onPressed={() => startSocial('identificación Google iniciada', 'google-oauth2')}
               />
@@ -185,7 +186,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
                 testID="welcome-apple"
                 text={texts?.textContinueWithApple ?? ''}
                 iconAsset={AppAssets.iconApple}
-                borderColor="#F1F2F4"
+                borderColor={AppColors.disabledFillLight}
                 textStyle={socialText}
                 onPressed={() => startSocial('identificación Apple iniciada', 'apple')}
               />
@@ -199,7 +200,7 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
                 testID="welcome-email"
                 text={texts?.textContinueWithYourEmail ?? ''}
                 iconAsset={AppAssets.iconEmail}
-                borderColor="#F1F2F4"
+                borderColor={AppColors.disabledFillLight}
                 textStyle={socialText}
                 onPressed={() => undefined}
               />
@@ -239,16 +240,16 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   top: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  bottom: { width: '100%', paddingVertical: 10, alignItems: 'center' },
-  title: { fontSize: 22, color: AppColors.brand },
-  subtitle: { fontSize: 15, color: AppColors.brand },
+  bottom: { width: '100%', paddingVertical: Spacing.s10, alignItems: 'center' },
+  title: { fontSize: FontSizes.s22, color: AppColors.brand },
+  subtitle: { fontSize: FontSizes.s15, color: AppColors.brand },
   section: { alignSelf: 'stretch' },
   hidden: { display: 'none' },
-  or: { fontSize: 16, color: AppColors.brand },
-  textButton: { paddingVertical: 8, paddingHorizontal: 12 },
-  explore: { fontSize: 11, color: AppColors.brand },
-  help: { fontSize: 12, color: AppColors.brand },
+  or: { fontSize: FontSizes.s16, color: AppColors.brand },
+  textButton: { paddingVertical: Spacing.s8, paddingHorizontal: Spacing.s12 },
+  explore: { fontSize: FontSizes.s11, color: AppColors.brand },
+  help: { fontSize: FontSizes.s12, color: AppColors.brand },
   backArea: { position: 'absolute', top: 0, left: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 
@@ -24,18 +25,23 @@ export function NorvoCreditsPayment({ balance }: { balance: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#1A1A1A' },
-  subtitle: { ...montserratStyle(400), fontSize: 12, color: '#8C8C8C', marginTop: 4 },
+  block: { backgroundColor: AppColors.white, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.grey900 },
+  subtitle: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.grey450,
+    marginTop: Spacing.s4,
+  },
   box: {
-    marginTop: 12,
+    marginTop: Spacing.s12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#E6F6F1',
+    backgroundColor: AppColors.green70,
     borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s14,
   },
-  amount: { ...montserratStyle(700), fontSize: 22, color: AppColors.brand },
+  amount: { ...montserratStyle(700), fontSize: FontSizes.s22, color: AppColors.brand },
 });

@@ -7,6 +7,8 @@ import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TextDataPayment } from '@/ui/features/payment_methods/TextDataPayment';
@@ -75,7 +77,7 @@ function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed
   const message = instructions?.message ?? '';
   return (
     <SafeAreaView testID="route:/zelle" style={styles.page} edges={['top', 'bottom']}>
-      <CustomAppBar title="ZELLE" backgroundColor="#FFFFFF" onBack={() => sl.get(NavigationService).pop()} />
+      <CustomAppBar title="ZELLE" backgroundColor={AppColors.white} onBack={() => sl.get(NavigationService).pop()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading} numberOfLines={2}>
           {HEADING}
@@ -122,11 +124,11 @@ export function ZelleRoute({ args }: RouteScreenProps<'/zelle'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#1A1A1A', marginVertical: 12 },
-  message: { marginTop: 12 },
-  messageText: { ...montserratStyle(400), fontSize: 13, color: '#4D4D4D' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, paddingBottom: Spacing.s24 },
+  heading: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.grey900, marginVertical: Spacing.s12 },
+  message: { marginTop: Spacing.s12 },
+  messageText: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey700 },
   gap: { height: 30 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  bottom: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s16, paddingTop: Spacing.s8, backgroundColor: AppColors.white },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import type { FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -59,7 +60,7 @@ export function BasicFilledButton({
         style={styles.outline}
       >
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" size={24} />
+          <ActivityIndicator color={AppColors.white} size={24} />
         ) : (
           <Text
             numberOfLines={1}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s8,
   },
   label: { textAlign: 'center' },
 });

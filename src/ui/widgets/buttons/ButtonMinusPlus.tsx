@@ -47,7 +47,7 @@ export function ButtonMinusPlus({ onMinus, onPlus, testID = 'minus-plus' }: Butt
           {label('-', AppColors.brand)}
         </Pressable>
         <View style={{ width: responsive.wp(1) }} />
-        <View testID={`${testID}:count`}>{label(String(count), '#000000')}</View>
+        <View testID={`${testID}:count`}>{label(String(count), AppColors.black)}</View>
         <View style={{ width: responsive.wp(1) }} />
         <Pressable
           testID={`${testID}:plus`}
@@ -68,10 +68,10 @@ export function ButtonMinusPlus({ onMinus, onPlus, testID = 'minus-plus' }: Butt
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#EFF7F4',
+    backgroundColor: AppColors.green50,
     borderRadius: 6,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { AssetImage } from '@/tools/resources/AppAssets';
 
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s5,
     borderRadius: 16,
     borderWidth: 0,
   },
-  avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: 8 },
-  label: { marginRight: 6 },
-  delete: { padding: 2 },
+  avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: Spacing.s8 },
+  label: { marginRight: Spacing.s6 },
+  delete: { padding: Spacing.s2 },
 });

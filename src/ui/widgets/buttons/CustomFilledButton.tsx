@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type Vi
 
 import { GlobalVariables, type NorvoPrimeStatus } from '@/tools/global_variables/GlobalVariables';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -56,7 +57,7 @@ export function CustomFilledButton({
   const frame: ViewStyle = isMember ? { height: 50 } : { height: 110 };
   const inert = special || loading;
   const face = loading ? (
-    <ActivityIndicator color="#FFFFFF" accessibilityLabel="Cargando" />
+    <ActivityIndicator color={AppColors.white} accessibilityLabel="Cargando" />
   ) : (
     <>
       <Text numberOfLines={1} style={[styles.label, { color: special ? specialTextColor : AppColors.white }]}>
@@ -136,16 +137,16 @@ export function CustomFilledButton({
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
-  whiteBox: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  whiteBox: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.white },
   button: { borderRadius: 32, borderColor: 'transparent', overflow: 'hidden' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: Spacing.s10,
     minHeight: 30,
   },
-  label: { flex: 1, textAlign: 'center', ...montserratStyle(800), fontSize: 11 },
-  badge: { borderRadius: 32, paddingHorizontal: 8, paddingVertical: 5 },
-  badgeText: { ...montserratStyle(800), fontSize: 11, color: '#FFFFFF' },
+  label: { flex: 1, textAlign: 'center', ...montserratStyle(800), fontSize: FontSizes.s11 },
+  badge: { borderRadius: 32, paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s5 },
+  badgeText: { ...montserratStyle(800), fontSize: FontSizes.s11, color: AppColors.white },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, type FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -90,6 +91,6 @@ export function CustomOutlineButton({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, overflow: 'hidden' },
-  inner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  box: { backgroundColor: AppColors.white, borderWidth: 1, overflow: 'hidden' },
+  inner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s8 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
@@ -119,7 +120,7 @@ export function SelectPointButton({
           flex: 11,
           textAlign: 'left',
           ...namedFamily('MontserratBook'),
-          fontSize: 13,
+          fontSize: FontSizes.s13,
           color: textColor,
           paddingRight: responsive.wp(5.5),
         }}
@@ -131,7 +132,7 @@ export function SelectPointButton({
           name={AppAssets.rightArrow}
           width={responsive.wp(2)}
           height={responsive.wp(4)}
-          color="#444D5A"
+          color={AppColors.textSlate}
         />
       </View>
     </Pressable>
@@ -152,7 +153,10 @@ export function CustomIconButton2({ icon, label, onPressed, testID }: CustomIcon
       <View style={styles.row2Start}>
         {icon}
         <View style={{ width: 8 }} />
-        <Text numberOfLines={1} style={{ fontSize: 12, ...montserratStyle(500), color: '#5E5E88' }}>
+        <Text
+          numberOfLines={1}
+          style={{ fontSize: FontSizes.s12, ...montserratStyle(500), color: AppColors.indigo555 }}
+        >
           {label}
         </Text>
       </View>
@@ -253,9 +257,9 @@ export function SemitransparentCircleButton({
         }}
       >
         {iconAsset ? (
-          <AssetImage name={iconAsset} width={iconSize} height={iconSize} color="#000000" />
+          <AssetImage name={iconAsset} width={iconSize} height={iconSize} color={AppColors.black} />
         ) : (
-          <MaterialIcons name={icon!} size={iconSize} color="#000000" />
+          <MaterialIcons name={icon!} size={iconSize} color={AppColors.black} />
         )}
       </View>
     </ScaleTap>
@@ -277,9 +281,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 21,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.s10,
   },
   row2Start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, type FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -88,7 +89,7 @@ export function NorvoFilledButton({
           {loading ? (
             <ActivityIndicator
               testID={testID ? `${testID}:spinner` : undefined}
-              color="#FFFFFF"
+              color={AppColors.white}
               size={24}
               accessibilityLabel="Cargando"
             />
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s8,
   },
 });

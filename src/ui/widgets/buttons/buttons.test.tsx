@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NorvoSwitch } from '@/ui/widgets/switches/NorvoSwitch';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { setUpViews, type AnyStyle } from '../testSupport';
 import { BasicFilledButton } from './BasicFilledButton';
@@ -26,8 +27,8 @@ beforeEach(() => {
 
 describe('NorvoFilledButton', () => {
   it.each([
-    ['enabled', false, '#007D5D', '#FFFFFF'],
-    ['disabled', true, '#CFCFE5', '#9C9CC2'],
+    ['enabled', false, AppColors.brand, AppColors.white],
+    ['disabled', true, AppColors.disabledFill, AppColors.disabledText],
   ])('%s: fill and label colour', (_name, disabled, fill, text) => {
     render(<NorvoFilledButton testID="b" text="PAGAR" disabled={disabled} onPressed={() => undefined} />);
     expect(fillOf('b')).toBe(fill);
@@ -55,7 +56,7 @@ describe('NorvoFilledButton', () => {
     render(<NorvoFilledButton testID="b" text="OK" disabled loading />);
     expect(screen.getByTestId('b:spinner')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
-    expect(fillOf('b')).toBe('#CFCFE5');
+    expect(fillOf('b')).toBe(AppColors.disabledFill);
   });
 
   it('an enabled tap runs the action', () => {
@@ -83,17 +84,17 @@ describe('NorvoFilledButton', () => {
     const view = render(<NorvoFilledButton testID="b" text="OK" />);
     view.rerender(<NorvoFilledButton testID="b" text="OK" disabled />);
     act(() => jest.advanceTimersByTime(150));
-    expect(fillOf('b')).not.toBe('#CFCFE5');
+    expect(fillOf('b')).not.toBe(AppColors.disabledFill);
     act(() => jest.advanceTimersByTime(300));
-    expect(fillOf('b')).toBe('#CFCFE5');
+    expect(fillOf('b')).toBe(AppColors.disabledFill);
     jest.useRealTimers();
   });
 });
 
 describe('BasicFilledButton and CustomOutlineButton', () => {
   it.each([
-    [false, '#007D5D', '#FFFFFF'],
-    [true, '#F1F2F4', '#C6CCD5'],
+    [false, AppColors.brand, AppColors.white],
+    [true, AppColors.disabledFillLight, AppColors.disabledTextLight],
   ])('basic, disabled %s', (disabled, fill, text) => {
     const onPressed = jest.fn();
     render(<BasicFilledButton testID="b" text="ENTENDIDO" disabled={disabled} onPressed={onPressed} />);
@@ -104,8 +105,8 @@ describe('BasicFilledButton and CustomOutlineButton', () => {
   });
 
   it.each([
-    [false, '#007D5D', '#007D5D'],
-    [true, '#F1F2F4', '#C6CCD5'],
+    [false, AppColors.brand, AppColors.brand],
+    [true, AppColors.disabledFillLight, AppColors.disabledTextLight],
   ])('outlined, disabled %s', (disabled, border, text) => {
     const onPressed = jest.fn();
     render(<CustomOutlineButton testID="o" text="CANCELAR" disabled={disabled} onPressed={onPressed} />);

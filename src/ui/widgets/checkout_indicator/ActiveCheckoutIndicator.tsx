@@ -7,6 +7,7 @@ import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { Territory } from '@/tools/territory/Territory';
 import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
@@ -71,29 +72,29 @@ export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, store
 }
 
 const styles = StyleSheet.create({
-  holder: { width: '100%', paddingHorizontal: 16, alignItems: 'stretch' },
-  badge: { marginBottom: -8, paddingHorizontal: 8 },
+  holder: { width: '100%', paddingHorizontal: Spacing.s16, alignItems: 'stretch' },
+  badge: { marginBottom: -8, paddingHorizontal: Spacing.s8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: AppColors.brand,
     borderRadius: 14,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.s10,
     height: 56,
   },
   countCapsule: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Spacing.s6,
     backgroundColor: AppColors.brandDark,
     borderRadius: 18,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s5,
   },
-  logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  count: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
-  label: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
-  totalCapsule: { backgroundColor: '#B8F0DE', borderRadius: 18, paddingHorizontal: 10, paddingVertical: 6 },
-  total: { color: AppColors.brandDark, fontWeight: '800', fontSize: 14 },
+  logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white },
+  count: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s14 },
+  label: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s15 },
+  totalCapsule: { backgroundColor: AppColors.green170, borderRadius: 18, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s6 },
+  total: { color: AppColors.brandDark, fontWeight: '800', fontSize: FontSizes.s14 },
 });

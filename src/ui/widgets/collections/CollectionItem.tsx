@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { useTexts, textOf } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
@@ -53,11 +54,11 @@ export function CollectionItem({ item, onTap }: CollectionItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 4 },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  placeholder: { flex: 1, backgroundColor: '#EEEEEE' },
+  card: { flex: 1, padding: Spacing.s4 },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.grey70 },
+  placeholder: { flex: 1, backgroundColor: AppColors.grey70 },
   badge: { position: 'absolute', top: 6, right: 6 },
-  name: { marginTop: 6, fontSize: 14, fontWeight: '700', color: AppColors.textDark },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
-  count: { fontSize: 12, color: AppColors.brand, fontWeight: '600' },
+  name: { marginTop: Spacing.s6, fontSize: FontSizes.s14, fontWeight: '700', color: AppColors.textDark },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.s2 },
+  count: { fontSize: FontSizes.s12, color: AppColors.brand, fontWeight: '600' },
 });

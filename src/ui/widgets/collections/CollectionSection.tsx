@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { CollectionItem } from './CollectionItem';
 
@@ -48,8 +49,8 @@ export function CollectionSection({ section, onTap }: { section: SectionInfo; on
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: SIDE, paddingVertical: 8 },
-  title: { fontSize: 18, fontWeight: '800', color: AppColors.textDark, marginBottom: 8 },
+  block: { paddingHorizontal: SIDE, paddingVertical: Spacing.s8 },
+  title: { fontSize: FontSizes.s18, fontWeight: '800', color: AppColors.textDark, marginBottom: Spacing.s8 },
   row: { flexDirection: 'row' },
   cell: { height: CARD_HEIGHT, flexGrow: 0, flexShrink: 0 },
 });

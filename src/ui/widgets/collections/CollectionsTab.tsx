@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 
 /** What the tab bar needs of its host's controller: where to show, and who to tell. */
@@ -35,8 +36,8 @@ function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSel
     animation.start();
     return () => animation.stop();
   }, [progress, selected]);
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: ['#F1F3F2', AppColors.brand] });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: ['#666666', '#FFFFFF'] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey50, AppColors.brand] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey600, AppColors.white] });
   return (
     <ScaleTap
       onPressed={() => onSelect(item)}
@@ -94,9 +95,9 @@ export function CollectionsTab({ items, onSelect, onMenu, selected, tabControlle
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  menu: { paddingHorizontal: 12, height: 55, justifyContent: 'center' },
-  strip: { alignItems: 'center', gap: 8, paddingRight: 16 },
-  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
-  pillText: { fontSize: 13, fontWeight: '700' },
+  bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  menu: { paddingHorizontal: Spacing.s12, height: 55, justifyContent: 'center' },
+  strip: { alignItems: 'center', gap: Spacing.s8, paddingRight: Spacing.s16 },
+  pill: { paddingHorizontal: Spacing.s14, paddingVertical: Spacing.s8, borderRadius: 20 },
+  pillText: { fontSize: FontSizes.s13, fontWeight: '700' },
 });

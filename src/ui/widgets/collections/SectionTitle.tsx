@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 /** A section's heading, one line across the width. */
 export function SectionTitle({ title }: { title: string }) {
@@ -13,5 +14,5 @@ export function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 18, fontWeight: '800', color: AppColors.textDark },
+  title: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8, fontSize: FontSizes.s18, fontWeight: '800', color: AppColors.textDark },
 });

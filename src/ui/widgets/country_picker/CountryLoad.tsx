@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
@@ -50,13 +52,13 @@ export function CountryLoad() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey260 },
   search: {
     flex: 1,
-    fontSize: 15,
+    fontSize: FontSizes.s15,
     fontWeight: '700',
     fontFamily: montserrat(700),
-    color: '#000000',
-    paddingVertical: 12,
+    color: AppColors.black,
+    paddingVertical: Spacing.s12,
   },
 });

@@ -6,6 +6,8 @@ import { createCubitScope, useCubitState } from '@/core/bloc';
 import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { sl } from '@/di/ServiceLocator';
 import { useAppLocalizations } from '@/l10n';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
@@ -132,17 +134,17 @@ ListSearch.create = function create(
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, fontFamily: montserrat(400), fontSize: 18, color: '#000000', paddingVertical: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  rowTitle: { flex: 1, marginRight: 12 },
+  search: { flex: 1, fontFamily: montserrat(400), fontSize: FontSizes.s18, color: AppColors.black, paddingVertical: Spacing.s12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey260 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s16 },
+  rowTitle: { flex: 1, marginRight: Spacing.s12 },
   rowText: {
     fontFamily: montserrat(400),
     fontWeight: '300',
-    fontSize: 16,
-    color: '#000000',
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
     textAlign: 'left',
   },
 });

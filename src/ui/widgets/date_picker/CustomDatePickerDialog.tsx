@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 
 import { showDialog } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import {
@@ -49,11 +51,11 @@ import { selectionHaptic } from './haptics';
 const MOTION_MS = 200;
 
 export const PICKER_COLORS = {
-  primary: '#66D6B9',
-  onSurface: '#2D333C',
-  action: '#00A67C',
-  weekday: '#B5BEC6',
-  divider: '#CFCFE5',
+  primary: AppColors.green380,
+  onSurface: AppColors.textDark,
+  action: AppColors.brandBright,
+  weekday: AppColors.slate260,
+  divider: AppColors.disabledFill,
 };
 
 export type PickerLanguage = 'es' | 'en';
@@ -672,13 +674,13 @@ const CELL = `${100 / 7}%` as const;
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     overflow: 'hidden',
     alignSelf: 'center',
   },
   landscape: { flex: 1, flexDirection: 'row' },
-  headerLandscape: { width: 152, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  headerLandscape: { width: 152, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s16, gap: Spacing.s16 },
   verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
   calendar: { flex: 1 },
   // Where the dialog is short (landscape) the grid gives up height and scrolls.
@@ -688,35 +690,45 @@ const styles = StyleSheet.create({
   yearDivider: { height: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider },
   header: {
     height: 120,
-    paddingLeft: 24,
-    paddingRight: 12,
-    paddingBottom: 12,
-    paddingTop: 16,
+    paddingLeft: Spacing.s24,
+    paddingRight: Spacing.s12,
+    paddingBottom: Spacing.s12,
+    paddingTop: Spacing.s16,
     justifyContent: 'space-between',
   },
-  help: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
+  help: { ...montserratStyle(500), fontSize: FontSizes.s14, color: PICKER_COLORS.onSurface },
   headerTitle: { ...montserratStyle(500), fontSize: 32, color: PICKER_COLORS.onSurface },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PICKER_COLORS.divider, marginHorizontal: 24 },
-  topRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: PICKER_COLORS.divider,
+    marginHorizontal: Spacing.s24,
+  },
+  topRow: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.s16,
+    paddingRight: Spacing.s4,
+  },
   modeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s8,
     flexShrink: 1,
     marginRight: 'auto',
   },
-  monthLabel: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
+  monthLabel: { ...montserratStyle(500), fontSize: FontSizes.s14, color: PICKER_COLORS.onSurface },
   // The arrows stand in the 108 the month label leaves free.
   arrows: { flexDirection: 'row', position: 'absolute', right: 4 },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
   arrowOff: { opacity: 0.2 },
-  grid: { paddingHorizontal: 8 },
-  weekRow: { flexDirection: 'row', marginBottom: 10 },
+  grid: { paddingHorizontal: Spacing.s8 },
+  weekRow: { flexDirection: 'row', marginBottom: Spacing.s10 },
   weekday: {
     ...montserratStyle(600),
     width: CELL,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: FontSizes.s16,
     color: PICKER_COLORS.weekday,
   },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -724,40 +736,40 @@ const styles = StyleSheet.create({
   dayDisc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedDisc: { backgroundColor: PICKER_COLORS.primary },
   todayDisc: { borderWidth: 1, borderColor: PICKER_COLORS.primary },
-  focusedDisc: { backgroundColor: '#E8F8F3' },
-  dayText: { ...montserratStyle(500), fontSize: 14, color: PICKER_COLORS.onSurface },
-  selectedText: { color: '#000000' },
+  focusedDisc: { backgroundColor: AppColors.green65 },
+  dayText: { ...montserratStyle(500), fontSize: FontSizes.s14, color: PICKER_COLORS.onSurface },
+  selectedText: { color: AppColors.black },
   disabledText: { color: PICKER_COLORS.onSurface, opacity: 0.38 },
   yearScroll: { flex: 1 },
-  years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.s16 },
   yearCell: { alignItems: 'center', justifyContent: 'center' },
   yearPill: { alignItems: 'center', justifyContent: 'center' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 15,
+    gap: Spacing.s15,
     minHeight: 52,
-    paddingRight: 24,
-    paddingBottom: 24,
-    paddingTop: 8,
+    paddingRight: Spacing.s24,
+    paddingBottom: Spacing.s24,
+    paddingTop: Spacing.s8,
   },
   cancel: {
     borderWidth: 1,
     borderColor: PICKER_COLORS.action,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s4,
     borderRadius: 4,
     justifyContent: 'center',
   },
-  cancelText: { ...montserratStyle(500), fontSize: 15, color: PICKER_COLORS.action },
+  cancelText: { ...montserratStyle(500), fontSize: FontSizes.s15, color: PICKER_COLORS.action },
   ok: {
     backgroundColor: PICKER_COLORS.action,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderColor: AppColors.white,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s4,
     borderRadius: 4,
     justifyContent: 'center',
   },
-  okText: { ...montserratStyle(500), fontSize: 15, color: '#FFFFFF' },
+  okText: { ...montserratStyle(500), fontSize: FontSizes.s15, color: AppColors.white },
 });

@@ -4,6 +4,9 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateOf, dayOf, type DatePickerButtonProps } from './datePickerTypes';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
+
 /** A tap on the children opens the platform's calendar; a picked day is handed on. */
 export function DatePickerButton({
   initialDay,
@@ -62,6 +65,6 @@ export function DatePickerButton({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: Spacing.s16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s8 },
 });

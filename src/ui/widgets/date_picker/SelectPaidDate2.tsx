@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSpanish } from '@/l10n';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useTexts } from '@/tools/manager/localizedText';
 import { caretAt, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
@@ -65,9 +67,21 @@ export function SelectPaidDate2({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#DCD9F9', borderRadius: 8, height: 45, justifyContent: 'center' },
+  field: {
+    borderWidth: 1,
+    borderColor: AppColors.fieldBorder,
+    borderRadius: 8,
+    height: 45,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { ...montserratStyle(400), flex: 1, textAlign: 'center', fontSize: 16, color: '#000000' },
-  hint: { color: '#C6CCD5' },
-  separator: { width: 1, height: 15, backgroundColor: '#C6CCD5' },
+  box: {
+    ...montserratStyle(400),
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+  },
+  hint: { color: AppColors.disabledTextLight },
+  separator: { width: 1, height: 15, backgroundColor: AppColors.disabledTextLight },
 });

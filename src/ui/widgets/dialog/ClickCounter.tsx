@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 
@@ -91,9 +93,25 @@ export class ClickCounter {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, minWidth: 280, maxWidth: 340 },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#32325C', marginBottom: 12 },
-  message: { ...montserratStyle(400), fontSize: 14, color: '#5A6678', marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 6 },
-  buttonText: { ...montserratStyle(600), fontSize: 14, color: '#007D5D' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    padding: Spacing.s24,
+    minWidth: 280,
+    maxWidth: 340,
+  },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    color: AppColors.textTitle,
+    marginBottom: Spacing.s12,
+  },
+  message: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s14,
+    color: AppColors.textBody,
+    marginBottom: Spacing.s16,
+  },
+  button: { alignSelf: 'flex-end', paddingHorizontal: Spacing.s8, paddingVertical: Spacing.s6 },
+  buttonText: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.brand },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { AssetImage } from '@/tools/resources/AppAssets';
@@ -126,7 +127,10 @@ export function CustomDialog({
   return (
     <DialogFrame icon={image}>
       <Text
-        style={[styles.centred, { fontSize: responsive.dp(1.9), ...montserratStyle(600), color: '#000000' }]}
+        style={[
+          styles.centred,
+          { fontSize: responsive.dp(1.9), ...montserratStyle(600), color: AppColors.black },
+        ]}
       >
         {title ?? ''}
       </Text>
@@ -155,16 +159,26 @@ export function CustomDialog({
 }
 
 export const dialogStyles = StyleSheet.create({
-  dialogTitle: { ...montserratStyle(700), fontSize: 20, color: '#32324C', textAlign: 'center' },
+  dialogTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s20,
+    color: AppColors.textHeading,
+    textAlign: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingHorizontal: 16, paddingBottom: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 30,
+    paddingHorizontal: Spacing.s16,
+    paddingBottom: Spacing.s8,
+  },
   iconOnEdge: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   iconHolder: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  iconCircle: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 999 },
+  iconCircle: { position: 'absolute', backgroundColor: AppColors.white, borderRadius: 999 },
   centred: { textAlign: 'center', ...montserratStyle(400) },
-  message: { marginTop: 8, marginBottom: 16 },
+  message: { marginTop: Spacing.s8, marginBottom: Spacing.s16 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1 },
   bottomGap: { height: 8 },

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { DialogButtons, DialogFrame, dialogStyles } from './CustomDialog';
@@ -95,8 +97,8 @@ export function CustomDialog3({
 }
 
 const styles = StyleSheet.create({
-  lines: { marginTop: 8, marginBottom: 16 },
-  line: { fontSize: 14, color: '#32324C', textAlign: 'center' },
-  single: { marginTop: 8, marginBottom: 16 },
+  lines: { marginTop: Spacing.s8, marginBottom: Spacing.s16 },
+  line: { fontSize: FontSizes.s14, color: AppColors.textHeading, textAlign: 'center' },
+  single: { marginTop: Spacing.s8, marginBottom: Spacing.s16 },
   bottomGap: { height: 8 },
 });

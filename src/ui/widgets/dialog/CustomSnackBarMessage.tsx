@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export interface CustomSnackBarMessageProps {
@@ -48,12 +50,12 @@ export function CustomSnackBarMessage({ title, message, color, showLogo }: Custo
 
 const styles = StyleSheet.create({
   stack: { overflow: 'visible' },
-  card: { flexDirection: 'row', borderRadius: 20, padding: 16, overflow: 'hidden' },
+  card: { flexDirection: 'row', borderRadius: 20, padding: Spacing.s16, overflow: 'hidden' },
   leftGap: { width: 48 },
   column: { flex: 1, alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontSize: 18, ...montserratStyle(700) },
+  title: { color: AppColors.white, fontSize: FontSizes.s18, ...montserratStyle(700) },
   gap: { height: 10 },
-  message: { color: '#FFFFFF', fontSize: 12, ...montserratStyle(700), lineHeight: 16 },
+  message: { color: AppColors.white, fontSize: FontSizes.s12, ...montserratStyle(700), lineHeight: 16 },
   watermark: { position: 'absolute', right: 4, bottom: 4, borderBottomLeftRadius: 20, overflow: 'hidden' },
   bell: {
     position: 'absolute',
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

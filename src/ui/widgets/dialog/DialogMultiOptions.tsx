@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
@@ -120,7 +121,7 @@ export function DialogMultiOptions({
             autoCorrect
             autoFocus={false}
             placeholder={hintText}
-            placeholderTextColor="#9D9CBF"
+            placeholderTextColor={AppColors.indigo320}
             style={styles.field}
           />
         )}
@@ -147,27 +148,38 @@ export function DialogMultiOptions({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FCFCFF', borderRadius: 16, maxHeight: '100%', overflow: 'hidden' },
-  content: { padding: 24, paddingTop: 36 },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#32325C', textAlign: 'center' },
+  dialog: { backgroundColor: AppColors.indigo10, borderRadius: 16, maxHeight: '100%', overflow: 'hidden' },
+  content: { padding: Spacing.s24, paddingTop: 36 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    color: AppColors.textTitle,
+    textAlign: 'center',
+  },
   subtitle: {
     ...montserratStyle(700),
-    fontSize: 12,
-    color: '#64648F',
+    fontSize: FontSizes.s12,
+    color: AppColors.textIndigo,
     textAlign: 'center',
     width: 250,
     alignSelf: 'center',
   },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  optionLabel: { ...montserratStyle(500), fontSize: 14, color: '#63638E', marginLeft: 16, flexShrink: 1 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
+  optionLabel: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.indigo530,
+    marginLeft: Spacing.s16,
+    flexShrink: 1,
+  },
   field: {
     marginLeft: 35,
     width: 220,
     borderBottomWidth: 1,
-    borderBottomColor: '#D0CFE3',
+    borderBottomColor: AppColors.indigo150,
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#5D5D88',
-    paddingVertical: 4,
+    fontSize: FontSizes.s14,
+    color: AppColors.indigo550,
+    paddingVertical: Spacing.s4,
   },
 });

@@ -3,6 +3,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { BasicFilledButton } from '@/ui/widgets/buttons/BasicFilledButton';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
@@ -101,8 +102,8 @@ export function GeneralAlertDialogContent(props: GeneralAlertDialogContentProps)
       <AlertCard
         {...props}
         look={{
-          title: { fontSize: 18, ...montserratStyle(600), color: '#000000' },
-          message: { fontSize: 16, color: AppColors.textMuted, ...montserratStyle(400) },
+          title: { fontSize: FontSizes.s18, ...montserratStyle(600), color: AppColors.black },
+          message: { fontSize: FontSizes.s16, color: AppColors.textMuted, ...montserratStyle(400) },
           acceptWeight: 500,
           acceptColor: primary,
           iconTint: AppColors.white,
@@ -114,8 +115,8 @@ export function GeneralAlertDialogContent(props: GeneralAlertDialogContentProps)
   );
 }
 
-const NOTICE_TEXT = { ...montserratStyle(500), fontSize: 14, color: '#48486B' };
-const NOTICE_TITLE = { ...montserratStyle(700), fontSize: 20, color: '#48486B' };
+const NOTICE_TEXT = { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textLabel };
+const NOTICE_TITLE = { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textLabel };
 
 /** The promotion-limit notice. */
 export function GeneralAlertDialogContent2(props: GeneralAlertDialogContentProps) {
@@ -168,13 +169,18 @@ export function GeneralAlertDialogContent4({
   return (
     <Inset horizontal={16}>
       <View style={[styles.card, styles.cardPlain]}>
-        <Text style={[styles.centred, { fontSize: 18, ...montserratStyle(600) }]}>{''}</Text>
+        <Text style={[styles.centred, { fontSize: FontSizes.s18, ...montserratStyle(600) }]}>{''}</Text>
         <View style={styles.pictureBox}>
           <CustomNetworkImage url={icon} width="100%" height={responsive.hp(18)} fit="contain" />
         </View>
         <SafeHtml
           html={message}
-          baseStyle={{ ...montserratStyle(500), fontSize: 14, color: '#48486B', textAlign: 'center' }}
+          baseStyle={{
+            ...montserratStyle(500),
+            fontSize: FontSizes.s14,
+            color: AppColors.textLabel,
+            textAlign: 'center',
+          }}
         />
         <View style={styles.gap16} />
         <NorvoFilledButton
@@ -311,9 +317,14 @@ export const DialogUtils4 = {
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center' },
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 30, paddingBottom: 16 },
-  cardWithIcon: { marginTop: 30, paddingTop: 40 },
-  cardPlain: { paddingHorizontal: 16, paddingTop: 8 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 30,
+    paddingBottom: Spacing.s16,
+  },
+  cardWithIcon: { marginTop: Spacing.s30, paddingTop: Spacing.s40 },
+  cardPlain: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8 },
   iconHolder: {
     position: 'absolute',
     top: 0,
@@ -325,10 +336,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centred: { textAlign: 'center' },
-  messageGap: { marginTop: 5 },
+  messageGap: { marginTop: Spacing.s5 },
   gap16: { height: 16 },
   row: { flexDirection: 'row' },
   share: { flex: 1 },
-  pictureBox: { paddingHorizontal: 40, paddingVertical: 10 },
-  cancelBox: { marginTop: 8 },
+  pictureBox: { paddingHorizontal: Spacing.s40, paddingVertical: Spacing.s10 },
+  cancelBox: { marginTop: Spacing.s8 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
 import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
@@ -274,7 +275,7 @@ describe('snack messages', () => {
     act(() => showMessage(null, 'No se pudo guardar', { error: true }));
     expect(screen.getByText('No se pudo guardar').props.numberOfLines).toBe(4);
     expect(screen.queryAllByText('')).toHaveLength(0);
-    expect(screen.getByTestId('asset:assets/images/home/noti_on.svg').props.color).toBe('#F44336');
+    expect(screen.getByTestId('asset:assets/images/home/noti_on.svg').props.color).toBe(AppColors.errorRed);
     act(() => jest.advanceTimersByTime(5999));
     expect(screen.queryByTestId('snack-card')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { CustomSnackBarMessage } from './CustomSnackBarMessage';
 
@@ -104,8 +105,12 @@ export function snackBar(text: string): void {
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  floating: { marginHorizontal: 16, marginBottom: 24 },
+  floating: { marginHorizontal: Spacing.s16, marginBottom: Spacing.s24 },
   fixed: {},
-  plainBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
-  plainText: { color: '#FFFFFF', fontSize: 14 },
+  plainBar: {
+    backgroundColor: AppColors.snackBarBackground,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s14,
+  },
+  plainText: { color: AppColors.white, fontSize: FontSizes.s14 },
 });

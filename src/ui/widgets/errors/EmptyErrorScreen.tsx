@@ -176,6 +176,6 @@ export function ScreenErrorView({ onBack, onRetry }: ScreenErrorViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: AppColors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

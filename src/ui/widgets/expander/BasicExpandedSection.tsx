@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
@@ -40,7 +42,7 @@ export function BasicExpandedSection(props: BasicExpandedSectionProps) {
           name={isOpen ? AppAssets.iconArrowDown : AppAssets.iconArrowRight}
           width={14}
           height={14}
-          color="#444D5A"
+          color={AppColors.textSlate}
         />
       </Pressable>
       <SizeReveal progress={progress} testID={`${testID}-content`}>
@@ -51,13 +53,13 @@ export function BasicExpandedSection(props: BasicExpandedSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF' },
+  frame: { backgroundColor: AppColors.white },
   header: {
     height: 50,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s8,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, ...montserratStyle(600), fontSize: 16, color: '#2D333C' },
+  title: { flex: 1, ...montserratStyle(600), fontSize: FontSizes.s16, color: AppColors.textDark },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
@@ -55,17 +57,22 @@ export function BasicSection<S extends SectionStoreInfo>({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  frame: { backgroundColor: AppColors.white, alignItems: 'stretch' },
   title: {
     ...montserratStyle(800),
-    fontSize: 16,
-    color: '#64648F',
-    paddingLeft: 16,
-    paddingTop: 8,
-    paddingRight: 16,
-    paddingBottom: 5,
+    fontSize: FontSizes.s16,
+    color: AppColors.textIndigo,
+    paddingLeft: Spacing.s16,
+    paddingTop: Spacing.s8,
+    paddingRight: Spacing.s16,
+    paddingBottom: Spacing.s5,
   },
-  noticeRow: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  noticeRow: { paddingHorizontal: Spacing.s16, alignItems: 'flex-start' },
   notice: { width: 320, borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
-  noticeText: { ...montserratStyle(400), fontSize: 12, color: '#68768A', flexShrink: 1 },
+  noticeText: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textSubtle,
+    flexShrink: 1,
+  },
 });

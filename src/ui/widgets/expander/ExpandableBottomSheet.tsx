@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { animatedDriver } from './animatedDriver';
 import {
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, right: 0 },
   handleStrip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     paddingTop: 26,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -4 },

@@ -1,12 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { foldedLength, type TextLine } from './textLines';
 import { TextLinesProbe } from './TextLinesProbe';
 
-const LINK_COLOR = '#008765';
+const LINK_COLOR = AppColors.green740;
 const MAX_LINES = 2;
 // The text is laid out 80 wider than the space it gets, so a text that nearly fits shows whole.
 const EXTRA_WIDTH = 80;
@@ -23,8 +25,12 @@ export interface ExpandableTextCustomProps {
   testID?: string;
 }
 
-const baseText: TextStyle = { ...montserratStyle(500), fontSize: 12, color: '#32324C' };
-const baseLink: TextStyle = { ...montserratStyle(500), fontSize: 12, color: LINK_COLOR };
+const baseText: TextStyle = {
+  ...montserratStyle(500),
+  fontSize: FontSizes.s12,
+  color: AppColors.textHeading,
+};
+const baseLink: TextStyle = { ...montserratStyle(500), fontSize: FontSizes.s12, color: LINK_COLOR };
 
 /** A text folded to two lines with a link that opens it whole, and one that folds it again. */
 export function ExpandableTextCustom({

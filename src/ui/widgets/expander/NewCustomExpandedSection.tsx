@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
@@ -72,18 +74,18 @@ export function NewCustomExpandedSection({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF' },
+  frame: { backgroundColor: AppColors.white },
   header: {
     minHeight: 50,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: 8,
+    paddingLeft: Spacing.s16,
+    paddingRight: Spacing.s16,
+    paddingBottom: Spacing.s8,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { ...montserratStyle(600), fontSize: 14, color: '#48486B' },
-  subtitle: { ...montserratStyle(500), fontSize: 12, color: '#007D5D' },
+  title: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textLabel },
+  subtitle: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.brand },
   arrow: { alignSelf: 'center' },
-  content: { backgroundColor: '#FAFAFA' },
+  content: { backgroundColor: AppColors.grey20 },
 });

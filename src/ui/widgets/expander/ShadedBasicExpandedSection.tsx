@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BasicExpandedSection } from './BasicExpandedSection';
 import { ShadowBand } from './ShadowBand';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 /** A closed folding section whose content sits on a light grey band under a soft shadow. */
 export function ShadedBasicExpandedSection({
   title,
@@ -24,4 +26,4 @@ export function ShadedBasicExpandedSection({
   );
 }
 
-const styles = StyleSheet.create({ band: { backgroundColor: '#FAFAFA' } });
+const styles = StyleSheet.create({ band: { backgroundColor: AppColors.grey20 } });

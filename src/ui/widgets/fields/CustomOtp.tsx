@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { useSizing } from '@/tools/responsive/useSizing';
 
 import { FIELD_RADIUS, FieldColors } from './fieldStyles';
@@ -125,7 +126,7 @@ export function CustomOtp({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: { borderRadius: FIELD_RADIUS, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: '#000000', fontWeight: '700' },
+  digit: { color: AppColors.black, fontWeight: '700' },
   // Covers the boxes so a tap anywhere on them focuses the input, without showing its text.
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011, color: 'transparent' },
 });

@@ -7,6 +7,8 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { useSizing } from '@/tools/responsive/useSizing';
 
 import { FIELD_RADIUS, FieldColors, bookFamily } from './fieldStyles';
@@ -181,8 +183,8 @@ export function CustomTextFormField({
 const styles = StyleSheet.create({
   input: {
     borderRadius: FIELD_RADIUS,
-    padding: 10,
-    color: '#000000',
+    padding: Spacing.s10,
+    color: AppColors.black,
     fontFamily: bookFamily,
     fontWeight: '300',
   },

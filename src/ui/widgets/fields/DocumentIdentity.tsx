@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { FIELD_RADIUS, FieldColors } from './fieldStyles';
 import { OutlinedTextfield } from './OutlinedTextfield';
@@ -89,7 +91,7 @@ export function DocumentIdentity({
           testID={testID}
           hint={hint}
           height={45}
-          textColor="#000000"
+          textColor={AppColors.black}
           fontSize={1.6}
           enabledBorderColor="transparent"
           focusedBorderColor="transparent"
@@ -131,17 +133,17 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderColor: FieldColors.border,
     borderRadius: FIELD_RADIUS,
   },
   selector: { width: 60, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  type: { color: FieldColors.documentType, fontSize: 16 },
+  type: { color: FieldColors.documentType, fontSize: FontSizes.s16 },
   arrow: {
     width: 22,
     height: 22,
-    paddingLeft: 5,
-    paddingTop: 2,
+    paddingLeft: Spacing.s5,
+    paddingTop: Spacing.s2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -149,14 +151,14 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 15, backgroundColor: FieldColors.separator },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: Spacing.s4,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  option: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  option: { height: 44, paddingHorizontal: Spacing.s16, justifyContent: 'center' },
 });

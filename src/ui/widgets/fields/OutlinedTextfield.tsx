@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 
@@ -40,11 +42,11 @@ export interface OutlinedTextfieldProps {
 /** The outlined single-line field the other fields build on. */
 export function OutlinedTextfield({
   hint = '',
-  textColor = '#000000',
+  textColor = AppColors.black,
   fontSize = 1.8,
   enabledBorderColor = FieldColors.border,
   focusedBorderColor = FieldColors.border,
-  fillColor = '#FFFFFF',
+  fillColor = AppColors.white,
   filled = false,
   maxLength = -1,
   height = 70,
@@ -133,12 +135,12 @@ const styles = StyleSheet.create({
     borderRadius: FIELD_RADIUS,
     overflow: 'hidden',
   },
-  prefix: { paddingLeft: 14 },
-  suffix: { paddingHorizontal: 10 },
+  prefix: { paddingLeft: Spacing.s14 },
+  suffix: { paddingHorizontal: Spacing.s10 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingVertical: 10,
+    paddingVertical: Spacing.s10,
     fontFamily: bookFamily,
     fontWeight: '400',
     textAlignVertical: 'center',

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { FIELD_RADIUS, FieldColors, mediumFamily } from './fieldStyles';
 import { OutlinedTextfield } from './OutlinedTextfield';
@@ -71,7 +73,7 @@ export function PhoneAndCode({
           hint={hint}
           height={45}
           fontSize={1.6}
-          textColor="#000000"
+          textColor={AppColors.black}
           enabledBorderColor={FieldColors.border}
           focusedBorderColor={FieldColors.border}
           keyboardType="phone-pad"
@@ -137,7 +139,7 @@ function BoxedPhone({
           hint={hint}
           height={45}
           fontSize={1.6}
-          textColor="#000000"
+          textColor={AppColors.black}
           enabledBorderColor="transparent"
           focusedBorderColor="transparent"
           keyboardType="phone-pad"
@@ -201,19 +203,24 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   codeBox: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderColor: FieldColors.border,
     borderWidth: 1,
     borderRadius: FIELD_RADIUS,
-    padding: 3,
+    padding: Spacing.s3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeText: { fontFamily: mediumFamily, fontSize: 16, color: FieldColors.codeText, textAlign: 'center' },
+  codeText: {
+    fontFamily: mediumFamily,
+    fontSize: FontSizes.s16,
+    color: FieldColors.codeText,
+    textAlign: 'center',
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderColor: FieldColors.border,
     borderWidth: 1,
     borderRadius: FIELD_RADIUS,

@@ -1,16 +1,17 @@
+import { AppColors } from '@/tools/resources/AppColors';
 import { montserrat } from '@/tools/responsive/Responsive';
 
 /** The looks the text fields share. */
 export const FieldColors = {
-  border: '#DCD9F9',
-  hint: '#C6CCD5',
-  separator: '#CFCFE5',
-  cursor: '#976FBB',
-  codeText: '#2D333C',
-  documentType: '#48486B',
-  arrow: '#444D5A',
-  clear: '#8D99AB',
-  brand: '#007D5D',
+  border: AppColors.fieldBorder,
+  hint: AppColors.disabledTextLight,
+  separator: AppColors.disabledFill,
+  cursor: AppColors.purple420,
+  codeText: AppColors.textDark,
+  documentType: AppColors.textLabel,
+  arrow: AppColors.textSlate,
+  clear: AppColors.slate390,
+  brand: AppColors.brand,
 } as const;
 
 export const FIELD_RADIUS = 8;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
 import { useSizing } from '@/tools/responsive/useSizing';
 
 import { CustomNetworkImage, type CustomNetworkImageProps } from './CustomNetworkImage';
@@ -65,7 +66,7 @@ export function CircleImage({
 const styles = StyleSheet.create({
   circle: { backgroundColor: 'transparent' },
   oval: { flex: 1, overflow: 'hidden' },
-  border: { borderWidth: 1, borderColor: '#E5E5EA' },
+  border: { borderWidth: 1, borderColor: AppColors.lightBackgroundGrey },
   shadow: {
     shadowColor: 'rgba(158, 158, 158, 0.6)',
     shadowOpacity: 1,

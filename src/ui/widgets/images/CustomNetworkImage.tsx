@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 
 import { NetworkPicture, type BoxFit } from './NetworkPicture';
 import { PlaceholderVeil } from './PlaceholderVeil';
@@ -27,7 +29,7 @@ export interface CustomNetworkImageProps {
   boxTestID?: string;
 }
 
-const LOGO_TINT = '#EAE8FB';
+const LOGO_TINT = AppColors.indigo70;
 
 /** Only web addresses are fetched; anything else goes straight to the fallback. */
 export function isLoadableUrl(url: unknown): url is string {
@@ -82,5 +84,5 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'stretch', justifyContent: 'center' },
-  fallback: { ...StyleSheet.absoluteFill, padding: 16 },
+  fallback: { ...StyleSheet.absoluteFill, padding: Spacing.s16 },
 });

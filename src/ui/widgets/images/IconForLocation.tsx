@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { namedFamily } from '@/tools/resources/fonts';
 
 /** The errand point's member name: the first two points are lettered, the rest are pins. */
@@ -19,8 +21,8 @@ function Lettered({ letter, fill }: { letter: string; fill: string }) {
 
 /** The marker of an errand point on the map. */
 export function IconForLocation({ point }: { point: PointAddressName }) {
-  if (point === 'ADDRESS_A') return <Lettered letter="A" fill="#4CAF50" />;
-  if (point === 'ADDRESS_B') return <Lettered letter="B" fill="#806BB9" />;
+  if (point === 'ADDRESS_A') return <Lettered letter="A" fill={AppColors.materialGreen} />;
+  if (point === 'ADDRESS_B') return <Lettered letter="B" fill={AppColors.pointB} />;
   // Lifted so the pin's tip marks the point.
   return (
     <View style={styles.pin}>
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#E5E5EA',
+    borderColor: AppColors.lightBackgroundGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { ...namedFamily('MontserratMedium'), fontSize: 16, color: '#000000' },
+  letter: { ...namedFamily('MontserratMedium'), fontSize: FontSizes.s16, color: AppColors.black },
   pin: { paddingBottom: 50 },
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 import { setUpViews, type AnyStyle } from '../testSupport';
 import { CircleImage } from './CircleImage';
 import { CornerRadiusImage } from './CornerRadiusImage';
@@ -25,7 +27,7 @@ describe('CustomNetworkImage', () => {
     expect(screen.getByTestId('image-fallback')).toBeTruthy();
     expect(screen.queryByTestId('pic')).toBeNull();
     expect(flat('image-fallback').padding).toBe(16);
-    expect(screen.getByTestId('asset:assets/images/logo_norvo.svg').props.color).toBe('#EAE8FB');
+    expect(screen.getByTestId('asset:assets/images/logo_norvo.svg').props.color).toBe(AppColors.indigo70);
   });
 
   it('an unreachable address falls back to the logo when loading fails', () => {

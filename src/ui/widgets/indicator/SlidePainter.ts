@@ -1,13 +1,15 @@
 import type { PageControllerLike } from './PageController';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 /** The slide effect: flat bars with a green bar sliding along them. */
 export const SlideEffect = Object.freeze({
   dotWidth: 35.0,
   dotHeight: 3.5,
   spacing: 8.0,
   radius: 8.0,
-  dotColor: '#C6CCD5',
-  activeDotColor: '#007D5D',
+  dotColor: AppColors.disabledTextLight,
+  activeDotColor: AppColors.brand,
   paintStyle: 'fill' as const,
   strokeWidth: 1.0,
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { onBack as popRoute } from '@/tools/utils/backAction';
 
@@ -23,7 +25,11 @@ export interface CustomAppBarProps {
   titleStyle?: TextStyle;
 }
 
-export const defaultAppBarTitleStyle: TextStyle = { ...montserratStyle(700), fontSize: 16, color: '#32325C' };
+export const defaultAppBarTitleStyle: TextStyle = {
+  ...montserratStyle(700),
+  fontSize: FontSizes.s16,
+  color: AppColors.textTitle,
+};
 
 /** The app bar of most screens: an optional back arrow, a centred title and actions. */
 export function CustomAppBar({
@@ -33,7 +39,7 @@ export function CustomAppBar({
   title,
   elevation = 0,
   backgroundColor = 'transparent',
-  backIconColor = '#2D333C',
+  backIconColor = AppColors.textDark,
   onBack = popRoute,
   actions = [],
   titleStyle = defaultAppBarTitleStyle,
@@ -77,6 +83,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   start: { alignItems: 'flex-start', paddingLeft: 72 },
   side: { minWidth: 56, height: '100%', justifyContent: 'center' },
-  back: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  back: { paddingHorizontal: Spacing.s16, height: '100%', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { namedFamily } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -114,11 +116,11 @@ export function RestrictionCard() {
         style={{
           margin: responsive.wp(1.5),
           padding: responsive.wp(1),
-          backgroundColor: '#EF573A',
+          backgroundColor: AppColors.red420,
           borderRadius: responsive.wp(1),
         }}
       >
-        <Text style={{ ...namedFamily('MontserratMedium'), fontSize: 12, color: '#FFFFFF' }}>
+        <Text style={{ ...namedFamily('MontserratMedium'), fontSize: FontSizes.s12, color: AppColors.white }}>
           {textOf(texts, (t) => t.text18)}
         </Text>
       </View>
@@ -128,7 +130,7 @@ export function RestrictionCard() {
 
 const styles = StyleSheet.create({
   shadowBand: { alignSelf: 'stretch', overflow: 'hidden' },
-  shadowLine: { height: 1, backgroundColor: 'transparent', marginBottom: 16, elevation: 2 },
+  shadowLine: { height: 1, backgroundColor: 'transparent', marginBottom: Spacing.s16, elevation: 2 },
   blurClip: { borderRadius: 51, overflow: 'hidden' },
   blurBox: { borderRadius: 51, alignItems: 'center', justifyContent: 'center' },
   topRight: { alignSelf: 'flex-end', alignItems: 'flex-end' },

@@ -6,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { DialogUtils4 } from '@/ui/widgets/dialog/DialogUtils';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -119,6 +120,6 @@ export function FooterDetailProduct({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.s16 },
   fill: { flex: 1 },
 });

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { showDialog } from '@/core/overlay';
 import type { Bank, BuyerBank } from '@/domain/model/banks/BuyerBank';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
-export const DISABLED_BANK_COLOR = '#CFCFE5';
+export const DISABLED_BANK_COLOR = AppColors.disabledFill;
 
 /** The names of the banks whose name holds the query, trimmed and lower-cased; all for an empty one. */
 export function searchBankNames(items: BuyerBank, query: string): string[] {
@@ -41,7 +43,7 @@ export function ListPickerDialog2({
           testID="list-picker-search"
           value={query}
           placeholder={title}
-          placeholderTextColor="#8A94A6"
+          placeholderTextColor={AppColors.slate405}
           onChangeText={(text) => {
             setQuery(text);
             onSearchChanged(text);
@@ -66,7 +68,7 @@ export function ListPickerDialog2({
                 onPress={() => onPicked(name)}
                 style={styles.row}
               >
-                <Text style={[styles.name, { color: disabled ? DISABLED_BANK_COLOR : '#000000' }]}>
+                <Text style={[styles.name, { color: disabled ? DISABLED_BANK_COLOR : AppColors.black }]}>
                   {name}
                 </Text>
               </Pressable>
@@ -93,19 +95,30 @@ export function showListPickerDialog2(
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, alignSelf: 'center', maxWidth: '92%' },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginBottom: 12 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: Spacing.s16,
+    alignSelf: 'center',
+    maxWidth: '92%',
+  },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginBottom: Spacing.s12,
+  },
   box: { width: 320, maxWidth: '100%', height: 450 },
   search: {
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#000000',
-    borderColor: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    borderColor: AppColors.black,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s10,
   },
-  divider: { height: 1, backgroundColor: '#E3E6EA', marginVertical: 8 },
-  row: { paddingHorizontal: 10, paddingVertical: 12 },
-  name: { ...montserratStyle(500), fontSize: 15 },
+  divider: { height: 1, backgroundColor: AppColors.dividerLight, marginVertical: Spacing.s8 },
+  row: { paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s12 },
+  name: { ...montserratStyle(500), fontSize: FontSizes.s15 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerLoading, SkeletonBox } from './ShimmerLoading';
 
+import { Spacing } from '@/tools/resources/AppSizes';
+
 /** The shimmering outline of the errand checkout: a heading, the two points, three rows and the billing block. */
 export function ErrandsCheckoutScreenLoading() {
   return (
@@ -21,5 +23,5 @@ export function ErrandsCheckoutScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: Spacing.s16, gap: Spacing.s16 },
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -13,7 +15,7 @@ export function CardListItemLoader() {
   const { responsive } = useSizing();
   return (
     <View testID="card-list-item-loader">
-      <View style={[styles.spread, { padding: 16 }]}>
+      <View style={[styles.spread, { padding: Spacing.s16 }]}>
         <SkeletonBox width={52} height={32} radius={4} />
         <View style={{ flex: 1, paddingHorizontal: responsive.dp(2), alignItems: 'flex-start' }}>
           <SkeletonBox width={responsive.wp(50)} height={responsive.hp(2)} />
@@ -77,7 +79,13 @@ export function loadingAddress(): React.ReactElement {
 }
 
 export const TEXT_LOADING_PERIOD_MS = 1500;
-const TEXT_COLORS = ['#1F8666', '#1F8666', '#99E3D1', '#1F8666', '#1F8666'] as const;
+const TEXT_COLORS = [
+  AppColors.green685,
+  AppColors.green685,
+  AppColors.green250,
+  AppColors.green685,
+  AppColors.green685,
+] as const;
 const TEXT_STOPS = [0.0, 0.35, 0.5, 0.65, 1.0] as const;
 
 /** A shimmering text in place of a value that is loading ("CODE" for a referral code). */
@@ -92,7 +100,7 @@ export function TextLoading({ text }: { text?: string | null }) {
     <View testID="text-loading" style={styles.centredColumn}>
       <GradientText
         text={text ?? ''}
-        style={{ ...montserratStyle(700), fontSize: 20, color: '#FAFAFA' }}
+        style={{ ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.grey20 }}
         colors={TEXT_COLORS}
         stops={TEXT_STOPS}
         from={{ x: 0, y: 0 }}
@@ -122,6 +130,6 @@ export function MapLoading() {
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowLine: { height: 1, alignSelf: 'stretch', backgroundColor: '#C6CCD5' },
+  rowLine: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.disabledTextLight },
   centredColumn: { alignItems: 'center' },
 });

@@ -16,7 +16,7 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { USE_NATIVE_DRIVER } from '@/tools/scale_tap/nativeDriver';
 
 export const SHIMMER_PERIOD_MS = 800;
-export const SHIMMER_COLORS = ['#EBEBF4', '#F4F4F4', '#EBEBF4'] as const;
+export const SHIMMER_COLORS = [AppColors.indigo60, AppColors.grey40, AppColors.indigo60] as const;
 export const SHIMMER_STOPS = [0.1, 0.3, 0.4] as const;
 
 interface ShimmerState {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 import { setUpViews } from '../testSupport';
 import { CardListLoader, loadingAddress, MapLoading, TextLoading } from './Loaders';
 import { ShimmerLoading, SkeletonBox } from './ShimmerLoading';
@@ -46,7 +48,7 @@ describe('ShimmerLoading', () => {
   it('outside a shimmer a skeleton box is plain grey 300', () => {
     render(<SkeletonBox width={10} height={10} />);
     expect(StyleSheet.flatten(screen.getByTestId('skeleton-box').props.style).backgroundColor).toBe(
-      '#E0E0E0',
+      AppColors.grey300,
     );
   });
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { mapServices } from '@/tools/maps/mapServices';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { showMapDriver } from './mapCameraDriver';
 import { APP_GREEN, LINE_WIDTH, ZONE_STROKE_WIDTH, useMapOverlays } from './mapOverlays';
@@ -67,8 +68,7 @@ function Camera({ props }: { props: React.RefObject<MapWidgetProps> }) {
   return null;
 }
 
-const DEFAULT_PIN =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36"><path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 22 14 22s14-11.5 14-22C28 6.3 21.7 0 14 0z" fill="#00A67C"/><circle cx="14" cy="14" r="5" fill="#fff"/></svg>';
+const DEFAULT_PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36"><path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 22 14 22s14-11.5 14-22C28 6.3 21.7 0 14 0z" fill="${AppColors.brandBright}"/><circle cx="14" cy="14" r="5" fill="${AppColors.white}"/></svg>`;
 
 /** A marker drawn from its SVG picture (or the app's pin), anchored at its bottom centre. */
 function PictureMarker({ marker }: { marker: MapMarker }) {
@@ -134,7 +134,7 @@ export function MapWidget(props: MapWidgetProps) {
             pathOptions={{
               color: APP_GREEN,
               weight: ZONE_STROKE_WIDTH,
-              fillColor: '#00A67D',
+              fillColor: AppColors.green670,
               fillOpacity: ZONE_FILL_OPACITY,
             }}
           />

@@ -7,7 +7,9 @@ import { APP_GREEN, LINE_WIDTH, ZONE_FILL, ZONE_STROKE_WIDTH, useMapOverlays } f
 import type { CameraPosition, LatLng, MapController, MapWidgetProps } from './mapTypes';
 import { centreOfTarget, project, targetOfCentre, unproject } from './mercator';
 
-const LAND = '#EEF1F3';
+import { AppColors } from '@/tools/resources/AppColors';
+
+const LAND = AppColors.mapLandPlain;
 const PIN_SIDE = 18;
 
 /** The screen point of `point` in a view of `size` whose camera is `camera`. */

@@ -3,15 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '@/di/ServiceLocator';
 import type { UpdateDeliveryCoordinateModel } from '@/domain/model/tracking/UpdateDeliveryCoordinateModel';
 import { DirectionsService } from '@/tools/directions/DirectionsService';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { CustomMapController } from './CustomMapController';
 import type { LatLng, MapMarker, MapPolygon, MapPolyline, MapWidgetProps } from './mapTypes';
 
-export const APP_GREEN = '#00A67C';
-export const ROUTE_GREEN = '#99E3D1';
+export const APP_GREEN = AppColors.brandBright;
+export const ROUTE_GREEN = AppColors.green250;
 /** The zones' fill: #00A67D at opacity 20/255. */
 export const ZONE_FILL = 'rgba(0, 166, 125, 0.0784)';
-export const ZONE_FILL_HEX = '#00A67D14';
+export const ZONE_FILL_HEX = AppColors.mapZoneFill;
 export const ZONE_STROKE_WIDTH = 3;
 export const LINE_WIDTH = 5;
 

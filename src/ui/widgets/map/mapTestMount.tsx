@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { sl } from '@/di/ServiceLocator';
 import { isGranted, LocationService } from '@/tools/location/LocationService';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import GpsLocation from '../../../../assets/images/address/gps_location.svg';
 
@@ -55,7 +56,7 @@ export async function show(options: TestMapOptions): Promise<TestMapEvents> {
   if (marker) markers.add(marker);
   const host = document.createElement('div');
   host.setAttribute('data-testid', 'test-map');
-  host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;background:#fff';
+  host.style.cssText = `position:fixed;inset:0;z-index:1000;display:flex;background:${AppColors.white}`;
   document.body.appendChild(host);
   const root = createRoot(host);
   root.render(

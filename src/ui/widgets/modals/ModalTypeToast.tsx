@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export const PROCESSING_PAYMENT = 'Procesando pago...';
@@ -10,7 +12,7 @@ function ModalContent() {
   return (
     <View testID="modal-type-toast" style={styles.area} pointerEvents="box-none">
       <View style={styles.top}>
-        <ActivityIndicator color="#FFFFFF" size="large" style={styles.spinner} />
+        <ActivityIndicator color={AppColors.white} size="large" style={styles.spinner} />
       </View>
       <View style={styles.pill}>
         <Text style={styles.pillText}>{PROCESSING_PAYMENT}</Text>
@@ -60,8 +62,8 @@ const styles = StyleSheet.create({
     marginBottom: 50,
     backgroundColor: 'rgba(0, 69, 52, 0.784)',
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s20,
+    paddingVertical: Spacing.s10,
   },
-  pillText: { color: '#FFFFFF', ...montserratStyle(700), fontSize: 11 },
+  pillText: { color: AppColors.white, ...montserratStyle(700), fontSize: FontSizes.s11 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { currentTexts } from '@/tools/manager/localizedText';
@@ -104,6 +105,6 @@ export class NorvoInfoBottomSheet implements NorvoInfoBottomSheetFields {
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  content: { marginLeft: 24, marginTop: 24, marginRight: 24 },
+  content: { marginLeft: Spacing.s24, marginTop: Spacing.s24, marginRight: Spacing.s24 },
   closeRow: { alignItems: 'flex-end' },
 });

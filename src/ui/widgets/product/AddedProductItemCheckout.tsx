@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { currencySymbol, getModifiers, lineAmount } from './productViews';
@@ -45,9 +46,9 @@ export function AddedProductItemCheckout({ line, onAdd, onRemove, testID = 'cart
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 77, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  texts: { flex: 1, paddingRight: 8 },
-  name: { ...montserratStyle(700), fontSize: 13, color: AppColors.textDark },
-  detail: { ...montserratStyle(400), fontSize: 11, color: AppColors.textMuted },
-  amount: { ...montserratStyle(600), fontSize: 13, color: AppColors.textDark, marginTop: 2 },
+  row: { minHeight: 77, flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s6 },
+  texts: { flex: 1, paddingRight: Spacing.s8 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textDark },
+  detail: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.textMuted },
+  amount: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s2 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 /** The dark veil over a product picture with the added-count text, faded in and out. */
@@ -31,6 +32,6 @@ export function AddedVeil({ text, testID = 'added-veil' }: { text: string; testI
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center', padding: 6 },
-  text: { ...montserratStyle(700), fontSize: 13, color: AppColors.white, textAlign: 'center' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center', padding: Spacing.s6 },
+  text: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.white, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: CARD_PADDING,
     borderWidth: 1,
-    borderColor: '#EEEEF4',
+    borderColor: AppColors.indigo55,
   },
-  picture: { width: '100%', aspectRatio: 1.58, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F7' },
-  name: { ...montserratStyle(600), fontSize: 13, color: AppColors.textDark, marginTop: 6 },
-  action: { marginTop: 'auto', paddingTop: 6, alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 1.58, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.imagePlaceholder },
+  name: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s6 },
+  action: { marginTop: 'auto', paddingTop: Spacing.s6, alignItems: 'center' },
 });

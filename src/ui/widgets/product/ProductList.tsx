@@ -6,6 +6,7 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { RestrictionCard } from '@/ui/widgets/layout/Decorations';
@@ -107,12 +108,28 @@ export function ProductList({ section, onAdd, onRemove, onOpen }: ProductListPro
 }
 
 const styles = StyleSheet.create({
-  title: { ...montserratStyle(700), fontSize: 16, color: AppColors.textDark, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  picture: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F7' },
-  middle: { flex: 1, paddingHorizontal: 10 },
-  name: { ...montserratStyle(600), fontSize: 13, color: AppColors.textDark },
-  description: { ...montserratStyle(400), fontSize: 11, color: AppColors.textMuted, marginVertical: 2 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    paddingVertical: Spacing.s8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
+  picture: {
+    width: 90,
+    height: 90,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.imagePlaceholder,
+  },
+  middle: { flex: 1, paddingHorizontal: Spacing.s10 },
+  name: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
+  description: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s11,
+    color: AppColors.textMuted,
+    marginVertical: Spacing.s2,
+  },
   add: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#EEEEF4', marginTop: 4 },
+  divider: { height: 1, backgroundColor: AppColors.indigo55, marginTop: Spacing.s4 },
 });

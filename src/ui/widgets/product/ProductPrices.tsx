@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/domain/model/dynamic/Product';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { currencySymbol, priceTexts, withoutBlanks } from './productViews';
@@ -27,6 +28,11 @@ export function ProductPrices({ product, compact = false }: { product: Product; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  sale: { ...montserratStyle(700), fontSize: 14, color: AppColors.brand, marginRight: 6 },
-  list: { ...montserratStyle(500), fontSize: 12, color: '#757575', textDecorationLine: 'line-through' },
+  sale: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.brand, marginRight: Spacing.s6 },
+  list: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.grey545,
+    textDecorationLine: 'line-through',
+  },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { isCurrentStoreUnavailable } from './currentStore';
@@ -16,8 +17,6 @@ export interface QuantityIndicatorProps {
   testID?: string;
 }
 
-const LIGHT_GREEN = '#E5F6F2';
-
 /** Minus, the quantity and plus; grey and inert while the current store cannot take orders. */
 export function QuantityIndicator({ quantity, onRemove, onAdd, width = 125, testID = 'quantity-indicator' }: QuantityIndicatorProps) {
   const inert = isCurrentStoreUnavailable();
@@ -25,7 +24,7 @@ export function QuantityIndicator({ quantity, onRemove, onAdd, width = 125, test
   return (
     <View
       testID={testID}
-      style={[styles.box, { width, backgroundColor: inert ? AppColors.disabledFillLight : LIGHT_GREEN }]}
+      style={[styles.box, { width, backgroundColor: inert ? AppColors.disabledFillLight : AppColors.green80 }]}
     >
       <Pressable
         testID={`${testID}-minus`}
@@ -63,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   sign: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },
-  quantity: { ...montserratStyle(700), fontSize: 16, textAlign: 'center' },
+  quantity: { ...montserratStyle(700), fontSize: FontSizes.s16, textAlign: 'center' },
 });

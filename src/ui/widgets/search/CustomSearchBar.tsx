@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export interface CustomSearchBarProps {
@@ -24,7 +26,7 @@ export function CustomSearchBar({
   margin,
   testID = 'custom-search-bar',
 }: CustomSearchBarProps) {
-  const ownMargin = margin ?? { marginLeft: showBackButton ? 8 : 16, marginRight: 16 };
+  const ownMargin = margin ?? { marginLeft: showBackButton ? 8 : 16, marginRight: Spacing.s16 };
   return (
     <View style={[styles.row, ownMargin]} testID={testID}>
       {showBackButton ? (
@@ -36,7 +38,7 @@ export function CustomSearchBar({
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color="#2D333C" />
+          <MaterialIcons name="arrow-back-ios" size={20} color={AppColors.textDark} />
         </Pressable>
       ) : null}
       <Pressable
@@ -45,7 +47,7 @@ export function CustomSearchBar({
         onPress={onTap}
         style={[styles.field, { height }]}
       >
-        <MaterialIcons name="search" size={22} color="#8C96A5" />
+        <MaterialIcons name="search" size={22} color={AppColors.slate400} />
         <Text numberOfLines={1} style={styles.hint}>
           {hint ?? ''}
         </Text>
@@ -56,14 +58,20 @@ export function CustomSearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  back: { paddingRight: 8, justifyContent: 'center' },
+  back: { paddingRight: Spacing.s8, justifyContent: 'center' },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#F4F5F7',
-    paddingHorizontal: 12,
+    backgroundColor: AppColors.slate45,
+    paddingHorizontal: Spacing.s12,
   },
-  hint: { ...montserratStyle(500), flex: 1, marginLeft: 8, fontSize: 14, color: '#8C96A5' },
+  hint: {
+    ...montserratStyle(500),
+    flex: 1,
+    marginLeft: Spacing.s8,
+    fontSize: FontSizes.s14,
+    color: AppColors.slate400,
+  },
 });

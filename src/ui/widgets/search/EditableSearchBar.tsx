@@ -3,6 +3,8 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import {
@@ -56,7 +58,7 @@ export function EditableSearchBar({
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
         </Pressable>
       ) : null}
       <View style={styles.field}>
@@ -67,7 +69,7 @@ export function EditableSearchBar({
           value={value.text}
           onChangeText={(text) => controller.setValue(caretAt(text))}
           placeholder={textOf(texts, (t) => t.textSearch)}
-          placeholderTextColor="#8D99AB"
+          placeholderTextColor={AppColors.slate390}
           autoFocus={autofocus}
           numberOfLines={1}
           returnKeyType="search"
@@ -97,18 +99,18 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.s8,
+    paddingHorizontal: Spacing.s12,
     borderRadius: 10,
-    backgroundColor: '#F2F4F7',
+    backgroundColor: AppColors.slate55,
   },
   // The field's box is the light background: the browser's focus ring would draw a second one.
   input: {
     flex: 1,
     height: SEARCH_BAR_HEIGHT,
     ...montserratStyle(400),
-    fontSize: 14,
-    color: '#2D333C',
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,

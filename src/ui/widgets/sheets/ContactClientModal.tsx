@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { CustomIconButton2 } from '@/ui/widgets/buttons/IconButtons';
 
 import { SheetCard } from './sheetDecorations';
@@ -38,9 +40,13 @@ function Content({ sheet }: { sheet: ContactClientModal }) {
         <Gap size={14} />
         <View style={styles.grabBar} />
         <Gap size={20} />
-        <Text style={[sheetText(18, 700, '#32324C'), styles.center, { width: 307 }]}>{sheet.title}</Text>
+        <Text style={[sheetText(18, 700, AppColors.textHeading), styles.center, { width: 307 }]}>
+          {sheet.title}
+        </Text>
         <Gap size={5} />
-        <Text style={[sheetText(14, 500, '#63638E'), styles.center, { width: 300 }]}>{sheet.subtitle}</Text>
+        <Text style={[sheetText(14, 500, AppColors.indigo530), styles.center, { width: 300 }]}>
+          {sheet.subtitle}
+        </Text>
         <Gap size={31} />
         {sheet.showCall ? (
           <>
@@ -111,9 +117,9 @@ export class ContactClientModal implements ContactClientModalFields {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', paddingHorizontal: 20 },
+  card: { overflow: 'hidden', paddingHorizontal: Spacing.s20 },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   center: { textAlign: 'center' },
-  grabBar: { width: 64, height: 5.38, borderRadius: 100, backgroundColor: '#000000' },
-  divider: { alignSelf: 'stretch', height: 0.75, backgroundColor: '#CFCFE5' },
+  grabBar: { width: 64, height: 5.38, borderRadius: 100, backgroundColor: AppColors.black },
+  divider: { alignSelf: 'stretch', height: 0.75, backgroundColor: AppColors.disabledFill },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 
 import { SheetCard } from './sheetDecorations';
@@ -25,7 +26,7 @@ export interface CustomCancelledModalFields {
   showRefund: boolean;
 }
 
-const body = { ...sheetText(14, 500, '#64648F'), lineHeight: 21, textAlign: 'center' } as const;
+const body = { ...sheetText(14, 500, AppColors.textIndigo), lineHeight: 21, textAlign: 'center' } as const;
 
 function Content({ sheet }: { sheet: CustomCancelledModal }) {
   const { width } = useWindowDimensions();
@@ -45,11 +46,11 @@ function Content({ sheet }: { sheet: CustomCancelledModal }) {
           <ScrollView bounces={false}>
             <View style={styles.column}>
               <Gap size={20} />
-              <Text style={[sheetText(18, 700, '#32324C'), styles.center]}>{sheet.title}</Text>
+              <Text style={[sheetText(18, 700, AppColors.textHeading), styles.center]}>{sheet.title}</Text>
               <Text style={styles.center}>
                 <Text style={body}>{sheet.leadText}</Text>
-                <Text style={sheetText(14, 700, '#5A6678')}>{sheet.boldText}</Text>
-                <Text style={sheetText(14, 500, '#63638E')}>{sheet.tailText}</Text>
+                <Text style={sheetText(14, 700, AppColors.textBody)}>{sheet.boldText}</Text>
+                <Text style={sheetText(14, 500, AppColors.indigo530)}>{sheet.tailText}</Text>
               </Text>
               {sheet.refundText !== '' ? (
                 <>
@@ -76,7 +77,7 @@ function Content({ sheet }: { sheet: CustomCancelledModal }) {
                   testID="cancelled-sheet-refund"
                   text={sheet.refundButtonText}
                   onPress={sheet.onRefund}
-                  style={{ fontSize: 11 }}
+                  style={{ fontSize: FontSizes.s11 }}
                 />
               ) : null}
             </View>
@@ -135,7 +136,7 @@ export class CustomCancelledModal implements CustomCancelledModalFields {
 const styles = StyleSheet.create({
   above: { position: 'absolute', top: 0, left: 0, right: 0 },
   frame: { position: 'absolute', left: 0, right: 0 },
-  card: { flex: 1, paddingLeft: 18, paddingTop: 30, paddingRight: 18 },
+  card: { flex: 1, paddingLeft: Spacing.s18, paddingTop: Spacing.s30, paddingRight: Spacing.s18 },
   column: { alignItems: 'center' },
   center: { textAlign: 'center' },
   icon: { position: 'absolute' },

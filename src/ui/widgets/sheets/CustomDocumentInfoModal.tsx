@@ -33,11 +33,15 @@ function Content({ sheet }: { sheet: CustomDocumentInfoModal }) {
   };
   return (
     <View style={styles.column}>
-      <Text style={[sheetText(18, 700, '#32324C'), styles.center, { width: 307 }]}>{sheet.title}</Text>
+      <Text style={[sheetText(18, 700, AppColors.textHeading), styles.center, { width: 307 }]}>
+        {sheet.title}
+      </Text>
       <Gap size={20} />
-      <Text style={[sheetText(14, 700, '#63638E'), styles.center, { maxWidth: 400 }]}>{sheet.subtitle}</Text>
+      <Text style={[sheetText(14, 700, AppColors.indigo530), styles.center, { maxWidth: 400 }]}>
+        {sheet.subtitle}
+      </Text>
       <Gap size={10} />
-      <Text style={[sheetText(14, 500, '#68768A'), styles.description]}>{sheet.description}</Text>
+      <Text style={[sheetText(14, 500, AppColors.textSubtle), styles.description]}>{sheet.description}</Text>
       <Gap size={4} />
       <View style={styles.field}>
         <DocumentIdentity hint={sheet.numberHint} onChange={changed} testID="document-sheet-field" />
@@ -48,7 +52,7 @@ function Content({ sheet }: { sheet: CustomDocumentInfoModal }) {
         text={sheet.buttonText}
         fontSize={14}
         fontWeight={800}
-        textColor="#EAF9F4"
+        textColor={AppColors.green55}
         backgroundColor={AppColors.brand}
         borderColor={AppColors.transparent}
         borderWidth={0.5}

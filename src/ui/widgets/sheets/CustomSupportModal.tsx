@@ -51,11 +51,11 @@ export class CustomSupportModal implements CustomSupportModalFields {
       () => (
         <IconCardBox iconPath={this.iconPath}>
           <View style={styles.column} testID="support-sheet">
-            <Text style={[sheetText(24, 700, '#2D333C'), styles.center]}>{this.title}</Text>
+            <Text style={[sheetText(24, 700, AppColors.textDark), styles.center]}>{this.title}</Text>
             <Gap size={30} />
-            <Text style={[sheetText(16, 700, '#2D333C'), styles.center]}>{this.subtitle}</Text>
+            <Text style={[sheetText(16, 700, AppColors.textDark), styles.center]}>{this.subtitle}</Text>
             <Gap size={10} />
-            <Text style={[sheetText(14, 500, '#2D333C'), styles.center, styles.description]}>
+            <Text style={[sheetText(14, 500, AppColors.textDark), styles.center, styles.description]}>
               {this.description}
             </Text>
             <Gap size={30} />
@@ -64,7 +64,7 @@ export class CustomSupportModal implements CustomSupportModalFields {
               text={this.primaryText}
               fontSize={14}
               fontWeight={800}
-              textColor="#EAF9F4"
+              textColor={AppColors.green55}
               backgroundColor={AppColors.brand}
               borderColor={AppColors.transparent}
               borderWidth={0.5}
@@ -77,7 +77,7 @@ export class CustomSupportModal implements CustomSupportModalFields {
               radius={32}
               fontSize={14}
               fontWeight={800}
-              textColor="#00A57B"
+              textColor={AppColors.green680}
               borderColor={AppColors.brand}
               onPressed={this.onSecondary}
             />
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   center: { textAlign: 'center' },
   description: { width: 276, lineHeight: 21 },
-  underlined: { textDecorationLine: 'underline', textDecorationColor: '#00A57B' },
+  underlined: { textDecorationLine: 'underline', textDecorationColor: AppColors.green680 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
@@ -72,6 +73,11 @@ export class GeneralModalInfo implements GeneralModalInfoFields {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30 },
+  content: {
+    paddingLeft: Spacing.s20,
+    paddingTop: Spacing.s20,
+    paddingRight: Spacing.s20,
+    paddingBottom: Spacing.s30,
+  },
   closeRow: { alignItems: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
@@ -103,20 +104,20 @@ const top20 = { borderTopLeftRadius: 20, borderTopRightRadius: 20 } as const;
 const styles = StyleSheet.create({
   sheetCard: {
     ...top20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     // The nearer of the two shadows (0x19000000, offset 0,−4, blur 6); the platforms draw one.
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -4 },
     elevation: 6,
   },
-  plainCard: { ...top20, backgroundColor: '#FFFFFF' },
+  plainCard: { ...top20, backgroundColor: AppColors.white },
   clearCard: { ...top20, backgroundColor: 'transparent' },
   bareCard: { ...top20 },
-  badge: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   badgeShadow: {
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type TextStyle } from 'r
 import { sl } from '@/di/ServiceLocator';
 import { isSpanish, type AppLocalizations } from '@/l10n';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Responsive, type ScreenContext } from '@/tools/responsive/Responsive';
 
@@ -29,7 +30,7 @@ export function TopIconDisc({
 }) {
   return (
     <View testID="sheet-top-icon" style={[styles.disc, { borderWidth }, padded ? styles.discPadding : null]}>
-      <AssetImage name={iconPath} width="100%" height="100%" fit="cover" color="#FFFFFF" />
+      <AssetImage name={iconPath} width="100%" height="100%" fit="cover" color={AppColors.white} />
     </View>
   );
 }
@@ -81,18 +82,18 @@ const styles = StyleSheet.create({
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: '#00A57B',
-    borderColor: '#FFFFFF',
+    backgroundColor: AppColors.green680,
+    borderColor: AppColors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discPadding: { paddingHorizontal: 10, paddingVertical: 8 },
-  link: { paddingVertical: 10, paddingHorizontal: 8, alignSelf: 'center' },
+  discPadding: { paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s8 },
+  link: { paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s8, alignSelf: 'center' },
   linkText: {
     ...montserratStyle(800),
-    fontSize: 14,
-    color: '#00A57B',
+    fontSize: FontSizes.s14,
+    color: AppColors.green680,
     letterSpacing: 0.55,
     textAlign: 'center',
   },

@@ -10,6 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { useTexts } from '@/tools/manager/localizedText';
@@ -129,7 +131,7 @@ export function showMenuDialog<T extends MenuSheetItem>(
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -137,11 +139,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1, alignItems: 'center' },
   flex4: { flex: 4, alignItems: 'flex-start' },
-  heading: { ...montserratStyle(700), fontSize: 17, color: '#000000' },
-  subheading: { ...montserratStyle(300), fontSize: 13, color: '#68768A' },
+  heading: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.black },
+  subheading: { ...montserratStyle(300), fontSize: FontSizes.s13, color: AppColors.textSubtle },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { ...montserratStyle(700), fontSize: 13, color: '#000000', flexShrink: 1 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.black, flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { ...montserratStyle(300), fontSize: 13, color: '#007D5D' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  countText: { ...montserratStyle(300), fontSize: FontSizes.s13, color: AppColors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey260 },
 });

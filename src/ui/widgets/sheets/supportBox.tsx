@@ -4,6 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SheetCard } from './sheetDecorations';
 import { TopIconDisc } from './sheetParts';
 
+import { Spacing } from '@/tools/resources/AppSizes';
+
 /** The 415-high box of the support and document sheets: a 380-high card under a round icon. */
 export function IconCardBox({ iconPath, children }: { iconPath: string; children: React.ReactNode }) {
   const { width } = useWindowDimensions();
@@ -23,9 +25,9 @@ const styles = StyleSheet.create({
     top: 34.97,
     left: 0,
     overflow: 'hidden',
-    paddingLeft: 18,
-    paddingTop: 20,
-    paddingRight: 18,
+    paddingLeft: Spacing.s18,
+    paddingTop: Spacing.s20,
+    paddingRight: Spacing.s18,
     paddingBottom: 0,
   },
   icon: { position: 'absolute', top: 0 },

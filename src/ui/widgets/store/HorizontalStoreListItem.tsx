@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
@@ -76,7 +77,7 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
 });
 
 const styles = StyleSheet.create({
-  card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: 10 },
+  card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: Spacing.s10 },
   header: { height: 110 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
   logo: {
@@ -91,12 +92,12 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
     backgroundColor: AppColors.white,
   },
-  chips: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', gap: 4 },
-  closedChip: { backgroundColor: AppColors.white, borderRadius: 10, padding: 4 },
-  scheduleChip: { backgroundColor: AppColors.brand, borderRadius: 10, padding: 4 },
-  footer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 4 },
+  chips: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', gap: Spacing.s4 },
+  closedChip: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.s4 },
+  scheduleChip: { backgroundColor: AppColors.brand, borderRadius: 10, padding: Spacing.s4 },
+  footer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.s6, gap: Spacing.s4 },
   footerTexts: { flex: 1 },
-  name: { fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody },
-  time: { fontSize: 11, color: AppColors.textBody },
+  name: { fontSize: FontSizes.s13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: FontSizes.s11, color: AppColors.textBody },
+  time: { fontSize: FontSizes.s11, color: AppColors.textBody },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
 
 import { HORIZONTAL_CARD_SIZE, HorizontalStoreListItem } from './HorizontalStoreListItem';
@@ -103,6 +104,6 @@ export function SliverStoreList({ section, onTap }: StoreListProps) {
 
 const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
-  strip: { paddingHorizontal: 16 },
+  title: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
+  strip: { paddingHorizontal: Spacing.s16 },
 });

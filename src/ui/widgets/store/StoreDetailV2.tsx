@@ -9,6 +9,7 @@ import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoClubMultiplierBanner } from '@/ui/features/norvo_club/NorvoClubMultiplierBanner';
@@ -188,21 +189,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   // Behind the banner picture, so the round buttons stand out before it loads.
-  bannerBack: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, backgroundColor: '#CFE9E1' },
-  backArea: { position: 'absolute', top: 0, left: 0, padding: 12 },
+  bannerBack: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, backgroundColor: AppColors.green140 },
+  backArea: { position: 'absolute', top: 0, left: 0, padding: Spacing.s12 },
   search: { position: 'absolute', top: 12, right: 12 },
-  info: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontSize: 20, fontWeight: '800', color: AppColors.textDark },
+  info: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, gap: Spacing.s8 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s8 },
+  name: { flex: 1, fontSize: FontSizes.s20, fontWeight: '800', color: AppColors.textDark },
   favorite: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  favoriteOn: { backgroundColor: '#E53935', borderColor: '#E53935' },
-  favoriteOff: { backgroundColor: AppColors.white, borderColor: '#F3C5C3' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { color: AppColors.brand, fontWeight: '700', fontSize: 13 },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hours: { fontSize: 13, color: AppColors.textBody },
-  tagSlot: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tagText: { fontSize: 12, color: AppColors.textDark, flexShrink: 1 },
-  external: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  externalText: { fontSize: 13, color: AppColors.textDark, fontWeight: '600' },
+  favoriteOn: { backgroundColor: AppColors.error, borderColor: AppColors.error },
+  favoriteOff: { backgroundColor: AppColors.white, borderColor: AppColors.red140 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
+  linkText: { color: AppColors.brand, fontWeight: '700', fontSize: FontSizes.s13 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
+  hours: { fontSize: FontSizes.s13, color: AppColors.textBody },
+  tagSlot: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4 },
+  tagText: { fontSize: FontSizes.s12, color: AppColors.textDark, flexShrink: 1 },
+  external: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
+  externalText: { fontSize: FontSizes.s13, color: AppColors.textDark, fontWeight: '600' },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Tags } from '@/domain/model/cashea/Tags';
 import { gradientFontColorText, linearGradientProps } from '@/domain/model/dynamic/ColorsManager';
 import { toColor } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 /**
@@ -34,8 +36,8 @@ export function StoreTagPill({ tag, testID = 'store-tag' }: { tag: Tags; testID?
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 12, padding: 2, maxWidth: '100%' },
-  inner: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  text: { fontSize: 10, fontWeight: '600', color: '#2D333C', flexShrink: 1 },
+  pill: { alignSelf: 'flex-start', borderRadius: 12, padding: Spacing.s2, maxWidth: '100%' },
+  inner: { borderRadius: 10, paddingHorizontal: Spacing.s6, paddingVertical: Spacing.s2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4, paddingHorizontal: Spacing.s4 },
+  text: { fontSize: FontSizes.s10, fontWeight: '600', color: AppColors.textDark, flexShrink: 1 },
 });

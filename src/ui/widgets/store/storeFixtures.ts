@@ -12,6 +12,7 @@ import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 import { Store, type StoreFields } from '@/domain/model/dynamic/Store';
 import { NorvoClubMultiplierNewBanner } from '@/domain/model/norvo_club/NorvoClubMultiplierNewBanner';
+import { AppColors } from '@/tools/resources/AppColors';
 
 /** A store with the given changes over the empty one. */
 export function storeWith(changes: Partial<StoreFields>): Store {
@@ -66,17 +67,17 @@ export function fixtureStore(): Store {
     isExternalDelivery: true,
     schedules: days.map((day) => scheduleOf(day, [['09:00', '12:00'], ['14:00', '22:00']])),
     tags: [
-      new Tags('https://images.norvo.sandbox/tags/cashea.webp', '#FFF4D6', 'Paga en cuotas', true, null),
+      new Tags('https://images.norvo.sandbox/tags/cashea.webp', AppColors.amber80, 'Paga en cuotas', true, null),
       new Tags(
         'https://images.norvo.sandbox/tags/club.webp',
-        '#E6F6F2',
+        AppColors.brandTint,
         'Puntos x2',
         true,
-        new LinearGradientBackground({ color: ['#00A67C', '#004C38'], colorPercentages: [0, 1], rotation: 0, fontColor: '#FFFFFF' }),
+        new LinearGradientBackground({ color: [AppColors.brandBright, AppColors.brandDark], colorPercentages: [0, 1], rotation: 0, fontColor: AppColors.white }),
       ),
     ],
-    badge: new Badge('', '#00A67C'),
-    badges: [new Badges('https://images.norvo.sandbox/badges/new.webp', '#00A67C', 'Nuevo', true)],
+    badge: new Badge('', AppColors.brandBright),
+    badges: [new Badges('https://images.norvo.sandbox/badges/new.webp', AppColors.brandBright, 'Nuevo', true)],
     banner: new NorvoClubMultiplierNewBanner('Gana el doble aquí', 'Puntos x2 en cada pedido'),
   });
 }

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 export interface NorvoSwitchProps {
   value: boolean;
   onChanged: (value: boolean) => void;
@@ -22,10 +24,10 @@ export const SWITCH_DURATION = 200;
 export function NorvoSwitch({
   value,
   onChanged,
-  inactiveTrackColor = '#E7E7F5',
-  activeTrackColor = '#007D5D',
-  inactiveThumbColor = '#CFCFE5',
-  activeThumbColor = '#FFFFFF',
+  inactiveTrackColor = AppColors.inactiveTrack,
+  activeTrackColor = AppColors.brand,
+  inactiveThumbColor = AppColors.disabledFill,
+  activeThumbColor = AppColors.white,
   testID = 'norvo-switch',
   accessibilityLabel,
 }: NorvoSwitchProps) {

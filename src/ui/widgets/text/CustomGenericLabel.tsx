@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { namedFamily, type FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -35,7 +36,7 @@ export function CustomGenericLabel({
   textAlign = 'left',
   fontSize = 1.5,
   fontWeight = 400,
-  color = '#000000',
+  color = AppColors.black,
   fontFamily = 'Montserrat',
   testID,
 }: CustomGenericLabelProps) {

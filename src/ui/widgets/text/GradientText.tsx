@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-export const BRAND_GRADIENT = ['#007D5D', '#004C38'] as const;
+import { AppColors } from '@/tools/resources/AppColors';
+
+export const BRAND_GRADIENT = [AppColors.brand, AppColors.brandDark] as const;
 
 export interface GradientTextProps {
   text: string;

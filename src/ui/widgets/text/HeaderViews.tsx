@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle, type FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -33,14 +35,14 @@ export function TextMultiShopping({
   tagText,
   titleSize = 1.4,
   tagSize = 1.2,
-  titleColor = '#2D333C',
+  titleColor = AppColors.textDark,
   tagColor,
   titleWeight = 700,
   tagWeight = 600,
   tagRadius = 32,
   greyed,
   greyedTagFill = 'rgba(227, 230, 234, 0.8)',
-  tagFill = '#CCF1E8',
+  tagFill = AppColors.green130,
 }: TextMultiShoppingProps) {
   const { responsive } = useSizing();
   return (
@@ -148,7 +150,7 @@ export function HeaderTextMultiButton({
       <View style={styles.shrink}>
         <GenericLabel
           text={title ?? ''}
-          style={{ ...montserratStyle(800), fontSize: 16, color: '#64648F' }}
+          style={{ ...montserratStyle(800), fontSize: FontSizes.s16, color: AppColors.textIndigo }}
           maxLines={1}
         />
       </View>
@@ -157,10 +159,10 @@ export function HeaderTextMultiButton({
           <Text
             style={{
               ...montserratStyle(700),
-              fontSize: 13,
-              color: '#6C6C94',
+              fontSize: FontSizes.s13,
+              color: AppColors.indigo505,
               textDecorationLine: 'underline',
-              textDecorationColor: '#6C6C94',
+              textDecorationColor: AppColors.indigo505,
             }}
           >
             {actionText}
@@ -189,7 +191,7 @@ export function HeaderCarousel({
   currentIndex,
   count,
   counterSize = 1.5,
-  counterColor = '#444D5A',
+  counterColor = AppColors.textSlate,
   onClose,
 }: HeaderCarouselProps) {
   const { responsive } = useSizing();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, type FontWeightValue } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -26,8 +27,8 @@ export function RichTextCustom({
   secondText,
   firstSize = 1.5,
   secondSize = 1.5,
-  firstColor = '#68768A',
-  secondColor = '#68768A',
+  firstColor = AppColors.textSubtle,
+  secondColor = AppColors.textSubtle,
   maxLines = 1,
   firstWeight = 300,
   secondWeight = 700,

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { Animations } from '@/ui/widgets/animation/animations';
@@ -26,8 +28,8 @@ export function SummaryLine({
   amount,
   labelFontFamily = 'Montserrat',
   amountFontFamily = 'Montserrat',
-  labelColor = '#000000',
-  amountColor = '#000000',
+  labelColor = AppColors.black,
+  amountColor = AppColors.black,
   labelSize = 14,
   amountSize = 14,
   trailing,
@@ -78,11 +80,11 @@ export interface SummaryLinePrimeProps {
 export function SummaryLinePrime({ label, amount }: SummaryLinePrimeProps) {
   return (
     <View style={styles.row}>
-      <GradientText text={label ?? ''} style={{ ...montserratStyle(500), fontSize: 14 }} />
+      <GradientText text={label ?? ''} style={{ ...montserratStyle(500), fontSize: FontSizes.s14 }} />
       <View style={styles.gap} />
       <View style={styles.amountSide}>
         <PrimeCrown />
-        <GradientText text={amount} style={{ ...montserratStyle(700), fontSize: 14 }} />
+        <GradientText text={amount} style={{ ...montserratStyle(700), fontSize: FontSizes.s14 }} />
       </View>
     </View>
   );
@@ -103,13 +105,19 @@ export interface SummaryLineDiscountProps {
 export function SummaryLineDiscount({ label, amount, amountColor }: SummaryLineDiscountProps) {
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={{ ...montserratStyle(600), fontSize: 14, color: '#64648F' }}>
+      <Text
+        numberOfLines={1}
+        style={{ ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textIndigo }}
+      >
         {label}
       </Text>
       <View style={styles.gap} />
       <View style={styles.amountSide}>
         {GlobalVariables.instance.isPrime && <PrimeCrown />}
-        <Text numberOfLines={1} style={{ ...montserratStyle(700), fontSize: 14, color: amountColor }}>
+        <Text
+          numberOfLines={1}
+          style={{ ...montserratStyle(700), fontSize: FontSizes.s14, color: amountColor }}
+        >
           {amount}
         </Text>
       </View>
@@ -118,9 +126,9 @@ export function SummaryLineDiscount({ label, amount, amountColor }: SummaryLineD
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16 },
   gap: { width: 10 },
   amount: { flex: 1, textAlign: 'right' },
   amountSide: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
-  crown: { width: 20, marginBottom: 5, marginRight: 2 },
+  crown: { width: 20, marginBottom: Spacing.s5, marginRight: Spacing.s2 },
 });

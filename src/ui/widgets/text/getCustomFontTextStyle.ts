@@ -1,10 +1,11 @@
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import { montserratStyle, type FontWeightValue } from '@/tools/resources/fonts';
 
 /** The app's default text style: Montserrat, letter spacing 0.8. */
 export function getCustomFontTextStyle({
-  colorText = '#448AFF',
+  colorText = AppColors.blueAccent,
   fontSizeFont = 12,
   fontWeightFont = 400,
 }: {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppColors } from '@/tools/resources/AppColors';
 
 import { setUpViews, type AnyStyle } from '../testSupport';
 import { CustomGenericLabel } from './CustomGenericLabel';
@@ -25,7 +26,7 @@ describe('labels', () => {
     expect(flat(screen.getByText('Hola'))).toMatchObject({
       fontSize: 12,
       fontWeight: '400',
-      color: '#448AFF',
+      color: AppColors.blueAccent,
       letterSpacing: 0.8,
       fontFamily: expect.stringMatching(/^Montserrat/),
     });
@@ -69,7 +70,7 @@ describe('rows and headers', () => {
     view.rerender(
       <TextMultiShopping title="Orden 1" tagText="Entregada" tagColor="#00A67C" greyed={false} />,
     );
-    expect(flat(screen.getByTestId('shopping-tag')).backgroundColor).toBe('#CCF1E8');
+    expect(flat(screen.getByTestId('shopping-tag')).backgroundColor).toBe(AppColors.green130);
   });
 
   it('the crown shows on Prime rows, and on discounts only for a Prime member', () => {

@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { CustomDialog } from '@/ui/widgets/dialog/CustomDialog';
@@ -265,18 +266,23 @@ export function AddressFormRoute({ args }: RouteScreenProps<'/addressForm'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
-  heading: { ...montserratStyle(600), fontSize: 15, color: '#2D333C', marginTop: 4 },
-  field: { gap: 6 },
-  label: { ...montserratStyle(600), fontSize: 13, color: '#2D333C' },
-  required: { color: '#EF573A' },
-  favorite: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  favoriteLabel: { ...montserratStyle(500), fontSize: 14, color: '#2D333C' },
-  link: { alignSelf: 'center', paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s32, gap: Spacing.s14 },
+  heading: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
+    marginTop: Spacing.s4,
+  },
+  field: { gap: Spacing.s6 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
+  required: { color: AppColors.red420 },
+  favorite: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },
+  favoriteLabel: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark },
+  link: { alignSelf: 'center', paddingVertical: Spacing.s6 },
   linkText: {
     ...montserratStyle(700),
-    fontSize: 13,
+    fontSize: FontSizes.s13,
     color: AppColors.brand,
     textDecorationLine: 'underline',
   },

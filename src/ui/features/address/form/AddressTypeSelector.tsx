@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 
-const GREEN = '#007D5D';
-const GREY_BORDER = '#C6CCD5';
-const GREY_ICON = '#5A6678';
+const GREY_BORDER = AppColors.disabledTextLight;
+const GREY_ICON = AppColors.textBody;
 
 export interface AddressTypeItemProps {
   icon: string;
@@ -31,7 +32,7 @@ export function AddressTypeItem({ icon, label, kind, selected, onTap }: AddressT
       style={styles.item}
     >
       <View style={[styles.circle, selected ? styles.on : styles.off]}>
-        <AssetImage name={icon} width={20} height={20} color={selected ? '#FFFFFF' : GREY_ICON} />
+        <AssetImage name={icon} width={20} height={20} color={selected ? AppColors.white : GREY_ICON} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -64,9 +65,9 @@ export function AddressTypeSelector({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  item: { alignItems: 'center', gap: 6 },
+  item: { alignItems: 'center', gap: Spacing.s6 },
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: GREEN },
-  off: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: GREY_BORDER },
-  label: { ...montserratStyle(500), fontSize: 12, color: '#2D333C' },
+  on: { backgroundColor: AppColors.brand },
+  off: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: GREY_BORDER },
+  label: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textDark },
 });

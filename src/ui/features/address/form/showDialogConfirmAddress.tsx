@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { format } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -84,10 +86,16 @@ export function showDialogConfirmAddress(
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#2D333C', textAlign: 'center', marginBottom: 6 },
-  name: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  line: { ...montserratStyle(400), fontSize: 14, color: '#5A6678' },
-  row: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  column: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20, gap: Spacing.s8 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s20,
+    color: AppColors.textDark,
+    textAlign: 'center',
+    marginBottom: Spacing.s6,
+  },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
+  line: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textBody },
+  row: { flexDirection: 'row', gap: Spacing.s12, marginTop: Spacing.s14 },
   flex: { flex: 1 },
 });

@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { format } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
@@ -283,7 +285,7 @@ function AddressListView({ args }: { args: AddressListArguments }) {
             hitSlop={8}
             onPress={() => openSelectPoint(cubits.list, storeId)}
           >
-            <MaterialIcons name="add" size={28} color="#2D333C" />
+            <MaterialIcons name="add" size={28} color={AppColors.textDark} />
           </Pressable>,
         ]}
       />
@@ -311,8 +313,8 @@ export function AddressListRoute({ args }: RouteScreenProps<'/listAddress'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: Spacing.s16 },
   bottomButton: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

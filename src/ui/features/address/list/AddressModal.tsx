@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -33,9 +35,9 @@ export function AddressModal({ onChangeStore, onChooseAnother, storeName }: Addr
       <NorvoFilledButton
         testID="address-modal-other"
         text={textOf(texts, (t) => t.textChooseAnotherAddress)}
-        backgroundColor="#FFFFFF"
-        borderColor="#FFFFFF"
-        textColor="#007D5D"
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.white}
+        textColor={AppColors.brand}
         onPressed={() => {
           close();
           onChooseAnother();
@@ -51,7 +53,12 @@ AddressModal.show = (responsive: Responsive, props: AddressModalProps): Promise<
   });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { ...montserratStyle(700), fontSize: 17, color: '#2D333C', textAlign: 'center' },
-  text: { ...montserratStyle(400), fontSize: 14, color: '#5A6678', textAlign: 'center' },
+  column: {
+    alignItems: 'center',
+    gap: Spacing.s14,
+    paddingHorizontal: Spacing.s20,
+    paddingBottom: Spacing.s20,
+  },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textDark, textAlign: 'center' },
+  text: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { RoundCheckBox } from '../widgets/RoundCheckBox';
@@ -83,26 +84,31 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.s14,
+    paddingVertical: Spacing.s12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E8EE',
-    backgroundColor: '#FFFFFF',
-    gap: 12,
+    borderColor: AppColors.slate90,
+    backgroundColor: AppColors.white,
+    gap: Spacing.s12,
   },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E4F4F0',
+    backgroundColor: AppColors.mapLand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  name: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
-  line: { ...montserratStyle(400), fontSize: 12, color: '#5A6678', marginTop: 2 },
-  actions: { flexDirection: 'row', gap: 10 },
-  heading: { paddingVertical: 16 },
-  headingText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  line: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    marginTop: Spacing.s2,
+  },
+  actions: { flexDirection: 'row', gap: Spacing.s10 },
+  heading: { paddingVertical: Spacing.s16 },
+  headingText: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
 });

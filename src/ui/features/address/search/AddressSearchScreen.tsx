@@ -8,6 +8,7 @@ import type { PlaceDetail } from '@/domain/model/countries/PlaceDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { EditableSearchBar } from '@/ui/widgets/search/EditableSearchBar';
 
@@ -84,11 +85,21 @@ export function AddressSearchRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { minHeight: 55, paddingHorizontal: 12, paddingVertical: 5, justifyContent: 'center' },
-  results: { paddingHorizontal: 20, paddingTop: 12, gap: 24 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    minHeight: 55,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s5,
+    justifyContent: 'center',
+  },
+  results: { paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12, gap: Spacing.s24 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s12 },
   texts: { flex: 1 },
-  main: { ...montserratStyle(600), fontSize: 14, color: '#2D333C' },
-  secondary: { ...montserratStyle(400), fontSize: 12, color: '#5A6678', marginTop: 2 },
+  main: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
+  secondary: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    marginTop: Spacing.s2,
+  },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { myBoxDecoration } from '@/tools/utils/viewUtils';
 
@@ -42,13 +44,19 @@ export function AddressBar({ address, onBack, onTap }: AddressBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: Spacing.s12,
+    gap: Spacing.s8,
   },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
-  text: { ...montserratStyle(500), fontSize: 13, color: '#2D333C' },
+  box: {
+    flex: 1,
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.s12,
+    backgroundColor: AppColors.white,
+  },
+  text: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textDark },
 });

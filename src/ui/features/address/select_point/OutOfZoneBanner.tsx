@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 export const OUT_OF_ZONE_TEXT =
@@ -21,10 +23,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFF6D9',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    gap: Spacing.s10,
+    backgroundColor: AppColors.yellow70,
+    paddingHorizontal: Spacing.s14,
+    paddingVertical: Spacing.s10,
   },
-  bannerText: { flex: 1, ...montserratStyle(500), fontSize: 12, color: '#5B4A00' },
+  bannerText: { flex: 1, ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.yellow820 },
 });

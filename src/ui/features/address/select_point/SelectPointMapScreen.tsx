@@ -9,6 +9,8 @@ import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { isGranted, LocationService } from '@/tools/location/LocationService';
 import { logger } from '@/tools/logger';
 import { AppAssets, AssetImage, assetOf } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -236,7 +238,7 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
           testID="select-point-confirm"
           text={textOf(texts, (t) => t.textConfirm)}
           disabled={!canConfirm}
-          backgroundColor={canConfirm ? undefined : '#C6CCD5'}
+          backgroundColor={canConfirm ? undefined : AppColors.disabledTextLight}
           onPressed={() => {
             if (address !== '') void confirmButtonPressed();
           }}
@@ -263,30 +265,30 @@ export function SelectPointMapRoute({ args }: RouteScreenProps<'/selectPointMap'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   pin: { position: 'absolute' },
   bubble: {
     position: 'absolute',
     right: 16,
-    backgroundColor: '#2D333C',
+    backgroundColor: AppColors.textDark,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s8,
   },
-  bubbleTitle: { ...montserratStyle(700), fontSize: 13, color: '#FFFFFF' },
-  bubbleText: { ...montserratStyle(400), fontSize: 12, color: '#FFFFFF' },
+  bubbleTitle: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.white },
+  bubbleText: { ...montserratStyle(400), fontSize: FontSizes.s12, color: AppColors.white },
   locationButton: { position: 'absolute', right: 16 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s20,
     alignItems: 'center',
   },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -7,6 +7,8 @@ import { zoneOutline } from '@/domain/model/territories/pointInZone';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoryInfoCubit } from '@/ui/features/countries/countryCubits';
@@ -169,7 +171,7 @@ export function SelectPointTerritoryRoute({ args }: RouteScreenProps<'/selectPoi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   pin: { position: 'absolute' },
   sheet: {
@@ -177,15 +179,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s20,
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.s10,
   },
-  title: { ...montserratStyle(700), fontSize: 17, color: '#2D333C' },
-  text: { ...montserratStyle(400), fontSize: 14, color: '#5A6678', textAlign: 'center' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textDark },
+  text: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { borderColor: AppColors.brand, backgroundColor: AppColors.brand },
-  off: { borderColor: '#C6CCD5', backgroundColor: '#FFFFFF' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  off: { borderColor: AppColors.disabledTextLight, backgroundColor: AppColors.white },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
 });

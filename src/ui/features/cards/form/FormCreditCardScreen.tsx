@@ -16,6 +16,8 @@ import {
   CreditCardNumberInputFormatter,
 } from '@/tools/formatters/cardInputFormatters';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
@@ -52,8 +54,6 @@ import {
   type IssuerHolders,
 } from './issuerCheck';
 import { colorText, NewCardScreenInfoCubit, PaymentMethodCubit, PaymentMethodFormCubit } from './saveCubits';
-
-const GREEN = '#007D5D';
 
 type FormCubits = {
   form: FormCreditCardCubit;
@@ -239,7 +239,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
             }}
           >
             <Text style={styles.chipText}>{result.tag}</Text>
-            <CardAsset name="assets/images/ic_alert.svg" width={14} height={14} tint={GREEN} />
+            <CardAsset name="assets/images/ic_alert.svg" width={14} height={14} tint={AppColors.brand} />
           </Pressable>
         ) : null}
       </View>
@@ -260,7 +260,7 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
       ) : null}
       {result && !result.isValid ? (
         <View style={styles.errorRow} testID="card-issuer-error">
-          <CardAsset name="assets/images/ic_alert.svg" width={16} height={16} tint="#E53935" />
+          <CardAsset name="assets/images/ic_alert.svg" width={16} height={16} tint={AppColors.error} />
           <Text style={formStyles.error} numberOfLines={2} ellipsizeMode="tail">
             {result.message}
           </Text>
@@ -419,26 +419,32 @@ function ExpiryError({ expiry }: { expiry: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { paddingHorizontal: 20, paddingBottom: 40, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  page: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s40, backgroundColor: AppColors.white },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    backgroundColor: '#E6F6F2',
+    gap: Spacing.s4,
+    backgroundColor: AppColors.brandTint,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginBottom: 6,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s3,
+    marginBottom: Spacing.s6,
   },
-  chipText: { ...montserratStyle(600), fontSize: 11, color: GREEN },
-  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  columns: { flexDirection: 'row', gap: 12 },
+  chipText: { ...montserratStyle(600), fontSize: FontSizes.s11, color: AppColors.brand },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6, marginTop: Spacing.s6 },
+  columns: { flexDirection: 'row', gap: Spacing.s12 },
   column: { flex: 1, minWidth: 0 },
-  accepted: { marginTop: 16, width: '100%' },
-  top: { marginTop: 20 },
-  centre: { alignItems: 'center', marginVertical: 12 },
-  notice: { ...montserratStyle(400), fontSize: 11, color: '#6B7280', textAlign: 'center', marginBottom: 16 },
+  accepted: { marginTop: Spacing.s16, width: '100%' },
+  top: { marginTop: Spacing.s20 },
+  centre: { alignItems: 'center', marginVertical: Spacing.s12 },
+  notice: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s11,
+    color: AppColors.grey540,
+    textAlign: 'center',
+    marginBottom: Spacing.s16,
+  },
   noticeBold: { ...montserratStyle(700) },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import type { TextInputFormatter } from '@/ui/widgets/fields/textInputFormatters';
@@ -10,8 +12,6 @@ import { useFieldText } from '@/ui/widgets/fields/useFieldText';
 import { cardPalette, paletteHex } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 
-const GREEN = '#007D5D';
-const TEXT = '#2D333C';
 
 /** The brand mark at the end of the number field, from the text as typed. */
 export function numberBrandIcon(text: string, tag: string | null | undefined): string | null {
@@ -76,7 +76,7 @@ export function CardField(props: CardFieldProps) {
     onChanged: props.onChanged,
   });
   return (
-    <View style={[styles.box, { borderColor: focused ? GREEN : '#D1D5DB' }]}>
+    <View style={[styles.box, { borderColor: focused ? AppColors.brand : AppColors.slate160 }]}>
       <TextInput
         testID={props.testID}
         style={styles.input}
@@ -85,7 +85,7 @@ export function CardField(props: CardFieldProps) {
         onChangeText={field.onChangeText}
         onSelectionChange={field.onSelectionChange}
         placeholder={props.hint}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={AppColors.slate350}
         keyboardType={props.keyboardType ?? 'default'}
         autoCapitalize={props.autoCapitalize ?? 'none'}
         autoFocus={props.autoFocus}
@@ -138,7 +138,7 @@ export function ColorSwatches({ selected, onPick }: { selected: number; onPick: 
             onPress={() => onPick(i)}
             style={[styles.swatch, { backgroundColor: hex }]}
           >
-            <MaterialIcons name="check" size={20} color={i === selected ? '#FFFFFF' : hex} />
+            <MaterialIcons name="check" size={20} color={i === selected ? AppColors.white : hex} />
           </Pressable>
         );
       })}
@@ -147,17 +147,17 @@ export function ColorSwatches({ selected, onPick }: { selected: number; onPick: 
 }
 
 export const formStyles = StyleSheet.create({
-  label: { ...montserratStyle(600), fontSize: 13, color: TEXT, marginTop: 14, marginBottom: 6 },
-  bold: { ...montserratStyle(700), fontSize: 16, color: TEXT },
-  note: { ...montserratStyle(400), fontStyle: 'italic', fontSize: 12, color: GREEN },
-  error: { ...montserratStyle(500), fontSize: 12, color: '#E53935', flex: 1 },
-  hint: { ...montserratStyle(400), fontSize: 11, color: '#E53935', marginTop: 4 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s14, marginBottom: Spacing.s6 },
+  bold: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark },
+  note: { ...montserratStyle(400), fontStyle: 'italic', fontSize: FontSizes.s12, color: AppColors.brand },
+  error: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.error, flex: 1 },
+  hint: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.error, marginTop: Spacing.s4 },
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', minWidth: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 46 },
-  input: { flex: 1, minWidth: 0, width: '100%', ...montserratStyle(500), fontSize: 14, color: TEXT, height: '100%' },
-  centre: { alignItems: 'center', marginVertical: 12 },
-  swatches: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', minWidth: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: Spacing.s12, height: 46 },
+  input: { flex: 1, minWidth: 0, width: '100%', ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, height: '100%' },
+  centre: { alignItems: 'center', marginVertical: Spacing.s12 },
+  swatches: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.s8 },
   swatch: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

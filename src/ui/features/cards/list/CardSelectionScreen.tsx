@@ -7,6 +7,8 @@ import { sl } from '@/di/ServiceLocator';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
@@ -151,13 +153,13 @@ export function CardSelectionRoute(_props: RouteScreenProps<'/selectCard'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFill, paddingTop: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 140 },
-  separator: { height: 1, backgroundColor: '#E5E7EB' },
-  buttons: { position: 'absolute', left: 16, right: 16, bottom: 24, gap: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  emptyTitle: { ...montserratStyle(700), fontSize: 15, color: '#2D333C', textAlign: 'center' },
-  emptyText: { ...montserratStyle(400), fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  loader: { ...StyleSheet.absoluteFill, paddingTop: Spacing.s12 },
+  list: { paddingHorizontal: Spacing.s16, paddingBottom: 140 },
+  separator: { height: 1, backgroundColor: AppColors.slate95 },
+  buttons: { position: 'absolute', left: 16, right: 16, bottom: 24, gap: Spacing.s12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s32, gap: Spacing.s12 },
+  emptyTitle: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark, textAlign: 'center' },
+  emptyText: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey540, textAlign: 'center' },
 });

@@ -11,6 +11,8 @@ import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { format } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
@@ -34,8 +36,6 @@ import { CardAsset } from '../logos/CardAsset';
 import { addBankAccountArguments } from './addBankAccountArguments';
 import { MethodsPayCubit } from './MethodsPayCubit';
 
-const GREEN = '#007D5D';
-const TEXT = '#2D333C';
 
 type CardsCubits = {
   cards: MethodsPayCubit;
@@ -139,7 +139,7 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
     if (!next.payload) return;
     if (next.payload.success) {
       apply();
-      snackBarMessage(textOf(t, (x) => x.textSuccess), done, GREEN, { showLogo: false });
+      snackBarMessage(textOf(t, (x) => x.textSuccess), done, AppColors.brand, { showLogo: false });
     } else {
       showMessage(textOf(t, (x) => x.textInformation), next.payload.message, { error: true });
     }
@@ -323,14 +323,14 @@ export function CardsRoute({ args }: RouteScreenProps<'/cards'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFill, paddingTop: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { ...montserratStyle(700), fontSize: 14, color: TEXT, marginTop: 20, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  loader: { ...StyleSheet.absoluteFill, paddingTop: Spacing.s12 },
+  list: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s32 },
+  section: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark, marginTop: Spacing.s20, marginBottom: Spacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s12, gap: Spacing.s12 },
   grow: { flex: 1 },
-  rowTitle: { ...montserratStyle(600), fontSize: 13, color: TEXT },
-  rowText: { ...montserratStyle(400), fontSize: 12, color: '#6B7280' },
-  separator: { height: 1, backgroundColor: '#E5E7EB', marginTop: 12 },
+  rowTitle: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
+  rowText: { ...montserratStyle(400), fontSize: FontSizes.s12, color: AppColors.grey540 },
+  separator: { height: 1, backgroundColor: AppColors.slate95, marginTop: Spacing.s12 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CardAsset } from './CardAsset';
 import { brandImage1 } from './cardLogoTables';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 export interface CardImageLogoProps {
   /** Any colour React Native reads ("#00A67C", "rgba(…)"). */
   color: string;
@@ -18,7 +20,7 @@ export function CardImageLogo({ color, type }: CardImageLogoProps) {
         <CardAsset name="assets/images/creditcard/base_card.svg" width="100%" height="100%" fill tint={color} />
       </View>
       <View style={styles.brand}>
-        <CardAsset name={brandImage1(type)} width="100%" height="100%" tint="#FFFFFF" />
+        <CardAsset name={brandImage1(type)} width="100%" height="100%" tint={AppColors.white} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 import type { InstructionsCVV } from '@/domain/model/dynamic/InstructionsCVV';
 import type { ActionDetailsBanner } from '@/domain/model/payment_method/ActionDetailsBanner';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { gradientProps } from '@/ui/features/checkout/payment/paymentGradient';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
@@ -15,8 +16,6 @@ import { bilingual, CloseIcon, Gap, screenResponsive } from '@/ui/widgets/sheets
 import { showBottomSheetKeyboardDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetKeyboardDynamicWidget';
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
-
-const GREEN = '#007D5D';
 
 function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructions: InstructionsCVV }) {
   const close = useCloseSheet<string>();
@@ -44,10 +43,10 @@ function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructio
         secureTextEntry
         autoComplete="off"
         placeholder={bilingual('Ingresa el CVV de tu tarjeta', 'Enter the CVV of your card', texts)}
-        placeholderTextColor="#757575"
+        placeholderTextColor={AppColors.grey545}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, { borderColor: enabled ? GREEN : '#BDBDBD', borderWidth: focused ? 2 : 1 }]}
+        style={[styles.field, { borderColor: enabled ? AppColors.brand : AppColors.grey260, borderWidth: focused ? 2 : 1 }]}
       />
       <Gap size={16} />
       <NorvoFilledButton
@@ -93,7 +92,7 @@ function NewCardContent({ banner }: { banner: ActionDetailsBanner }) {
   const close = useCloseSheet();
   const { width } = useWindowDimensions();
   const details = banner.bNCDetails;
-  const gradient = details ? gradientProps(details.backgroundColor, ['#FFFFFF', '#FFFFFF']) : null;
+  const gradient = details ? gradientProps(details.backgroundColor, [AppColors.white, AppColors.white]) : null;
   return (
     <View style={styles.panel} testID="mastercard-new-card-sheet">
       <Handle />
@@ -156,18 +155,18 @@ export async function showMastercardGenericCardModal(title: string, description:
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.s20 },
   closeRow: { alignItems: 'flex-end' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginBottom: 8 },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', marginBottom: 8 },
-  label: { ...montserratStyle(600), fontSize: 13, color: '#2D333C', marginBottom: 6 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey150, marginBottom: Spacing.s8 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark, marginBottom: Spacing.s8 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginBottom: Spacing.s6 },
   field: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s12,
     height: 44,
     ...montserratStyle(500),
-    fontSize: 14,
+    fontSize: FontSizes.s14,
   },
-  details: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginVertical: 12, gap: 8 },
+  details: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: Spacing.s12, marginVertical: Spacing.s12, gap: Spacing.s8 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CheckoutEffect } from '@/domain/model/checkout/CheckoutSessionDetail';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { EmptyPaymentSectionTitle } from '@/ui/features/checkout/payment/PaymentSection';
@@ -13,9 +15,6 @@ import CouponIcon from '../../../../../assets/images/icon_cupon.svg';
 import PromoIcon from '../../../../../assets/images/icon_promo.svg';
 
 import { checkDiscountEffects, checkReferralEffects, referralChipText } from './codeRules';
-
-const BRAND = '#007D5D';
-const FAINT_GREEN = '#E8F7F2';
 
 const couponIcon = <CouponIcon width={16} height={16} testID="asset:assets/images/icon_cupon.svg" />;
 
@@ -95,7 +94,7 @@ export function ReferralCodeWidget({
             )}
           </Text>
           <ScaleTap testID="referral-chip:delete" onPressed={onDelete}>
-            <AssetImage name={AppAssets.iconDeleteAddress} width={20} height={20} color="#E53935" />
+            <AssetImage name={AppAssets.iconDeleteAddress} width={20} height={20} color={AppColors.error} />
           </ScaleTap>
         </View>
       ) : null}
@@ -122,30 +121,30 @@ const styles = StyleSheet.create({
   effect: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: FAINT_GREEN,
+    backgroundColor: AppColors.green60,
     borderRadius: 8,
-    padding: 10,
-    marginHorizontal: 16,
-    marginVertical: 4,
-    gap: 10,
+    padding: Spacing.s10,
+    marginHorizontal: Spacing.s16,
+    marginVertical: Spacing.s4,
+    gap: Spacing.s10,
   },
   badge: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: BRAND,
+    backgroundColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  effectName: { ...montserratStyle(700), fontSize: 13, color: '#000000', flex: 1 },
+  effectName: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.black, flex: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: FAINT_GREEN,
-    margin: 16,
-    padding: 16,
+    backgroundColor: AppColors.green60,
+    margin: Spacing.s16,
+    padding: Spacing.s16,
     borderRadius: 8,
-    gap: 10,
+    gap: Spacing.s10,
   },
-  chipText: { ...montserratStyle(700), fontSize: 13, color: '#000000', flex: 1 },
+  chipText: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.black, flex: 1 },
 });

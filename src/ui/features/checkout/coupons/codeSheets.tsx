@@ -8,6 +8,8 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { PromotionalCodeEnteredEventData } from '@/tools/general/events/PromotionalCodeEnteredEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
@@ -126,7 +128,7 @@ function InsertCodeDialogContent({ input, kind }: { input: CheckoutSessionInput;
         value={code}
         onChangeText={onChange}
         placeholder={textOf(texts, kind.hint)}
-        placeholderTextColor="#757575"
+        placeholderTextColor={AppColors.grey545}
         autoCapitalize="characters"
         autoCorrect={false}
         keyboardType="default"
@@ -190,23 +192,29 @@ export function showReferralCodeBottomDialog(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 30 },
-  title: { ...montserratStyle(700), fontSize: 16, textAlign: 'center', color: '#000000' },
-  text: { ...montserratStyle(400), fontSize: 12, color: '#757575', textAlign: 'center', marginTop: 8 },
+  content: { paddingTop: Spacing.s20, paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s30 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s16, textAlign: 'center', color: AppColors.black },
+  text: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s12,
+    color: AppColors.grey545,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
   field: {
     ...montserratStyle(500),
-    marginTop: 16,
+    marginTop: Spacing.s16,
     height: 45,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#000000',
+    borderColor: AppColors.grey300,
+    paddingHorizontal: Spacing.s12,
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
-  fieldError: { borderColor: '#E53935' },
-  error: { ...montserratStyle(500), fontSize: 12, color: '#E53935', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  fieldError: { borderColor: AppColors.error },
+  error: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.error, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: Spacing.s20, gap: Spacing.s12 },
   button: { flex: 1 },
 });

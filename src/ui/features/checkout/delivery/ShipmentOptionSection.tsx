@@ -22,6 +22,8 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import type { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import type { StoreLocation } from '@/domain/model/checkout/StoreInfo';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -50,8 +52,6 @@ import type { SelectedAddressCubit } from './SelectedAddressCubit';
 import type { SelectedShipmentCubit } from './SelectedShipmentCubit';
 
 export const CHECK_ON_ICON = 'assets/images/checkout/check_on.svg';
-const GREEN = '#007D5D';
-const GREY = '#68768A';
 
 interface Resettable {
   reset(): void;
@@ -221,7 +221,10 @@ export function OrderShipmentOptionTab(props: OrderShipmentOptionTabProps) {
                 props.onShipmentChanged(option);
               }}
             >
-              <Text numberOfLines={2} style={[styles.tabLabel, { color: selected ? GREEN : GREY }]}>
+              <Text
+                numberOfLines={2}
+                style={[styles.tabLabel, { color: selected ? AppColors.brand : AppColors.textSubtle }]}
+              >
                 {buildShipmentOptionName(option.shipmentOptionType)}
               </Text>
               <View style={[styles.indicator, i === shown ? styles.indicatorOn : null]} />
@@ -340,7 +343,7 @@ export function FarAddressView({ farAddress }: { farAddress: FarAddress }) {
   return (
     <View style={styles.farRow}>
       <View style={[styles.far, { maxWidth: width * 0.9 }]} testID="far-address-notice">
-        <AssetImage name={AppAssets.icAlertCardIcon} width={16} height={16} color="#C59334" />
+        <AssetImage name={AppAssets.icAlertCardIcon} width={16} height={16} color={AppColors.amber510} />
         <Text style={styles.farText} numberOfLines={1} adjustsFontSizeToFit>
           {farAddress.message ?? ''}
         </Text>
@@ -373,7 +376,10 @@ export function StoreLocationItem({
   const texts = useTexts();
   return (
     <View
-      style={[styles.locationCard, { borderColor: isSelected ? 'rgba(0, 166, 124, 0.314)' : '#F1F2F4' }]}
+      style={[
+        styles.locationCard,
+        { borderColor: isSelected ? 'rgba(0, 166, 124, 0.314)' : AppColors.disabledFillLight },
+      ]}
       accessibilityState={{ selected: isSelected }}
     >
       <View style={styles.cardTexts}>
@@ -402,7 +408,10 @@ export function CheckoutBuyerAddressItem({
 }) {
   return (
     <View
-      style={[styles.addressCard, { borderColor: isSelected ? GREEN : '#F1F2F4' }]}
+      style={[
+        styles.addressCard,
+        { borderColor: isSelected ? AppColors.brand : AppColors.disabledFillLight },
+      ]}
       accessibilityState={{ selected: isSelected }}
     >
       <View style={styles.cardTexts}>
@@ -419,50 +428,60 @@ export function CheckoutBuyerAddressItem({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { ...montserratStyle(700), fontSize: 14, textAlign: 'center', paddingBottom: 10 },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: Spacing.s12 },
+  tabLabel: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    textAlign: 'center',
+    paddingBottom: Spacing.s10,
+  },
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: GREEN },
-  band: { height: 10, backgroundColor: '#F7F7FA' },
-  page: { flex: 1, paddingTop: 12 },
+  indicatorOn: { backgroundColor: AppColors.brand },
+  band: { height: 10, backgroundColor: AppColors.indigo35 },
+  page: { flex: 1, paddingTop: Spacing.s12 },
   pickupList: { height: 145, flexGrow: 0 },
-  listContent: { paddingHorizontal: 12, paddingTop: 10, gap: 10 },
+  listContent: { paddingHorizontal: Spacing.s12, paddingTop: Spacing.s10, gap: Spacing.s10 },
   addressArea: { height: 130 },
   noAddresses: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noAddressesText: { ...montserratStyle(500), fontSize: 13, color: GREY, textAlign: 'center' },
-  farRow: { alignItems: 'center', marginTop: 8, paddingHorizontal: 12 },
+  noAddressesText: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.textSubtle,
+    textAlign: 'center',
+  },
+  farRow: { alignItems: 'center', marginTop: Spacing.s8, paddingHorizontal: Spacing.s12 },
   far: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFF5D0',
+    gap: Spacing.s6,
+    backgroundColor: AppColors.yellow90,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s4,
   },
-  farText: { ...montserratStyle(700), fontSize: 10, color: '#C59334', flexShrink: 1 },
+  farText: { ...montserratStyle(700), fontSize: FontSizes.s10, color: AppColors.amber510, flexShrink: 1 },
   locationCard: {
     width: 336,
     minHeight: 100,
     borderWidth: 1.5,
     borderRadius: 10,
-    padding: 12,
+    padding: Spacing.s12,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   addressCard: {
     width: 300,
     height: 100,
     borderWidth: 1.5,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.s12,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
-  cardTexts: { flex: 1, gap: 4 },
-  cardName: { ...montserratStyle(700), fontSize: 14, color: '#2D3748' },
-  cardAddress: { ...montserratStyle(300), fontSize: 12, color: '#4A5568' },
+  cardTexts: { flex: 1, gap: Spacing.s4 },
+  cardName: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.slate770 },
+  cardAddress: { ...montserratStyle(300), fontSize: FontSizes.s12, color: AppColors.slate650 },
   cardHours: { ...montserratStyle(700) },
   check: { width: 24, alignItems: 'flex-end' },
 });

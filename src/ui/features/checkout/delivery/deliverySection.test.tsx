@@ -10,6 +10,7 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { OrderShipmentOption } from '@/domain/model/checkout/OrderShipmentOption';
 import { StoreInfo, StoreLocation } from '@/domain/model/checkout/StoreInfo';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
 import { setUpViews, type AnyStyle } from '@/ui/widgets/testSupport';
 
 import { SelectedLocationCubit } from '../checkoutSelectionCubits';
@@ -132,7 +133,7 @@ describe('the delivery section', () => {
     const colors = tabs.map(
       (t) => (StyleSheet.flatten(within(t).getByText(/Delivery|Pick Up/).props.style) as AnyStyle).color,
     );
-    expect(colors).toEqual(['#007D5D', '#68768A', '#68768A']);
+    expect(colors).toEqual([AppColors.brand, AppColors.textSubtle, AppColors.textSubtle]);
   });
 
   it('a tab tap takes the option and clears the payment choice, keeping the option while pay-later is switched off', () => {

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showSheet } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserrat } from '@/tools/responsive/Responsive';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
@@ -22,9 +24,6 @@ export interface CheckoutModalErrorUiFields {
   multiLineTitle: boolean;
   showSecondButton: boolean;
 }
-
-const BRAND = '#007D5D';
-const TEXT = '#2D333C';
 
 /** The app's notice sheet: a title, a rich-text body and one or two buttons. */
 export class CheckoutModalErrorUi implements CheckoutModalErrorUiFields {
@@ -78,7 +77,7 @@ function NoticeButton({
       onPress={onPress}
       style={[styles.button, { borderWidth }, filled ? styles.filled : styles.outlined]}
     >
-      <Text style={[styles.buttonText, { color: filled ? '#FFFFFF' : BRAND }]}>{text}</Text>
+      <Text style={[styles.buttonText, { color: filled ? AppColors.white : AppColors.brand }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -156,26 +155,37 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(255, 255, 255, 0.55)' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 30,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
   },
-  content: { paddingHorizontal: 24, paddingTop: 24 },
-  title: { textAlign: 'center', fontSize: 18, fontFamily: montserrat(700), fontWeight: '700', color: TEXT },
+  content: { paddingHorizontal: Spacing.s24, paddingTop: Spacing.s24 },
+  title: {
+    textAlign: 'center',
+    fontSize: FontSizes.s18,
+    fontFamily: montserrat(700),
+    fontWeight: '700',
+    color: AppColors.textDark,
+  },
   description: {
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     lineHeight: 20,
-    color: TEXT,
+    color: AppColors.textDark,
     textAlign: 'center',
     fontFamily: montserrat(500),
   },
-  button: { borderRadius: 32, borderColor: BRAND, paddingVertical: 14, alignItems: 'center' },
-  filled: { backgroundColor: BRAND },
-  outlined: { backgroundColor: '#FFFFFF' },
-  buttonText: { fontSize: 11, fontWeight: '800', fontFamily: montserrat(800) },
+  button: {
+    borderRadius: 32,
+    borderColor: AppColors.brand,
+    paddingVertical: Spacing.s14,
+    alignItems: 'center',
+  },
+  filled: { backgroundColor: AppColors.brand },
+  outlined: { backgroundColor: AppColors.white },
+  buttonText: { fontSize: FontSizes.s11, fontWeight: '800', fontFamily: montserrat(800) },
   gap10: { height: 10 },
   gap25: { height: 25 },
   gap30: { height: 30 },

@@ -9,6 +9,8 @@ import type { Debounce } from '@/tools/extensions/Debounce';
 import { toCapitalized } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { DialogUtils, DialogUtils2 } from '@/ui/widgets/dialog/DialogUtils';
 import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
@@ -20,8 +22,6 @@ import { useCheckout } from '../checkoutScope';
 
 import { decreaseLine, increaseLine, type CartLineEffects } from './cartLineActions';
 
-const ERROR_RED = '#E53935';
-
 const lineEffects: CartLineEffects = {
   showLimitDialog: () => void DialogUtils2.showGeneralAlertDialog(() => undefined, () => undefined),
   showStockDialog: () => {
@@ -31,7 +31,7 @@ const lineEffects: CartLineEffects = {
       () => undefined,
       () => undefined,
       textOf(t, (x) => x.textInsufficientStock),
-      { primaryColor: ERROR_RED },
+      { primaryColor: AppColors.error },
     );
   },
   sendAddToOrder: (data) => sl.get(EventsManager).sendEventAddToOrder(data),
@@ -93,7 +93,7 @@ export function NoteCheckout({ controller }: { controller: TextEditingController
                 setOpen(false);
               }}
             >
-              <MaterialIcons name="delete-outline" size={22} color={ERROR_RED} />
+              <MaterialIcons name="delete-outline" size={22} color={AppColors.error} />
             </Pressable>
           </View>
           <CustomTextFormField
@@ -126,12 +126,12 @@ export function CartItemsAndNoteSection({ debounce, noteController }: { debounce
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
-  title: { ...montserratStyle(700), fontSize: 15, color: '#32325C', marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#EBEBF4' },
+  band: { backgroundColor: AppColors.white, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginBottom: Spacing.s8 },
+  divider: { height: 1, backgroundColor: AppColors.indigo60 },
   note: { overflow: 'hidden' },
-  noteHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  noteTitle: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
+  noteHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: Spacing.s8 },
+  noteTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
   noteLink: { alignItems: 'center', justifyContent: 'center', height: 50 },
-  noteLinkText: { ...montserratStyle(600), fontSize: 13, color: '#32325C', textDecorationLine: 'underline' },
+  noteLinkText: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,7 @@ import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { casheaFlowOf } from '@/ui/features/cashea/casheaCheckout';
 import { CardImageLogo2 } from '@/ui/features/cards/logos';
@@ -32,16 +33,15 @@ import { openPaymentMethodsChooser } from './openPaymentMethodsChooser';
 import { gradientProps } from './paymentGradient';
 
 const BRAND = AppColors.brand;
-const TEXT = '#2D333C';
 const BANNER_GREENS = [
-  '#004C38',
-  '#00694C',
-  '#00805C',
-  '#007D5D',
-  '#007D5D',
-  '#00805C',
-  '#00694C',
-  '#004C38',
+  AppColors.brandDark,
+  AppColors.green790,
+  AppColors.green750,
+  AppColors.brand,
+  AppColors.brand,
+  AppColors.green750,
+  AppColors.green790,
+  AppColors.brandDark,
 ];
 
 // The delivery section's own-couriers line opens the store's notice; it loads with the checkout.
@@ -166,7 +166,7 @@ export function ItemOptionPayMethodAdd({
             <SafeHtml html={card.title} />
             <SafeHtml html={card.description} />
           </View>
-          <AssetImage name={AppAssets.arrowRight} width={24} height={24} color="#FFFFFF" />
+          <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={AppColors.white} />
         </LinearGradient>
       </Pressable>
     );
@@ -190,7 +190,7 @@ export function ItemOptionPayMethodAdd({
             {card.number}
           </Text>
         </View>
-        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={AppColors.textDark} />
       </Pressable>
     );
   } else {
@@ -211,7 +211,7 @@ export function ItemOptionPayMethodAdd({
         <Text style={[styles.name, styles.texts]} numberOfLines={1}>
           {option.name}
         </Text>
-        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
+        <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={AppColors.textDark} />
       </Pressable>
     );
   }
@@ -267,7 +267,7 @@ export function EmptyPaymentSectionTitle2({
       <Text style={[styles.name, styles.texts]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
-      <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={TEXT} />
+      <AssetImage name={AppAssets.arrowRight} width={24} height={24} color={AppColors.textDark} />
     </Pressable>
   );
 }
@@ -295,34 +295,45 @@ export function MastercardBannerCheckout({ banner }: { banner: MastercardBanner 
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF' },
-  padded: { paddingHorizontal: 10 },
+  section: { backgroundColor: AppColors.white },
+  padded: { paddingHorizontal: Spacing.s10 },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  outer: { paddingHorizontal: 16, paddingVertical: 8 },
+  outer: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    gap: Spacing.s10,
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s12,
     borderRadius: 12,
     width: '100%',
   },
   bordered: { borderWidth: 1, borderColor: BRAND },
-  highlight: { borderWidth: 1.5, borderColor: '#E53935', borderStyle: 'dashed' },
+  highlight: { borderWidth: 1.5, borderColor: AppColors.error, borderStyle: 'dashed' },
   logo: { width: 40, height: 28, justifyContent: 'center', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { ...montserratStyle(600), fontSize: 13, color: TEXT },
-  detail: { ...montserratStyle(500), fontSize: 12, color: '#6B6B80' },
-  banner: { width: '100%', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  bannerTitle: { ...montserratStyle(700), fontSize: 14, color: '#FF9900', textAlign: 'center', marginTop: 6 },
+  name: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
+  detail: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.grey550 },
+  banner: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: Spacing.s14,
+    paddingHorizontal: Spacing.s16,
+  },
+  bannerTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.amber500,
+    textAlign: 'center',
+    marginTop: Spacing.s6,
+  },
   bannerDescription: {
     ...montserratStyle(500),
-    fontSize: 12,
-    color: '#FFFFFF',
+    fontSize: FontSizes.s12,
+    color: AppColors.white,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: Spacing.s4,
   },
 });

@@ -7,6 +7,7 @@ import { CurrencyTextInputFormatter } from '@/tools/extensions/CurrencyTextInput
 import { format } from '@/tools/extensions/extensions';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { Territory } from '@/tools/territory/Territory';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -125,18 +126,18 @@ export async function showCashBackDialog(responsive: Responsive, total: number):
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center', marginBottom: 8 },
-  hint: { fontSize: 14, color: AppColors.textBody, textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: FontSizes.s20, fontWeight: '700', color: AppColors.black, textAlign: 'center', marginBottom: Spacing.s8 },
+  hint: { fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center', marginBottom: Spacing.s12 },
   field: {
-    fontSize: 18,
+    fontSize: FontSizes.s18,
     borderWidth: 1,
     borderColor: AppColors.grey300,
     borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.s14,
+    paddingVertical: Spacing.s10,
     color: AppColors.textDark,
   },
   fieldError: { borderColor: AppColors.errorRed },
-  error: { color: AppColors.errorRed, fontSize: 12 },
-  button: { marginTop: 12 },
+  error: { color: AppColors.errorRed, fontSize: FontSizes.s12 },
+  button: { marginTop: Spacing.s12 },
 });

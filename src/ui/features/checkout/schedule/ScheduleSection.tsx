@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/bloc';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { StoreConfig, type StoreLocation } from '@/domain/model/checkout/StoreInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
@@ -226,18 +228,18 @@ function SelectableOrderStatus({
     }
     Animated.timing(progress, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [isSelected, progress]);
-  const background = progress.interpolate({ inputRange: [0, 1], outputRange: ['#FAFAFC', '#007D5D'] });
+  const background = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.indigo20, AppColors.brand] });
   return (
     <ScaleTap testID={testID} onPressed={onPressed}>
       <Animated.View
         accessibilityState={{ selected: isSelected }}
         style={[styles.pill, { width, backgroundColor: background }]}
       >
-        <Text numberOfLines={1} style={[styles.pillText, { color: isSelected ? '#FFFFFF' : '#5A6678' }]}>
+        <Text numberOfLines={1} style={[styles.pillText, { color: isSelected ? AppColors.white : AppColors.textBody }]}>
           {label}
         </Text>
         {detail ? (
-          <Text numberOfLines={1} style={[styles.pillDetail, { color: isSelected ? '#FFFFFF' : '#5A6678' }]}>
+          <Text numberOfLines={1} style={[styles.pillDetail, { color: isSelected ? AppColors.white : AppColors.textBody }]}>
             {detail}
           </Text>
         ) : null}
@@ -247,9 +249,9 @@ function SelectableOrderStatus({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 10 },
-  pill: { minHeight: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  pillText: { ...montserratStyle(600), fontSize: 13 },
-  pillDetail: { ...montserratStyle(500), fontSize: 10 },
+  section: { backgroundColor: AppColors.white, paddingVertical: Spacing.s12 },
+  row: { flexDirection: 'row', paddingHorizontal: Spacing.s16, paddingTop: Spacing.s10 },
+  pill: { minHeight: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s10 },
+  pillText: { ...montserratStyle(600), fontSize: FontSizes.s13 },
+  pillDetail: { ...montserratStyle(500), fontSize: FontSizes.s10 },
 });

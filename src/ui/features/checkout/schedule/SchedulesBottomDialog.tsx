@@ -12,6 +12,8 @@ import {
 import { useCubitState } from '@/core/bloc';
 import type { Schedule } from '@/domain/model/checkout/Schedule';
 import type { StoreConfig } from '@/domain/model/checkout/StoreInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
@@ -226,21 +228,27 @@ export async function showScheduleDialog(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: { ...montserratStyle(700), fontSize: 16, color: '#2D3748', textAlign: 'center', marginBottom: 12 },
-  wheels: { flexDirection: 'row', height: WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS, marginBottom: 16 },
+  content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.slate770,
+    textAlign: 'center',
+    marginBottom: Spacing.s12,
+  },
+  wheels: { flexDirection: 'row', height: WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS, marginBottom: Spacing.s16 },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: WHEEL_PAD,
     height: WHEEL_ITEM_HEIGHT,
-    backgroundColor: '#F1F2F4',
+    backgroundColor: AppColors.disabledFillLight,
     borderRadius: 8,
   },
   wheel: { flex: 1 },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: 14 },
-  itemOn: { ...montserratStyle(700), color: '#007D5D' },
-  itemOff: { ...montserratStyle(500), color: '#68768A' },
+  itemText: { fontSize: FontSizes.s14 },
+  itemOn: { ...montserratStyle(700), color: AppColors.brand },
+  itemOff: { ...montserratStyle(500), color: AppColors.textSubtle },
 });

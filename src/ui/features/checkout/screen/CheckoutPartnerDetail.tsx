@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreInfo } from '@/domain/model/checkout/StoreInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -41,7 +43,7 @@ export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInf
           {productCountText(texts, productCount)}
         </Text>
         <View style={styles.hours}>
-          <MaterialIcons name="access-time" size={14} color="#64648F" />
+          <MaterialIcons name="access-time" size={14} color={AppColors.textIndigo} />
           <Text style={styles.hoursText}>{hours}</Text>
         </View>
       </View>
@@ -50,11 +52,11 @@ export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInf
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, backgroundColor: AppColors.white },
   image: { width: 52, height: 52, borderRadius: 10, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { ...montserratStyle(700), fontSize: 15, color: '#32325C' },
-  count: { ...montserratStyle(500), fontSize: 12, color: '#64648F', marginTop: 2 },
-  hours: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  hoursText: { ...montserratStyle(400), fontSize: 11, color: '#64648F', marginLeft: 4 },
+  texts: { flex: 1, marginLeft: Spacing.s12 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle },
+  count: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textIndigo, marginTop: Spacing.s2 },
+  hours: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
+  hoursText: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.textIndigo, marginLeft: Spacing.s4 },
 });

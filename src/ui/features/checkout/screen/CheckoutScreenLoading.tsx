@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 /** The checkout's placeholder while its first session loads. */
@@ -19,7 +21,7 @@ export function CheckoutScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  block: { marginHorizontal: 16, marginVertical: 16 },
-  row: { marginHorizontal: 16, marginVertical: 8 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  block: { marginHorizontal: Spacing.s16, marginVertical: Spacing.s16 },
+  row: { marginHorizontal: Spacing.s16, marginVertical: Spacing.s8 },
 });

@@ -5,13 +5,14 @@ import { Animated, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, 
 import type { Schedule } from '@/domain/model/checkout/Schedule';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
 import type { Store } from '@/domain/model/dynamic/Store';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
 const MIN_SHARE = 0.2;
 const MAX_SHARE = 0.75;
-const LAVENDER = '#F4F1FA';
 
 /** The sheet opens higher for a long week: eight entries or more. */
 export function infoSheetShare(store: Pick<Store, 'schedules'>): number {
@@ -42,7 +43,7 @@ function HeaderDialog({ store }: { store: Store }) {
           {store.name}
         </Text>
         <Pressable testID="info-partner-close" accessibilityRole="button" onPress={() => close()} hitSlop={8}>
-          <MaterialIcons name="close" size={24} color="#32325C" />
+          <MaterialIcons name="close" size={24} color={AppColors.textTitle} />
         </Pressable>
       </View>
       <Text numberOfLines={5} style={styles.description}>
@@ -60,7 +61,7 @@ function DialogBody({ store }: { store: Store }) {
     <ScrollView testID="info-partner-body" style={styles.body}>
       <Text style={styles.heading}>{textOf(texts, (t) => t.textDeliveryTime)}</Text>
       <View style={styles.row}>
-        <MaterialIcons name="two-wheeler" size={20} color="#32325C" />
+        <MaterialIcons name="two-wheeler" size={20} color={AppColors.textTitle} />
         <Text style={styles.minutes}>{`${store.preparationTime} min`}</Text>
       </View>
       <Text style={styles.heading}>{textOf(texts, (t) => t.textSchedules)}</Text>
@@ -68,7 +69,7 @@ function DialogBody({ store }: { store: Store }) {
         <View
           key={`${schedule.day}-${index}`}
           testID="info-partner-day"
-          style={[styles.day, { backgroundColor: index % 2 === 0 ? LAVENDER : '#FFFFFF' }]}
+          style={[styles.day, { backgroundColor: index % 2 === 0 ? AppColors.purple40 : AppColors.white }]}
         >
           <Text style={styles.dayName}>{dayLabel(schedule.day)}</Text>
           <Text style={styles.dayHours}>{hoursOf(schedule)}</Text>
@@ -120,19 +121,19 @@ export function showInfoPartnerDialog(store: Store): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9E6' },
-  header: { paddingHorizontal: 16 },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  handleArea: { alignItems: 'center', paddingVertical: Spacing.s8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.indigo120 },
+  header: { paddingHorizontal: Spacing.s16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#32325C', flex: 1, marginRight: 12 },
-  description: { ...montserratStyle(400), fontSize: 13, color: '#64648F', marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#EBEBF4', marginTop: 12 },
-  body: { flex: 1, paddingHorizontal: 16 },
-  heading: { ...montserratStyle(700), fontSize: 15, color: '#32325C', marginTop: 14, marginBottom: 8 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textTitle, flex: 1, marginRight: Spacing.s12 },
+  description: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.textIndigo, marginTop: Spacing.s6 },
+  divider: { height: 1, backgroundColor: AppColors.indigo60, marginTop: Spacing.s12 },
+  body: { flex: 1, paddingHorizontal: Spacing.s16 },
+  heading: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginTop: Spacing.s14, marginBottom: Spacing.s8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  minutes: { ...montserratStyle(500), fontSize: 13, color: '#32325C', marginLeft: 8 },
-  day: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
-  dayName: { ...montserratStyle(600), fontSize: 13, color: '#32325C' },
-  dayHours: { ...montserratStyle(400), fontSize: 13, color: '#32325C', textAlign: 'right' },
+  minutes: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textTitle, marginLeft: Spacing.s8 },
+  day: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s10, borderRadius: 6 },
+  dayName: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle },
+  dayHours: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.textTitle, textAlign: 'right' },
 });

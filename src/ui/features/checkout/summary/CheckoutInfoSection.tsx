@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
@@ -57,5 +59,5 @@ export function CheckoutInfoSection({ answer }: { answer: AppCheckoutInfo }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', paddingHorizontal: 15 },
+  band: { backgroundColor: AppColors.white, paddingHorizontal: Spacing.s15 },
 });

@@ -5,6 +5,8 @@ import { useCubitState } from '@/core/bloc';
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import type { DriverTipOption } from '@/domain/model/checkout/DriverTipOption';
 import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -26,7 +28,7 @@ function DriverTipOptionItem({ option, selected, onChosen }: { option: DriverTip
     animation.start();
     return () => animation.stop();
   }, [selected, shown]);
-  const borderColor = shown.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', TOTAL_GREEN] });
+  const borderColor = shown.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey300, TOTAL_GREEN] });
   const borderWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
   return (
     <ScaleTap
@@ -82,11 +84,11 @@ export function DriverTipOptionSection({ answer }: { answer: AppCheckoutInfo }) 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
-  title: { ...montserratStyle(700), fontSize: 15, color: '#32325C', marginHorizontal: 16, marginBottom: 8 },
+  band: { backgroundColor: AppColors.white, paddingVertical: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
   list: { height: 80 },
-  listContent: { paddingHorizontal: 12, alignItems: 'center' },
-  item: { width: 100, height: 64, marginHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  label: { ...montserratStyle(500), fontSize: 11, color: '#73738B' },
-  amount: { ...montserratStyle(700), fontSize: 14, color: '#32325C', marginTop: 2 },
+  listContent: { paddingHorizontal: Spacing.s12, alignItems: 'center' },
+  item: { width: 100, height: 64, marginHorizontal: Spacing.s4, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  label: { ...montserratStyle(500), fontSize: FontSizes.s11, color: AppColors.grey500 },
+  amount: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle, marginTop: Spacing.s2 },
 });

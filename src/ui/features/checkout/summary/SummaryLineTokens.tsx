@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 
 import { TOTAL_GREEN } from './summaryRows';
@@ -20,7 +22,7 @@ export function SummaryLineTokens({ label, value, onPress }: { label: string; va
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  label: { ...montserratStyle(600), fontSize: 14, color: '#000000', flexShrink: 1 },
-  value: { ...montserratStyle(700), fontSize: 14, color: TOTAL_GREEN, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.s16 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.black, flexShrink: 1 },
+  value: { ...montserratStyle(700), fontSize: FontSizes.s14, color: TOTAL_GREEN, textDecorationLine: 'underline' },
 });

@@ -7,10 +7,11 @@ import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfil
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { AppLocalizations } from '@/l10n';
 import { currencyFormat, dateFormatOnlyDate, usDots } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
 
-export const MASTERCARD_ORANGE = '#FF5F00';
-export const DISCOUNT_GREY_BLUE = '#64648F';
-export const TOTAL_GREEN = '#007D5D';
+export const MASTERCARD_ORANGE = AppColors.mastercardOrange;
+export const DISCOUNT_GREY_BLUE = AppColors.textIndigo;
+export const TOTAL_GREEN = AppColors.brand;
 
 /** What the summary card shows, built afresh on every rebuild of the summary. */
 export interface ModelDataDetailOrder {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -54,17 +56,17 @@ YourTokensModal.show = function show(title: string, description: string, onClose
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    gap: 12,
+    paddingHorizontal: Spacing.s20,
+    paddingBottom: Spacing.s24,
+    gap: Spacing.s12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginTop: 10 },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#000000', textAlign: 'center' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey150, marginTop: Spacing.s10 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.black, textAlign: 'center' },
   bodyBox: { alignItems: 'center' },
   body: { width: 330, maxWidth: '100%' },
-  bodyText: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  bodyText: { fontSize: FontSizes.s15, lineHeight: 21, textAlign: 'center' },
 });

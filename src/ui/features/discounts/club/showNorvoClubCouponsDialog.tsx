@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { showBottomSheetNoIconDynamicWidget } from '@/ui/widgets/sheets/showBottomSheetNoIconDynamicWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
-
-const GREEN = '#007D5D';
 
 function NorvoClubCouponsContent({
   title,
@@ -47,10 +47,10 @@ function NorvoClubCouponsContent({
       <NorvoFilledButton
         testID="club-invitation-sheet:later"
         text={textOf(texts, (t) => t.textIWillDoItLater).toUpperCase()}
-        backgroundColor="#FFFFFF"
-        borderColor={GREEN}
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.brand}
         borderWidth={1}
-        textColor={GREEN}
+        textColor={AppColors.brand}
         onPressed={() => close()}
       />
     </View>
@@ -73,10 +73,10 @@ export function showNorvoClubCouponsDialog(
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D6D6D6' },
-  title: { ...montserratStyle(700), fontSize: 18, textAlign: 'center', color: '#000000' },
-  join: { ...montserratStyle(700), fontSize: 14, textAlign: 'center', color: GREEN },
+  content: { padding: Spacing.s20, gap: Spacing.s12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey160 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, textAlign: 'center', color: AppColors.black },
+  join: { ...montserratStyle(700), fontSize: FontSizes.s14, textAlign: 'center', color: AppColors.brand },
   logo: { alignItems: 'center' },
-  body: { ...montserratStyle(400), fontSize: 14, color: '#424242', textAlign: 'center' },
+  body: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.grey740, textAlign: 'center' },
 });

@@ -8,6 +8,8 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { CurrencyTextInputFormatter } from '@/tools/extensions/CurrencyTextInputFormatter';
 import { usDots } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -34,9 +36,7 @@ import {
 } from './applyTokensRules';
 
 export const TOKENS_SHEET_ICON = AppAssets.clubIconTokens;
-const GREEN = '#007D5D';
-const RED = '#E53935';
-const LIGHT = '#E0E0E0';
+const LIGHT = AppColors.grey300;
 
 const rulesTexts = (t: AppLocalizations | null): ApplyTokensTexts => ({
   exceedsTokens: textOf(t, (x) => x.textTheAmountExceedsTheNumber),
@@ -71,7 +71,7 @@ export function ModalApplyTokensContent({
   const readOnly = isReadOnly(state);
   const side = sideButton(state);
   const applied = state.tokensToUse >= 1 && state.errorText === '';
-  const border = state.errorText !== '' ? RED : applied ? GREEN : LIGHT;
+  const border = state.errorText !== '' ? AppColors.error : applied ? AppColors.brand : LIGHT;
   return (
     <View style={styles.content} testID="tokens-sheet">
       <Pressable
@@ -82,7 +82,7 @@ export function ModalApplyTokensContent({
         style={styles.close}
         onPress={() => close(closeResult(state))}
       >
-        <AssetImage name={AppAssets.close} width={16} height={16} color={GREEN} />
+        <AssetImage name={AppAssets.close} width={16} height={16} color={AppColors.brand} />
       </Pressable>
       <Text style={styles.title}>{textOf(texts, (x) => x.textApplyNorvoClubTokens)}</Text>
       <Text style={styles.body}>{textOf(texts, (x) => x.textRedeemTheTokensYouAccumulated)}</Text>
@@ -105,7 +105,7 @@ export function ModalApplyTokensContent({
           editable={!readOnly}
           keyboardType="number-pad"
           placeholder={`${symbol}0.00`}
-          placeholderTextColor="#757575"
+          placeholderTextColor={AppColors.grey545}
           style={[styles.field, { borderColor: border }, applied ? styles.fieldApplied : null]}
         />
         {side ? (
@@ -165,36 +165,41 @@ export function showModalApplyTokens(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24, gap: 10 },
+  content: {
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s10,
+    paddingBottom: Spacing.s24,
+    gap: Spacing.s10,
+  },
   close: { alignSelf: 'flex-end' },
-  title: { ...montserratStyle(700), fontSize: 18, color: '#000000' },
-  body: { ...montserratStyle(400), fontSize: 13, color: '#424242' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.black },
+  body: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey740 },
   bold: { ...montserratStyle(700) },
   totalBox: {
     alignSelf: 'flex-start',
     minWidth: '33%',
-    padding: 10,
+    padding: Spacing.s10,
     borderRadius: 8,
-    backgroundColor: '#E8F7F2',
+    backgroundColor: AppColors.green60,
   },
-  totalLabel: { ...montserratStyle(500), fontSize: 12, color: '#424242' },
-  totalValue: { ...montserratStyle(800), fontSize: 20, color: GREEN },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  totalLabel: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.grey740 },
+  totalValue: { ...montserratStyle(800), fontSize: FontSizes.s20, color: AppColors.brand },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },
   field: {
     ...montserratStyle(500),
     flex: 1,
     height: 45,
     borderWidth: 1,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#000000',
+    paddingHorizontal: Spacing.s12,
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
-  fieldApplied: { color: GREEN, ...montserratStyle(700) },
-  side: { width: 120, alignItems: 'center', paddingVertical: 8 },
-  sideText: { ...montserratStyle(700), fontSize: 13, color: GREEN },
-  message: { ...montserratStyle(500), fontSize: 12 },
-  green: { color: GREEN },
-  red: { color: RED },
-  grey: { color: '#757575' },
+  fieldApplied: { color: AppColors.brand, ...montserratStyle(700) },
+  side: { width: 120, alignItems: 'center', paddingVertical: Spacing.s8 },
+  sideText: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.brand },
+  message: { ...montserratStyle(500), fontSize: FontSizes.s12 },
+  green: { color: AppColors.brand },
+  red: { color: AppColors.error },
+  grey: { color: AppColors.grey545 },
 });

@@ -11,6 +11,8 @@ import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
@@ -28,8 +30,6 @@ import { loadingAddress } from '@/ui/widgets/loaders/Loaders';
 import { isPopWithResults } from '../PopWithResults';
 import { PointAddress } from '../state/PointAddress';
 import { SharedLocation } from '../state/SharedLocation';
-
-const BRAND = '#007D5D';
 
 const kindIcon: Record<ShippingAddressTypeValue, string> = {
   HOME: AppAssets.iconHomeAddress,
@@ -67,7 +67,12 @@ export function ItemAddressWidget({ address, onSelect }: { address: BuyerAddress
       style={[styles.item, address.isDefault ? styles.favourite : styles.plain]}
     >
       <View style={styles.badge}>
-        <AssetImage name={kindIcon[address.shippingAddressType]} width={22} height={22} color={BRAND} />
+        <AssetImage
+          name={kindIcon[address.shippingAddressType]}
+          width={22}
+          height={22}
+          color={AppColors.brand}
+        />
       </View>
       <View style={styles.itemTexts}>
         <Text style={styles.itemName} numberOfLines={1}>
@@ -143,7 +148,7 @@ function ScreenContent({
     <View style={styles.body}>
       <Pressable testID="errand-map-entry" accessibilityRole="button" onPress={onMap} style={styles.mapEntry}>
         <View style={styles.badge}>
-          <AssetImage name={AppAssets.addressLocation} width={24} height={24} color="#00A67C" />
+          <AssetImage name={AppAssets.addressLocation} width={24} height={24} color={AppColors.brandBright} />
         </View>
         <Text style={styles.mapEntryText}>{textOf(texts, (t) => t.textSelectAPointOnThe)}</Text>
       </Pressable>
@@ -243,42 +248,57 @@ export function SelectAddressRoute({ args }: RouteScreenProps<'/selectAddress'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
   body: { flex: 1 },
   mapEntry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    marginHorizontal: 25,
-    marginVertical: 12,
+    gap: Spacing.s14,
+    marginHorizontal: Spacing.s25,
+    marginVertical: Spacing.s12,
   },
-  mapEntryText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
+  mapEntryText: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
   badge: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#E7EBF1',
+    backgroundColor: AppColors.slate70,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listContent: { paddingHorizontal: 25 },
-  header: { paddingVertical: 16 },
-  headerText: { ...montserratStyle(700), fontSize: 12, color: '#32324C' },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  listContent: { paddingHorizontal: Spacing.s25 },
+  header: { paddingVertical: Spacing.s16 },
+  headerText: { ...montserratStyle(700), fontSize: FontSizes.s12, color: AppColors.textHeading },
+  item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12 },
   favourite: {
-    backgroundColor: '#F9F8FC',
+    backgroundColor: AppColors.indigo25,
     borderRadius: 16,
     borderWidth: 0.5,
-    borderColor: '#E7EBF1',
-    paddingVertical: 16,
-    paddingHorizontal: 10,
+    borderColor: AppColors.slate70,
+    paddingVertical: Spacing.s16,
+    paddingHorizontal: Spacing.s10,
   },
-  plain: { paddingVertical: 8, paddingHorizontal: 10 },
+  plain: { paddingVertical: Spacing.s8, paddingHorizontal: Spacing.s10 },
   itemTexts: { flex: 1 },
-  itemName: { ...montserratStyle(700), fontSize: 15, color: '#2D333C' },
-  itemLine: { ...montserratStyle(400), fontSize: 13, color: '#5A6678', marginTop: 2 },
-  empty: { alignItems: 'center', marginTop: 40, gap: 12, paddingHorizontal: 40 },
-  emptyText: { ...montserratStyle(700), fontSize: 15, color: '#2D333C', textAlign: 'center' },
-  useButton: { paddingHorizontal: 20, paddingBottom: 12, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  itemName: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark },
+  itemLine: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    marginTop: Spacing.s2,
+  },
+  empty: { alignItems: 'center', marginTop: Spacing.s40, gap: Spacing.s12, paddingHorizontal: Spacing.s40 },
+  emptyText: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
+    textAlign: 'center',
+  },
+  useButton: {
+    paddingHorizontal: Spacing.s20,
+    paddingBottom: Spacing.s12,
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
 });

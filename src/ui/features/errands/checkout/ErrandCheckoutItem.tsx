@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OriginDestinationAddress } from '@/domain/model/courier/CourierCheckoutInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { SizeReveal } from '@/ui/widgets/expander/SizeReveal';
 import { useFoldingRedrawnAs } from '@/ui/widgets/expander/useFolding';
 
-export const POINT_A_COLOR = '#007D5D';
-export const POINT_B_COLOR = '#806BB9';
+export const POINT_A_COLOR = AppColors.brand;
+export const POINT_B_COLOR = AppColors.pointB;
 
 export interface ErrandCheckoutItemProps {
   /** Where the row comes back to whenever the screen draws it again; closed on this screen. */
@@ -47,7 +49,7 @@ export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
           name={isOpen ? AppAssets.iconArrowDown : AppAssets.iconArrowRight}
           width={14}
           height={14}
-          color="#444D5A"
+          color={AppColors.textSlate}
         />
       </Pressable>
       <SizeReveal progress={progress} testID={`${testID}-content`}>
@@ -61,22 +63,33 @@ export function ErrandCheckoutItem(props: ErrandCheckoutItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E4E7EC',
+    borderColor: AppColors.slate100,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
+    gap: Spacing.s12,
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
   texts: { flex: 1 },
-  label: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
-  name: { ...namedFamily('MontserratBook'), fontSize: 13, color: '#5A6678', marginTop: 2 },
+  label: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  name: {
+    ...namedFamily('MontserratBook'),
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    marginTop: Spacing.s2,
+  },
   address: {
     ...namedFamily('MontserratBook'),
-    fontSize: 13,
-    color: '#5A6678',
-    paddingHorizontal: 40,
-    paddingBottom: 12,
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    paddingHorizontal: Spacing.s40,
+    paddingBottom: Spacing.s12,
   },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 
@@ -25,8 +27,8 @@ export function ErrandDateTimeItem({ delivery }: { delivery: ApproximateDelivery
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { ...montserratStyle(600), fontSize: 14, color: '#2D333C' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  value: { ...namedFamily('MontserratBook'), fontSize: 12, color: '#5A6678' },
+  block: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12 },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.s8 },
+  value: { ...namedFamily('MontserratBook'), fontSize: FontSizes.s12, color: AppColors.textBody },
 });

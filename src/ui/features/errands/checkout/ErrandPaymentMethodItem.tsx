@@ -6,6 +6,8 @@ import { sl } from '@/di/ServiceLocator';
 import type { CourierCheckoutInfo } from '@/domain/model/courier/CourierCheckoutInfo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ItemOptionPayMethodAdd } from '@/ui/features/checkout/payment/PaymentSection';
 import {
@@ -113,6 +115,6 @@ export function ErrandPaymentMethodItem({ checkout }: { checkout: CourierCheckou
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingBottom: 12 },
-  short: { ...montserratStyle(500), fontSize: 12, color: '#E53935', marginTop: 8 },
+  row: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s12 },
+  short: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.error, marginTop: Spacing.s8 },
 });

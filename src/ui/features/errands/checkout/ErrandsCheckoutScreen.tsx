@@ -10,6 +10,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { MissingRouteArgumentError } from '@/navigation/routeArgumentRules';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';
@@ -239,25 +241,30 @@ export function ErrandsCheckoutRoute({ args }: RouteScreenProps<'/errandsCheckou
 }
 
 const styles = StyleSheet.create({
-  confirming: { textAlign: 'center', fontSize: 13, color: '#5A6678', marginTop: 8 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  confirming: {
+    textAlign: 'center',
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    marginTop: Spacing.s8,
+  },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  content: { paddingTop: 8 },
+  content: { paddingTop: Spacing.s8 },
   heading: {
     ...montserratStyle(700),
-    fontSize: 14,
-    color: '#2D333C',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
   },
-  points: { backgroundColor: '#F5F6F8', padding: 16, gap: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEF4', marginVertical: 8 },
+  points: { backgroundColor: AppColors.slate35, padding: Spacing.s16, gap: Spacing.s12 },
+  divider: { height: 1, backgroundColor: AppColors.indigo55, marginVertical: Spacing.s8 },
   note: {
     ...namedFamily('MontserratBook'),
-    fontSize: 12,
-    color: '#5A6678',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s16,
   },
   buttonSpace: { height: 110 },
   band: {
@@ -265,10 +272,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 20,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s12,
+    paddingBottom: Spacing.s20,
   },
-  info: { paddingHorizontal: 16 },
+  info: { paddingHorizontal: Spacing.s16 },
 });

@@ -9,6 +9,8 @@ import { mapCoordinate, zoneOutline } from '@/domain/model/territories/pointInZo
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { IconForLocation } from '@/ui/widgets/images/IconForLocation';
 import { myBoxDecoration } from '@/tools/utils/viewUtils';
@@ -39,8 +41,8 @@ const BAR_HEIGHT = 60;
 const CARD_HEIGHT = 400;
 const INSTRUCTIONS_MAX_LENGTH = 300;
 
-export const POINT_A_COLOR = '#007D5D';
-export const POINT_B_COLOR = '#806BB9';
+export const POINT_A_COLOR = AppColors.brand;
+export const POINT_B_COLOR = AppColors.pointB;
 
 type FormCubits = {
   point: SelectPointTerritoryCubit;
@@ -121,7 +123,7 @@ export function AddressBarErrandsWidget({
         onPress={onBack}
         hitSlop={8}
       >
-        <AssetImage name={AppAssets.icArrowBack} width={16} height={16} color="#000000" />
+        <AssetImage name={AppAssets.icArrowBack} width={16} height={16} color={AppColors.black} />
       </Pressable>
       <View style={[styles.barBox, myBoxDecoration(25)]}>
         <AssetImage
@@ -264,44 +266,49 @@ export function SetAddressRoute({ args }: RouteScreenProps<'/setAddress'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   marker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: {
     height: BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: Spacing.s16,
+    gap: Spacing.s12,
   },
   barBox: {
     flex: 1,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    gap: Spacing.s10,
+    paddingHorizontal: Spacing.s14,
+    backgroundColor: AppColors.white,
   },
-  barText: { flex: 1, ...montserratStyle(500), fontSize: 13, color: '#2D333C' },
+  barText: { flex: 1, ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textDark },
   card: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  cardContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, gap: 10 },
-  label: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
-  button: { marginTop: 10, alignItems: 'center' },
+  cardContent: {
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s20,
+    paddingBottom: Spacing.s24,
+    gap: Spacing.s10,
+  },
+  label: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  button: { marginTop: Spacing.s10, alignItems: 'center' },
 });

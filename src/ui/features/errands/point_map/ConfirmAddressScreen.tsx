@@ -9,6 +9,8 @@ import { isPointInZones, zoneOutline } from '@/domain/model/territories/pointInZ
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
@@ -132,7 +134,7 @@ function ConfirmAddressView({ point }: { point: PointAddress }) {
       <View style={styles.top}>
         <CustomAppBar
           height={APP_BAR}
-          backgroundColor="#FFFFFF"
+          backgroundColor={AppColors.white}
           title={textOf(texts, (t) => t.textErrand)}
           onBack={() => sl.get(NavigationService).pop()}
           actions={[<ErrandInformationButton key="info" texts={texts} />]}
@@ -165,7 +167,7 @@ export function ConfirmAddressRoute({ args }: RouteScreenProps<'/confirmAddress'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   pin: { position: 'absolute' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -175,25 +177,30 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 19,
     borderTopRightRadius: 19,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.s20,
     paddingTop: 22,
-    gap: 8,
+    gap: Spacing.s8,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  heading: { ...montserratStyle(700), fontSize: 16, color: '#2D333C', alignSelf: 'flex-start' },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    alignSelf: 'flex-start',
+  },
   hint: {
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#007053',
+    fontSize: FontSizes.s14,
+    color: AppColors.green780,
     alignSelf: 'flex-start',
-    marginBottom: 16,
+    marginBottom: Spacing.s16,
   },
 });

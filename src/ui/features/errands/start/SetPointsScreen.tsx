@@ -10,6 +10,8 @@ import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { Territory } from '@/tools/territory/Territory';
 import { TerritoriesCubit } from '@/ui/features/address/cubits/TerritoriesCubit';
@@ -221,8 +223,8 @@ function SetPointsView() {
       <SelectPointButton
         testID={testID}
         text={chosen ? location.description : placeholder}
-        textColor={chosen ? '#2D333C' : '#C6CCD5'}
-        borderColor={chosen ? '#99E3D1' : '#F1F2F4'}
+        textColor={chosen ? AppColors.textDark : AppColors.disabledTextLight}
+        borderColor={chosen ? AppColors.green250 : AppColors.disabledFillLight}
         iconColor={iconColor}
         onPressed={() => void choosePoint(point)}
       />
@@ -322,7 +324,7 @@ export function SetPointsRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
@@ -330,39 +332,49 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 19,
     borderTopRightRadius: 19,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    shadowColor: '#000000',
+    paddingHorizontal: Spacing.s20,
+    paddingTop: Spacing.s20,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  ready: { ...montserratStyle(600), fontSize: 14, color: '#007053' },
-  question: { ...montserratStyle(700), fontSize: 18, color: '#2D333C', marginTop: 4 },
-  rows: { height: 130, justifyContent: 'space-between', marginVertical: 14 },
-  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  ready: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.green780 },
+  question: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s18,
+    color: AppColors.textDark,
+    marginTop: Spacing.s4,
+  },
+  rows: { height: 130, justifyContent: 'space-between', marginVertical: Spacing.s14 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s14 },
   boxFrame: {
     width: 50,
     height: 50,
     borderRadius: 12,
-    backgroundColor: '#E7EBF1',
+    backgroundColor: AppColors.slate70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   detailItem: { flex: 1 },
-  detailCaption: { ...montserratStyle(600), fontSize: 11, color: '#007053' },
-  detailValue: { ...montserratStyle(700), fontSize: 18, color: '#2D333C' },
-  requestButton: { marginTop: 15, alignItems: 'center' },
+  detailCaption: { ...montserratStyle(600), fontSize: FontSizes.s11, color: AppColors.green780 },
+  detailValue: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textDark },
+  requestButton: { marginTop: Spacing.s15, alignItems: 'center' },
   quoteError: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: Spacing.s8,
   },
-  quoteErrorText: { flex: 1, ...montserratStyle(500), fontSize: 12, color: '#D93B3B' },
-  retry: { ...montserratStyle(700), fontSize: 13, color: '#007D5D', paddingLeft: 12 },
+  quoteErrorText: { flex: 1, ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.red460 },
+  retry: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    color: AppColors.brand,
+    paddingLeft: Spacing.s12,
+  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { AppColors } from '@/tools/resources/AppColors';
 import type { LatLng, MapMarker } from '@/ui/widgets/map/mapTypes';
 import { project, unproject } from '@/ui/widgets/map/mercator';
 
@@ -16,7 +17,7 @@ function pinPicture(letter: string, color: string) {
     return (
       <Svg viewBox="0 0 30 40" {...props}>
         <Path d="M15 0C6.7 0 0 6.7 0 15c0 11.3 15 25 15 25s15-13.7 15-25C30 6.7 23.3 0 15 0z" fill={color} />
-        <Circle cx={15} cy={15} r={9} fill="#FFFFFF" />
+        <Circle cx={15} cy={15} r={9} fill={AppColors.white} />
         <SvgText x={15} y={19.5} fontSize={13} fontWeight="bold" fill={color} textAnchor="middle">
           {letter}
         </SvgText>

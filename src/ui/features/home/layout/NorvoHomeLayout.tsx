@@ -16,6 +16,8 @@ import { ClickBannerHomeEventData } from '@/tools/general/events/ClickBannerHome
 import { ViewComerceEventData } from '@/tools/general/events/ViewComerceEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
@@ -505,12 +507,23 @@ export { redirectToLogin };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safe: { flex: 1, backgroundColor: BRAND_GREEN },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: AppColors.white },
   end: { height: 40 },
-  dividerBox: { height: 12, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  divider: { height: 3, backgroundColor: '#F2F2F7' },
-  club: { paddingHorizontal: 16, marginTop: 16 },
-  clubTitle: { minHeight: 20, fontSize: 16, fontWeight: '700', color: '#2D333C', marginBottom: 8 },
-  clubName: { textAlign: 'center', fontSize: 12, color: '#5A6678', marginTop: 6 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: 8 },
+  dividerBox: { height: 12, justifyContent: 'center', backgroundColor: AppColors.white },
+  divider: { height: 3, backgroundColor: AppColors.imagePlaceholder },
+  club: { paddingHorizontal: Spacing.s16, marginTop: Spacing.s16 },
+  clubTitle: {
+    minHeight: 20,
+    fontSize: FontSizes.s16,
+    fontWeight: '700',
+    color: AppColors.textDark,
+    marginBottom: Spacing.s8,
+  },
+  clubName: {
+    textAlign: 'center',
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    marginTop: Spacing.s6,
+  },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: Spacing.s8 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { MiniLevelCard } from '@/ui/features/norvo_club/MiniLevelCard';
@@ -15,7 +17,7 @@ import { greeting } from '../layout/homeRules';
 
 import { ButtonExchangeRate } from './ButtonExchangeRate';
 
-export const BRAND_GREEN = '#007D5D';
+export const BRAND_GREEN = AppColors.brand;
 
 export interface AppBarHomeProps {
   picture: string;
@@ -99,14 +101,20 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND_GREEN,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingTop: 15,
-    paddingHorizontal: 16,
-    gap: 10,
+    paddingTop: Spacing.s15,
+    paddingHorizontal: Spacing.s16,
+    gap: Spacing.s10,
   },
   avatar: { width: 40, height: 40 },
-  avatarCircle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#E6F6F2' },
+  avatarCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.brandTint,
+  },
   crown: { position: 'absolute', right: -6, bottom: -4 },
-  column: { flex: 1, gap: 4 },
-  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  greeting: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, flexShrink: 1 },
+  column: { flex: 1, gap: Spacing.s4 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4 },
+  greeting: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16, flexShrink: 1 },
 });

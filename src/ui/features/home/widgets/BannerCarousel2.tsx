@@ -3,6 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
@@ -31,7 +33,7 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
         length: item.isVisible ? size.itemWidth : 0,
         render: () => (
           <StripItem width={size.itemWidth} visible={item.isVisible}>
-            <ScaleTap testID={`feed-banner-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.itemWidth, paddingRight: 8 }}>
+            <ScaleTap testID={`feed-banner-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.itemWidth, paddingRight: Spacing.s8 }}>
               <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={size.itemWidth - 8} height={size.sectionHeight - 40} />
             </ScaleTap>
           </StripItem>
@@ -57,5 +59,5 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
 }
 
 export const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#E6E1F1', marginTop: 8, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: AppColors.purple90, marginTop: Spacing.s8, marginHorizontal: Spacing.s16 },
 });

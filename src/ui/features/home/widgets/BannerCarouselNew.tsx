@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
@@ -47,7 +48,7 @@ export function BannerCarouselNew({
             <ScaleTap
               testID={`banner-item-${item.itemId}`}
               onPressed={() => onTap(item)}
-              style={{ width: size.width, paddingRight: 8 }}
+              style={{ width: size.width, paddingRight: Spacing.s8 }}
             >
               <CornerRadiusImage
                 url={item.imageUrl}
@@ -90,14 +91,19 @@ export function BannerCarouselNew({
 
 export const stripStyles = StyleSheet.create({
   title: {
-    fontSize: 16,
+    fontSize: FontSizes.s16,
     fontWeight: '700',
     color: AppColors.textDark,
-    marginHorizontal: 16,
-    marginBottom: 4,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s4,
   },
-  subtitle: { fontSize: 11, color: AppColors.textBody, marginHorizontal: 16, marginBottom: 8 },
-  strip: { paddingHorizontal: 16 },
-  itemName: { fontSize: 11, fontWeight: '600', color: AppColors.textDark, marginTop: 4 },
+  subtitle: {
+    fontSize: FontSizes.s11,
+    color: AppColors.textBody,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s8,
+  },
+  strip: { paddingHorizontal: Spacing.s16 },
+  itemName: { fontSize: FontSizes.s11, fontWeight: '600', color: AppColors.textDark, marginTop: Spacing.s4 },
 });
 const styles = stripStyles;

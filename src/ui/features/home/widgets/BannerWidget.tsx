@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 
@@ -31,6 +32,6 @@ export function BannerWidget({ item, onTap, onViewed }: BannerWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16, marginBottom: 20, marginHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginBottom: 8 },
+  block: { marginTop: Spacing.s16, marginBottom: Spacing.s20, marginHorizontal: Spacing.s16 },
+  title: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.textDark, marginBottom: Spacing.s8 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { money } from '@/core/money';
 import type { ExchangeRate } from '@/domain/model/exchange_rate/ExchangeRate';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 
 /** "Bs. 36.50" for a rate of 36.5. */
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: Spacing.s4,
   },
-  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  text: { color: AppColors.white, fontSize: FontSizes.s10, fontWeight: '600' },
 });

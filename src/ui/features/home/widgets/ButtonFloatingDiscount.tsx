@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { Animations } from '@/ui/widgets/animation/animations';
@@ -19,7 +21,7 @@ export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatin
   return (
     <ScaleTap testID="button-floating-discount" onPressed={onTap} style={styles.outer}>
       <LinearGradient
-        colors={['#004C38', '#007D5D']}
+        colors={[AppColors.brandDark, AppColors.brand]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.bar}
@@ -45,8 +47,15 @@ export function ButtonFloatingDiscount({ title, subtitle, onTap }: ButtonFloatin
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 10 },
-  bar: { height: 56, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingRight: 8, gap: 4 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
-  subtitle: { color: '#FFFFFF', fontSize: 12 },
+  outer: { marginHorizontal: Spacing.s10 },
+  bar: {
+    height: 56,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: Spacing.s8,
+    gap: Spacing.s4,
+  },
+  title: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s14 },
+  subtitle: { color: AppColors.white, fontSize: FontSizes.s12 },
 });

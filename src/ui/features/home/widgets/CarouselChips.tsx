@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { CustomChip } from '@/ui/widgets/buttons/CustomChip';
 
 /** One fixed chip of the home's chip row. */
@@ -30,7 +32,7 @@ export function CarouselChips({ onTap }: { onTap: () => void }) {
           <CustomChip
             key={chip.code}
             testID={`chip-${chip.code}`}
-            color="#F2F7F5"
+            color={AppColors.green40}
             avatarAsset={chip.icon}
             label={chip.label}
             deleteIconAsset={AppAssets.iconArrowDownSmall}
@@ -44,6 +46,6 @@ export function CarouselChips({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 45, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  strip: { paddingHorizontal: 12, gap: 8, alignItems: 'center' },
+  row: { height: 45, backgroundColor: AppColors.white, justifyContent: 'center' },
+  strip: { paddingHorizontal: Spacing.s12, gap: Spacing.s8, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -77,21 +78,21 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: 145, marginTop: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: 16, marginBottom: 8 },
+  carousel: { height: 145, marginTop: Spacing.s8 },
+  title: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
   list: { height: 100 },
-  strip: { paddingHorizontal: 12 },
-  item: { width: 80, marginHorizontal: 4, alignItems: 'center' },
+  strip: { paddingHorizontal: Spacing.s12 },
+  item: { width: 80, marginHorizontal: Spacing.s4, alignItems: 'center' },
   tile: {
     width: 80,
     height: 80,
     borderRadius: 10,
     borderWidth: 1,
-    backgroundColor: '#F2F7F5',
+    backgroundColor: AppColors.green40,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { fontSize: 11, textAlign: 'center', color: AppColors.textDark, marginTop: 4 },
+  label: { fontSize: FontSizes.s11, textAlign: 'center', color: AppColors.textDark, marginTop: Spacing.s4 },
   selected: { color: AppColors.brand, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { List, STRIP_WINDOW_SIZE, stripWindow, type ListEntry } from '@/ui/widgets/list/List';
@@ -39,7 +40,7 @@ export function FavoriteCarousel({ title, name, items, onTap, showSection }: Fav
             <ScaleTap
               testID={`favorite-item-${item.itemId}`}
               onPressed={() => onTap(item)}
-              style={{ width: itemWidth, paddingRight: 8 }}
+              style={{ width: itemWidth, paddingRight: Spacing.s8 }}
             >
               <CornerRadiusImage
                 url={item.imageUrl}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { BRAND_GREEN } from './AppBarHome';
 
@@ -25,7 +27,7 @@ export function HeaderHome({ address, onTap, farAddress, height }: HeaderHomePro
   return (
     <View style={[styles.header, { height }]} testID="header-home">
       <Pressable testID="header-home-address" onPress={onTap} style={styles.pill}>
-        <AssetImage name={addressIcon(address.shippingAddressType)} width={16} height={16} color="#FFFFFF" />
+        <AssetImage name={addressIcon(address.shippingAddressType)} width={16} height={16} color={AppColors.white} />
         <Text numberOfLines={1} style={styles.text}>
           <Text style={styles.name}>{address.name}</Text>
           {` - ${address.address}`}
@@ -43,7 +45,7 @@ export function HeaderHome({ address, onTap, farAddress, height }: HeaderHomePro
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.farBack, { backgroundColor: farAddress.isFar ? '#FFF4D6' : BRAND_GREEN }]}>
+      <View style={[styles.farBack, { backgroundColor: farAddress.isFar ? AppColors.amber80 : BRAND_GREEN }]}>
         <View style={styles.strip} />
       </View>
     </View>
@@ -54,29 +56,29 @@ const styles = StyleSheet.create({
   header: { backgroundColor: BRAND_GREEN, justifyContent: 'flex-end' },
   pill: {
     height: 32,
-    marginHorizontal: 16,
-    marginBottom: 14,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s14,
     borderRadius: 4,
     // A darker wash, not a lighter one: white text on it stays readable (4.5:1).
     backgroundColor: 'rgba(0,0,0,0.12)',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 8,
+    paddingHorizontal: Spacing.s10,
+    gap: Spacing.s8,
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+  text: { flex: 1, color: AppColors.white, fontSize: FontSizes.s13 },
   name: { fontWeight: '800' },
   farBack: { backgroundColor: BRAND_GREEN },
   far: {
     height: 36,
-    backgroundColor: '#FFF4D6',
+    backgroundColor: AppColors.amber80,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: Spacing.s16,
+    gap: Spacing.s8,
   },
-  farText: { flexShrink: 1, fontSize: 12, color: '#2D333C' },
-  strip: { height: 10, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  farText: { flexShrink: 1, fontSize: FontSizes.s12, color: AppColors.textDark },
+  strip: { height: 10, backgroundColor: AppColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorFade } from './ColorFade';
 
-const ACTIVE = '#007D5D';
-const INACTIVE = '#E6E1F1';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
+
+const ACTIVE = AppColors.brand;
+const INACTIVE = AppColors.purple90;
 
 function Bar({ active }: { active: boolean }) {
   return (
@@ -32,6 +35,6 @@ export function PageBars({ count, index }: { count: number; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s4, marginTop: Spacing.s6 },
   bar: { width: 24, height: 2, borderRadius: 4 },
 });

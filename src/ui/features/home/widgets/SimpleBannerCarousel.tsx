@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { simpleBannerBars } from './carouselRules';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
+
 export interface BannerItem {
   title: string;
   description: string;
@@ -33,7 +36,7 @@ export function SimpleBannerCarousel({ items }: { items: readonly BannerItem[] }
       </ScrollView>
       <View style={styles.bars}>
         {simpleBannerBars(index, items.length).map((active, i) => (
-          <View key={i} testID={active ? 'simple-bar:active' : 'simple-bar'} style={[styles.bar, { backgroundColor: active ? '#004534' : '#99E3D1' }]} />
+          <View key={i} testID={active ? 'simple-bar:active' : 'simple-bar'} style={[styles.bar, { backgroundColor: active ? AppColors.green860 : AppColors.green250 }]} />
         ))}
       </View>
     </View>
@@ -41,9 +44,9 @@ export function SimpleBannerCarousel({ items }: { items: readonly BannerItem[] }
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 6, borderRadius: 8, backgroundColor: '#004534', padding: 16, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-  body: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
-  bars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 8 },
+  card: { marginHorizontal: Spacing.s6, borderRadius: 8, backgroundColor: AppColors.green860, padding: Spacing.s16, justifyContent: 'center' },
+  title: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16 },
+  body: { color: AppColors.white, fontSize: FontSizes.s12, marginTop: Spacing.s4 },
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s4, marginTop: Spacing.s8 },
   bar: { width: 24, height: 3 },
 });

@@ -8,6 +8,8 @@ import { sl } from '@/di/ServiceLocator';
 import { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { useAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CreateInvoiceCubit } from '@/ui/features/invoice/CreateInvoiceCubit';
 import { TextFieldValidatorCubit } from '@/ui/features/invoice/TextFieldValidatorCubit';
@@ -131,12 +133,23 @@ export function CreateInvoiceRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { ...montserratStyle(700), fontSize: 20, color: '#32325C' },
-  subtitle: { ...montserratStyle(500), fontSize: 14, color: '#68768A', marginTop: 6, marginBottom: 12 },
-  field: { marginTop: 14 },
-  label: { ...montserratStyle(700), fontSize: 13, color: '#48486B', marginBottom: 6 },
-  bar: { padding: 20 },
+  body: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textTitle },
+  subtitle: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.textSubtle,
+    marginTop: Spacing.s6,
+    marginBottom: Spacing.s12,
+  },
+  field: { marginTop: Spacing.s14 },
+  label: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    color: AppColors.textLabel,
+    marginBottom: Spacing.s6,
+  },
+  bar: { padding: Spacing.s20 },
 });

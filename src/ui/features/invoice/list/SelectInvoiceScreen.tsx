@@ -10,6 +10,8 @@ import type { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { useAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppAssets } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showAddInvoiceDialog } from '@/ui/features/invoice/ModalAddInvoice';
 import { currentTexts, pick, SAME, T } from '@/ui/features/order_detail/orderTexts';
@@ -28,8 +30,6 @@ import { InvoiceInfoListCubit } from './InvoiceInfoListCubit';
 
 export const InvoiceInfoListScope = createCubitScope<InvoiceInfoListCubit>('InvoiceInfoListCubit');
 export const DeleteInvoiceScope = createCubitScope<DeleteInvoiceCubit>('DeleteInvoiceCubit');
-
-const GREEN = '#007D5D';
 
 /**
  * What leaving returns to the opener: after a deletion in this visit the current list (the empty
@@ -76,7 +76,7 @@ function InvoiceItem({
         ) : null}
       </View>
       <Pressable onPress={onDelete} hitSlop={8} testID={`invoice-delete-${entry.id}`}>
-        <IconDelete width={22} height={22} color={GREEN} />
+        <IconDelete width={22} height={22} color={AppColors.brand} />
       </Pressable>
       <View
         style={[styles.check, checked && styles.checked]}
@@ -183,7 +183,7 @@ export function SelectInvoiceScreen() {
           <Fade visible={state.isLoading} style={styles.spinner}>
             <ActivityIndicator
               size={24}
-              color={GREEN}
+              color={AppColors.brand}
               accessibilityLabel="Cargando"
               testID={state.isLoading ? 'invoice-list-loading' : undefined}
             />
@@ -204,9 +204,9 @@ export function SelectInvoiceScreen() {
           <View style={styles.bar}>
             <NorvoFilledButton
               text={pick(T.addData, texts)}
-              backgroundColor="#FFFFFF"
-              borderColor={GREEN}
-              textColor={GREEN}
+              backgroundColor={AppColors.white}
+              borderColor={AppColors.brand}
+              textColor={AppColors.brand}
               onPressed={() => void add()}
               disabled={deleting.isLoading}
               testID="invoice-add"
@@ -214,8 +214,8 @@ export function SelectInvoiceScreen() {
             <View style={{ height: 10 }} />
             <NorvoFilledButton
               text={pick(T.continueUpper, texts)}
-              backgroundColor={GREEN}
-              textColor="#FFFFFF"
+              backgroundColor={AppColors.brand}
+              textColor={AppColors.white}
               disabled={chosen == null}
               onPressed={() => setLeaving({ result: [...state.invoiceInfoList] })}
               testID="invoice-continue"
@@ -250,27 +250,32 @@ export function InvoiceListRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: AppColors.slate30 },
   body: { flex: 1 },
   fill: { flex: 1 },
-  emptyBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  empty: { ...montserratStyle(500), fontSize: 14, color: '#6A6A7B', textAlign: 'center' },
+  emptyBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.s32,
+  },
+  empty: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.grey555, textAlign: 'center' },
   spinner: { position: 'absolute', top: 12, alignSelf: 'center', zIndex: 1 },
-  list: { padding: 16, paddingBottom: 160 },
+  list: { padding: Spacing.s16, paddingBottom: 160 },
   card: {
     height: 75,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    marginBottom: 10,
-    gap: 12,
+    paddingHorizontal: Spacing.s14,
+    marginBottom: Spacing.s10,
+    gap: Spacing.s12,
   },
   texts: { flex: 1 },
-  name: { ...montserratStyle(700), fontSize: 14, color: '#32325C' },
-  line: { ...montserratStyle(500), fontSize: 12, color: '#68768A' },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: GREEN },
-  checked: { backgroundColor: GREEN },
-  bar: { backgroundColor: '#FFFFFF', padding: 16 },
+  name: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
+  line: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textSubtle },
+  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.brand },
+  checked: { backgroundColor: AppColors.brand },
+  bar: { backgroundColor: AppColors.white, padding: Spacing.s16 },
 });

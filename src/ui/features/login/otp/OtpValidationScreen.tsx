@@ -19,6 +19,7 @@ import { OTP_VALIDATION_HELP } from '@/tools/general/events/RequestHelpEventData
 import { logger } from '@/tools/logger';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -234,14 +235,14 @@ function OtpValidationView({ info }: { info: SharedPasswordLessInfo }) {
         <GenericLabel
           text={texts?.textVerifyYourPhoneNumber ?? ''}
           textAlign="center"
-          style={{ ...montserratStyle(800), fontSize: 22, color: '#2D333C' }}
+          style={{ ...montserratStyle(800), fontSize: FontSizes.s22, color: AppColors.textDark }}
         />
         <View style={{ height: 12 }} />
         <GenericLabel
           text={(texts?.textEnterTheCodeSentTo2 ?? '%1').replace('%1', info.fullPhoneNumber)}
           textAlign="center"
           maxLines={2}
-          style={{ ...montserratStyle(500), fontSize: 14, color: '#5A6678' }}
+          style={{ ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textBody }}
           testID="otp-instruction"
         />
         <View style={{ height: 28 }} />
@@ -263,7 +264,7 @@ function OtpValidationView({ info }: { info: SharedPasswordLessInfo }) {
         <GrowingProgress visible={busy} testID="otp-progress" />
         <View style={{ height: 16 }} />
         <Pressable accessibilityRole="button" onPress={onResend} testID="otp-resend">
-          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : '#6F757E' }]}>
+          <Text style={[styles.link, { color: seconds === 0 ? AppColors.brand : AppColors.grey560 }]}>
             {resendText}
           </Text>
         </Pressable>
@@ -290,16 +291,16 @@ function OtpValidationView({ info }: { info: SharedPasswordLessInfo }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
+  content: { paddingHorizontal: Spacing.s24, paddingTop: Spacing.s16 },
   errorLine: {
     ...montserratStyle(500),
-    fontSize: 13,
+    fontSize: FontSizes.s13,
     color: AppColors.errorRed,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.s12,
   },
-  link: { ...montserratStyle(700), fontSize: 13, textAlign: 'center', letterSpacing: 0.5 },
-  help: { ...montserratStyle(500), fontSize: 13, textAlign: 'center', color: '#5A6678' },
+  link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'center', letterSpacing: 0.5 },
+  help: { ...montserratStyle(500), fontSize: FontSizes.s13, textAlign: 'center', color: AppColors.textBody },
   helpLink: { ...montserratStyle(700), color: AppColors.brand },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
+  bottom: { paddingHorizontal: Spacing.s24, paddingBottom: Spacing.s24, paddingTop: Spacing.s8 },
 });

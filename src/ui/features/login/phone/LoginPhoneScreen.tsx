@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/l10n/AppLocalizationsProvider';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LoginFlowArguments, RouteScreenProps } from '@/navigation/RouteArguments';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ClickCounter } from '@/ui/widgets/dialog/ClickCounter';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
@@ -132,14 +133,14 @@ function LoginPhoneView() {
         <Pressable onPress={() => clickCounter.handleClick()} testID="login-phone-title">
           <GenericLabel
             text={texts?.textSignUp2 ?? ''}
-            style={{ ...montserratStyle(800), fontSize: 22, color: '#2D333C' }}
+            style={{ ...montserratStyle(800), fontSize: FontSizes.s22, color: AppColors.textDark }}
           />
         </Pressable>
         <View style={{ height: 8 }} />
         <GenericLabel
           text={texts?.textEnterYourPhoneNumber ?? ''}
           maxLines={2}
-          style={{ ...montserratStyle(500), fontSize: 14, color: '#5A6678' }}
+          style={{ ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textBody }}
         />
         <View style={{ height: 24 }} />
         <PhoneAndCode2
@@ -181,6 +182,6 @@ function LoginPhoneView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
+  content: { paddingHorizontal: Spacing.s24, paddingTop: Spacing.s16 },
+  bottom: { paddingHorizontal: Spacing.s24, paddingBottom: Spacing.s24, paddingTop: Spacing.s8 },
 });

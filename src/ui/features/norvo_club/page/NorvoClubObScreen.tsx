@@ -9,6 +9,8 @@ import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SimpleBannerCarousel } from '@/ui/features/home/widgets/SimpleBannerCarousel';
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
@@ -46,7 +48,7 @@ const close = () => void sl.get(NavigationService).pop();
 function BackArrow() {
   return (
     <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
-      <MaterialIcons name="arrow-back" size={26} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back" size={26} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -71,7 +73,7 @@ function NorvoClubObView() {
         <EmptyErrorScreen onRetry={() => void cubit.loadScreen()} />
         <SafeAreaView edges={['top']} style={styles.errorBar}>
           <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
-            <MaterialIcons name="arrow-back" size={26} color="#004C38" />
+            <MaterialIcons name="arrow-back" size={26} color={AppColors.brandDark} />
           </Pressable>
         </SafeAreaView>
       </View>
@@ -101,8 +103,8 @@ function NorvoClubObView() {
             testID="club-page:join"
             text={textOf(texts, (t) => t.textIWantToJoin).toUpperCase()}
             width={335}
-            backgroundColor="#FFFFFF"
-            textColor="#004C38"
+            backgroundColor={AppColors.white}
+            textColor={AppColors.brandDark}
             fontWeight={700}
             disabled={!clubPageMayJoin(cubit, state)}
             onPressed={() => norvoClubPageFlow.instantiateNorvoClubFlow(cubit.state, holders)}
@@ -113,9 +115,9 @@ function NorvoClubObView() {
             text={textOf(texts, (t) => t.textIWillDoItLater).toUpperCase()}
             width={335}
             backgroundColor="transparent"
-            borderColor="#FFFFFF"
+            borderColor={AppColors.white}
             borderWidth={1}
-            textColor="#FFFFFF"
+            textColor={AppColors.white}
             fontWeight={700}
             onPressed={close}
           />
@@ -148,12 +150,12 @@ export function NorvoClubObRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
+  back: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, alignSelf: 'flex-start' },
   errorBar: { position: 'absolute', top: 0, left: 0 },
-  content: { alignItems: 'center', paddingBottom: 24 },
-  heading: { ...montserratStyle(700), color: '#FFFFFF', fontSize: 24, textAlign: 'center' },
-  subheading: { ...montserratStyle(500), color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
-  carousel: { alignSelf: 'stretch', marginTop: 20 },
-  best: { ...montserratStyle(700), color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
-  free: { ...montserratStyle(800), color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
+  content: { alignItems: 'center', paddingBottom: Spacing.s24 },
+  heading: { ...montserratStyle(700), color: AppColors.white, fontSize: FontSizes.s24, textAlign: 'center' },
+  subheading: { ...montserratStyle(500), color: AppColors.white, fontSize: FontSizes.s16, textAlign: 'center', paddingHorizontal: Spacing.s24 },
+  carousel: { alignSelf: 'stretch', marginTop: Spacing.s20 },
+  best: { ...montserratStyle(700), color: AppColors.white, fontSize: FontSizes.s18, textAlign: 'center' },
+  free: { ...montserratStyle(800), color: AppColors.white, fontSize: FontSizes.s22, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { DocumentIdentityInvoice } from '@/ui/features/invoice/DocumentIdentityInvoice';
@@ -73,11 +75,11 @@ export function IdentityValidationModal({
 }
 
 const styles = StyleSheet.create({
-  label: { ...montserratStyle(600), fontSize: 14, color: '#1E1E3C', textAlign: 'left' },
+  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textInk, textAlign: 'left' },
   description: {
     ...montserratStyle(700),
-    fontSize: 10,
-    color: '#5D5D88',
+    fontSize: FontSizes.s10,
+    color: AppColors.indigo550,
     textAlign: 'center',
     alignSelf: 'center',
   },

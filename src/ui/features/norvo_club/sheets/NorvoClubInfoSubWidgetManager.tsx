@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { isSpanish, type AppLocalizations } from '@/l10n';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { BackTextButton, FilledButton, SheetClose, type SheetAction } from '@/ui/features/cashea/casheaSheet';
 import { currentTexts } from '@/tools/manager/localizedText';
@@ -143,8 +145,8 @@ export class NorvoClubInfoSubWidgetManager {
 }
 
 const styles = StyleSheet.create({
-  title: { ...montserratStyle(700), fontSize: 18, color: '#1E1E3C', textAlign: 'center' },
-  message: { color: '#5D5D88', textAlign: 'center', alignSelf: 'center' },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textInk, textAlign: 'center' },
+  message: { color: AppColors.indigo550, textAlign: 'center', alignSelf: 'center' },
   clip: { overflow: 'hidden' },
   band: { backgroundColor: 'rgba(255,255,255,0.45)' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { openCasheaSheet } from '@/ui/features/cashea/casheaSheet';
 import { Gap } from '@/ui/widgets/sheets/sheetParts';
@@ -61,12 +63,22 @@ export class NorvoClubSuccessModal implements NorvoClubSuccessModalFields {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 24 },
-  welcome: { ...montserratStyle(600), fontSize: 18, color: '#1E1E3C', textAlign: 'center' },
+  content: {
+    paddingLeft: Spacing.s24,
+    paddingTop: Spacing.s24,
+    paddingRight: Spacing.s24,
+    paddingBottom: Spacing.s24,
+  },
+  welcome: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s18,
+    color: AppColors.textInk,
+    textAlign: 'center',
+  },
   message: {
     ...montserratStyle(500),
-    fontSize: 14,
-    color: '#5D5D88',
+    fontSize: FontSizes.s14,
+    color: AppColors.indigo550,
     textAlign: 'center',
     width: 287,
     alignSelf: 'center',

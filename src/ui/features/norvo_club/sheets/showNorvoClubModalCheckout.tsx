@@ -7,6 +7,7 @@ import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import type { CheckoutSessionDetail } from '@/domain/model/checkout/CheckoutSessionDetail';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { currentTexts } from '@/tools/manager/localizedText';
@@ -86,7 +87,7 @@ function Content({
         <SafeHtml
           html={howItWorks?.alternativeDescription ?? ''}
           testID="club-checkout-how"
-          baseStyle={{ color: '#FFFFFF', textAlign: 'center' }}
+          baseStyle={{ color: AppColors.white, textAlign: 'center' }}
         />
         <Gap size={25} />
         <NorvoFilledButton
@@ -132,22 +133,32 @@ export async function showNorvoClubModalCheckout(
   });
 }
 
-const white = '#FFFFFF';
 const styles = StyleSheet.create({
-  page: { paddingLeft: 20, paddingRight: 20, paddingTop: 70, alignItems: 'center' },
-  hello: { ...montserratStyle(700), fontSize: 22, color: white, textAlign: 'center' },
-  lead: { ...montserratStyle(500), fontSize: 16, color: white, textAlign: 'center' },
+  page: { paddingLeft: Spacing.s20, paddingRight: Spacing.s20, paddingTop: 70, alignItems: 'center' },
+  hello: { ...montserratStyle(700), fontSize: FontSizes.s22, color: AppColors.white, textAlign: 'center' },
+  lead: { ...montserratStyle(500), fontSize: FontSizes.s16, color: AppColors.white, textAlign: 'center' },
   ticket: { overflow: 'hidden' },
-  percentage: { position: 'absolute', ...montserratStyle(700), fontSize: 14, color: '#004C38' },
-  amount: { position: 'absolute', ...montserratStyle(800), fontSize: 36, color: '#007D5D' },
+  percentage: {
+    position: 'absolute',
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.brandDark,
+  },
+  amount: { position: 'absolute', ...montserratStyle(800), fontSize: 36, color: AppColors.brand },
   struck: {
     position: 'absolute',
     ...montserratStyle(600),
-    fontSize: 16,
-    color: '#73738B',
+    fontSize: FontSizes.s16,
+    color: AppColors.grey500,
     textDecorationLine: 'line-through',
   },
-  howTitle: { ...montserratStyle(700), fontSize: 16, color: white, textAlign: 'center', marginBottom: 6 },
-  joinText: { ...montserratStyle(800), fontSize: 11, color: '#007D5D', letterSpacing: 0.55 },
-  joinStruck: { textDecorationLine: 'line-through', color: '#73738B' },
+  howTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.white,
+    textAlign: 'center',
+    marginBottom: Spacing.s6,
+  },
+  joinText: { ...montserratStyle(800), fontSize: FontSizes.s11, color: AppColors.brand, letterSpacing: 0.55 },
+  joinStruck: { textDecorationLine: 'line-through', color: AppColors.grey500 },
 });

@@ -6,6 +6,7 @@ import { sl } from '@/di/ServiceLocator';
 import { SelectedFilters, type DeliveryTypeItem, type Sort } from '@/domain/model/partner_feed/searchFilters';
 import { AppColors } from '@/tools/resources/AppColors';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import type { Responsive } from '@/tools/responsive/Responsive';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
@@ -18,9 +19,6 @@ import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';
 
 import { SearchFiltersBottomSheetCubit } from './SearchFiltersBottomSheetCubit';
-
-const GREY = '#8C96A5';
-const INK = '#2D333C';
 
 export const SearchFiltersSheetScope = createCubitScope<SearchFiltersBottomSheetCubit>(
   'SearchFiltersBottomSheetCubit',
@@ -238,7 +236,7 @@ export function FilterSearchItem({ title, icon, isSelected, onTap }: OptionItemP
             name={iconPath(icon)}
             width={28}
             height={28}
-            color={isSelected ? AppColors.brand : GREY}
+            color={isSelected ? AppColors.brand : AppColors.slate400}
           />
         </Animated.View>
       </ScaleTap>
@@ -269,7 +267,12 @@ export function SortItem({ title, icon, isSelected, onTap }: OptionItemProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
     >
-      <AssetImage name={iconPath(icon)} width={22} height={22} color={isSelected ? AppColors.brand : GREY} />
+      <AssetImage
+        name={iconPath(icon)}
+        width={22}
+        height={22}
+        color={isSelected ? AppColors.brand : AppColors.slate400}
+      />
       <Text numberOfLines={1} style={styles.sortText}>
         {title}
       </Text>
@@ -308,47 +311,64 @@ export function CleanAndApplyButtons({ onClean, onApply }: { onClean: () => void
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   scroll: { flexGrow: 1 },
-  loaded: { marginVertical: 8 },
+  loaded: { marginVertical: Spacing.s8 },
   header: { height: 40, justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', left: 16, top: 10 },
-  headerTitle: { ...montserratStyle(700), fontSize: 16, color: INK },
-  divider: { height: 1, backgroundColor: '#E8EAEE', marginTop: 8 },
-  body: { marginHorizontal: 16, marginTop: 8 },
-  groupTitle: { ...montserratStyle(700), fontSize: 18, color: INK },
-  strip: { height: 100, marginTop: 12, flexGrow: 0 },
-  tileBox: { width: 84, alignItems: 'center', marginRight: 8 },
+  headerTitle: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark },
+  divider: { height: 1, backgroundColor: AppColors.slate80, marginTop: Spacing.s8 },
+  body: { marginHorizontal: Spacing.s16, marginTop: Spacing.s8 },
+  groupTitle: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textDark },
+  strip: { height: 100, marginTop: Spacing.s12, flexGrow: 0 },
+  tileBox: { width: 84, alignItems: 'center', marginRight: Spacing.s8 },
   tile: {
     width: 64,
     height: 64,
     borderRadius: 12,
     borderWidth: 2,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: AppColors.slate45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileTitle: { ...montserratStyle(500), fontSize: 12, color: INK, marginTop: 6 },
+  tileTitle: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.textDark,
+    marginTop: Spacing.s6,
+  },
   selectedText: { color: AppColors.brand },
-  sortTitle: { ...montserratStyle(700), fontSize: 16, color: INK, marginTop: 16, marginBottom: 4 },
-  sortRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  sortText: { ...montserratStyle(500), flex: 1, fontSize: 14, color: INK, marginLeft: 12 },
+  sortTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginTop: Spacing.s16,
+    marginBottom: Spacing.s4,
+  },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s8 },
+  sortText: {
+    ...montserratStyle(500),
+    flex: 1,
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    marginLeft: Spacing.s12,
+  },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#C5CBD3',
+    borderColor: AppColors.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: AppColors.brand },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brand },
-  buttons: { height: 60, marginTop: 4, justifyContent: 'center' },
+  buttons: { height: 60, marginTop: Spacing.s4, justifyContent: 'center' },
   fill: { flex: 1, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },

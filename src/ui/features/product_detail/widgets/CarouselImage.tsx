@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ApiImageInfo } from '@/domain/model/dynamic/ApiImageInfo';
+import { AppColors } from '@/tools/resources/AppColors';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 import { PageController } from '@/ui/widgets/indicator/PageController';
 import { SmoothPageIndicator } from '@/ui/widgets/indicator/SmoothPageIndicator';
@@ -94,6 +95,6 @@ export function CarouselImage({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#F2F2F7' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.imagePlaceholder },
   indicator: { alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import type { StorefrontProductModifierOption } from '@/domain/model/dynamic/Sto
 import { money } from '@/core/money';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { ExpandableTextCustom } from '@/ui/widgets/expander/ExpandableTextCustom';
 import { currencySymbol } from '@/ui/widgets/product/productViews';
@@ -115,7 +116,7 @@ function RadioButton({ selected }: { selected: boolean }) {
     return () => run.stop();
   }, [selected, fill]);
   return (
-    <View style={[styles.radio, { borderColor: selected ? AppColors.brand : '#B0B0C8' }]}>
+    <View style={[styles.radio, { borderColor: selected ? AppColors.brand : AppColors.indigo260 }]}>
       <Animated.View style={[styles.dot, { opacity: fill }]} />
     </View>
   );
@@ -177,7 +178,7 @@ export function MultiSelectionModifier({
               <MaterialIcons
                 name={ticked ? 'check-box' : 'check-box-outline-blank'}
                 size={24}
-                color={ticked ? AppColors.brand : '#B0B0C8'}
+                color={ticked ? AppColors.brand : AppColors.indigo260}
               />
             }
           />
@@ -193,13 +194,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Spacing.s10,
   },
-  groupName: { ...montserratStyle(700), fontSize: 14, color: AppColors.textDark, flex: 1 },
-  rule: { ...montserratStyle(600), fontSize: 12 },
+  groupName: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark, flex: 1 },
+  rule: { ...montserratStyle(600), fontSize: FontSizes.s12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  label: { flex: 1, paddingRight: 8 },
-  amount: { ...montserratStyle(600), fontSize: 12, color: AppColors.brand, marginRight: 10 },
+  label: { flex: 1, paddingRight: Spacing.s8 },
+  amount: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s12,
+    color: AppColors.brand,
+    marginRight: Spacing.s10,
+  },
   radio: {
     width: 22,
     height: 22,
@@ -209,5 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.brand },
-  divider: { height: 1, backgroundColor: '#EEEEF4', marginTop: 6 },
+  divider: { height: 1, backgroundColor: AppColors.indigo55, marginTop: Spacing.s6 },
 });

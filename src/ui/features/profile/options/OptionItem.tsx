@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle, namedFamily } from '@/tools/resources/fonts';
 
 import { type OptionInfo, optionIconPath } from './OptionInfo';
@@ -49,10 +51,25 @@ export function DividerProfile() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  icon: { width: 25, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  texts: { flex: 1, marginRight: 12 },
-  title: { ...montserratStyle(700), fontSize: 14, color: '#2D333C' },
-  subtitle: { ...namedFamily('MontserratBook'), fontSize: 13, color: '#6B7480', marginTop: 2 },
-  divider: { height: 1, backgroundColor: '#E6E8EB', marginHorizontal: 24, marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s24,
+    paddingVertical: Spacing.s14,
+  },
+  icon: { width: 25, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: Spacing.s16 },
+  texts: { flex: 1, marginRight: Spacing.s12 },
+  title: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark },
+  subtitle: {
+    ...namedFamily('MontserratBook'),
+    fontSize: FontSizes.s13,
+    color: AppColors.grey565,
+    marginTop: Spacing.s2,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: AppColors.slate110,
+    marginHorizontal: Spacing.s24,
+    marginVertical: Spacing.s6,
+  },
 });

@@ -7,6 +7,8 @@ import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer'
 import { sl } from '@/di/ServiceLocator';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { NavigationService } from '@/navigation/NavigationService';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
@@ -100,5 +102,5 @@ export function ProfileOptions() {
 }
 
 const styles = StyleSheet.create({
-  error: { ...montserratStyle(500), fontSize: 14, color: '#2D333C', textAlign: 'center', padding: 24 },
+  error: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, textAlign: 'center', padding: Spacing.s24 },
 });
