@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/tools/resources/AppAssets';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
 import { CasheaLogo } from './casheaLogos';
@@ -84,5 +85,5 @@ export class CasheaInfoModal implements CasheaInfoModalFields {
 }
 
 const styles = StyleSheet.create({
-  titleLine: { alignItems: 'center', gap: 6 },
+  titleLine: { alignItems: 'center', gap: Spacing.s6 },
 });

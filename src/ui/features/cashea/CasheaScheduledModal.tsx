@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { FontSizes } from '@/tools/resources/AppSizes';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 
 import {
@@ -44,7 +45,7 @@ export class CasheaScheduledModal implements CasheaScheduledModalFields {
             <SafeHtml
               html={this.body}
               testID="cashea-scheduled-body"
-              baseStyle={{ fontSize: 15, textAlign: 'center', lineHeight: 21 }}
+              baseStyle={{ fontSize: FontSizes.s15, textAlign: 'center', lineHeight: 21 }}
             />
           </View>
         </View>

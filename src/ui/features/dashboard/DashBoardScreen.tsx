@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/bloc';
 import { overlayStore } from '@/core/overlay';
+import { AppColors } from '@/tools/resources/AppColors';
 import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { showNativeErrorDialog } from '@/ui/features/support_chat/NativeErrorDialog';
 import { sl } from '@/di/ServiceLocator';
@@ -44,8 +45,8 @@ import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
 /** The home search: everything in the territory, without a back button. */
 const MASTER_SEARCH = new SharedSearchConfig({ showBackButton: false, searchScreenType: 'masterSearch' });
 
-export const SELECTED_COLOR = '#007D5D';
-export const UNSELECTED_COLOR = '#5A6678';
+export const SELECTED_COLOR = AppColors.brand;
+export const UNSELECTED_COLOR = AppColors.textBody;
 
 interface DashboardHolders {
   bottomNavCubit: BottomNavCubit;
@@ -348,15 +349,15 @@ export function DashBoardRoute(_props: RouteScreenProps<'/dashboard'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E3E6EA',
+    borderTopColor: AppColors.dividerLight,
   },
   // Three items and the two gaps between them: as wide as the gaps outside share.
   tabs: { flexDirection: 'row', alignItems: 'center', flexGrow: 2, flexShrink: 1, flexBasis: 120 },

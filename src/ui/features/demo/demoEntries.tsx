@@ -1,6 +1,7 @@
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
 import { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
+import { AppColors } from '@/tools/resources/AppColors';
 import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import type { AppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -153,7 +154,9 @@ export const demoEntries: DemoEntry[] = [
   {
     label: same('snackBarMessage'),
     run: () =>
-      snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', '#00A67C', { showLogo: true }),
+      snackBarMessage('Éxito!', 'Tu pago fue procesado correctamente.', AppColors.brandBright, {
+        showLogo: true,
+      }),
   },
 ];
 

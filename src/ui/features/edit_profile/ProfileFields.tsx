@@ -10,6 +10,7 @@ import {
 } from '@/tools/formatters/formatterUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { territoryToday } from '@/ui/widgets/date_picker/calendarDays';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     borderColor: FieldColors.border,
     borderRadius: FIELD_RADIUS,
   },
-  icon: { marginHorizontal: 10, width: 32, height: 32, borderRadius: 8, backgroundColor: AppColors.brand, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontSize: 14, color: '#000000' },
+  icon: { marginHorizontal: Spacing.s10, width: 32, height: 32, borderRadius: 8, backgroundColor: AppColors.brand, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black },
 });

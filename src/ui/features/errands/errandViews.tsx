@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { overlayStore } from '@/core/overlay';
 import type { AppLocalizations } from '@/l10n';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { textOf } from '@/tools/manager/localizedText';
 
@@ -59,5 +60,5 @@ export function ErrandInformationButton({ texts }: { texts: AppLocalizations | n
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  info: { paddingHorizontal: 12 },
+  info: { paddingHorizontal: Spacing.s12 },
 });

@@ -4,6 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SPLASH_ANIMATION_MS, type SplashAnimationProps } from './SplashAnimation.types';
 import { splashClock } from './splashClock';
 
+import { AppColors } from '@/tools/resources/AppColors';
+
 const HALF = SPLASH_ANIMATION_MS / 2;
 const growing = Easing.out(Easing.quad);
 const settling = Easing.inOut(Easing.quad);
@@ -66,5 +68,5 @@ export function SplashAnimation({ onFinish, still = false, opening = false }: Sp
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#00A67C' },
+  dot: { width: 90, height: 90, borderRadius: 45, backgroundColor: AppColors.brandBright },
 });

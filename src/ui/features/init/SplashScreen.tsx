@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
+import { AppColors } from '@/tools/resources/AppColors';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { earlyHome } from '@/ui/features/home/earlyHome';
 
@@ -47,7 +48,7 @@ function SplashContent() {
   });
 
   useEffect(() => {
-    changeNotificationBarColorIcon(true, { navigationBarColor: '#FFFFFF' });
+    changeNotificationBarColorIcon(true, { navigationBarColor: AppColors.white });
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
@@ -84,6 +85,11 @@ export class InstantDebitHowToModal implements InstantDebitHowToModalFields {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30 },
+  content: {
+    paddingLeft: Spacing.s20,
+    paddingTop: Spacing.s20,
+    paddingRight: Spacing.s20,
+    paddingBottom: Spacing.s30,
+  },
   closeRow: { alignItems: 'flex-end' },
 });

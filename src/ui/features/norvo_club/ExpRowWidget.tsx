@@ -4,6 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { hexToColor, levelRowProgressWidth, multiplierText } from './clubRules';
@@ -21,7 +23,7 @@ export interface ExpRowWidgetProps {
   isPrime: boolean;
 }
 
-const LOCKED_GREY = '#CFCFE5';
+const LOCKED_GREY = AppColors.disabledFill;
 
 /** One level of the experience sheet: the current one with its progress, done ones checked, later ones locked. */
 export function ExpRowWidget(props: ExpRowWidgetProps) {
@@ -33,7 +35,7 @@ export function ExpRowWidget(props: ExpRowWidgetProps) {
   const points = textOf(texts, (t) => t.textPointsPerOrder);
   const multiplier = multiplierText(props.level.multiplier ?? 0);
   return (
-    <View testID={`exp-row-${props.title}`} style={[styles.row, { backgroundColor: isCurrent ? '#FAFAFA' : '#FFFFFF' }]}>
+    <View testID={`exp-row-${props.title}`} style={[styles.row, { backgroundColor: isCurrent ? AppColors.grey20 : AppColors.white }]}>
       {props.icon ? (
         <View style={isLocked ? styles.locked : null}>
           <CustomNetworkImage url={props.icon} width={width * 0.085} height={width * 0.085} fit="contain" />
@@ -77,22 +79,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Spacing.s10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6E1F1',
+    borderColor: AppColors.purple90,
   },
   locked: { opacity: 0.4 },
-  body: { flex: 1, gap: 4 },
-  currentTitle: { fontWeight: '700', fontSize: 20 },
-  title: { fontWeight: '700', fontSize: 16 },
-  line: { fontSize: 12, color: '#5A6678' },
-  struck: { textDecorationLine: 'line-through', color: '#757575' },
-  prime: { color: '#004C38', fontWeight: '700' },
-  track: { height: 8, borderRadius: 4, backgroundColor: '#E6E1F1' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#007D5D' },
-  count: { textAlign: 'right', fontSize: 11, color: '#5A6678' },
-  countExp: { color: '#007D5D' },
+  body: { flex: 1, gap: Spacing.s4 },
+  currentTitle: { fontWeight: '700', fontSize: FontSizes.s20 },
+  title: { fontWeight: '700', fontSize: FontSizes.s16 },
+  line: { fontSize: FontSizes.s12, color: AppColors.textBody },
+  struck: { textDecorationLine: 'line-through', color: AppColors.grey545 },
+  prime: { color: AppColors.brandDark, fontWeight: '700' },
+  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.purple90 },
+  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.brand },
+  count: { textAlign: 'right', fontSize: FontSizes.s11, color: AppColors.textBody },
+  countExp: { color: AppColors.brand },
 });

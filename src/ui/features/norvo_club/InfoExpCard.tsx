@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usDots } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
 
 import { levelProgressText, levelProgressWidth, multiplierText } from './clubRules';
@@ -52,7 +54,7 @@ export function InfoExpCard(props: InfoExpCardProps) {
           </Text>
         </Pressable>
         <Pressable testID="info-exp-card:tokens" accessibilityRole="button" onPress={props.onTapTokens} style={styles.box}>
-          <AssetImage name={AppAssets.tablerIconCoins} width={22} height={22} color="#007D5D" />
+          <AssetImage name={AppAssets.tablerIconCoins} width={22} height={22} color={AppColors.brand} />
           <Text numberOfLines={1} style={styles.boxText}>{`${usDots(props.tokens)} Tokens`}</Text>
         </Pressable>
       </View>
@@ -66,18 +68,18 @@ const styles = StyleSheet.create({
     height: 125,
     alignSelf: 'center',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E6E1F1',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    borderColor: AppColors.purple90,
+    paddingHorizontal: Spacing.s18,
+    paddingVertical: Spacing.s10,
     justifyContent: 'space-between',
   },
   expRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 14, color: '#004C38' },
-  count: { fontSize: 12, color: '#5A6678' },
-  track: { width: BAR, height: 8, borderRadius: 4, backgroundColor: '#E6E1F1' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#007D5D' },
+  title: { fontWeight: '700', fontSize: FontSizes.s14, color: AppColors.brandDark },
+  count: { fontSize: FontSizes.s12, color: AppColors.textBody },
+  track: { width: BAR, height: 8, borderRadius: 4, backgroundColor: AppColors.purple90 },
+  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.brand },
   badge: {
     position: 'absolute',
     top: -6,
@@ -85,22 +87,22 @@ const styles = StyleSheet.create({
     width: 19,
     height: 19,
     borderRadius: 9.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  multiplierLine: { fontSize: 12, color: '#5A6678' },
-  multiplier: { color: '#007D5D', fontWeight: '700' },
+  multiplierLine: { fontSize: FontSizes.s12, color: AppColors.textBody },
+  multiplier: { color: AppColors.brand, fontWeight: '700' },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: 130,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Spacing.s6,
     borderRadius: 8,
-    backgroundColor: '#F2FBF8',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    backgroundColor: AppColors.green30,
+    paddingHorizontal: Spacing.s8,
+    paddingVertical: Spacing.s4,
   },
-  boxText: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: '#004C38' },
+  boxText: { flexShrink: 1, fontSize: FontSizes.s12, fontWeight: '600', color: AppColors.brandDark },
 });

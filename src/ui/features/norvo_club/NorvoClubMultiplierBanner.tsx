@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 import { CLUB_GRADIENT } from './clubRules';
 
@@ -57,8 +59,8 @@ export function NorvoClubMultiplierBanner({ onTap, title, subtitle, noTopSpace =
 }
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 10, paddingLeft: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: Spacing.s10, paddingLeft: Spacing.s8 },
   texts: { flexShrink: 1 },
-  title: { color: '#FFFFFF', fontWeight: '900', fontSize: 22 },
-  subtitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  title: { color: AppColors.white, fontWeight: '900', fontSize: FontSizes.s22 },
+  subtitle: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s14 },
 });

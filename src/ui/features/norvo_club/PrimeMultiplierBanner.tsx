@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { LottieAnimation } from '@/ui/widgets/animation/LottieAnimation';
 import { Animations } from '@/ui/widgets/animation/animations';
 
@@ -35,6 +37,12 @@ export function PrimeMultiplierBanner({ onTap }: PrimeMultiplierBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s10,
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s10,
+  },
+  text: { flex: 1, color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16 },
 });

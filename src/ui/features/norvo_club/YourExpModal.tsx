@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import type { NorvoClubProfilelevel } from '@/domain/model/norvo_club/NorvoClubProfilelevelDetails';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { AnimationOver } from '@/ui/widgets/animation/AnimationOver';
 import { Animations } from '@/ui/widgets/animation/animations';
@@ -133,30 +135,30 @@ YourExpModal.show = function show(
 const styles = StyleSheet.create({
   // The sheet itself draws nothing: the content brings the white and the rounded top.
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
+  scrollContent: { paddingBottom: Spacing.s16 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D9D9D9',
-    marginVertical: 10,
+    backgroundColor: AppColors.grey150,
+    marginVertical: Spacing.s10,
   },
-  title: { fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
-  logo: { alignItems: 'center', marginVertical: 8 },
+  title: { fontWeight: '700', fontSize: FontSizes.s16, textAlign: 'center', marginBottom: Spacing.s8 },
+  logo: { alignItems: 'center', marginVertical: Spacing.s8 },
   notes: {
     alignSelf: 'center',
-    backgroundColor: '#E6F6F2',
+    backgroundColor: AppColors.brandTint,
     borderRadius: 8,
-    padding: 10,
-    marginVertical: 12,
-    gap: 6,
+    padding: Spacing.s10,
+    marginVertical: Spacing.s12,
+    gap: Spacing.s6,
   },
-  note: { fontSize: 15, textAlign: 'center' },
+  note: { fontSize: FontSizes.s15, textAlign: 'center' },
 });

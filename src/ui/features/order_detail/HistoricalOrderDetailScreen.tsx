@@ -8,6 +8,8 @@ import type { CashbackDetails } from '@/domain/model/orders/CashbackDetails';
 import { useAppLocalizations } from '@/l10n';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
@@ -123,9 +125,9 @@ export function HistoricalOrderDetailRoute({ args }: RouteScreenProps<'/historic
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  loadingHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  loadingRow: { paddingHorizontal: 16, paddingVertical: 8 },
-  loadingGap: { marginTop: 6 },
+  loadingHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s12, padding: Spacing.s16 },
+  loadingRow: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 },
+  loadingGap: { marginTop: Spacing.s6 },
 });

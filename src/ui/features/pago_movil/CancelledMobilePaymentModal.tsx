@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { AppLocalizations } from '@/l10n';
 import { AppColors } from '@/tools/resources/AppColors';
 import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { backdropBlur } from '@/ui/widgets/sheets/backdropBlur';
 import { BackdropBlurView } from '@/ui/widgets/sheets/BackdropBlurView';
@@ -50,11 +51,11 @@ function Content({ sheet }: { sheet: CancelledMobilePaymentModal }) {
         <SheetCard style={styles.card}>
           <ScrollView style={{ minHeight: height * 0.3, maxHeight: height * 0.9 }} bounces={false}>
             <View style={styles.content}>
-              <Text style={[sheetText(18, 700, '#32324C'), styles.center]}>{sheet.title}</Text>
+              <Text style={[sheetText(18, 700, AppColors.textHeading), styles.center]}>{sheet.title}</Text>
               <Gap size={15} />
               <Text style={styles.center} testID="cancelled-mobile-payment-message">
                 <Text style={body}>{parts.lead}</Text>
-                <Text style={sheetText(14, 700, '#5A6678')}>{parts.bold}</Text>
+                <Text style={sheetText(14, 700, AppColors.textBody)}>{parts.bold}</Text>
                 <Text style={body}>{parts.tail}</Text>
               </Text>
               <Gap size={25} />
@@ -134,10 +135,15 @@ export function showSampleCancelledMobilePayment(onAccept: () => void): Promise<
   );
 }
 
-const body = { ...sheetText(14, 500, '#64648F'), lineHeight: 21 } as const;
+const body = { ...sheetText(14, 500, AppColors.textIndigo), lineHeight: 21 } as const;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 30 },
-  content: { paddingLeft: 20, paddingTop: 30, paddingRight: 20, paddingBottom: 30 },
+  content: {
+    paddingLeft: Spacing.s20,
+    paddingTop: Spacing.s30,
+    paddingRight: Spacing.s20,
+    paddingBottom: Spacing.s30,
+  },
   center: { textAlign: 'center' },
 });

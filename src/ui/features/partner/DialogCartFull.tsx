@@ -3,6 +3,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
@@ -61,20 +62,20 @@ export const DialogCartFull = {
 };
 
 const styles = StyleSheet.create({
-  stack: { alignItems: 'center', paddingHorizontal: 24, width: '100%', maxWidth: 420 },
+  stack: { alignItems: 'center', paddingHorizontal: Spacing.s24, width: '100%', maxWidth: 420 },
   card: {
     alignSelf: 'stretch',
-    marginTop: 30,
-    paddingTop: 40,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    backgroundColor: '#FFFFFF',
+    marginTop: Spacing.s30,
+    paddingTop: Spacing.s40,
+    paddingHorizontal: Spacing.s20,
+    paddingBottom: Spacing.s20,
+    backgroundColor: AppColors.white,
     borderRadius: 30,
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.s10,
   },
   icon: { position: 'absolute', top: 0 },
-  bold: { fontWeight: '800', fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
-  text: { fontSize: 14, color: AppColors.textBody, textAlign: 'center' },
-  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 8 },
+  bold: { fontWeight: '800', fontSize: FontSizes.s16, color: AppColors.textDark, textAlign: 'center' },
+  text: { fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', gap: Spacing.s10, marginTop: Spacing.s8 },
 });

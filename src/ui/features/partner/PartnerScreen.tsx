@@ -18,6 +18,8 @@ import { partnerRouteArguments, type RouteScreenProps } from '@/navigation/Route
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
@@ -329,15 +331,15 @@ export function PartnerRoute({ args }: RouteScreenProps<'/partner'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   toast: {
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.s24,
     marginBottom: 80,
-    padding: 12,
+    padding: Spacing.s12,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.snackBarBackground,
     alignSelf: 'center',
   },
-  toastText: { color: '#FFFFFF', fontSize: 13 },
+  toastText: { color: AppColors.white, fontSize: FontSizes.s13 },
 });

@@ -9,6 +9,7 @@ import type { Navigation } from '@/domain/model/dynamic/Navigation';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
+import { AppColors } from '@/tools/resources/AppColors';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { ButtonFloatingDiscount } from '@/ui/features/home/widgets/ButtonFloatingDiscount';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
@@ -100,7 +101,7 @@ export function PartnerFeedRoute({ args }: RouteScreenProps<'/partnerFeed'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16 },
 });

@@ -15,6 +15,8 @@ import type { SubscriptionBenefit } from '@/domain/model/prime/SubscriptionBenef
 import { SubscriptionInfo } from '@/domain/model/prime/SubscriptionTypes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
@@ -187,16 +189,16 @@ OnboardingPager.create = (slug: string, benefits: readonly SubscriptionBenefit[]
 );
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 8 },
-  heading: { paddingHorizontal: 16 },
+  pager: { flex: 1, backgroundColor: AppColors.white, paddingTop: Spacing.s8 },
+  heading: { paddingHorizontal: Spacing.s16 },
   pages: { flex: 4 },
-  icon: { alignItems: 'center', marginVertical: 40 },
+  icon: { alignItems: 'center', marginVertical: Spacing.s40 },
   bottom: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.s16,
+    paddingBottom: Spacing.s16,
   },
   gap: { height: 16 },
 });

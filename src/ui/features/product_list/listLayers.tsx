@@ -9,6 +9,8 @@ import { SharedProductInfoDetail } from '@/domain/model/product/SharedProductInf
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { logger } from '@/tools/logger';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import type { OrderInfoState } from '@/ui/features/partner/OrderInfoState';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
@@ -154,18 +156,18 @@ export function subPageRoute(args: unknown, create: (detail: SharedProductInfoDe
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
-  loadingTitle: { margin: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  cell: { width: '50%', padding: 4 },
+  loading: { flex: 1, backgroundColor: AppColors.white },
+  loadingTitle: { margin: Spacing.s16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.s12 },
+  cell: { width: '50%', padding: Spacing.s4 },
   header: {
     height: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

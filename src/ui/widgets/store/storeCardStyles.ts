@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 
 /** The parts a store card shares wherever it is drawn: the closed chip, badges, name and details. */
 export const storeCardStyles = StyleSheet.create({
@@ -12,23 +13,23 @@ export const storeCardStyles = StyleSheet.create({
     left: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: Spacing.s3,
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.s6,
+    paddingVertical: Spacing.s2,
   },
-  closedText: { color: AppColors.alertRed, fontSize: 10, fontWeight: '700' },
+  closedText: { color: AppColors.alertRed, fontSize: FontSizes.s10, fontWeight: '700' },
   /** The badges' row; each card sets its distance from the right edge. */
-  badges: { position: 'absolute', bottom: 6, flexDirection: 'row', gap: 4 },
+  badges: { position: 'absolute', bottom: 6, flexDirection: 'row', gap: Spacing.s4 },
   badge: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   nameRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginTop: 6,
-    gap: 4,
+    marginTop: Spacing.s6,
+    gap: Spacing.s4,
   },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: AppColors.textDark },
-  description: { fontSize: 11, color: AppColors.textBody, marginTop: 2 },
+  name: { flex: 1, fontSize: FontSizes.s13, fontWeight: '700', color: AppColors.textDark },
+  description: { fontSize: FontSizes.s11, color: AppColors.textBody, marginTop: Spacing.s2 },
 });

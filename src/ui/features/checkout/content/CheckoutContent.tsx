@@ -8,6 +8,8 @@ import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { useIsCurrentRoute } from '@/navigation/useIsCurrentRoute';
 import { Debounce } from '@/tools/extensions/Debounce';
 import { EventsManager } from '@/tools/general/EventsManager';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
@@ -213,16 +215,16 @@ export function CheckoutContent({ answer, noteController }: CheckoutContentProps
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F6F6FA' },
-  column: { paddingBottom: 32 },
-  gap: { marginBottom: 10 },
+  scroll: { flex: 1, backgroundColor: AppColors.indigo30 },
+  column: { paddingBottom: Spacing.s32 },
+  gap: { marginBottom: Spacing.s10 },
   bsTotal: {
     ...montserratStyle(600),
-    fontSize: 13,
-    color: '#32325C',
+    fontSize: FontSizes.s13,
+    color: AppColors.textTitle,
     textAlign: 'right',
     textDecorationLine: 'underline',
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: Spacing.s16,
+    marginVertical: Spacing.s8,
   },
 });

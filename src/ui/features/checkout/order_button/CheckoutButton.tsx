@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
+import { AppColors } from '@/tools/resources/AppColors';
+import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
 import { useSizing } from '@/tools/responsive/useSizing';
 import { Territory } from '@/tools/territory/Territory';
@@ -174,5 +176,10 @@ export function CheckoutButton({ answer, noteController, showDeliveryCoachMark }
 }
 
 const styles = StyleSheet.create({
-  confirming: { textAlign: 'center', fontSize: 13, color: '#5A6678', marginTop: 8 },
+  confirming: {
+    textAlign: 'center',
+    fontSize: FontSizes.s13,
+    color: AppColors.textBody,
+    marginTop: Spacing.s8,
+  },
 });

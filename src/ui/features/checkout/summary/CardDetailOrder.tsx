@@ -6,6 +6,8 @@ import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOpt
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import { useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { SummaryLine, SummaryLineDiscount, SummaryLinePrime } from '@/ui/widgets/text/SummaryLine';
 
 import { CasheaSummaryLine } from './CasheaSummaryLine';
@@ -40,7 +42,7 @@ function RefreshIcon({ spinning, onPress }: { spinning: boolean; onPress: () => 
   return (
     <Pressable testID="summary-refresh" accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <MaterialIcons name="refresh" size={18} color="#64648F" />
+        <MaterialIcons name="refresh" size={18} color={AppColors.textIndigo} />
       </Animated.View>
     </Pressable>
   );
@@ -60,7 +62,7 @@ export function CardDetailOrder(props: CardDetailOrderProps) {
   const draw = (row: SummaryRow) => {
     switch (row.kind) {
       case 'discount':
-        return <SummaryLineDiscount label={row.label} amount={row.amount} amountColor={row.color ?? '#64648F'} />;
+        return <SummaryLineDiscount label={row.label} amount={row.amount} amountColor={row.color ?? AppColors.textIndigo} />;
       case 'tokens':
         return <SummaryLineTokens label={row.label} value={row.amount} onPress={props.onTokens} />;
       case 'credits':
@@ -94,6 +96,6 @@ export function CardDetailOrder(props: CardDetailOrderProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 20 },
-  gap: { marginBottom: 10 },
+  card: { paddingTop: Spacing.s20 },
+  gap: { marginBottom: Spacing.s10 },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { SessionDetail } from '@/domain/model/courier/CourierCheckoutInfo';
 import { currencyFormat } from '@/tools/extensions/extensions';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { AppColors } from '@/tools/resources/AppColors';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { SummaryLine } from '@/ui/widgets/text/SummaryLine';
 
-const GREY = '#5A6678';
-const GREEN = '#007D5D';
 
 /** The errand's four billing lines in the store's currency. */
 export function ErrandCheckoutDetailOrder({ detail, currencySymbol }: { detail: SessionDetail; currencySymbol: string }) {
@@ -18,32 +18,32 @@ export function ErrandCheckoutDetailOrder({ detail, currencySymbol }: { detail: 
       <SummaryLine
         label={textOf(texts, (t) => t.textSubtotal)}
         amount={amount(detail.subTotal)}
-        labelColor={GREY}
-        amountColor={GREY}
+        labelColor={AppColors.textBody}
+        amountColor={AppColors.textBody}
         labelSize={16}
         amountSize={16}
       />
       <SummaryLine
         label={textOf(texts, (t) => t.textFee)}
         amount={amount(detail.totalSurcharge)}
-        labelColor={GREY}
-        amountColor={GREY}
+        labelColor={AppColors.textBody}
+        amountColor={AppColors.textBody}
         labelSize={16}
         amountSize={16}
       />
       <SummaryLine
         label={textOf(texts, (t) => t.textDiscounts)}
         amount={`- ${amount(detail.totalDiscount)}`}
-        labelColor={GREY}
-        amountColor={GREY}
+        labelColor={AppColors.textBody}
+        amountColor={AppColors.textBody}
         labelSize={16}
         amountSize={16}
       />
       <SummaryLine
         label={textOf(texts, (t) => t.textTotalToCancel)}
         amount={amount(detail.total)}
-        labelColor={GREEN}
-        amountColor={GREEN}
+        labelColor={AppColors.brand}
+        amountColor={AppColors.brand}
         labelSize={16}
         amountSize={20}
       />
@@ -52,5 +52,5 @@ export function ErrandCheckoutDetailOrder({ detail, currencySymbol }: { detail: 
 }
 
 const styles = StyleSheet.create({
-  lines: { paddingHorizontal: 16, gap: 8 },
+  lines: { paddingHorizontal: Spacing.s16, gap: Spacing.s8 },
 });

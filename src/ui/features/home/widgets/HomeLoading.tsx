@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spacing } from '@/tools/resources/AppSizes';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
@@ -59,7 +60,7 @@ export function HomeLoading() {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 12, overflow: 'hidden' },
-  titleBar: { marginHorizontal: INSET, marginBottom: 10 },
+  strip: { marginTop: Spacing.s12, overflow: 'hidden' },
+  titleBar: { marginHorizontal: INSET, marginBottom: Spacing.s10 },
   row: { flexDirection: 'row', gap: GAP, paddingHorizontal: INSET },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { format, toColor } from '@/tools/extensions/extensions';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
@@ -28,7 +29,7 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
   const tag = (store.isCashea || store.hasCustomMultiplier) && store.tags.length ? store.tags[0] : null;
   const testID = `feed-store-${item.itemId}`;
   return (
-    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: 10 }}>
+    <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: Spacing.s10 }}>
       <View>
         <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width={width - 10} height={pictureHeight} />
         {store.isOpen ? null : (

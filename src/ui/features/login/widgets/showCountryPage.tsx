@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showSheet } from '@/core/overlay';
 import type { CountryInfoDto } from '@/domain/model/countries/CountryInfoDto';
+import { AppColors } from '@/tools/resources/AppColors';
 import { ListSearch } from '@/ui/widgets/country_picker/ListSearch';
 
 /** The country list over the whole screen; resolves with the picked entry, or undefined on back. */
@@ -13,10 +14,10 @@ export function showCountryPage(): Promise<CountryInfoDto | undefined> {
         {ListSearch.create((country) => close(country), { onBack: () => close() })}
       </View>
     ),
-    { barrierColor: '#FFFFFF', dismissible: false },
+    { barrierColor: AppColors.white, dismissible: false },
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
 });
