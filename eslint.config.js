@@ -69,8 +69,8 @@ const layerZones = [
   {
     target: './src/core',
     from: './src/tools',
-    except: ['./logger'],
-    message: up('core uses nothing of tools but the logger'),
+    except: ['./logger', './resources'],
+    message: up('core uses nothing of tools but the logger and the theme'),
   },
   { target: './src/l10n', from: './src/tools', message: up('core and l10n are the ground floor') },
 ];

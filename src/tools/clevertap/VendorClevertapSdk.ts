@@ -1,5 +1,4 @@
-// The package is CommonJS with typed named members; the lint reads only its JavaScript.
-// eslint-disable-next-line import/namespace
+// The package is CommonJS with typed named members.
 import * as CleverTap from 'clevertap-react-native';
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
