@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'zodLocales.js');
 
+// The features' scripts keep only their own modules; what they share goes to the later code.
+require('./scripts/metroLaterChunks').installLaterChunks();
+
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 

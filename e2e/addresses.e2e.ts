@@ -10,9 +10,9 @@ import {
   test,
   type Control,
 } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
 /** A point in the Caracas delivery zones, and one north of every zone. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 const INSIDE = { latitude: 10.47, longitude: -66.95 };
 const OUTSIDE = { latitude: 10.62, longitude: -66.95 };
 

@@ -7,6 +7,7 @@ import {
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   startSignedIn,
   test,
 } from './fixtures';
@@ -95,9 +96,7 @@ test('the coupon details play the light over "Comprar ahora"', async ({
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoDiscounts?.open('/coupons'));
   await expectRoute(page, '/coupons');
   const coupons = page.getByTestId('route:/coupons').last();

@@ -2,14 +2,14 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
 import { failOnPageFaults } from './journeySteps';
 
@@ -26,9 +26,7 @@ test('the bank list opened by name returns the tapped bank, and its error view r
 }) => {
   await startSignedIn(context, control);
   await control('graphql/fail', { field: 'banks', kind: 'status500' });
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await expect.poll(() => page.evaluate(() => !!window.__norvoDebit)).toBe(true);
   const picked = page.evaluate(() => window.__norvoDebit!.openSelectBank());
   await expectRoute(page, '/selectBank');
@@ -50,8 +48,7 @@ async function openCards(
   open: (p?: string) => Promise<void>,
 ) {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   // The home shows the seeded buyer's notices on entry, one at a time: each is closed as it shows.
   await page.addLocatorHandler(
     page.getByTestId('checkout-modal-error-main'),

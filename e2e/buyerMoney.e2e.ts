@@ -14,21 +14,14 @@ import {
   test,
   type Control,
 } from './fixtures';
-import { failOnPageFaults, openProfileMenu } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults, openProfileMenu, typeInto } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 /** A number the sandbox has never seen: its first login makes a new account. */
 const NEWCOMER = '+584125559876';
 
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
 failOnPageFaults();
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 /** From the home's avatar to the profile. */
 /** A new account as sign-up leaves it: its phone, then its name and e-mail given. */

@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
-
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import { ALTAMIRA, openProfileMenu, typeInto } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
@@ -15,20 +14,10 @@ interface Received {
 /** Signed in, from the home's avatar to the profile's payment-methods entry. */
 async function openCards(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
-  await page.getByTestId('home-avatar').click();
-  await atRest(page.getByTestId('profile-options'));
+  await openProfileMenu(page, open);
   await page.getByTestId('option-CREDIT_CARD').click();
   await expectRoute(page, '/cards');
   await expect(page.getByTestId('cards-list')).toBeVisible();
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
 }
 
 test('the saved payment methods list accounts and cards, and delete a card only when the server agrees', async ({
@@ -146,9 +135,7 @@ test('the card form checks a number once per prefix, masks the expiry and return
 
 test('the card picker, opened by its name, returns the chosen card', async ({ page, context, control, open, shot }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
   await expectRoute(page, '/selectCard');
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
@@ -169,9 +156,7 @@ test('from a pay-later checkout, saving a card that leaves pay-later asks first'
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const returned = page.evaluate(() => window.__norvoCards?.openForm(true));
   await expectRoute(page, '/formCreditCard');
   await typeInto(page, 'card-holder-field', 'MARIA PEREZ');
@@ -205,9 +190,7 @@ test('the card picker without saved cards shows its empty view, and the list onc
 }) => {
   await control('cards/set', { cards: [] });
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
   await expectRoute(page, '/selectCard');
   const empty = page.getByTestId('select-card-empty');

@@ -1,8 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
-
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
+import { ALTAMIRA, typeInto } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
@@ -16,12 +15,6 @@ interface Received {
   operation: string;
   document: string;
   variableNames: string[];
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
 }
 
 test('a card saved with its code and the holder’s document leaves none of them outside the request variables', async ({
@@ -43,9 +36,7 @@ test('a card saved with its code and the holder’s document leaves none of them
   page.on('framenavigated', (frame) => urls.push(frame.url()));
 
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoTest?.openRoute('/cards'));
   await expect(page.getByTestId('cards-list')).toBeVisible();
   await page.getByTestId('add-card').click();

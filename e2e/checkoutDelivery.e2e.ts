@@ -5,17 +5,17 @@ import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import {
   atRest,
-  closeSeededNotices,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 interface SessionRequest {
@@ -188,9 +188,7 @@ test('a time chosen on a scheduled-only store page reaches the checkout as its c
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const bread = { ...cartLine({ productId: 8001, quantity: 1, price: 3 }), name: 'Pan' };
   await page.evaluate(
     (cart) => window.__norvoStore?.putCart({ storeId: 1003, storeLocationId: 2003, storeImageUrl: '', cart }),

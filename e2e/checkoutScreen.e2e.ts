@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf, THREE_UNITS, type LineSeed } from './checkoutPath';
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 // A page error or a React warning is a fault; a failed request the test asked for is logged as such.
@@ -194,8 +193,7 @@ test('a blocked buyer sees the restricted page only', async ({ page, context, op
 });
 
 test('the store header opens the store information sheet', async ({ page, open, shot }) => {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoStore?.openStore('1001'));
   await expectRoute(page, '/partner');
   await page.getByTestId('route:/partner').last().getByTestId('store-more-info').click();

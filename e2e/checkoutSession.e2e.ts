@@ -3,9 +3,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { addressesState } from '../sandbox/modules/addresses';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, test } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 type Control = <T = unknown>(path: string, body?: unknown) => Promise<T>;
@@ -86,9 +86,7 @@ async function storeWithSession(
   control: Control,
   beforeStore: () => void = () => undefined,
 ) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   beforeStore();
   await page.evaluate((value) => window.__norvoStore?.putCart(value), CART);
   await page.evaluate(() => window.__norvoStore?.openStore('1001'));

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { openCheckout, sessionRequests } from './checkoutPath';
 import { TERMS_NOT_ACCEPTED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { clubState, MEMBER, NO_PICTURE, NOT_VERIFIED, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
 import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();

@@ -1,25 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, startSignedIn, test } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { atRest, expect, geolocationAt, startSignedIn, test } from './fixtures';
+import { failOnPageFaults, openDemo } from './journeySteps';
 
 // A development build: the developer screens exist only there.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 failOnPageFaults();
-
-async function openDemo(page: Page, open: (path?: string) => Promise<void>, signedIn = false) {
-  await open('/');
-  await expect.poll(() => page.evaluate(() => !!window.__norvoDeveloper)).toBe(true);
-  await expectRoute(page, '/dashboard');
-  if (signedIn) {
-    // The signed-in buyer's notices come first on the home.
-    await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-    await closeSeededNotices(page);
-  }
-  await page.evaluate(() => window.__norvoDeveloper?.openRoute('/demo'));
-  await expect(page.getByTestId('demo-screen')).toBeVisible();
-}
 
 test('the demo code sheet requests a code, counts down and confirms', async ({
   page,
@@ -29,7 +14,7 @@ test('the demo code sheet requests a code, counts down and confirms', async ({
   shot,
 }) => {
   await startSignedIn(context, control);
-  await openDemo(page, open, true);
+  await openDemo(page, open, { signedIn: true });
   const entry = page.getByText('Confirm Code Modal', { exact: true });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();

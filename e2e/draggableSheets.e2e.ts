@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MEMBER } from './clubBuyers';
-import {
-  atRest,
-  closeSeededNotices,
-  expect,
-  expectRoute,
-  geolocationAt,
-  startSignedIn,
-  test,
-} from './fixtures';
+import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test } from './fixtures';
 import { failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
@@ -49,9 +41,7 @@ test('the store feed filter sheet opens at 65 %, drags down to 50 % and no furth
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const banner = page.getByTestId('banner-item-502');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  closeSeededNotices,
-  expect,
-  expectRoute,
-  geolocationAt,
-  painted,
-  startSignedIn,
-  test,
-} from './fixtures';
+import { expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 
@@ -40,9 +32,7 @@ test('the feed app bar leaves with a scroll down and floats back with a scroll u
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const banner = page.getByTestId('banner-item-502');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
@@ -81,9 +71,7 @@ test('the search bar leaves with a scroll down the results and floats back with 
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.getByTestId('nav-search').click();
   const field = page.getByTestId('search-bar-input');
   await field.click();

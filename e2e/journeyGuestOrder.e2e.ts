@@ -1,4 +1,4 @@
-import { expect, geolocationAt, test } from './fixtures';
+import { expect, geolocationAt, openHome, test } from './fixtures';
 import { ALTAMIRA, closeNotices, logInByPhone, nudgeMap, screen, seen } from './journeySteps';
 
 // A step that cannot go on fails on its own line rather than at the journey's end.
@@ -12,8 +12,7 @@ test('a guest in Caracas orders from a home store tile by card and rates the del
   shot,
 }) => {
   test.setTimeout(300_000);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   await screen(page, shot, 'home');
 
   // A tile of the home opens its store.

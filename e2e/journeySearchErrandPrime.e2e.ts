@@ -1,4 +1,4 @@
-import { expect, geolocationAt, test } from './fixtures';
+import { expect, geolocationAt, openHome, test } from './fixtures';
 import { ALTAMIRA, logInByPhone, nudgeMap, screen, seen } from './journeySteps';
 
 /** Carla Rivas, a buyer the sandbox knows, with no membership. */
@@ -14,8 +14,7 @@ test('a buyer finds a product by search, sends an errand and subscribes to Prime
   shot,
 }) => {
   test.setTimeout(300_000);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
 
   // Search: a product of the results opens in its store.
   await page.getByTestId('nav-search').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 
 import { expectAccessible } from './a11y';
-import { atRest, expect, openHome, test } from './fixtures';
+import { atRest, closeSeededNotices, expect, expectRoute, openHome, test } from './fixtures';
 
 /** Fails each test of the file whose page threw or wrote a React warning. */
 export function failOnPageFaults(): void {
@@ -60,6 +60,26 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
   const field = page.getByTestId(testID);
   await field.click();
   await field.pressSequentially(text);
+}
+
+/**
+ * Starts a development build and opens the demo by its route name, as a developer does, once the
+ * first screens have settled; `signedIn` first closes the signed-in buyer's notices on the home.
+ */
+export async function openDemo(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  { signedIn = false } = {},
+): Promise<void> {
+  await open('/');
+  await expect.poll(() => page.evaluate(() => !!window.__norvoDeveloper)).toBe(true);
+  await expectRoute(page, '/dashboard');
+  if (signedIn) {
+    await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+    await closeSeededNotices(page);
+  }
+  await page.evaluate(() => window.__norvoDeveloper?.openRoute('/demo'));
+  await expect(page.getByTestId('demo-screen')).toBeVisible();
 }
 
 /** The one-time code the sandbox printed for `phone`, as a buyer reads it off its log. */

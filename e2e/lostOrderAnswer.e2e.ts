@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseCash, openCheckout as reachCheckout } from './checkoutPath';
+import { chooseCash, openCheckout as reachCheckout, placedOrders } from './checkoutPath';
 import {
   atRest,
   expect,
@@ -12,17 +12,13 @@ import {
   test,
   type Control,
 } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();
 
 test.beforeEach(() => test.setTimeout(180_000));
-
-const placedOrders = async (control: Control) =>
-  (await control<{ orders: { id: number }[] }>('checkoutOrder/orders')).orders;
 
 const localCart = async (page: Page) =>
   ((await page.evaluate(() => window.__norvoStore?.cart())) as { cart: unknown[] }).cart;

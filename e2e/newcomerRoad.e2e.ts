@@ -1,5 +1,5 @@
 import { chooseCash } from './checkoutPath';
-import { atRest, expect, geolocationAt, test } from './fixtures';
+import { atRest, expect, geolocationAt, openHome, test } from './fixtures';
 import { ALTAMIRA, closeNotices, logInByPhone, screen, seen } from './journeySteps';
 
 // A step that cannot go on fails on its own line rather than at the journey's end.
@@ -29,8 +29,7 @@ test('a guest ticks an optional extra, schedules the order for tomorrow and plac
   shot,
 }) => {
   test.setTimeout(240_000);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   await page.getByTestId('store-card-1100').first().click();
   await seen(page, 'Arepa de pabellón').click();
 
@@ -113,8 +112,7 @@ test('a guest ticks an optional extra, schedules the order for tomorrow and plac
 });
 
 test('the dashboard bar names its items in Spanish and marks the tab shown', async ({ page, open, shot }) => {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   const bar = page.getByTestId('bottom-navigation');
   await expect(bar.getByRole('tablist')).toBeVisible();
   await expect(bar.getByRole('tab', { name: 'Inicio', selected: true })).toBeVisible();

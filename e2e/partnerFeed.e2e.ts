@@ -1,9 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
-
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
+import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
 const STORES = {
   central: 'Mercado Central',
@@ -57,9 +55,7 @@ async function feedShown(page: Page) {
 
 async function openFromHome(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   const banner = page.getByTestId('banner-item-502');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();

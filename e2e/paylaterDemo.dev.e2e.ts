@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { atRest, expect, geolocationAt, test } from './fixtures';
+import { failOnPageFaults, openDemo } from './journeySteps';
 
 // A development build: the developer screens exist only there.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 failOnPageFaults();
-
-async function openDemo(page: Page, open: (path?: string) => Promise<void>) {
-  await open('/');
-  await expect.poll(() => page.evaluate(() => !!window.__norvoDeveloper)).toBe(true);
-  await expectRoute(page, '/dashboard');
-  await page.evaluate(() => window.__norvoDeveloper?.openRoute('/demo'));
-  await expect(page.getByTestId('demo-screen')).toBeVisible();
-}
 
 const ENTRIES = [
   ['Resumen Orden Cashea 1', 'cashea-summary-sheet', 'cashea-summary-close'],

@@ -10,16 +10,17 @@ import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 import { cartLine, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
 import {
   atRest,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 const PROFILE = (
@@ -79,8 +80,7 @@ test('two buyer notices on the home show one at a time, each read mark reaches t
   shot,
 }) => {
   await startSignedIn(context, control);
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   await acknowledgeNotices(page, shot);
   await expect
     .poll(async () => (await readMarks(control)).map((m) => m.userNotificationId))

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, geolocationAt, painted, test } from './fixtures';
+import { expect, geolocationAt, openHome, painted, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
@@ -31,8 +31,7 @@ test('the home pins its chips below the address header, and both stay while the 
 }) => {
   // A long home, so the list scrolls well past its chips.
   await control('pages/large-home', { items: 200 });
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   const list = await box(page, 'home-list');
   const chipsStart = await box(page, 'carousel-chips');
   // Past the chips' own place: both pinned rows have reached the top.

@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 
-import { chooseCash, openCheckout as reachCheckout, sessionRequests as requestsOf } from './checkoutPath';
+import {
+  chooseCash,
+  openCheckout as reachCheckout,
+  placedOrders,
+  sessionRequests as requestsOf,
+} from './checkoutPath';
 import {
   atRest,
   expect,
@@ -13,16 +18,13 @@ import {
   test,
   type Control,
 } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();
 
 const sessionRequests = (control: Control) => requestsOf<unknown>(control);
-const placedOrders = async (control: Control) =>
-  (await control<{ orders: { id: number }[] }>('checkoutOrder/orders')).orders;
 
 /** The signed-in buyer's cart on store 1001, its store page, then the checkout from its indicator. */
 async function openCheckout(

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseCash, openCheckout, sessionRequests } from './checkoutPath';
+import { chooseCash, openCheckout, placedOrders as ordersPlaced, sessionRequests } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type Control } from './fixtures';
-import { failOnPageFaults } from './journeySteps';
+import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 failOnPageFaults();
@@ -12,8 +11,7 @@ failOnPageFaults();
 /** Two arepas (6.50 each) of store 1001. */
 const TWO_AREPAS = [{ productId: 7001, quantity: 2, price: 6.5 }];
 
-const placedOrders = async (control: Control) =>
-  (await control<{ orders: { id: number; total: number }[] }>('checkoutOrder/orders')).orders;
+const placedOrders = (control: Control) => ordersPlaced<{ id: number; total: number }>(control);
 
 /** The buyer's Visa ending 4242 from the payment chooser, back on the priced checkout. */
 async function chooseVisa(page: Page, checkout: Locator, control: Control): Promise<void> {

@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
+import { ALTAMIRA } from './journeySteps';
 
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 
 interface Charge {
@@ -37,12 +37,6 @@ function aYearOnInCaracas(): string {
   const day = parts.month === 2 && parts.day === 29 ? 28 : parts.day;
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day)}/${two(parts.month)}/${parts.year + 1}`;
-}
-
-async function home(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
 }
 
 async function openPrime(page: Page, name: string, args?: Record<string, string>) {
@@ -91,7 +85,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const sheet = await sheetWithCard(page, shot);
     await sheet.getByTestId('prime-plan-1').click();
     await expect(sheet.getByTestId('prime-charge-notice')).toContainText('anualmente');
@@ -128,7 +122,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const sheet = await sheetWithCard(page, shot);
     await control('prime/fault', { kind: 'lost' });
     await sheet.getByTestId('prime-subscribe').click();
@@ -147,7 +141,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     const sheet = await sheetWithCard(page, shot);
     await control('prime/fault', { kind: 'refuse', message: 'Fondos insuficientes.' });
     await sheet.getByTestId('prime-subscribe').click();
@@ -166,7 +160,7 @@ test.describe('a member', () => {
   });
 
   test('cancels, renews and changes the card of the subscription', async ({ page, open, shot }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await openPrime(page, '/subscriptions');
     await page.getByTestId('route:/subscriptions').last().getByTestId('subscription-active-0').click();
     await expectRoute(page, 'subscriptionDetail');
@@ -196,7 +190,7 @@ test.describe('a member', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await openPrime(page, '/primeSuccessSubscription');
     await shot('success');
     await page.getByTestId('prime-success-benefits').click();
@@ -227,7 +221,7 @@ test("a store page's free-delivery badge opens the landing for a buyer without a
 }) => {
   await startSignedIn(context, control);
   await control('prime', { members: [] });
-  await home(page, open);
+  await openHome(page, open, { closeNotices: true });
   const cart = [{ productId: 7001, quantity: 1, price: 6.5 }].map(({ productId, quantity, price }) => ({
     productId,
     name: `Producto ${productId}`,

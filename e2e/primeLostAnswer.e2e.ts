@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   painted,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
 import { failOnPageFaults } from './journeySteps';
 
@@ -44,9 +44,7 @@ test('after a charge whose answer was lost, the sheet closed and opened again ch
 }) => {
   await startSignedIn(context, control);
   await control('prime', { members: [] });
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
+  await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoPrime?.open('/subscriptions', {}));
   await expectRoute(page, '/subscriptions');
   await page.getByTestId('subscriptions-view-prime').click();

@@ -2,24 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   atRest,
-  closeSeededNotices,
+  type Control,
   expect,
   expectRoute,
   geolocationAt,
+  openHome,
   startSignedIn,
   test,
-  type Control,
 } from './fixtures';
 
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 const charges = (control: Control) => control<unknown[]>('prime/charges');
-
-async function home(page: Page, open: (p?: string) => Promise<void>) {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
-  await closeSeededNotices(page);
-}
 
 /** "CONTINUAR" on a carousel, then card 502 chosen in the subscribe sheet. */
 async function subscribeSheet(page: Page, screen: Locator): Promise<Locator> {
@@ -47,7 +41,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await page.getByTestId('home-crown').click();
     await expectRoute(page, '/NorvoPrime');
     const landing = page.getByTestId('route:/NorvoPrime').last();
@@ -77,7 +71,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await page.getByTestId('home-crown').click();
     await expectRoute(page, '/NorvoPrime');
     const landing = page.getByTestId('route:/NorvoPrime').last();
@@ -98,7 +92,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await page.evaluate(() =>
       window.__norvoPrime?.open('/prime', {
         slugSubscription: 'norvo-prime',
@@ -123,7 +117,7 @@ test.describe('a buyer without a membership', () => {
     open,
     shot,
   }) => {
-    await home(page, open);
+    await openHome(page, open, { closeNotices: true });
     await control('prime/fault', { kind: 'fail' });
     await page.evaluate(() =>
       window.__norvoPrime?.open('/prime', {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, painted, test } from './fixtures';
+import { storePage } from './checkoutPath';
+import { atRest, expect, expectRoute, geolocationAt, openHome, painted, test } from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
-
-const storePage = (page: Page) => page.getByTestId('route:/partner').last();
 
 async function bottomOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -39,8 +38,7 @@ test('the store tabs follow where the sections are drawn: a tap brings its secti
   open,
   shot,
 }) => {
-  await open('/');
-  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  await openHome(page, open);
   await page.evaluate(() => window.__norvoStore?.openStore('1002'));
   await expectRoute(page, '/partner');
   const screen = storePage(page);

@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { atRest, expect, expectRoute, geolocationAt, test } from './fixtures';
+import { atRest, expect, geolocationAt, test } from './fixtures';
+import { openDemo } from './journeySteps';
 
 // A development build: the developer screens exist only there.
 // A position in Caracas: the home starts without asking for the permission, so no sheet stands over the gallery.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
-
-/** Starts the app and opens the demo by its route name, as a developer does. */
-async function openDemo(page: Page, open: (path?: string) => Promise<void>) {
-  await open('/');
-  await expect.poll(() => page.evaluate(() => !!window.__norvoDeveloper)).toBe(true);
-  // The first screens settle before a route is pushed over them.
-  await expectRoute(page, '/dashboard');
-  await page.evaluate(() => window.__norvoDeveloper?.openRoute('/demo'));
-  await expect(page.getByTestId('demo-screen')).toBeVisible();
-}
 
 test('the view gallery opens from the demo, shows a sheet and a dialog, and closes them', async ({
   page,

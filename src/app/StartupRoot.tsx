@@ -11,6 +11,7 @@ import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotifica
 import { hideLaunchScreen } from './launchScreen';
 import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
+import { prefetchScreens } from './prefetchScreens';
 
 /** The repository scope of the root: the API provider start-up built. */
 export const RootApiProviderContext = createContext<ApiProvider | null>(null);
@@ -32,6 +33,7 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
         // The splash gives way to the dashboard on almost every start: drawn at once when it comes.
         preloadRoute(routeTable['/dashboard']).catch(() => undefined);
         idle(() => void later.warmHomeModules());
+        prefetchScreens();
       })
       .catch(() => undefined);
   }, []);

@@ -94,16 +94,21 @@ function nextTask(): Promise<void> {
   });
 }
 
+let warming: Promise<readonly unknown[]> | null = null;
+
 /**
  * Runs the home's modules while the splash plays, one a task, so that none of them makes a long
  * task of its own that the splash's frames or the hand-over to the home would wait for. Resolves
- * with them once every one has run.
+ * with them once every one has run; a second call shares the first one's run.
  */
-export async function warmHomeModules(): Promise<readonly unknown[]> {
-  const ran: unknown[] = [];
-  for (const run of HOME_MODULES) {
-    ran.push(run());
-    await nextTask();
-  }
-  return ran;
+export function warmHomeModules(): Promise<readonly unknown[]> {
+  warming ??= (async () => {
+    const ran: unknown[] = [];
+    for (const run of HOME_MODULES) {
+      ran.push(run());
+      await nextTask();
+    }
+    return ran;
+  })();
+  return warming;
 }

@@ -8,75 +8,116 @@ import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
 
+/** A feature's screens, loaded once, after the later code they build on; a failed load is tried again. */
+function feature<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    if (!loading) {
+      const next = later().then(load);
+      next.catch(() => {
+        if (loading === next) loading = null;
+      });
+      loading = next;
+    }
+    return loading;
+  };
+}
+
+const store = feature(() => import('./screens/store'));
+const checkout = feature(() => import('./screens/checkout'));
+const orders = feature(() => import('./screens/orders'));
+const addresses = feature(() => import('./screens/addresses'));
+const payments = feature(() => import('./screens/payments'));
+const profile = feature(() => import('./screens/profile'));
+const promos = feature(() => import('./screens/promos'));
+const memberships = feature(() => import('./screens/memberships'));
+const errands = feature(() => import('./screens/errands'));
+const auth = feature(() => import('./screens/auth'));
+
+/** Every feature's screens, the ones a buyer opens first from the home first. */
+export const featureScreens: readonly (() => Promise<unknown>)[] = [
+  store,
+  checkout,
+  orders,
+  addresses,
+  payments,
+  profile,
+  promos,
+  memberships,
+  errands,
+  auth,
+];
+
 /**
  * The screen of each route; a route maps to one component, which receives the route's typed argument.
- * Screens that no start opens on load with their route.
+ * The home's screens come with the later code; every other feature's screens load with the
+ * first of its routes that opens (or ahead of it, once the home is idle).
  */
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
   '/': SplashScreen,
-  '/welcome': lazyRoute(async () => (await later()).WelcomeScreen),
-  '/otp': lazyRoute(async () => (await later()).OtpValidationScreen),
+  '/welcome': lazyRoute(async () => (await auth()).WelcomeScreen),
+  '/otp': lazyRoute(async () => (await auth()).OtpValidationScreen),
   '/home': lazyRoute(async () => (await later()).NorvoHomeRoute),
-  '/home2': lazyRoute(async () => (await later()).NewsRoute),
-  '/details': lazyRoute(async () => (await later()).NewsDetailsRoute),
-  '/loginPhone': lazyRoute(async () => (await later()).LoginPhoneScreen),
-  '/signupPhone': lazyRoute(async () => (await later()).SignupPhoneScreen),
-  '/signupEmail': lazyRoute(async () => (await later()).SignupEmailScreen),
+  '/home2': lazyRoute(async () => (await profile()).NewsRoute),
+  '/details': lazyRoute(async () => (await profile()).NewsDetailsRoute),
+  '/loginPhone': lazyRoute(async () => (await auth()).LoginPhoneScreen),
+  '/signupPhone': lazyRoute(async () => (await auth()).SignupPhoneScreen),
+  '/signupEmail': lazyRoute(async () => (await auth()).SignupEmailScreen),
   '/dashboard': lazyRoute(async () => (await later()).DashBoardRoute),
-  '/partnerFeed': lazyRoute(async () => (await later()).PartnerFeedRoute),
-  '/selectPointMap': lazyRoute(async () => (await later()).SelectPointMapRoute),
-  '/selectPointTerritory': lazyRoute(async () => (await later()).SelectPointTerritoryRoute),
-  '/addressForm': lazyRoute(async () => (await later()).AddressFormRoute),
-  '/formCreditCard': lazyRoute(async () => (await later()).FormCreditCardRoute),
-  '/demo': lazyRoute(async () => (await later()).DemoScreen),
-  '/listAddress': lazyRoute(async () => (await later()).AddressListRoute),
-  '/profile': lazyRoute(async () => (await later()).ProfileRoute),
-  '/editProfile': lazyRoute(async () => (await later()).EditProfileScreen),
-  '/settings': lazyRoute(async () => (await later()).SettingsRoute),
-  '/partner': lazyRoute(async () => (await later()).PartnerRoute),
-  '/checkout': lazyRoute(async () => (await later()).CheckoutRoute),
-  '/subCategories': lazyRoute(async () => (await later()).SubCategoryRoute),
-  '/orderLoadingScreen': lazyRoute(async () => (await later()).OrderLoadingRoute),
-  '/orderLoadingScreenTest': lazyRoute(async () => (await later()).OrderLoadingScreenTest),
-  '/success': lazyRoute(async () => (await later()).SuccessRoute),
-  '/productList': lazyRoute(async () => (await later()).ProductListRoute),
-  '/productDetail': lazyRoute(async () => (await later()).ProductDetailRoute),
-  '/visorZoom': lazyRoute(async () => (await later()).VisorZoomRoute),
+  '/partnerFeed': lazyRoute(async () => (await store()).PartnerFeedRoute),
+  '/selectPointMap': lazyRoute(async () => (await addresses()).SelectPointMapRoute),
+  '/selectPointTerritory': lazyRoute(async () => (await addresses()).SelectPointTerritoryRoute),
+  '/addressForm': lazyRoute(async () => (await addresses()).AddressFormRoute),
+  '/formCreditCard': lazyRoute(async () => (await payments()).FormCreditCardRoute),
+  '/demo': lazyRoute(async () => (await profile()).DemoScreen),
+  '/listAddress': lazyRoute(async () => (await addresses()).AddressListRoute),
+  '/profile': lazyRoute(async () => (await profile()).ProfileRoute),
+  '/editProfile': lazyRoute(async () => (await profile()).EditProfileScreen),
+  '/settings': lazyRoute(async () => (await profile()).SettingsRoute),
+  '/partner': lazyRoute(async () => (await store()).PartnerRoute),
+  '/checkout': lazyRoute(async () => (await checkout()).CheckoutRoute),
+  '/subCategories': lazyRoute(async () => (await store()).SubCategoryRoute),
+  '/orderLoadingScreen': lazyRoute(async () => (await checkout()).OrderLoadingRoute),
+  '/orderLoadingScreenTest': lazyRoute(async () => (await checkout()).OrderLoadingScreenTest),
+  '/success': lazyRoute(async () => (await checkout()).SuccessRoute),
+  '/productList': lazyRoute(async () => (await store()).ProductListRoute),
+  '/productDetail': lazyRoute(async () => (await store()).ProductDetailRoute),
+  '/visorZoom': lazyRoute(async () => (await store()).VisorZoomRoute),
   '/shoppingCart': lazyRoute(async () => (await later()).ShoppingCartRoute),
-  '/forceUpdate': lazyRoute(async () => (await later()).ForceUpdateScreen),
-  '/selectCountry': lazyRoute(async () => (await later()).SelectCountryRoute),
-  '/selectBank': lazyRoute(async () => (await later()).SelectBankRoute),
-  '/selectTerritory': lazyRoute(async () => (await later()).SelectTerritoryRoute),
-  '/tracking': lazyRoute(async () => (await later()).TrackingRoute),
-  '/historicalDetailOrder': lazyRoute(async () => (await later()).HistoricalOrderDetailRoute),
-  '/rating': lazyRoute(async () => (await later()).RatingRoute),
-  '/webview': lazyRoute(async () => (await later()).WebViewRoute),
+  '/forceUpdate': lazyRoute(async () => (await auth()).ForceUpdateScreen),
+  '/selectCountry': lazyRoute(async () => (await addresses()).SelectCountryRoute),
+  '/selectBank': lazyRoute(async () => (await payments()).SelectBankRoute),
+  '/selectTerritory': lazyRoute(async () => (await addresses()).SelectTerritoryRoute),
+  '/tracking': lazyRoute(async () => (await orders()).TrackingRoute),
+  '/historicalDetailOrder': lazyRoute(async () => (await orders()).HistoricalOrderDetailRoute),
+  '/rating': lazyRoute(async () => (await orders()).RatingRoute),
+  '/webview': lazyRoute(async () => (await profile()).WebViewRoute),
   '/search': lazyRoute(async () => (await later()).SearchRoute),
-  '/paymentMethods': lazyRoute(async () => (await later()).PaymentMethodsRoute),
-  '/cards': lazyRoute(async () => (await later()).CardsRoute),
-  '/pagomovil': lazyRoute(async () => (await later()).PagoMovilRoute),
-  '/addBankAccount': lazyRoute(async () => (await later()).AddBankAccountRoute),
-  '/zelle': lazyRoute(async () => (await later()).ZelleRoute),
-  '/errands': lazyRoute(async () => (await later()).SetPointsRoute),
-  '/selectAddress': lazyRoute(async () => (await later()).SelectAddressRoute),
-  '/setAddress': lazyRoute(async () => (await later()).SetAddressRoute),
-  '/confirmAddress': lazyRoute(async () => (await later()).ConfirmAddressRoute),
-  '/errandsCheckout': lazyRoute(async () => (await later()).ErrandsCheckoutRoute),
-  '/subscriptions': lazyRoute(async () => (await later()).ActiveSubscriptionsRoute),
-  '/prizes': lazyRoute(async () => (await later()).CouponCodesInventoryRoute),
-  subscriptionDetail: lazyRoute(async () => (await later()).SubscriptionDetailRoute),
-  '/selectCard': lazyRoute(async () => (await later()).CardSelectionRoute),
-  '/primeSuccessSubscription': lazyRoute(async () => (await later()).PrimeSuccessSubscriptionRoute),
-  '/prime': lazyRoute(async () => (await later()).OnboardingRoute),
-  '/subscriptionBenefits': lazyRoute(async () => (await later()).SubscriptionBenefitsRoute),
-  '/referralCode': lazyRoute(async () => (await later()).ReferralCodeRoute),
-  '/createInvoice': lazyRoute(async () => (await later()).CreateInvoiceRoute),
-  '/invoiceList': lazyRoute(async () => (await later()).InvoiceListRoute),
-  '/addressSearch': lazyRoute(async () => (await later()).AddressSearchRoute),
-  '/uiTestScreen': lazyRoute(async () => (await later()).UiTestScreen),
-  '/tabBarScreen': lazyRoute(async () => (await later()).TabBarScreen),
-  '/notificationEmptyScreen': lazyRoute(async () => (await later()).NotificationEmptyRoute),
-  '/coupons': lazyRoute(async () => (await later()).DiscountListRoute),
-  '/NorvoClub': lazyRoute(async () => (await later()).NorvoClubObRoute),
-  '/NorvoPrime': lazyRoute(async () => (await later()).NorvoPrimeRoute),
+  '/paymentMethods': lazyRoute(async () => (await payments()).PaymentMethodsRoute),
+  '/cards': lazyRoute(async () => (await payments()).CardsRoute),
+  '/pagomovil': lazyRoute(async () => (await payments()).PagoMovilRoute),
+  '/addBankAccount': lazyRoute(async () => (await payments()).AddBankAccountRoute),
+  '/zelle': lazyRoute(async () => (await payments()).ZelleRoute),
+  '/errands': lazyRoute(async () => (await errands()).SetPointsRoute),
+  '/selectAddress': lazyRoute(async () => (await errands()).SelectAddressRoute),
+  '/setAddress': lazyRoute(async () => (await errands()).SetAddressRoute),
+  '/confirmAddress': lazyRoute(async () => (await errands()).ConfirmAddressRoute),
+  '/errandsCheckout': lazyRoute(async () => (await errands()).ErrandsCheckoutRoute),
+  '/subscriptions': lazyRoute(async () => (await memberships()).ActiveSubscriptionsRoute),
+  '/prizes': lazyRoute(async () => (await promos()).CouponCodesInventoryRoute),
+  subscriptionDetail: lazyRoute(async () => (await memberships()).SubscriptionDetailRoute),
+  '/selectCard': lazyRoute(async () => (await payments()).CardSelectionRoute),
+  '/primeSuccessSubscription': lazyRoute(async () => (await memberships()).PrimeSuccessSubscriptionRoute),
+  '/prime': lazyRoute(async () => (await memberships()).OnboardingRoute),
+  '/subscriptionBenefits': lazyRoute(async () => (await memberships()).SubscriptionBenefitsRoute),
+  '/referralCode': lazyRoute(async () => (await promos()).ReferralCodeRoute),
+  '/createInvoice': lazyRoute(async () => (await checkout()).CreateInvoiceRoute),
+  '/invoiceList': lazyRoute(async () => (await checkout()).InvoiceListRoute),
+  '/addressSearch': lazyRoute(async () => (await addresses()).AddressSearchRoute),
+  '/uiTestScreen': lazyRoute(async () => (await profile()).UiTestScreen),
+  '/tabBarScreen': lazyRoute(async () => (await profile()).TabBarScreen),
+  '/notificationEmptyScreen': lazyRoute(async () => (await profile()).NotificationEmptyRoute),
+  '/coupons': lazyRoute(async () => (await promos()).DiscountListRoute),
+  '/NorvoClub': lazyRoute(async () => (await memberships()).NorvoClubObRoute),
+  '/NorvoPrime': lazyRoute(async () => (await memberships()).NorvoPrimeRoute),
 };

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
@@ -32,6 +32,7 @@ import { FilledIconButton } from '@/ui/widgets/buttons/IconButtons';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { BlurryBackground } from '@/ui/widgets/layout/Decorations';
 import { CustomAppBar, defaultAppBarTitleStyle } from '@/ui/widgets/layout/CustomAppBar';
+import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 
 import { CheckCreditsCubit } from './credits/CheckCreditsCubit';
@@ -144,27 +145,11 @@ function ProfileScreenView() {
       style={[styles.page, { paddingTop: insets.top, backgroundColor: white ? AppColors.white : AppColors.brand }]}
     >
       <View style={styles.bottomBand} />
-      <LoadingOverlay visible={!ready} />
+      <FadeLayer shown={!ready} duration={300} passThrough testID="profile-loading-overlay">
+        <ProfileLoading />
+      </FadeLayer>
       <ProfileContent />
     </View>
-  );
-}
-
-function LoadingOverlay({ visible }: { visible: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 300, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [opacity, visible]);
-  return (
-    <Animated.View
-      testID="profile-loading-overlay"
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-    >
-      <ProfileLoading />
-    </Animated.View>
   );
 }
 

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -20,6 +20,7 @@ import { DividerProfile, OptionItem, type OptionTap } from '@/ui/features/profil
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
+import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 import { ShimmerLoading } from '@/ui/widgets/loaders/ShimmerLoading';
 
 import { createSettingsActions } from './settingsActions';
@@ -78,7 +79,9 @@ export function SettingsScreenContent() {
   );
   return (
     <View style={styles.fill}>
-      <LoadingOverlay visible={state instanceof SettingOptionsLoadingState} />
+      <FadeLayer shown={state instanceof SettingOptionsLoadingState} duration={300} passThrough testID="settings-loading-overlay">
+        <SettingsOptionsLoading />
+      </FadeLayer>
       {state instanceof SettingOptionsLoadCompleteState && (
         <SettingsOptionsBody options={state.options} onTap={navigateByType} />
       )}
@@ -88,24 +91,6 @@ export function SettingsScreenContent() {
         </Text>
       )}
     </View>
-  );
-}
-
-function LoadingOverlay({ visible }: { visible: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 300, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [opacity, visible]);
-  return (
-    <Animated.View
-      testID="settings-loading-overlay"
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-    >
-      <SettingsOptionsLoading />
-    </Animated.View>
   );
 }
 
