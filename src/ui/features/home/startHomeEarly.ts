@@ -14,7 +14,7 @@ import { earlyHome, type EarlyHomeTab, type NorvoHomeTabSetup } from './earlyHom
 import type { NorvoHomeChainDeps } from './NorvoHomeChain';
 import { NorvoHomeChain } from './NorvoHomeChain';
 import { closeHomeTab, createNorvoHomeHolders, homeChainDeps, startHomeTab } from './NorvoHomeScreen';
-import { warmHomeModules } from './warmHomeModules';
+import { warmHomeModules } from '@/app/warmHomeModules';
 
 /**
  * The device's location as the early home may use it: what the platform answers without asking
