@@ -24,15 +24,16 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
     // Timed by the start-up benchmark: from here the splash plays.
     globalThis.performance?.mark?.('app-mounted');
     // The splash leaves the page mostly idle: the home's first requests go out at once (they
-    // mostly wait on the network) and its first modules run in the idle time, not after it.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    // mostly wait on the network) and its first modules run meanwhile, not after it.
     loadLaterCode()
       .then((later) => {
         earlyHome.install(later.buildEarlyHome);
+        // Every start that reaches the home needs its modules: they run in small tasks while the
+        // splash plays, whoever the buyer is, instead of in the home's mount at the splash's end.
+        void later.warmHomeModules();
         void later.startHomeEarly();
         // The splash gives way to the dashboard on almost every start: drawn at once when it comes.
         preloadRoute(routeTable['/dashboard']).catch(() => undefined);
-        idle(() => void later.warmHomeModules());
         prefetchScreens();
       })
       .catch(() => undefined);

@@ -14,7 +14,6 @@ import { earlyHome, type EarlyHomeTab, type NorvoHomeTabSetup } from './earlyHom
 import type { NorvoHomeChainDeps } from './NorvoHomeChain';
 import { NorvoHomeChain } from './NorvoHomeChain';
 import { closeHomeTab, createNorvoHomeHolders, homeChainDeps, startHomeTab } from './NorvoHomeScreen';
-import { warmHomeModules } from '@/app/warmHomeModules';
 
 /**
  * The device's location as the early home may use it: what the platform answers without asking
@@ -128,14 +127,11 @@ export function buildEarlyHome(): EarlyHomeTab {
 }
 
 /**
- * Runs the home's modules, and starts a guest's first home tab while the splash plays, when that
+ * Starts a guest's first home tab while the splash plays, when that
  * needs nothing from the buyer: a territory is known or the position may be read without asking. The tab is offered to the
  * dashboard; otherwise it starts when the splash has decided.
  */
 export async function startHomeEarly(): Promise<void> {
-  // Every start that reaches the home needs its modules: they run in small tasks while the splash
-  // plays, whoever the buyer is, instead of in the home's mount at the splash's end.
-  void warmHomeModules();
   try {
     if (!earlyHome.isOpen) return;
     if (await hasStoredSession()) return;
