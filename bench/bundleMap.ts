@@ -28,7 +28,10 @@ function decodeSegment(text: string): number[] {
 }
 
 /** Bytes of `code` attributed to each source of `map`; unmapped bytes go to "(unmapped)". */
-export function bytesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+export function bytesBySource(
+  code: string,
+  map: { sources: string[]; mappings: string },
+): Map<string, number> {
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
   const add = (name: string, n: number) => sizes.set(name, (sizes.get(name) ?? 0) + n);
@@ -78,7 +81,9 @@ if (require.main === module) {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
   console.log(`${file}: ${kb(Buffer.byteLength(code))}, ${sizes.size} sources`);
   console.log('\nBy package or folder:');
-  for (const [name, n] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(n)}  ${name}`);
+  for (const [name, n] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${kb(n)}  ${name}`);
   console.log('\nBy file:');
-  for (const [name, n] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(n)}  ${name}`);
+  for (const [name, n] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${kb(n)}  ${name}`);
 }

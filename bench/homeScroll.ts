@@ -35,7 +35,6 @@ const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 
 export const BUDGETS = { p95FrameMs: 16 };
 
-
 /** The value below which `fraction` of the sorted values lie. */
 export function percentile(sorted: readonly number[], fraction: number): number {
   if (!sorted.length) return NaN;
@@ -53,7 +52,13 @@ async function main(): Promise<void> {
   const app = await serveWeb(appDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
   });
   let intervals: number[] = [];
   try {

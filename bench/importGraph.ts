@@ -19,7 +19,9 @@ export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', 
 
 /** The order a phone's bundler tries a file's variants in. */
 export function nativeExtensions(platform: 'android' | 'ios'): string[] {
-  return [platform, 'native'].flatMap((p) => [`.${p}.tsx`, `.${p}.ts`, `.${p}.js`]).concat(['.tsx', '.ts', '.js', '.json']);
+  return [platform, 'native']
+    .flatMap((p) => [`.${p}.tsx`, `.${p}.ts`, `.${p}.js`])
+    .concat(['.tsx', '.ts', '.js', '.json']);
 }
 const CODE = /\.(tsx?|jsx?)$/;
 
@@ -111,12 +113,22 @@ function readEdges(file: string, extensions: readonly string[]): Edges {
   const lazyTargets: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (importsValues(node, used)) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file, extensions));
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (importsValues(node, used))
+        staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file, extensions));
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       if (!node.isTypeOnly) staticTargets.push(resolveSpecifier(node.moduleSpecifier.text, file, extensions));
-    } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazyTargets.push(resolveSpecifier(specifier, file, extensions));
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword)
+        lazyTargets.push(resolveSpecifier(specifier, file, extensions));
       else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
         staticTargets.push(resolveSpecifier(specifier, file, extensions));
     }
@@ -147,7 +159,12 @@ function importsValues(node: ts.ImportDeclaration, used: Set<string>): boolean {
 function valueNames(source: ts.SourceFile): Set<string> {
   const names = new Set<string>();
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) || ts.isTypeNode(node) || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node))
+    if (
+      ts.isImportDeclaration(node) ||
+      ts.isTypeNode(node) ||
+      ts.isInterfaceDeclaration(node) ||
+      ts.isTypeAliasDeclaration(node)
+    )
       return;
     if ((ts.isExportDeclaration(node) || ts.isExportSpecifier(node)) && node.isTypeOnly) return;
     if (ts.isIdentifier(node)) names.add(node.text);
@@ -162,7 +179,11 @@ function resolveSpecifier(specifier: string, from: string, extensions: readonly 
   if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return specifier;
-  const candidates = [base, ...extensions.map((e) => base + e), ...extensions.map((e) => join(base, `index${e}`))];
+  const candidates = [
+    base,
+    ...extensions.map((e) => base + e),
+    ...extensions.map((e) => join(base, `index${e}`)),
+  ];
   const found = candidates.find((c) => existsSync(c) && statSync(c).isFile());
   if (!found) throw new Error(`Cannot resolve ${specifier} from ${displayName(from)}`);
   return found;

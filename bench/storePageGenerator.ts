@@ -15,10 +15,34 @@ export interface StorePageOptions {
 
 type Json = Record<string, unknown>;
 
-const WORDS = ['Arepa', 'Cachapa', 'Empanada', 'Tequeño', 'Jugo', 'Batido', 'Pastelito', 'Hallaca', 'Golfeado', 'Quesillo'];
-const FILLINGS = ['de queso', 'de carne', 'de pollo', 'mixta', 'de jamón', 'de caraotas', 'especial', 'de la casa'];
+const WORDS = [
+  'Arepa',
+  'Cachapa',
+  'Empanada',
+  'Tequeño',
+  'Jugo',
+  'Batido',
+  'Pastelito',
+  'Hallaca',
+  'Golfeado',
+  'Quesillo',
+];
+const FILLINGS = [
+  'de queso',
+  'de carne',
+  'de pollo',
+  'mixta',
+  'de jamón',
+  'de caraotas',
+  'especial',
+  'de la casa',
+];
 
-export function generateStorePage({ seed = 20261226, products = 1000, collections = 20 }: StorePageOptions = {}): Json {
+export function generateStorePage({
+  seed = 20261226,
+  products = 1000,
+  collections = 20,
+}: StorePageOptions = {}): Json {
   const random = seededRandom(seed);
   const store: Json = {
     id: BIG_STORE_ID,
@@ -50,7 +74,12 @@ export function generateStorePage({ seed = 20261226, products = 1000, collection
       additionalData: {
         filter: { identifiers: [String(collectionId)] },
         product: null,
-        collection: { id: collectionId, productCount: count, hasSubCollections: false, hasAgeRestriction: false },
+        collection: {
+          id: collectionId,
+          productCount: count,
+          hasSubCollections: false,
+          hasAgeRestriction: false,
+        },
       },
     });
     const items: Json[] = [];
@@ -94,7 +123,12 @@ export function generateStorePage({ seed = 20261226, products = 1000, collection
     id: BIG_STORE_ID,
     name: store.name,
     sections: [
-      { title: store.name, sectionType: 'NORVO_STORE_DETAIL', additionalData: { isFarAddress: false, store }, items: [] },
+      {
+        title: store.name,
+        sectionType: 'NORVO_STORE_DETAIL',
+        additionalData: { isFarAddress: false, store },
+        items: [],
+      },
       { title: 'Categorías', sectionType: 'NORVO_COLLECTIONS_TAB', additionalData: null, items: tabs },
       ...lists,
     ],

@@ -33,7 +33,6 @@ const STEP = Math.max(1, Number(process.env.BENCH_SCROLL_STEP ?? 24));
 /** Long enough for the whole list at the steady speed, with room to spare. */
 const LIMIT_MS = 120_000;
 
-
 async function main(): Promise<void> {
   const appDir = join(DIST, 'app');
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
@@ -44,7 +43,13 @@ async function main(): Promise<void> {
   const app = await serveWeb(appDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-frame-rate-limit', '--disable-gpu-vsync', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
   });
   let intervals: number[] = [];
   try {
@@ -105,7 +110,9 @@ async function main(): Promise<void> {
   const p95 = percentile(sorted, 0.95);
   const max = sorted[sorted.length - 1] ?? NaN;
   const ok = p95 <= BUDGETS.p95FrameMs;
-  console.log(`\nStore page scroll, web build, 1,000 products in 20 collections, top to bottom at ${STEP} px a frame, frame-rate limit off:`);
+  console.log(
+    `\nStore page scroll, web build, 1,000 products in 20 collections, top to bottom at ${STEP} px a frame, frame-rate limit off:`,
+  );
   console.log(`  frames ${sorted.length}`);
   console.log(`  p50    ${p50.toFixed(1)} ms`);
   console.log(`  ${ok ? 'ok  ' : 'OVER'} p95 ${p95.toFixed(1)} ms   (budget ≤ ${BUDGETS.p95FrameMs} ms)`);

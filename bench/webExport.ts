@@ -28,7 +28,9 @@ export function exportWeb(outputDir: string, { cwd = ROOT, testHooks = false } =
     child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
     child.on('error', fail);
     child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
+      code === 0
+        ? done()
+        : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
     );
   });
 }

@@ -32,7 +32,9 @@ test.describe('with the test hooks', () => {
     expect(route?.destinationType, `the store page opens for a store, got ${JSON.stringify(route)}`).toBe(
       'STORE',
     );
-    expect(route?.destinationId, `the store page opens store 1001, got ${JSON.stringify(route)}`).toBe('1001');
+    expect(route?.destinationId, `the store page opens store 1001, got ${JSON.stringify(route)}`).toBe(
+      '1001',
+    );
     await expect(page, 'the link left the page address, so a reload does not route it again').not.toHaveURL(
       /deeplink=/,
     );

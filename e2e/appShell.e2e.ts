@@ -1,4 +1,13 @@
-import { closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 // The home settles its territory from a position in Caracas, so nothing asks for one over the screens.
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));

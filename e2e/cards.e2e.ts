@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import {
+  atRest,
+  type Control,
+  expect,
+  expectRoute,
+  geolocationAt,
+  openHome,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 import { ALTAMIRA, openProfileMenu, typeInto } from './journeySteps';
 
 test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
@@ -12,7 +22,12 @@ interface Received {
 }
 
 /** Signed in, from the home's avatar to the profile's payment-methods entry. */
-async function openCards(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
+async function openCards(
+  page: Page,
+  context: BrowserContext,
+  control: Control,
+  open: (p?: string) => Promise<void>,
+) {
   await startSignedIn(context, control);
   await openProfileMenu(page, open);
   await page.getByTestId('option-CREDIT_CARD').click();
@@ -30,16 +45,24 @@ test('the saved payment methods list accounts and cards, and delete a card only 
   await openCards(page, context, control, open);
   const list = page.getByTestId('cards-list');
   await expect(list.getByTestId(/^bank-account-row:/)).toHaveCount(2);
-  await expect(list.getByTestId('bank-account-row:ba-7781').getByText('Nómina', { exact: true })).toBeVisible();
+  await expect(
+    list.getByTestId('bank-account-row:ba-7781').getByText('Nómina', { exact: true }),
+  ).toBeVisible();
   for (const id of [501, 502, 503]) await expect(list.getByTestId(`payment-method-item:${id}`)).toBeVisible();
   await expect(list.getByTestId('cardImageLogo4')).toHaveCount(3);
-  await expect(list.getByTestId('payment-method-item:501').getByTestId('assets/images/creditcard/visa_s.svg')).toBeVisible();
-  await expect(list.getByTestId('payment-method-item:503').getByTestId('assets/images/creditcard/amex_s.svg')).toBeVisible();
+  await expect(
+    list.getByTestId('payment-method-item:501').getByTestId('assets/images/creditcard/visa_s.svg'),
+  ).toBeVisible();
+  await expect(
+    list.getByTestId('payment-method-item:503').getByTestId('assets/images/creditcard/amex_s.svg'),
+  ).toBeVisible();
   await shot('list');
 
   await list.getByTestId('trash-card:501').click();
   const sheet = page.getByTestId('delete-card-modal');
-  await expect(sheet.getByText('¿Estás seguro que deseas eliminar tu tarjeta terminada en 4242 guardada?')).toBeVisible();
+  await expect(
+    sheet.getByText('¿Estás seguro que deseas eliminar tu tarjeta terminada en 4242 guardada?'),
+  ).toBeVisible();
   await atRest(sheet.getByTestId('delete-card-delete'));
   await shot('delete-question');
   await sheet.getByTestId('delete-card-delete').click();
@@ -47,7 +70,11 @@ test('the saved payment methods list accounts and cards, and delete a card only 
   await expect(list.getByTestId('payment-method-item:501')).toHaveCount(0);
   await shot('deleted');
 
-  await control('cards/fault', { operation: 'delete', kind: 'refuse', message: 'No pudimos eliminar esta tarjeta.' });
+  await control('cards/fault', {
+    operation: 'delete',
+    kind: 'refuse',
+    message: 'No pudimos eliminar esta tarjeta.',
+  });
   await list.getByTestId('trash-card:502').click();
   await atRest(page.getByTestId('delete-card-delete'));
   await page.getByTestId('delete-card-delete').click();
@@ -67,7 +94,9 @@ test('the card form checks a number once per prefix, masks the expiry and return
   await control('cards/received', { clear: true });
   await page.getByTestId('add-card').click();
   await expectRoute(page, '/formCreditCard');
-  await expect(page.getByTestId('card-offer-message').getByText('nacional y recibe envío gratis.')).toBeVisible();
+  await expect(
+    page.getByTestId('card-offer-message').getByText('nacional y recibe envío gratis.'),
+  ).toBeVisible();
 
   // A local Mastercard: asked about once, at its eighth digit.
   await typeInto(page, 'card-number-field', '5412751');
@@ -133,7 +162,13 @@ test('the card form checks a number once per prefix, masks the expiry and return
   await shot('listed');
 });
 
-test('the card picker, opened by its name, returns the chosen card', async ({ page, context, control, open, shot }) => {
+test('the card picker, opened by its name, returns the chosen card', async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
   await startSignedIn(context, control);
   await openHome(page, open, { closeNotices: true });
   const chosen = page.evaluate(() => window.__norvoCards?.selectCard());
@@ -141,7 +176,10 @@ test('the card picker, opened by its name, returns the chosen card', async ({ pa
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
   await page.getByTestId('payment-method-item:502').click();
   await expect(page.getByTestId('select-card-continue')).toBeEnabled();
-  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS(
+    'background-color',
+    'rgb(0, 125, 93)',
+  );
   await shot('chosen');
   await page.getByTestId('select-card-continue').click();
   const card = (await chosen) as { id: number; isSelected: boolean; number: string };
@@ -174,7 +212,9 @@ test('from a pay-later checkout, saving a card that leaves pay-later asks first'
   await atRest(page.getByTestId('info-sheet-accept'));
   await shot('pay-later-notice');
   // Nothing is saved until the buyer continues.
-  expect((await control<Received[]>('cards/received')).filter((r) => r.operation === 'create')).toHaveLength(0);
+  expect((await control<Received[]>('cards/received')).filter((r) => r.operation === 'create')).toHaveLength(
+    0,
+  );
   await page.getByTestId('info-sheet-accept').click();
   await expect(page.getByTestId('dialog-card').getByText('Tarjeta guardada con éxito')).toBeVisible();
   await page.getByTestId('dialog-accept').click();
@@ -214,7 +254,10 @@ test('the card picker without saved cards shows its empty view, and the list onc
   await expect(page.getByTestId('select-card-continue')).toBeDisabled();
   await page.getByText('PRIMERA', { exact: true }).click();
   await expect(page.getByTestId('select-card-continue')).toBeEnabled();
-  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS('background-color', 'rgb(0, 125, 93)');
+  await expect(page.getByTestId('select-card-continue:fill')).toHaveCSS(
+    'background-color',
+    'rgb(0, 125, 93)',
+  );
   await shot('added');
   await page.getByTestId('select-card-continue').click();
   expect(await chosen).toMatchObject({ number: '**** 1111', cardCustomName: 'PRIMERA', isSelected: true });

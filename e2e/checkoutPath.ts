@@ -54,8 +54,9 @@ export async function openStore(page: Page, storeId: string, { loaded = false } 
 }
 
 /** The orders the sandbox has placed, oldest first. */
-export const placedOrders = async <T extends { id: number } = { id: number }>(control: Control): Promise<T[]> =>
-  (await control<{ orders: T[] }>('checkoutOrder/orders')).orders;
+export const placedOrders = async <T extends { id: number } = { id: number }>(
+  control: Control,
+): Promise<T[]> => (await control<{ orders: T[] }>('checkoutOrder/orders')).orders;
 
 /** Every checkout-session request the sandbox has received, oldest first. */
 export const sessionRequests = async <T = unknown>(control: Control): Promise<T[]> =>
@@ -92,7 +93,9 @@ export async function openCheckout(
   } else {
     await page.evaluate(() => window.__norvoStore?.openStore('1001'));
     await expectRoute(page, '/partner');
-    await expect.poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await sessionRequests(control)).length, { timeout: 30_000 })
+      .toBeGreaterThan(0);
     const indicator = page.getByTestId('route:/partner').last().getByTestId('indicator-bar');
     await atRest(indicator);
     await beforeTap?.();

@@ -1,7 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openCheckout as reachCheckout, sessionRequests as requestsOf, THREE_UNITS, type LineSeed } from './checkoutPath';
-import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import {
+  openCheckout as reachCheckout,
+  sessionRequests as requestsOf,
+  THREE_UNITS,
+  type LineSeed,
+} from './checkoutPath';
+import {
+  atRest,
+  type Control,
+  expect,
+  expectRoute,
+  geolocationAt,
+  openHome,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -106,7 +121,9 @@ test('a limited product shows the limit dialog and a product short of stock the 
   await screen.getByTestId('cart-line-0-quantity-plus').click();
   const dialog = page.getByTestId('alert-accept').locator('..').locator('..');
   await expect(page.getByText('Límite superado')).toBeVisible();
-  await expect(page.getByText('Ya añadiste la cantidad límite de productos para esta promoción.')).toBeVisible();
+  await expect(
+    page.getByText('Ya añadiste la cantidad límite de productos para esta promoción.'),
+  ).toBeVisible();
   await atRest(dialog);
   await shot('limit');
   await page.getByTestId('alert-accept').click();
@@ -123,7 +140,13 @@ test('a limited product shows the limit dialog and a product short of stock the 
   expect(await sessionRequests(control)).toHaveLength(before);
 });
 
-test('minus on the last unit of the last line closes the checkout', async ({ page, context, open, control, shot }) => {
+test('minus on the last unit of the last line closes the checkout', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open, control, [{ productId: 7002, quantity: 1, price: 2.5 }]);
   await expect(screen.getByTestId('checkout-product-count')).toHaveText('Tu orden tiene 1 producto');

@@ -1,7 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clubState, MEMBER, NO_PICTURE, NOT_VERIFIED, PICTURE, TERMS_NOT_ACCEPTED, VALIDATED } from './clubBuyers';
-import { atRest, expect, expectRoute, geolocationAt, painted, startSignedIn, test, type Control } from './fixtures';
+import {
+  clubState,
+  MEMBER,
+  NO_PICTURE,
+  NOT_VERIFIED,
+  PICTURE,
+  TERMS_NOT_ACCEPTED,
+  VALIDATED,
+} from './clubBuyers';
+import {
+  atRest,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 import { ALTAMIRA, failOnPageFaults } from './journeySteps';
 
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
@@ -86,7 +103,10 @@ test('join → terms → accept → the identity sheet by itself → a validated
 
   await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
   const state = await clubState(control);
-  expect(state.records[String(TERMS_NOT_ACCEPTED.id)]).toMatchObject({ hasNorvoClub: true, hasAcceptedTerms: true });
+  expect(state.records[String(TERMS_NOT_ACCEPTED.id)]).toMatchObject({
+    hasNorvoClub: true,
+    hasAcceptedTerms: true,
+  });
   await painted(page);
   await shot('closed');
 });

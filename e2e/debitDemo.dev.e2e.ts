@@ -34,7 +34,11 @@ test('the demo code sheet requests a code, counts down and confirms', async ({
   await expect(sheet).toHaveCount(0);
 });
 
-test('the demo cancelled-payment sheet explains the cancellation and closes', async ({ page, open, shot }) => {
+test('the demo cancelled-payment sheet explains the cancellation and closes', async ({
+  page,
+  open,
+  shot,
+}) => {
   await openDemo(page, open);
   const entry = page.getByText('CancelledMobilePaymentModal', { exact: true });
   await entry.scrollIntoViewIfNeeded();

@@ -9,7 +9,13 @@ test.use({ testHooks: true, ...geolocationAt(ALTAMIRA) });
 /** Buyer 1001 is outside the club with three offers. */
 const OUTSIDE = '+584121234567';
 /** Her stored profile, with the e-mail the invoice data starts from. */
-const MARIA = { name: 'Compradora', email: 'maria.perez@example.com', phoneNumber: OUTSIDE, picture: '', nickname: '' };
+const MARIA = {
+  name: 'Compradora',
+  email: 'maria.perez@example.com',
+  phoneNumber: OUTSIDE,
+  picture: '',
+  nickname: '',
+};
 
 const CART = {
   storeId: 1001,
@@ -120,7 +126,11 @@ test.describe('a buyer outside the club', () => {
     await shot('chosen');
   });
 
-  test('equal codes of the inventory toggle together, and another code takes the choice', async ({ page, open, shot }) => {
+  test('equal codes of the inventory toggle together, and another code takes the choice', async ({
+    page,
+    open,
+    shot,
+  }) => {
     await openHome(page, open, { closeNotices: true });
     const prizes = await route(page, '/prizes', '/checkout');
     const twins = prizes.getByTestId('prize:BIENVENIDA');
@@ -214,7 +224,12 @@ test.describe('codes at the checkout', () => {
     await expect(screen.getByTestId('referral-add-row')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a single-use coupon answers "used" once an order placed with it', async ({ page, open, control, shot }) => {
+  test('a single-use coupon answers "used" once an order placed with it', async ({
+    page,
+    open,
+    control,
+    shot,
+  }) => {
     test.setTimeout(180_000);
     const screen = await checkout(page, open);
     const sheet = await couponSheet(page, screen);

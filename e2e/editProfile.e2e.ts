@@ -30,7 +30,13 @@ async function logInCompleteBuyer(page: Page, sandbox: Sandbox) {
   await closeSeededNotices(page);
 }
 
-test('a picked picture and birth date are saved, and the sandbox holds them', async ({ page, open, sandbox, control, shot }) => {
+test('a picked picture and birth date are saved, and the sandbox holds them', async ({
+  page,
+  open,
+  sandbox,
+  control,
+  shot,
+}) => {
   await open('/');
   await logInCompleteBuyer(page, sandbox);
   const closed = page.evaluate(() => window.__norvoSignup?.openEditProfile());
@@ -58,9 +64,9 @@ test('a picked picture and birth date are saved, and the sandbox holds them', as
   await closed;
   expect(await page.evaluate(() => window.__norvoSignup?.lastEditResult())).toBe(true);
   await expectRoute(page, '/dashboard');
-  const state = await control<{ edits: Record<string, { picture?: string; birthdate?: string; name?: string }> }>(
-    'buyer/state',
-  );
+  const state = await control<{
+    edits: Record<string, { picture?: string; birthdate?: string; name?: string }>;
+  }>('buyer/state');
   const edit = state.edits['1001'];
   expect(edit.birthdate).toBe('1990-05-07');
   expect(edit.name).toBe('María Pérez');

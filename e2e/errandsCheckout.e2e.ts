@@ -24,7 +24,12 @@ interface CourierOrder {
 }
 
 /** Signed in on the home, past the buyer's notices, with the errand's two points saved and filed. */
-async function withTwoPoints(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
+async function withTwoPoints(
+  page: Page,
+  context: BrowserContext,
+  control: Control,
+  open: (p?: string) => Promise<void>,
+) {
   await startSignedIn(context, control);
   await openHome(page, open, { closeNotices: true });
   await page.waitForFunction(() => window.__norvoErrands !== undefined);
@@ -45,7 +50,9 @@ test('the errand checkout: a card from the payment chooser, "Enviarlo" to the su
   await expect(checkout.getByTestId('errand-checkout-point-a-name')).toHaveText('Torre Norte, piso 3');
   await expect(checkout.getByTestId('errand-checkout-point-b-name')).toHaveText('Edificio Polar, piso 1');
   await expect(checkout.getByTestId('app-bar-title')).toHaveText('ENVÍO');
-  await expect(checkout.getByTestId('errand-delivery-date')).toHaveText(/^[A-ZÁÉ][a-záéíóú]+, \d{1,2} de [a-z]+$/);
+  await expect(checkout.getByTestId('errand-delivery-date')).toHaveText(
+    /^[A-ZÁÉ][a-záéíóú]+, \d{1,2} de [a-z]+$/,
+  );
   await expect(checkout.getByTestId('errand-delivery-clock')).toHaveText(/^\d{1,2}:\d{2} (AM|PM)$/);
   await expect(checkout.getByTestId('errand-billing')).toContainText('Total a cancelar');
   const send = checkout.getByTestId('errand-send');
@@ -55,8 +62,13 @@ test('the errand checkout: a card from the payment chooser, "Enviarlo" to the su
 
   // The address text of a point opens under its row.
   await checkout.getByTestId('errand-checkout-point-a-header').click();
-  await expect(checkout.getByTestId('errand-checkout-point-a-header')).toHaveAttribute('aria-expanded', 'true');
-  await expect(checkout.getByTestId('errand-checkout-point-a-content')).toContainText('Av. Francisco de Miranda');
+  await expect(checkout.getByTestId('errand-checkout-point-a-header')).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(checkout.getByTestId('errand-checkout-point-a-content')).toContainText(
+    'Av. Francisco de Miranda',
+  );
   await atRest(checkout.getByTestId('errand-checkout-point-a-content'));
   await shot('point-a-open');
 
@@ -70,7 +82,10 @@ test('the errand checkout: a card from the payment chooser, "Enviarlo" to the su
   await expect(checkout.getByTestId('payment-row:card')).toContainText('4242');
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   // A new payment choice folds the points again.
-  await expect(checkout.getByTestId('errand-checkout-point-a-header')).not.toHaveAttribute('aria-expanded', 'true');
+  await expect(checkout.getByTestId('errand-checkout-point-a-header')).not.toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await painted(page, 20);
   await shot('card-chosen');
 
@@ -91,7 +106,11 @@ test('the errand checkout: a card from the payment chooser, "Enviarlo" to the su
     orderName: 'Courier Order',
   });
   // The placed errand is over: the next one starts without these points.
-  expect(await page.evaluate(() => window.__norvoErrands!.errand())).toEqual({ a: null, b: null, completed: false });
+  expect(await page.evaluate(() => window.__norvoErrands!.errand())).toEqual({
+    a: null,
+    b: null,
+    completed: false,
+  });
 
   await page.evaluate(() => window.__norvoOrders?.openOrders());
   await expectRoute(page, '/shoppingCart');
@@ -99,7 +118,10 @@ test('the errand checkout: a card from the payment chooser, "Enviarlo" to the su
   await expect(history.getByTestId(`order-card-${orders[0]!.orderId}`)).toBeVisible({ timeout: 30_000 });
   await painted(page, 20);
   await shot('history');
-  expect(consoleLines.filter((l) => l.startsWith('pageerror')), 'the page raised nothing').toEqual([]);
+  expect(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    'the page raised nothing',
+  ).toEqual([]);
 });
 
 test('a failed errand checkout load shows the retry view, and the retry loads it', async ({

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, expectRoute, geolocationAt, openHome, startSignedIn, test, type Control } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectRoute,
+  geolocationAt,
+  openHome,
+  startSignedIn,
+  test,
+  type Control,
+} from './fixtures';
 
 test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }), testHooks: true });
 

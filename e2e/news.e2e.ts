@@ -15,10 +15,12 @@ test('the headlines open an article, whose "Ver mas" opens its sandbox page in t
   const list = page.getByTestId('news-list');
   await expect(list).toBeVisible({ timeout: 30_000 });
 
-  const descriptionOf = (title: string) => page.getByTestId(`article:${title}`).getByTestId('article-description');
-  await expect(descriptionOf('Nuevos horarios de entrega en Caracas'), 'a longer one is cut at 20').toHaveText(
-    'Los pedidos programa',
-  );
+  const descriptionOf = (title: string) =>
+    page.getByTestId(`article:${title}`).getByTestId('article-description');
+  await expect(
+    descriptionOf('Nuevos horarios de entrega en Caracas'),
+    'a longer one is cut at 20',
+  ).toHaveText('Los pedidos programa');
   await expect(descriptionOf('Mercados con retiro en tienda'), 'exactly 20 shows whole').toHaveText(
     'Veinte letras justas',
   );

@@ -1,6 +1,16 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { atRest, type Control, expect, expectRoute, geolocationAt, openHome, painted, startSignedIn, test } from './fixtures';
+import {
+  atRest,
+  type Control,
+  expect,
+  expectRoute,
+  geolocationAt,
+  openHome,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 import { ALTAMIRA } from './journeySteps';
 
 const STORES = {
@@ -20,7 +30,9 @@ async function shownStores(page: Page): Promise<string[]> {
   // The cards break long names over lines.
   return rows
     .map((row) => row.replace(/\s+/g, ' '))
-    .flatMap((row) => ALL.filter((name) => row.includes(name)).sort((a, b) => row.indexOf(a) - row.indexOf(b)));
+    .flatMap((row) =>
+      ALL.filter((name) => row.includes(name)).sort((a, b) => row.indexOf(a) - row.indexOf(b)),
+    );
 }
 
 /** Brings the store list's title to the top of the screen for a screenshot. */
@@ -33,7 +45,8 @@ async function storesInView(page: Page) {
 /** Whether a strip tile around the element has folded to no width. */
 function foldedAway(element: Locator): Promise<boolean> {
   return element.evaluate((e) => {
-    for (let n = e.parentElement; n; n = n.parentElement) if (n.getBoundingClientRect().width === 0) return true;
+    for (let n = e.parentElement; n; n = n.parentElement)
+      if (n.getBoundingClientRect().width === 0) return true;
     return false;
   });
 }
@@ -53,7 +66,12 @@ async function feedShown(page: Page) {
   await atRest(page.getByTestId('partner-feed-list'));
 }
 
-async function openFromHome(page: Page, context: BrowserContext, control: Control, open: (p?: string) => Promise<void>) {
+async function openFromHome(
+  page: Page,
+  context: BrowserContext,
+  control: Control,
+  open: (p?: string) => Promise<void>,
+) {
   await startSignedIn(context, control);
   await openHome(page, open, { closeNotices: true });
   const banner = page.getByTestId('banner-item-502');
@@ -76,7 +94,9 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect(page.getByText('Lo más comprado')).toBeVisible();
   await expect(page.getByText('Novedades'), 'a section of another kind is not drawn').toHaveCount(0);
   expect(await shownStores(page)).toEqual(ALL);
-  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
+  await expect
+    .poll(() => categoryReports(page))
+    .toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
   expect(await feedRequests(control), 'the screen asked its page once').toBe(1);
   await shot('feed');
 
@@ -86,7 +106,9 @@ test('a home banner opens its category; chips filter it, the sheet sorts and fil
   await expect.poll(() => shownStores(page)).toEqual([STORES.res]);
   const strip = page.getByTestId('horizontal-carousel');
   await expect(strip.getByText('Charcutería Roma')).toBeVisible();
-  await expect.poll(() => foldedAway(strip.getByText('Frutas Don Pepe')), 'its tile folds to no width').toBe(true);
+  await expect
+    .poll(() => foldedAway(strip.getByText('Frutas Don Pepe')), 'its tile folds to no width')
+    .toBe(true);
   await storesInView(page);
   await shot('meat-chip');
   await page.getByTestId('category-Carnes').click();
@@ -160,7 +182,9 @@ test('a failing page shows the error view, and its retry repeats the load with t
   await feedShown(page);
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('MERCADOS');
   expect(await shownStores(page)).toEqual(ALL);
-  await expect.poll(() => categoryReports(page)).toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
+  await expect
+    .poll(() => categoryReports(page))
+    .toEqual([expect.objectContaining({ Categoria: 'Mercados' })]);
   await shot('after-retry');
 
   // A filtered reload that fails: its retry asks with the same selection, which the button shows.

@@ -11,7 +11,6 @@ failOnPageFaults();
 /** The sandbox's first buyer, whom `startSignedIn` signs in. */
 const BUYER = 1001;
 
-
 interface SessionRequest {
   isCashea?: boolean | null;
   couponCodes?: string[];
@@ -53,7 +52,12 @@ async function sheet(page: Page, testId: string): Promise<Locator> {
 }
 
 /** Through the plan and the verification sheet to the document sheet, with `number` typed. */
-async function enterDocument(page: Page, toggle: Locator, number: string, shot?: (n: string) => Promise<string>) {
+async function enterDocument(
+  page: Page,
+  toggle: Locator,
+  number: string,
+  shot?: (n: string) => Promise<string>,
+) {
   await toggle.click();
   await (await sheet(page, 'cashea-summary-sheet')).getByTestId('cashea-summary-button').click();
   const verification = await sheet(page, 'cashea-verification-sheet');
@@ -85,7 +89,13 @@ test('a known buyer sees the plan, then the switch on', async ({ page, context, 
   await shot('switch-on');
 });
 
-test('an unknown buyer gets the download sheet and pay-later off', async ({ page, context, open, control, shot }) => {
+test('an unknown buyer gets the download sheet and pay-later off', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
   await payLaterBuyer(control, { verified: true, verificationStatus: 'Verified', acceptedTerms: true });
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open);
@@ -126,7 +136,13 @@ test('a verified buyer with a promotion sees the plan, then the conflict; deleti
   expect((await lastRequest(control))?.cart.map((l) => l.productId)).toEqual([7001]);
 });
 
-test('a verified buyer accepts the terms and gets pay-later', async ({ page, context, open, control, shot }) => {
+test('a verified buyer accepts the terms and gets pay-later', async ({
+  page,
+  context,
+  open,
+  control,
+  shot,
+}) => {
   await payLaterBuyer(control, { known: true, verified: true, verificationStatus: 'Verified' });
   await startSignedIn(context, control);
   const screen = await openCheckout(page, open);
@@ -248,7 +264,9 @@ test('a scheduled order sees the notice only', async ({ page, context, open, con
   const schedule = await sheet(page, 'schedule-sheet');
   await schedule.getByTestId('schedule-accept').click();
   await expect(schedule).toHaveCount(0);
-  await expect.poll(async () => (await lastRequest(control)) as { isSchedule?: boolean }).toMatchObject({ isSchedule: true });
+  await expect
+    .poll(async () => (await lastRequest(control)) as { isSchedule?: boolean })
+    .toMatchObject({ isSchedule: true });
   const requests = (await sessionRequests(control)).length;
 
   const toggle = await payLaterSwitch(screen);

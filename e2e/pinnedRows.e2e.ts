@@ -7,7 +7,8 @@ test.use({ ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 /** Scrolls the home's list by `dy` and waits for the frames that drew it. */
 async function scrollHomeBy(page: Page, dy: number) {
   await page.getByTestId('home-list').evaluate((list, by) => {
-    const scrolls = (e: Element) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+    const scrolls = (e: Element) =>
+      e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
     let scroller: Element | null = list;
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     scroller ??= [...list.querySelectorAll('*')].find(scrolls) ?? list;

@@ -4,21 +4,23 @@ import { openStore } from './checkoutPath';
 import { atRest, expect, expectRoute, geolocationAt, openHome, painted, test } from './fixtures';
 import { ALTAMIRA } from './journeySteps';
 
-
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
 async function openCollection(page: Page, id: string, hasSubCollections: boolean) {
-  await page.evaluate(([c, sub]) => window.__norvoProductList?.openCollection(c as string, sub as boolean), [id, hasSubCollections]);
+  await page.evaluate(
+    ([c, sub]) => window.__norvoProductList?.openCollection(c as string, sub as boolean),
+    [id, hasSubCollections],
+  );
 }
 
 const storedLines = (page: Page) =>
   page.evaluate(() =>
-    (window.__norvoStore?.cart() as { storeId: number; cart: { productId: number; quantity: number }[] }).cart.map((l) => [
-      l.productId,
-      l.quantity,
-    ]),
+    (
+      window.__norvoStore?.cart() as { storeId: number; cart: { productId: number; quantity: number }[] }
+    ).cart.map((l) => [l.productId, l.quantity]),
   );
-const storedStore = (page: Page) => page.evaluate(() => (window.__norvoStore?.cart() as { storeId: number }).storeId);
+const storedStore = (page: Page) =>
+  page.evaluate(() => (window.__norvoStore?.cart() as { storeId: number }).storeId);
 
 test('the product list from a store collection: cards add and remove, the stock alert, the indicator, another store', async ({
   page,
@@ -75,7 +77,9 @@ test('the product list from a store collection: cards add and remove, the stock 
   await other.getByTestId('product-add-9001').click();
   const dialog = page.getByTestId('dialog-card');
   await expect(dialog.getByText('Orden Activa')).toBeVisible();
-  await expect(dialog.getByText('Si deseas agrega otro producto se borrará la orden anterior. ¿Deseas continuar?')).toBeVisible();
+  await expect(
+    dialog.getByText('Si deseas agrega otro producto se borrará la orden anterior. ¿Deseas continuar?'),
+  ).toBeVisible();
   await atRest(dialog);
   await shot('active-order');
   await page.getByTestId('dialog-cancel').click();
@@ -132,7 +136,11 @@ test('the sub-categories: a collection opens its product list, and back the indi
   await expectRoute(page, '/partner');
 });
 
-test('a product with choices opens its detail from the list, and its added line shows on return', async ({ page, open, shot }) => {
+test('a product with choices opens its detail from the list, and its added line shows on return', async ({
+  page,
+  open,
+  shot,
+}) => {
   await openHome(page, open);
   await openStore(page, '1001', { loaded: true });
   await openCollection(page, '601', false);
@@ -142,7 +150,9 @@ test('a product with choices opens its detail from the list, and its added line 
 
   await screen.getByTestId('product-add-7001').click();
   await expectRoute(page, '/productDetail');
-  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+  await expect(page.getByTestId('product-detail-name')).toHaveText('Arepa reina pepiada', {
+    timeout: 30_000,
+  });
   await page.getByTestId('option-302-3022').click();
   await page.getByTestId('footer-add').click();
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, closeSeededNotices, expect, expectRoute, geolocationAt, painted, startSignedIn, test } from './fixtures';
+import {
+  atRest,
+  closeSeededNotices,
+  expect,
+  expectRoute,
+  geolocationAt,
+  painted,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 interface Sent {
   index: string;
@@ -146,7 +155,9 @@ test.describe('the search tab', () => {
   }) => {
     await typeText(page, 'reina');
     await results(page).getByTestId('result-product-7001').click();
-    await expect(page.getByTestId('product-detail-name').last()).toHaveText('Arepa reina pepiada', { timeout: 30_000 });
+    await expect(page.getByTestId('product-detail-name').last()).toHaveText('Arepa reina pepiada', {
+      timeout: 30_000,
+    });
     await shot('product-detail');
     await backFromProduct(page);
 
@@ -199,7 +210,11 @@ test.describe('the search opened by route', () => {
     await open('/');
   });
 
-  test('from a store page header searches that store, with a back arrow that closes it', async ({ page, control, shot }) => {
+  test('from a store page header searches that store, with a back arrow that closes it', async ({
+    page,
+    control,
+    shot,
+  }) => {
     await openSearchTab(page);
     await typeText(page, 'candelaria');
     await results(page).getByTestId('result-store-1001').click();
@@ -240,7 +255,9 @@ test.describe('the search opened by route', () => {
       'p2x-production-holding-norvo-stores',
       'p2x-production-holding-norvo-products',
     ]);
-    expect(sent[0]!.filters).toMatch(/^\(businessCategories:"[^"]*"( OR businessCategories:"[^"]*")*\) AND isActive:true AND territories:CCS$/);
+    expect(sent[0]!.filters).toMatch(
+      /^\(businessCategories:"[^"]*"( OR businessCategories:"[^"]*")*\) AND isActive:true AND territories:CCS$/,
+    );
     await atRest(search.getByTestId('search-results'));
     await shot('feed-search');
   });

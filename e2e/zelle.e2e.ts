@@ -11,7 +11,6 @@ import { atRest, expect, expectRoute, geolocationAt, startSignedIn, test, type C
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 test.use({ ...geolocationAt(ALTAMIRA), testHooks: true });
 
-
 /** The seeded buyer's notices, which the home shows one at a time on entry. */
 const NOTICE_TITLES = (
   JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'buyer-profile.json'), 'utf8')) as {
@@ -24,7 +23,11 @@ type Requests = { requests: { paymentDetail?: { paymentOptionType?: string | nul
 const sessionRequests = (control: Control) => requestsOf<Requests['requests'][number]>(control);
 
 /** The signed-in buyer's cart on store 1001, then the checkout from the store page's indicator. */
-async function openCheckout(page: Page, open: (p?: string) => Promise<void>, control: Control): Promise<Locator> {
+async function openCheckout(
+  page: Page,
+  open: (p?: string) => Promise<void>,
+  control: Control,
+): Promise<Locator> {
   const checkout = await reachCheckout(page, open, control);
   await expect(checkout.getByTestId('checkout-content')).toBeVisible({ timeout: 30_000 });
   // The buyer's notices were closed on the home, each marked read.

@@ -59,10 +59,14 @@ describe('the bank accounts of the sandbox', () => {
     const saved = await graphql(CREATE, { input: account }, headers);
     expect(saved.data.buyerBankAccountCreate).toMatchObject({ success: true, data: { alias: 'Gastos' } });
     const again = await graphql(CREATE, { input: account }, headers);
-    expect(again.data.buyerBankAccountCreate).toMatchObject({ success: false, userErrors: [{ field: 'alias' }] });
+    expect(again.data.buyerBankAccountCreate).toMatchObject({
+      success: false,
+      userErrors: [{ field: 'alias' }],
+    });
     const list = await graphql(ACCOUNTS, {}, headers);
-    const aliases = (list.data.buyerAllPaymentMethods as Record<string, { bankAccounts: { alias: string }[] }>)
-      .bankAccountData!.bankAccounts.map((a) => a.alias);
+    const aliases = (
+      list.data.buyerAllPaymentMethods as Record<string, { bankAccounts: { alias: string }[] }>
+    ).bankAccountData!.bankAccounts.map((a) => a.alias);
     expect(aliases).toContain('Gastos');
   });
 
@@ -74,9 +78,9 @@ describe('the bank accounts of the sandbox', () => {
     const second = await graphql(OTP, { input }, headers);
     const ids = [first, second].map((a) => a.data.bankAccountOtp!.id as number);
     expect(ids[1]).toBe(ids[0]! + 1);
-    const { codes } = await sandbox.control<{ codes: { invoiceId: number; code: string; customerSessionId: number }[] }>(
-      '/__control/bankAccounts/codes',
-    );
+    const { codes } = await sandbox.control<{
+      codes: { invoiceId: number; code: string; customerSessionId: number }[];
+    }>('/__control/bankAccounts/codes');
     expect(codes.map((c) => [c.invoiceId, c.customerSessionId])).toEqual([
       [ids[0], 41],
       [ids[1], 41],

@@ -2,7 +2,10 @@ import { catalogueProductPage } from './modules/cartDetail';
 
 describe('catalogue product pages', () => {
   it('wraps a store-page product in a detail section, and knows no unknown product', () => {
-    const page = catalogueProductPage(7003) as { name: string; sections: { sectionType: string; additionalData: { product: { id: number } } }[] };
+    const page = catalogueProductPage(7003) as {
+      name: string;
+      sections: { sectionType: string; additionalData: { product: { id: number } } }[];
+    };
     expect([page.name, page.sections[0].sectionType, page.sections[0].additionalData.product.id]).toEqual([
       'Cerveza Zulia 355 ml',
       'NORVO_PRODUCT_DETAIL',

@@ -21,8 +21,13 @@ async function signedIn(): Promise<Record<string, string>> {
 }
 
 const graphql = async (query: string, variables: unknown, headers: Record<string, string>) =>
-  (await axios.post(`${sandbox.url}/buyer/graphql`, { query, variables }, { headers, validateStatus: () => true }))
-    .data as { data?: Record<string, any>; errors?: unknown[] };
+  (
+    await axios.post(
+      `${sandbox.url}/buyer/graphql`,
+      { query, variables },
+      { headers, validateStatus: () => true },
+    )
+  ).data as { data?: Record<string, any>; errors?: unknown[] };
 
 const create = (input: { name: string; nit: string; address: string }, headers: Record<string, string>) =>
   graphql(BUYER_INVOICE_INFO_CREATE_DOCUMENT, { input }, headers);
@@ -61,7 +66,11 @@ describe('billing data in the sandbox', () => {
 
   it.each([
     ['a blank name', { name: '  ', nit: 'V1', address: '' }, 'El nombre es obligatorio'],
-    ['a document without its type', { name: 'Ana', nit: '12345678', address: '' }, 'El documento de identidad no es válido'],
+    [
+      'a document without its type',
+      { name: 'Ana', nit: '12345678', address: '' },
+      'El documento de identidad no es válido',
+    ],
   ])('refuses %s with a message', async (_case, input, message) => {
     const answer = await create(input, await signedIn());
     expect(answer.data?.buyerInvoiceInfoCreate).toMatchObject({ success: false, message });
@@ -70,18 +79,25 @@ describe('billing data in the sandbox', () => {
   it('refuses or fails the next creation on demand', async () => {
     const headers = await signedIn();
     await sandbox.control('/__control/invoices/fault', { kind: 'refusal', message: 'No registrado' });
-    expect((await create({ name: 'Ana', nit: 'V1', address: '' }, headers)).data?.buyerInvoiceInfoCreate).toMatchObject({
+    expect(
+      (await create({ name: 'Ana', nit: 'V1', address: '' }, headers)).data?.buyerInvoiceInfoCreate,
+    ).toMatchObject({
       success: false,
       message: 'No registrado',
     });
     await sandbox.control('/__control/invoices/fault', { kind: 'failure' });
     const failed = await axios.post(
       `${sandbox.url}/buyer/graphql`,
-      { query: BUYER_INVOICE_INFO_CREATE_DOCUMENT, variables: { input: { name: 'Ana', nit: 'V1', address: '' } } },
+      {
+        query: BUYER_INVOICE_INFO_CREATE_DOCUMENT,
+        variables: { input: { name: 'Ana', nit: 'V1', address: '' } },
+      },
       { headers, validateStatus: () => true },
     );
     expect(failed.status).toBe(500);
-    expect((await create({ name: 'Ana', nit: 'V1', address: '' }, headers)).data?.buyerInvoiceInfoCreate.success).toBe(true);
+    expect(
+      (await create({ name: 'Ana', nit: 'V1', address: '' }, headers)).data?.buyerInvoiceInfoCreate.success,
+    ).toBe(true);
   });
 
   it('answers a store with branches open and closed, a delivery-only and a pickup-only store', async () => {

@@ -17,17 +17,24 @@ const HOME_KINDS = [
 ];
 
 describe('the sandbox homes', () => {
-  it.each(['CCS', 'VAL', 'MCBO', 'BQTO'])('%s has every kind the home draws, "Todas" first and a discount', (code) => {
-    const page = homePage(shared(), code, seededState());
-    const kinds = new Set((page.sections as Json[]).map((s) => s.sectionType));
-    for (const kind of HOME_KINDS) expect(kinds).toContain(kind);
-    const categories = (page.sections as Json[]).find((s) => s.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL')!;
-    expect(categories.items[0].name).toBe('Todas');
-    expect((page.discount as Json).name).not.toBe('');
-    const grid = (page.sections as Json[]).find((s) => s.sectionType === 'NORVO_STORES')!;
-    // Stores of several categories, so a category leaves some of them out.
-    expect(new Set(grid.items.map((i: Json) => i.additionalData.filter.identifiers[0])).size).toBeGreaterThan(1);
-  });
+  it.each(['CCS', 'VAL', 'MCBO', 'BQTO'])(
+    '%s has every kind the home draws, "Todas" first and a discount',
+    (code) => {
+      const page = homePage(shared(), code, seededState());
+      const kinds = new Set((page.sections as Json[]).map((s) => s.sectionType));
+      for (const kind of HOME_KINDS) expect(kinds).toContain(kind);
+      const categories = (page.sections as Json[]).find(
+        (s) => s.sectionType === 'NORVO_BUSINESS_CATEGORIES_CAROUSEL',
+      )!;
+      expect(categories.items[0].name).toBe('Todas');
+      expect((page.discount as Json).name).not.toBe('');
+      const grid = (page.sections as Json[]).find((s) => s.sectionType === 'NORVO_STORES')!;
+      // Stores of several categories, so a category leaves some of them out.
+      expect(
+        new Set(grid.items.map((i: Json) => i.additionalData.filter.identifiers[0])).size,
+      ).toBeGreaterThan(1);
+    },
+  );
 
   it('answers an unknown territory with the shared page alone', () => {
     expect(homePage(shared(), 'XX', seededState())).toEqual(shared());

@@ -5,8 +5,11 @@ import { PAYMENT_OPTION_IDS, paymentGroupsFor, ZELLE_EMAIL } from './modules/pay
 
 describe("a store's payment groups", () => {
   // Read as the app reads the session answer: a group option lacking a required member would fail here.
-  const groups = paymentGroupsFor({ id: 1001 }).map((g) => new PaymentGroupMapper().call(PaymentGroupDto.fromJson(g)));
-  const option = (type: string) => groups.flatMap((g) => g.paymentOptions).find((o) => o.paymentOptionType === type)!;
+  const groups = paymentGroupsFor({ id: 1001 }).map((g) =>
+    new PaymentGroupMapper().call(PaymentGroupDto.fromJson(g)),
+  );
+  const option = (type: string) =>
+    groups.flatMap((g) => g.paymentOptions).find((o) => o.paymentOptionType === type)!;
 
   it('offers every kind of payment once, each under its own id', () => {
     const types = groups.flatMap((g) => g.paymentOptions.map((o) => [o.paymentOptionType, o.id]));
@@ -37,6 +40,10 @@ describe("a store's payment groups", () => {
       ['BANESCO_TRANSFER', ''],
       ['BINANCE_PAY', ''],
     ]);
-    expect(['CASH', 'POS', 'FOOD_VOUCHER'].map((t) => option(t).instructions?.title !== '')).toEqual([true, true, true]);
+    expect(['CASH', 'POS', 'FOOD_VOUCHER'].map((t) => option(t).instructions?.title !== '')).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

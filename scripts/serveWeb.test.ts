@@ -18,7 +18,9 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Answer>
     const req = request(url, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', fail);
     req.end();
@@ -64,17 +66,20 @@ describe('serveWeb', () => {
   it.each([
     ['gzip, deflate, br', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
-  ] as const)('answers %p with %s, varying on the encoding, cross-origin isolated', async (accept, encoding, decode) => {
-    const answer = await get(`${web.url}/_expo/entry.js`, { 'Accept-Encoding': accept });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-    expect(answer.body.length).toBeLessThan(script.length / 10);
-    expect(decode(answer.body).toString()).toBe(script);
-  });
+  ] as const)(
+    'answers %p with %s, varying on the encoding, cross-origin isolated',
+    async (accept, encoding, decode) => {
+      const answer = await get(`${web.url}/_expo/entry.js`, { 'Accept-Encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(answer.body.length).toBeLessThan(script.length / 10);
+      expect(decode(answer.body).toString()).toBe(script);
+    },
+  );
 
   it('sends the file as it is to a client that accepts no compression, and pictures always', async () => {
     const plain = await get(`${web.url}/_expo/entry.js`);

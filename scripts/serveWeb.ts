@@ -23,7 +23,18 @@ const TYPES: Record<string, string> = {
 };
 
 /** What is worth compressing: text, wasm and fonts; pictures are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.wasm', '.css', '.svg', '.ttf', '.ico', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.map',
+  '.wasm',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.txt',
+]);
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 

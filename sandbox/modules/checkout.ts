@@ -507,13 +507,18 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
     },
     referralCodeDetail,
     driverTipOptions: pickup ? [] : tipOptions,
-    ...payLaterAnswer(state, buyer, {
-      storeAcceptsPayLater: store.isCashea,
-      isCashea: input.isCashea === true,
-      total: total.toString(),
-      cartPromoProducts: casheaPromo,
-      hasCoupons: validCoupons.length > 0,
-    }, profile.metamapDetails as Json | undefined),
+    ...payLaterAnswer(
+      state,
+      buyer,
+      {
+        storeAcceptsPayLater: store.isCashea,
+        isCashea: input.isCashea === true,
+        total: total.toString(),
+        cartPromoProducts: casheaPromo,
+        hasCoupons: validCoupons.length > 0,
+      },
+      profile.metamapDetails as Json | undefined,
+    ),
   };
 }
 

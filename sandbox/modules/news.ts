@@ -92,13 +92,20 @@ export const newsModule: SandboxModule = {
     const keyAccepted = req.query.get('apiKey') === configuredNewsKey();
     control.requests.push({ language: req.query.get('language'), page: req.query.get('page'), keyAccepted });
     if (!keyAccepted) {
-      return { status: 401, body: { status: 'error', code: 'apiKeyInvalid', message: 'Your API key is invalid.' } };
+      return {
+        status: 401,
+        body: { status: 'error', code: 'apiKeyInvalid', message: 'Your API key is invalid.' },
+      };
     }
     if (req.query.get('language') !== 'en' || req.query.get('page') !== '1') {
-      return { status: 400, body: { status: 'error', code: 'parametersMissing', message: 'language and page are required' } };
+      return {
+        status: 400,
+        body: { status: 'error', code: 'parametersMissing', message: 'language and page are required' },
+      };
     }
     const fault = control.fault;
-    if (fault?.kind === 'status') return { status: fault.status, body: { status: 'error', code: 'unexpectedError' } };
+    if (fault?.kind === 'status')
+      return { status: fault.status, body: { status: 'error', code: 'unexpectedError' } };
     if (fault?.kind === 'noArticles') return { status: 200, body: { status: 'ok', code: null } };
     if (fault?.kind === 'emptyArticles') return { status: 200, body: { status: 'ok', articles: [] } };
     const articles = NEWS_ARTICLES.map((a) => ({ ...a }));

@@ -39,7 +39,10 @@ type ClubOperation = (typeof OPERATIONS)[number];
 
 const BENEFITS = [
   { title: 'Descuentos exclusivos', description: 'Ahorra en cada pedido con los descuentos del club.' },
-  { title: 'Tokens en cada compra', description: 'Acumula tokens y canjéalos por descuentos: 100 tokens valen 1.00 USD.' },
+  {
+    title: 'Tokens en cada compra',
+    description: 'Acumula tokens y canjéalos por descuentos: 100 tokens valen 1.00 USD.',
+  },
   { title: 'Sube de nivel', description: 'Bronce, Plata, Oro y Diamante: más nivel, más tokens por pedido.' },
 ];
 
@@ -68,7 +71,12 @@ async function faultFor(state: SandboxState, operation: ClubOperation): Promise<
 const refusal = (message: string) => ({ success: false, message, userErrors: { message } });
 
 /** Why a buyer may not be created yet, or null when every step is done. */
-function missingStep(state: SandboxState, userId: number, record: ClubRecord, picture: string): string | null {
+function missingStep(
+  state: SandboxState,
+  userId: number,
+  record: ClubRecord,
+  picture: string,
+): string | null {
   if (record.hasNorvoClub) return 'Ya eres miembro del Norvo Club';
   if (!record.hasAcceptedTerms) return 'Debes aceptar los términos y condiciones';
   if (!record.isVerified || picture === '') return 'Debes completar tu perfil';
@@ -116,7 +124,13 @@ async function createBuyer(ctx: GraphQLContext): Promise<Json> {
   const missing = missingStep(ctx.state, buyer.userId, record, String(profile.picture ?? ''));
   if (missing) return { id: 0, ...refusal(missing) };
   const first = CLUB_LEVELS[0];
-  Object.assign(record, { hasNorvoClub: true, level: first.title, exp: 0, expToLevelUp: first.expToLevelUp, tokens: 0 });
+  Object.assign(record, {
+    hasNorvoClub: true,
+    level: first.title,
+    exp: 0,
+    expToLevelUp: first.expToLevelUp,
+    tokens: 0,
+  });
   ctx.log(`club buyer created: ${buyer.userId}`);
   return { id: buyer.userId, success: true, message: 'Bienvenido al Norvo Club', userErrors: null };
 }
@@ -177,14 +191,20 @@ function setVerification(state: SandboxState, body: Json): RestAnswer {
   if (typeof body.userId !== 'number') return { status: 400, body: { error: '"userId" must be a number' } };
   const status = body.verificationStatus;
   if (!VERIFICATION_STATUSES.includes(status as ClubVerificationStatus))
-    return { status: 400, body: { error: `"verificationStatus" one of ${VERIFICATION_STATUSES.join(', ')}` } };
+    return {
+      status: 400,
+      body: { error: `"verificationStatus" one of ${VERIFICATION_STATUSES.join(', ')}` },
+    };
   if ('isVerified' in body && typeof body.isVerified !== 'boolean')
     return { status: 400, body: { error: '"isVerified" must be a flag' } };
   recordForControl(state, body.userId);
   const identity = payLaterBuyer(state, body.userId);
   identity.verificationStatus = status as ClubVerificationStatus;
   identity.verified = typeof body.isVerified === 'boolean' ? body.isVerified : status === 'Verified';
-  return { status: 200, body: { isVerified: identity.verified, verificationStatus: identity.verificationStatus } };
+  return {
+    status: 200,
+    body: { isVerified: identity.verified, verificationStatus: identity.verificationStatus },
+  };
 }
 
 function setFault(state: SandboxState, body: Json): RestAnswer {
@@ -217,7 +237,10 @@ function controlRoute(req: RestRequest, state: SandboxState): RestAnswer | undef
       return setFault(state, body);
     case 'GET state': {
       const s = norvoClubState(state);
-      return { status: 200, body: { records: Object.fromEntries(s.records), faults: s.faults, calls: s.calls } };
+      return {
+        status: 200,
+        body: { records: Object.fromEntries(s.records), faults: s.faults, calls: s.calls },
+      };
     }
     default:
       return { status: 404, body: { error: `no club control ${route}` } };

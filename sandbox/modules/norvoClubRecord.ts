@@ -184,7 +184,8 @@ export function clubMember(record: ClubRecord, given: Json | undefined): Json {
       title: '¿Cómo funcionan los tokens?',
       description: '<p>100 tokens valen 1.00 USD.</p>',
       alternativeTitle: '¿Cómo funciona el Norvo Club?',
-      alternativeDescription: '<p>Acumula experiencia con cada pedido y canjea tus tokens por descuentos.</p>',
+      alternativeDescription:
+        '<p>Acumula experiencia con cada pedido y canjea tus tokens por descuentos.</p>',
     },
     ...(record.hasNorvoClub ? { levelDetails: levelDetails(record.level, record.exp) } : {}),
     ...(given ?? {}),

@@ -37,7 +37,8 @@ function text(body: unknown, key: string): string {
 }
 
 async function lookup(req: RestRequest, state: SandboxState): Promise<RestAnswer> {
-  if (!(await authenticatedBuyer(state, req.headers))) return { status: 401, body: { error: 'unauthorized' } };
+  if (!(await authenticatedBuyer(state, req.headers)))
+    return { status: 401, body: { error: 'unauthorized' } };
   const info = userInfoState(state);
   info.lookups += 1;
   const phone = req.query.get('phoneNumber') ?? '';
@@ -76,7 +77,10 @@ async function rest(
     case 'POST /__control/userinfo/users': {
       const phone = text(req.body, 'phone');
       if (!phone) return { status: 400, body: { error: 'phone is required' } };
-      userInfoState(state).users.set(phone.replace(/^\+/, ''), { name: text(req.body, 'name'), email: text(req.body, 'email') });
+      userInfoState(state).users.set(phone.replace(/^\+/, ''), {
+        name: text(req.body, 'name'),
+        email: text(req.body, 'email'),
+      });
       return { status: 200, body: { phone } };
     }
     case 'GET /__control/userinfo/stats':

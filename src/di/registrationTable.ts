@@ -196,7 +196,12 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(6, ['NorvoHomeCubit']),
   // The store feed, its sheet's option files, and the news.
   ...lazy(6, ['LocalDataSource', 'LocalDataRepository']),
-  ...factories(6, ['GetPartnersSortsUseCase', 'GetDeliveryTypesUseCase', 'SearchFiltersBottomSheetCubit', 'PartnerFeedCubit']),
+  ...factories(6, [
+    'GetPartnersSortsUseCase',
+    'GetDeliveryTypesUseCase',
+    'SearchFiltersBottomSheetCubit',
+    'PartnerFeedCubit',
+  ]),
   ...lazy(6, ['GetNewsRemoteDataSource', 'GetNewsRepository', 'GetNewsUseCases']),
   ...factories(6, ['NewsCubit']),
   ...factories(6, ['PermissionCubit', 'CheckGpsCubit', 'GeoLocationInfoCubit']),
@@ -212,7 +217,12 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...factories(7, ['GetProductListUseCase', 'GetSubCategoryUseCase', 'ProductListCubit', 'SubCategoryCubit']),
 
   // Hosted search and the recent searches.
-  ...lazy(7, ['AlgoliaRemoteDataSource', 'AlgoliaRepository', 'RecentLocalDataSource', 'RecentLocalRepository']),
+  ...lazy(7, [
+    'AlgoliaRemoteDataSource',
+    'AlgoliaRepository',
+    'RecentLocalDataSource',
+    'RecentLocalRepository',
+  ]),
   ...factories(7, [
     'GetMasterSearchResultsUseCase',
     'GetBusinessCategoryResultsUseCase',
@@ -234,7 +244,12 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...lazy(10, ['TrackingRemoteDataSource', 'TrackingRepository']),
   ...factories(10, ['GetDeliveryCoordinatesUseCase', 'DeliveryLocationCubit']),
   ...factories(10, ['SetCancelationOrderUseCase', 'CancelationOrderCubit']),
-  ...factories(10, ['GetAllInvoiceInfoUseCase', 'DeleteInvoiceInfoUseCase', 'InvoiceInfoListCubit', 'DeleteInvoiceCubit']),
+  ...factories(10, [
+    'GetAllInvoiceInfoUseCase',
+    'DeleteInvoiceInfoUseCase',
+    'InvoiceInfoListCubit',
+    'DeleteInvoiceCubit',
+  ]),
   ...lazy(10, ['DateRatingLocalDataSource', 'StoreReview']),
   ...factories(10, ['UpdateBuyerRatingUseCase', 'ChangeRatingInfoCubit', 'EditRatingOrderCubit']),
 
@@ -291,7 +306,12 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
 
   // Cart and checkout.
-  ...lazy(8, ['CartLocalDataSource', 'CartLocalRepository', 'CheckoutRemoteDataSource', 'CheckoutRepository']),
+  ...lazy(8, [
+    'CartLocalDataSource',
+    'CartLocalRepository',
+    'CheckoutRemoteDataSource',
+    'CheckoutRepository',
+  ]),
   ...factories(8, [
     'DeleteAllCartItemsUseCase',
     'GetAllCartItemsUseCase',
@@ -311,7 +331,11 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
   ...factories(8, ['CheckoutOrderUseCase']),
   // The club holders of the checkout.
-  ...factories(12, ['NorvoClubTermsConditionsCubit', 'NorvoClubVerificationCubit', 'NorvoClubVerificationToTovakCubit']),
+  ...factories(12, [
+    'NorvoClubTermsConditionsCubit',
+    'NorvoClubVerificationCubit',
+    'NorvoClubVerificationToTovakCubit',
+  ]),
   ...lazy(12, [
     'NorvoClubVerificationRemoteDataSource',
     'NorvoClubVerificationRepository',
@@ -346,7 +370,12 @@ export const registrationTable: readonly RegistrationRow[] = [
   ]),
   ...factories(9, ['CasheaVerificationCubit', 'CasheaUptateTerms']),
   // The errand: its points, their courier addresses and price, and the courier checkout.
-  ...lazy(13, ['CurrentErrandInfo', 'ErrandsRemoteDataSource', 'ErrandsRepository', 'CourierCheckoutRepository']),
+  ...lazy(13, [
+    'CurrentErrandInfo',
+    'ErrandsRemoteDataSource',
+    'ErrandsRepository',
+    'CourierCheckoutRepository',
+  ]),
   ...factories(13, [
     'CreateTemporalAddressUseCase',
     'CreateDeliveryQuoteErrandUseCase',

@@ -74,7 +74,9 @@ describe('catalogues', () => {
   it('have the same keys, and no key has an empty text', () => {
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en).length).toBeGreaterThan(600);
-    const empty = Object.entries({ ...en, ...es }).filter(([, v]) => typeof v !== 'string' || v.trim() === '');
+    const empty = Object.entries({ ...en, ...es }).filter(
+      ([, v]) => typeof v !== 'string' || v.trim() === '',
+    );
     expect(empty).toEqual([]);
     expect(Object.entries(es).filter(([k, v]) => en[k] === undefined || typeof v !== 'string')).toEqual([]);
   });

@@ -74,7 +74,10 @@ export class MethodChannel {
     FakeNativeSide.calls.push({ channel: this.name, method, arguments: args });
     const answer = FakeNativeSide.answers.get(`${this.name}#${method}`);
     if (!answer) {
-      throw new PlatformException('unavailable', `No native implementation for ${method} on channel ${this.name}`);
+      throw new PlatformException(
+        'unavailable',
+        `No native implementation for ${method} on channel ${this.name}`,
+      );
     }
     return (await answer({ method, arguments: args })) as T;
   }

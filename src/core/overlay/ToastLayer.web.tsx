@@ -17,7 +17,8 @@ export function ToastLayer({ children }: { children: React.ReactNode }): React.R
     const element = document.createElement('div');
     element.setAttribute('data-overlay-toast', '');
     // Above the modals' layer (z-index 9999 on the web).
-    element.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000;pointer-events:none;display:flex;';
+    element.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000;pointer-events:none;display:flex;';
     return element;
   });
   useLayoutEffect(() => {

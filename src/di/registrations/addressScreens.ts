@@ -25,7 +25,10 @@ export function registerAddressScreens(sl: ServiceLocator): void {
     () =>
       new CreateBuyerAddressCubit(sl.get(CreateShippingAddressUseCase), sl.get(UpdateShippingAddressUseCase)),
   );
-  sl.registerFactory(GetShippingAddressCubit, () => new GetShippingAddressCubit(sl.get(GetShippingAddressUseCase)));
+  sl.registerFactory(
+    GetShippingAddressCubit,
+    () => new GetShippingAddressCubit(sl.get(GetShippingAddressUseCase)),
+  );
   sl.registerFactory(AddressFormCubit, () => new AddressFormCubit());
   sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(sl.get(ReverseGeocoder)));
 }

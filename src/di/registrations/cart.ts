@@ -31,7 +31,11 @@ export function registerCart(sl: ServiceLocator): void {
     CheckoutRemoteDataSource,
     () =>
       new CheckoutRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
         sl.get(SharedPreferenceManager),
       ),
   );

@@ -17,7 +17,11 @@ import type { ServiceLocator } from '../ServiceLocator';
 import { RemoteConfigClientToken } from '../tokens';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+  return sl.getWith<ApiProvider, string, boolean>(
+    ApiProvider,
+    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+    true,
+  );
 }
 
 /**
@@ -40,7 +44,10 @@ export function registerCredits(sl: ServiceLocator): void {
   );
 
   sl.registerFactory(GetBankAccountUseCase, () => new GetBankAccountUseCase(sl.get(BuyerRepository)));
-  sl.registerFactory(GetBanksInstantDebitUseCase, () => new GetBanksInstantDebitUseCase(sl.get(BuyerRepository)));
+  sl.registerFactory(
+    GetBanksInstantDebitUseCase,
+    () => new GetBanksInstantDebitUseCase(sl.get(BuyerRepository)),
+  );
   sl.registerFactory(BankAccount2Cubit, () => new BankAccount2Cubit(sl.get(GetBankAccountUseCase)));
   sl.registerFactory(AllBankAccountsCubit, () => new AllBankAccountsCubit());
 }

@@ -14,12 +14,19 @@ import type { ServiceLocator } from '../ServiceLocator';
 /** The billing data on the buyer API and the holders of the billing form and the chosen entry. */
 export function registerInvoice(sl: ServiceLocator): void {
   const buyerApi = () =>
-    sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+    sl.getWith<ApiProvider, string, boolean>(
+      ApiProvider,
+      FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+      true,
+    );
   sl.registerLazySingleton(
     InvoiceRemoteDataSource,
     () => new InvoiceRemoteDataSourceImpl(buyerApi(), sl.get(SharedPreferenceManager)),
   );
-  sl.registerLazySingleton(InvoiceRepository, () => new InvoiceRepositoryImpl(sl.get(InvoiceRemoteDataSource)));
+  sl.registerLazySingleton(
+    InvoiceRepository,
+    () => new InvoiceRepositoryImpl(sl.get(InvoiceRemoteDataSource)),
+  );
   sl.registerFactory(CreateInvoiceInfoUseCase, () => new CreateInvoiceInfoUseCase(sl.get(InvoiceRepository)));
   sl.registerFactory(CreateInvoiceCubit, () => new CreateInvoiceCubit(sl.get(CreateInvoiceInfoUseCase)));
   sl.registerFactory(SelectedInvoiceCubit, () => new SelectedInvoiceCubit());

@@ -10,16 +10,26 @@ import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit
 import type { ServiceLocator } from '../ServiceLocator';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true);
+  return sl.getWith<ApiProvider, string, boolean>(
+    ApiProvider,
+    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+    true,
+  );
 }
 
 /** The day's exchange rate. */
 export function registerMoney(sl: ServiceLocator): void {
-  sl.registerLazySingleton(ExchangeRateRemoteDataSource, () => new ExchangeRateRemoteDataSourceImpl(buyerApi(sl)));
+  sl.registerLazySingleton(
+    ExchangeRateRemoteDataSource,
+    () => new ExchangeRateRemoteDataSourceImpl(buyerApi(sl)),
+  );
   sl.registerLazySingleton(
     ExchangeRateRepository,
     () => new ExchangeRateRepositoryImpl(sl.get(ExchangeRateRemoteDataSource)),
   );
-  sl.registerFactory(GetExchangeRateUseCase, () => new GetExchangeRateUseCase(sl.get(ExchangeRateRepository)));
+  sl.registerFactory(
+    GetExchangeRateUseCase,
+    () => new GetExchangeRateUseCase(sl.get(ExchangeRateRepository)),
+  );
   sl.registerFactory(ExchangeRateCubit, () => new ExchangeRateCubit(sl.get(GetExchangeRateUseCase)));
 }

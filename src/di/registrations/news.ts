@@ -19,11 +19,18 @@ export function registerNews(sl: ServiceLocator): void {
     GetNewsRemoteDataSource,
     () =>
       new GetNewsRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', false),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          false,
+        ),
         () => dotenv.get(NEWS_API_KEY) ?? '',
       ),
   );
-  sl.registerLazySingleton(GetNewsRepository, () => new GetNewsRepositoryImpl(sl.get(GetNewsRemoteDataSource)));
+  sl.registerLazySingleton(
+    GetNewsRepository,
+    () => new GetNewsRepositoryImpl(sl.get(GetNewsRemoteDataSource)),
+  );
   sl.registerLazySingleton(GetNewsUseCases, () => new GetNewsUseCases(sl.get(GetNewsRepository)));
   sl.registerFactory(NewsCubit, () => new NewsCubit(sl.get(GetNewsUseCases)));
 }

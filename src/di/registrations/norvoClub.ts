@@ -23,7 +23,11 @@ export function registerNorvoClubVerification(sl: ServiceLocator): void {
     NorvoClubVerificationRemoteDataSource,
     () =>
       new NorvoClubVerificationRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
         sl.get(SharedPreferenceManager),
       ),
   );
@@ -47,7 +51,10 @@ export function registerNorvoClubVerification(sl: ServiceLocator): void {
     NorvoClubTermsConditionsCubit,
     () => new NorvoClubTermsConditionsCubit(sl.get(NorvoClubTermsConditionsUseCase)),
   );
-  sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit(sl.get(CreateNorvoClubBuyerUseCase)));
+  sl.registerFactory(
+    NorvoClubVerificationCubit,
+    () => new NorvoClubVerificationCubit(sl.get(CreateNorvoClubBuyerUseCase)),
+  );
   sl.registerFactory(
     NorvoClubVerificationToTovakCubit,
     () => new NorvoClubVerificationToTovakCubit(sl.get(NorvoClubTovakVerificationUseCase)),

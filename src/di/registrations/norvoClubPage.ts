@@ -15,11 +15,18 @@ export function registerNorvoClubPage(sl: ServiceLocator): void {
     NorvoClubObRemoteDataSource,
     () =>
       new NorvoClubRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '', true),
+        sl.getWith<ApiProvider, string, boolean>(
+          ApiProvider,
+          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
+          true,
+        ),
         sl.get(SharedPreferenceManager),
       ),
   );
-  sl.registerLazySingleton(NorvoClubObRepository, () => new NorvoClubObRepositoryImpl(sl.get(NorvoClubObRemoteDataSource)));
+  sl.registerLazySingleton(
+    NorvoClubObRepository,
+    () => new NorvoClubObRepositoryImpl(sl.get(NorvoClubObRemoteDataSource)),
+  );
   sl.registerFactory(GetNorvoClubObUseCase, () => new GetNorvoClubObUseCase(sl.get(NorvoClubObRepository)));
   sl.registerFactory(NorvoClubObCubit, () => new NorvoClubObCubit(sl.get(GetNorvoClubObUseCase)));
 }

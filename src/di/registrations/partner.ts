@@ -19,9 +19,13 @@ import type { ServiceLocator } from '../ServiceLocator';
 export function registerPartner(sl: ServiceLocator): void {
   sl.registerFactory(
     GetStoreUseCase,
-    () => new GetStoreUseCase(sl.get(DynamicRepository), sl.get(CheckoutRepository), sl.get(LocalUserRepository)),
+    () =>
+      new GetStoreUseCase(sl.get(DynamicRepository), sl.get(CheckoutRepository), sl.get(LocalUserRepository)),
   );
-  sl.registerFactory(PartnerCubit, () => new PartnerCubit(sl.get(GetStoreUseCase), sl.get(GetAllCartItemsUseCase)));
+  sl.registerFactory(
+    PartnerCubit,
+    () => new PartnerCubit(sl.get(GetStoreUseCase), sl.get(GetAllCartItemsUseCase)),
+  );
   sl.registerFactory(
     ProductQuantityCubit,
     () =>
@@ -33,6 +37,9 @@ export function registerPartner(sl: ServiceLocator): void {
         sl.get(UpdateQuantityCheckoutUseCase),
       ),
   );
-  sl.registerFactory(UpdateFavoriteStoreCubit, () => new UpdateFavoriteStoreCubit(sl.get(UpdateBuyerFavoriteUseCase)));
+  sl.registerFactory(
+    UpdateFavoriteStoreCubit,
+    () => new UpdateFavoriteStoreCubit(sl.get(UpdateBuyerFavoriteUseCase)),
+  );
   sl.registerFactory(UpdateFavoriteStateCubit, () => new UpdateFavoriteStateCubit());
 }

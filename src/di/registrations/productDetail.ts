@@ -9,7 +9,10 @@ import type { ServiceLocator } from '../ServiceLocator';
 
 /** The product detail's page load and its state holder. */
 export function registerProductDetail(sl: ServiceLocator): void {
-  sl.registerLazySingleton(GetPartnerDetailUseCase, () => new GetPartnerDetailUseCase(sl.get(DynamicRepository)));
+  sl.registerLazySingleton(
+    GetPartnerDetailUseCase,
+    () => new GetPartnerDetailUseCase(sl.get(DynamicRepository)),
+  );
   sl.registerFactory(
     ProductDetailCubit,
     () =>

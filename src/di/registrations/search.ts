@@ -31,8 +31,14 @@ import type { ServiceLocator } from '../ServiceLocator';
 /** The hosted search and the recent searches kept on the device. */
 export function registerSearch(sl: ServiceLocator): void {
   AlgoliaUtils.setHttpClient(axios);
-  sl.registerLazySingleton(AlgoliaRemoteDataSource, () => new AlgoliaRemoteDataSourceImpl(() => AlgoliaUtils.algolia));
-  sl.registerLazySingleton(AlgoliaRepository, () => new AlgoliaRepositoryImpl(sl.get(AlgoliaRemoteDataSource)));
+  sl.registerLazySingleton(
+    AlgoliaRemoteDataSource,
+    () => new AlgoliaRemoteDataSourceImpl(() => AlgoliaUtils.algolia),
+  );
+  sl.registerLazySingleton(
+    AlgoliaRepository,
+    () => new AlgoliaRepositoryImpl(sl.get(AlgoliaRemoteDataSource)),
+  );
   const repo = () => sl.get(AlgoliaRepository);
   sl.registerFactory(GetMasterSearchResultsUseCase, () => new GetMasterSearchResultsUseCase(repo()));
   sl.registerFactory(GetBusinessCategoryResultsUseCase, () => new GetBusinessCategoryResultsUseCase(repo()));
@@ -52,7 +58,10 @@ export function registerSearch(sl: ServiceLocator): void {
   );
 
   sl.registerLazySingleton(RecentLocalDataSource, () => new RecentLocalDataSourceImpl(() => Boxes.store));
-  sl.registerLazySingleton(RecentLocalRepository, () => new RecentLocalRepositoryImp(sl.get(RecentLocalDataSource)));
+  sl.registerLazySingleton(
+    RecentLocalRepository,
+    () => new RecentLocalRepositoryImp(sl.get(RecentLocalDataSource)),
+  );
   const recents = () => sl.get(RecentLocalRepository);
   sl.registerFactory(GetAllRecentUseCase, () => new GetAllRecentUseCase(recents()));
   sl.registerFactory(InsertRecentUseCase, () => new InsertRecentUseCase(recents()));

@@ -50,7 +50,13 @@ describe('AlgoliaUtils', () => {
     AlgoliaUtils.sendEvent('click', 'click_product', ['7', '8'], 'idx');
     await settle(() => events().length === 2);
     expect(events().map((e) => e.event)).toEqual([
-      { eventType: 'view', eventName: 'search_store', index: 'idx', objectIDs: ['1', '2'], userToken: 'k9d-user-42' },
+      {
+        eventType: 'view',
+        eventName: 'search_store',
+        index: 'idx',
+        objectIDs: ['1', '2'],
+        userToken: 'k9d-user-42',
+      },
       {
         eventType: 'click',
         eventName: 'click_product',

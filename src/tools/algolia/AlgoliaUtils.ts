@@ -79,7 +79,13 @@ export class InsightsClient {
     objectIDs: readonly string[],
     queryID: string,
   ): Promise<void> {
-    return this.send({ eventType: 'conversion', eventName, index: indexName, objectIDs: [...objectIDs], queryID });
+    return this.send({
+      eventType: 'conversion',
+      eventName,
+      index: indexName,
+      objectIDs: [...objectIDs],
+      queryID,
+    });
   }
 
   clickedObjectIDsAfterSearch(

@@ -64,7 +64,8 @@ export const FirebaseRemoteConfigParameters = {
   /** The defaults of remote configuration, read afresh from the environment table. */
   get defaultValues(): Record<string, string> {
     const values: Record<string, string> = {};
-    for (const [remoteKey, member] of DEFAULTS) values[remoteKey] = FirebaseRemoteConfigParameters._getEnv(member);
+    for (const [remoteKey, member] of DEFAULTS)
+      values[remoteKey] = FirebaseRemoteConfigParameters._getEnv(member);
     return { ...values, ...FIXED_DEFAULTS };
   },
 

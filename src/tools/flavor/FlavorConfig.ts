@@ -72,6 +72,7 @@ export const FLAVOR_REMOTE_KEYS: readonly (readonly [string, string])[] = [
 /** The flavour values map, read from remote configuration. */
 export function buildFlavorValues(): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const [key, remoteKey] of FLAVOR_REMOTE_KEYS) values[key] = FirebaseRemoteConfigFacade.getString(remoteKey);
+  for (const [key, remoteKey] of FLAVOR_REMOTE_KEYS)
+    values[key] = FirebaseRemoteConfigFacade.getString(remoteKey);
   return values;
 }

@@ -1,4 +1,9 @@
-import { applyFormatters, digitsOnly, lengthLimiting, proposedValue } from '@/ui/widgets/fields/textInputFormatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  lengthLimiting,
+  proposedValue,
+} from '@/ui/widgets/fields/textInputFormatters';
 
 import {
   cardDateToIso8601,
@@ -9,7 +14,10 @@ import {
   toNumericString,
 } from './cardInputFormatters';
 
-type Formatter = (old: { text: string; selection: { start: number; end: number } }, next: { text: string; selection: { start: number; end: number } }) => { text: string; selection: { start: number; end: number } };
+type Formatter = (
+  old: { text: string; selection: { start: number; end: number } },
+  next: { text: string; selection: { start: number; end: number } },
+) => { text: string; selection: { start: number; end: number } };
 
 /** Types (or pastes) each step into a field that runs `formatters` after digits-only, as the form does. */
 function typeInto(formatters: Formatter[], steps: string[], maxLength = -1) {
@@ -48,7 +56,13 @@ describe('expiry field', () => {
 describe('security code field', () => {
   it('holds four digits at most and drops letters', () => {
     const f = masked(new CreditCardCvcInputFormatter());
-    expect(typeInto([f], ['1', '12a', '123', '1234', '12345']).seen).toEqual(['1', '12', '123', '1234', '1234']);
+    expect(typeInto([f], ['1', '12a', '123', '1234', '12345']).seen).toEqual([
+      '1',
+      '12',
+      '123',
+      '1234',
+      '1234',
+    ]);
   });
 });
 

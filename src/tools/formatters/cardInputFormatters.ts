@@ -1,6 +1,9 @@
 import type { TextEditingValue } from '@/tools/extensions/CurrencyTextInputFormatter';
 
-const caret = (text: string, offset: number): TextEditingValue => ({ text, selection: { start: offset, end: offset } });
+const caret = (text: string, offset: number): TextEditingValue => ({
+  text,
+  selection: { start: offset, end: offset },
+});
 
 /** Digits and hyphens only: "12/27" gives "1227". */
 export function toNumericString(text: string): string {
@@ -71,8 +74,10 @@ export class MaskedInputFormatter {
     const newF = this.applyMask(newValue.text);
     const oldEnd = oldValue.selection.end;
     const newEnd = newValue.selection.end;
-    const oldSeps = oldEnd > oldF.text.length ? 0 : this.countSeparators(oldF.text.slice(0, Math.max(0, oldEnd)));
-    const newSeps = newEnd > newF.text.length ? oldSeps : this.countSeparators(newF.text.slice(0, Math.max(0, newEnd)));
+    const oldSeps =
+      oldEnd > oldF.text.length ? 0 : this.countSeparators(oldF.text.slice(0, Math.max(0, oldEnd)));
+    const newSeps =
+      newEnd > newF.text.length ? oldSeps : this.countSeparators(newF.text.slice(0, Math.max(0, newEnd)));
     let offset = newEnd + (newF.isErasing ? 0 : newSeps - oldSeps);
     offset = Math.min(offset, newF.text.length) + newF.addedInFront;
     this.maskedValue = newF.text;

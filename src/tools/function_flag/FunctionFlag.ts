@@ -6,7 +6,21 @@ export class FunctionFlag {
   private static _instance: FunctionFlag | null = null;
 
   readonly flags: readonly boolean[] = Object.freeze([
-    true, true, true, false, true, true, true, true, true, true, false, true, true, false, true,
+    true,
+    true,
+    true,
+    false,
+    true,
+    true,
+    true,
+    true,
+    true,
+    true,
+    false,
+    true,
+    true,
+    false,
+    true,
   ]);
 
   private constructor() {}

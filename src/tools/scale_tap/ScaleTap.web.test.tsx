@@ -18,7 +18,11 @@ describe('ScaleTap (web)', () => {
         <Text>content</Text>
       </ScaleTap>,
     );
-    expect(feedback()).toMatchObject({ opacity: 1, scale: 1, style: { width: 120, transitionProperty: 'transform, opacity' } });
+    expect(feedback()).toMatchObject({
+      opacity: 1,
+      scale: 1,
+      style: { width: 120, transitionProperty: 'transform, opacity' },
+    });
     fireEvent(screen.getByTestId('tap'), 'pressIn');
     expect(feedback()).toMatchObject({ opacity: 0.9, scale: 0.95 });
     // The touch became a scroll: released without a tap.

@@ -11,7 +11,9 @@ let token: string;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', { phone: `+${SEEDED}` });
+  const tokens = await sandbox.control<{ access_token: string }>('/__control/session/login', {
+    phone: `+${SEEDED}`,
+  });
   token = tokens.access_token;
 });
 
@@ -31,7 +33,11 @@ test('a number the service knows gives its name and e-mail', async () => {
 });
 
 test('the number travels encoded in the query, with the bearer token', async () => {
-  await sandbox.control('/__control/userinfo/users', { phone: '+58 412&x=1', name: 'Ana', email: 'ana@x.io' });
+  await sandbox.control('/__control/userinfo/users', {
+    phone: '+58 412&x=1',
+    name: 'Ana',
+    email: 'ana@x.io',
+  });
   expect(await api().getUserInfo('+58 412&x=1')).toEqual(new UserInfo('Ana', 'ana@x.io'));
 });
 
@@ -47,13 +53,23 @@ test.each([
 });
 
 test('an answer whose dropped fields are not texts, or that is no object, finds nothing', async () => {
-  await sandbox.control('/__control/canned', { path: 'api/userinfo/ByPhoneNumber', status: 200, body: { name: 'A', phone: 5 } });
+  await sandbox.control('/__control/canned', {
+    path: 'api/userinfo/ByPhoneNumber',
+    status: 200,
+    body: { name: 'A', phone: 5 },
+  });
   expect(await api(`${sandbox.url}/canned/`).getUserInfo(SEEDED)).toBeNull();
-  await sandbox.control('/__control/canned', { path: 'api/userinfo/ByPhoneNumber', status: 200, body: ['A'] });
+  await sandbox.control('/__control/canned', {
+    path: 'api/userinfo/ByPhoneNumber',
+    status: 200,
+    body: ['A'],
+  });
   expect(await api(`${sandbox.url}/canned/`).getUserInfo(SEEDED)).toBeNull();
 });
 
 test('UserInfo.fromJson keeps absent values absent and drops the rest', () => {
-  expect(UserInfo.fromJson({ email: 'e@x.io', phone: '+58', picture: null })).toEqual(new UserInfo(null, 'e@x.io'));
+  expect(UserInfo.fromJson({ email: 'e@x.io', phone: '+58', picture: null })).toEqual(
+    new UserInfo(null, 'e@x.io'),
+  );
   expect(() => UserInfo.fromJson({ name: 3 })).toThrow(TypeError);
 });

@@ -15,7 +15,11 @@ export abstract class CartLocalDataSource {
     line: CartItemDetail,
     storeImageUrl: string | null,
   ): Promise<void>;
-  abstract updateQuantity(storeId: number, storeLocationId: number | null, line: CartItemDetail): Promise<void>;
+  abstract updateQuantity(
+    storeId: number,
+    storeLocationId: number | null,
+    line: CartItemDetail,
+  ): Promise<void>;
   abstract remove(storeId: number, storeLocationId: number | null, line: CartItemDetail): Promise<void>;
   abstract deleteAll(): Promise<void>;
   abstract syncProducts(cartDetail: CartDetail): Promise<void>;

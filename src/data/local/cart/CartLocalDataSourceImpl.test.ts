@@ -44,7 +44,9 @@ function line(over: Partial<ConstructorParameters<typeof CartItemDetail>[0]> = {
   });
 }
 
-const cheese = [new CartItemDetailModifier(1, 'Extras', 0, [new CartItemDetailModifierOption(2, 'Queso', 1.5)])];
+const cheese = [
+  new CartItemDetailModifier(1, 'Extras', 0, [new CartItemDetailModifierOption(2, 'Queso', 1.5)]),
+];
 
 let backend: FlakyBackend;
 let source: CartLocalDataSourceImpl;
@@ -124,9 +126,15 @@ describe('local cart', () => {
   it('syncs the server lines in their order, keeps absent ids, and stores the empty cart for no lines', async () => {
     await source.insert(1, null, line(), 'logo-1');
     const priced = [line({ productId: 3 }), line({ productId: 1 })];
-    await source.syncProducts(new CartDetail({ storeId: null, locationId: null, cart: priced, savedTotal: 0, total: 0 }));
+    await source.syncProducts(
+      new CartDetail({ storeId: null, locationId: null, cart: priced, savedTotal: 0, total: 0 }),
+    );
     const cart = source.readAll();
-    expect([cart.storeId, cart.storeImageUrl, cart.cart.map((l) => l.productId)]).toEqual([1, 'logo-1', [3, 1]]);
+    expect([cart.storeId, cart.storeImageUrl, cart.cart.map((l) => l.productId)]).toEqual([
+      1,
+      'logo-1',
+      [3, 1],
+    ]);
 
     await source.syncProducts(CartDetail.createEmptyInstance());
     expect(storageText()).toBe(EMPTY_CART_JSON);

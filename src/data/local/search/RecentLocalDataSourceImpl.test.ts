@@ -21,8 +21,17 @@ const store = (id: number, marked = 'Are') =>
     storeImageUrl: '',
     storeBannerUrl: '',
     storeBannerColor: '#00BA8B',
-    navigation: new Navigation({ destinationType: 'STORE', destinationId: String(id), isServerSide: false, path: '' }),
-    highlightResult: new HighlightResult({ value: `<b>${marked}</b>pera ${id}`, matchLevel: 'full', matchedWords: [marked] }),
+    navigation: new Navigation({
+      destinationType: 'STORE',
+      destinationId: String(id),
+      isServerSide: false,
+      path: '',
+    }),
+    highlightResult: new HighlightResult({
+      value: `<b>${marked}</b>pera ${id}`,
+      matchLevel: 'full',
+      matchedWords: [marked],
+    }),
   });
 
 async function setUp(stored?: Record<string, string>) {
@@ -95,7 +104,9 @@ describe('the recent searches', () => {
 
   it('wait for a box still opening before the first read', async () => {
     const stored = { recentList: [store(4).toJson()] };
-    const { cubit, boxes } = await setUp({ [key('businessCategory')]: JSON.stringify(JSON.stringify(stored)) });
+    const { cubit, boxes } = await setUp({
+      [key('businessCategory')]: JSON.stringify(JSON.stringify(stored)),
+    });
     const opening = boxes.openBox('businessCategory');
     expect(boxes.isBoxOpen('businessCategory')).toBe(false);
     await cubit.loadRecent('businessCategory');

@@ -23,7 +23,11 @@ function decode(box: Box): SearchResult[] {
   const value = box.get<unknown>(RECENT_KEY, JSON.stringify({ recentList: [] }));
   if (typeof value !== 'string') throw new TypeError('The recent searches are not a text');
   const parsed: unknown = JSON.parse(value);
-  if (typeof parsed !== 'object' || parsed === null || !Array.isArray((parsed as { recentList?: unknown }).recentList))
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    !Array.isArray((parsed as { recentList?: unknown }).recentList)
+  )
     throw new TypeError('The recent searches hold no list');
   const records: SearchResult[] = [];
   for (const element of (parsed as { recentList: unknown[] }).recentList) {

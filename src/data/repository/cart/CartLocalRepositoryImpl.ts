@@ -13,7 +13,12 @@ export class CartLocalRepositoryImpl extends CartLocalRepository {
     return this.dataSource.readAll();
   }
 
-  insert(storeId: number, storeLocationId: number | null, line: CartItemDetail, storeImageUrl: string | null) {
+  insert(
+    storeId: number,
+    storeLocationId: number | null,
+    line: CartItemDetail,
+    storeImageUrl: string | null,
+  ) {
     return this.dataSource.insert(storeId, storeLocationId, line, storeImageUrl);
   }
 

@@ -4,13 +4,22 @@ import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/te
 import { registerCart } from '@/di/registrations/cart';
 import { sl } from '@/di/ServiceLocator';
 import { CartDetailMapper } from '@/domain/mappers/cart/CartDetailMapper';
-import { CartItemDetail, CartItemDetailModifier, CartItemDetailModifierOption } from '@/domain/model/cart/CartItemDetail';
+import {
+  CartItemDetail,
+  CartItemDetailModifier,
+  CartItemDetailModifierOption,
+} from '@/domain/model/cart/CartItemDetail';
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 
 const NOTE = 'sin "cebolla" \\ por favor\ny rápido';
 
-function line(productId: number, quantity: number, modifiers: CartItemDetailModifier[] = [], note = ''): CartItemDetail {
+function line(
+  productId: number,
+  quantity: number,
+  modifiers: CartItemDetailModifier[] = [],
+  note = '',
+): CartItemDetail {
   return new CartItemDetail({
     productId,
     name: 'x',
@@ -52,15 +61,27 @@ describe('the cart priced by the sandbox', () => {
 
   it('prices the lines from the catalogue, carries the note whole, and a changed price reaches the stored cart', async () => {
     await bed.storeSession();
-    const relleno = new CartItemDetailModifier(302, 'Relleno', 0, [new CartItemDetailModifierOption(3022, 'Pabellón', 1.5)]);
+    const relleno = new CartItemDetailModifier(302, 'Relleno', 0, [
+      new CartItemDetailModifierOption(3022, 'Pabellón', 1.5),
+    ]);
     await cart().insert(1001, null, line(7001, 3, [relleno], NOTE), 'logo');
     const detail = new CartDetailMapper().call(await repository().getCartDetail());
     const [priced] = detail.cart;
-    expect([priced.note, priced.salePrice, priced.modifiersTotal, priced.subTotal, detail.total]).toEqual([NOTE, 6.5, 1.5, 24, 24]);
+    expect([priced.note, priced.salePrice, priced.modifiersTotal, priced.subTotal, detail.total]).toEqual([
+      NOTE,
+      6.5,
+      1.5,
+      24,
+      24,
+    ]);
 
     await bed.sandbox.control('/__control/cartDetail', { productId: 7001, salePrice: 7.25 });
     await repository().syncProducts(new CartDetailMapper().call(await repository().getCartDetail()));
-    expect(cart().readAll().cart.map((l) => [l.salePrice, l.subTotal, l.note])).toEqual([[7.25, 26.25, NOTE]]);
+    expect(
+      cart()
+        .readAll()
+        .cart.map((l) => [l.salePrice, l.subTotal, l.note]),
+    ).toEqual([[7.25, 26.25, NOTE]]);
   });
 
   it('a failing pricing reaches the caller and leaves the cart as it was', async () => {

@@ -28,7 +28,10 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     return this.remote.getCheckoutInfo(input);
   }
 
-  checkoutOrder(input: ProcessAppCheckoutCommandInput, expectedTotal: number): Promise<GenericMutationPayloadDto> {
+  checkoutOrder(
+    input: ProcessAppCheckoutCommandInput,
+    expectedTotal: number,
+  ): Promise<GenericMutationPayloadDto> {
     return this.remote.checkoutOrder(this.cart.readAll(), input, expectedTotal);
   }
 }

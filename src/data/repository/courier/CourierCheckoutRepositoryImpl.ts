@@ -10,7 +10,10 @@ export class CourierCheckoutRepositoryImpl extends CourierCheckoutRepository {
     super();
   }
 
-  getCourierCheckoutInfo(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfoDto> {
+  getCourierCheckoutInfo(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<CourierCheckoutInfoDto> {
     return this.remote.getCourierCheckoutInfo(originAddressId, destinationAddressId);
   }
 

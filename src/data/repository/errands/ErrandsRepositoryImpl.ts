@@ -13,7 +13,10 @@ export class ErrandsRepositoryImpl extends ErrandsRepository {
     return this.remote.courierAddressCreateOrUpdate(input);
   }
 
-  createDeliveryQuote(originAddressId: number, destinationAddressId: number): Promise<DeliveryQuoteCreateDto> {
+  createDeliveryQuote(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<DeliveryQuoteCreateDto> {
     return this.remote.courierDeliveryQuoteCreate(originAddressId, destinationAddressId);
   }
 }

@@ -11,7 +11,12 @@ export class AlgoliaRepositoryImpl extends AlgoliaRepository {
   getStoreResults(query: string, storeId: string, territoryCode: string) {
     return this.dataSource.getStoreResults(query, storeId, territoryCode);
   }
-  getBusinessCategoryResults(businessCategories: readonly string[], category: string, query: string, territoryCode: string) {
+  getBusinessCategoryResults(
+    businessCategories: readonly string[],
+    category: string,
+    query: string,
+    territoryCode: string,
+  ) {
     return this.dataSource.getBusinessCategoryResults(businessCategories, category, query, territoryCode);
   }
   getCollectionResults(query: string, storeId: string, territoryCode: string) {

@@ -30,7 +30,11 @@ describe('the priced cart', () => {
     const detail = map({
       storeId: 12.0,
       cart: [
-        { quantity: 2.9, price: 3, modifiers: [{ name: 'Salsas', selectedOptions: [{ name: 'Ajo' }, { id: 4 }] }] },
+        {
+          quantity: 2.9,
+          price: 3,
+          modifiers: [{ name: 'Salsas', selectedOptions: [{ name: 'Ajo' }, { id: 4 }] }],
+        },
         { productId: 5, quantityAvailable: 7.5, limit: 2 },
       ],
     });

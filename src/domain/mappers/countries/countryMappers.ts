@@ -75,10 +75,14 @@ export class BuyerAddressInfoMapper {
 export class BuyerGeoLocationInfoMapper {
   call(dto: BuyerGeoLocationInfoDto): BuyerGeoLocationInfo {
     return new BuyerGeoLocationInfo(
-      dto.territory == null ? BuyerTerritory.createEmptyInstance() : new BuyerTerritoryMapper().call(dto.territory),
+      dto.territory == null
+        ? BuyerTerritory.createEmptyInstance()
+        : new BuyerTerritoryMapper().call(dto.territory),
       // No country at all is id 0 and no flag; a country without an id is -1 (the country mapper).
       dto.country == null ? BuyerCountry.createEmptyInstance() : new BuyerCountryMapper().call(dto.country),
-      dto.address == null ? BuyerAddressInfo.createEmptyInstance() : new BuyerAddressInfoMapper().call(dto.address),
+      dto.address == null
+        ? BuyerAddressInfo.createEmptyInstance()
+        : new BuyerAddressInfoMapper().call(dto.address),
       geolocationTypeOf(dto.type),
       dto.message ?? '',
       dto.isActive ?? false,

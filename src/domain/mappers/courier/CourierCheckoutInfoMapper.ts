@@ -8,7 +8,10 @@ import type {
 } from '@/data/remote/dto/courier/CourierCheckoutInfoDto';
 import { UserProfileMapper } from '@/domain/mappers/buyer/UserProfileMapper';
 import { BalanceMapper } from '@/domain/mappers/checkout/BalanceMapper';
-import { OrderPaymentOptionMapper, PaymentGroupMapper } from '@/domain/mappers/checkout/OrderPaymentOptionMapper';
+import {
+  OrderPaymentOptionMapper,
+  PaymentGroupMapper,
+} from '@/domain/mappers/checkout/OrderPaymentOptionMapper';
 import { DeliveryQuoteMapper } from '@/domain/mappers/checkout/OrderShipmentOptionMapper';
 import { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { Balance } from '@/domain/model/checkout/Balance';
@@ -75,7 +78,12 @@ export class ShipmentOptionMapper {
 
 export class SessionDetailMapper {
   call(dto: SessionDetailDto): SessionDetail {
-    return new SessionDetail(dto.subTotal ?? 0, dto.totalSurcharge ?? 0, dto.totalDiscount ?? 0, dto.total ?? 0);
+    return new SessionDetail(
+      dto.subTotal ?? 0,
+      dto.totalSurcharge ?? 0,
+      dto.totalDiscount ?? 0,
+      dto.total ?? 0,
+    );
   }
 }
 
@@ -94,10 +102,14 @@ export class CourierCheckoutInfoMapper {
   call(dto: CourierCheckoutInfoDto): CourierCheckoutInfo {
     return new CourierCheckoutInfo(
       dto.customerSessionId,
-      dto.deliveryQuoteResult ? this.quoteResult.call(dto.deliveryQuoteResult) : DeliveryQuoteResult.createEmptyState(),
+      dto.deliveryQuoteResult
+        ? this.quoteResult.call(dto.deliveryQuoteResult)
+        : DeliveryQuoteResult.createEmptyState(),
       dto.store ? this.store.call(dto.store) : CourierStore.createEmptyState(),
       dto.originAddress ? this.address.call(dto.originAddress) : OriginDestinationAddress.createEmptyState(),
-      dto.destinationAddress ? this.address.call(dto.destinationAddress) : OriginDestinationAddress.createEmptyState(),
+      dto.destinationAddress
+        ? this.address.call(dto.destinationAddress)
+        : OriginDestinationAddress.createEmptyState(),
       dto.buyer ? this.buyer.call(dto.buyer) : UserProfile.createEmptyInstance(),
       (dto.paymentOptions ?? []).map((o) => this.option.call(o)),
       (dto.paymentGroups ?? []).map((g) => this.group.call(g)),

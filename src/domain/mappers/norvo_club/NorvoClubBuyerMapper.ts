@@ -2,7 +2,10 @@ import type {
   CreateNorvoClubBuyerDto,
   CreateNorvoClubBuyerErrorDto,
 } from '@/data/remote/dto/norvo_club/CreateNorvoClubBuyerDto';
-import { CreateNorvoClubBuyer, CreateNorvoClubBuyerError } from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
+import {
+  CreateNorvoClubBuyer,
+  CreateNorvoClubBuyerError,
+} from '@/domain/model/norvo_club/CreateNorvoClubBuyer';
 
 /** Absent id 0, absent success false; the message and the errors are dropped. */
 export class NorvoClubBuyerMapper {

@@ -11,8 +11,14 @@ export class NorvoClubObMapper {
       dto.benefits.map((b) => new Benefit(b.title, b.description)),
       dto.isEmailVerified,
       dto.picture,
-      dto.metamapDetails == null ? MetamapDetails.createEmptyState() : new MetamapDetailsMapper().call(dto.metamapDetails),
-      new NorvoClubDetails(club.hasNorvoClub, club.hasAcceptedTerms, new Detail(club.details.title, club.details.description)),
+      dto.metamapDetails == null
+        ? MetamapDetails.createEmptyState()
+        : new MetamapDetailsMapper().call(dto.metamapDetails),
+      new NorvoClubDetails(
+        club.hasNorvoClub,
+        club.hasAcceptedTerms,
+        new Detail(club.details.title, club.details.description),
+      ),
     );
   }
 }

@@ -1,10 +1,5 @@
 import type { ItemDto } from '@/data/remote/dto/partner_feed/ItemsListDto';
-import {
-  DeliveryTypeItem,
-  Sort,
-  deliveryTypeOf,
-  sortsOf,
-} from '@/domain/model/partner_feed/searchFilters';
+import { DeliveryTypeItem, Sort, deliveryTypeOf, sortsOf } from '@/domain/model/partner_feed/searchFilters';
 
 export class ItemSortsMapper {
   call(dto: ItemDto): Sort {

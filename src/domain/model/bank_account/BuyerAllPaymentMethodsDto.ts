@@ -85,7 +85,9 @@ export class BuyerAllPaymentMethodsDto {
 
   static fromJson(json: unknown): BuyerAllPaymentMethodsDto {
     const v = readJson('BuyerAllPaymentMethodsDto', schema, json);
-    return new BuyerAllPaymentMethodsDto(v.bankAccountData == null ? null : BankAccountData.fromParsed(v.bankAccountData));
+    return new BuyerAllPaymentMethodsDto(
+      v.bankAccountData == null ? null : BankAccountData.fromParsed(v.bankAccountData),
+    );
   }
 
   static createEmptyInstance(): BuyerAllPaymentMethodsDto {

@@ -18,14 +18,20 @@ const schedule = (day: string, isActive: boolean, hours: [string, string][]) =>
 const saturdayNight = new Date('2024-05-05T03:30:00Z');
 
 describe("today's hours of a branch and of a store", () => {
-  const location = (schedules: Schedule[]) => new StoreLocation({ ...StoreLocation.createEmptyInstance(), schedules });
+  const location = (schedules: Schedule[]) =>
+    new StoreLocation({ ...StoreLocation.createEmptyInstance(), schedules });
 
   it("take the territory's weekday and join the intervals with commas", () => {
     const branch = location([
       schedule('sunday', true, [['10:00', '14:00']]),
-      schedule('Saturday', true, [['08:00', '12:00'], ['14:00', '23:59']]),
+      schedule('Saturday', true, [
+        ['08:00', '12:00'],
+        ['14:00', '23:59'],
+      ]),
     ]);
-    expect(branch.createCurrentSchedule(saturdayNight, 'America/Caracas')).toBe('8:00 am - 12:00 pm, 2:00 pm - 11:59 pm');
+    expect(branch.createCurrentSchedule(saturdayNight, 'America/Caracas')).toBe(
+      '8:00 am - 12:00 pm, 2:00 pm - 11:59 pm',
+    );
     expect(branch.createCurrentSchedule(saturdayNight, 'Asia/Tokyo')).toBe('10:00 am - 2:00 pm');
   });
 

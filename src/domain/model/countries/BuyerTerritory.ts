@@ -14,9 +14,14 @@ export class BuyerTerritory {
   }
 
   get isEmpty(): boolean {
-    return [this.name, this.territoryCode, this.currencySymbol, this.currencyCode, this.countryCode, this.timezone].every(
-      (t) => t === '',
-    );
+    return [
+      this.name,
+      this.territoryCode,
+      this.currencySymbol,
+      this.currencyCode,
+      this.countryCode,
+      this.timezone,
+    ].every((t) => t === '');
   }
 
   get isNotEmpty(): boolean {

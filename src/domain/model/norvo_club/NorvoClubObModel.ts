@@ -39,6 +39,12 @@ export class NorvoClubObModel {
   ) {}
 
   static createEmptyInstance(): NorvoClubObModel {
-    return new NorvoClubObModel([], false, '', MetamapDetails.createEmptyState(), NorvoClubDetails.createEmptyInstance());
+    return new NorvoClubObModel(
+      [],
+      false,
+      '',
+      MetamapDetails.createEmptyState(),
+      NorvoClubDetails.createEmptyInstance(),
+    );
   }
 }

@@ -8,11 +8,17 @@ import { sandboxSchema } from '../../../../sandbox/schema';
 import { filterTypeValueOf, sortTypeValueOf } from './feedQueryInputs';
 import { DeliveryTypeItem, SelectedFilters, Sort, type DeliveryType, type Sorts } from './searchFilters';
 
-const sort = (type: Sorts) => new SelectedFilters(null, new Sort({ title: type, icon: 'i', type, isSelected: true }));
+const sort = (type: Sorts) =>
+  new SelectedFilters(null, new Sort({ title: type, icon: 'i', type, isSelected: true }));
 const delivery = (type: DeliveryType) =>
   new SelectedFilters(new DeliveryTypeItem({ title: type, icon: 'i', type, isSelected: true }), null);
 const schema = sandboxSchema();
-const category = new NavigationDto({ destinationType: 'BUSINESS_CATEGORY', destinationId: '11', isServerSide: false, path: '' });
+const category = new NavigationDto({
+  destinationType: 'BUSINESS_CATEGORY',
+  destinationId: '11',
+  isServerSide: false,
+  path: '',
+});
 
 /** The document a selection sends, checked against the buyer API's schema. */
 function validDocument(selection: SelectedFilters): string {

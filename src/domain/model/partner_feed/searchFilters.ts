@@ -103,7 +103,10 @@ export class SearchFilterUiState {
   }
 
   /** Replaces either list; the flags stay. */
-  copyWith(changes: { deliveryTypeItems?: readonly DeliveryTypeItem[]; sorts?: readonly Sort[] }): SearchFilterUiState {
+  copyWith(changes: {
+    deliveryTypeItems?: readonly DeliveryTypeItem[];
+    sorts?: readonly Sort[];
+  }): SearchFilterUiState {
     return new SearchFilterUiState(
       this.isLoading,
       this.isError,

@@ -1,5 +1,8 @@
 import { Navigation } from '@/domain/model/dynamic/Navigation';
-import { destinationTypeFromName, type DestinationTypeValue } from '@/domain/model/dynamic/enum/DestinationTypeValue';
+import {
+  destinationTypeFromName,
+  type DestinationTypeValue,
+} from '@/domain/model/dynamic/enum/DestinationTypeValue';
 
 import { HighlightResult } from './HighlightResult';
 import type { SearchItemTypeValue } from './SearchItemTypeValue';

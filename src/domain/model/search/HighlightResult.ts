@@ -48,6 +48,7 @@ export class HighlightResult {
 }
 
 function asObject(json: unknown, what: string): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`${what} must be an object`);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError(`${what} must be an object`);
   return json as Record<string, unknown>;
 }

@@ -5,7 +5,4 @@ import type { StoreSearchResult } from './StoreSearchResult';
 
 /** Any result record a search shows or the recent searches keep. */
 export type SearchResult =
-  | ProductSearchResult
-  | StoreSearchResult
-  | CollectionSearchResult
-  | BusinessCategorySearchResult;
+  ProductSearchResult | StoreSearchResult | CollectionSearchResult | BusinessCategorySearchResult;

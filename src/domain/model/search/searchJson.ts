@@ -5,7 +5,8 @@ export type JsonObject = Record<string, unknown>;
 
 // Errors name the key only: stored values may be large or personal.
 export function asJsonObject(json: unknown, what: string): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`${what} must be an object`);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError(`${what} must be an object`);
   return json as JsonObject;
 }
 

@@ -13,7 +13,11 @@ import { HighlightResult } from './HighlightResult';
 import { ProductSearchResult } from './ProductSearchResult';
 import { StoreSearchResult } from './StoreSearchResult';
 
-const highlight = { value: '<em>Are</em>pa de <em>que</em>so', matchLevel: 'full', matchedWords: ['are', 'que'] };
+const highlight = {
+  value: '<em>Are</em>pa de <em>que</em>so',
+  matchLevel: 'full',
+  matchedWords: ['are', 'que'],
+};
 const nav = (type: 'PRODUCT' | 'STORE' | 'COLLECTION' | 'BUSINESS_CATEGORY', id: string) =>
   new Navigation({ destinationType: type, destinationId: id, isServerSide: false, path: '' });
 const h = new HighlightResult({ value: '<b>Are</b>pa', matchLevel: 'full', matchedWords: ['are'] });
@@ -22,13 +26,26 @@ describe('the mappers', () => {
   it('turn every <em> mark into <b> and leave the rest of the value as it is', () => {
     const dto = ProductSearchResultDto.fromJson({ objectID: '1' }, highlight);
     expect(new HighlightMapper().call(dto.highlightResultDto)).toEqual(
-      new HighlightResult({ value: '<b>Are</b>pa de <b>que</b>so', matchLevel: 'full', matchedWords: ['are', 'que'] }),
+      new HighlightResult({
+        value: '<b>Are</b>pa de <b>que</b>so',
+        matchLevel: 'full',
+        matchedWords: ['are', 'que'],
+      }),
     );
   });
 
   it('give a product hit with only its objectID empty texts, price 0 and a NONE navigation', () => {
-    const record = new ProductSearchResultMapper().call(ProductSearchResultDto.fromJson({ objectID: '9' }, highlight));
-    expect(record).toMatchObject({ id: '', name: '', price: 0, storeId: '', hasModifiers: false, searchItemTypeValue: 'product' });
+    const record = new ProductSearchResultMapper().call(
+      ProductSearchResultDto.fromJson({ objectID: '9' }, highlight),
+    );
+    expect(record).toMatchObject({
+      id: '',
+      name: '',
+      price: 0,
+      storeId: '',
+      hasModifiers: false,
+      searchItemTypeValue: 'product',
+    });
     expect(record.navigation.equals(Navigation.empty)).toBe(true);
   });
 
@@ -43,7 +60,10 @@ describe('the mappers', () => {
 
   it('give a collection the destination type its navigation holds', () => {
     const record = new CollectionSearchResultMapper().call(
-      CollectionSearchResultDto.fromJson({ id: '601', destinationType: 'COLLECTION', hasSubCollections: true }, highlight),
+      CollectionSearchResultDto.fromJson(
+        { id: '601', destinationType: 'COLLECTION', hasSubCollections: true },
+        highlight,
+      ),
     );
     expect([record.destinationType, record.navigation.destinationType, record.hasSubCollections]).toEqual([
       'COLLECTION',
@@ -53,10 +73,16 @@ describe('the mappers', () => {
   });
 
   it.each([
-    ['a highlight without matchedWords', () => ProductSearchResultDto.fromJson({}, { value: 'x', matchLevel: 'full' })],
+    [
+      'a highlight without matchedWords',
+      () => ProductSearchResultDto.fromJson({}, { value: 'x', matchLevel: 'full' }),
+    ],
     ['an empty highlight', () => StoreSearchResultDto.fromJson({}, {})],
     ['a price as text', () => ProductSearchResultDto.fromJson({ price: '4' }, highlight)],
-    ['a collection without hasSubCollections', () => CollectionSearchResultDto.fromJson({ id: '1' }, highlight)],
+    [
+      'a collection without hasSubCollections',
+      () => CollectionSearchResultDto.fromJson({ id: '1' }, highlight),
+    ],
   ])('refuse %s', (_what, read) => {
     expect(read).toThrow(TypeError);
   });
@@ -95,15 +121,23 @@ describe('the stored form', () => {
       hasSubCollections: false,
       highlightResult: h,
     }),
-    new BusinessCategorySearchResult({ id: '10', name: 'Restaurantes', imageUrl: 'i', navigation: nav('BUSINESS_CATEGORY', '10') }),
+    new BusinessCategorySearchResult({
+      id: '10',
+      name: 'Restaurantes',
+      imageUrl: 'i',
+      navigation: nav('BUSINESS_CATEGORY', '10'),
+    }),
   ];
 
-  it.each(records.map((r) => [r.searchItemTypeValue, r] as const))('of a %s reads back equal, keys in field order', (_k, record) => {
-    const json = JSON.parse(JSON.stringify(record.toJson()));
-    const back = (record.constructor as unknown as { fromJson(j: unknown): typeof record }).fromJson(json);
-    expect(back.equals(record)).toBe(true);
-    expect(Object.keys(json)).toEqual(Object.keys(record));
-  });
+  it.each(records.map((r) => [r.searchItemTypeValue, r] as const))(
+    'of a %s reads back equal, keys in field order',
+    (_k, record) => {
+      const json = JSON.parse(JSON.stringify(record.toJson()));
+      const back = (record.constructor as unknown as { fromJson(j: unknown): typeof record }).fromJson(json);
+      expect(back.equals(record)).toBe(true);
+      expect(Object.keys(json)).toEqual(Object.keys(record));
+    },
+  );
 
   it('reads a product stored without its kind, and with a null highlight it has none', () => {
     const { searchItemTypeValue, ...json } = records[0]!.toJson() as Record<string, unknown>;
@@ -116,7 +150,10 @@ describe('the stored form', () => {
     ['an unknown kind', { searchItemTypeValue: 'shop' }],
     ['a price as text', { price: '6.5' }],
     ['a missing store id', { storeId: undefined }],
-    ['a navigation of an unknown type', { navigation: { ...nav('PRODUCT', '1').toJson(), destinationType: 'product' } }],
+    [
+      'a navigation of an unknown type',
+      { navigation: { ...nav('PRODUCT', '1').toJson(), destinationType: 'product' } },
+    ],
   ])('refuses %s', (_what, change) => {
     expect(() => ProductSearchResult.fromJson({ ...records[0]!.toJson(), ...change })).toThrow();
   });

@@ -14,8 +14,14 @@ export abstract class CardsRepository {
   abstract getPaymentMethod(id: number): Promise<PaymentMethodDto>;
   abstract getNewCardInfo(): Promise<NewCardInfoDto>;
   abstract createPaymentMethod(input: CreateAppPaymentMethodCommandInput): Promise<GenericMutationPayloadDto>;
-  abstract validateCountryCreditCard(input: ValidateCountryCreditCardCommandInput): Promise<IsTheIssuerCountryDto>;
-  abstract deletePaymentMethod(id: number, cardId: string, userId: number): Promise<GenericMutationPayloadDto>;
+  abstract validateCountryCreditCard(
+    input: ValidateCountryCreditCardCommandInput,
+  ): Promise<IsTheIssuerCountryDto>;
+  abstract deletePaymentMethod(
+    id: number,
+    cardId: string,
+    userId: number,
+  ): Promise<GenericMutationPayloadDto>;
   abstract deleteBankAccount(input: DeleteBankAccountCommandInput): Promise<GenericMutationPayloadDto>;
   abstract addIdentityCard(input: AddIdentityCardCommandInput): Promise<GenericMutationPayloadDto>;
 }

@@ -14,5 +14,8 @@ export abstract class CheckoutRepository {
   /** The server's pricing of a checkout session. */
   abstract getCheckoutInfo(input: CheckoutSessionInput): Promise<AppCheckoutInfoDto>;
   /** Places the order of the local cart as it stands at the moment of sending. */
-  abstract checkoutOrder(input: ProcessAppCheckoutCommandInput, expectedTotal: number): Promise<GenericMutationPayloadDto>;
+  abstract checkoutOrder(
+    input: ProcessAppCheckoutCommandInput,
+    expectedTotal: number,
+  ): Promise<GenericMutationPayloadDto>;
 }

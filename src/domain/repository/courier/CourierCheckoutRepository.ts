@@ -4,6 +4,11 @@ import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/
 
 /** The errand checkout; the origin always comes first. */
 export abstract class CourierCheckoutRepository {
-  abstract getCourierCheckoutInfo(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfoDto>;
-  abstract courierCheckoutCreateOrder(input: ProcessCourierCheckoutCommandInput): Promise<GenericMutationPayloadDto>;
+  abstract getCourierCheckoutInfo(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<CourierCheckoutInfoDto>;
+  abstract courierCheckoutCreateOrder(
+    input: ProcessCourierCheckoutCommandInput,
+  ): Promise<GenericMutationPayloadDto>;
 }

@@ -4,6 +4,11 @@ import type { CreateOrUpdateCourierAddressCommandInput } from '@/domain/model/er
 
 /** An errand's point addresses and price; the origin always comes first. */
 export abstract class ErrandsRepository {
-  abstract createTemporalAddress(input: CreateOrUpdateCourierAddressCommandInput): Promise<GenericMutationPayloadDto>;
-  abstract createDeliveryQuote(originAddressId: number, destinationAddressId: number): Promise<DeliveryQuoteCreateDto>;
+  abstract createTemporalAddress(
+    input: CreateOrUpdateCourierAddressCommandInput,
+  ): Promise<GenericMutationPayloadDto>;
+  abstract createDeliveryQuote(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<DeliveryQuoteCreateDto>;
 }

@@ -3,7 +3,11 @@ import type { ProductSearchResultDto } from '@/data/remote/dto/search/ProductSea
 import type { SearchResultDto } from '@/data/remote/dto/search/SearchResultDto';
 
 export abstract class AlgoliaRepository {
-  abstract getProductResults(query: string, storeId: string, territoryCode: string): Promise<ProductSearchResultDto[]>;
+  abstract getProductResults(
+    query: string,
+    storeId: string,
+    territoryCode: string,
+  ): Promise<ProductSearchResultDto[]>;
   abstract getStoreResults(query: string, storeId: string, territoryCode: string): Promise<SearchResultDto[]>;
   abstract getBusinessCategoryResults(
     businessCategories: readonly string[],
@@ -11,6 +15,10 @@ export abstract class AlgoliaRepository {
     query: string,
     territoryCode: string,
   ): Promise<SearchResultDto[]>;
-  abstract getCollectionResults(query: string, storeId: string, territoryCode: string): Promise<CollectionSearchResultDto[]>;
+  abstract getCollectionResults(
+    query: string,
+    storeId: string,
+    territoryCode: string,
+  ): Promise<CollectionSearchResultDto[]>;
   abstract getMasterSearchResults(query: string, territoryCode: string): Promise<SearchResultDto[]>;
 }

@@ -3,7 +3,10 @@ import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/te
 import { registerAddresses } from '@/di/registrations/addresses';
 import { sl } from '@/di/ServiceLocator';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
-import { CreateShippingAddressCommandInput, UpdateShippingAddressCommandInput } from '@/domain/model/address/commandInputs';
+import {
+  CreateShippingAddressCommandInput,
+  UpdateShippingAddressCommandInput,
+} from '@/domain/model/address/commandInputs';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { isPointInZones } from '@/domain/model/territories/pointInZone';
 import { GetTerritoriesUseCase } from '@/domain/uses_cases/territories/GetTerritoriesUseCase';
@@ -83,7 +86,9 @@ describe('saved addresses against the sandbox', () => {
     await bed.storeSession();
     const created = await create();
     expect(created).toMatchObject({ success: true });
-    const [document] = (await bed.sandbox.graphql.requests('buyerShippingAddressCreate')).map((r) => r.document);
+    const [document] = (await bed.sandbox.graphql.requests('buyerShippingAddressCreate')).map(
+      (r) => r.document,
+    );
     expect(document).toContain('storeId: null');
 
     const read = await sl.get(GetShippingAddressUseCase).invoke(created.id);
@@ -120,7 +125,11 @@ describe('saved addresses against the sandbox', () => {
     expect(updated).toMatchObject({ success: true, id: created.id });
     let addresses = await list();
     expect(addresses.filter((a) => a.isDefault).map((a) => a.id)).toEqual([created.id]);
-    expect(addresses.at(-1)).toMatchObject({ name: 'Taller', shippingAddressType: 'OTHER', territoryCode: 'VAL' });
+    expect(addresses.at(-1)).toMatchObject({
+      name: 'Taller',
+      shippingAddressType: 'OTHER',
+      territoryCode: 'VAL',
+    });
 
     expect(await sl.get(DeleteShippingAddressUseCase).invoke(created.id)).toMatchObject({ success: true });
     addresses = await list();
@@ -133,7 +142,9 @@ describe('saved addresses against the sandbox', () => {
     await bed.storeSession();
     const created = await create({ isDefault: true, storeId: 1001 });
     expect(created.success).toBe(true);
-    expect((await bed.sandbox.graphql.requests('buyerShippingAddressCreate'))[0].document).toContain('storeId: 1001');
+    expect((await bed.sandbox.graphql.requests('buyerShippingAddressCreate'))[0].document).toContain(
+      'storeId: 1001',
+    );
     expect((await list()).filter((a) => a.isDefault).map((a) => a.id)).toEqual([created.id]);
   });
 

@@ -1,6 +1,9 @@
 import { IsTheIssuerCountryMapper, NewCardInfoMapper } from '@/domain/mappers/cards/cardMappers';
 import { GenericMutationPayloadMapper } from '@/domain/mappers/mutation/GenericMutationPayloadMapper';
-import { PaymentMethodMapper, PaymentMethodsMapper } from '@/domain/mappers/payment_method/PaymentMethodMapper';
+import {
+  PaymentMethodMapper,
+  PaymentMethodsMapper,
+} from '@/domain/mappers/payment_method/PaymentMethodMapper';
 import type {
   AddIdentityCardCommandInput,
   CreateAppPaymentMethodCommandInput,

@@ -47,12 +47,19 @@ describe('placing an order with the sandbox', () => {
   const place = (input: ProcessAppCheckoutCommandInput, expected = priced.checkoutSessionDetail.subTotal) =>
     sl.get(CheckoutOrderUseCase).invoke(input, expected);
   const held = () =>
-    bed.sandbox.control<{ orders: { orderId: number; cashToCollect: number | null }[] }>('/__control/checkoutOrder/orders');
+    bed.sandbox.control<{ orders: { orderId: number; cashToCollect: number | null }[] }>(
+      '/__control/checkoutOrder/orders',
+    );
 
   /** A priced delivery session of store 1001 for the cart on the device. */
   async function price(type: string, shipment = 'CORE_LOGISTICS'): Promise<AppCheckoutInfo> {
     const cart = sl.get(CartLocalRepository).readAll();
-    const first = CheckoutSessionInput.initial({ storeId: 1001, locationId: null, cart: cart.cart, initialOrderTime: null });
+    const first = CheckoutSessionInput.initial({
+      storeId: 1001,
+      locationId: null,
+      cart: cart.cart,
+      initialOrderTime: null,
+    });
     const answer = new AppCheckoutInfoMapper().call(await sl.get(CheckoutRepository).getCheckoutInfo(first));
     const input = first.copyWith({
       customerSessionId: answer.customerSessionId,
@@ -64,7 +71,10 @@ describe('placing an order with the sandbox', () => {
     return new AppCheckoutInfoMapper().call(await sl.get(CheckoutRepository).getCheckoutInfo(input));
   }
 
-  function order(type: string, changes: Partial<ProcessAppCheckoutCommandInput> = {}): ProcessAppCheckoutCommandInput {
+  function order(
+    type: string,
+    changes: Partial<ProcessAppCheckoutCommandInput> = {},
+  ): ProcessAppCheckoutCommandInput {
     const option = [...priced.paymentOptions, ...priced.paymentGroups.flatMap((g) => g.paymentOptions)].find(
       (o) => o.paymentOptionType === type,
     )!;
@@ -116,13 +126,19 @@ describe('placing an order with the sandbox', () => {
     expect((await place(order('CASH', { cashToCollect: money.add(total, 30.01) }))).success).toBe(false);
     const placed = await place(order('CASH', { cashToCollect: money.add(total, 30) }));
     expect(placed).toMatchObject({ success: true });
-    expect((await held()).orders).toEqual([expect.objectContaining({ orderId: placed.id, cashToCollect: money.add(total, 30) })]);
+    expect((await held()).orders).toEqual([
+      expect.objectContaining({ orderId: placed.id, cashToCollect: money.add(total, 30) }),
+    ]);
   });
 
   test('the input travels as one variable that the request log does not keep, and the note reaches the order whole', async () => {
     priced = await price('CASH');
-    const placed = await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total, dynamicCode: '123' }));
-    const [request] = (await bed.sandbox.graphql.requests('checkout')) as { variables: Record<string, unknown> }[];
+    const placed = await place(
+      order('CASH', { cashToCollect: priced.checkoutSessionDetail.total, dynamicCode: '123' }),
+    );
+    const [request] = (await bed.sandbox.graphql.requests('checkout')) as {
+      variables: Record<string, unknown>;
+    }[];
     expect(request.variables).toEqual({ input: '(not kept)' });
     const details = ordersState(bed.sandbox.state).details;
     const detail = Object.values(details).find((byId) => byId[String(placed.id)])?.[String(placed.id)];
@@ -132,7 +148,11 @@ describe('placing an order with the sandbox', () => {
   test.each([
     ['another expected total', (o: ProcessAppCheckoutCommandInput) => o, 1],
     ['an unknown session', (o: ProcessAppCheckoutCommandInput) => ({ ...o, customerSessionId: 5 }), 0],
-    ['an option the session did not offer', (o: ProcessAppCheckoutCommandInput) => ({ ...o, paymentOptionId: 99 }), 0],
+    [
+      'an option the session did not offer',
+      (o: ProcessAppCheckoutCommandInput) => ({ ...o, paymentOptionId: 99 }),
+      0,
+    ],
   ])('refuses %s', async (_name, change, offset) => {
     priced = await price('CASH');
     const input = change(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total }));
@@ -150,8 +170,18 @@ describe('placing an order with the sandbox', () => {
 
   test('instant debit needs the code sent for its invoice; any other is a first TKCM error', async () => {
     priced = await price('INSTANT_DEBIT');
-    const account = new BankAccount({ ...BankAccount.createEmptyInstance(), id: 'a1', phoneCode: '0414', phoneNumber: '1234567', bankCode: '0134', dni: '20111222', dniType: 'V' });
-    const wrong = await place(order('INSTANT_DEBIT', { bankAccount: account, otp: '000000', invoiceId: 5001 }));
+    const account = new BankAccount({
+      ...BankAccount.createEmptyInstance(),
+      id: 'a1',
+      phoneCode: '0414',
+      phoneNumber: '1234567',
+      bankCode: '0134',
+      dni: '20111222',
+      dniType: 'V',
+    });
+    const wrong = await place(
+      order('INSTANT_DEBIT', { bankAccount: account, otp: '000000', invoiceId: 5001 }),
+    );
     expect(wrong.userErrors[0]?.errorCode).toBe('TKCM');
   });
 
@@ -159,9 +189,20 @@ describe('placing an order with the sandbox', () => {
     priced = await price('CREDITS_PAGO_MOVIL_V2');
     const bs = priced.checkoutSessionDetail.bsTotal;
     const report = (amount: number) =>
-      new CheckPagoMovilInput({ bank: '0102', phoneNumber: '04141234567', date: '2026-12-26T00:00:00', amount, dni: 'V20111222' });
-    expect((await place(order('CREDITS_PAGO_MOVIL_V2', { processPagoMovil: report(money.sub(bs, 0.01)) }))).success).toBe(false);
-    expect((await place(order('CREDITS_PAGO_MOVIL_V2', { processPagoMovil: report(bs) }))).success).toBe(true);
+      new CheckPagoMovilInput({
+        bank: '0102',
+        phoneNumber: '04141234567',
+        date: '2026-12-26T00:00:00',
+        amount,
+        dni: 'V20111222',
+      });
+    expect(
+      (await place(order('CREDITS_PAGO_MOVIL_V2', { processPagoMovil: report(money.sub(bs, 0.01)) })))
+        .success,
+    ).toBe(false);
+    expect((await place(order('CREDITS_PAGO_MOVIL_V2', { processPagoMovil: report(bs) }))).success).toBe(
+      true,
+    );
   });
 
   test('a refusal set at the sandbox comes back with its modal', async () => {
@@ -169,6 +210,8 @@ describe('placing an order with the sandbox', () => {
     await bed.sandbox.control('/__control/checkoutOrder/refuse', { modal: 'RETRY_PAYMENT_MODAL' });
     const answer = await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total }));
     expect(answer.modalMessages?.checkoutModalType).toBe('RETRY_PAYMENT_MODAL');
-    expect((await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total }))).success).toBe(true);
+    expect((await place(order('CASH', { cashToCollect: priced.checkoutSessionDetail.total }))).success).toBe(
+      true,
+    );
   });
 });

@@ -9,7 +9,10 @@ export class CheckoutOrderUseCase {
 
   constructor(private readonly checkoutRepository: CheckoutRepository) {}
 
-  async invoke(input: ProcessAppCheckoutCommandInput, expectedTotal: number): Promise<GenericMutationPayload> {
+  async invoke(
+    input: ProcessAppCheckoutCommandInput,
+    expectedTotal: number,
+  ): Promise<GenericMutationPayload> {
     return this.mapper.call(await this.checkoutRepository.checkoutOrder(input, expectedTotal));
   }
 }

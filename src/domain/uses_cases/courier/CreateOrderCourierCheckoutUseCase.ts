@@ -8,7 +8,9 @@ export class CreateOrderCourierCheckoutUseCase {
 
   constructor(private readonly repository: CourierCheckoutRepository) {}
 
-  async courierCheckoutCreateOrder(input: ProcessCourierCheckoutCommandInput): Promise<GenericMutationPayload> {
+  async courierCheckoutCreateOrder(
+    input: ProcessCourierCheckoutCommandInput,
+  ): Promise<GenericMutationPayload> {
     return this.mapper.call(await this.repository.courierCheckoutCreateOrder(input));
   }
 }

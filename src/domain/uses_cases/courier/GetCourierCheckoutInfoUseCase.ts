@@ -9,6 +9,8 @@ export class GetCourierCheckoutInfoUseCase {
   constructor(private readonly repository: CourierCheckoutRepository) {}
 
   async invoke(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfo> {
-    return this.mapper.call(await this.repository.getCourierCheckoutInfo(originAddressId, destinationAddressId));
+    return this.mapper.call(
+      await this.repository.getCourierCheckoutInfo(originAddressId, destinationAddressId),
+    );
   }
 }

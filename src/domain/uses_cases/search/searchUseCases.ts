@@ -29,7 +29,9 @@ export class GetProductResultsUseCase {
     private readonly product = new ProductSearchResultMapper(),
   ) {}
   async invoke(query: string, storeId: string, territoryCode: string): Promise<SearchResult[]> {
-    return mapAll(await this.repository.getProductResults(query, storeId, territoryCode), { product: this.product });
+    return mapAll(await this.repository.getProductResults(query, storeId, territoryCode), {
+      product: this.product,
+    });
   }
 }
 
@@ -57,7 +59,12 @@ export class GetBusinessCategoryResultsUseCase {
     query: string,
     territoryCode: string,
   ): Promise<SearchResult[]> {
-    const dtos = await this.repository.getBusinessCategoryResults(businessCategories, category, query, territoryCode);
+    const dtos = await this.repository.getBusinessCategoryResults(
+      businessCategories,
+      category,
+      query,
+      territoryCode,
+    );
     return mapAll(dtos, { store: this.store, product: this.product });
   }
 }

@@ -2,11 +2,33 @@ import { BankAccount, type BankAccountFields } from '@/domain/model/payment_meth
 
 import { AllBankAccountsCubit, matchesBankAccount } from './AllBankAccountsCubit';
 
-const account = (f: Partial<BankAccountFields>) => new BankAccount({ ...BankAccount.createEmptyInstance(), ...f });
+const account = (f: Partial<BankAccountFields>) =>
+  new BankAccount({ ...BankAccount.createEmptyInstance(), ...f });
 
-const saved = account({ id: 'ba-1', phoneCode: '0412', phoneNumber: '1234567', bankCode: '0102', dniType: 'V', dni: '1' });
-const other = account({ id: 'ba-2', phoneCode: '0414', phoneNumber: '7654321', bankCode: '0105', dniType: 'V', dni: '1' });
-const entered = account({ phoneCode: '0424', phoneNumber: '5550000', bankCode: '0134', dniType: 'V', dni: '9', randomId: '77' });
+const saved = account({
+  id: 'ba-1',
+  phoneCode: '0412',
+  phoneNumber: '1234567',
+  bankCode: '0102',
+  dniType: 'V',
+  dni: '1',
+});
+const other = account({
+  id: 'ba-2',
+  phoneCode: '0414',
+  phoneNumber: '7654321',
+  bankCode: '0105',
+  dniType: 'V',
+  dni: '1',
+});
+const entered = account({
+  phoneCode: '0424',
+  phoneNumber: '5550000',
+  bankCode: '0134',
+  dniType: 'V',
+  dni: '9',
+  randomId: '77',
+});
 
 const marks = (cubit: AllBankAccountsCubit) => cubit.state.map((a) => [a.id ?? a.randomId, a.isSelected]);
 
@@ -32,7 +54,11 @@ describe('AllBankAccountsCubit.setBankAccounts', () => {
 
   it.each([
     ['without a phone code', account({ phoneNumber: '5550000', randomId: '8' }), [['ba-1', false]]],
-    ['with an empty phone number', account({ phoneCode: '0424', phoneNumber: '', randomId: '8' }), [['ba-1', false]]],
+    [
+      'with an empty phone number',
+      account({ phoneCode: '0424', phoneNumber: '', randomId: '8' }),
+      [['ba-1', false]],
+    ],
     [
       'with both phone fields',
       entered,
@@ -58,12 +84,22 @@ describe('the bank account matching rule', () => {
   it.each([
     ['the same saved account', saved, saved, true],
     ['a saved account with another id', other, saved, false],
-    ['a saved account whose local id differs', saved.copyWith({ isSelected: false }), account({ ...saved, randomId: '5' }), false],
+    [
+      'a saved account whose local id differs',
+      saved.copyWith({ isSelected: false }),
+      account({ ...saved, randomId: '5' }),
+      false,
+    ],
     ['an entered account with the same data and local id', entered, account({ ...entered }), true],
     ['an entered account with another local id', entered, account({ ...entered, randomId: '78' }), false],
     ['an entered account with another document', entered, account({ ...entered, dni: '10' }), false],
     ['an entered account with another bank', entered, account({ ...entered, bankCode: '0102' }), false],
-    ['an account with an empty id matched by its data', account({ ...entered, id: '' }), account({ ...entered, id: '' }), true],
+    [
+      'an account with an empty id matched by its data',
+      account({ ...entered, id: '' }),
+      account({ ...entered, id: '' }),
+      true,
+    ],
     ['a saved account against an entered one with its data', saved, account({ ...saved, id: null }), false],
   ])('%s: %s', (_name, listed, target, matched) => {
     expect(matchesBankAccount(listed, target)).toBe(matched);

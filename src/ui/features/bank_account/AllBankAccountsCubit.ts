@@ -48,7 +48,10 @@ export class AllBankAccountsCubit extends Cubit<BankAccount[]> {
 
   /** Appends `account` as the only marked one, even when an equal one is listed. */
   addBankAccount(account: BankAccount): void {
-    this.emit([...this.state.map((a) => a.copyWith({ isSelected: false })), account.copyWith({ isSelected: true })]);
+    this.emit([
+      ...this.state.map((a) => a.copyWith({ isSelected: false })),
+      account.copyWith({ isSelected: true }),
+    ]);
   }
 
   selectBankAccount(account: BankAccount): void {

@@ -39,8 +39,13 @@ describe("the buyer's bank accounts against the sandbox", () => {
     ]);
     const data = cubit.state.buyerAllPaymentMethodsDto.bankAccountData!;
     expect(data.howItWorks?.toJson()).toEqual(HOW_IT_WORKS);
-    expect([data.paymentOptionInfo?.id, data.paymentOptionInfo?.paymentOptionType]).toEqual([7, 'INSTANT_DEBIT']);
-    expect(data.bankAccounts?.map((a) => [a.id, a.maskPhoneNumber, a.maskDni, a.isSelected, a.randomId])).toEqual([
+    expect([data.paymentOptionInfo?.id, data.paymentOptionInfo?.paymentOptionType]).toEqual([
+      7,
+      'INSTANT_DEBIT',
+    ]);
+    expect(
+      data.bankAccounts?.map((a) => [a.id, a.maskPhoneNumber, a.maskDni, a.isSelected, a.randomId]),
+    ).toEqual([
       ['ba-7781', '0412-***4567', 'V-****5678', false, null],
       ['ba-9012', '0414-***4321', 'V-****5678', false, null],
     ]);
@@ -86,7 +91,11 @@ describe("the buyer's bank accounts against the sandbox", () => {
 
   it("logs a failure without the buyer's phone, document or alias", async () => {
     await bed.sandbox.graphql.fail('buyerAllPaymentMethods', 'unreadable', {
-      value: { bankAccountData: { bankAccounts: [{ id: 'x', alias: 'Nómina', dni: 12345678, phoneNumber: '1234567' }] } },
+      value: {
+        bankAccountData: {
+          bankAccounts: [{ id: 'x', alias: 'Nómina', dni: 12345678, phoneNumber: '1234567' }],
+        },
+      },
     });
     const failure = await sl
       .get(BankAccount2Cubit)

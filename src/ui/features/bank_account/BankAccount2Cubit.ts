@@ -40,7 +40,9 @@ export class BankAccount2Cubit extends Cubit<BankAccount2UiState> {
   }
 
   async fetchMethodPayment(): Promise<void> {
-    this.emit(this.state.copyWith({ isEmpty: false, showEmptyState: false, isLoading: true, showLoader: true }));
+    this.emit(
+      this.state.copyWith({ isEmpty: false, showEmptyState: false, isLoading: true, showLoader: true }),
+    );
     try {
       const answer = await this.getBankAccountUseCase.invoke();
       const empty = !hasAccounts(answer);
@@ -77,11 +79,17 @@ export class BankAccount2Cubit extends Cubit<BankAccount2UiState> {
   }
 
   private replaceAccounts(accounts: BankAccount[]): void {
-    const data = this.state.buyerAllPaymentMethodsDto.bankAccountData ?? new BankAccountData(null, null, null);
+    const data =
+      this.state.buyerAllPaymentMethodsDto.bankAccountData ?? new BankAccountData(null, null, null);
     const answer = new BuyerAllPaymentMethodsDto(data.copyWith({ bankAccounts: accounts }));
     const empty = accounts.length === 0;
     this.emit(
-      this.state.copyWith({ buyerAllPaymentMethodsDto: answer, isEmpty: empty, showEmptyState: empty, edited: true }),
+      this.state.copyWith({
+        buyerAllPaymentMethodsDto: answer,
+        isEmpty: empty,
+        showEmptyState: empty,
+        edited: true,
+      }),
     );
   }
 }

@@ -11,7 +11,8 @@ import { emptyPaymentProvider } from './payment/paymentSelectionCubits';
 const card = (id: number) => new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id });
 const option = (type: string) =>
   new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 4, paymentOptionType: type });
-const provider = (code: string) => ({ ...emptyPaymentProvider(), code }) as ReturnType<typeof emptyPaymentProvider>;
+const provider = (code: string) =>
+  ({ ...emptyPaymentProvider(), code }) as ReturnType<typeof emptyPaymentProvider>;
 const branch = (id: number) => new StoreLocation({ ...StoreLocation.createEmptyInstance(), id });
 
 /** An input with a session, a referral code, a card, a delivery address and the given order time. */
@@ -85,7 +86,16 @@ describe('the checkout input edits', () => {
     ],
     [
       'the chooser with a choice replaces type, card and provider',
-      (c) => c.updateForPaymentMethods(null, 9, card(44), option('PROOF_OF_PAYMENT'), provider('ZELLE'), 'CORE_LOGISTICS', 40),
+      (c) =>
+        c.updateForPaymentMethods(
+          null,
+          9,
+          card(44),
+          option('PROOF_OF_PAYMENT'),
+          provider('ZELLE'),
+          'CORE_LOGISTICS',
+          40,
+        ),
       { paymentOptionType: 'PROOF_OF_PAYMENT', paymentMethodId: 44, proofOfPaymentProviderCode: 'ZELLE' },
     ],
     [
@@ -94,7 +104,11 @@ describe('the checkout input edits', () => {
       { shipmentOptionType: 'PICKUP', shipmentAddressId: null },
     ],
     ['a tip keeps the referral code', (c) => c.changeTip(2), { tipId: 2, tip: null, referralCode: 'AMIGO5' }],
-    ['the schedule flag keeps the referral code', (c) => c.changeIsSchedule(true), { isSchedule: true, referralCode: 'AMIGO5' }],
+    [
+      'the schedule flag keeps the referral code',
+      (c) => c.changeIsSchedule(true),
+      { isSchedule: true, referralCode: 'AMIGO5' },
+    ],
     ['tokens keep the referral code', (c) => c.setToken(1500), { tokens: 1500, referralCode: 'AMIGO5' }],
     [
       'a branch',
@@ -111,7 +125,11 @@ describe('the checkout input edits', () => {
       (c) => c.addReferralCode(null, 'PICKUP'),
       { referralCode: null, shipmentOptionType: 'PICKUP', shipmentAddressId: null },
     ],
-    ['a referral code replaces it', (c) => c.addReferralCode('OTRO', 'CORE_LOGISTICS'), { referralCode: 'OTRO' }],
+    [
+      'a referral code replaces it',
+      (c) => c.addReferralCode('OTRO', 'CORE_LOGISTICS'),
+      { referralCode: 'OTRO' },
+    ],
   ])('%s', (_name, edit, expected) => {
     const { cubit } = started();
     edit(cubit);

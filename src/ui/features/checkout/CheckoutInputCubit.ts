@@ -100,7 +100,8 @@ export class CheckoutInputCubit extends Cubit<CheckoutSessionInput | null> {
   ): void {
     this.edit({
       customerSessionId,
-      paymentOptionType: paymentOption.paymentOptionType === 'NONE' ? undefined : paymentOption.paymentOptionType,
+      paymentOptionType:
+        paymentOption.paymentOptionType === 'NONE' ? undefined : paymentOption.paymentOptionType,
       paymentMethodId: paymentMethod.id === -1 ? undefined : paymentMethod.id,
       proofOfPaymentProviderCode: paymentProvider.code,
       shipmentOptionType,
@@ -129,7 +130,11 @@ export class CheckoutInputCubit extends Cubit<CheckoutSessionInput | null> {
   }
 
   /** The whole list: the caller passes the codes to keep with the new one. */
-  addCouponCodes(couponCodes: readonly string[], customerSessionId: number, shipmentOptionType: string): void {
+  addCouponCodes(
+    couponCodes: readonly string[],
+    customerSessionId: number,
+    shipmentOptionType: string,
+  ): void {
     this.edit({ couponCodes: [...couponCodes], customerSessionId, shipmentOptionType });
   }
 
@@ -143,7 +148,12 @@ export class CheckoutInputCubit extends Cubit<CheckoutSessionInput | null> {
     customerSessionId: number,
     choices: Pick<
       CheckoutSessionInputChanges,
-      'tipId' | 'isSchedule' | 'paymentOptionType' | 'paymentMethodId' | 'proofOfPaymentProviderCode' | 'bankAccountSelected'
+      | 'tipId'
+      | 'isSchedule'
+      | 'paymentOptionType'
+      | 'paymentMethodId'
+      | 'proofOfPaymentProviderCode'
+      | 'bankAccountSelected'
     >,
   ): void {
     this.edit({ ...choices, customerSessionId });

@@ -18,7 +18,12 @@ import { FadeLayer } from '@/ui/widgets/layout/pageLayers';
 
 import { checkoutClubFlow } from './checkoutClubFlow';
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
-import { CheckoutScope, useCheckoutParts, type CheckoutHolders, type CheckoutScreenParts } from './checkoutScope';
+import {
+  CheckoutScope,
+  useCheckoutParts,
+  type CheckoutHolders,
+  type CheckoutScreenParts,
+} from './checkoutScope';
 import { payLaterSheets } from './checkoutSheets';
 import { CheckoutContent } from './content/CheckoutContent';
 import { CheckoutScreenLoading } from './screen/CheckoutScreenLoading';
@@ -49,7 +54,9 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
     },
     showValidationMessage: (title, description, onAction) => {
       let id = -1;
-      const modal = new ValidationMessageModal(title, description, () => onAction(() => overlayStore.close(id)));
+      const modal = new ValidationMessageModal(title, description, () =>
+        onAction(() => overlayStore.close(id)),
+      );
       id = modal.show(new Responsive(Dimensions.get('window'))).id;
     },
     showRemovedToast: () => showOnlyToast(textOf(currentTexts(), (t) => t.textWeHaveRemovedSomeProducts)),
@@ -68,7 +75,9 @@ export function checkoutListenerEffects(parts: CheckoutScreenParts): CheckoutLis
  * The error view's retry: the input as the buyer left it (lines, tip, delivery), never the one
  * of the failed request nor the first one.
  */
-export async function retrySession(holders: Pick<CheckoutHolders, 'checkoutInputCubit' | 'checkoutInfoCubit'>): Promise<void> {
+export async function retrySession(
+  holders: Pick<CheckoutHolders, 'checkoutInputCubit' | 'checkoutInfoCubit'>,
+): Promise<void> {
   const input = holders.checkoutInputCubit.currentInput;
   if (input) await holders.checkoutInfoCubit.updateCheckoutInfo(input);
 }
@@ -104,7 +113,11 @@ function CheckoutLayers() {
 function CheckoutFrame() {
   return (
     <SafeAreaView testID="route:/checkout" style={styles.safe} edges={['top', 'bottom']}>
-      <CustomAppBar title="CHECKOUT" backgroundColor={AppColors.white} onBack={() => sl.get(NavigationService).pop()} />
+      <CustomAppBar
+        title="CHECKOUT"
+        backgroundColor={AppColors.white}
+        onBack={() => sl.get(NavigationService).pop()}
+      />
       <CheckoutLayers />
     </SafeAreaView>
   );

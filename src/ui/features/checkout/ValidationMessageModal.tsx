@@ -30,7 +30,11 @@ export function ValidationMessageContent({ title, description, onAction }: Valid
         {description}
       </Text>
       <Text style={[styles.text, styles.bold]}>{FIXED_TEXT}</Text>
-      <NorvoFilledButton testID="validation-message-action" text={BUTTON_TEXT.toUpperCase()} onPressed={onAction} />
+      <NorvoFilledButton
+        testID="validation-message-action"
+        text={BUTTON_TEXT.toUpperCase()}
+        onPressed={onAction}
+      />
     </View>
   );
 }
@@ -59,6 +63,12 @@ export class ValidationMessageModal {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 },
-  text: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textTitle, textAlign: 'center', marginBottom: Spacing.s12 },
+  text: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s14,
+    color: AppColors.textTitle,
+    textAlign: 'center',
+    marginBottom: Spacing.s12,
+  },
   bold: { ...montserratStyle(700) },
 });

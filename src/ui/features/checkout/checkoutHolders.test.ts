@@ -102,7 +102,11 @@ describe('the session input', () => {
       { isSchedule: false, referralCode: 'AMIGO5' },
     ],
     ['setToken keeps the referral', (c) => c.setToken(30), { tokens: 30, referralCode: 'AMIGO5' }],
-    ['addReferralCode without a code removes it', (c) => c.addReferralCode(null, 'CORE_LOGISTICS'), { referralCode: null }],
+    [
+      'addReferralCode without a code removes it',
+      (c) => c.addReferralCode(null, 'CORE_LOGISTICS'),
+      { referralCode: null },
+    ],
     [
       'addReferralCode with a code replaces it',
       (c) => c.addReferralCode('OTRO', 'CORE_LOGISTICS'),

@@ -5,7 +5,13 @@ import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { attachCheckoutListeners, type CheckoutListenerEffects } from './checkoutListeners';
 import { retrySession } from './CheckoutScreen';
 import type { CheckoutHolders } from './checkoutScope';
-import { answerOf, cartLine, checkoutHoldersForTest, memoryCart, type SessionServer } from './checkoutTestKit';
+import {
+  answerOf,
+  cartLine,
+  checkoutHoldersForTest,
+  memoryCart,
+  type SessionServer,
+} from './checkoutTestKit';
 
 const LINE = { productId: 7001, name: 'Arepa', price: 2, quantity: 1 };
 const BILLING = [
@@ -191,7 +197,13 @@ describe('the pay-later answers', () => {
       false,
       false,
     ],
-    ['no errors with accepted terms switch it on', { hasCashea: true, hasAcceptedCasheaTerms: true }, null, null, true],
+    [
+      'no errors with accepted terms switch it on',
+      { hasCashea: true, hasAcceptedCasheaTerms: true },
+      null,
+      null,
+      true,
+    ],
     ['terms not accepted leave it as it is', { hasCashea: true }, null, null, false],
   ])('%s', async (_name, details, sheet, isCashea, switchedOn) => {
     const { h, log } = await withPayLater(details);

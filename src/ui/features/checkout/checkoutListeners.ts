@@ -128,7 +128,10 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
     const options = answer.driverTipOptions;
     if (options.length === 0) return;
     const held = h.selectedDriverTipOptionCubit.state.type;
-    if (held === 'NONE' || (held === 'PERCENTAGE' && h.currentDriverTipOptionsCubit.checkListChanged(options))) {
+    if (
+      held === 'NONE' ||
+      (held === 'PERCENTAGE' && h.currentDriverTipOptionsCubit.checkListChanged(options))
+    ) {
       h.currentDriverTipOptionsCubit.emit(options);
       const preset = options.find((o) => o.isDefault);
       if (preset) h.selectedDriverTipOptionCubit.emit(preset);
@@ -200,7 +203,8 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
       h.casheaShowModalCubit.setValue(false);
       // This is the plan's one showing; a pending first-verification mark would show it again.
       const metamap = MetamapManager.instance;
-      if (metamap.updateCheckoutVerifiedFirstTime === true) void metamap.setUpdateCheckoutVerifiedFirstTime(false);
+      if (metamap.updateCheckoutVerifiedFirstTime === true)
+        void metamap.setUpdateCheckoutVerifiedFirstTime(false);
       fx.payLater.showSummary(
         details.paymentPlan,
         (close) => {
@@ -261,7 +265,8 @@ export function attachCheckoutListeners(h: CheckoutHolders, fx: CheckoutListener
   };
 
   const askIdentityNumber =
-    (sheets: Pick<PayLaterSheets, 'showIdentityNumber'>, check: (dni: string) => void) => (close: () => void) => {
+    (sheets: Pick<PayLaterSheets, 'showIdentityNumber'>, check: (dni: string) => void) =>
+    (close: () => void) => {
       close();
       void MetamapManager.instance.setDni('');
       sheets.showIdentityNumber(check);

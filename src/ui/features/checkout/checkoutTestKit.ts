@@ -150,7 +150,10 @@ export function checkoutHoldersForTest(
     ),
     orderStatusCubit: new OrderStatusCubit(),
     orderTimeSelectedCubit: new OrderTimeSelectedCubit(),
-    checkCreditsCubit: { load: async () => undefined, close: () => undefined } as unknown as CheckCreditsCubit,
+    checkCreditsCubit: {
+      load: async () => undefined,
+      close: () => undefined,
+    } as unknown as CheckCreditsCubit,
     selectedPaymentMethodCubit: new SelectedPaymentMethodCubit(),
     selectedBankAccountCubit: new SelectedBankAccountCubit(),
     checkPaymentMethodCubit: new CheckPaymentMethodCubit(),

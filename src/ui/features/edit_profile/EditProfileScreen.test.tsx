@@ -31,7 +31,9 @@ jest.mock('@/ui/widgets/date_picker/DatePickerButton', () => {
 
 const answer = (success: boolean, message = '') => new GenericMutationPayload(7, success, message, [], null);
 
-function profile(fields: Partial<Pick<UserProfile, 'name' | 'email' | 'birthDate' | 'photo'>> = {}): UserProfile {
+function profile(
+  fields: Partial<Pick<UserProfile, 'name' | 'email' | 'birthDate' | 'photo'>> = {},
+): UserProfile {
   return new UserProfile({
     ...UserProfile.createEmptyInstance(),
     name: 'María Pérez',
@@ -56,7 +58,12 @@ function mount(opened: UserProfile, outcomes: (() => Promise<GenericMutationPayl
   sl.registerFactory(ChangeProfileInfoCubit, () => new ChangeProfileInfoCubit());
   sl.registerFactory(EditUserProfileCubit, () => new EditUserProfileCubit(useCase));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 740 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppLocalizationsProvider locales={['es-VE']}>
         <EditProfileScreen args={opened} routeName="/editProfile" routeKey="k" />
       </AppLocalizationsProvider>
@@ -66,7 +73,8 @@ function mount(opened: UserProfile, outcomes: (() => Promise<GenericMutationPayl
 }
 
 const saveButton = () => screen.getByTestId('edit-profile-save');
-const isDisabled = () => saveButton().props.accessibilityState?.disabled === true || saveButton().props['aria-disabled'] === true;
+const isDisabled = () =>
+  saveButton().props.accessibilityState?.disabled === true || saveButton().props['aria-disabled'] === true;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -42,7 +42,10 @@ function newChangeProfileInfoCubit(): ChangeProfileInfoCubit {
 }
 
 /** What a finished save shows: the screen closes on success, otherwise a message stays on it. */
-export function onEditProfileState(state: GenericMutationPayloadUiState, texts: AppLocalizations | null): void {
+export function onEditProfileState(
+  state: GenericMutationPayloadUiState,
+  texts: AppLocalizations | null,
+): void {
   if (state.isLoading) return;
   const generic = textOf(texts, (t) => t.textAnErrorHasOccurredPlease);
   const title = textOf(texts, (t) => t.textError);
@@ -103,7 +106,11 @@ function EditProfileContent({ profile }: { profile: UserProfile }) {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <CustomAppBar title={t((l) => l.textPersonalInformation)} />
-      <ScrollView testID="edit-profile-screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="edit-profile-screen"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <HeaderUserProfile profile={profile} cubit={form} />
         <View style={styles.divider} />
         <Label text={t((l) => l.textFullName)} />
@@ -129,5 +136,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
   divider: { height: 1, backgroundColor: AppColors.disabledFill, marginVertical: Spacing.s12 },
-  label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark, marginTop: Spacing.s16, marginBottom: Spacing.s8 },
+  label: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    marginTop: Spacing.s16,
+    marginBottom: Spacing.s8,
+  },
 });

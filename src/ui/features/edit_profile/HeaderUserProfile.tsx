@@ -15,7 +15,6 @@ import { BlurryBackground } from '@/ui/widgets/layout/Decorations';
 import type { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
 import { pickProfilePicture } from './pickProfilePicture';
 
-
 export interface HeaderUserProfileProps {
   profile: UserProfile;
   cubit: ChangeProfileInfoCubit;
@@ -31,16 +30,37 @@ async function choosePicture(cubit: ChangeProfileInfoCubit): Promise<void> {
 }
 
 /** The picked picture, else the stored one, else the initials of the stored name. */
-function ProfilePicture({ profile, photo, size, radius }: { profile: UserProfile; photo: string; size: number; radius: number }) {
+function ProfilePicture({
+  profile,
+  photo,
+  size,
+  radius,
+}: {
+  profile: UserProfile;
+  photo: string;
+  size: number;
+  radius: number;
+}) {
   const box = [styles.picture, { width: size, height: size, borderRadius: radius }];
   if (photo !== '') {
     return (
-      <Image testID="profile-picture-picked" source={{ uri: `data:image/jpeg;base64,${photo}` }} contentFit="cover" style={box} />
+      <Image
+        testID="profile-picture-picked"
+        source={{ uri: `data:image/jpeg;base64,${photo}` }}
+        contentFit="cover"
+        style={box}
+      />
     );
   }
   if (profile.photo !== '') {
     return (
-      <Image testID="profile-picture-stored" source={{ uri: profile.photo }} cachePolicy="memory-disk" contentFit="cover" style={box} />
+      <Image
+        testID="profile-picture-stored"
+        source={{ uri: profile.photo }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={box}
+      />
     );
   }
   return (
@@ -67,8 +87,19 @@ export function HeaderUserProfile({ profile, cubit }: HeaderUserProfileProps) {
           onPress={() => void choosePicture(cubit)}
           style={[styles.cornerButton, { right: -button / 3, bottom: -button / 3 }]}
         >
-          <BlurryBackground fillColor={AppColors.brand} borderColor={AppColors.white} borderWidth={1} height={button} width={button}>
-            <AssetImage name={AppAssets.camera} width={button * 0.6} height={button * 0.6} color={AppColors.white} />
+          <BlurryBackground
+            fillColor={AppColors.brand}
+            borderColor={AppColors.white}
+            borderWidth={1}
+            height={button}
+            width={button}
+          >
+            <AssetImage
+              name={AppAssets.camera}
+              width={button * 0.6}
+              height={button * 0.6}
+              color={AppColors.white}
+            />
           </BlurryBackground>
         </Pressable>
       </View>
@@ -93,11 +124,27 @@ export function HeaderUserProfile2({ profile, cubit }: HeaderUserProfileProps) {
           onPress={() => void choosePicture(cubit)}
           style={[styles.cornerButton, { top: 0, right: -responsive.dp(1) }]}
         >
-          <BlurryBackground fillColor={AppColors.green100} borderColor={AppColors.white} borderWidth={3} height={button} width={button}>
+          <BlurryBackground
+            fillColor={AppColors.green100}
+            borderColor={AppColors.white}
+            borderWidth={3}
+            height={button}
+            width={button}
+          >
             {profile.photo !== '' ? (
-              <AssetImage name={AppAssets.signupPencil} width={responsive.dp(1.2)} height={responsive.dp(1.2)} color={AppColors.brand} />
+              <AssetImage
+                name={AppAssets.signupPencil}
+                width={responsive.dp(1.2)}
+                height={responsive.dp(1.2)}
+                color={AppColors.brand}
+              />
             ) : (
-              <AssetImage name={AppAssets.plusIcon} width={responsive.dp(1.2)} height={responsive.dp(1.2)} color={AppColors.brand} />
+              <AssetImage
+                name={AppAssets.plusIcon}
+                width={responsive.dp(1.2)}
+                height={responsive.dp(1.2)}
+                color={AppColors.brand}
+              />
             )}
           </BlurryBackground>
         </Pressable>
@@ -108,7 +155,12 @@ export function HeaderUserProfile2({ profile, cubit }: HeaderUserProfileProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', paddingVertical: Spacing.s16 },
-  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.white, backgroundColor: AppColors.indigo50, overflow: 'hidden' },
+  picture: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.indigo50,
+    overflow: 'hidden',
+  },
   initialsBox: { alignItems: 'center', justifyContent: 'center' },
   initials: { color: AppColors.black, fontSize: FontSizes.s24 },
   cornerButton: { position: 'absolute' },

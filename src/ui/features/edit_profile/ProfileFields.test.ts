@@ -17,7 +17,7 @@ function territoryIn(timezone: string): Territory {
   return territory;
 }
 
-describe('the birth date picker\'s today', () => {
+describe("the birth date picker's today", () => {
   afterEach(() => sl.reset());
 
   // 02:00 UTC on the 27th: still the 26th in Caracas (the test clock's zone), already the 27th in Tokyo.

@@ -15,7 +15,11 @@ import { DatePickerButton } from '@/ui/widgets/date_picker/DatePickerButton';
 import { territoryToday } from '@/ui/widgets/date_picker/calendarDays';
 import { FieldColors, FIELD_RADIUS } from '@/ui/widgets/fields/fieldStyles';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
-import { caretAt, useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import {
+  caretAt,
+  useControllerValue,
+  type TextEditingController,
+} from '@/ui/widgets/fields/TextEditingController';
 
 import type { ChangeProfileInfoCubit } from './ChangeProfileInfoCubit';
 
@@ -122,6 +126,14 @@ const styles = StyleSheet.create({
     borderColor: FieldColors.border,
     borderRadius: FIELD_RADIUS,
   },
-  icon: { marginHorizontal: Spacing.s10, width: 32, height: 32, borderRadius: 8, backgroundColor: AppColors.brand, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    marginHorizontal: Spacing.s10,
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: AppColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black },
 });

@@ -7,7 +7,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
  * device.
  */
 export async function pickProfilePicture(): Promise<string | null> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, exif: false, quality: 1 });
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    exif: false,
+    quality: 1,
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const image = await ImageManipulator.manipulate(asset.uri).renderAsync();

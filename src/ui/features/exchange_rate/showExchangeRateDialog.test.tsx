@@ -88,12 +88,15 @@ describe('the exchange-rate calculator', () => {
     expect(shown()).toEqual(['2', '0.00']);
   });
 
-  it.each(['exchange-rate-accept', 'exchange-rate-close'])('closes with %s and starts again on the next opening', (control) => {
-    openAt(36.5);
-    fireEvent.changeText(dollars(), '5');
-    fireEvent.press(screen.getByTestId(control));
-    expect(screen.queryByTestId('exchange-rate-sheet')).toBeNull();
-    act(() => showExchangeRateDialog(36.5, responsive));
-    expect(shown()).toEqual(['1.00', '36.50']);
-  });
+  it.each(['exchange-rate-accept', 'exchange-rate-close'])(
+    'closes with %s and starts again on the next opening',
+    (control) => {
+      openAt(36.5);
+      fireEvent.changeText(dollars(), '5');
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByTestId('exchange-rate-sheet')).toBeNull();
+      act(() => showExchangeRateDialog(36.5, responsive));
+      expect(shown()).toEqual(['1.00', '36.50']);
+    },
+  );
 });

@@ -26,7 +26,9 @@ export class CreateInvoiceCubit extends Cubit<GenericMutationPayloadUiState> {
       this.emit(new GenericMutationPayloadUiState(false, false, payload));
     } catch (error) {
       // The failure's kind only; what the buyer typed never reaches the log.
-      logger.debug(`The billing data was not saved: ${error instanceof Error ? error.name : 'unknown failure'}`);
+      logger.debug(
+        `The billing data was not saved: ${error instanceof Error ? error.name : 'unknown failure'}`,
+      );
       this.emit(new GenericMutationPayloadUiState(false, true, null));
     }
   }

@@ -104,7 +104,11 @@ export function DocumentIdentityInvoice({
         />
       </View>
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID={`${testID}-menu-barrier`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuOpen(false)}
+          testID={`${testID}-menu-barrier`}
+        />
         {menuOpen ? (
           <View style={[styles.menu, { left: anchor.x, top: anchor.y }]} testID={`${testID}-menu`}>
             <ScrollView>
@@ -136,7 +140,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  selector: { width: 60, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s6 },
+  selector: {
+    width: 60,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s6,
+  },
   type: { ...montserratStyle(500), color: FieldColors.documentType, fontSize: FontSizes.s16 },
   separator: { width: 1, height: 15, backgroundColor: FieldColors.separator },
   number: { flex: 1 },

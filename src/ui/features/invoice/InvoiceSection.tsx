@@ -29,7 +29,12 @@ export function InvoiceSection({ invoice, onTap }: InvoiceSectionProps) {
 export function EmptyInvoiceSectionTitle({ title, onTap }: { title: string; onTap: () => void }) {
   const texts = useTexts();
   return (
-    <Pressable testID="invoice-row-empty" accessibilityRole="button" onPress={onTap} style={[styles.row, styles.emptyRow]}>
+    <Pressable
+      testID="invoice-row-empty"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, styles.emptyRow]}
+    >
       <AssetImage name={INVOICE_ICON} width={24} height={24} color={AppColors.purple560} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

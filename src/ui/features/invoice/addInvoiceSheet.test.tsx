@@ -75,7 +75,9 @@ describe('the add-billing-data sheet', () => {
   });
 
   it('sends the type and number as one document, relabels the name for a company and switches the keyboard for a passport', async () => {
-    const { invoke, result } = openSheet(() => Promise.resolve(new GenericMutationPayload(81, true, 'ok', [], null)));
+    const { invoke, result } = openSheet(() =>
+      Promise.resolve(new GenericMutationPayload(81, true, 'ok', [], null)),
+    );
     expect(screen.getByTestId('invoice-name-label').props.children).toBe('Nombre y apellido');
     fill('Norvo C.A.', '12345678', 'Chacao');
     fireEvent.press(screen.getByTestId('invoice-document-type'));
@@ -86,13 +88,24 @@ describe('the add-billing-data sheet', () => {
     expect(screen.getByTestId('invoice-document').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByTestId('invoice-name-label').props.children).toBe('Razón social');
     await act(async () => fireEvent.press(confirm()));
-    expect(invoke.mock.calls[0][0].toJson()).toEqual({ name: 'Norvo C.A.', nit: 'J12345678', address: 'Chacao' });
+    expect(invoke.mock.calls[0][0].toJson()).toEqual({
+      name: 'Norvo C.A.',
+      nit: 'J12345678',
+      address: 'Chacao',
+    });
     act(() => jest.runOnlyPendingTimers());
     expect(result()).toEqual([new InvoiceInfo(81, 'Norvo C.A.', 'J12345678', 'Chacao', true, false)]);
   });
 
   it('offers only nationals and foreigners in the short list', () => {
-    render(<DocumentIdentityInvoice hint="" controller={new TextEditingController()} onChange={() => undefined} shortList />);
+    render(
+      <DocumentIdentityInvoice
+        hint=""
+        controller={new TextEditingController()}
+        onChange={() => undefined}
+        shortList
+      />,
+    );
     fireEvent.press(screen.getByTestId('invoice-document-type'));
     expect(screen.getByText('Venezolano')).toBeTruthy();
     expect(screen.getByText('Extranjero')).toBeTruthy();
@@ -100,8 +113,16 @@ describe('the add-billing-data sheet', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', () => Promise.resolve(new GenericMutationPayload(-1, false, 'Documento inválido', [], null)), 'Documento inválido'],
-    ['a failure without answer shows internetError', () => Promise.reject(new Error('offline')), 'internetError'],
+    [
+      'a refusal shows the server message',
+      () => Promise.resolve(new GenericMutationPayload(-1, false, 'Documento inválido', [], null)),
+      'Documento inválido',
+    ],
+    [
+      'a failure without answer shows internetError',
+      () => Promise.reject(new Error('offline')),
+      'internetError',
+    ],
   ])('%s under "Error" and keeps the sheet and its fields', async (_case, answer, message) => {
     const { result } = openSheet(answer);
     fill('Ana', '12345678', 'Chacao');
@@ -166,7 +187,12 @@ describe('billing holders and row', () => {
     const { rerender } = render(<InvoiceSection invoice={InvoiceInfo.createEmptyInstance()} onTap={onTap} />);
     expect(screen.getByText('Añadir datos de facturación')).toBeTruthy();
     expect(screen.getByText('Obligatorio')).toBeTruthy();
-    rerender(<InvoiceSection invoice={new InvoiceInfo(8, 'Ana Pérez', 'V12345678', '', true, false)} onTap={onTap} />);
+    rerender(
+      <InvoiceSection
+        invoice={new InvoiceInfo(8, 'Ana Pérez', 'V12345678', '', true, false)}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('Enviarme Factura')).toBeTruthy();
     expect(screen.getByText('V12345678')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invoice-row'));

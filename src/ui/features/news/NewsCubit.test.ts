@@ -7,7 +7,13 @@ import { logger } from '@/tools/logger';
 
 import { configuredNewsKey } from '../../../../sandbox/modules/news';
 
-import { NewsCubit, NewsErrorState, NewsLoadCompleteState, NewsLoadingState, type NewsState } from './NewsCubit';
+import {
+  NewsCubit,
+  NewsErrorState,
+  NewsLoadCompleteState,
+  NewsLoadingState,
+  type NewsState,
+} from './NewsCubit';
 import { descriptionLine } from './newsText';
 
 describe('NewsCubit against the news service', () => {

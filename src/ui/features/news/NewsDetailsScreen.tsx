@@ -16,7 +16,10 @@ import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 /** Whether "Ver mas" opens an address: https anywhere, or one on the app's own web hosts. */
-export function opensInWebView(url: string, hosts: readonly string[] = appDestinationOpeners.httpHosts()): boolean {
+export function opensInWebView(
+  url: string,
+  hosts: readonly string[] = appDestinationOpeners.httpHosts(),
+): boolean {
   return isOpenableLink(url, hosts);
 }
 
@@ -32,7 +35,14 @@ function NewsDetails({ article }: { article: Article }) {
     <SafeAreaView style={styles.safe} testID="route:/details">
       <CustomAppBar title="Details screen" />
       <ScrollView>
-        <CornerRadiusImage url={article.urlToImage} allCorners radius={0} fit="cover" width={width} height={width * 0.6} />
+        <CornerRadiusImage
+          url={article.urlToImage}
+          allCorners
+          radius={0}
+          fit="cover"
+          width={width}
+          height={width * 0.6}
+        />
         <View style={styles.body}>
           <Text numberOfLines={2} style={styles.title} testID="details-title">
             {article.title ?? ''}
@@ -66,5 +76,11 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: Spacing.s16 },
   title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.textDark },
-  content: { ...montserratStyle(400), fontSize: FontSizes.s14, color: AppColors.textBody, marginTop: Spacing.s12, marginBottom: Spacing.s24 },
+  content: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s14,
+    color: AppColors.textBody,
+    marginTop: Spacing.s12,
+    marginBottom: Spacing.s24,
+  },
 });

@@ -35,7 +35,10 @@ export function ExpRowWidget(props: ExpRowWidgetProps) {
   const points = textOf(texts, (t) => t.textPointsPerOrder);
   const multiplier = multiplierText(props.level.multiplier ?? 0);
   return (
-    <View testID={`exp-row-${props.title}`} style={[styles.row, { backgroundColor: isCurrent ? AppColors.grey20 : AppColors.white }]}>
+    <View
+      testID={`exp-row-${props.title}`}
+      style={[styles.row, { backgroundColor: isCurrent ? AppColors.grey20 : AppColors.white }]}
+    >
       {props.icon ? (
         <View style={isLocked ? styles.locked : null}>
           <CustomNetworkImage url={props.icon} width={width * 0.085} height={width * 0.085} fit="contain" />
@@ -52,14 +55,19 @@ export function ExpRowWidget(props: ExpRowWidgetProps) {
             {` ${points}`}
           </Text>
         ) : (
-          <Text style={[styles.line, isLocked ? { color: LOCKED_GREY } : null]}>{`${multiplier}x ${points}`}</Text>
+          <Text
+            style={[styles.line, isLocked ? { color: LOCKED_GREY } : null]}
+          >{`${multiplier}x ${points}`}</Text>
         )}
         {isCurrent ? (
           <View style={{ width: width * 0.8 }}>
             <View style={styles.track}>
               <View
                 testID={`exp-row-${props.title}:fill`}
-                style={[styles.fill, { width: levelRowProgressWidth(props.exp, props.expToLevelUp, 235, width * 0.8) }]}
+                style={[
+                  styles.fill,
+                  { width: levelRowProgressWidth(props.exp, props.expToLevelUp, 235, width * 0.8) },
+                ]}
               />
             </View>
             <Text style={styles.count}>
@@ -70,7 +78,9 @@ export function ExpRowWidget(props: ExpRowWidgetProps) {
         ) : null}
       </View>
       {isLocked ? <AssetImage name={AppAssets.icLock} width={16} height={18} /> : null}
-      {!isLocked && !isCurrent ? <AssetImage name={AppAssets.icCheckFilled} width={20} height={20} color={levelColor} /> : null}
+      {!isLocked && !isCurrent ? (
+        <AssetImage name={AppAssets.icCheckFilled} width={20} height={20} color={levelColor} />
+      ) : null}
     </View>
   );
 }

@@ -35,7 +35,10 @@ export function InfoExpCard(props: InfoExpCardProps) {
         <Text style={styles.count}>{levelProgressText(props.exp, props.expToLevelUp)}</Text>
       </View>
       <View style={styles.track}>
-        <View testID="info-exp-card:fill" style={[styles.fill, { width: levelProgressWidth(props.exp, props.expToLevelUp, BAR) }]} />
+        <View
+          testID="info-exp-card:fill"
+          style={[styles.fill, { width: levelProgressWidth(props.exp, props.expToLevelUp, BAR) }]}
+        />
         {props.icon ? (
           <View style={styles.badge}>
             <CustomNetworkImage url={props.icon} width={13} height={13} fit="contain" />
@@ -47,13 +50,23 @@ export function InfoExpCard(props: InfoExpCardProps) {
         {` ${props.textPointsOrder}`}
       </Text>
       <View style={styles.details}>
-        <Pressable testID="info-exp-card:level" accessibilityRole="button" onPress={props.onTapLevel} style={styles.box}>
+        <Pressable
+          testID="info-exp-card:level"
+          accessibilityRole="button"
+          onPress={props.onTapLevel}
+          style={styles.box}
+        >
           {props.icon ? <CustomNetworkImage url={props.icon} width={26} height={22} fit="contain" /> : null}
           <Text numberOfLines={1} style={styles.boxText}>
             {`${textOf(texts, (t) => t.textYoure)} ${props.level}`}
           </Text>
         </Pressable>
-        <Pressable testID="info-exp-card:tokens" accessibilityRole="button" onPress={props.onTapTokens} style={styles.box}>
+        <Pressable
+          testID="info-exp-card:tokens"
+          accessibilityRole="button"
+          onPress={props.onTapTokens}
+          style={styles.box}
+        >
           <AssetImage name={AppAssets.tablerIconCoins} width={22} height={22} color={AppColors.brand} />
           <Text numberOfLines={1} style={styles.boxText}>{`${usDots(props.tokens)} Tokens`}</Text>
         </Pressable>

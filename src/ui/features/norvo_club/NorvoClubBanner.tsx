@@ -36,7 +36,15 @@ export function NorvoClubBanner({ title, description, onTap }: NorvoClubBannerPr
 }
 
 const styles = StyleSheet.create({
-  box: { height: 59, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s12, gap: Spacing.s10, overflow: 'hidden' },
+  box: {
+    height: 59,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s12,
+    gap: Spacing.s10,
+    overflow: 'hidden',
+  },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: AppColors.white },
   texts: { flex: 1 },
   title: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16 },

@@ -36,7 +36,14 @@ export function NorvoClubBannerCheckout({ buyer, onTap }: NorvoClubBannerCheckou
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, flexDirection: 'row', alignItems: 'center', padding: Spacing.s12, gap: Spacing.s10, overflow: 'hidden' },
+  box: {
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.s12,
+    gap: Spacing.s10,
+    overflow: 'hidden',
+  },
   divider: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', backgroundColor: AppColors.white },
   texts: { flex: 1, gap: Spacing.s2 },
   title: { color: AppColors.white, fontWeight: '900', fontSize: FontSizes.s18 },

@@ -87,11 +87,30 @@ describe('the join decision', () => {
     ['an empty picture', 'profile', true, '', identity(false, 'NotStarted'), club(true)],
     ['an absent picture', 'profile', true, null, identity(false, 'NotStarted'), club(true)],
     ['a verified identity', 'verified', true, 'me.png', identity(true, 'Verified'), club(true)],
-    ...(['InProgress', 'Rejected', 'Started', 'NotStarted', 'none'] as const).map(
-      (status): Row => [`a verified flag with status ${status}`, 'no', true, 'me.png', identity(true, status), club(true)],
-    ),
-    ['an unverified identity with status Verified', 'identity', true, 'me.png', identity(false, 'Verified'), club(true)],
-    ['an unverified identity in progress', 'identity', true, 'me.png', identity(false, 'InProgress'), club(true)],
+    ...(['InProgress', 'Rejected', 'Started', 'NotStarted', 'none'] as const).map((status): Row => [
+      `a verified flag with status ${status}`,
+      'no',
+      true,
+      'me.png',
+      identity(true, status),
+      club(true),
+    ]),
+    [
+      'an unverified identity with status Verified',
+      'identity',
+      true,
+      'me.png',
+      identity(false, 'Verified'),
+      club(true),
+    ],
+    [
+      'an unverified identity in progress',
+      'identity',
+      true,
+      'me.png',
+      identity(false, 'InProgress'),
+      club(true),
+    ],
   ];
 
   it.each(rows)('%s runs the %s step', (_name, step, isVerified, picture, details, profile) => {

@@ -19,7 +19,13 @@ export interface NorvoClubMultiplierBannerProps {
 }
 
 /** The club's "more points here" strip of a store or the checkout; a member's tap does nothing. */
-export function NorvoClubMultiplierBanner({ onTap, title, subtitle, noTopSpace = false, isMember }: NorvoClubMultiplierBannerProps) {
+export function NorvoClubMultiplierBanner({
+  onTap,
+  title,
+  subtitle,
+  noTopSpace = false,
+  isMember,
+}: NorvoClubMultiplierBannerProps) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const shownTitle = title ?? textOf(texts, (t) => t.textReceiveMorePointsAndTokens);
@@ -36,10 +42,19 @@ export function NorvoClubMultiplierBanner({ onTap, title, subtitle, noTopSpace =
         <View
           style={[
             styles.content,
-            { maxWidth: width * 0.89, paddingTop: width * 0.023, paddingRight: width * 0.03, paddingBottom: width * 0.028 },
+            {
+              maxWidth: width * 0.89,
+              paddingTop: width * 0.023,
+              paddingRight: width * 0.03,
+              paddingBottom: width * 0.028,
+            },
           ]}
         >
-          <AssetImage name={AppAssets.logoNorvoClubWhite} width={width / 5 - 15} height={(width / 5 - 15) / 2} />
+          <AssetImage
+            name={AppAssets.logoNorvoClubWhite}
+            width={width / 5 - 15}
+            height={(width / 5 - 15) / 2}
+          />
           <View style={styles.texts}>
             {shownTitle ? (
               <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
@@ -59,7 +74,13 @@ export function NorvoClubMultiplierBanner({ onTap, title, subtitle, noTopSpace =
 }
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: Spacing.s10, paddingLeft: Spacing.s8 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: Spacing.s10,
+    paddingLeft: Spacing.s8,
+  },
   texts: { flexShrink: 1 },
   title: { color: AppColors.white, fontWeight: '900', fontSize: FontSizes.s22 },
   subtitle: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s14 },

@@ -1,7 +1,8 @@
 import { usDots } from '@/tools/extensions/extensions';
 import { AppColors } from '@/tools/resources/AppColors';
 
-const clamp = (value: number, max: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0);
+const clamp = (value: number, max: number) =>
+  Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0;
 
 /**
  * The progress fill of the level cards: 0 experience still shows a sliver, 0 to go counts as
@@ -14,7 +15,12 @@ export function levelProgressWidth(exp: number, expToLevelUp: number, scale: num
 }
 
 /** The fill of a level row: empty with nothing to reach, and within both its scale and its track. */
-export function levelRowProgressWidth(exp: number, expToLevelUp: number, scale: number, track: number): number {
+export function levelRowProgressWidth(
+  exp: number,
+  expToLevelUp: number,
+  scale: number,
+  track: number,
+): number {
   if (expToLevelUp <= 0) return 0;
   return clamp((exp / expToLevelUp) * scale, Math.min(scale, track));
 }

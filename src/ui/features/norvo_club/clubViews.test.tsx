@@ -94,7 +94,9 @@ describe('NorvoClubMultiplierBanner', () => {
     [undefined, undefined, ['Ganas más Puntos y Tokens!', 'Obtén más de Norvo Club por comprar aquí']],
     ['', 'Puntos x2', ['Puntos x2']],
   ])('title %j and subtitle %j show %j', (title, subtitle, shown) => {
-    render(<NorvoClubMultiplierBanner title={title} subtitle={subtitle} isMember={false} onTap={jest.fn()} />);
+    render(
+      <NorvoClubMultiplierBanner title={title} subtitle={subtitle} isMember={false} onTap={jest.fn()} />,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(shown);
   });
@@ -225,22 +227,25 @@ describe('YourExpModal.show', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('Prime %s shows the Prime banner: %s; its tap closes the sheet, then runs the callback', async (isPrime, banner) => {
-    const onPrime = jest.fn();
-    render(<OverlayHost />);
-    act(() => {
-      expect(YourExpModal.show(club([level()]), isPrime, 'Tu experiencia en el', onPrime)).toBe(true);
-    });
-    expect(await screen.findByTestId('your-exp-modal')).toBeTruthy();
-    expect(screen.queryByTestId('prime-multiplier-banner') !== null).toBe(banner);
-    if (!banner) return;
-    fireEvent.press(screen.getByTestId('prime-multiplier-banner'));
-    await waitFor(() => expect(screen.queryByTestId('your-exp-modal')).toBeNull());
-    expect(onPrime).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'Prime %s shows the Prime banner: %s; its tap closes the sheet, then runs the callback',
+    async (isPrime, banner) => {
+      const onPrime = jest.fn();
+      render(<OverlayHost />);
+      act(() => {
+        expect(YourExpModal.show(club([level()]), isPrime, 'Tu experiencia en el', onPrime)).toBe(true);
+      });
+      expect(await screen.findByTestId('your-exp-modal')).toBeTruthy();
+      expect(screen.queryByTestId('prime-multiplier-banner') !== null).toBe(banner);
+      if (!banner) return;
+      fireEvent.press(screen.getByTestId('prime-multiplier-banner'));
+      await waitFor(() => expect(screen.queryByTestId('your-exp-modal')).toBeNull());
+      expect(onPrime).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
-it('a member\'s tap on the multiplier banner does nothing', () => {
+it("a member's tap on the multiplier banner does nothing", () => {
   const onTap = jest.fn();
   render(<NorvoClubMultiplierBanner isMember onTap={onTap} />);
   fireEvent.press(screen.getByTestId('club-multiplier-banner'));

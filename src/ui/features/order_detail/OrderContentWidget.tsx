@@ -172,7 +172,10 @@ const MARKS = {
 
 export function OrderStatusChangesItem({ item, locale }: { item: HistoryItemModel; locale: string }) {
   const { Mark, font, color } = MARKS[item.status];
-  const time = item.created === '' ? '-- --' : dateFormat(item.created, 'hh:mm a', locale || undefined, territoryTimeZone() || undefined);
+  const time =
+    item.created === ''
+      ? '-- --'
+      : dateFormat(item.created, 'hh:mm a', locale || undefined, territoryTimeZone() || undefined);
   return (
     <View style={styles.statusRow} testID={`status-${item.entryId}`}>
       <Mark width={12} height={12} />
@@ -345,7 +348,12 @@ export function OrderContentWidget({
         model={{
           imageUrl: store.imageUrl,
           storeName: store.name,
-          date: dateFormat(order.created, 'dd MMM yyyy / hh:mm a', store.locale || undefined, store.timezone || territoryTimeZone() || undefined),
+          date: dateFormat(
+            order.created,
+            'dd MMM yyyy / hh:mm a',
+            store.locale || undefined,
+            store.timezone || territoryTimeZone() || undefined,
+          ),
           shipmentLabel: shipmentType(order.shipment.shipmentOptionType, texts),
         }}
       />
@@ -434,8 +442,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s12,
     marginTop: Spacing.s10,
   },
-  preparingText: { ...montserratStyle(600), fontSize: FontSizes.s12, color: AppColors.brand, textAlign: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, gap: Spacing.s10 },
+  preparingText: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s12,
+    color: AppColors.brand,
+    textAlign: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
+    gap: Spacing.s10,
+  },
   avatar: {
     width: 56,
     height: 56,
@@ -464,10 +483,27 @@ const styles = StyleSheet.create({
   },
   shadow: { height: 6, backgroundColor: AppColors.slate40 },
   statusList: { paddingHorizontal: Spacing.s5, paddingVertical: Spacing.s8 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.s8, marginVertical: Spacing.s4, gap: Spacing.s8 },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Spacing.s8,
+    marginVertical: Spacing.s4,
+    gap: Spacing.s8,
+  },
   statusText: { ...montserratStyle(700), fontSize: FontSizes.s14, flexShrink: 1 },
-  statusDivider: { height: 1, backgroundColor: AppColors.dividerLight, marginHorizontal: Spacing.s16, marginTop: Spacing.s8 },
-  product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8, gap: Spacing.s8 },
+  statusDivider: {
+    height: 1,
+    backgroundColor: AppColors.dividerLight,
+    marginHorizontal: Spacing.s16,
+    marginTop: Spacing.s8,
+  },
+  product: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s8,
+    gap: Spacing.s8,
+  },
   quantity: {
     ...montserratStyle(700),
     fontSize: FontSizes.s12,
@@ -482,10 +518,21 @@ const styles = StyleSheet.create({
   productName: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textTitle },
   options: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.grey555 },
   noteButton: { backgroundColor: AppColors.brandTint, borderRadius: 6, padding: Spacing.s4 },
-  price: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle, width: 80, textAlign: 'right' },
+  price: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textTitle,
+    width: 80,
+    textAlign: 'right',
+  },
   note: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textLabel },
   section: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s10 },
-  sectionTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle, marginBottom: Spacing.s4 },
+  sectionTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textTitle,
+    marginBottom: Spacing.s4,
+  },
   cashback: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -503,5 +550,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s16,
     paddingVertical: Spacing.s10,
   },
-  doorLink: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.brand, textDecorationLine: 'underline' },
+  doorLink: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s14,
+    color: AppColors.brand,
+    textDecorationLine: 'underline',
+  },
 });

@@ -23,7 +23,8 @@ async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
-const store = (id: string) => new Navigation({ destinationType: 'STORE', destinationId: id, isServerSide: false, path: '' });
+const store = (id: string) =>
+  new Navigation({ destinationType: 'STORE', destinationId: id, isServerSide: false, path: '' });
 
 function line(productId: number, quantity = 1, note = ''): CartItemDetail {
   return new CartItemDetail({
@@ -46,7 +47,9 @@ function line(productId: number, quantity = 1, note = ''): CartItemDetail {
 
 const marked = (sections: readonly SectionInfo[]) =>
   sections.flatMap((s) =>
-    s.items.filter((i) => i.additionalData.activeProducts.length > 0).map((i) => [i.additionalData.product.id, i.additionalData.activeProducts.length]),
+    s.items
+      .filter((i) => i.additionalData.activeProducts.length > 0)
+      .map((i) => [i.additionalData.product.id, i.additionalData.activeProducts.length]),
   );
 
 describe('PartnerCubit against the buyer API', () => {
@@ -55,7 +58,9 @@ describe('PartnerCubit against the buyer API', () => {
   const cart = () => sl.get(CartLocalRepository);
   const signIn = async () => {
     await bed.storeSession();
-    await sl.get(LocalUserRepository).saveLocalUser(new LocalUser('Ana', 'ana@example.com', '+584141234567', '', 'ana'));
+    await sl
+      .get(LocalUserRepository)
+      .saveLocalUser(new LocalUser('Ana', 'ana@example.com', '+584141234567', '', 'ana'));
   };
 
   beforeEach(async () => {
@@ -82,7 +87,14 @@ describe('PartnerCubit against the buyer API', () => {
   });
 
   it.each([
-    ['its own id', '1002', [[100201, 2], [100202, 1]]],
+    [
+      'its own id',
+      '1002',
+      [
+        [100201, 2],
+        [100202, 1],
+      ],
+    ],
     ['the id with a leading zero', '01002', []],
   ])('marks the lines of a cart of store 1002 on the page asked by %s', async (_name, id, expected) => {
     await cart().insert(1002, null, line(100201, 2), '');

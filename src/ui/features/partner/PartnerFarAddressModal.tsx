@@ -19,7 +19,13 @@ export interface PartnerFarAddressModalProps {
 }
 
 /** Asks to confirm a delivery address far from where the buyer is; its buttons leave closing to the host. */
-export function PartnerFarAddressContent({ firstLabel, secondLabel, onFirst, onSecond, address }: PartnerFarAddressModalProps) {
+export function PartnerFarAddressContent({
+  firstLabel,
+  secondLabel,
+  onFirst,
+  onSecond,
+  address,
+}: PartnerFarAddressModalProps) {
   const texts = useTexts();
   return (
     <View style={styles.column} testID="far-address-sheet">
@@ -41,10 +47,16 @@ export function PartnerFarAddressContent({ firstLabel, secondLabel, onFirst, onS
 
 export const PartnerFarAddressModal = {
   show(responsive: Responsive, props: PartnerFarAddressModalProps): Promise<unknown> {
-    return showBottomSheetDynamicWidget(responsive, <PartnerFarAddressContent {...props} />, true, undefined, {
-      iconPath: '',
-      isClosable: false,
-    });
+    return showBottomSheetDynamicWidget(
+      responsive,
+      <PartnerFarAddressContent {...props} />,
+      true,
+      undefined,
+      {
+        iconPath: '',
+        isClosable: false,
+      },
+    );
   },
 };
 
@@ -53,6 +65,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', fontSize: FontSizes.s17, color: AppColors.textDark, textAlign: 'center' },
   text: { fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center' },
   bold: { fontWeight: '800', color: AppColors.textDark },
-  address: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.grey300, padding: Spacing.s12, gap: Spacing.s4 },
+  address: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey300,
+    padding: Spacing.s12,
+    gap: Spacing.s4,
+  },
   addressText: { fontSize: FontSizes.s13, color: AppColors.textBody },
 });

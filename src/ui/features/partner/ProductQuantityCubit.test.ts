@@ -29,7 +29,11 @@ beforeEach(async () => {
 const offsets = (sections: readonly SectionInfo[]) =>
   sections.find((s) => s.sectionType === 'NORVO_COLLECTIONS_TAB')!.items.map((t) => t.offsetFrom);
 const linesOf = (sections: readonly SectionInfo[], id: number) =>
-  sections.flatMap((s) => s.items.filter((i) => i.additionalData.product.id === id).map((i) => i.additionalData.activeProducts.map((l) => l.quantity)));
+  sections.flatMap((s) =>
+    s.items
+      .filter((i) => i.additionalData.product.id === id)
+      .map((i) => i.additionalData.activeProducts.map((l) => l.quantity)),
+  );
 
 /** Store detail, tabs for A, B and an unknown collection, grid A of 4 (one with two lines), grid B of 3. */
 function page(): SectionInfo[] {
@@ -37,7 +41,16 @@ function page(): SectionInfo[] {
     section('NORVO_STORE_DETAIL', [productItem(99), productItem(98)]),
     section('NORVO_COLLECTIONS_TAB', [tabItem('A'), tabItem('B'), tabItem('Z')]),
     section('NORVO_SEARCH_BAR', [productItem(97)], ['B']),
-    section('NORVO_PRODUCTS_GRID', [productItem(1, [cartLine(1, 1), cartLine(1, 2, { note: 'x' })]), productItem(2), productItem(3), productItem(4)], ['A']),
+    section(
+      'NORVO_PRODUCTS_GRID',
+      [
+        productItem(1, [cartLine(1, 1), cartLine(1, 2, { note: 'x' })]),
+        productItem(2),
+        productItem(3),
+        productItem(4),
+      ],
+      ['A'],
+    ),
     section('NONE', [productItem(96)], ['B']),
     section('NORVO_PRODUCTS_GRID', [productItem(5), productItem(6), productItem(1)], ['B']),
   ];
@@ -62,7 +75,10 @@ describe('ProductQuantityCubit over the cart box', () => {
 
     cubit.addQuantity(12, 40, cartLine(1, 3));
     expect(linesOf(cubit.state, 1)).toEqual([[4], [4]]);
-    expect(repository.readAll().cart.map((l) => [l.productId, l.quantity])).toEqual([[2, 1], [1, 4]]);
+    expect(repository.readAll().cart.map((l) => [l.productId, l.quantity])).toEqual([
+      [2, 1],
+      [1, 4],
+    ]);
 
     cubit.remove(12, 40, line);
     expect(offsets(cubit.state)).toEqual([300, 300 + 400 + 75 + 20, 0]);

@@ -31,7 +31,9 @@ export const OFFSET_PER_LINE = 75;
 /** Where the products of `tab`'s collection begin: 0 when no content section lists it. */
 export function offsetOfTab(tab: ItemInfo, sections: readonly SectionInfo[]): number {
   const content = sections.filter(isContentSection);
-  const k = content.findIndex((s) => s.additionalData.filter.identifiers.includes(tab.navigation.destinationId));
+  const k = content.findIndex((s) =>
+    s.additionalData.filter.identifiers.includes(tab.navigation.destinationId),
+  );
   if (k < 0) return 0;
   let offset = OFFSET_TOP + OFFSET_PER_SECTION * k;
   for (const section of content.slice(0, k)) {
@@ -46,7 +48,9 @@ export function offsetOfTab(tab: ItemInfo, sections: readonly SectionInfo[]): nu
 export function withTabOffsets(sections: readonly SectionInfo[]): SectionInfo[] {
   return sections.map((section) =>
     section.sectionType === 'NORVO_COLLECTIONS_TAB'
-      ? section.copyWith({ items: section.items.map((tab) => tab.copyWith({ offsetFrom: offsetOfTab(tab, sections) })) })
+      ? section.copyWith({
+          items: section.items.map((tab) => tab.copyWith({ offsetFrom: offsetOfTab(tab, sections) })),
+        })
       : section,
   );
 }
@@ -59,7 +63,9 @@ function mapLines(
     isProductSection(section)
       ? section.copyWith({
           items: section.items.map((item) =>
-            item.copyWith({ additionalData: item.additionalData.copyWith(change(item.additionalData.activeProducts, item)) }),
+            item.copyWith({
+              additionalData: item.additionalData.copyWith(change(item.additionalData.activeProducts, item)),
+            }),
           ),
         })
       : section,
@@ -120,7 +126,12 @@ export class ProductQuantityCubit extends Cubit<readonly SectionInfo[]> {
     return this.insertProductUseCase.execute(storeId, line, storeImageUrl);
   }
 
-  private changeQuantity(storeId: number, storeLocationId: number | null, line: CartItemDetail, step: number): void {
+  private changeQuantity(
+    storeId: number,
+    storeLocationId: number | null,
+    line: CartItemDetail,
+    step: number,
+  ): void {
     const changed: CartItemDetail[] = [];
     const next = mapLines(this.state, (lines) =>
       lines.map((l) => {

@@ -11,7 +11,11 @@ export interface FavoriteHolders {
 }
 
 /** The header's favourite toggle: a guest changes nothing; the shown flag does not wait for the answer. */
-export async function onFavoritePressed(holders: FavoriteHolders, requested: boolean, storeId: number): Promise<void> {
+export async function onFavoritePressed(
+  holders: FavoriteHolders,
+  requested: boolean,
+  storeId: number,
+): Promise<void> {
   const user = await holders.localUserCubit.getLocalUser();
   if (!user.hasValidSession) return;
   void holders.updateFavoriteStoreCubit.updateFavoriteStore(storeId, requested);

@@ -1,4 +1,8 @@
-import { CartItemDetail, CartItemDetailModifier, CartItemDetailModifierOption } from '@/domain/model/cart/CartItemDetail';
+import {
+  CartItemDetail,
+  CartItemDetailModifier,
+  CartItemDetailModifierOption,
+} from '@/domain/model/cart/CartItemDetail';
 import { AdditionalData } from '@/domain/model/dynamic/AdditionalData';
 import type { SectionTypeValue } from '@/domain/model/dynamic/enum/SectionTypeValue';
 import { Filter } from '@/domain/model/dynamic/Filter';
@@ -10,20 +14,38 @@ import { SectionInfo } from '@/domain/model/dynamic/SectionInfo';
 /** Small page pieces for the store page's tests. */
 export function productItem(id: number, lines: CartItemDetail[] = []): ItemInfo {
   const empty = AdditionalData.createEmptyInstance();
-  const product = new Product({ ...Product.createEmptyInstance(), id, storeId: 12, name: `P${id}`, salePrice: 1, price: 1 });
-  return ItemInfo.createEmptyInstance().copyWith({ additionalData: new AdditionalData({ ...empty, product, activeProducts: lines }) });
+  const product = new Product({
+    ...Product.createEmptyInstance(),
+    id,
+    storeId: 12,
+    name: `P${id}`,
+    salePrice: 1,
+    price: 1,
+  });
+  return ItemInfo.createEmptyInstance().copyWith({
+    additionalData: new AdditionalData({ ...empty, product, activeProducts: lines }),
+  });
 }
 
 export function tabItem(destinationId: string, name = destinationId): ItemInfo {
   const item = new ItemInfo({
     ...ItemInfo.createEmptyInstance(),
     name,
-    navigation: new Navigation({ destinationType: 'COLLECTION', destinationId, isServerSide: false, path: '' }),
+    navigation: new Navigation({
+      destinationType: 'COLLECTION',
+      destinationId,
+      isServerSide: false,
+      path: '',
+    }),
   });
   return item;
 }
 
-export function section(sectionType: SectionTypeValue, items: ItemInfo[], identifiers: string[] = []): SectionInfo {
+export function section(
+  sectionType: SectionTypeValue,
+  items: ItemInfo[],
+  identifiers: string[] = [],
+): SectionInfo {
   const empty = AdditionalData.createEmptyInstance();
   return new SectionInfo({
     title: sectionType,
@@ -57,7 +79,14 @@ export function cartLine(
     modifiersTotal: 0,
     productImageUrl: '',
     modifiers: options.length
-      ? [new CartItemDetailModifier(1, 'Extras', 0, options.map((amount, i) => new CartItemDetailModifierOption(i + 1, `O${i}`, amount)))]
+      ? [
+          new CartItemDetailModifier(
+            1,
+            'Extras',
+            0,
+            options.map((amount, i) => new CartItemDetailModifierOption(i + 1, `O${i}`, amount)),
+          ),
+        ]
       : [],
   });
 }

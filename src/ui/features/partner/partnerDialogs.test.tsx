@@ -51,8 +51,20 @@ describe('the far-address sheet', () => {
     setUpViews({ language: 'en' });
     const first = jest.fn();
     const second = jest.fn();
-    const address = new BuyerAddress({ ...BuyerAddress.createEmptyInstance(), name: '', address: 'Av. Libertador 12' });
-    render(<PartnerFarAddressContent firstLabel="CHANGE" secondLabel="CONFIRM" onFirst={first} onSecond={second} address={address} />);
+    const address = new BuyerAddress({
+      ...BuyerAddress.createEmptyInstance(),
+      name: '',
+      address: 'Av. Libertador 12',
+    });
+    render(
+      <PartnerFarAddressContent
+        firstLabel="CHANGE"
+        secondLabel="CONFIRM"
+        onFirst={first}
+        onSecond={second}
+        address={address}
+      />,
+    );
     expect(screen.getByText('Please confirm your delivery address')).toBeTruthy();
     expect(screen.getByText('Av. Libertador 12')).toBeTruthy();
     fireEvent.press(screen.getByText('CHANGE'));

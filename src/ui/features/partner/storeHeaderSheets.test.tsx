@@ -24,7 +24,12 @@ afterEach(() => {
 function header() {
   const store = storeWith({
     ...fixtureStore(),
-    externalDeliveryMessage: new ExternalDeliveryMessage('Entrega por un aliado', '', null, 'Pagas el envío al aliado'),
+    externalDeliveryMessage: new ExternalDeliveryMessage(
+      'Entrega por un aliado',
+      '',
+      null,
+      'Pagas el envío al aliado',
+    ),
   });
   render(
     <>

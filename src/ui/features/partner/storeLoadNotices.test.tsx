@@ -22,14 +22,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ownCouriers = new ExternalDeliveryMessage('Entrega por un aliado', '', null, 'Pagas el envío al aliado');
+const ownCouriers = new ExternalDeliveryMessage(
+  'Entrega por un aliado',
+  '',
+  null,
+  'Pagas el envío al aliado',
+);
 const unavailable = new UnavailableStoreMessage(true, true, null, 'Cerrado por inventario');
-const scheduledOnly = { isOpen: false, canScheduleOrders: true, schedules: [scheduleOf('MONDAY', [['09:00', '18:00']])] };
+const scheduledOnly = {
+  isOpen: false,
+  canScheduleOrders: true,
+  schedules: [scheduleOf('MONDAY', [['09:00', '18:00']])],
+};
 
 function open(changes: Partial<StoreFields>) {
   const actions = { leave: jest.fn(), onTimeChosen: jest.fn() };
   render(<OverlayHost />);
-  act(() => showStoreLoadNotices(storeWith({ isOpen: true, externalDeliveryMessage: ownCouriers, ...changes }), actions));
+  act(() =>
+    showStoreLoadNotices(
+      storeWith({ isOpen: true, externalDeliveryMessage: ownCouriers, ...changes }),
+      actions,
+    ),
+  );
   act(() => jest.runOnlyPendingTimers());
   return actions;
 }
@@ -52,8 +66,16 @@ describe('the notices of a loaded store', () => {
   it.each<[string, Partial<StoreFields>, string[]]>([
     ['an ordinary open store', {}, []],
     ['an own-delivery store', { isExternalDelivery: true }, ['own couriers']],
-    ['an own-delivery store taking only scheduled orders', { isExternalDelivery: true, ...scheduledOnly }, ['own couriers', 'scheduled only']],
-    ['an unavailable own-delivery store', { isExternalDelivery: true, unavailableStoreMessage: unavailable }, ['unavailable', 'own couriers']],
+    [
+      'an own-delivery store taking only scheduled orders',
+      { isExternalDelivery: true, ...scheduledOnly },
+      ['own couriers', 'scheduled only'],
+    ],
+    [
+      'an unavailable own-delivery store',
+      { isExternalDelivery: true, unavailableStoreMessage: unavailable },
+      ['unavailable', 'own couriers'],
+    ],
     [
       'an unavailable, own-delivery, scheduled-only store',
       { isExternalDelivery: true, unavailableStoreMessage: unavailable, ...scheduledOnly },

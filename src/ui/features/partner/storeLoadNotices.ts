@@ -44,9 +44,14 @@ export function showStoreLoadNotices(store: Store, actions: StoreLoadNoticeActio
       // Accepting offers the store's slots; the chosen time goes with the buyer to the checkout.
       () => {
         overlayStore.close(dialogId);
-        void showScheduleDialog(screenResponsive(), store.schedules, StoreConfig.createEmptyInstance(), (time) => {
-          if (time !== undefined) actions.onTimeChosen(time);
-        });
+        void showScheduleDialog(
+          screenResponsive(),
+          store.schedules,
+          StoreConfig.createEmptyInstance(),
+          (time) => {
+            if (time !== undefined) actions.onTimeChosen(time);
+          },
+        );
       },
       { img: AppAssets.iconSchedule, showNegativeBtn: false },
     );

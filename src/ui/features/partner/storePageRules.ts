@@ -8,8 +8,12 @@ export function storeDetailSectionOf(sections: readonly SectionInfo[]): SectionI
 }
 
 /** A product's navigation opens its store: the store id of the product information, as digits. */
-export function storeNavigationOf(navigation: Navigation, detail: SharedProductInfoDetail | null): Navigation {
-  if (navigation.destinationType !== 'PRODUCT' && navigation.destinationType !== 'PRODUCT_DEEPLINK') return navigation;
+export function storeNavigationOf(
+  navigation: Navigation,
+  detail: SharedProductInfoDetail | null,
+): Navigation {
+  if (navigation.destinationType !== 'PRODUCT' && navigation.destinationType !== 'PRODUCT_DEEPLINK')
+    return navigation;
   return new NavigationRecord({
     destinationType: 'STORE',
     destinationId: detail ? String(detail.storeId) : '',

@@ -13,7 +13,11 @@ describe('ShowCheckoutIndicatorCubit', () => {
   it('sums quantity times the sale price and options, exactly', () => {
     const cubit = new ShowCheckoutIndicatorCubit();
     cubit.calculateTotalFromCart(
-      cartOf(5, [cartLine(1, 2, { salePrice: 3.5, options: [0.5, 1.0] }), cartLine(2, 1, { salePrice: 10 }), cartLine(3, 3, { salePrice: 0.1, options: [0.2] })]),
+      cartOf(5, [
+        cartLine(1, 2, { salePrice: 3.5, options: [0.5, 1.0] }),
+        cartLine(2, 1, { salePrice: 10 }),
+        cartLine(3, 3, { salePrice: 0.1, options: [0.2] }),
+      ]),
     );
     expect([cubit.state.quantity, cubit.state.total, cubit.state.hasProducts]).toEqual([6, 20.9, true]);
   });
@@ -39,7 +43,10 @@ describe('ShowCheckoutIndicatorCubit', () => {
 
 describe('SelectTabCategoryCubit', () => {
   const tabsAt = (...offsets: number[]): SectionInfo[] => [
-    section('NORVO_COLLECTIONS_TAB', offsets.map((o, i) => tabItem(`c${i}`, `T${i}`).copyWith({ offsetFrom: o }))),
+    section(
+      'NORVO_COLLECTIONS_TAB',
+      offsets.map((o, i) => tabItem(`c${i}`, `T${i}`).copyWith({ offsetFrom: o })),
+    ),
   ];
 
   it.each([

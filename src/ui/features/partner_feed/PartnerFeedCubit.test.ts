@@ -22,7 +22,9 @@ const pickup = new SelectedFilters(
 );
 
 const storeIds = (state: PageInfoUiState) =>
-  state.page?.sections.find((s) => s.sectionType === 'NORVO_STORES')?.items.map((i) => i.navigation.destinationId);
+  state.page?.sections
+    .find((s) => s.sectionType === 'NORVO_STORES')
+    ?.items.map((i) => i.navigation.destinationId);
 
 describe('PartnerFeedCubit against the buyer API', () => {
   let bed: NetworkTestBed;
@@ -31,7 +33,8 @@ describe('PartnerFeedCubit against the buyer API', () => {
     (await bed.sandbox.control<GraphQLLogEntry[]>('/__control/graphql/requests')).filter((r) =>
       r.rootFields.includes('page'),
     );
-  const fail = (body: Record<string, unknown>) => bed.sandbox.control('/__control/graphql/fail', { field: 'page', ...body });
+  const fail = (body: Record<string, unknown>) =>
+    bed.sandbox.control('/__control/graphql/fail', { field: 'page', ...body });
 
   beforeEach(async () => {
     bed = await startNetworkTestBed();
@@ -118,7 +121,9 @@ describe('PartnerFeedCubit against the buyer API', () => {
     await cubit.loadPartner(markets);
     await cubit.loadPartnerWithFilters(
       new SelectedFilters(
-        deliveryType ? new DeliveryTypeItem({ title: 'd', icon: 'i', type: deliveryType, isSelected: true }) : null,
+        deliveryType
+          ? new DeliveryTypeItem({ title: 'd', icon: 'i', type: deliveryType, isSelected: true })
+          : null,
         sortType ? new Sort({ title: 's', icon: 'i', type: sortType, isSelected: true }) : null,
       ),
     );

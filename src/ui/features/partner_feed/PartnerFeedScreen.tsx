@@ -65,7 +65,11 @@ function PartnerFeedView({ navigation }: { navigation: Navigation }) {
         <FadeLayer shown={state.isLoading} duration={300}>
           <PartnerFeedLoading />
         </FadeLayer>
-        <FadeLayer shown={state.isError} duration={300} testID={state.isError ? 'partner-feed-error' : undefined}>
+        <FadeLayer
+          shown={state.isError}
+          duration={300}
+          testID={state.isError ? 'partner-feed-error' : undefined}
+        >
           <EmptyErrorScreen onRetry={() => void feed.partnerFeedCubit.retry(navigation)} />
         </FadeLayer>
         <FadeLayer shown={state.page !== null} duration={200}>

@@ -26,16 +26,14 @@ export function installFeedTestBridge(): void {
       return sdk.events.filter((event) => event.name === name).map((event) => event.properties);
     },
     openFeed: (destinationId) =>
-      void sl
-        .get(NavigationService)
-        .pushNamed(
-          '/partnerFeed',
-          new Navigation({
-            destinationType: 'BUSINESS_CATEGORY',
-            destinationId,
-            isServerSide: false,
-            path: '',
-          }),
-        ),
+      void sl.get(NavigationService).pushNamed(
+        '/partnerFeed',
+        new Navigation({
+          destinationType: 'BUSINESS_CATEGORY',
+          destinationId,
+          isServerSide: false,
+          path: '',
+        }),
+      ),
   });
 }

@@ -24,7 +24,13 @@ export function usePartnerFeed(): PartnerFeedHolders {
   return holders;
 }
 
-export function PartnerFeedProvider({ navigation, children }: { navigation: Navigation; children: React.ReactNode }) {
+export function PartnerFeedProvider({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: React.ReactNode;
+}) {
   const [holders] = useState<PartnerFeedHolders>(() => ({
     partnerFeedCubit: sl.get(PartnerFeedCubit),
     searchFiltersCubit: new SearchFiltersCubit(),

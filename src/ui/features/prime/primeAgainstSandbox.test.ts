@@ -1,9 +1,6 @@
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { PrimeRemoteDataSource } from '@/data/remote/api/remote/prime/PrimeRemoteDataSource';
-import {
-  PrimeSubscriptionInputDto,
-  SubscriptionDetailsInputDto,
-} from '@/domain/model/prime/PrimeInputDtos';
+import { PrimeSubscriptionInputDto, SubscriptionDetailsInputDto } from '@/domain/model/prime/PrimeInputDtos';
 import { SubscriptionDto } from '@/data/remote/dto/prime/SubscriptionDtos';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerPrime } from '@/di/registrations/prime';

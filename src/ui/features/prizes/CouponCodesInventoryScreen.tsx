@@ -26,7 +26,11 @@ export const CouponCodesScope = createCubitScope<CouponCodesCubit>('CouponCodesC
 
 // The day as the buyer's territory counts it, whatever the device's zone.
 const shown = (date: Date) =>
-  dateFormatOnlyDate(Number.isNaN(date.getTime()) ? '' : date.toISOString(), 'dd/MM/yyyy', territoryTimeZone() || undefined);
+  dateFormatOnlyDate(
+    Number.isNaN(date.getTime()) ? '' : date.toISOString(),
+    'dd/MM/yyyy',
+    territoryTimeZone() || undefined,
+  );
 
 function PrizeCard({
   prize,

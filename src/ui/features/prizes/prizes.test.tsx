@@ -110,7 +110,11 @@ describe('the prizes screen', () => {
       countryCode: 'VE',
       timezone,
     });
-    invoke.mockResolvedValueOnce(inventory([{ code: 'A', creationDate: '2026-12-31T20:00:00Z', expirationDate: '2026-12-31T20:00:00Z' }]));
+    invoke.mockResolvedValueOnce(
+      inventory([
+        { code: 'A', creationDate: '2026-12-31T20:00:00Z', expirationDate: '2026-12-31T20:00:00Z' },
+      ]),
+    );
     await show('/profile');
     expect(screen.getByText(/Fecha de creación: /)).toHaveTextContent(`Fecha de creación: ${day}`);
     expect(screen.getByText(/Fecha de expiración: /)).toHaveTextContent(`Fecha de expiración: ${day}`);

@@ -30,7 +30,8 @@ export class ModifierSelectedCubit extends Cubit<StorefrontProductModifier[]> {
         const max = stored.maxOptions;
         tapped.isSelected = !tapped.isSelected;
         const atMaximum = max !== -1 && selection.length >= max;
-        if (atMaximum && tapped.isSelected && selection.length > 0) selection[selection.length - 1].isSelected = false;
+        if (atMaximum && tapped.isSelected && selection.length > 0)
+          selection[selection.length - 1].isSelected = false;
         break;
       }
       case 'NONE':

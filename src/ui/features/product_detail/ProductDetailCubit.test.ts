@@ -8,7 +8,12 @@ import type { GetPartnerDetailUseCase } from '@/domain/uses_cases/page/GetPartne
 
 import { ProductDetailCubit } from './ProductDetailCubit';
 
-const product = new Navigation({ destinationType: 'PRODUCT', destinationId: '7001', isServerSide: false, path: '' });
+const product = new Navigation({
+  destinationType: 'PRODUCT',
+  destinationId: '7001',
+  isServerSide: false,
+  path: '',
+});
 const page = (name: string) => new PageInfo(0, name, Discount.createEmptyInstance(), []);
 
 function deferred<T>() {

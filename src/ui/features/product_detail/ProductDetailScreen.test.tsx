@@ -28,7 +28,12 @@ function showFailing(destinationType: DestinationTypeValue) {
         {} as DeleteAllCartItemsUseCase,
       ),
   );
-  const navigation = new Navigation({ destinationType, destinationId: '7001', isServerSide: false, path: '' });
+  const navigation = new Navigation({
+    destinationType,
+    destinationId: '7001',
+    isServerSide: false,
+    path: '',
+  });
   render(ProductDetailScreen.create(new SharedProductInfoDetail({ navigation, storeId: 1001 })));
   return { invoke, pop };
 }

@@ -47,11 +47,25 @@ function ui(answers: { activeOrder?: boolean } = {}) {
 function groups(): StorefrontProductModifier[] {
   const info = new ProductModifierInfo(false, 1, -1, 'MULTI_SELECT');
   return [
-    new StorefrontProductModifier(1, 'Extras', 0, 2, [
-      new StorefrontProductModifierOption(11, 'Queso', 1.5, true),
-      new StorefrontProductModifierOption(12, 'Tocineta', 2, false),
-    ], info),
-    new StorefrontProductModifier(2, 'Salsas', 0, 2, [new StorefrontProductModifierOption(21, 'Ajo', 0, false)], info),
+    new StorefrontProductModifier(
+      1,
+      'Extras',
+      0,
+      2,
+      [
+        new StorefrontProductModifierOption(11, 'Queso', 1.5, true),
+        new StorefrontProductModifierOption(12, 'Tocineta', 2, false),
+      ],
+      info,
+    ),
+    new StorefrontProductModifier(
+      2,
+      'Salsas',
+      0,
+      2,
+      [new StorefrontProductModifierOption(21, 'Ajo', 0, false)],
+      info,
+    ),
   ];
 }
 
@@ -90,7 +104,9 @@ describe('adding from the product detail', () => {
     await add(productWith(), 2, ui().port, shown);
     const [stored] = repository.readAll().cart;
     expect([stored.quantity, stored.note]).toEqual([2, 'sin cebolla']);
-    expect(stored.modifiers.map((m) => [m.id, m.selectedOptions.map((o) => o.name)])).toEqual([[1, ['Queso']]]);
+    expect(stored.modifiers.map((m) => [m.id, m.selectedOptions.map((o) => o.name)])).toEqual([
+      [1, ['Queso']],
+    ]);
     expect(shown.map((g) => g.options.length)).toEqual([2, 1]);
   });
 

@@ -21,7 +21,9 @@ describe("the product detail's question", () => {
   it('"Orden Activa": the bold line and both buttons; continue answers yes, cancel no', async () => {
     let answer: Promise<boolean> | null = null;
     act(() => {
-      answer = askProductDetailDialog('Orden Activa', 'Se borrará la orden anterior.', { boldLine: 'Tienes una orden activa.' });
+      answer = askProductDetailDialog('Orden Activa', 'Se borrará la orden anterior.', {
+        boldLine: 'Tienes una orden activa.',
+      });
     });
     expect(screen.getByText('Tienes una orden activa.')).toBeTruthy();
     expect(screen.getByText('CANCELAR')).toBeTruthy();
@@ -39,7 +41,12 @@ describe("the product detail's question", () => {
   });
 
   it('the age notice: no bold line and no cancel button', () => {
-    act(() => void askProductDetailDialog('Toma en cuenta', 'El driver solicitará tu tarjeta.', { showCancel: false }));
+    act(
+      () =>
+        void askProductDetailDialog('Toma en cuenta', 'El driver solicitará tu tarjeta.', {
+          showCancel: false,
+        }),
+    );
     expect(screen.queryByText('Tienes una orden activa.')).toBeNull();
     expect(screen.queryByTestId('dialog-cancel')).toBeNull();
     expect(screen.getByText('CONTINUAR')).toBeTruthy();

@@ -91,7 +91,10 @@ export const productListEffects: ProductListEffects = {
     );
   },
   showLimitAlert() {
-    void DialogUtils2.showGeneralAlertDialog(() => undefined, () => undefined);
+    void DialogUtils2.showGeneralAlertDialog(
+      () => undefined,
+      () => undefined,
+    );
   },
   showActiveOrderDialog(onAccept) {
     const texts = currentTexts();
@@ -132,7 +135,9 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
     void holders.localUserCubit.getLocalUserAndEmit();
     // An empty cart has no store to price: the session stays without an answer (address state none).
     if (holders.productQuantityCubit.getCartInfo().cart.length > 0) {
-      void holders.checkoutInfoCubit.firsLoadCheckoutInfo(holders.checkoutInputCubit.createInitialState(null));
+      void holders.checkoutInfoCubit.firsLoadCheckoutInfo(
+        holders.checkoutInputCubit.createInitialState(null),
+      );
     }
   }, [holders, navigation]);
 
@@ -151,7 +156,8 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
     if (!next.isError && next.page !== null) holders.productQuantityCubit.setAllSections(next.page.sections);
   });
   useCubitListener(holders.checkoutInputCubit, (_, input) => {
-    if (input != null && input.customerSessionId != null) void holders.checkoutInfoCubit.updateCheckoutInfo(input);
+    if (input != null && input.customerSessionId != null)
+      void holders.checkoutInfoCubit.updateCheckoutInfo(input);
   });
   // Every change of the sections refreshes the indicator's figures.
   useEffect(() => actions.recomputeIndicator(), [actions, sections]);
@@ -167,7 +173,9 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
   }, [resync]);
 
   const redirectToLogin = useCallback(async () => {
-    await sl.get(NavigationService).pushNamed('/welcome', { inAppLogin: true, startRouteKey: '/productList' });
+    await sl
+      .get(NavigationService)
+      .pushNamed('/welcome', { inAppLogin: true, startRouteKey: '/productList' });
     const user = await holders.localUserCubit.getLocalUser();
     if (user.hasValidSession) await openCheckout();
   }, [holders, openCheckout]);
@@ -219,7 +227,10 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
     (line: CartItemDetail, item: ItemInfo, inCart: number) => void actions.onAdd(item, line, inCart),
     [actions],
   );
-  const onRemove = useCallback((line: CartItemDetail, item: ItemInfo) => actions.onRemove(item, line), [actions]);
+  const onRemove = useCallback(
+    (line: CartItemDetail, item: ItemInfo) => actions.onRemove(item, line),
+    [actions],
+  );
 
   const searchBar = sections.find((s) => s.sectionType === 'NORVO_SEARCH_BAR');
   return (
@@ -230,7 +241,9 @@ function ProductListView({ detail }: { detail: SharedProductInfoDetail }) {
       isError={state.isError}
       hasPage={page !== null}
       pageFade={200}
-      loading={<SubPageLoading testID="product-list-loading" cell={{ height: 220, maxWidth: 295, maxHeight: 265 }} />}
+      loading={
+        <SubPageLoading testID="product-list-loading" cell={{ height: 220, maxWidth: 295, maxHeight: 265 }} />
+      }
       searchBar={searchBar !== undefined}
       onRetry={() => void holders.productListCubit.loadPageInfo(navigation)}
       indicator={indicator}

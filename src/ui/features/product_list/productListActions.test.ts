@@ -35,7 +35,10 @@ let acceptActiveOrder: (() => void) | null;
 
 const STORE = 12;
 
-function item(id: number, { quantityAvailable = -1, limit = null as number | null, storeId = STORE } = {}): ItemInfo {
+function item(
+  id: number,
+  { quantityAvailable = -1, limit = null as number | null, storeId = STORE } = {},
+): ItemInfo {
   const product = new Product({
     ...Product.createEmptyInstance(),
     id,
@@ -47,7 +50,9 @@ function item(id: number, { quantityAvailable = -1, limit = null as number | nul
     limit,
   });
   const empty = AdditionalData.createEmptyInstance();
-  return ItemInfo.createEmptyInstance().copyWith({ additionalData: new AdditionalData({ ...empty, product }) });
+  return ItemInfo.createEmptyInstance().copyWith({
+    additionalData: new AdditionalData({ ...empty, product }),
+  });
 }
 
 /** The item as the screen shows it: with its cart lines. */
@@ -131,7 +136,7 @@ describe('the product list card actions over the cart box', () => {
     expect(lines()).toEqual([[1, 5]]);
   });
 
-  it('asks before replacing another store\'s cart: cancel keeps it, accept leaves only the new product', async () => {
+  it("asks before replacing another store's cart: cancel keeps it, accept leaves only the new product", async () => {
     await repository.insert(99, null, cartLine(7, 3), 'old.png');
     const it = item(1);
     await plus(it);
@@ -142,7 +147,10 @@ describe('the product list card actions over the cart box', () => {
 
     acceptActiveOrder!();
     await new Promise<void>((resolve) => {
-      const done = () => (effects.sendAddToOrder.mock.calls.length > 0 && lines()[0]?.[0] === 1 ? resolve() : setImmediate(done));
+      const done = () =>
+        effects.sendAddToOrder.mock.calls.length > 0 && lines()[0]?.[0] === 1
+          ? resolve()
+          : setImmediate(done);
       done();
     });
     expect(effects.closeDialog).toHaveBeenCalledTimes(1);
@@ -164,7 +172,12 @@ describe('the product list card actions over the cart box', () => {
 });
 
 describe('ProductListCubit', () => {
-  const navigation = new Navigation({ destinationType: 'COLLECTION', destinationId: '5', isServerSide: false, path: '' });
+  const navigation = new Navigation({
+    destinationType: 'COLLECTION',
+    destinationId: '5',
+    isServerSide: false,
+    path: '',
+  });
 
   it('attaches the cart lines to every item of their product, in any section', async () => {
     await repository.insert(STORE, null, cartLine(1, 2), '');
@@ -173,16 +186,24 @@ describe('ProductListCubit', () => {
       section('NORVO_SEARCH_BAR', [item(1)]),
     ]);
     const invoke = jest.fn().mockResolvedValue(page);
-    const cubit = new ProductListCubit({ invoke } as unknown as GetProductListUseCase, new GetAllCartItemsUseCase(repository));
+    const cubit = new ProductListCubit(
+      { invoke } as unknown as GetProductListUseCase,
+      new GetAllCartItemsUseCase(repository),
+    );
     await cubit.loadPageInfo(navigation);
-    const counts = cubit.state.page!.sections.map((s) => s.items.map((i) => i.additionalData.activeProducts.length));
+    const counts = cubit.state.page!.sections.map((s) =>
+      s.items.map((i) => i.additionalData.activeProducts.length),
+    );
     expect(counts).toEqual([[1, 0], [1]]);
     expect(invoke).toHaveBeenCalledWith(navigation);
   });
 
   it('ends a failed load in the error state without a page', async () => {
     const invoke = jest.fn().mockRejectedValue(new Error('down'));
-    const cubit = new ProductListCubit({ invoke } as unknown as GetProductListUseCase, new GetAllCartItemsUseCase(repository));
+    const cubit = new ProductListCubit(
+      { invoke } as unknown as GetProductListUseCase,
+      new GetAllCartItemsUseCase(repository),
+    );
     await cubit.loadPageInfo(navigation);
     expect(cubit.state).toMatchObject({ isError: true, isLoading: false, page: null });
   });
@@ -192,7 +213,10 @@ describe('the sub-category indicator', () => {
   afterEach(() => sl.reset());
 
   it('is recomputed from the cart when the product list closes', async () => {
-    const cubit = new SubCategoryCubit({ invoke: jest.fn() } as unknown as GetSubCategoryUseCase, new GetAllCartItemsUseCase(repository));
+    const cubit = new SubCategoryCubit(
+      { invoke: jest.fn() } as unknown as GetSubCategoryUseCase,
+      new GetAllCartItemsUseCase(repository),
+    );
     const subIndicator = new ShowCheckoutIndicatorCubit();
     subIndicator.calculateTotalFromCart(repository.readAll());
     expect(subIndicator.state.hasProducts).toBe(false);
@@ -213,7 +237,11 @@ describe('the checkout action', () => {
   it.each([
     ['no answer yet', null, false],
     ['MISSING_ADDRESS without a status', { status: false, addressesState: 'missingAddress' }, true],
-    ['MISSING_ADDRESS_TERRITORY without a status', { status: null, addressesState: 'missingAdrdressTerritory' }, true],
+    [
+      'MISSING_ADDRESS_TERRITORY without a status',
+      { status: null, addressesState: 'missingAdrdressTerritory' },
+      true,
+    ],
     ['OK without a status', { status: false, addressesState: 'userHasAddresses' }, true],
     ['MISSING_ADDRESS with a true status', { status: true, addressesState: 'missingAddress' }, false],
     ['BLOCKED_BUYER', { status: false, addressesState: 'userBlocked' }, false],

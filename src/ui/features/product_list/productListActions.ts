@@ -21,7 +21,12 @@ export interface ProductListEffects {
  * true status; no answer yet, or a blocked buyer, goes straight to the session check.
  */
 export function asksForAddress(info: Pick<AppCheckoutInfo, 'status' | 'addressesState'> | null): boolean {
-  return info != null && info.status !== true && info.addressesState !== 'none' && info.addressesState !== 'userBlocked';
+  return (
+    info != null &&
+    info.status !== true &&
+    info.addressesState !== 'none' &&
+    info.addressesState !== 'userBlocked'
+  );
 }
 
 /** Stock first, then the promotion's limit, as the store page's plus checks them. */

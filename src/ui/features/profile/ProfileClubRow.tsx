@@ -52,8 +52,11 @@ export function ProfileClubRow({ profile, holders }: { profile: UserProfile; hol
         tokens={club.tokens}
         level={club.level}
         onTapLevel={() =>
-          YourExpModal.show(club, profile.hasPrimeSubscription, textOf(texts, (t) => t.textYourExperienceInThe), () =>
-            void openPrimeFromClub(globalCubit),
+          YourExpModal.show(
+            club,
+            profile.hasPrimeSubscription,
+            textOf(texts, (t) => t.textYourExperienceInThe),
+            () => void openPrimeFromClub(globalCubit),
           )
         }
         onTapTokens={() => {

@@ -117,7 +117,13 @@ afterEach(() => {
 
 const pending = () => new Promise<never>(() => undefined);
 
-async function mount({ profile = buyer(), credits, locale = 'es-VE', terms = pending, create = pending }: Mount = {}) {
+async function mount({
+  profile = buyer(),
+  credits,
+  locale = 'es-VE',
+  terms = pending,
+  create = pending,
+}: Mount = {}) {
   sl.reset();
   registerSizing(sl);
   const holder = new ManagerLocalizationImpl();
@@ -139,7 +145,12 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE', terms = pen
   resetRootNotificationAsRead();
   sl.registerFactory(
     NotificationAsReadCubit,
-    () => ({ state: { isLoading: false }, isClosed: false, setNotificaitonAsRead: jest.fn(async () => {}) }) as never,
+    () =>
+      ({
+        state: { isLoading: false },
+        isClosed: false,
+        setNotificaitonAsRead: jest.fn(async () => {}),
+      }) as never,
   );
   const loads = { count: 0 };
   sl.registerFactory(
@@ -172,8 +183,14 @@ async function mount({ profile = buyer(), credits, locale = 'es-VE', terms = pen
     if (credits) cubit.emit(credits);
     return cubit;
   });
-  sl.registerFactory(NorvoClubTermsConditionsCubit, () => new NorvoClubTermsConditionsCubit({ invoke: terms } as never));
-  sl.registerFactory(NorvoClubVerificationCubit, () => new NorvoClubVerificationCubit({ invoke: create } as never));
+  sl.registerFactory(
+    NorvoClubTermsConditionsCubit,
+    () => new NorvoClubTermsConditionsCubit({ invoke: terms } as never),
+  );
+  sl.registerFactory(
+    NorvoClubVerificationCubit,
+    () => new NorvoClubVerificationCubit({ invoke: create } as never),
+  );
   sl.registerFactory(
     NorvoClubVerificationToTovakCubit,
     () => new NorvoClubVerificationToTovakCubit({ invoke: pending } as never),
@@ -247,7 +264,9 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-photo')).toBeTruthy();
     expect(screen.queryByTestId('profile-initials')).toBeNull();
     expect(screen.getByTestId('profile-crown')).toBeTruthy();
-    act(() => fireEvent(screen.getByTestId('profile-photo'), 'error', { nativeEvent: { error: 'not found' } }));
+    act(() =>
+      fireEvent(screen.getByTestId('profile-photo'), 'error', { nativeEvent: { error: 'not found' } }),
+    );
     expect(screen.queryByTestId('profile-photo')).toBeNull();
     expect(screen.getByTestId('profile-initials').props.children).toBe('AM');
     expect(screen.getByTestId('profile-crown')).toBeTruthy();
@@ -269,12 +288,14 @@ describe('the profile screen', () => {
   });
 
   it('shows the balance in the territory currency once the credits holder has one', async () => {
-    await mount({ credits: new CheckCreditsUiState(
+    await mount({
+      credits: new CheckCreditsUiState(
         false,
         false,
         new CreditBalanceModel(true, new Balance('VES', 1234.5)),
         true,
-      ) });
+      ),
+    });
     expect(screen.getByTestId('profile-credits-amount').props.children).toBe('Bs1,234.50');
     expect(screen.getByText('Créditos')).toBeTruthy();
     expect(screen.getByText('Abonar')).toBeTruthy();
@@ -324,7 +345,13 @@ const MEMBER = club({
   expToLevelUp: 5000,
   tokens: 1500,
   multiplier: 1.5,
-  levelDetails: new NorvoClubProfilelevelDetails('<p>Tu nivel vence</p>', '<p>Tus tokens vencen</p>', '', '', []),
+  levelDetails: new NorvoClubProfilelevelDetails(
+    '<p>Tu nivel vence</p>',
+    '<p>Tus tokens vencen</p>',
+    '',
+    '',
+    [],
+  ),
 });
 
 /** A buyer at one step of the join: terms, the profile (verified flag, picture), the identity. */
@@ -433,7 +460,13 @@ describe('the club join flow on the profile', () => {
 
   it.each([
     ['created', async () => new CreateNorvoClubBuyer(42, true), [true, '42'], true, null],
-    ['refused', async () => new CreateNorvoClubBuyer(0, false), [false, '0'], false, 'Ha ocurrido un error, favor intenta más tarde.'],
+    [
+      'refused',
+      async () => new CreateNorvoClubBuyer(0, false),
+      [false, '0'],
+      false,
+      'Ha ocurrido un error, favor intenta más tarde.',
+    ],
     ['failed', async () => Promise.reject(new Error('offline')), null, false, 'internetError'],
   ])('a club buyer creation that is %s', async (_name, create, event, ends, message) => {
     let current = joining('verified');
@@ -441,7 +474,9 @@ describe('the club join flow on the profile', () => {
       current = joining('member');
       onContinue(() => undefined);
     });
-    const sent = jest.spyOn(NorvoClubManager.prototype, 'clevertapNorvoClubBuyer').mockImplementation(() => undefined);
+    const sent = jest
+      .spyOn(NorvoClubManager.prototype, 'clevertapNorvoClubBuyer')
+      .mockImplementation(() => undefined);
     const { loads } = await mount({ profile: () => current, create });
     const before = loads.count;
     await join();

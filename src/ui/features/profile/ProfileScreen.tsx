@@ -50,7 +50,12 @@ import {
   ProfileOptionsScope,
   ProfileScope,
 } from './profileScopes';
-import { ProfileCubit, ProfileErrorState, ProfileLoadCompleteState, ProfileLoadingState } from './ProfileCubit';
+import {
+  ProfileCubit,
+  ProfileErrorState,
+  ProfileLoadCompleteState,
+  ProfileLoadingState,
+} from './ProfileCubit';
 import { greetingOf } from './profileTexts';
 
 const newProfileCubit = () => sl.get(ProfileCubit);
@@ -137,12 +142,16 @@ function ProfileScreenView() {
   }, [isCurrent, profileState, profileCubit]);
 
   const ready =
-    profileState instanceof ProfileLoadCompleteState && optionsState instanceof ProfileOptionsLoadCompleteState;
+    profileState instanceof ProfileLoadCompleteState &&
+    optionsState instanceof ProfileOptionsLoadCompleteState;
   const white = profileState instanceof ProfileLoadingState || profileState instanceof ProfileErrorState;
   return (
     <View
       testID="profile-screen"
-      style={[styles.page, { paddingTop: insets.top, backgroundColor: white ? AppColors.white : AppColors.brand }]}
+      style={[
+        styles.page,
+        { paddingTop: insets.top, backgroundColor: white ? AppColors.white : AppColors.brand },
+      ]}
     >
       <View style={styles.bottomBand} />
       <FadeLayer shown={!ready} duration={300} passThrough testID="profile-loading-overlay">
@@ -170,14 +179,22 @@ function ProfileContent() {
 
   if (state instanceof ProfileLoadCompleteState) {
     return (
-      <ScrollView testID="profile-content" style={[styles.fill, { backgroundColor: AppColors.brand }]} bounces contentContainerStyle={styles.scroll}>
+      <ScrollView
+        testID="profile-content"
+        style={[styles.fill, { backgroundColor: AppColors.brand }]}
+        bounces
+        contentContainerStyle={styles.scroll}
+      >
         <CustomAppBar
           title={textOf(texts, (t) => t.textProfile)}
           titleStyle={{ ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.white }}
           backIconColor={AppColors.white}
           backgroundColor={AppColors.brand}
         />
-        <ProfileBody profile={state.profile} clubIcon={state.profile.norvoClub.hasNorvoClub ? state.profile.norvoClub.icon : ''} />
+        <ProfileBody
+          profile={state.profile}
+          clubIcon={state.profile.norvoClub.hasNorvoClub ? state.profile.norvoClub.icon : ''}
+        />
         <View style={styles.panel}>
           <ProfileClubRow profile={state.profile} holders={clubHolders} />
           <ProfileOptions />
@@ -257,7 +274,13 @@ export function ImageUser({ profile }: { profile: UserProfile }) {
           onError={() => setFailed(profile.photo)}
         />
       ) : (
-        <BlurryBackground fillColor="rgba(255,255,255,0.25)" borderColor={AppColors.green830} borderWidth={3} width={70} height={70}>
+        <BlurryBackground
+          fillColor="rgba(255,255,255,0.25)"
+          borderColor={AppColors.green830}
+          borderWidth={3}
+          width={70}
+          height={70}
+        >
           <Text testID="profile-initials" style={styles.initials}>
             {getInitials(profile.name)}
           </Text>
@@ -278,7 +301,10 @@ export function InfoUser({ profile, clubIcon }: { profile: UserProfile; clubIcon
     <View style={styles.info}>
       <View style={styles.greetingRow}>
         <Text testID="profile-greeting" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
-          {greetingOf(textOf(texts, (t) => t.textHi), profile.name)}
+          {greetingOf(
+            textOf(texts, (t) => t.textHi),
+            profile.name,
+          )}
         </Text>
         {clubIcon !== '' && <Image source={{ uri: clubIcon }} style={styles.clubIcon} />}
       </View>
@@ -315,7 +341,9 @@ export function CreditSection() {
         <FilledIconButton
           testID="profile-credits-pay"
           text={textOf(texts, (t) => t.textPay)}
-          onPressed={() => void openUrl().catch((e: unknown) => logger.debug('The top-up page did not open', e))}
+          onPressed={() =>
+            void openUrl().catch((e: unknown) => logger.debug('The top-up page did not open', e))
+          }
         />
       </View>
     </View>
@@ -349,9 +377,19 @@ export function OptionsListLoading() {
         </View>
         <View style={[styles.skelRow, { marginTop: Spacing.s16 }]}>
           <View style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }} />
-          <View style={{ width: responsive.wp(25), height: bar, borderRadius: 4, backgroundColor: grey, marginLeft: Spacing.s8 }} />
+          <View
+            style={{
+              width: responsive.wp(25),
+              height: bar,
+              borderRadius: 4,
+              backgroundColor: grey,
+              marginLeft: Spacing.s8,
+            }}
+          />
           <View style={styles.fill} />
-          <View style={{ width: responsive.wp(20), height: bar * 1.6, borderRadius: 20, backgroundColor: grey }} />
+          <View
+            style={{ width: responsive.wp(20), height: bar * 1.6, borderRadius: 20, backgroundColor: grey }}
+          />
         </View>
         <View style={{ height: responsive.hp(5) }} />
         {Array.from({ length: 7 }, (_, i) => (
@@ -359,7 +397,15 @@ export function OptionsListLoading() {
             <View style={{ width: small, height: small, borderRadius: 8, backgroundColor: grey }} />
             <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
               <View style={{ width: '60%', height: bar * 0.7, borderRadius: 4, backgroundColor: grey }} />
-              <View style={{ width: '90%', height: bar * 0.6, borderRadius: 4, backgroundColor: grey, marginTop: Spacing.s6 }} />
+              <View
+                style={{
+                  width: '90%',
+                  height: bar * 0.6,
+                  borderRadius: 4,
+                  backgroundColor: grey,
+                  marginTop: Spacing.s6,
+                }}
+              />
             </View>
           </View>
         ))}
@@ -372,7 +418,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, backgroundColor: AppColors.white },
+  bottomBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    backgroundColor: AppColors.white,
+  },
   loading: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s12 },
@@ -394,7 +447,13 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s4 },
   phone: { ...montserratStyle(700), fontSize: FontSizes.s12, color: AppColors.white, marginLeft: Spacing.s6 },
   email: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.white, marginTop: Spacing.s4 },
-  credits: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.s14 },
+  credits: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: Spacing.s14,
+  },
   creditsAmount: { ...montserratStyle(700), fontSize: 29, color: AppColors.textDark },
   creditsLabel: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.slate420 },
   panel: {

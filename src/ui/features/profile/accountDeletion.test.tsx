@@ -100,7 +100,12 @@ describe('deleting the account from the profile menu, against the sandbox', () =
     );
     await act(async () => void navigation.pushNamed('/dashboard'));
     await act(async () => void navigation.pushNamed('/profile'));
-    await act(() => navigateByType(new OptionInfo('Eliminar cuenta', '', 'ic_delete', 'DELETE'), UserProfile.createEmptyInstance()));
+    await act(() =>
+      navigateByType(
+        new OptionInfo('Eliminar cuenta', '', 'ic_delete', 'DELETE'),
+        UserProfile.createEmptyInstance(),
+      ),
+    );
     expect(await screen.findByText(es.textYourAccountWillBePermanently)).toBeTruthy();
     expect(sendLogoutEvent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Aceptar'));

@@ -32,7 +32,9 @@ export function clubFlowInputOfProfile(profile: UserProfile): ClubFlowInput {
  * every rebuild.
  */
 export function profileResumesOnRebuild(isCurrent: boolean, state: ProfileState): boolean {
-  return isCurrent && NorvoClubManager.instance.resumeFlow === true && state instanceof ProfileLoadCompleteState;
+  return (
+    isCurrent && NorvoClubManager.instance.resumeFlow === true && state instanceof ProfileLoadCompleteState
+  );
 }
 
 /** The profile tab's part in the club join flow. */

@@ -12,6 +12,12 @@ export const ProfileScope = createCubitScope<ProfileCubit>('ProfileCubit');
 export const ProfileOptionsScope = createCubitScope<ProfileOptionsCubit>('ProfileOptionsCubit');
 export const DeleteAccountScope = createCubitScope<DeleteAccountCubit>('DeleteAccountCubit');
 export const CheckCreditsScope = createCubitScope<CheckCreditsCubit>('CheckCreditsCubit');
-export const ProfileClubTermsScope = createCubitScope<NorvoClubTermsConditionsCubit>('NorvoClubTermsConditionsCubit');
-export const ProfileClubVerificationScope = createCubitScope<NorvoClubVerificationCubit>('NorvoClubVerificationCubit');
-export const ProfileClubTovakScope = createCubitScope<NorvoClubVerificationToTovakCubit>('NorvoClubVerificationToTovakCubit');
+export const ProfileClubTermsScope = createCubitScope<NorvoClubTermsConditionsCubit>(
+  'NorvoClubTermsConditionsCubit',
+);
+export const ProfileClubVerificationScope = createCubitScope<NorvoClubVerificationCubit>(
+  'NorvoClubVerificationCubit',
+);
+export const ProfileClubTovakScope = createCubitScope<NorvoClubVerificationToTovakCubit>(
+  'NorvoClubVerificationToTovakCubit',
+);

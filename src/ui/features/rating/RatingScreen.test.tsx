@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
-import { DATE_RATING_BOX_NAME, DateRatingLocalDataSourceImpl } from '@/data/local/rating/DateRatingLocalDataSource';
+import {
+  DATE_RATING_BOX_NAME,
+  DateRatingLocalDataSourceImpl,
+} from '@/data/local/rating/DateRatingLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
 import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';

@@ -102,7 +102,10 @@ describe('the referral codes screen', () => {
 
   it('drops earlier codes on a failure and loads them again from the retry', async () => {
     const cubit = new ReferralCodeCubit({
-      invoke: jest.fn().mockResolvedValueOnce([new ReferralCode('A')]).mockRejectedValueOnce(new Error('down')),
+      invoke: jest
+        .fn()
+        .mockResolvedValueOnce([new ReferralCode('A')])
+        .mockRejectedValueOnce(new Error('down')),
     });
     await cubit.fetchReferralCodeInfo();
     await cubit.fetchReferralCodeInfo();

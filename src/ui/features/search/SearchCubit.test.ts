@@ -48,7 +48,12 @@ describe('SearchCubit', () => {
   it('starts on the recents', () => {
     const cubit = newCubit();
     cubit.initState();
-    expect(cubit.state).toMatchObject({ showRecents: true, isEmpty: false, isLoading: false, searchText: '' });
+    expect(cubit.state).toMatchObject({
+      showRecents: true,
+      isEmpty: false,
+      isLoading: false,
+      searchText: '',
+    });
   });
 
   it('sends nothing for two letters, and nothing new for the same text again', async () => {
@@ -102,7 +107,12 @@ describe('SearchCubit', () => {
     await new Promise((r) => setTimeout(r, 20));
     await cubit.searchOnProduct('ar', '1001', 'CCS');
     await running;
-    expect(cubit.state).toMatchObject({ showRecents: true, isEmpty: false, isLoading: false, searchText: 'ar' });
+    expect(cubit.state).toMatchObject({
+      showRecents: true,
+      isEmpty: false,
+      isLoading: false,
+      searchText: 'ar',
+    });
   });
 
   it('fails a search whose store id breaks its rule without sending it', async () => {

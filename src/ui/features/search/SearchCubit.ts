@@ -60,7 +60,9 @@ export class SearchCubit extends Cubit<SearchModelUi> {
   private async _performSearch(search: () => Promise<SearchResult[]>, text: string): Promise<void> {
     if (text === this.state.searchText) return;
     if (text.length < MIN_SEARCH_LENGTH) {
-      this.emit(this.state.copyWith({ searchText: text, showRecents: true, isEmpty: false, isLoading: false }));
+      this.emit(
+        this.state.copyWith({ searchText: text, showRecents: true, isEmpty: false, isLoading: false }),
+      );
       return;
     }
     this.emit(this.state.copyWith({ searchText: text, isLoading: true }));
@@ -81,6 +83,8 @@ export class SearchCubit extends Cubit<SearchModelUi> {
     }
     // An older answer arriving late never replaces the results of a newer text.
     if (current !== text) return;
-    this.emit(this.state.copyWith({ results, showRecents: false, isEmpty: results.length === 0, isLoading: false }));
+    this.emit(
+      this.state.copyWith({ results, showRecents: false, isEmpty: results.length === 0, isLoading: false }),
+    );
   }
 }

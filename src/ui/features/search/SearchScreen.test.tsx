@@ -43,7 +43,10 @@ const METRICS = {
 };
 const mark = { value: '<em>Arep</em>a reina', matchLevel: 'full', matchedWords: ['arep'] };
 const product = (id: string, storeId: string) =>
-  ProductSearchResultDto.fromJson({ id, name: 'Arepa reina', destinationType: 'PRODUCT', storeId, storeName: 'Arepera' }, mark);
+  ProductSearchResultDto.fromJson(
+    { id, name: 'Arepa reina', destinationType: 'PRODUCT', storeId, storeName: 'Arepera' },
+    mark,
+  );
 const collection = CollectionSearchResultDto.fromJson(
   { id: '602', name: 'Arepas', destinationType: 'COLLECTION', hasSubCollections: true },
   mark,
@@ -101,7 +104,9 @@ function mount(type: SearchScreenType, showBackButton = false) {
   const events = jest.spyOn(AlgoliaUtils, 'sendEvent').mockImplementation(() => undefined);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      {SearchScreen.create(new SharedSearchConfig({ showBackButton, searchScreenType: type, storeId: '1001' }))}
+      {SearchScreen.create(
+        new SharedSearchConfig({ showBackButton, searchScreenType: type, storeId: '1001' }),
+      )}
     </SafeAreaProvider>,
   );
   return { repo, opened, popped, events };
@@ -127,7 +132,9 @@ describe('the search screen', () => {
     await type('  arep ');
     expect(repo.asked).toEqual(['arep']);
     await act(async () => fireEvent.press(screen.getByText('a reina', { exact: false })));
-    expect(events.mock.calls).toEqual([['click', 'click_product', ['7001'], 'p2x-production-holding-norvo-products', undefined]]);
+    expect(events.mock.calls).toEqual([
+      ['click', 'click_product', ['7001'], 'p2x-production-holding-norvo-products', undefined],
+    ]);
     const [how, detail] = opened[0]!;
     expect(how).toBe('navigateToStore');
     expect(detail).toBeInstanceOf(SharedProductInfoDetail);
@@ -171,8 +178,20 @@ describe('the search screen', () => {
 
 describe('a highlighted title', () => {
   it.each([
-    ['<b>Arep</b>a', [['Arep', true], ['a', false]]],
-    ['<img src=x onerror=alert(1)> <b>Café</b>', [['<img src=x onerror=alert(1)> ', false], ['Café', true]]],
+    [
+      '<b>Arep</b>a',
+      [
+        ['Arep', true],
+        ['a', false],
+      ],
+    ],
+    [
+      '<img src=x onerror=alert(1)> <b>Café</b>',
+      [
+        ['<img src=x onerror=alert(1)> ', false],
+        ['Café', true],
+      ],
+    ],
     ['<B>x</B> <i>y</i>', [['<B>x</B> <i>y</i>', false]]],
   ])('%s', (html, pieces) => {
     expect(titlePieces(html).map((p) => [p.text, p.bold])).toEqual(pieces);

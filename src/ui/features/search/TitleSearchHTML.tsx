@@ -35,7 +35,12 @@ export interface TitleSearchHTMLProps {
 }
 
 /** One line of size 12 whose `<b>` words are black and bold. */
-export function TitleSearchHTML({ html, color = AppColors.black, plain = false, testID = 'search-title' }: TitleSearchHTMLProps) {
+export function TitleSearchHTML({
+  html,
+  color = AppColors.black,
+  plain = false,
+  testID = 'search-title',
+}: TitleSearchHTMLProps) {
   return (
     <Text numberOfLines={1} style={[styles.title, { color }]} testID={testID}>
       {(plain ? [{ text: html, bold: false }] : titlePieces(html)).map((piece, i) =>

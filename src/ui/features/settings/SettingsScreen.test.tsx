@@ -53,7 +53,10 @@ async function mount(file: unknown) {
   sl.registerFactory(SettingOptionsCubit, () => new SettingOptionsCubit(() => 'es_VE'));
   render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 740 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <AppLocalizationsProvider locales={['es-VE']}>{SettingsScreen.create()}</AppLocalizationsProvider>
     </SafeAreaProvider>,
@@ -78,7 +81,12 @@ describe('the settings screen', () => {
       ],
     });
     expect(screen.getByText('CONFIGURACION')).toBeTruthy();
-    expect(screen.getAllByTestId('settings-title').map((t) => t.props.children)).toEqual(['Cuenta', 'Legal', 'Más', 'Vacía']);
+    expect(screen.getAllByTestId('settings-title').map((t) => t.props.children)).toEqual([
+      'Cuenta',
+      'Legal',
+      'Más',
+      'Vacía',
+    ]);
     const cards = screen.getAllByTestId('settings-card');
     expect(cards).toHaveLength(2);
     const outer = within(cards[0]);
@@ -92,7 +100,9 @@ describe('the settings screen', () => {
   });
 
   it('opens the terms page in the web view from a nested entry, under the terms title', async () => {
-    const { pushNamed } = await mount({ result: [row('Legal', 'SECTION', [row('Más', 'SECTION', [row('Lealtad', 'PROGRAM_LOYALTY')])])] });
+    const { pushNamed } = await mount({
+      result: [row('Legal', 'SECTION', [row('Más', 'SECTION', [row('Lealtad', 'PROGRAM_LOYALTY')])])],
+    });
     fireEvent.press(screen.getByText('Lealtad'));
     expect(pushNamed).toHaveBeenCalledWith('/webview', {
       url: expect.stringMatching(/\/terms-conditions$/),

@@ -79,7 +79,12 @@ export function SettingsScreenContent() {
   );
   return (
     <View style={styles.fill}>
-      <FadeLayer shown={state instanceof SettingOptionsLoadingState} duration={300} passThrough testID="settings-loading-overlay">
+      <FadeLayer
+        shown={state instanceof SettingOptionsLoadingState}
+        duration={300}
+        passThrough
+        testID="settings-loading-overlay"
+      >
         <SettingsOptionsLoading />
       </FadeLayer>
       {state instanceof SettingOptionsLoadCompleteState && (
@@ -185,13 +190,19 @@ export function SettingsOptionsLoading() {
         <View key={i} style={{ marginTop: responsive.hp(2), paddingHorizontal: Spacing.s25 }}>
           <ShimmerLoading>
             {i === 0 || i === 2 ? (
-              <View style={{ width: responsive.wp(40), height: bar, borderRadius: 4, backgroundColor: grey }} />
+              <View
+                style={{ width: responsive.wp(40), height: bar, borderRadius: 4, backgroundColor: grey }}
+              />
             ) : (
               <View style={styles.skelRow}>
                 <View style={{ width: square, height: square, borderRadius: 8, backgroundColor: grey }} />
                 <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
-                  <View style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }} />
-                  <View style={{ height: bar, borderRadius: 4, backgroundColor: grey, marginTop: Spacing.s6 }} />
+                  <View
+                    style={{ width: responsive.wp(30), height: bar, borderRadius: 4, backgroundColor: grey }}
+                  />
+                  <View
+                    style={{ height: bar, borderRadius: 4, backgroundColor: grey, marginTop: Spacing.s6 }}
+                  />
                 </View>
               </View>
             )}
@@ -207,9 +218,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: Spacing.s32 },
   loading: { flex: 1, backgroundColor: AppColors.white },
-  error: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, textAlign: 'center', padding: Spacing.s24 },
+  error: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    textAlign: 'center',
+    padding: Spacing.s24,
+  },
   sectionGap: { height: 20 },
-  title: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textDark, paddingHorizontal: Spacing.s24, marginBottom: Spacing.s10 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s17,
+    color: AppColors.textDark,
+    paddingHorizontal: Spacing.s24,
+    marginBottom: Spacing.s10,
+  },
   card: {
     marginHorizontal: Spacing.s20,
     backgroundColor: AppColors.white,

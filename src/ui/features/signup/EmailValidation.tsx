@@ -32,7 +32,14 @@ export interface EmailValidationProps {
 const startedTimers = new WeakSet<OtpTimerCubit>();
 
 /** The code entry that follows a sent code: the identifier, six boxes, resend and help. */
-export function EmailValidation({ title, value, onEdit, onCode, onResend, channelText }: EmailValidationProps) {
+export function EmailValidation({
+  title,
+  value,
+  onEdit,
+  onCode,
+  onResend,
+  channelText,
+}: EmailValidationProps) {
   const texts = useTexts();
   const t = (pick: Parameters<typeof textOf>[1]) => textOf(texts, pick);
   const timer = OtpTimerScope.use();
@@ -61,7 +68,9 @@ export function EmailValidation({ title, value, onEdit, onCode, onResend, channe
   };
   const tapHelp = () => {
     if (sl.isRegistered(EventsManager))
-      sl.get(EventsManager).sendEventRequestHelp(new RequestHelpEventData({ page: 'EMAIL_VALIDATION_SCREEN', type: '' }));
+      sl.get(EventsManager).sendEventRequestHelp(
+        new RequestHelpEventData({ page: 'EMAIL_VALIDATION_SCREEN', type: '' }),
+      );
     new CustomSupportModal({
       title: t((l) => l.textDoYouNeedHelp),
       subtitle: t((l) => l.textNorvoWeAreHelp),
@@ -85,7 +94,13 @@ export function EmailValidation({ title, value, onEdit, onCode, onResend, channe
             {value}
           </Text>
         </ScrollView>
-        <Pressable testID="code-entry-edit" accessibilityRole="button" accessibilityLabel="Editar" hitSlop={8} onPress={tapEdit}>
+        <Pressable
+          testID="code-entry-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Editar"
+          hitSlop={8}
+          onPress={tapEdit}
+        >
           <AssetImage name={AppAssets.icPen} width={20} height={20} />
         </Pressable>
       </View>
@@ -120,7 +135,13 @@ export function EmailValidation({ title, value, onEdit, onCode, onResend, channe
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.slate105,
+    borderRadius: 12,
+    padding: Spacing.s16,
+    gap: Spacing.s10,
+  },
   instruction: { fontSize: FontSizes.s13, color: AppColors.textDark },
   title: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
   valueRow: {
@@ -135,7 +156,12 @@ const styles = StyleSheet.create({
   valueScroll: { flex: 1 },
   value: { fontSize: FontSizes.s14, color: AppColors.textDark },
   wrong: { color: AppColors.errorRed, fontSize: FontSizes.s13, textAlign: 'center' },
-  link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'center', paddingVertical: Spacing.s6 },
+  link: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s13,
+    textAlign: 'center',
+    paddingVertical: Spacing.s6,
+  },
   help: { fontSize: FontSizes.s13, textAlign: 'center', color: AppColors.textDark },
   helpLink: { ...montserratStyle(700), color: AppColors.brand },
 });

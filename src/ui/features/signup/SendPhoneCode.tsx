@@ -32,7 +32,13 @@ const linkColor = (state: SendPhoneCodeState) =>
   state instanceof ValidatePhone && state.isValid ? AppColors.brand : AppColors.textMuted;
 
 /** The phone number with its country, and the links that send it a code. */
-export function SendPhoneCode({ onSendSms, onSendWhatsApp, onCountryPicked, country, controller }: SendPhoneCodeProps) {
+export function SendPhoneCode({
+  onSendSms,
+  onSendWhatsApp,
+  onCountryPicked,
+  country,
+  controller,
+}: SendPhoneCodeProps) {
   const texts = useTexts();
   const t = (pick: Parameters<typeof textOf>[1]) => textOf(texts, pick);
   const validity = SendPhoneCodeScope.use();
@@ -86,7 +92,13 @@ export function SendPhoneCode({ onSendSms, onSendWhatsApp, onCountryPicked, coun
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s10 },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.slate105,
+    borderRadius: 12,
+    padding: Spacing.s16,
+    gap: Spacing.s10,
+  },
   instruction: { fontSize: FontSizes.s13, color: AppColors.textDark },
   link: { ...montserratStyle(700), fontSize: FontSizes.s13, textAlign: 'right', paddingVertical: Spacing.s4 },
   page: { flex: 1, backgroundColor: AppColors.white },

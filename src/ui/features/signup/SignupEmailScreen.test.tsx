@@ -56,7 +56,8 @@ function mount(claimEmail: string, rightCode = '123456') {
   );
   sl.registerFactory(
     CheckValidationCodeCubit,
-    () => new CheckValidationCodeCubit({ invoke: async (code: string) => answer(code === rightCode) } as never),
+    () =>
+      new CheckValidationCodeCubit({ invoke: async (code: string) => answer(code === rightCode) } as never),
   );
   const saved: string[][] = [];
   sl.registerFactory(
@@ -74,10 +75,19 @@ function mount(claimEmail: string, rightCode = '123456') {
     return cubit;
   });
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 740 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppLocalizationsProvider locales={['es-VE']}>
         <SignupEmailScreen
-          args={{ tokenInfo: new JwtPayloadInfo('', claimEmail, 2e9, 1, '', '', ''), inAppLogin: false, startRouteKey: '' }}
+          args={{
+            tokenInfo: new JwtPayloadInfo('', claimEmail, 2e9, 1, '', '', ''),
+            inAppLogin: false,
+            startRouteKey: '',
+          }}
           routeName="/signupEmail"
           routeKey="k"
         />
@@ -166,6 +176,9 @@ describe('the code entry', () => {
   it('the terms line opens the terms in the in-app page', () => {
     const { navigation } = mount('ana@example.com');
     fireEvent.press(screen.getByTestId('signup-terms'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/webview', expect.objectContaining({ url: expect.any(String) }));
+    expect(navigation.pushNamed).toHaveBeenCalledWith(
+      '/webview',
+      expect.objectContaining({ url: expect.any(String) }),
+    );
   });
 });

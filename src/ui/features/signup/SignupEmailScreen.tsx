@@ -28,7 +28,12 @@ import { caretAt, useTextEditingController } from '@/ui/widgets/fields/TextEditi
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { EmailValidation } from './EmailValidation';
-import { EmailValidationCubit, EnabledOtpCubit, SelectedOtpChannelCubit, ShowOtpFieldCubit } from './holders/signupHolders';
+import {
+  EmailValidationCubit,
+  EnabledOtpCubit,
+  SelectedOtpChannelCubit,
+  ShowOtpFieldCubit,
+} from './holders/signupHolders';
 import { SendPhoneCode } from './SendPhoneCode';
 import {
   CheckValidationCodeScope,
@@ -78,7 +83,14 @@ export function SignupEmailScreen({ args }: RouteScreenProps<'/signupEmail'>) {
   const [flow] = useState(() => readFlow(args as Partial<SignupEmailArguments> | undefined));
   useState(() => {
     events()?.sendEventRegistrationStarted(
-      new RegistrationStartedEventData({ osType: '', appVersion: '', flow: '', email: '', phone: '', method: 'Email' }),
+      new RegistrationStartedEventData({
+        osType: '',
+        appVersion: '',
+        flow: '',
+        email: '',
+        phone: '',
+        method: 'Email',
+      }),
     );
     return true;
   });
@@ -221,11 +233,16 @@ function SignupEmailContent({ flow }: { flow: Flow }) {
   const edit = () => editIdentifier(holders);
   const save = () => saveSignup(holders, name.text, email.text);
 
-  const busy = (when: boolean) => (when ? <ActivityIndicator color={AppColors.brand} style={styles.busy} /> : null);
+  const busy = (when: boolean) =>
+    when ? <ActivityIndicator color={AppColors.brand} style={styles.busy} /> : null;
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <CustomAppBar />
-      <ScrollView testID="signup-email-screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="signup-email-screen"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>{t((l) => l.textSignUp)}</Text>
         <Text style={styles.subtitle}>{t((l) => l.textCompletingThisInfoIsNecessary)}</Text>
         <EmailAndName
@@ -283,7 +300,16 @@ interface EmailAndNameProps {
 }
 
 /** The login's e-mail (editable only when the login gave none) and the name. */
-function EmailAndName({ fixedEmail, emailLabel, nameLabel, nameHint, email, name, onName, onEmail }: EmailAndNameProps) {
+function EmailAndName({
+  fixedEmail,
+  emailLabel,
+  nameLabel,
+  nameHint,
+  email,
+  name,
+  onName,
+  onEmail,
+}: EmailAndNameProps) {
   const readOnly = fixedEmail !== '';
   return (
     <>
@@ -300,7 +326,13 @@ function EmailAndName({ fixedEmail, emailLabel, nameLabel, nameHint, email, name
         onChanged={onEmail}
       />
       <Text style={styles.label}>{nameLabel}</Text>
-      <OutlinedTextfield testID="signup-name" controller={name} hint={nameHint} height={50} onChanged={onName} />
+      <OutlinedTextfield
+        testID="signup-name"
+        controller={name}
+        hint={nameHint}
+        height={50}
+        onChanged={onName}
+      />
     </>
   );
 }

@@ -38,7 +38,11 @@ import { ValidateEmailCubit } from '@/ui/features/signup/cubits/ValidateEmailCub
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
-import { caretAt, useTextEditingController, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import {
+  caretAt,
+  useTextEditingController,
+  type TextEditingController,
+} from '@/ui/widgets/fields/TextEditingController';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { EmailValidation } from './EmailValidation';
@@ -86,7 +90,9 @@ export function lookupNumber(flow: Flow): string | null {
 
 /** The phone as shown: area code, a blank and the number (the full number when the entry is incomplete). */
 export function shownPhone(info: SharedPasswordLessInfo): string {
-  return isCountryInfoComplete(info.country) ? `${info.country.areaCode ?? ''} ${info.phoneNumber}` : info.fullPhoneNumber;
+  return isCountryInfoComplete(info.country)
+    ? `${info.country.areaCode ?? ''} ${info.phoneNumber}`
+    : info.fullPhoneNumber;
 }
 
 /** Name and e-mail after a phone login; in club mode, the picture and a verified e-mail. */
@@ -149,13 +155,20 @@ export function SignupPhoneScreen({ args }: RouteScreenProps<'/signupPhone'>) {
   );
 }
 
-function useLookup(flow: Flow, name: TextEditingController, email: TextEditingController, save: SaveButtonCubit) {
+function useLookup(
+  flow: Flow,
+  name: TextEditingController,
+  email: TextEditingController,
+  save: SaveButtonCubit,
+) {
   const [isLoaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
     const number = lookupNumber(flow);
     const lookup = number
-      ? new UserInfoService(new UserInfoApi(userInfoBaseUrl(), sl.get(SharedPreferenceManager))).getUserInfo(number)
+      ? new UserInfoService(new UserInfoApi(userInfoBaseUrl(), sl.get(SharedPreferenceManager))).getUserInfo(
+          number,
+        )
       : Promise.resolve(null);
     void lookup.then((found) => {
       if (!live) return;
@@ -212,7 +225,8 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
   const model = useCubitState(form);
   const clubSaving = useCubitState(clubSave, (s) => s.isLoading);
   const profileState = useCubitState(profileCubit);
-  const loadedProfile = flow.isNorvoPrimeFlow && profileState instanceof ProfileLoadCompleteState ? profileState : null;
+  const loadedProfile =
+    flow.isNorvoPrimeFlow && profileState instanceof ProfileLoadCompleteState ? profileState : null;
 
   useCubitListener(generate, (_p, next: GenericMutationPayloadUiState) => {
     if (next.isError) {
@@ -289,20 +303,30 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
     if (!loadedProfile) return;
     const profile = loadedProfile.profile;
     form.updateEmail(email.text !== '' ? email.text : profile.email);
-    if (profile.birthDate === '') void clubSave.editUserProfileWithoutBirthdate(profile.name, form.current.photo);
+    if (profile.birthDate === '')
+      void clubSave.editUserProfileWithoutBirthdate(profile.name, form.current.photo);
     else void clubSave.editUserProfile(profile.name, form.current.photo, profile.birthDate);
   };
   const clubDisabled =
     !!loadedProfile &&
-    ((loadedProfile.profile.photo === '' && model.photo === '') || (!loadedProfile.profile.isVerified && !codeAccepted));
+    ((loadedProfile.profile.photo === '' && model.photo === '') ||
+      (!loadedProfile.profile.isVerified && !codeAccepted));
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <CustomAppBar title={flow.isNorvoPrimeFlow ? 'NORVO CLUB' : ''} showBack={flow.isNorvoPrimeFlow} />
-      <ScrollView testID="signup-phone-screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{flow.isNorvoPrimeFlow ? t((l) => l.textCompletedYourProfile) : t((l) => l.textSignUp)}</Text>
+      <ScrollView
+        testID="signup-phone-screen"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title}>
+          {flow.isNorvoPrimeFlow ? t((l) => l.textCompletedYourProfile) : t((l) => l.textSignUp)}
+        </Text>
         <Text style={styles.subtitle} numberOfLines={3}>
-          {flow.isNorvoPrimeFlow ? t((l) => l.textWithdrawTheJuiceOfThe) : t((l) => l.textCompletingThisInfoIsNecessary)}
+          {flow.isNorvoPrimeFlow
+            ? t((l) => l.textWithdrawTheJuiceOfThe)
+            : t((l) => l.textCompletingThisInfoIsNecessary)}
         </Text>
         <View style={styles.frame}>
           {flow.isNorvoPrimeFlow ? (
@@ -400,7 +424,13 @@ export const signupStyles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24, gap: Spacing.s14 },
   title: { ...montserratStyle(800), fontSize: FontSizes.s22, color: AppColors.textDark, textAlign: 'center' },
   subtitle: { fontSize: FontSizes.s14, color: AppColors.textMuted, textAlign: 'center' },
-  frame: { borderWidth: 1, borderColor: AppColors.slate105, borderRadius: 12, padding: Spacing.s16, gap: Spacing.s8 },
+  frame: {
+    borderWidth: 1,
+    borderColor: AppColors.slate105,
+    borderRadius: 12,
+    padding: Spacing.s16,
+    gap: Spacing.s8,
+  },
   label: { ...montserratStyle(600), fontSize: FontSizes.s14, color: AppColors.textDark },
   busy: { alignSelf: 'center' },
   note: { fontSize: FontSizes.s13, color: AppColors.textMuted, textAlign: 'center' },

@@ -48,5 +48,9 @@ export function showFailureSnack(): void {
 
 /** A refused save: its first user error in a snack bar. */
 export function showRefusalSnack(payload: GenericMutationPayload): void {
-  showMessage(textOf(currentTexts(), (t) => t.textInformation), refusalMessage(payload), { error: true });
+  showMessage(
+    textOf(currentTexts(), (t) => t.textInformation),
+    refusalMessage(payload),
+    { error: true },
+  );
 }

@@ -4,7 +4,11 @@ import { isEmailValid } from '@/ui/features/signup/cubits/isEmailValid';
  * The e-mail half of the sign-up button after a social login: the phone proof (an accepted code)
  * and an e-mail, the login's own or, when it gave none, a typed one under the e-mail rule.
  */
-export function socialSignupEmailReady(claimEmail: string, typedEmail: string, codeAccepted: boolean): boolean {
+export function socialSignupEmailReady(
+  claimEmail: string,
+  typedEmail: string,
+  codeAccepted: boolean,
+): boolean {
   if (!codeAccepted) return false;
   return claimEmail !== '' || isEmailValid(typedEmail);
 }

@@ -17,8 +17,11 @@ import type {
   ShowOtpFieldCubit,
 } from './holders/signupHolders';
 
-export const GenerateValidationCodeScope = createCubitScope<GenerateValidationCodeCubit>('GenerateValidationCodeCubit');
-export const CheckValidationCodeScope = createCubitScope<CheckValidationCodeCubit>('CheckValidationCodeCubit');
+export const GenerateValidationCodeScope = createCubitScope<GenerateValidationCodeCubit>(
+  'GenerateValidationCodeCubit',
+);
+export const CheckValidationCodeScope =
+  createCubitScope<CheckValidationCodeCubit>('CheckValidationCodeCubit');
 export const UpdateBuyerProfileScope = createCubitScope<UpdateBuyerProfileCubit>('UpdateBuyerProfileCubit');
 export const SaveButtonScope = createCubitScope<SaveButtonCubit>('SaveButtonCubit');
 export const ValidateEmailScope = createCubitScope<ValidateEmailCubit>('ValidateEmailCubit');
@@ -31,4 +34,3 @@ export const EnabledOtpScope = createCubitScope<EnabledOtpCubit>('EnabledOtpCubi
 export const SelectedOtpChannelScope = createCubitScope<SelectedOtpChannelCubit>('SelectedOtpChannelCubit');
 export const EmailValidationScope = createCubitScope<EmailValidationCubit>('EmailValidationCubit');
 export const ProfileScope = createCubitScope<ProfileCubit>('ProfileCubit');
-

@@ -63,12 +63,16 @@ function SubCategoryView({ detail }: { detail: SharedProductInfoDetail }) {
   );
 
   const recompute = useCallback(() => {
-    holders.showCheckoutIndicatorCubit.calculateTotalFromCart(holders.subCategoryCubit.getAllCartItemsUseCase.execute());
+    holders.showCheckoutIndicatorCubit.calculateTotalFromCart(
+      holders.subCategoryCubit.getAllCartItemsUseCase.execute(),
+    );
   }, [holders]);
 
   const onTap = useCallback(
     (item: ItemInfo) => {
-      void openCollection(item, detail, holders.subCategoryCubit, holders.showCheckoutIndicatorCubit).catch(() => undefined);
+      void openCollection(item, detail, holders.subCategoryCubit, holders.showCheckoutIndicatorCubit).catch(
+        () => undefined,
+      );
     },
     [detail, holders],
   );
@@ -101,7 +105,12 @@ function SubCategoryView({ detail }: { detail: SharedProductInfoDetail }) {
       isError={state.isError}
       hasPage={page !== null}
       pageFade={300}
-      loading={<SubPageLoading testID="sub-categories-loading" cell={{ height: 160, maxWidth: 240, maxHeight: 210 }} />}
+      loading={
+        <SubPageLoading
+          testID="sub-categories-loading"
+          cell={{ height: 160, maxWidth: 240, maxHeight: 210 }}
+        />
+      }
       searchBar={searchBar !== undefined}
       onRetry={() => void holders.subCategoryCubit.loadPageInfo(navigation)}
       indicator={indicator}

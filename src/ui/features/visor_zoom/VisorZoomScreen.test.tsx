@@ -19,7 +19,12 @@ const section = (sectionType: 'NORVO_PRODUCT_DETAIL' | 'NORVO_PRODUCTS_LIST', im
     items: [],
     additionalData: new AdditionalData({
       ...AdditionalData.createEmptyInstance(),
-      product: productWith({ images: Array.from({ length: images }, (_, i) => new ApiImageInfo(i, `https://img.example/${i}.webp`)) }),
+      product: productWith({
+        images: Array.from(
+          { length: images },
+          (_, i) => new ApiImageInfo(i, `https://img.example/${i}.webp`),
+        ),
+      }),
     }),
     showSection: true,
     offset: 0,

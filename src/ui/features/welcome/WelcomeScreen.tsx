@@ -35,7 +35,6 @@ export const WelcomeLocalUserScope = createCubitScope<LocalUserCubit>('LocalUser
 /** The feature switch that shows the Google and Apple logins; off in this build. */
 export const SOCIAL_LOGIN_SWITCH = 3;
 
-
 // Analytics never stops a login: without the events manager the events are simply not sent.
 function events(): EventsManager | null {
   return sl.isRegistered(EventsManager) ? sl.get(EventsManager) : null;
@@ -135,7 +134,11 @@ function WelcomeContent({ args }: { args: LoginFlowArguments }) {
     changeNotificationBarColorIcon(false, { statusBarColor: AppColors.brand });
   }, []);
 
-  const socialText = { ...namedFamily('MontserratMedium'), fontSize: FontSizes.s14, color: AppColors.textBody };
+  const socialText = {
+    ...namedFamily('MontserratMedium'),
+    fontSize: FontSizes.s14,
+    color: AppColors.textBody,
+  };
 
   return (
     <View style={styles.page} testID="welcome-screen">

@@ -39,7 +39,10 @@ function startCredits(cubit: CheckCreditsCubit): void {
   void cubit.load(countryCode, false, territoryCode);
 }
 
-function ZelleButton({ totalBeforeCredits, onPaymentPressed }: Pick<ZelleArguments, 'onPaymentPressed'> & { totalBeforeCredits: number }) {
+function ZelleButton({
+  totalBeforeCredits,
+  onPaymentPressed,
+}: Pick<ZelleArguments, 'onPaymentPressed'> & { totalBeforeCredits: number }) {
   const credits = ZelleCreditsScope.use();
   const state = useCubitState(credits);
   const covered = zelleCovered(state.creditBalanceModel?.balance.amount, totalBeforeCredits);
@@ -66,7 +69,9 @@ function ZelleButton({ totalBeforeCredits, onPaymentPressed }: Pick<ZelleArgumen
 function ZelleBalance() {
   const state = useCubitState(ZelleCreditsScope.use());
   const symbol = sl.get(Territory).data.currencySymbol;
-  return <NorvoCreditsPayment balance={currencyFormat(symbol, state.creditBalanceModel?.balance.amount ?? 0)} />;
+  return (
+    <NorvoCreditsPayment balance={currencyFormat(symbol, state.creditBalanceModel?.balance.amount ?? 0)} />
+  );
 }
 
 function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed }: ZelleArguments) {
@@ -77,7 +82,11 @@ function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed
   const message = instructions?.message ?? '';
   return (
     <SafeAreaView testID="route:/zelle" style={styles.page} edges={['top', 'bottom']}>
-      <CustomAppBar title="ZELLE" backgroundColor={AppColors.white} onBack={() => sl.get(NavigationService).pop()} />
+      <CustomAppBar
+        title="ZELLE"
+        backgroundColor={AppColors.white}
+        onBack={() => sl.get(NavigationService).pop()}
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading} numberOfLines={2}>
           {HEADING}
@@ -89,9 +98,16 @@ function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed
           copyIcon
         />
         {email !== '' && (
-          <TextDataPayment testID="zelle-email" label={textOf(texts, (t) => t.textEmail)} value={email} copyIcon />
+          <TextDataPayment
+            testID="zelle-email"
+            label={textOf(texts, (t) => t.textEmail)}
+            value={email}
+            copyIcon
+          />
         )}
-        {concept !== '' && <TextDataPayment testID="zelle-concept" label="Concepto" value={concept} copyIcon />}
+        {concept !== '' && (
+          <TextDataPayment testID="zelle-concept" label="Concepto" value={concept} copyIcon />
+        )}
         {message !== '' && (
           <View style={styles.message}>
             <SafeHtml testID="zelle-message" html={message} baseStyle={styles.messageText} />
@@ -101,7 +117,10 @@ function ZelleView({ checkoutSessionDetail, orderPaymentOption, onPaymentPressed
         <ZelleBalance />
       </ScrollView>
       <View style={styles.bottom}>
-        <ZelleButton totalBeforeCredits={checkoutSessionDetail.totalBeforeCredits} onPaymentPressed={onPaymentPressed} />
+        <ZelleButton
+          totalBeforeCredits={checkoutSessionDetail.totalBeforeCredits}
+          onPaymentPressed={onPaymentPressed}
+        />
       </View>
     </SafeAreaView>
   );
@@ -126,9 +145,19 @@ export function ZelleRoute({ args }: RouteScreenProps<'/zelle'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, paddingBottom: Spacing.s24 },
-  heading: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.grey900, marginVertical: Spacing.s12 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.grey900,
+    marginVertical: Spacing.s12,
+  },
   message: { marginTop: Spacing.s12 },
   messageText: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey700 },
   gap: { height: 30 },
-  bottom: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s16, paddingTop: Spacing.s8, backgroundColor: AppColors.white },
+  bottom: {
+    paddingHorizontal: Spacing.s16,
+    paddingBottom: Spacing.s16,
+    paddingTop: Spacing.s8,
+    backgroundColor: AppColors.white,
+  },
 });

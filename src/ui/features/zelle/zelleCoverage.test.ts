@@ -31,12 +31,21 @@ describe('the Zelle route argument', () => {
 
   it('takes the session and the option, the callback when it is one', () => {
     const pressed = () => undefined;
-    expect(readZelleArguments({ checkoutSessionDetail: detail, orderPaymentOption: option, onPaymentPressed: pressed })).toEqual({
+    expect(
+      readZelleArguments({
+        checkoutSessionDetail: detail,
+        orderPaymentOption: option,
+        onPaymentPressed: pressed,
+      }),
+    ).toEqual({
       checkoutSessionDetail: detail,
       orderPaymentOption: option,
       onPaymentPressed: pressed,
     });
-    expect(readZelleArguments({ checkoutSessionDetail: detail, orderPaymentOption: option, onPaymentPressed: 'x' }).onPaymentPressed).toBeNull();
+    expect(
+      readZelleArguments({ checkoutSessionDetail: detail, orderPaymentOption: option, onPaymentPressed: 'x' })
+        .onPaymentPressed,
+    ).toBeNull();
   });
 
   it.each([

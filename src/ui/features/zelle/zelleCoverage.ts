@@ -35,7 +35,10 @@ export interface ZelleArguments {
 export function readZelleArguments(args: unknown): ZelleArguments {
   const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
   const { checkoutSessionDetail, orderPaymentOption, onPaymentPressed } = map;
-  if (!(checkoutSessionDetail instanceof CheckoutSessionDetail) || !(orderPaymentOption instanceof OrderPaymentOption))
+  if (
+    !(checkoutSessionDetail instanceof CheckoutSessionDetail) ||
+    !(orderPaymentOption instanceof OrderPaymentOption)
+  )
     throw new ZelleArgumentError();
   return {
     checkoutSessionDetail,

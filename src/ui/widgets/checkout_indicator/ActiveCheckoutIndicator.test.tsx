@@ -49,20 +49,30 @@ describe('ActiveCheckoutIndicator', () => {
     [3, 0.1 + 0.2, '$', true, OFFER, '3', '$0.30', false],
     // Before the profile has brought the offer: no empty card.
     [1, 2, '$', false, NO_OFFER, '1', '$2.00', false],
-  ])('count %d and total %d in %s (subscribed %p)', (count, total, symbol, subscribed, offer, shownCount, shownTotal, badge) => {
-    sl.registerSingleton(Territory, territoryWith(symbol));
-    GlobalVariables.instance.prime = offer;
-    const onTap = jest.fn();
-    render(
-      <ActiveCheckoutIndicator count={count} total={total} subscribed={subscribed} storeImageUrl="" onTap={onTap} onSubscribed={jest.fn()} />,
-    );
-    expect(screen.getByTestId('indicator-count')).toHaveTextContent(shownCount);
-    expect(screen.getByTestId('indicator-total')).toHaveTextContent(shownTotal);
-    expect(screen.getByText('VER CARRITO')).toBeTruthy();
-    expect(screen.queryByTestId('indicator-free-delivery') !== null).toBe(badge);
-    fireEvent.press(screen.getByTestId('indicator-bar'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'count %d and total %d in %s (subscribed %p)',
+    (count, total, symbol, subscribed, offer, shownCount, shownTotal, badge) => {
+      sl.registerSingleton(Territory, territoryWith(symbol));
+      GlobalVariables.instance.prime = offer;
+      const onTap = jest.fn();
+      render(
+        <ActiveCheckoutIndicator
+          count={count}
+          total={total}
+          subscribed={subscribed}
+          storeImageUrl=""
+          onTap={onTap}
+          onSubscribed={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('indicator-count')).toHaveTextContent(shownCount);
+      expect(screen.getByTestId('indicator-total')).toHaveTextContent(shownTotal);
+      expect(screen.getByText('VER CARRITO')).toBeTruthy();
+      expect(screen.queryByTestId('indicator-free-delivery') !== null).toBe(badge);
+      fireEvent.press(screen.getByTestId('indicator-bar'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('collection views', () => {
@@ -86,7 +96,12 @@ describe('collection views', () => {
     const items = names.map((n) => collectionItem(n, 1, false));
     const onSelect = jest.fn();
     render(
-      <CollectionsTab items={items} selected={collectionItem(selected, 1, false)} onSelect={onSelect} onMenu={jest.fn()} />,
+      <CollectionsTab
+        items={items}
+        selected={collectionItem(selected, 1, false)}
+        onSelect={onSelect}
+        onMenu={jest.fn()}
+      />,
     );
     expect(screen.queryAllByTestId('collection-tab-selected')).toHaveLength(lit);
     fireEvent.press(screen.getAllByText(names[names.length - 1])[0]);

@@ -36,7 +36,14 @@ function CircleStoreImageCart({ url }: { url: string }) {
 }
 
 /** The floating view-cart bar: units, the cart's store logo and its total; the free-delivery offer for non-members. */
-export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, storeImageUrl, onSubscribed }: ActiveCheckoutIndicatorProps) {
+export function ActiveCheckoutIndicator({
+  onTap,
+  count,
+  total,
+  subscribed,
+  storeImageUrl,
+  onSubscribed,
+}: ActiveCheckoutIndicatorProps) {
   const texts = useTexts();
   const offer = GlobalVariables.instance.prime;
   return (
@@ -53,18 +60,18 @@ export function ActiveCheckoutIndicator({ onTap, count, total, subscribed, store
       )}
       <ScaleTap onPressed={onTap} testID="indicator-bar">
         <View style={styles.bar}>
-        <View style={styles.countCapsule}>
-          <CircleStoreImageCart url={storeImageUrl} />
-          <Text style={styles.count} testID="indicator-count">
-            {String(Math.trunc(count))}
-          </Text>
-        </View>
-        <Text style={styles.label}>{textOf(texts, (t) => t.textViewCart).toUpperCase()}</Text>
-        <View style={styles.totalCapsule}>
-          <Text style={styles.total} testID="indicator-total">
-            {currencyFormat(territorySymbol(), total)}
-          </Text>
-        </View>
+          <View style={styles.countCapsule}>
+            <CircleStoreImageCart url={storeImageUrl} />
+            <Text style={styles.count} testID="indicator-count">
+              {String(Math.trunc(count))}
+            </Text>
+          </View>
+          <Text style={styles.label}>{textOf(texts, (t) => t.textViewCart).toUpperCase()}</Text>
+          <View style={styles.totalCapsule}>
+            <Text style={styles.total} testID="indicator-total">
+              {currencyFormat(territorySymbol(), total)}
+            </Text>
+          </View>
         </View>
       </ScaleTap>
     </View>
@@ -95,6 +102,11 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white },
   count: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s14 },
   label: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s15 },
-  totalCapsule: { backgroundColor: AppColors.green170, borderRadius: 18, paddingHorizontal: Spacing.s10, paddingVertical: Spacing.s6 },
+  totalCapsule: {
+    backgroundColor: AppColors.green170,
+    borderRadius: 18,
+    paddingHorizontal: Spacing.s10,
+    paddingVertical: Spacing.s6,
+  },
   total: { color: AppColors.brandDark, fontWeight: '800', fontSize: FontSizes.s14 },
 });

@@ -15,7 +15,13 @@ export function collectionGridTile(width: number): { width: number; height: numb
 }
 
 /** The sub-category screen's grid of collections, two columns, built lazily. */
-export function CollectionGrid({ section, onTap }: { section: SectionInfo; onTap: (item: ItemInfo) => void }) {
+export function CollectionGrid({
+  section,
+  onTap,
+}: {
+  section: SectionInfo;
+  onTap: (item: ItemInfo) => void;
+}) {
   const { width } = useWindowDimensions();
   const tile = collectionGridTile(width);
   return (

@@ -45,7 +45,10 @@ export function CollectionItem({ item, onTap }: CollectionItemProps) {
       </Text>
       <View style={styles.countRow}>
         <Text style={styles.count}>
-          {productCountText(collection.productCount, textOf(texts, (t) => t.textProducts))}
+          {productCountText(
+            collection.productCount,
+            textOf(texts, (t) => t.textProducts),
+          )}
         </Text>
         <MaterialIcons name="arrow-forward-ios" size={12} color={AppColors.brand} />
       </View>
@@ -55,10 +58,21 @@ export function CollectionItem({ item, onTap }: CollectionItemProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: Spacing.s4 },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.grey70 },
+  picture: {
+    width: '100%',
+    aspectRatio: 1.5,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.grey70,
+  },
   placeholder: { flex: 1, backgroundColor: AppColors.grey70 },
   badge: { position: 'absolute', top: 6, right: 6 },
   name: { marginTop: Spacing.s6, fontSize: FontSizes.s14, fontWeight: '700', color: AppColors.textDark },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.s2 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Spacing.s2,
+  },
   count: { fontSize: FontSizes.s12, color: AppColors.brand, fontWeight: '600' },
 });

@@ -24,7 +24,13 @@ function rowsOf<T>(list: readonly T[], size: number): T[][] {
 }
 
 /** A page's collections block: its title above a grid that takes the height of all its rows. */
-export function CollectionSection({ section, onTap }: { section: SectionInfo; onTap: (item: ItemInfo) => void }) {
+export function CollectionSection({
+  section,
+  onTap,
+}: {
+  section: SectionInfo;
+  onTap: (item: ItemInfo) => void;
+}) {
   const { width } = useWindowDimensions();
   const columns = collectionColumns(width - 2 * SIDE);
   return (

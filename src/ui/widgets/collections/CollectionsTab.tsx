@@ -25,19 +25,37 @@ export interface CollectionsTabProps {
 /** A tab is selected by name, so two tabs of one name light together. */
 export const isTabSelected = (item: ItemInfo, selected: ItemInfo): boolean => item.name === selected.name;
 
-function CollectionTabItem({ item, onSelect, selected }: { item: ItemInfo; onSelect: (item: ItemInfo) => void; selected: boolean }) {
+function CollectionTabItem({
+  item,
+  onSelect,
+  selected,
+}: {
+  item: ItemInfo;
+  onSelect: (item: ItemInfo) => void;
+  selected: boolean;
+}) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   const shown = useRef(selected);
   useEffect(() => {
     // Only a change of selection animates; the first draw is already in place.
     if (shown.current === selected) return undefined;
     shown.current = selected;
-    const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 100, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: 100,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [progress, selected]);
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey50, AppColors.brand] });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey600, AppColors.white] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.grey50, AppColors.brand],
+  });
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.grey600, AppColors.white],
+  });
   return (
     <ScaleTap
       onPressed={() => onSelect(item)}
@@ -69,7 +87,12 @@ export function CollectionsTab({ items, onSelect, onMenu, selected, tabControlle
   }, [tabController]);
   return (
     <View style={styles.bar} testID="collections-tab">
-      <ScaleTap onPressed={onMenu} style={styles.menu} testID="collections-menu" accessibilityLabel="Categorías">
+      <ScaleTap
+        onPressed={onMenu}
+        style={styles.menu}
+        testID="collections-menu"
+        accessibilityLabel="Categorías"
+      >
         <AssetImage name={AppAssets.icVocabulary} width={24} height={24} />
       </ScaleTap>
       <ScrollView

@@ -14,5 +14,11 @@ export function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8, fontSize: FontSizes.s18, fontWeight: '800', color: AppColors.textDark },
+  title: {
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s8,
+    fontSize: FontSizes.s18,
+    fontWeight: '800',
+    color: AppColors.textDark,
+  },
 });

@@ -124,10 +124,7 @@ ListSearch.create = function create(
   options: Omit<ListSearchProps, 'onSelected'> = {},
 ): React.ReactElement {
   return (
-    <CountryCubitScope.Provider
-      create={() => sl.get(CountryCubit)}
-      start={(cubit) => void cubit.loadData()}
-    >
+    <CountryCubitScope.Provider create={() => sl.get(CountryCubit)} start={(cubit) => void cubit.loadData()}>
       <ListSearch onSelected={action} {...options} />
     </CountryCubitScope.Provider>
   );
@@ -136,9 +133,20 @@ ListSearch.create = function create(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, fontFamily: montserrat(400), fontSize: FontSizes.s18, color: AppColors.black, paddingVertical: Spacing.s12 },
+  search: {
+    flex: 1,
+    fontFamily: montserrat(400),
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    paddingVertical: Spacing.s12,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey260 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s14, paddingHorizontal: Spacing.s16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.s14,
+    paddingHorizontal: Spacing.s16,
+  },
   rowTitle: { flex: 1, marginRight: Spacing.s12 },
   rowText: {
     fontFamily: montserrat(400),

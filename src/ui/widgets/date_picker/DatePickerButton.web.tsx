@@ -9,7 +9,14 @@ import type { DatePickerButtonProps } from './datePickerTypes';
  * The browser's own date input lies, unseen, over the children: a tap on them opens the
  * browser's calendar, limited to the given days.
  */
-export function DatePickerButton({ initialDay, firstDay, lastDay, onPicked, children, testID }: DatePickerButtonProps) {
+export function DatePickerButton({
+  initialDay,
+  firstDay,
+  lastDay,
+  onPicked,
+  children,
+  testID,
+}: DatePickerButtonProps) {
   const onChange = (event: React.ChangeEvent<HTMLInputElement>) => {
     const day = calendarDayOfISO8601(event.target.value);
     if (day) onPicked(day);

@@ -53,7 +53,9 @@ function Loaded({ url, fit, color, placeholder, testID }: CustomNetworkImageProp
   if (failed) return <ImageFallback />;
   return (
     <>
-      {placeholder && arrived !== 'whole' && <PlaceholderVeil lifted={arrived !== false}>{placeholder()}</PlaceholderVeil>}
+      {placeholder && arrived !== 'whole' && (
+        <PlaceholderVeil lifted={arrived !== false}>{placeholder()}</PlaceholderVeil>
+      )}
       <NetworkPicture
         testID={testID}
         url={url}

@@ -21,7 +21,14 @@ describe('CustomNetworkImage placeholder', () => {
     ['goes with a picture shown whole at once', 'pic:whole', 0],
     ['stays under a picture that fades in, to be lifted', 'pic:fade', 1],
   ])('%s', (_case, arrival, left) => {
-    const view = render(<CustomNetworkImage testID="pic" url="https://img.example/a.png" fit="cover" placeholder={() => null} />);
+    const view = render(
+      <CustomNetworkImage
+        testID="pic"
+        url="https://img.example/a.png"
+        fit="cover"
+        placeholder={() => null}
+      />,
+    );
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId(arrival));
     expect(screen.queryAllByTestId('image-placeholder')).toHaveLength(left);

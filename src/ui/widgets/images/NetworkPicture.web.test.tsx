@@ -29,9 +29,12 @@ afterAll(() => {
 function picture(seen: boolean | 'not yet') {
   const element = {};
   const onLoad = jest.fn();
-  const view = render(<NetworkPicture url="https://img.example/a.png" fit="cover" onLoad={onLoad} onError={jest.fn()} />, {
-    createNodeMock: () => element,
-  });
+  const view = render(
+    <NetworkPicture url="https://img.example/a.png" fit="cover" onLoad={onLoad} onError={jest.fn()} />,
+    {
+      createNodeMock: () => element,
+    },
+  );
   const img = () => view.UNSAFE_root.findByType('img' as never);
   expect(observed.has(element)).toBe(true);
   expect((img().props as { style: React.CSSProperties }).style.opacity).toBe(0);
@@ -48,7 +51,11 @@ describe('NetworkPicture (web)', () => {
   it.each<[string, boolean | 'not yet', string | undefined]>([
     ['fades in a picture that arrives on screen', true, 'opacity 500ms ease-in'],
     ['shows at once a picture that arrives off screen, in a row drawn ahead', false, undefined],
-    ['shows at once a picture that arrives before it was first seen, as from the cache', 'not yet', undefined],
+    [
+      'shows at once a picture that arrives before it was first seen, as from the cache',
+      'not yet',
+      undefined,
+    ],
   ])('%s', (_case, seen, transition) => {
     const style = picture(seen);
     expect(style.opacity).toBe(1);

@@ -12,12 +12,21 @@ export function PlaceholderVeil({ lifted, children }: PlaceholderVeilProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!lifted) return;
-    const run = Animated.timing(opacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(opacity, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [lifted, opacity]);
   return (
-    <Animated.View testID="image-placeholder" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View
+      testID="image-placeholder"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
       {children}
     </Animated.View>
   );

@@ -35,7 +35,14 @@ export interface QuantityIndicatorProps {
 
 /** The quantity stepper of the footer: the product stepper, greyed while the store is unavailable. */
 export function QuantityIndicator({ quantity, onDecrease, onIncrease }: QuantityIndicatorProps) {
-  return <ProductQuantityIndicator testID="quantity" quantity={quantity} onRemove={onDecrease} onAdd={onIncrease} />;
+  return (
+    <ProductQuantityIndicator
+      testID="quantity"
+      quantity={quantity}
+      onRemove={onDecrease}
+      onAdd={onIncrease}
+    />
+  );
 }
 
 export interface FooterDetailProductProps {
@@ -120,6 +127,11 @@ export function FooterDetailProduct({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.s16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.s16,
+  },
   fill: { flex: 1 },
 });

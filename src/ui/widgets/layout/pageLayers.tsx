@@ -2,7 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 /** One layer of a page's stack, faded in while `shown`; hidden layers let touches through. */
-export function FadeLayer({ shown, duration, children, testID, passThrough }: {
+export function FadeLayer({
+  shown,
+  duration,
+  children,
+  testID,
+  passThrough,
+}: {
   shown: boolean;
   duration: number;
   children: React.ReactNode;
@@ -27,14 +33,26 @@ export function FadeLayer({ shown, duration, children, testID, passThrough }: {
 }
 
 /** Fades and slides the checkout indicator in from below; gone once it has slid away. */
-export function SlidingIndicator({ shown, children, testID }: { shown: boolean; children: React.ReactNode; testID?: string }) {
+export function SlidingIndicator({
+  shown,
+  children,
+  testID,
+}: {
+  shown: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   const [height, setHeight] = useState(80);
   // Kept drawn while it slides out; gone once hidden.
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: 500,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !shown) setDrawn(false);
     });

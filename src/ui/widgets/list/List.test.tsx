@@ -59,7 +59,12 @@ describe('List', () => {
 });
 
 describe('knownItemLayout', () => {
-  const sized = (key: string, length?: number, sticky = false): ListEntry => ({ key, length, sticky, render: () => null });
+  const sized = (key: string, length?: number, sticky = false): ListEntry => ({
+    key,
+    length,
+    sticky,
+    render: () => null,
+  });
 
   it('places each row after the lengths before it, a hidden row taking none', () => {
     const layout = knownItemLayout([sized('a', 175), sized('b', 0), sized('c', 175), sized('d', 120)])!;

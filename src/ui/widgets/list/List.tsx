@@ -13,11 +13,10 @@ import { useStickyRows } from './stickyRows';
 
 export type { ListEntry };
 
-export interface ListProps
-  extends Omit<
-    FlatListProps<ListEntry>,
-    'data' | 'renderItem' | 'keyExtractor' | 'stickyHeaderIndices' | 'onScroll'
-  > {
+export interface ListProps extends Omit<
+  FlatListProps<ListEntry>,
+  'data' | 'renderItem' | 'keyExtractor' | 'stickyHeaderIndices' | 'onScroll'
+> {
   entries: readonly ListEntry[];
   /** The scroll offset along the list's axis, on every scroll event. */
   onScrollOffset?: (offset: number) => void;
@@ -61,7 +60,11 @@ export function knownItemLayout(entries: readonly ListEntry[]): ItemLayout | und
     if (sticky || length === undefined || !Number.isFinite(length) || length < 0) return undefined;
     offsets[i + 1] = offsets[i]! + length;
   }
-  return (_data, index) => ({ index, offset: offsets[index]!, length: offsets[index + 1]! - offsets[index]! });
+  return (_data, index) => ({
+    index,
+    offset: offsets[index]!,
+    length: offsets[index + 1]! - offsets[index]!,
+  });
 }
 
 /**

@@ -14,7 +14,10 @@ export interface StickyRows {
  * Pinned rows on Android and iOS: the platform's own sticky headers, where a pinned row stays at
  * the top until the next one pushes it away.
  */
-export function useStickyRows(indices: readonly number[] | undefined, _entries: readonly ListEntry[]): StickyRows {
+export function useStickyRows(
+  indices: readonly number[] | undefined,
+  _entries: readonly ListEntry[],
+): StickyRows {
   return {
     props: { stickyHeaderIndices: indices && indices.length ? [...indices] : undefined },
     provide: (list) => list,

@@ -22,7 +22,10 @@ interface StickyStack {
 const StickyStackContext = createContext<StickyStack | null>(null);
 
 /** Where each pinned row sticks: below the pinned rows above it, so none covers another. */
-export function stickyTops(entries: readonly ListEntry[], heights: ReadonlyMap<string, number>): Map<number, number> {
+export function stickyTops(
+  entries: readonly ListEntry[],
+  heights: ReadonlyMap<string, number>,
+): Map<number, number> {
   const tops = new Map<number, number>();
   let top = 0;
   entries.forEach((entry, index) => {
@@ -65,8 +68,15 @@ function StackCell({ index, item, style, onLayout, children, ...rest }: CellProp
 type ScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean };
 
 /** The scroll view without its own pinning, which sticks every pinned row at the very top. */
-function renderUnpinnedScrollView({ stickyHeaderIndices: _pinnedHere, onRefresh, refreshing, ...rest }: ScrollProps) {
-  const refresh = onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined;
+function renderUnpinnedScrollView({
+  stickyHeaderIndices: _pinnedHere,
+  onRefresh,
+  refreshing,
+  ...rest
+}: ScrollProps) {
+  const refresh = onRefresh ? (
+    <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+  ) : undefined;
   return <ScrollView {...rest} refreshControl={rest.refreshControl ?? refresh} />;
 }
 
@@ -75,14 +85,21 @@ function renderUnpinnedScrollView({ stickyHeaderIndices: _pinnedHere, onRefresh,
  * each sticks below the ones above it (the home's chips below its address), where the scroll
  * view's sticky headers would all stick at the very top, the later covering the earlier.
  */
-export function useStickyRows(indices: readonly number[] | undefined, entries: readonly ListEntry[]): StickyRows {
+export function useStickyRows(
+  indices: readonly number[] | undefined,
+  entries: readonly ListEntry[],
+): StickyRows {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const measured = useCallback((key: string, height: number) => {
     setHeights((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
   }, []);
-  const stack = useMemo<StickyStack>(() => ({ tops: stickyTops(entries, heights), measured }), [entries, heights, measured]);
+  const stack = useMemo<StickyStack>(
+    () => ({ tops: stickyTops(entries, heights), measured }),
+    [entries, heights, measured],
+  );
   const pinned = indices && indices.length ? [...indices] : undefined;
-  if (!pinned || pinned.length < 2) return { props: { stickyHeaderIndices: pinned }, provide: (list) => list };
+  if (!pinned || pinned.length < 2)
+    return { props: { stickyHeaderIndices: pinned }, provide: (list) => list };
   return {
     props: {
       // Still given, so the list keeps the closest pinned row above the screen drawn.

@@ -85,7 +85,14 @@ export interface SkeletonBoxProps {
  * A grey placeholder shape. Inside `ShimmerLoading` it shows the sweeping band instead of the
  * grey, lined up with its neighbours so the band crosses the whole skeleton as one.
  */
-export function SkeletonBox({ width, height, radius = 0, style, testID = 'skeleton-box', left }: SkeletonBoxProps) {
+export function SkeletonBox({
+  width,
+  height,
+  radius = 0,
+  style,
+  testID = 'skeleton-box',
+  left,
+}: SkeletonBoxProps) {
   const shimmer = useContext(ShimmerContext);
   const self = useRef<View>(null);
   const [measuredX, setX] = useState(0);
@@ -105,19 +112,26 @@ export function SkeletonBox({ width, height, radius = 0, style, testID = 'skelet
       testID={testID}
       style={[shape, styles.clip, { backgroundColor: SHIMMER_COLORS[0] }, style]}
       // Each measurement forces a layout of the page; a skeleton of many boxes pays for it many times.
-      onLayout={left !== undefined ? undefined : () => {
-        const root = shimmer.root.current;
-        if (root && self.current)
-          self.current.measureLayout(
-            root,
-            (at) => setX(at),
-            () => undefined,
-          );
-      }}
+      onLayout={
+        left !== undefined
+          ? undefined
+          : () => {
+              const root = shimmer.root.current;
+              if (root && self.current)
+                self.current.measureLayout(
+                  root,
+                  (at) => setX(at),
+                  () => undefined,
+                );
+            }
+      }
     >
       {painted !== undefined ? (
         // The browser sweeps it by itself: no script runs for it frame by frame.
-        <View testID="shimmer-band" style={[styles.band, { width: band, left: -x }, painted, BROWSER_SWEEP]} />
+        <View
+          testID="shimmer-band"
+          style={[styles.band, { width: band, left: -x }, painted, BROWSER_SWEEP]}
+        />
       ) : (
         <Animated.View
           testID="shimmer-band"
@@ -141,7 +155,9 @@ const BROWSER_SWEEP =
   Platform.OS === 'web'
     ? StyleSheet.create({
         sweep: {
-          animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+          animationKeyframes: [
+            { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+          ],
           animationDuration: `${SHIMMER_PERIOD_MS}ms`,
           animationTimingFunction: 'linear',
           animationIterationCount: 'infinite',

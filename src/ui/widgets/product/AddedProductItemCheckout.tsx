@@ -18,7 +18,12 @@ export interface AddedProductItemCheckoutProps {
 }
 
 /** One cart line: name, chosen options, note, amount and its stepper. */
-export function AddedProductItemCheckout({ line, onAdd, onRemove, testID = 'cart-line' }: AddedProductItemCheckoutProps) {
+export function AddedProductItemCheckout({
+  line,
+  onAdd,
+  onRemove,
+  testID = 'cart-line',
+}: AddedProductItemCheckoutProps) {
   const options = getModifiers(line);
   return (
     <View testID={testID} style={styles.row}>
@@ -40,7 +45,12 @@ export function AddedProductItemCheckout({ line, onAdd, onRemove, testID = 'cart
           {currencyFormat(currencySymbol(), lineAmount(line))}
         </Text>
       </View>
-      <QuantityIndicator testID={`${testID}-quantity`} quantity={line.quantity} onAdd={onAdd} onRemove={onRemove} />
+      <QuantityIndicator
+        testID={`${testID}-quantity`}
+        quantity={line.quantity}
+        onAdd={onAdd}
+        onRemove={onRemove}
+      />
     </View>
   );
 }
@@ -50,5 +60,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: Spacing.s8 },
   name: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.textDark },
   detail: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.textMuted },
-  amount: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s2 },
+  amount: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginTop: Spacing.s2,
+  },
 });

@@ -32,6 +32,11 @@ export function AddedVeil({ text, testID = 'added-veil' }: { text: string; testI
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center', padding: Spacing.s6 },
+  veil: {
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.s6,
+  },
   text: { ...montserratStyle(700), fontSize: FontSizes.s13, color: AppColors.white, textAlign: 'center' },
 });

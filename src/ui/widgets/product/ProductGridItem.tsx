@@ -33,10 +33,16 @@ export function ProductGridItem({ item, onAdd, onRemove, onOpen }: ProductGridIt
   const product = item.additionalData.product;
   const lines = item.additionalData.activeProducts;
   const first = lines.length > 0 ? lines[0] : null;
-  const onLayout = (e: LayoutChangeEvent) => setInner(Math.max(0, e.nativeEvent.layout.width - 2 * CARD_PADDING));
+  const onLayout = (e: LayoutChangeEvent) =>
+    setInner(Math.max(0, e.nativeEvent.layout.width - 2 * CARD_PADDING));
 
   return (
-    <Pressable testID={`product-card-${product.id}`} onPress={() => onOpen(item)} style={styles.card} onLayout={onLayout}>
+    <Pressable
+      testID={`product-card-${product.id}`}
+      onPress={() => onOpen(item)}
+      style={styles.card}
+      onLayout={onLayout}
+    >
       <View style={styles.picture}>
         <CustomNetworkImage url={item.imageUrl} fit="cover" width="100%" height="100%" />
         <AddedVeil text={gridAddedText(texts, lines)} />
@@ -76,7 +82,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.indigo55,
   },
-  picture: { width: '100%', aspectRatio: 1.58, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.imagePlaceholder },
-  name: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s6 },
+  picture: {
+    width: '100%',
+    aspectRatio: 1.58,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.imagePlaceholder,
+  },
+  name: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginTop: Spacing.s6,
+  },
   action: { marginTop: 'auto', paddingTop: Spacing.s6, alignItems: 'center' },
 });

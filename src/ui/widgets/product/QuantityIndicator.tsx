@@ -18,13 +18,22 @@ export interface QuantityIndicatorProps {
 }
 
 /** Minus, the quantity and plus; grey and inert while the current store cannot take orders. */
-export function QuantityIndicator({ quantity, onRemove, onAdd, width = 125, testID = 'quantity-indicator' }: QuantityIndicatorProps) {
+export function QuantityIndicator({
+  quantity,
+  onRemove,
+  onAdd,
+  width = 125,
+  testID = 'quantity-indicator',
+}: QuantityIndicatorProps) {
   const inert = isCurrentStoreUnavailable();
   const colour = inert ? AppColors.disabledText : AppColors.brand;
   return (
     <View
       testID={testID}
-      style={[styles.box, { width, backgroundColor: inert ? AppColors.disabledFillLight : AppColors.green80 }]}
+      style={[
+        styles.box,
+        { width, backgroundColor: inert ? AppColors.disabledFillLight : AppColors.green80 },
+      ]}
     >
       <Pressable
         testID={`${testID}-minus`}
@@ -36,7 +45,10 @@ export function QuantityIndicator({ quantity, onRemove, onAdd, width = 125, test
       >
         <MaterialIcons name="remove" size={20} color={colour} />
       </Pressable>
-      <Text testID={`${testID}-value`} style={[styles.quantity, { color: inert ? AppColors.disabledText : AppColors.textDark }]}>
+      <Text
+        testID={`${testID}-value`}
+        style={[styles.quantity, { color: inert ? AppColors.disabledText : AppColors.textDark }]}
+      >
         {String(Math.trunc(quantity))}
       </Text>
       <Pressable

@@ -36,7 +36,8 @@ export function sortItemsPorSalePrice<T extends ItemInfo>(items: T[]): T[] {
   return items.sort((a, b) => {
     const emptyA = isEmptyProduct(a.additionalData.product);
     const emptyB = isEmptyProduct(b.additionalData.product);
-    if (!emptyA && !emptyB) return money.compare(a.additionalData.product.salePrice, b.additionalData.product.salePrice);
+    if (!emptyA && !emptyB)
+      return money.compare(a.additionalData.product.salePrice, b.additionalData.product.salePrice);
     return emptyA ? 1 : -1;
   });
 }
@@ -79,7 +80,10 @@ export const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
 /** Sale price plus every chosen option of the line. */
 export function selectedOptionsTotal(line: CartItemDetail): number {
-  return money.sum([line.salePrice, ...line.modifiers.flatMap((m) => m.selectedOptions.map((o) => o.amount))]);
+  return money.sum([
+    line.salePrice,
+    ...line.modifiers.flatMap((m) => m.selectedOptions.map((o) => o.amount)),
+  ]);
 }
 
 /** quantity × (sale price + chosen options). */

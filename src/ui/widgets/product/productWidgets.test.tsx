@@ -12,7 +12,13 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 import { cartLine, productItem, productSection, productWith } from './productFixtures';
 import { ProductGridItem } from './ProductGridItem';
 import { ProductList } from './ProductList';
-import { addedCountText, gridAddedText, listAddedText, priceTexts, sortItemsPorSalePrice } from './productViews';
+import {
+  addedCountText,
+  gridAddedText,
+  listAddedText,
+  priceTexts,
+  sortItemsPorSalePrice,
+} from './productViews';
 import { QuantityIndicator } from './QuantityIndicator';
 
 const es = lookupAppLocalizations('es');
@@ -22,7 +28,10 @@ function holdStore(active: boolean): void {
   const empty = Store.createEmptyInstance();
   sl.registerSingleton(
     Store,
-    new Store({ ...empty, unavailableStoreMessage: new UnavailableStoreMessage(active, false, null, 'Cerrado') }),
+    new Store({
+      ...empty,
+      unavailableStoreMessage: new UnavailableStoreMessage(active, false, null, 'Cerrado'),
+    }),
   );
 }
 
@@ -36,7 +45,12 @@ describe('product view texts', () => {
     ['no line', [], '', ''],
     ['one unit', [cartLine()], '1 Producto añadido', '1 Producto añadido'],
     ['two units', [cartLine({ quantity: 2 })], '2 Productos añadidos', '2 Productos añadidos'],
-    ['two lines of one unit', [cartLine(), cartLine({ note: 'x' })], '1 Producto añadido', '2 Productos añadidos'],
+    [
+      'two lines of one unit',
+      [cartLine(), cartLine({ note: 'x' })],
+      '1 Producto añadido',
+      '2 Productos añadidos',
+    ],
   ])('%s: grid "%s"', (_, lines, grid, list) => {
     expect(gridAddedText(es, lines)).toBe(grid);
     expect(listAddedText(es, lines)).toBe(list);
@@ -51,7 +65,10 @@ describe('product view texts', () => {
     [4, '$1,234.50'],
     [0.01, '$1,234.50'],
   ])('promotion price %s: list price %s', (promoPrice, list) => {
-    expect(priceTexts(productWith({ salePrice: 4, price: 1234.5, promoPrice }), '$')).toEqual({ sale: '$4.00', list });
+    expect(priceTexts(productWith({ salePrice: 4, price: 1234.5, promoPrice }), '$')).toEqual({
+      sale: '$4.00',
+      list,
+    });
   });
 
   it('orders by sale price in the section itself, the empty product last, equal prices without failing', () => {
@@ -64,7 +81,13 @@ describe('product view texts', () => {
     ];
     const section = productSection(items);
     sortItemsPorSalePrice(section.items as typeof items);
-    expect(section.items.map((i) => i.additionalData.product.id)).toEqual([2, 4, expect.any(Number), expect.any(Number), 0]);
+    expect(section.items.map((i) => i.additionalData.product.id)).toEqual([
+      2,
+      4,
+      expect.any(Number),
+      expect.any(Number),
+      0,
+    ]);
   });
 });
 
@@ -73,14 +96,23 @@ describe('product cards', () => {
     jest.useFakeTimers();
     const onAdd = jest.fn();
     const product = productWith({ promoPrice: 4 });
-    const { rerender } = render(<ProductGridItem item={productItem(product)} onAdd={onAdd} onRemove={jest.fn()} onOpen={jest.fn()} />);
+    const { rerender } = render(
+      <ProductGridItem item={productItem(product)} onAdd={onAdd} onRemove={jest.fn()} onOpen={jest.fn()} />,
+    );
     expect(screen.queryByTestId('quantity-indicator')).toBeNull();
     expect(screen.getByTestId('product-list-price')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-add-1'));
     expect(onAdd).toHaveBeenLastCalledWith(expect.objectContaining({ productId: 1, quantity: 1 }), 0);
 
     const lines = [cartLine({ quantity: 2 }), cartLine({ note: 'sin queso', quantity: 3 })];
-    rerender(<ProductGridItem item={productItem(product, lines)} onAdd={onAdd} onRemove={jest.fn()} onOpen={jest.fn()} />);
+    rerender(
+      <ProductGridItem
+        item={productItem(product, lines)}
+        onAdd={onAdd}
+        onRemove={jest.fn()}
+        onOpen={jest.fn()}
+      />,
+    );
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(screen.getByTestId('added-veil').props.children).toBe('2 Productos añadidos');
@@ -105,7 +137,9 @@ describe('product cards', () => {
     const onAdd = jest.fn();
     const onOpen = jest.fn();
     const product = productWith();
-    render(<ProductGridItem item={productItem(product)} onAdd={onAdd} onRemove={jest.fn()} onOpen={onOpen} />);
+    render(
+      <ProductGridItem item={productItem(product)} onAdd={onAdd} onRemove={jest.fn()} onOpen={onOpen} />,
+    );
     fireEvent.press(screen.getByTestId('product-add-1'));
     expect(onAdd).not.toHaveBeenCalled();
     expect(overlayStore.entries).toHaveLength(1);
@@ -116,7 +150,14 @@ describe('product cards', () => {
     fireEvent.press(screen.getByTestId('stepper-minus'));
     expect([onAdd.mock.calls.length, onRemove.mock.calls.length]).toEqual([0, 0]);
 
-    render(<ProductList section={productSection([productItem(product)])} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />);
+    render(
+      <ProductList
+        section={productSection([productItem(product)])}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        onOpen={onOpen}
+      />,
+    );
     fireEvent.press(screen.getByTestId('product-open-1'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
@@ -125,7 +166,9 @@ describe('product cards', () => {
     const onAdd = jest.fn();
     const lines = [cartLine(), cartLine({ note: 'x', quantity: 2 })];
     const item = productItem(productWith(), lines);
-    render(<ProductList section={productSection([item])} onAdd={onAdd} onRemove={jest.fn()} onOpen={jest.fn()} />);
+    render(
+      <ProductList section={productSection([item])} onAdd={onAdd} onRemove={jest.fn()} onOpen={jest.fn()} />,
+    );
     expect(screen.getByTestId('added-veil').props.children).toBe('3 Productos añadidos');
     expect(screen.getByTestId('product-row-1-line-1-amount').props.children).toBe('$10.00');
     fireEvent.press(screen.getByTestId('product-row-1-line-1-quantity-plus'));

@@ -67,7 +67,12 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
   const size = item.isVisible ? HORIZONTAL_CARD_SIZE : 0;
   const testID = `store-card-${item.itemId}`;
   return (
-    <SizeBox width={size} height={size} duration={250} testID={item.isVisible ? undefined : `${testID}:hidden`}>
+    <SizeBox
+      width={size}
+      height={size}
+      duration={250}
+      testID={item.isVisible ? undefined : `${testID}:hidden`}
+    >
       <ScaleTap testID={testID} onPressed={() => onTap(item)} style={styles.card}>
         <HeaderItem item={item} testID={testID} />
         <FooterItem item={item} />
@@ -79,7 +84,15 @@ export const HorizontalStoreListItem = React.memo(function HorizontalStoreListIt
 const styles = StyleSheet.create({
   card: { width: HORIZONTAL_CARD_SIZE, height: HORIZONTAL_CARD_SIZE, paddingRight: Spacing.s10 },
   header: { height: 110 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   logo: {
     position: 'absolute',
     left: 6,

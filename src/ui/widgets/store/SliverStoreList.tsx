@@ -28,7 +28,15 @@ export function gridRows(items: readonly ItemInfo[]): ItemInfo[][] {
   return rows;
 }
 
-function GridRow({ row, onTap, width }: { row: readonly ItemInfo[]; onTap: (item: ItemInfo) => void; width: number }) {
+function GridRow({
+  row,
+  onTap,
+  width,
+}: {
+  row: readonly ItemInfo[];
+  onTap: (item: ItemInfo) => void;
+  width: number;
+}) {
   const cell = width / 2;
   return (
     <View testID="store-grid-row" style={[styles.gridRow, { height: cell / GRID_ASPECT }]}>
@@ -67,7 +75,6 @@ function HorizontalStoreList({ section, onTap }: StoreListProps) {
   );
 }
 
-
 /**
  * A store section as rows of a virtualised list: the strip as one row, or the grid as one row per
  * two visible cards, so a long store list draws only what is near the screen.
@@ -79,7 +86,9 @@ export function storeListEntries(
   keyPrefix: string,
 ): ListEntry[] {
   if (checkScrollDirection(section.metadata) === 'horizontal') {
-    return [{ key: `${keyPrefix}:strip`, render: () => <HorizontalStoreList section={section} onTap={onTap} /> }];
+    return [
+      { key: `${keyPrefix}:strip`, render: () => <HorizontalStoreList section={section} onTap={onTap} /> },
+    ];
   }
   return gridRows(section.items).map((row, index) => ({
     key: `${keyPrefix}:row-${row.map((item) => item.itemId).join('-')}-${index}`,
@@ -104,6 +113,12 @@ export function SliverStoreList({ section, onTap }: StoreListProps) {
 
 const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', paddingHorizontal: 0 },
-  title: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
+  title: {
+    fontSize: FontSizes.s16,
+    fontWeight: '700',
+    color: AppColors.textDark,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s8,
+  },
   strip: { paddingHorizontal: Spacing.s16 },
 });

@@ -48,14 +48,33 @@ function CircleStoreImage({ store }: { store: Store }) {
   );
 }
 
-function StoreDetailHeader({ store, onBack, onSearch }: { store: Store; onBack: () => void; onSearch: () => void }) {
+function StoreDetailHeader({
+  store,
+  onBack,
+  onSearch,
+}: {
+  store: Store;
+  onBack: () => void;
+  onSearch: () => void;
+}) {
   return (
     <View style={{ height: BANNER_HEIGHT + LOGO / 2 }}>
       <View style={styles.bannerBack} />
-      <CustomNetworkImage url={store.storeBannerUrl} width="100%" height={BANNER_HEIGHT} fit="cover" testID="store-banner" />
+      <CustomNetworkImage
+        url={store.storeBannerUrl}
+        width="100%"
+        height={BANNER_HEIGHT}
+        fit="cover"
+        testID="store-banner"
+      />
       {/* The back area is larger than its button. */}
       <Pressable testID="store-header-back-area" onPress={onBack} style={styles.backArea}>
-        <SemitransparentCircleButton testID="store-header-back" icon="arrow-back" accessibilityLabel="Atrás" onPressed={onBack} />
+        <SemitransparentCircleButton
+          testID="store-header-back"
+          icon="arrow-back"
+          accessibilityLabel="Atrás"
+          onPressed={onBack}
+        />
       </Pressable>
       <View style={styles.search}>
         <SemitransparentCircleButton
@@ -70,7 +89,11 @@ function StoreDetailHeader({ store, onBack, onSearch }: { store: Store; onBack: 
   );
 }
 
-function FavoriteCheck({ store, isFavorite, onFavorite }: Pick<StoreInfoActions, 'isFavorite' | 'onFavorite'> & { store: Store }) {
+function FavoriteCheck({
+  store,
+  isFavorite,
+  onFavorite,
+}: Pick<StoreInfoActions, 'isFavorite' | 'onFavorite'> & { store: Store }) {
   return (
     <ScaleTap
       testID="store-favorite"
@@ -130,7 +153,11 @@ function StoreDetailInfo({ store, ...actions }: StoreInfoActions & { store: Stor
         </ScrollView>
       ) : null}
       {store.isExternalDelivery ? (
-        <Pressable testID="store-external-delivery" style={styles.external} onPress={() => actions.onExternalDelivery?.(store)}>
+        <Pressable
+          testID="store-external-delivery"
+          style={styles.external}
+          onPress={() => actions.onExternalDelivery?.(store)}
+        >
           <AssetImage name={AppAssets.checkoutMenu} width={20} height={20} />
           <Text style={styles.externalText}>{textOf(texts, (t) => t.textDeliveryByBusiness)}</Text>
           <AssetImage name={AppAssets.akarIconsInfo} width={18} height={18} />
@@ -189,13 +216,27 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   // Behind the banner picture, so the round buttons stand out before it loads.
-  bannerBack: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, backgroundColor: AppColors.green140 },
+  bannerBack: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BANNER_HEIGHT,
+    backgroundColor: AppColors.green140,
+  },
   backArea: { position: 'absolute', top: 0, left: 0, padding: Spacing.s12 },
   search: { position: 'absolute', top: 12, right: 12 },
   info: { paddingHorizontal: Spacing.s16, paddingTop: Spacing.s8, gap: Spacing.s8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s8 },
   name: { flex: 1, fontSize: FontSizes.s20, fontWeight: '800', color: AppColors.textDark },
-  favorite: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  favorite: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   favoriteOn: { backgroundColor: AppColors.error, borderColor: AppColors.error },
   favoriteOff: { backgroundColor: AppColors.white, borderColor: AppColors.red140 },
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },

@@ -25,7 +25,11 @@ export function StoreTagPill({ tag, testID = 'store-tag' }: { tag: Tags; testID?
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: toColor(tag.backgroundColor).css }]}>
       {tag.background ? (
-        <LinearGradient testID={`${testID}:gradient`} {...linearGradientProps(tag.background)} style={styles.inner}>
+        <LinearGradient
+          testID={`${testID}:gradient`}
+          {...linearGradientProps(tag.background)}
+          style={styles.inner}
+        >
           {content(gradientFontColorText(tag.background))}
         </LinearGradient>
       ) : (

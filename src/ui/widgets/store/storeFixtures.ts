@@ -45,7 +45,12 @@ export function storeItem(store: Store, name: string, isVisible = true, filterId
     itemId: store.id,
     name,
     imageUrl: `https://images.norvo.sandbox/stores/${store.id}/card.webp`,
-    navigation: new Navigation({ destinationType: 'STORE', destinationId: String(store.id), isServerSide: false, path: '' }),
+    navigation: new Navigation({
+      destinationType: 'STORE',
+      destinationId: String(store.id),
+      isServerSide: false,
+      path: '',
+    }),
     additionalData,
     isVisible,
   });
@@ -65,19 +70,37 @@ export function fixtureStore(): Store {
     isCashea: true,
     hasCustomMultiplier: true,
     isExternalDelivery: true,
-    schedules: days.map((day) => scheduleOf(day, [['09:00', '12:00'], ['14:00', '22:00']])),
+    schedules: days.map((day) =>
+      scheduleOf(day, [
+        ['09:00', '12:00'],
+        ['14:00', '22:00'],
+      ]),
+    ),
     tags: [
-      new Tags('https://images.norvo.sandbox/tags/cashea.webp', AppColors.amber80, 'Paga en cuotas', true, null),
+      new Tags(
+        'https://images.norvo.sandbox/tags/cashea.webp',
+        AppColors.amber80,
+        'Paga en cuotas',
+        true,
+        null,
+      ),
       new Tags(
         'https://images.norvo.sandbox/tags/club.webp',
         AppColors.brandTint,
         'Puntos x2',
         true,
-        new LinearGradientBackground({ color: [AppColors.brandBright, AppColors.brandDark], colorPercentages: [0, 1], rotation: 0, fontColor: AppColors.white }),
+        new LinearGradientBackground({
+          color: [AppColors.brandBright, AppColors.brandDark],
+          colorPercentages: [0, 1],
+          rotation: 0,
+          fontColor: AppColors.white,
+        }),
       ),
     ],
     badge: new Badge('', AppColors.brandBright),
-    badges: [new Badges('https://images.norvo.sandbox/badges/new.webp', AppColors.brandBright, 'Nuevo', true)],
+    badges: [
+      new Badges('https://images.norvo.sandbox/badges/new.webp', AppColors.brandBright, 'Nuevo', true),
+    ],
     banner: new NorvoClubMultiplierNewBanner('Gana el doble aquí', 'Puntos x2 en cada pedido'),
   });
 }

@@ -20,8 +20,23 @@ const TZ = 'America/Caracas';
 describe('the store header hours', () => {
   it.each<[string, [string, string][], string]>([
     ['one window', [['09:00', '22:00']], '9:00 am - 10:00 pm'],
-    ['two windows: the first whole', [['09:00', '12:00'], ['14:00', '22:00']], '9:00 am - 12:00 pm'],
-    ['three windows', [['08:00', '10:00'], ['12:00', '14:00'], ['18:00', '23:00']], '8:00 am - 10:00 am'],
+    [
+      'two windows: the first whole',
+      [
+        ['09:00', '12:00'],
+        ['14:00', '22:00'],
+      ],
+      '9:00 am - 12:00 pm',
+    ],
+    [
+      'three windows',
+      [
+        ['08:00', '10:00'],
+        ['12:00', '14:00'],
+        ['18:00', '23:00'],
+      ],
+      '8:00 am - 10:00 am',
+    ],
     ['an open day without hours', [], '--:--'],
   ])('%s', (_name, windows, text) => {
     const store = storeWith({ schedules: [scheduleOf('saturday', windows)] });
@@ -29,8 +44,20 @@ describe('the store header hours', () => {
   });
 
   it('shows "--:--" when today has no schedule or a time cannot be read', () => {
-    expect(createCurrentScheduleAmPm2(storeWith({ schedules: [scheduleOf('MONDAY', [['09:00', '12:00']])] }), SATURDAY, TZ)).toBe('--:--');
-    expect(createCurrentScheduleAmPm2(storeWith({ schedules: [scheduleOf('SATURDAY', [['9h', '12h']])] }), SATURDAY, TZ)).toBe('--:--');
+    expect(
+      createCurrentScheduleAmPm2(
+        storeWith({ schedules: [scheduleOf('MONDAY', [['09:00', '12:00']])] }),
+        SATURDAY,
+        TZ,
+      ),
+    ).toBe('--:--');
+    expect(
+      createCurrentScheduleAmPm2(
+        storeWith({ schedules: [scheduleOf('SATURDAY', [['9h', '12h']])] }),
+        SATURDAY,
+        TZ,
+      ),
+    ).toBe('--:--');
   });
 });
 
@@ -53,7 +80,11 @@ describe('StoreListItem4', () => {
   it('shows the visible badges in reverse order, each on the store badge colour', () => {
     draw('Mercado', {
       isOpen: true,
-      badges: [new Badges('https://b/1.webp', '', 'uno', true), new Badges('https://b/2.webp', '', 'dos', false), new Badges('https://b/3.webp', '', 'tres', true)],
+      badges: [
+        new Badges('https://b/1.webp', '', 'uno', true),
+        new Badges('https://b/2.webp', '', 'dos', false),
+        new Badges('https://b/3.webp', '', 'tres', true),
+      ],
     });
     expect(screen.getAllByTestId('store-card-7:badge')).toHaveLength(2);
   });
@@ -68,7 +99,10 @@ describe('StoreListItem4', () => {
   });
 
   it('shows the first tag only for pay-later or multiplier stores, visible or not', () => {
-    const tags = [new Tags('', '#FFF4D6', 'Paga en cuotas', false, null), new Tags('', '#FFFFFF', 'Otra', true, null)];
+    const tags = [
+      new Tags('', '#FFF4D6', 'Paga en cuotas', false, null),
+      new Tags('', '#FFFFFF', 'Otra', true, null),
+    ];
     draw('Mercado', { isOpen: true, tags });
     expect(screen.queryByTestId('store-card-7:tag')).toBeNull();
     screen.unmount();
@@ -88,18 +122,39 @@ describe('HorizontalStoreListItem', () => {
     [false, true, true, true],
     [false, false, true, false],
     [true, true, false, false],
-  ])('open %s, schedules %s: closed chip %s, calendar chip %s', (isOpen, canScheduleOrders, closed, calendar) => {
-    render(<HorizontalStoreListItem item={storeItem(storeWith({ id: 9, isOpen, canScheduleOrders }), 'Pizza')} onTap={jest.fn()} />);
-    expect(screen.queryByTestId('store-card-9:closed') != null).toBe(closed);
-    expect(screen.queryByTestId('store-card-9:schedule') != null).toBe(calendar);
-  });
+  ])(
+    'open %s, schedules %s: closed chip %s, calendar chip %s',
+    (isOpen, canScheduleOrders, closed, calendar) => {
+      render(
+        <HorizontalStoreListItem
+          item={storeItem(storeWith({ id: 9, isOpen, canScheduleOrders }), 'Pizza')}
+          onTap={jest.fn()}
+        />,
+      );
+      expect(screen.queryByTestId('store-card-9:closed') != null).toBe(closed);
+      expect(screen.queryByTestId('store-card-9:schedule') != null).toBe(calendar);
+    },
+  );
 });
 
 describe('StoreDetailV2', () => {
   const header = (changes: Parameters<typeof storeWith>[0] = {}, isFavorite = true) => {
-    const actions = { onBack: jest.fn(), onSearch: jest.fn(), onFavorite: jest.fn(), onClubBanner: jest.fn() };
+    const actions = {
+      onBack: jest.fn(),
+      onSearch: jest.fn(),
+      onFavorite: jest.fn(),
+      onClubBanner: jest.fn(),
+    };
     const store = storeWith({ ...fixtureStore(), ...changes });
-    render(<StoreDetailV2 section={storeDetailSection(store)} isFavorite={isFavorite} timeZone={TZ} now={() => SATURDAY} {...actions} />);
+    render(
+      <StoreDetailV2
+        section={storeDetailSection(store)}
+        isFavorite={isFavorite}
+        timeZone={TZ}
+        now={() => SATURDAY}
+        {...actions}
+      />,
+    );
     return actions;
   };
 

@@ -5,7 +5,9 @@ import type { AxiosError } from 'axios';
  * any client exists, and this keeps the HTTP library out of what it loads for that.
  */
 function isAxiosError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /**

@@ -3,7 +3,13 @@ import { z } from 'zod';
 import { optBool, optList, optNumber, optText, readJson, truncOrNull } from '@/core/json';
 
 // The bank-list document selects "id"; other answers carry "bankId". Either names the bank.
-export const bankSchema = z.object({ bankId: optNumber, id: optNumber, name: optText, code: optText, enabled: optBool });
+export const bankSchema = z.object({
+  bankId: optNumber,
+  id: optNumber,
+  name: optText,
+  code: optText,
+  enabled: optBool,
+});
 
 /** One bank of a bank list. */
 export class BankDto {

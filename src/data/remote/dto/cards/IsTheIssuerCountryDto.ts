@@ -1,8 +1,14 @@
 import { z } from 'zod';
 
 import { int, optText, readJson } from '@/core/json';
-import { CheckoutModalErrorDto, checkoutModalErrorSchema } from '@/data/remote/dto/mutation/CheckoutModalErrorDto';
-import { ActionDetailsBannerDto, actionDetailsBannerSchema } from '@/data/remote/dto/payment_method/ActionDetailsBannerDto';
+import {
+  CheckoutModalErrorDto,
+  checkoutModalErrorSchema,
+} from '@/data/remote/dto/mutation/CheckoutModalErrorDto';
+import {
+  ActionDetailsBannerDto,
+  actionDetailsBannerSchema,
+} from '@/data/remote/dto/payment_method/ActionDetailsBannerDto';
 
 const schema = z.object({
   isIssuerCountry: z.boolean(),

@@ -4,7 +4,11 @@ import { optList, optNumber, optText, readJson } from '@/core/json';
 
 const int = (n: number | null | undefined) => (n == null ? null : Math.trunc(n));
 
-export const cartItemDetailModifierOptionDtoSchema = z.object({ id: optNumber, name: optText, amount: optNumber });
+export const cartItemDetailModifierOptionDtoSchema = z.object({
+  id: optNumber,
+  name: optText,
+  amount: optNumber,
+});
 
 /** One chosen option as the buyer API priced it; every member may be absent. */
 export class CartItemDetailModifierOptionDto {
@@ -50,7 +54,9 @@ export class CartItemDetailModifierDto {
   }
 
   static fromJson(json: unknown): CartItemDetailModifierDto {
-    return new CartItemDetailModifierDto(readJson('CartItemDetailModifierDto', cartItemDetailModifierDtoSchema, json));
+    return new CartItemDetailModifierDto(
+      readJson('CartItemDetailModifierDto', cartItemDetailModifierDtoSchema, json),
+    );
   }
 
   toJson(): Record<string, unknown> {

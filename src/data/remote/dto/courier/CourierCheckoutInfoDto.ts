@@ -4,7 +4,10 @@ import { optBool, optList, optNumber, optText, readJson, truncOrNull } from '@/c
 import { UserProfileDto, userProfileSchema } from '@/data/remote/dto/buyer/UserProfileDto';
 import { BalanceDto, balanceSchema } from '@/data/remote/dto/checkout/BalanceDto';
 import { DeliveryQuoteDto, deliveryQuoteSchema } from '@/data/remote/dto/checkout/DeliveryQuoteDto';
-import { OrderPaymentOptionDto, orderPaymentOptionSchema } from '@/data/remote/dto/checkout/OrderPaymentOptionDto';
+import {
+  OrderPaymentOptionDto,
+  orderPaymentOptionSchema,
+} from '@/data/remote/dto/checkout/OrderPaymentOptionDto';
 import { PaymentGroupDto, paymentGroupSchema } from '@/data/remote/dto/checkout/PaymentGroupDto';
 
 export const deliveryQuoteResultSchema = z.object({
@@ -29,7 +32,11 @@ export class DeliveryQuoteResultDto {
   }
 
   toJson(): Record<string, unknown> {
-    return { success: this.success, message: this.message, deliveryQuote: this.deliveryQuote?.toJson() ?? null };
+    return {
+      success: this.success,
+      message: this.message,
+      deliveryQuote: this.deliveryQuote?.toJson() ?? null,
+    };
   }
 }
 
@@ -103,11 +110,19 @@ export class OriginDestinationAddressDto {
   }
 
   static fromJson(json: unknown): OriginDestinationAddressDto {
-    return new OriginDestinationAddressDto(readJson('OriginDestinationAddressDto', originDestinationAddressSchema, json));
+    return new OriginDestinationAddressDto(
+      readJson('OriginDestinationAddressDto', originDestinationAddressSchema, json),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, address: this.address, addressLine2: this.addressLine2, note: this.note };
+    return {
+      id: this.id,
+      name: this.name,
+      address: this.address,
+      addressLine2: this.addressLine2,
+      note: this.note,
+    };
   }
 }
 

@@ -3,7 +3,10 @@ import { z } from 'zod';
 import { jsonOrNull, mapOrNull, optList, optNumber, optText, readJson } from '@/core/json';
 
 import { AdditionalDataDto, additionalDataSchema } from './AdditionalDataDto';
-import { KeyValuePairOfStringAndStringDto, keyValuePairSchema } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
+import {
+  KeyValuePairOfStringAndStringDto,
+  keyValuePairSchema,
+} from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 import { NavigationDto, navigationSchema } from './NavigationDto';
 
 export const itemInfoSchema = z.object({

@@ -4,7 +4,10 @@ import { jsonOrNull, mapOrNull, optList, optText, readJson } from '@/core/json';
 
 import { AdditionalDataDto, additionalDataSchema } from './AdditionalDataDto';
 import { ItemInfoDto, itemInfoSchema } from './ItemInfoDto';
-import { KeyValuePairOfStringAndStringDto, keyValuePairSchema } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
+import {
+  KeyValuePairOfStringAndStringDto,
+  keyValuePairSchema,
+} from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 
 /** "sectionType" is required; an unknown name is the mapper's business. */
 export const sectionInfoSchema = z.object({

@@ -60,7 +60,11 @@ export class NorvoClubDetailsDTO {
   ) {}
 
   static from(v: z.output<typeof norvoClubDetailsSchema>): NorvoClubDetailsDTO {
-    return new NorvoClubDetailsDTO(v.hasNorvoClub, v.hasAcceptedTerms, new DetailDTO(v.details.title, v.details.description));
+    return new NorvoClubDetailsDTO(
+      v.hasNorvoClub,
+      v.hasAcceptedTerms,
+      new DetailDTO(v.details.title, v.details.description),
+    );
   }
 
   static fromJson(json: unknown): NorvoClubDetailsDTO {
@@ -68,7 +72,11 @@ export class NorvoClubDetailsDTO {
   }
 
   toJson(): Record<string, unknown> {
-    return { hasNorvoClub: this.hasNorvoClub, hasAcceptedTerms: this.hasAcceptedTerms, details: this.details.toJson() };
+    return {
+      hasNorvoClub: this.hasNorvoClub,
+      hasAcceptedTerms: this.hasAcceptedTerms,
+      details: this.details.toJson(),
+    };
   }
 }
 

@@ -15,7 +15,8 @@ export class CollectionSearchResultDto {
   static fromJson(hit: unknown, highlight: unknown): CollectionSearchResultDto {
     const j = hitObject(hit, 'hit');
     const h = HighlightResultDto.fromJson(highlight);
-    if (typeof j.hasSubCollections !== 'boolean') throw new TypeError('hasSubCollections must be a truth value');
+    if (typeof j.hasSubCollections !== 'boolean')
+      throw new TypeError('hasSubCollections must be a truth value');
     return new CollectionSearchResultDto(
       optionalText(j, 'id'),
       optionalText(j, 'name'),

@@ -10,7 +10,8 @@ export class HighlightResultDto {
   static fromJson(json: unknown): HighlightResultDto {
     const j = hitObject(json, '_highlightResult.name');
     if (typeof j.value !== 'string') throw new TypeError('_highlightResult.name.value must be a text');
-    if (typeof j.matchLevel !== 'string') throw new TypeError('_highlightResult.name.matchLevel must be a text');
+    if (typeof j.matchLevel !== 'string')
+      throw new TypeError('_highlightResult.name.matchLevel must be a text');
     const words = j.matchedWords;
     if (!Array.isArray(words) || words.some((w) => typeof w !== 'string'))
       throw new TypeError('_highlightResult.name.matchedWords must be a list of texts');
@@ -21,7 +22,8 @@ export class HighlightResultDto {
 export type HitJson = Record<string, unknown>;
 
 export function hitObject(json: unknown, what: string): HitJson {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`${what} must be an object`);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError(`${what} must be an object`);
   return json as HitJson;
 }
 

@@ -1,4 +1,10 @@
-import { HighlightResultDto, hitObject, optionalBool, optionalNumber, optionalText } from './HighlightResultDto';
+import {
+  HighlightResultDto,
+  hitObject,
+  optionalBool,
+  optionalNumber,
+  optionalText,
+} from './HighlightResultDto';
 
 /** A hit of the products index. */
 export class ProductSearchResultDto {

@@ -4,7 +4,10 @@ import { logger } from '@/tools/logger';
 
 import { platformSecureStorage, type SecureStorage } from './SecureStorage';
 import { SecureKeys } from './SecureStorage.types';
-import { SharedPreferenceManager, UnsupportedOperationError } from '@/domain/repository/session/SharedPreferenceManager';
+import {
+  SharedPreferenceManager,
+  UnsupportedOperationError,
+} from '@/domain/repository/session/SharedPreferenceManager';
 
 export class SharedPreferenceManagerImpl extends SharedPreferenceManager {
   private clearings = 0;

@@ -12,7 +12,6 @@ import { useFieldText } from '@/ui/widgets/fields/useFieldText';
 import { cardPalette, paletteHex } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 
-
 /** The brand mark at the end of the number field, from the text as typed. */
 export function numberBrandIcon(text: string, tag: string | null | undefined): string | null {
   if (text === '') return null;
@@ -147,7 +146,13 @@ export function ColorSwatches({ selected, onPick }: { selected: number; onPick: 
 }
 
 export const formStyles = StyleSheet.create({
-  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginTop: Spacing.s14, marginBottom: Spacing.s6 },
+  label: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginTop: Spacing.s14,
+    marginBottom: Spacing.s6,
+  },
   bold: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark },
   note: { ...montserratStyle(400), fontStyle: 'italic', fontSize: FontSizes.s12, color: AppColors.brand },
   error: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.error, flex: 1 },
@@ -155,8 +160,24 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', minWidth: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: Spacing.s12, height: 46 },
-  input: { flex: 1, minWidth: 0, width: '100%', ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, height: '100%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.s12,
+    height: 46,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    height: '100%',
+  },
   centre: { alignItems: 'center', marginVertical: Spacing.s12 },
   swatches: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.s8 },
   swatch: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

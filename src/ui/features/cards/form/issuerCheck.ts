@@ -53,7 +53,12 @@ export class IsTheIssuerCountryUiState {
 
   static readonly initial = new IsTheIssuerCountryUiState();
 
-  copyWith(changes: { result?: IsTheIssuerCountry | null; isError: boolean; isLoading: boolean; prefix?: string }) {
+  copyWith(changes: {
+    result?: IsTheIssuerCountry | null;
+    isError: boolean;
+    isLoading: boolean;
+    prefix?: string;
+  }) {
     return new IsTheIssuerCountryUiState(
       changes.isLoading,
       changes.isError,

@@ -74,7 +74,11 @@ export class LoadState<T> {
   ) {}
 
   copyWith(changes: { result?: T | null; isError: boolean; isLoading: boolean }): LoadState<T> {
-    return new LoadState(changes.isLoading, changes.isError, changes.result === undefined ? this.result : changes.result);
+    return new LoadState(
+      changes.isLoading,
+      changes.isError,
+      changes.result === undefined ? this.result : changes.result,
+    );
   }
 }
 

@@ -25,7 +25,8 @@ describe('the identity card of a saved card, over the sandbox', () => {
     await bed.close();
   });
 
-  const sentCount = async () => (await bed.sandbox.graphql.requests('buyerPaymentMethodAddIdentityCard')).length;
+  const sentCount = async () =>
+    (await bed.sandbox.graphql.requests('buyerPaymentMethodAddIdentityCard')).length;
 
   it('fails with no request while the model is still empty', async () => {
     const request = sl.get(RAddIdentityCardCubit);
@@ -50,7 +51,9 @@ describe('the identity card of a saved card, over the sandbox', () => {
       [true, true],
       [false, false],
     ]);
-    expect(post.mock.calls[0][1]).toMatchObject({ variables: { input: { cardId: 502, identityCardId: HOSTILE } } });
+    expect(post.mock.calls[0][1]).toMatchObject({
+      variables: { input: { cardId: 502, identityCardId: HOSTILE } },
+    });
     const [first] = await bed.sandbox.graphql.requests('buyerPaymentMethodAddIdentityCard');
     // The sandbox keeps the variables' names only; the value reached the resolver whole.
     expect(first.variables).toEqual({ input: '(not kept)' });
@@ -65,7 +68,9 @@ describe('the identity card of a saved card, over the sandbox', () => {
     const model = new AddIdentityCardModel('502', 'V18273645');
     await bed.sandbox.graphql.fail('buyerPaymentMethodAddIdentityCard', 'status500');
     await request.addIdentityCard(model);
-    await bed.sandbox.graphql.fail('buyerPaymentMethodAddIdentityCard', 'unreadable', { value: { success: 'V18273645' } });
+    await bed.sandbox.graphql.fail('buyerPaymentMethodAddIdentityCard', 'unreadable', {
+      value: { success: 'V18273645' },
+    });
     await request.addIdentityCard(model);
     await waitFor(() => expect(request.state.isError).toBe(true));
     expect(spy.mock.calls.map((c) => c[0])).toEqual(

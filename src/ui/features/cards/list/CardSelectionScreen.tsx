@@ -99,7 +99,9 @@ function SelectionBody({ cubit }: { cubit: MethodsPayCubit }) {
                   showDelete={false}
                   showSelection
                 />
-                {i < state.cards.length - 1 ? <View style={styles.separator} testID="select-card-separator" /> : null}
+                {i < state.cards.length - 1 ? (
+                  <View style={styles.separator} testID="select-card-separator" />
+                ) : null}
               </View>
             ))}
           </ScrollView>
@@ -159,7 +161,23 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing.s16, paddingBottom: 140 },
   separator: { height: 1, backgroundColor: AppColors.slate95 },
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 24, gap: Spacing.s12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s32, gap: Spacing.s12 },
-  emptyTitle: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textDark, textAlign: 'center' },
-  emptyText: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.grey540, textAlign: 'center' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.s32,
+    gap: Spacing.s12,
+  },
+  emptyTitle: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textDark,
+    textAlign: 'center',
+  },
+  emptyText: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.grey540,
+    textAlign: 'center',
+  },
 });

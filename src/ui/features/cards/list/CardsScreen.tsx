@@ -36,7 +36,6 @@ import { CardAsset } from '../logos/CardAsset';
 import { addBankAccountArguments } from './addBankAccountArguments';
 import { MethodsPayCubit } from './MethodsPayCubit';
 
-
 type CardsCubits = {
   cards: MethodsPayCubit;
   deleteCard: DeletePaymentMethodCubit;
@@ -115,7 +114,11 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
   const pendingAccount = useRef<BankAccount | null>(null);
 
   useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: cards.isLoading ? 1 : 0, duration: 300, useNativeDriver: false });
+    const run = Animated.timing(opacity, {
+      toValue: cards.isLoading ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       if (finished && !cards.isLoading) {
         cubits.cards.hideLoader();
@@ -133,15 +136,28 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
     const t = currentTexts();
     if (next.isLoading) return;
     if (next.isError) {
-      showMessage(textOf(t, (x) => x.textOops), 'internetError', { error: true });
+      showMessage(
+        textOf(t, (x) => x.textOops),
+        'internetError',
+        { error: true },
+      );
       return;
     }
     if (!next.payload) return;
     if (next.payload.success) {
       apply();
-      snackBarMessage(textOf(t, (x) => x.textSuccess), done, AppColors.brand, { showLogo: false });
+      snackBarMessage(
+        textOf(t, (x) => x.textSuccess),
+        done,
+        AppColors.brand,
+        { showLogo: false },
+      );
     } else {
-      showMessage(textOf(t, (x) => x.textInformation), next.payload.message, { error: true });
+      showMessage(
+        textOf(t, (x) => x.textInformation),
+        next.payload.message,
+        { error: true },
+      );
     }
   };
 
@@ -149,17 +165,25 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
     const card = pendingCard.current;
     if (next.isLoading) return;
     pendingCard.current = null;
-    answered(next, textOf(currentTexts(), (t) => t.textDeleteCardSuccess), () => {
-      if (card) cubits.cards.deleteCard(card);
-    });
+    answered(
+      next,
+      textOf(currentTexts(), (t) => t.textDeleteCardSuccess),
+      () => {
+        if (card) cubits.cards.deleteCard(card);
+      },
+    );
   });
   useCubitListener(cubits.deleteAccount, (_prev, next) => {
     const account = pendingAccount.current;
     if (next.isLoading) return;
     pendingAccount.current = null;
-    answered(next, textOf(currentTexts(), (t) => t.textDeleteBankAccountSuccess), () => {
-      if (account) cubits.accounts.deleteBankAccount(account);
-    });
+    answered(
+      next,
+      textOf(currentTexts(), (t) => t.textDeleteBankAccountSuccess),
+      () => {
+        if (account) cubits.accounts.deleteBankAccount(account);
+      },
+    );
   });
 
   const deleteCard = (card: PaymentMethod) =>
@@ -176,7 +200,12 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
         pendingCard.current = card;
         void knownBuyerId().then(
           (userId) => cubits.deleteCard.deletePaymentMethod(card.id, card.cardId, userId),
-          () => showMessage(textOf(currentTexts(), (x) => x.textOops), 'internetError', { error: true }),
+          () =>
+            showMessage(
+              textOf(currentTexts(), (x) => x.textOops),
+              'internetError',
+              { error: true },
+            ),
         );
       },
     );
@@ -236,7 +265,11 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
         <ScrollView contentContainerStyle={styles.list} testID="cards-list">
           <Text style={styles.section}>{bilingual('Cuentas nacionales', 'National accounts', texts)}</Text>
           {accountList.map((account, i) => (
-            <BankAccountRow key={account.id ?? `local-${i}`} account={account} onDelete={() => deleteAccount(account)} />
+            <BankAccountRow
+              key={account.id ?? `local-${i}`}
+              account={account}
+              onDelete={() => deleteAccount(account)}
+            />
           ))}
           <AddRow
             testID="add-national-account"
@@ -255,7 +288,11 @@ function CardsBody({ cubits }: { cubits: CardsCubits }) {
               showSelection={false}
             />
           ))}
-          <AddRow testID="add-card" label={bilingual('Agregar Tarjeta', 'Add Card', texts)} onPress={() => void addCard()} />
+          <AddRow
+            testID="add-card"
+            label={bilingual('Agregar Tarjeta', 'Add Card', texts)}
+            onPress={() => void addCard()}
+          />
         </ScrollView>
       ) : null}
     </View>
@@ -327,7 +364,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill, paddingTop: Spacing.s12 },
   list: { paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s32 },
-  section: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textDark, marginTop: Spacing.s20, marginBottom: Spacing.s8 },
+  section: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    marginTop: Spacing.s20,
+    marginBottom: Spacing.s8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s12, gap: Spacing.s12 },
   grow: { flex: 1 },
   rowTitle: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },

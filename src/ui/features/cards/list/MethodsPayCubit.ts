@@ -17,10 +17,19 @@ export class MethodsPayCubit extends Cubit<CardsUiState> {
   }
 
   async fetchMethodPayment(): Promise<void> {
-    this.emit(this.state.copyWith({ isEmpty: false, showEmptyState: false, isLoading: true, showLoader: true }));
+    this.emit(
+      this.state.copyWith({ isEmpty: false, showEmptyState: false, isLoading: true, showLoader: true }),
+    );
     try {
       const cards = await this.getPaymentMethodsUseCase.invoke();
-      this.emit(this.state.copyWith({ cards, isEmpty: cards.length === 0, showEmptyState: cards.length === 0, isLoading: false }));
+      this.emit(
+        this.state.copyWith({
+          cards,
+          isEmpty: cards.length === 0,
+          showEmptyState: cards.length === 0,
+          isLoading: false,
+        }),
+      );
     } catch (error) {
       logger.error(cardFailureText('buyerPaymentMethods', error));
       this.emit(this.state.copyWith({ isLoading: false, isEmpty: false, isError: true }));
@@ -30,15 +39,26 @@ export class MethodsPayCubit extends Cubit<CardsUiState> {
   deleteCard(card: PaymentMethod): void {
     const cards = this.state.cards.filter((c) => !c.equals(card));
     // `edited` alone would be dropped as no change, so it rides on the list change.
-    this.emit(this.state.copyWith({ cards, isEmpty: cards.length === 0, showEmptyState: cards.length === 0, edited: true }));
+    this.emit(
+      this.state.copyWith({
+        cards,
+        isEmpty: cards.length === 0,
+        showEmptyState: cards.length === 0,
+        edited: true,
+      }),
+    );
   }
 
   addNewCard(card: PaymentMethod): void {
-    this.emit(this.state.copyWith({ cards: [...this.state.cards, card], isEmpty: false, showEmptyState: false }));
+    this.emit(
+      this.state.copyWith({ cards: [...this.state.cards, card], isEmpty: false, showEmptyState: false }),
+    );
   }
 
   selectPaymentMethod(card: PaymentMethod): void {
-    this.emit(this.state.copyWith({ cards: this.state.cards.map((c) => c.copyWith({ isSelected: c.equals(card) })) }));
+    this.emit(
+      this.state.copyWith({ cards: this.state.cards.map((c) => c.copyWith({ isSelected: c.equals(card) })) }),
+    );
   }
 
   getSelectedPaymentMethod(cards: readonly PaymentMethod[]): PaymentMethod {

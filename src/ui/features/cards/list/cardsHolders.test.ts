@@ -30,7 +30,12 @@ describe('CardsUiState', () => {
 describe('MethodsPayCubit', () => {
   it('loads, keeps the loader until told, and empties into the empty view', async () => {
     const empty = await loaded([]);
-    expect(empty.state).toMatchObject({ isEmpty: true, showEmptyState: true, isLoading: false, showLoader: true });
+    expect(empty.state).toMatchObject({
+      isEmpty: true,
+      showEmptyState: true,
+      isLoading: false,
+      showLoader: true,
+    });
     empty.hideLoader();
     expect(empty.state.showLoader).toBe(false);
     empty.addNewCard(card(7));
@@ -64,7 +69,11 @@ describe('MethodsPayCubit', () => {
 
 describe('the result of "/cards"', () => {
   const accounts = () =>
-    new BankAccount2Cubit({ invoke: async () => { throw new Error('not loaded'); } } as never);
+    new BankAccount2Cubit({
+      invoke: async () => {
+        throw new Error('not loaded');
+      },
+    } as never);
 
   it('is true after a card or an account was deleted, false after only an addition', async () => {
     const cards = await loaded([card(1), card(2), card(1)]);

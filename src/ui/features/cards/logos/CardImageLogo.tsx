@@ -17,7 +17,13 @@ export function CardImageLogo({ color, type }: CardImageLogoProps) {
   return (
     <View testID="cardImageLogo" style={[styles.face, { backgroundColor: color }]}>
       <View style={styles.base}>
-        <CardAsset name="assets/images/creditcard/base_card.svg" width="100%" height="100%" fill tint={color} />
+        <CardAsset
+          name="assets/images/creditcard/base_card.svg"
+          width="100%"
+          height="100%"
+          fill
+          tint={color}
+        />
       </View>
       <View style={styles.brand}>
         <CardAsset name={brandImage1(type)} width="100%" height="100%" tint={AppColors.white} />
@@ -34,5 +40,13 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.31)',
   },
   base: { position: 'absolute', top: 1.5, left: 1.5, right: 1.5, bottom: 1.5 },
-  brand: { position: 'absolute', top: 7, left: 7, right: 7, bottom: 7, alignItems: 'center', justifyContent: 'center' },
+  brand: {
+    position: 'absolute',
+    top: 7,
+    left: 7,
+    right: 7,
+    bottom: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -20,5 +20,13 @@ export function CardImageLogo4({ card }: { card: PaymentMethod }) {
 
 const styles = StyleSheet.create({
   box: { width: 55, height: 34 },
-  brand: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  brand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

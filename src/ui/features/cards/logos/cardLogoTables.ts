@@ -30,7 +30,9 @@ const logo4: BrandTable = {
 };
 
 function pick(table: BrandTable, brand: string | undefined): string {
-  return brand !== undefined && Object.prototype.hasOwnProperty.call(table, brand) ? table[brand as Brand] : FALLBACK;
+  return brand !== undefined && Object.prototype.hasOwnProperty.call(table, brand)
+    ? table[brand as Brand]
+    : FALLBACK;
 }
 
 /** The brand texts compared unchanged: "visa" is not "VISA" here. */

@@ -99,7 +99,14 @@ describe('logo views', () => {
         <CardImageLogo5 card={card('AMEX', '#000000')} />
       </>,
     );
-    for (const path of [`${CC}base_card.svg`, `${CC}ic_amex.png`, `${CC}pink_card_s.svg`, MC_NEW, `${CC}green_card.svg`, `${CC}amex_s.svg`]) {
+    for (const path of [
+      `${CC}base_card.svg`,
+      `${CC}ic_amex.png`,
+      `${CC}pink_card_s.svg`,
+      MC_NEW,
+      `${CC}green_card.svg`,
+      `${CC}amex_s.svg`,
+    ]) {
       expect(screen.getAllByTestId(path).length).toBeGreaterThan(0);
     }
   });

@@ -9,7 +9,11 @@ import { LinearGradientBackground } from '@/domain/model/dynamic/LinearGradientB
 import { ActionDetailsBanner, BncDetails } from '@/domain/model/payment_method/ActionDetailsBanner';
 import { loadSafeHtmlRenderer } from '@/ui/widgets/html/SafeHtml';
 
-import { MastercardCvvDynamicModal, showMastercardGenericCardModal, showMastercardNewCardModal } from './mastercardSheets';
+import {
+  MastercardCvvDynamicModal,
+  showMastercardGenericCardModal,
+  showMastercardNewCardModal,
+} from './mastercardSheets';
 
 const instructions = new InstructionsCVV({
   title: 'Confirma tu tarjeta',

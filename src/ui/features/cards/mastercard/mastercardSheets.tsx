@@ -46,7 +46,10 @@ function CvvContent({ cvvLength, instructions }: { cvvLength: number; instructio
         placeholderTextColor={AppColors.grey545}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, { borderColor: enabled ? AppColors.brand : AppColors.grey260, borderWidth: focused ? 2 : 1 }]}
+        style={[
+          styles.field,
+          { borderColor: enabled ? AppColors.brand : AppColors.grey260, borderWidth: focused ? 2 : 1 },
+        ]}
       />
       <Gap size={16} />
       <NorvoFilledButton
@@ -92,7 +95,9 @@ function NewCardContent({ banner }: { banner: ActionDetailsBanner }) {
   const close = useCloseSheet();
   const { width } = useWindowDimensions();
   const details = banner.bNCDetails;
-  const gradient = details ? gradientProps(details.backgroundColor, [AppColors.white, AppColors.white]) : null;
+  const gradient = details
+    ? gradientProps(details.backgroundColor, [AppColors.white, AppColors.white])
+    : null;
   return (
     <View style={styles.panel} testID="mastercard-new-card-sheet">
       <Handle />
@@ -111,7 +116,14 @@ function NewCardContent({ banner }: { banner: ActionDetailsBanner }) {
             style={styles.details}
           >
             <View style={{ width: width * 0.1 }}>
-              {details.logo ? <CustomNetworkImage url={details.logo} width={width * 0.1} height={width * 0.1} fit="contain" /> : null}
+              {details.logo ? (
+                <CustomNetworkImage
+                  url={details.logo}
+                  width={width * 0.1}
+                  height={width * 0.1}
+                  fit="contain"
+                />
+              ) : null}
             </View>
             <View style={{ width: width * 0.7 }}>
               <SafeHtml html={details.details} />
@@ -155,11 +167,33 @@ export async function showMastercardGenericCardModal(title: string, description:
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.s20 },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: Spacing.s20,
+  },
   closeRow: { alignItems: 'flex-end' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey150, marginBottom: Spacing.s8 },
-  title: { ...montserratStyle(700), fontSize: FontSizes.s16, color: AppColors.textDark, marginBottom: Spacing.s8 },
-  label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark, marginBottom: Spacing.s6 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.grey150,
+    marginBottom: Spacing.s8,
+  },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s16,
+    color: AppColors.textDark,
+    marginBottom: Spacing.s8,
+  },
+  label: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textDark,
+    marginBottom: Spacing.s6,
+  },
   field: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
@@ -168,5 +202,12 @@ const styles = StyleSheet.create({
     ...montserratStyle(500),
     fontSize: FontSizes.s14,
   },
-  details: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: Spacing.s12, marginVertical: Spacing.s12, gap: Spacing.s8 },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: Spacing.s12,
+    marginVertical: Spacing.s12,
+    gap: Spacing.s8,
+  },
 });

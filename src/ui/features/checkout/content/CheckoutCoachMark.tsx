@@ -66,10 +66,14 @@ export class CheckoutCoachMark {
     const view = this.target.current;
     if (!view) return;
     view.measureInWindow((x, y, width, height) => {
-      overlayStore.open('dialog', (close) => <CoachMarkView target={{ x, y, width, height }} onDone={() => close()} />, {
-        barrierColor: 'transparent',
-        dismissible: false,
-      });
+      overlayStore.open(
+        'dialog',
+        (close) => <CoachMarkView target={{ x, y, width, height }} onDone={() => close()} />,
+        {
+          barrierColor: 'transparent',
+          dismissible: false,
+        },
+      );
     });
   }
 }

@@ -4,8 +4,15 @@ import { StoreInfo, StoreLocation } from '@/domain/model/checkout/StoreInfo';
 import { SelectedLocationCubit } from '../checkoutSelectionCubits';
 
 const answerWith = (branch: StoreLocation) =>
-  ({ store: new StoreInfo({ ...StoreInfo.createEmptyInstance(), nearestLocation: branch, pickupLocations: [branch] }) }) as unknown as AppCheckoutInfo;
-const branch = (id: number) => new StoreLocation({ ...StoreLocation.createEmptyInstance(), id, isOpen: true });
+  ({
+    store: new StoreInfo({
+      ...StoreInfo.createEmptyInstance(),
+      nearestLocation: branch,
+      pickupLocations: [branch],
+    }),
+  }) as unknown as AppCheckoutInfo;
+const branch = (id: number) =>
+  new StoreLocation({ ...StoreLocation.createEmptyInstance(), id, isOpen: true });
 
 describe('the chosen branch', () => {
   // Every reload hands the branch again as a new object; only another branch is a new choice, or a

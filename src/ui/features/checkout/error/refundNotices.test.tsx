@@ -23,7 +23,11 @@ const loaded = (notices: object[]) =>
 
 function marker() {
   const marked: string[] = [];
-  return { marked, state: { isLoading: false }, setNotificaitonAsRead: async (id: string) => void marked.push(id) };
+  return {
+    marked,
+    state: { isLoading: false },
+    setNotificaitonAsRead: async (id: string) => void marked.push(id),
+  };
 }
 
 describe('refund notices', () => {

@@ -23,7 +23,11 @@ import { useCheckout } from '../checkoutScope';
 import { decreaseLine, increaseLine, type CartLineEffects } from './cartLineActions';
 
 const lineEffects: CartLineEffects = {
-  showLimitDialog: () => void DialogUtils2.showGeneralAlertDialog(() => undefined, () => undefined),
+  showLimitDialog: () =>
+    void DialogUtils2.showGeneralAlertDialog(
+      () => undefined,
+      () => undefined,
+    ),
   showStockDialog: () => {
     const t = currentTexts();
     void DialogUtils.showGeneralAlertDialog(
@@ -44,7 +48,8 @@ function CartList({ debounce }: { debounce: Debounce }) {
   const holders = useCheckout();
   const texts = useTexts();
   const detail = useCubitState(holders.cartItemsCubit);
-  const onAdd = (line: CartItemDetail) => void increaseLine(holders, line, debounce, lineEffects).catch(failed);
+  const onAdd = (line: CartItemDetail) =>
+    void increaseLine(holders, line, debounce, lineEffects).catch(failed);
   const onRemove = (line: CartItemDetail) => void decreaseLine(holders, line, debounce).catch(failed);
   return (
     <View testID="checkout-cart-list">
@@ -107,7 +112,12 @@ export function NoteCheckout({ controller }: { controller: TextEditingController
           />
         </View>
       ) : (
-        <Pressable testID="checkout-note-open" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.noteLink}>
+        <Pressable
+          testID="checkout-note-open"
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={styles.noteLink}
+        >
           <Text style={styles.noteLinkText}>{title}</Text>
         </Pressable>
       )}
@@ -116,7 +126,13 @@ export function NoteCheckout({ controller }: { controller: TextEditingController
 }
 
 /** The cart lines with their steppers, then the note to the store, on a white band. */
-export function CartItemsAndNoteSection({ debounce, noteController }: { debounce: Debounce; noteController: TextEditingController }) {
+export function CartItemsAndNoteSection({
+  debounce,
+  noteController,
+}: {
+  debounce: Debounce;
+  noteController: TextEditingController;
+}) {
   return (
     <View style={styles.band}>
       <CartList debounce={debounce} />
@@ -127,11 +143,26 @@ export function CartItemsAndNoteSection({ debounce, noteController }: { debounce
 
 const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.white, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s12 },
-  title: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginBottom: Spacing.s8 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textTitle,
+    marginBottom: Spacing.s8,
+  },
   divider: { height: 1, backgroundColor: AppColors.indigo60 },
   note: { overflow: 'hidden' },
-  noteHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: Spacing.s8 },
+  noteHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: Spacing.s8,
+  },
   noteTitle: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle },
   noteLink: { alignItems: 'center', justifyContent: 'center', height: 50 },
-  noteLinkText: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle, textDecorationLine: 'underline' },
+  noteLinkText: {
+    ...montserratStyle(600),
+    fontSize: FontSizes.s13,
+    color: AppColors.textTitle,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,7 +1,17 @@
-import { CartItemDetail, CartItemDetailModifier, CartItemDetailModifierOption } from '@/domain/model/cart/CartItemDetail';
+import {
+  CartItemDetail,
+  CartItemDetailModifier,
+  CartItemDetailModifierOption,
+} from '@/domain/model/cart/CartItemDetail';
 import { Debounce } from '@/tools/extensions/Debounce';
 
-import { answerOf, cartLine, checkoutHoldersForTest, memoryCart, type SessionServer } from '../checkoutTestKit';
+import {
+  answerOf,
+  cartLine,
+  checkoutHoldersForTest,
+  memoryCart,
+  type SessionServer,
+} from '../checkoutTestKit';
 
 import { decreaseLine, increaseLine, increaseOutcome, type CartLineEffects } from './cartLineActions';
 
@@ -10,7 +20,9 @@ const withOption = (productId: number, quantity: number, optionId: number, limit
   return new CartItemDetail({
     ...base,
     modifiers: [
-      new CartItemDetailModifier(1, 'Extra', 0, [new CartItemDetailModifierOption(optionId, `o${optionId}`, 0)]),
+      new CartItemDetailModifier(1, 'Extra', 0, [
+        new CartItemDetailModifierOption(optionId, `o${optionId}`, 0),
+      ]),
     ],
   });
 };

@@ -41,7 +41,10 @@ export function scheduleCartReload(h: LineHolders, debounce: Debounce): void {
   debounce.run(() => {
     const answer = h.checkoutInfoCubit.state.checkoutInfo;
     if (!answer) return;
-    h.checkoutInputCubit.updateCartInfo(answer.customerSessionId, h.selectedShipmentCubit.state.shipmentOptionType);
+    h.checkoutInputCubit.updateCartInfo(
+      answer.customerSessionId,
+      h.selectedShipmentCubit.state.shipmentOptionType,
+    );
   });
 }
 

@@ -9,7 +9,12 @@ import { calculateDiscounts, enabledCheckoutButton, type OrderButtonChoices } fr
 
 const shipment = (type: string, id = 2) => new OrderShipmentOption(id, type, 0, true, true, '', type);
 const option = (type: string, id = 3) =>
-  new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id, name: type, paymentOptionType: type });
+  new OrderPaymentOption({
+    ...OrderPaymentOption.createEmptyInstance(),
+    id,
+    name: type,
+    paymentOptionType: type,
+  });
 const address = new BuyerAddress({ ...BuyerAddress.createEmptyInstance(), id: 8 });
 const branch = new StoreLocation({ ...StoreLocation.createEmptyInstance(), id: 40 });
 
@@ -26,11 +31,27 @@ const ready: OrderButtonChoices = {
 describe('the order button', () => {
   test.each<[string, Partial<OrderButtonChoices>, boolean]>([
     ['delivery with an address', {}, true],
-    ['delivery without an address, whatever the branch', { address: BuyerAddress.createEmptyInstance() }, false],
+    [
+      'delivery without an address, whatever the branch',
+      { address: BuyerAddress.createEmptyInstance() },
+      false,
+    ],
     ['delivery ignores a missing branch', { location: StoreLocation.createEmptyInstance() }, true],
-    ['custom delivery without an address', { shipmentOption: shipment('CUSTOM'), address: BuyerAddress.createEmptyInstance() }, false],
-    ['pickup without a branch, even with an address', { shipmentOption: shipment('PICKUP'), location: StoreLocation.createEmptyInstance() }, false],
-    ['pickup with a branch and no address', { shipmentOption: shipment('PICKUP'), address: BuyerAddress.createEmptyInstance() }, true],
+    [
+      'custom delivery without an address',
+      { shipmentOption: shipment('CUSTOM'), address: BuyerAddress.createEmptyInstance() },
+      false,
+    ],
+    [
+      'pickup without a branch, even with an address',
+      { shipmentOption: shipment('PICKUP'), location: StoreLocation.createEmptyInstance() },
+      false,
+    ],
+    [
+      'pickup with a branch and no address',
+      { shipmentOption: shipment('PICKUP'), address: BuyerAddress.createEmptyInstance() },
+      true,
+    ],
     ['no shipment option', { shipmentOption: OrderShipmentOption.createEmptyInstance() }, false],
     ['no payment option', { paymentOption: OrderPaymentOption.createEmptyInstance() }, false],
     ['Zelle credits at a total of 0', { paymentOption: option('CREDITS_ZELLE'), total: 0 }, true],

@@ -51,6 +51,8 @@ export function enabledCheckoutButton(c: OrderButtonChoices): boolean {
 /** The promotional savings of the lines: (price − promo price) × quantity where a promo applies. */
 export function calculateDiscounts(lines: readonly CartItemDetail[]): number {
   return money.sum(
-    lines.map((l) => (money.isZero(l.promoPrice) ? 0 : money.mul(money.sub(l.price, l.promoPrice), l.quantity))),
+    lines.map((l) =>
+      money.isZero(l.promoPrice) ? 0 : money.mul(money.sub(l.price, l.promoPrice), l.quantity),
+    ),
   );
 }

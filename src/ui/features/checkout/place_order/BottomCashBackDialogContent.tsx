@@ -68,10 +68,10 @@ export function BottomCashBackDialogContent({ responsive, total }: BottomCashBac
     <View style={{ paddingHorizontal: gap, paddingTop: responsive.dp(1) }} testID="cash-sheet">
       <Text style={styles.title}>{textOf(texts, (t) => t.textHowMuchCashWillYou)}</Text>
       <Text style={styles.hint} testID="cash-sheet:hint">
-        {format(textOf(texts, (t) => t.textYouMustEnterAtLeast), [
-          `${symbol}${money.toFixed2(total)}`,
-          `${symbol}${money.toFixed2(maximum)}`,
-        ])}
+        {format(
+          textOf(texts, (t) => t.textYouMustEnterAtLeast),
+          [`${symbol}${money.toFixed2(total)}`, `${symbol}${money.toFixed2(maximum)}`],
+        )}
       </Text>
       <TextInput
         testID="cash-sheet:amount"
@@ -126,8 +126,19 @@ export async function showCashBackDialog(responsive: Responsive, total: number):
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: FontSizes.s20, fontWeight: '700', color: AppColors.black, textAlign: 'center', marginBottom: Spacing.s8 },
-  hint: { fontSize: FontSizes.s14, color: AppColors.textBody, textAlign: 'center', marginBottom: Spacing.s12 },
+  title: {
+    fontSize: FontSizes.s20,
+    fontWeight: '700',
+    color: AppColors.black,
+    textAlign: 'center',
+    marginBottom: Spacing.s8,
+  },
+  hint: {
+    fontSize: FontSizes.s14,
+    color: AppColors.textBody,
+    textAlign: 'center',
+    marginBottom: Spacing.s12,
+  },
   field: {
     fontSize: FontSizes.s18,
     borderWidth: 1,

@@ -9,7 +9,10 @@ import { cartLine } from '@/ui/features/checkout/checkoutTestKit';
 import { loadingInfo, paymentOption } from '@/ui/features/order_loading/orderLoadingTestKit';
 
 import type { OrderLoadingInfo } from './OrderLoadingInfo';
-import { calculateScheduleByTerritoryTimeZone, processAppCheckoutCommandInputOf } from './checkoutOrderRecord';
+import {
+  calculateScheduleByTerritoryTimeZone,
+  processAppCheckoutCommandInputOf,
+} from './checkoutOrderRecord';
 
 const CARACAS = 'America/Caracas';
 const cart = new CartInfo({ storeId: 1001, storeLocationId: 40, cart: [cartLine(11, 2)], storeImageUrl: '' });
@@ -35,7 +38,11 @@ const account = new BankAccount({
 
 describe('the checkout variables of a hand-off', () => {
   test('a cash pickup sends no tip, no cash amount and no card, even with a card chosen', () => {
-    const v = sent({ paymentOption: paymentOption('CASH', 'Efectivo'), shipmentOption: pickup, driverTip: 2 });
+    const v = sent({
+      paymentOption: paymentOption('CASH', 'Efectivo'),
+      shipmentOption: pickup,
+      driverTip: 2,
+    });
     expect(v).not.toHaveProperty('driverTip');
     expect(v).not.toHaveProperty('cashToCollect');
     expect(v).not.toHaveProperty('paymentMethodId');
@@ -107,7 +114,11 @@ describe('the checkout variables of a hand-off', () => {
   });
 
   test('a total of 0 pays with the offered credits option whatever was chosen, without cash', () => {
-    const credits = new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 6, paymentOptionType: 'CREDITS' });
+    const credits = new OrderPaymentOption({
+      ...OrderPaymentOption.createEmptyInstance(),
+      id: 6,
+      paymentOptionType: 'CREDITS',
+    });
     expect(sent({ totalLocal: 0, paymentOptions: [credits], cashToCollect: 5 })).toMatchObject({
       paymentOptionId: 6,
       cashToCollect: 5,
@@ -137,15 +148,27 @@ describe('calculateScheduleByTerritoryTimeZone', () => {
   test.each([
     ['Caracas 15:00', '2024-05-01T15:00:00.000', CARACAS, '2024-05-01T19:00:00.000'],
     ['Caracas evening into the next day', '2024-05-01T22:30:00.000', CARACAS, '2024-05-02T02:30:00.000'],
-    ['New York before the March change', '2024-03-09T12:00:00.000', 'America/New_York', '2024-03-09T17:00:00.000'],
-    ['New York after the March change', '2024-03-11T12:00:00.000', 'America/New_York', '2024-03-11T16:00:00.000'],
+    [
+      'New York before the March change',
+      '2024-03-09T12:00:00.000',
+      'America/New_York',
+      '2024-03-09T17:00:00.000',
+    ],
+    [
+      'New York after the March change',
+      '2024-03-11T12:00:00.000',
+      'America/New_York',
+      '2024-03-11T16:00:00.000',
+    ],
     ['an empty text', '', CARACAS, ''],
   ])('%s', (_name, text, zone, expected) => {
     expect(calculateScheduleByTerritoryTimeZone(text, zone)).toBe(expected);
   });
 
   test('a scheduled hand-off reaches the server converted', () => {
-    expect(sent({ scheduleDate: '2024-05-01T15:00:00.000' }).orderReservationDateTime).toBe('2024-05-01T19:00:00.000');
+    expect(sent({ scheduleDate: '2024-05-01T15:00:00.000' }).orderReservationDateTime).toBe(
+      '2024-05-01T19:00:00.000',
+    );
   });
 
   test.each([

@@ -19,7 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => act(() => overlayStore.closeAll()));
 
-async function waiting(type: string, title: string | null = 'Pago rechazado', message: string | null = 'Tu banco rechazó el pago') {
+async function waiting(
+  type: string,
+  title: string | null = 'Pago rechazado',
+  message: string | null = 'Tu banco rechazó el pago',
+) {
   const h = CheckoutErrorSingleton.instance;
   await h.setShowModal(true);
   await h.setTitle(title);
@@ -42,7 +46,12 @@ describe('the checkout payment error modal', () => {
     open();
     expect(screen.getByText('INTENTAR DE NUEVO')).toBeTruthy();
     expect(screen.getByText('CONTACTAR A SOPORTE')).toBeTruthy();
-    expect([h.showModal, h.title, h.message, h.checkoutModalType]).toEqual([false, null, null, 'RETRY_PAYMENT_MODAL']);
+    expect([h.showModal, h.title, h.message, h.checkoutModalType]).toEqual([
+      false,
+      null,
+      null,
+      'RETRY_PAYMENT_MODAL',
+    ]);
   });
 
   test('"Intentar de nuevo" closes the sheet and runs the order again, keeping the modal type', async () => {

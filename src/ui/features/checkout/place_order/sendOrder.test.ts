@@ -16,7 +16,12 @@ const invoice = new InvoiceInfo(12, 'Ana', 'V-1', 'Caracas', true, true);
 const delivery = new OrderShipmentOption(2, 'Delivery', 2, true, true, '', 'CORE_LOGISTICS');
 const pickup = new OrderShipmentOption(1, 'Retiro', 0, true, false, '', 'PICKUP');
 const option = (type: string) =>
-  new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 3, name: type, paymentOptionType: type });
+  new OrderPaymentOption({
+    ...OrderPaymentOption.createEmptyInstance(),
+    id: 3,
+    name: type,
+    paymentOptionType: type,
+  });
 
 function answer(total = 12.5) {
   return answerOf({
@@ -46,7 +51,10 @@ function harness(type: string, overrides: Partial<SendOrderSteps> = {}): Harness
   const placed: OrderLoadingInfo[] = [];
   const holders = {
     ...checkoutHoldersForTest(),
-    checkCreditsCubit: { state: { creditBalanceModel: null }, close: () => undefined } as unknown as CheckCreditsCubit,
+    checkCreditsCubit: {
+      state: { creditBalanceModel: null },
+      close: () => undefined,
+    } as unknown as CheckCreditsCubit,
   };
   holders.selectedInvoiceCubit.selectNewFromList([invoice]);
   holders.selectedShipmentCubit.update(delivery);
@@ -63,7 +71,13 @@ function harness(type: string, overrides: Partial<SendOrderSteps> = {}): Harness
     },
     openPagoMovil: async () => {
       calls.push('/pagomovil');
-      return new CheckPagoMovilInput({ bank: '0102', phoneNumber: '0414', date: 'd', amount: 512.3, dni: 'V1' });
+      return new CheckPagoMovilInput({
+        bank: '0102',
+        phoneNumber: '0414',
+        date: 'd',
+        amount: 512.3,
+        dni: 'V1',
+      });
     },
     askDebitCode: async () => {
       calls.push('debit code');
@@ -84,7 +98,8 @@ function harness(type: string, overrides: Partial<SendOrderSteps> = {}): Harness
   return { holders, steps, calls, placed };
 }
 
-const run = (h: Harness, total?: number) => sendOrder({ answer: answer(total), holders: h.holders, note: '  Sin cebolla \n' }, h.steps);
+const run = (h: Harness, total?: number) =>
+  sendOrder({ answer: answer(total), holders: h.holders, note: '  Sin cebolla \n' }, h.steps);
 
 describe('the send-order sequence', () => {
   test('without billing data the first tap only opens the billing dialog and keeps what it adds', async () => {
@@ -99,23 +114,32 @@ describe('the send-order sequence', () => {
 
   test('the card code sheet opens only for a saved card that asks for it', async () => {
     const asks = harness('CREDIT_CARD');
-    asks.holders.selectedPaymentMethodCubit.setPaymentMethod(new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 321 }));
+    asks.holders.selectedPaymentMethodCubit.setPaymentMethod(
+      new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 321 }),
+    );
     await run(asks);
     expect(asks.calls).toEqual(['card code', 'Procesar orden', 'placement']);
     expect(asks.placed[0].dynamicCode).toBe('123');
 
     for (const id of [322, -1]) {
       const quiet = harness('CREDIT_CARD');
-      quiet.holders.selectedPaymentMethodCubit.setPaymentMethod(new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id }));
+      quiet.holders.selectedPaymentMethodCubit.setPaymentMethod(
+        new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id }),
+      );
       await run(quiet);
       expect(quiet.calls).toEqual(['Procesar orden', 'placement']);
       expect(quiet.placed[0].dynamicCode).toBeNull();
     }
   });
 
-  test.each([['an empty code', ''], ['a closed sheet', undefined]])('%s stops the order', async (_name, code) => {
+  test.each([
+    ['an empty code', ''],
+    ['a closed sheet', undefined],
+  ])('%s stops the order', async (_name, code) => {
     const h = harness('CREDIT_CARD', { askCardCode: async () => code });
-    h.holders.selectedPaymentMethodCubit.setPaymentMethod(new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 321 }));
+    h.holders.selectedPaymentMethodCubit.setPaymentMethod(
+      new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), id: 321 }),
+    );
     await run(h);
     expect(h.placed).toEqual([]);
   });

@@ -194,7 +194,11 @@ async function runSequence({ answer, holders, note }: SendOrderSource, steps: Se
     if (!steps.isMounted()) return;
     const cash = await steps.askCash(total);
     if (cash == null) return;
-    steps.openPlacement({ ...base, cashToCollect: cash, bankAccount: holders.selectedBankAccountCubit.state });
+    steps.openPlacement({
+      ...base,
+      cashToCollect: cash,
+      bankAccount: holders.selectedBankAccountCubit.state,
+    });
     return;
   }
   steps.openPlacement({ ...base, cashToCollect: null, bankAccount: input?.bankAccountSelected ?? null });

@@ -89,7 +89,11 @@ export async function changeOrderStatus(
   understood: string,
 ): Promise<void> {
   const cashea = answer?.casheaDetails;
-  if (status === 'scheduled' && holders.casheaToggleSwitchCubit?.state === true && cashea?.canSchedule !== true) {
+  if (
+    status === 'scheduled' &&
+    holders.casheaToggleSwitchCubit?.state === true &&
+    cashea?.canSchedule !== true
+  ) {
     new CasheaScheduledModal({
       title: cashea?.onSchedule.title ?? '',
       body: cashea?.onSchedule.description ?? '',
@@ -151,7 +155,13 @@ export function ScheduleSection({ answer, holders }: ScheduleSectionProps) {
       canSchedule={canSchedule}
       pillWidth={(responsive.width - 42) / 2}
       onStatusChanged={(next) =>
-        void changeOrderStatus(next, holders, info, responsive, textOf(texts, (t) => t.textDialogBtnOk))
+        void changeOrderStatus(
+          next,
+          holders,
+          info,
+          responsive,
+          textOf(texts, (t) => t.textDialogBtnOk),
+        )
       }
     />
   );
@@ -228,18 +238,27 @@ function SelectableOrderStatus({
     }
     Animated.timing(progress, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [isSelected, progress]);
-  const background = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.indigo20, AppColors.brand] });
+  const background = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.indigo20, AppColors.brand],
+  });
   return (
     <ScaleTap testID={testID} onPressed={onPressed}>
       <Animated.View
         accessibilityState={{ selected: isSelected }}
         style={[styles.pill, { width, backgroundColor: background }]}
       >
-        <Text numberOfLines={1} style={[styles.pillText, { color: isSelected ? AppColors.white : AppColors.textBody }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.pillText, { color: isSelected ? AppColors.white : AppColors.textBody }]}
+        >
           {label}
         </Text>
         {detail ? (
-          <Text numberOfLines={1} style={[styles.pillDetail, { color: isSelected ? AppColors.white : AppColors.textBody }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.pillDetail, { color: isSelected ? AppColors.white : AppColors.textBody }]}
+          >
             {detail}
           </Text>
         ) : null}
@@ -251,7 +270,13 @@ function SelectableOrderStatus({
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.white, paddingVertical: Spacing.s12 },
   row: { flexDirection: 'row', paddingHorizontal: Spacing.s16, paddingTop: Spacing.s10 },
-  pill: { minHeight: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.s10 },
+  pill: {
+    minHeight: 35,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.s10,
+  },
   pillText: { ...montserratStyle(600), fontSize: FontSizes.s13 },
   pillDetail: { ...montserratStyle(500), fontSize: FontSizes.s10 },
 });

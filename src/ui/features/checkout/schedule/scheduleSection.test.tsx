@@ -79,14 +79,28 @@ describe('when the order can be placed', () => {
   it('shows only the pills that apply, and the chosen time under the scheduled one', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <ScheduledOrderCheckout time="03 May 10:30am" status="scheduled" canOrderNow canSchedule pillWidth={150} onStatusChanged={onChange} />,
+      <ScheduledOrderCheckout
+        time="03 May 10:30am"
+        status="scheduled"
+        canOrderNow
+        canSchedule
+        pillWidth={150}
+        onStatusChanged={onChange}
+      />,
     );
     expect(screen.getByText('Lo antes posible')).toBeTruthy();
     expect(screen.getByText('03 May 10:30am')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-now-pill'));
     expect(onChange).toHaveBeenCalledWith('asSoonAsPossible');
     rerender(
-      <ScheduledOrderCheckout time="03 May 10:30am" status="asSoonAsPossible" canOrderNow={false} canSchedule pillWidth={150} onStatusChanged={onChange} />,
+      <ScheduledOrderCheckout
+        time="03 May 10:30am"
+        status="asSoonAsPossible"
+        canOrderNow={false}
+        canSchedule
+        pillWidth={150}
+        onStatusChanged={onChange}
+      />,
     );
     expect(screen.queryByText('Lo antes posible')).toBeNull();
     expect(screen.queryByText('03 May 10:30am')).toBeNull();
@@ -97,7 +111,10 @@ describe('the status change', () => {
   it('takes the store page time once, so a later choice of the buyer stands', () => {
     const { h } = holders('2024-05-03T10:30:00.000');
     applyPreselectedTime(h);
-    expect([h.orderStatusCubit.state, h.orderTimeSelectedCubit.state]).toEqual(['scheduled', '2024-05-03T10:30:00.000']);
+    expect([h.orderStatusCubit.state, h.orderTimeSelectedCubit.state]).toEqual([
+      'scheduled',
+      '2024-05-03T10:30:00.000',
+    ]);
     h.orderStatusCubit.update('asSoonAsPossible');
     h.orderTimeSelectedCubit.resetDateSelected();
     applyPreselectedTime(h);
@@ -107,7 +124,13 @@ describe('the status change', () => {
   it('"as soon as possible" clears the time and the schedule flag', async () => {
     const { h, changeIsSchedule } = holders();
     h.orderTimeSelectedCubit.update('2024-05-03T10:30:00.000');
-    await changeOrderStatus('asSoonAsPossible', h, answerWith(branch(1, true, true)), screenResponsive(), 'ENTENDIDO');
+    await changeOrderStatus(
+      'asSoonAsPossible',
+      h,
+      answerWith(branch(1, true, true)),
+      screenResponsive(),
+      'ENTENDIDO',
+    );
     expect(changeIsSchedule).toHaveBeenCalledWith(false);
     expect(h.orderTimeSelectedCubit.state).toBe('');
   });
@@ -116,7 +139,13 @@ describe('the status change', () => {
     const show = jest.spyOn(CasheaScheduledModal.prototype, 'show').mockImplementation(() => undefined);
     const { h, changeIsSchedule } = holders();
     h.casheaToggleSwitchCubit = { state: true };
-    await changeOrderStatus('scheduled', h, answerWith(branch(1, true, true)), screenResponsive(), 'ENTENDIDO');
+    await changeOrderStatus(
+      'scheduled',
+      h,
+      answerWith(branch(1, true, true)),
+      screenResponsive(),
+      'ENTENDIDO',
+    );
     expect(show).toHaveBeenCalledTimes(1);
     expect(h.orderStatusCubit.state).toBe('asSoonAsPossible');
     expect(changeIsSchedule).not.toHaveBeenCalled();
@@ -133,7 +162,13 @@ describe('the status change', () => {
     if (before) h.orderTimeSelectedCubit.update(before);
     let done = false;
     act(() => {
-      void changeOrderStatus('scheduled', h, answerWith(branch(1, true, true)), screenResponsive(), 'ENTENDIDO').then(() => (done = true));
+      void changeOrderStatus(
+        'scheduled',
+        h,
+        answerWith(branch(1, true, true)),
+        screenResponsive(),
+        'ENTENDIDO',
+      ).then(() => (done = true));
     });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('schedule-sheet')).toBeTruthy();
@@ -150,12 +185,42 @@ describe('the status change', () => {
 
 describe('the chosen time as the pill writes it', () => {
   it.each([
-    ['a morning slot, in Spanish', '2026-12-29T10:30:00.000', 'es', 'America/Caracas', '29 dic 10:00am - 10:30am'],
-    ['an evening slot, in English', '2024-05-03T22:30:00.000', 'en', 'America/Caracas', '03 May 10:00pm - 10:30pm'],
-    ['a slot ending at midnight keeps its own day', '2026-12-30T00:00:00.000', 'es', 'America/Caracas', '29 dic 11:30pm - 12:00am'],
+    [
+      'a morning slot, in Spanish',
+      '2026-12-29T10:30:00.000',
+      'es',
+      'America/Caracas',
+      '29 dic 10:00am - 10:30am',
+    ],
+    [
+      'an evening slot, in English',
+      '2024-05-03T22:30:00.000',
+      'en',
+      'America/Caracas',
+      '03 May 10:00pm - 10:30pm',
+    ],
+    [
+      'a slot ending at midnight keeps its own day',
+      '2026-12-30T00:00:00.000',
+      'es',
+      'America/Caracas',
+      '29 dic 11:30pm - 12:00am',
+    ],
     ['a noon slot', '2026-01-05T12:30:00.000', 'es', 'America/Caracas', '05 ene 12:00pm - 12:30pm'],
-    ['a time with a zone, moved to the territory', '2026-12-29T14:30:00.000Z', 'es', 'America/Caracas', '29 dic 10:00am - 10:30am'],
-    ['a zoneless time is the territory clock as it stands', '2026-12-29T10:30:00.000', 'es', 'Asia/Tokyo', '29 dic 10:00am - 10:30am'],
+    [
+      'a time with a zone, moved to the territory',
+      '2026-12-29T14:30:00.000Z',
+      'es',
+      'America/Caracas',
+      '29 dic 10:00am - 10:30am',
+    ],
+    [
+      'a zoneless time is the territory clock as it stands',
+      '2026-12-29T10:30:00.000',
+      'es',
+      'Asia/Tokyo',
+      '29 dic 10:00am - 10:30am',
+    ],
     ['no time chosen', '', 'es', 'America/Caracas', ''],
     ['an unreadable date', 'mañana', 'es', 'America/Caracas', 'Fecha inválida'],
     ['a date that does not exist', '2026-02-30T10:30:00.000', 'es', 'America/Caracas', 'Fecha inválida'],

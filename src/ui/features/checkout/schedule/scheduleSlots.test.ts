@@ -17,7 +17,8 @@ const day = (name: string, hours: [string, string][], isActive = true) =>
     date: '',
     scheduleRanges: [],
   });
-const slots = (s: Schedule | undefined) => s?.scheduleRanges.map((r) => [r.startTime.slice(11, 16), r.endTime.slice(11, 16)]);
+const slots = (s: Schedule | undefined) =>
+  s?.scheduleRanges.map((r) => [r.startTime.slice(11, 16), r.endTime.slice(11, 16)]);
 
 // Jest runs in America/Caracas; the territories below are elsewhere, so a leak of the machine's zone shows.
 describe('bookable slots', () => {
@@ -25,7 +26,12 @@ describe('bookable slots', () => {
   const at1010Bogota = new Date('2024-05-03T15:10:00Z');
 
   it('keeps the running slot of today and skips those that ended, by the territory clock', () => {
-    const [today] = bookableDays([day('friday', [['09:00', '12:00']])], at1010Bogota, 'America/Bogota', texts);
+    const [today] = bookableDays(
+      [day('friday', [['09:00', '12:00']])],
+      at1010Bogota,
+      'America/Bogota',
+      texts,
+    );
     expect(today.parseDate).toBe('Hoy');
     expect(slots(today)).toEqual([
       ['10:00', '10:30'],
@@ -39,8 +45,25 @@ describe('bookable slots', () => {
   });
 
   it.each([
-    ['09:00', '10:45', [['09:00', '09:30'], ['09:30', '10:00'], ['10:00', '10:30']]],
-    ['12:00', '14:00', [['12:00', '12:30'], ['12:30', '13:00'], ['13:00', '13:30'], ['13:30', '14:00']]],
+    [
+      '09:00',
+      '10:45',
+      [
+        ['09:00', '09:30'],
+        ['09:30', '10:00'],
+        ['10:00', '10:30'],
+      ],
+    ],
+    [
+      '12:00',
+      '14:00',
+      [
+        ['12:00', '12:30'],
+        ['12:30', '13:00'],
+        ['13:00', '13:30'],
+        ['13:30', '14:00'],
+      ],
+    ],
     ['10:00', '10:20', []],
     ['14:00', '12:00', []],
   ])('an interval %s–%s on another day gives whole slots only', (from, to, expected) => {
@@ -52,8 +75,12 @@ describe('bookable slots', () => {
     // Friday 21:30 in La Paz is already Saturday 01:30 in UTC.
     const now = new Date('2024-05-04T01:30:00Z');
     const days = bookableDays(
-      [day('saturday', [['08:00', '09:00']]), day('Friday', [['21:00', '23:00']]), day('SUNDAY', [['08:00', '08:30']])],
-            now,
+      [
+        day('saturday', [['08:00', '09:00']]),
+        day('Friday', [['21:00', '23:00']]),
+        day('SUNDAY', [['08:00', '08:30']]),
+      ],
+      now,
       'America/La_Paz',
       texts,
     );
@@ -73,8 +100,12 @@ describe('bookable slots', () => {
     // Saturday 9 March 2024, 22:00 in New York (EST); clocks go forward on Sunday at 02:00.
     const now = new Date('2024-03-10T03:00:00Z');
     const [, sunday, monday] = bookableDays(
-      [day('saturday', [['21:00', '23:00']]), day('sunday', [['09:00', '10:00']]), day('monday', [['09:00', '09:30']])],
-            now,
+      [
+        day('saturday', [['21:00', '23:00']]),
+        day('sunday', [['09:00', '10:00']]),
+        day('monday', [['09:00', '09:30']]),
+      ],
+      now,
       'America/New_York',
       texts,
     );
@@ -96,7 +127,7 @@ describe('bookable slots', () => {
         day('Lunes', [['08:00', '09:00']]),
         day('tuesday', [['08:00', '08:30']]),
       ],
-            at1010Bogota,
+      at1010Bogota,
       'America/Bogota',
       texts,
     );
@@ -104,7 +135,8 @@ describe('bookable slots', () => {
   });
 
   it('writes afternoon slots with pm, and keeps the territory clock under a replaced Date', () => {
-    const days = () => bookableDays([day('friday', [['13:00', '13:30']])], at1010Bogota, 'America/Bogota', texts);
+    const days = () =>
+      bookableDays([day('friday', [['13:00', '13:30']])], at1010Bogota, 'America/Bogota', texts);
     expect(days()[0].scheduleRanges[0].value).toBe('01:00pm - 01:30pm');
     // A test clock replaces Date with a function that hands back plain dates, so no subclass of Date survives it.
     const NativeDate = Date;
@@ -112,13 +144,22 @@ describe('bookable slots', () => {
       return args.length === 0 ? new NativeDate(at1010Bogota.getTime()) : new (NativeDate as any)(...args);
     }
     ClockDate.prototype = NativeDate.prototype;
-    Object.assign(ClockDate, { now: () => at1010Bogota.getTime(), UTC: NativeDate.UTC, parse: NativeDate.parse });
+    Object.assign(ClockDate, {
+      now: () => at1010Bogota.getTime(),
+      UTC: NativeDate.UTC,
+      parse: NativeDate.parse,
+    });
     global.Date = ClockDate as unknown as DateConstructor;
     try {
       // Loaded after the clock, as a page loads its code after a test installed one.
       jest.isolateModules(() => {
         const late = require('./scheduleSlots') as typeof import('./scheduleSlots');
-        const [friday] = late.bookableDays([day('friday', [['13:00', '13:30']])], at1010Bogota, 'America/Bogota', texts);
+        const [friday] = late.bookableDays(
+          [day('friday', [['13:00', '13:30']])],
+          at1010Bogota,
+          'America/Bogota',
+          texts,
+        );
         expect(friday.scheduleRanges[0].value).toBe('01:00pm - 01:30pm');
         expect(friday.date).toBe('2024-05-03T10:10:00.000-0500');
       });
@@ -130,10 +171,17 @@ describe('bookable slots', () => {
   it('offers nothing from an unknown zone or an unreadable time, and logs each once', () => {
     resetScheduleLog();
     const log = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    const broken = [day('saturday', [['8h00', '09:00'], ['10:00', '10:30']])];
+    const broken = [
+      day('saturday', [
+        ['8h00', '09:00'],
+        ['10:00', '10:30'],
+      ]),
+    ];
     for (let i = 0; i < 2; i++) {
       expect(bookableDays(broken, at1010Bogota, 'Mars/Olympus', texts)).toEqual([]);
-      expect(slots(bookableDays(broken, at1010Bogota, 'America/Bogota', texts)[0])).toEqual([['10:00', '10:30']]);
+      expect(slots(bookableDays(broken, at1010Bogota, 'America/Bogota', texts)[0])).toEqual([
+        ['10:00', '10:30'],
+      ]);
     }
     expect(log.mock.calls.map(([m]) => m)).toEqual([
       'The territory\'s time zone "Mars/Olympus" is not known; no slot is offered',
@@ -147,8 +195,15 @@ describe('schedule sheet holders', () => {
   const now = () => new Date('2024-05-03T15:10:00Z');
 
   it('selects the first day on load, and a slot holder selects the first slot of what it is given', () => {
-    const daysHolder = new CheckoutLocationScheduleCubit(() => texts, () => 'America/Bogota', now);
-    daysHolder.addAll([day('saturday', [['08:00', '09:00']]), day('friday', [['11:00', '12:00']])], StoreConfig.createEmptyInstance());
+    const daysHolder = new CheckoutLocationScheduleCubit(
+      () => texts,
+      () => 'America/Bogota',
+      now,
+    );
+    daysHolder.addAll(
+      [day('saturday', [['08:00', '09:00']]), day('friday', [['11:00', '12:00']])],
+      StoreConfig.createEmptyInstance(),
+    );
     expect(daysHolder.state.map((d) => [d.day, d.isSelected])).toEqual([
       ['friday', true],
       ['saturday', false],

@@ -81,7 +81,9 @@ export function slotsOfDay(schedule: Schedule, date: CalendarDate, now: Date, ti
       if (t + SLOT_MS <= now.getTime()) continue;
       const from = wallTimeAt(t, timeZone);
       const to = wallTimeAt(t + SLOT_MS, timeZone);
-      ranges.push(new DayRange(`${twelveHour(from)} - ${twelveHour(to)}`, localIso(from), localIso(to), false));
+      ranges.push(
+        new DayRange(`${twelveHour(from)} - ${twelveHour(to)}`, localIso(from), localIso(to), false),
+      );
     }
   }
   return ranges;
@@ -106,7 +108,10 @@ export function bookableDays(
   const week = Array.from({ length: BOOKABLE_DAYS }, (_, k) => {
     const date = addCalendarDays(today.year, today.month, today.day, k);
     // The same time of day on that date; its instant carries that date's own offset.
-    const instant = instantOf(date.year, date.month, date.day, today.hour, today.minute, timeZone) + today.second * 1000 + today.millisecond;
+    const instant =
+      instantOf(date.year, date.month, date.day, today.hour, today.minute, timeZone) +
+      today.second * 1000 +
+      today.millisecond;
     return { k, date, instant, name: wallTimeAt(instant, timeZone).weekday };
   });
   // The weekday and month names only: noon of that date on the device shows the same date.

@@ -52,11 +52,27 @@ export function CheckoutPartnerDetail({ store, productCount }: { store: StoreInf
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s12, backgroundColor: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s16,
+    paddingVertical: Spacing.s12,
+    backgroundColor: AppColors.white,
+  },
   image: { width: 52, height: 52, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: Spacing.s12 },
   name: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle },
-  count: { ...montserratStyle(500), fontSize: FontSizes.s12, color: AppColors.textIndigo, marginTop: Spacing.s2 },
+  count: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.textIndigo,
+    marginTop: Spacing.s2,
+  },
   hours: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s2 },
-  hoursText: { ...montserratStyle(400), fontSize: FontSizes.s11, color: AppColors.textIndigo, marginLeft: Spacing.s4 },
+  hoursText: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s11,
+    color: AppColors.textIndigo,
+    marginLeft: Spacing.s4,
+  },
 });

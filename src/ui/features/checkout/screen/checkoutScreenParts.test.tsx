@@ -21,7 +21,12 @@ describe('the store header count', () => {
     ['one line of 3 units', [cartLine(1, 3)], 'Tu orden tiene 3 productos', 'Your order has 3 products'],
     ['one unit', [cartLine(1, 1)], 'Tu orden tiene 1 producto', 'Your order has 1 product'],
     ['no lines', [], 'Tu orden tiene 0 producto', 'Your order has 0 product'],
-    ['two lines of one unit', [cartLine(1, 1), cartLine(2, 1)], 'Tu orden tiene 2 productos', 'Your order has 2 products'],
+    [
+      'two lines of one unit',
+      [cartLine(1, 1), cartLine(2, 1)],
+      'Tu orden tiene 2 productos',
+      'Your order has 2 products',
+    ],
   ])('counts units, not lines: %s', (_name, lines, spanish, english) => {
     const count = calculateProductsAdded(lines);
     expect(productCountText(new AppLocalizationsEs(), count)).toBe(spanish);
@@ -46,7 +51,14 @@ describe('the store information sheet', () => {
       name: 'Arepera',
       description: 'Las mejores arepas',
       preparationTime: 25,
-      schedules: [scheduleOf('LUNES', [['08:00', '12:00'], ['14:00', '22:00']]), closedDay, scheduleOf('MIERCOLES', [])],
+      schedules: [
+        scheduleOf('LUNES', [
+          ['08:00', '12:00'],
+          ['14:00', '22:00'],
+        ]),
+        closedDay,
+        scheduleOf('MIERCOLES', []),
+      ],
     });
     render(<OverlayHost />);
     let closed!: Promise<unknown>;
@@ -57,7 +69,9 @@ describe('the store information sheet', () => {
     expect(screen.getByText('25 min')).toBeTruthy();
     const days = screen.getAllByTestId('info-partner-day');
     expect(days.map((d) => within(d).getAllByText(/./)[0].props.children)).toEqual(['Lunes', 'Miercoles']);
-    expect(within(days[0]).getAllByText(/./)[1].props.children).toMatch(/^8:00 am - 12:00 pm\n2:00 pm - 10:00 pm$/);
+    expect(within(days[0]).getAllByText(/./)[1].props.children).toMatch(
+      /^8:00 am - 12:00 pm\n2:00 pm - 10:00 pm$/,
+    );
     fireEvent.press(screen.getByTestId('info-partner-close'));
     await act(async () => {
       await closed;

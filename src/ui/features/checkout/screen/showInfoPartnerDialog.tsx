@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Animated, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { Schedule } from '@/domain/model/checkout/Schedule';
 import { TimeFormatError } from '@/domain/model/checkout/storeHours';
@@ -121,19 +130,57 @@ export function showInfoPartnerDialog(store: Store): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   handleArea: { alignItems: 'center', paddingVertical: Spacing.s8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.indigo120 },
   header: { paddingHorizontal: Spacing.s16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...montserratStyle(700), fontSize: FontSizes.s20, color: AppColors.textTitle, flex: 1, marginRight: Spacing.s12 },
-  description: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.textIndigo, marginTop: Spacing.s6 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s20,
+    color: AppColors.textTitle,
+    flex: 1,
+    marginRight: Spacing.s12,
+  },
+  description: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.textIndigo,
+    marginTop: Spacing.s6,
+  },
   divider: { height: 1, backgroundColor: AppColors.indigo60, marginTop: Spacing.s12 },
   body: { flex: 1, paddingHorizontal: Spacing.s16 },
-  heading: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginTop: Spacing.s14, marginBottom: Spacing.s8 },
+  heading: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textTitle,
+    marginTop: Spacing.s14,
+    marginBottom: Spacing.s8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  minutes: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textTitle, marginLeft: Spacing.s8 },
-  day: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s10, borderRadius: 6 },
+  minutes: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s13,
+    color: AppColors.textTitle,
+    marginLeft: Spacing.s8,
+  },
+  day: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.s12,
+    paddingVertical: Spacing.s10,
+    borderRadius: 6,
+  },
   dayName: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textTitle },
-  dayHours: { ...montserratStyle(400), fontSize: FontSizes.s13, color: AppColors.textTitle, textAlign: 'right' },
+  dayHours: {
+    ...montserratStyle(400),
+    fontSize: FontSizes.s13,
+    color: AppColors.textTitle,
+    textAlign: 'right',
+  },
 });

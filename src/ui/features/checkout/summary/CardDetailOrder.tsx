@@ -62,7 +62,13 @@ export function CardDetailOrder(props: CardDetailOrderProps) {
   const draw = (row: SummaryRow) => {
     switch (row.kind) {
       case 'discount':
-        return <SummaryLineDiscount label={row.label} amount={row.amount} amountColor={row.color ?? AppColors.textIndigo} />;
+        return (
+          <SummaryLineDiscount
+            label={row.label}
+            amount={row.amount}
+            amountColor={row.color ?? AppColors.textIndigo}
+          />
+        );
       case 'tokens':
         return <SummaryLineTokens label={row.label} value={row.amount} onPress={props.onTokens} />;
       case 'credits':
@@ -77,7 +83,15 @@ export function CardDetailOrder(props: CardDetailOrderProps) {
       case 'installment':
         return <CasheaSummaryLine label={row.label} amount={row.amount} onPress={props.onInstallments} />;
       case 'total':
-        return <SummaryLine label={row.label} amount={row.amount} amountColor={row.color} labelSize={16} amountSize={18} />;
+        return (
+          <SummaryLine
+            label={row.label}
+            amount={row.amount}
+            amountColor={row.color}
+            labelSize={16}
+            amountSize={18}
+          />
+        );
       case 'prime':
         return <SummaryLinePrime label={row.label} amount={row.amount} />;
       default:

@@ -22,7 +22,8 @@ export const summaryActions: {
   showInstallments: (answer: AppCheckoutInfo) => void;
   applyTokens: (answer: AppCheckoutInfo) => Promise<number | null | undefined>;
 } = {
-  showInstallments: (answer) => payLaterSheets.showSummary(answer.casheaDetails.paymentPlan, (close) => close()),
+  showInstallments: (answer) =>
+    payLaterSheets.showSummary(answer.casheaDetails.paymentPlan, (close) => close()),
   applyTokens: (answer) =>
     showModalApplyTokens(screenResponsive(), answer.buyer.norvoClub, answer.checkoutSessionDetail),
 };

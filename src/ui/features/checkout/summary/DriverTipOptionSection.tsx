@@ -21,14 +21,29 @@ export function isTipSelected(option: DriverTipOption, held: DriverTipOption): b
   return option.percentageLabel === held.percentageLabel;
 }
 
-function DriverTipOptionItem({ option, selected, onChosen }: { option: DriverTipOption; selected: boolean; onChosen: () => void }) {
+function DriverTipOptionItem({
+  option,
+  selected,
+  onChosen,
+}: {
+  option: DriverTipOption;
+  selected: boolean;
+  onChosen: () => void;
+}) {
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(shown, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(shown, {
+      toValue: selected ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [selected, shown]);
-  const borderColor = shown.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey300, TOTAL_GREEN] });
+  const borderColor = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.grey300, TOTAL_GREEN],
+  });
   const borderWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
   return (
     <ScaleTap
@@ -57,7 +72,11 @@ export function DriverTipOptionSection({ answer }: { answer: AppCheckoutInfo }) 
   const [opacity] = useState(() => new Animated.Value(options.length > 0 ? 1 : 0));
   const hasOptions = options.length > 0;
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: hasOptions ? 1 : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: hasOptions ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [hasOptions, opacity]);
@@ -69,7 +88,13 @@ export function DriverTipOptionSection({ answer }: { answer: AppCheckoutInfo }) 
   return (
     <Animated.View testID="checkout-tips" style={[styles.band, { opacity }]}>
       <Text style={styles.title}>{textOf(texts, (t) => t.textTip2)}</Text>
-      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         {options.map((option, index) => (
           <DriverTipOptionItem
             key={`${option.id}-${index}`}
@@ -85,10 +110,29 @@ export function DriverTipOptionSection({ answer }: { answer: AppCheckoutInfo }) 
 
 const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.white, paddingVertical: Spacing.s12 },
-  title: { ...montserratStyle(700), fontSize: FontSizes.s15, color: AppColors.textTitle, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
+  title: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s15,
+    color: AppColors.textTitle,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s8,
+  },
   list: { height: 80 },
   listContent: { paddingHorizontal: Spacing.s12, alignItems: 'center' },
-  item: { width: 100, height: 64, marginHorizontal: Spacing.s4, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  item: {
+    width: 100,
+    height: 64,
+    marginHorizontal: Spacing.s4,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   label: { ...montserratStyle(500), fontSize: FontSizes.s11, color: AppColors.grey500 },
-  amount: { ...montserratStyle(700), fontSize: FontSizes.s14, color: AppColors.textTitle, marginTop: Spacing.s2 },
+  amount: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.textTitle,
+    marginTop: Spacing.s2,
+  },
 });

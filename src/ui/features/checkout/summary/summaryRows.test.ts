@@ -41,7 +41,11 @@ const zero: ModelDataDetailOrder = {
 
 const club = (hasNorvoClub: boolean, exchangeRate = 100) =>
   new NorvoClubProfile({ ...NorvoClubProfile.createEmptyState(), hasNorvoClub, exchangeRate });
-const credits = new OrderPaymentOption({ ...OrderPaymentOption.createEmptyInstance(), id: 9, paymentOptionType: 'CREDITS' });
+const credits = new OrderPaymentOption({
+  ...OrderPaymentOption.createEmptyInstance(),
+  id: 9,
+  paymentOptionType: 'CREDITS',
+});
 
 const context = (changes: Partial<SummaryContext> = {}): SummaryContext => ({
   symbol: '$',
@@ -61,17 +65,31 @@ describe('the summary rows', () => {
   });
 
   it.each<[string, Partial<ModelDataDetailOrder>, string[]]>([
-    ['fee, delivery and IGTF show when not 0, negative ones too', { serviceFee: -1.5, deliveryCost: 3.83, totalIGTF: -0.2 }, ['fee', 'delivery', 'igtf', 'total']],
+    [
+      'fee, delivery and IGTF show when not 0, negative ones too',
+      { serviceFee: -1.5, deliveryCost: 3.83, totalIGTF: -0.2 },
+      ['fee', 'delivery', 'igtf', 'total'],
+    ],
     ['a delivery cost of 0 hides its row', { subTotal: 11.5, deliveryCost: 0 }, ['subtotal', 'total']],
-    ['a negative tip, discount or Prime total hides its row', { tip: -1, totalDiscount: -2, totalPrime: -3 }, ['total']],
-    ['a positive tip, discount and Prime total show', { tip: 1.15, totalDiscount: 2, totalPrime: 9 }, ['tip', 'discount', 'total', 'prime']],
+    [
+      'a negative tip, discount or Prime total hides its row',
+      { tip: -1, totalDiscount: -2, totalPrime: -3 },
+      ['total'],
+    ],
+    [
+      'a positive tip, discount and Prime total show',
+      { tip: 1.15, totalDiscount: 2, totalPrime: 9 },
+      ['tip', 'discount', 'total', 'prime'],
+    ],
     ['used credits need a credits option', { usedCredits: 5 }, ['total']],
   ])('%s', (_name, model, kinds) => {
     expect(rows(model).map(([kind]) => kind)).toEqual(kinds);
   });
 
   it('writes amounts with the symbol, two decimals and thousands commas', () => {
-    expect(rows({ subTotal: 1234.5, serviceFee: 1.5, deliveryCost: 3.83, tip: 1.15, total: 1240.98 })).toEqual([
+    expect(
+      rows({ subTotal: 1234.5, serviceFee: 1.5, deliveryCost: 3.83, tip: 1.15, total: 1240.98 }),
+    ).toEqual([
       ['subtotal', 'Subtotal', '$1,234.50'],
       ['fee', 'Fee', '$1.50'],
       ['delivery', 'Delivery', '$3.83'],
@@ -82,16 +100,24 @@ describe('the summary rows', () => {
 
   it.each([
     ['a plain card', { paymentMethod: PaymentMethod.createEmptyInstance() }, DISCOUNT_GREY_BLUE],
-    ['a tagged card', { paymentMethod: new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), tag: 'MC' }) }, MASTERCARD_ORANGE],
+    [
+      'a tagged card',
+      { paymentMethod: new PaymentMethod({ ...PaymentMethod.createEmptyInstance(), tag: 'MC' }) },
+      MASTERCARD_ORANGE,
+    ],
     ['a Mastercard discount effect', { isMastercardDiscount: true }, MASTERCARD_ORANGE],
   ])('draws the discount of %s in its colour', (_name, model, color) => {
-    const discount = summaryRows({ ...zero, ...model, totalDiscount: 2 }, context()).find((r) => r.kind === 'discount');
+    const discount = summaryRows({ ...zero, ...model, totalDiscount: 2 }, context()).find(
+      (r) => r.kind === 'discount',
+    );
     expect(discount).toEqual(expect.objectContaining({ amount: '- $2.00', color }));
   });
 
   it('finds a Mastercard discount by the effect name in any letter case', () => {
     const answer = answerOf({ discountEffects: [{ id: 1, name: 'Promo MASTERCARD Black', amount: 1 }] });
-    expect(modelDataDetailOrder(answer, null, PaymentMethod.createEmptyInstance()).isMastercardDiscount).toBe(true);
+    expect(modelDataDetailOrder(answer, null, PaymentMethod.createEmptyInstance()).isMastercardDiscount).toBe(
+      true,
+    );
   });
 
   it.each<[string, number | null, boolean, [string, string] | null]>([
@@ -101,7 +127,9 @@ describe('the summary rows', () => {
     ['tokens not stated', null, true, null],
     ['a buyer outside the club', 1500, false, null],
   ])('the tokens row for %s', (_name, usedTokens, member, expected) => {
-    const row = summaryRows({ ...zero, usedTokens }, context({ clubProfile: club(member) })).find((r) => r.kind === 'tokens');
+    const row = summaryRows({ ...zero, usedTokens }, context({ clubProfile: club(member) })).find(
+      (r) => r.kind === 'tokens',
+    );
     expect(row ? [row.label, row.amount] : null).toEqual(expected);
   });
 
@@ -111,12 +139,19 @@ describe('the summary rows', () => {
   });
 
   it('writes the apply action in English with only its first letter in capitals', () => {
-    const row = summaryRows({ ...zero, usedTokens: 0 }, context({ texts: new AppLocalizationsEn(), clubProfile: club(true) }));
+    const row = summaryRows(
+      { ...zero, usedTokens: 0 },
+      context({ texts: new AppLocalizationsEn(), clubProfile: club(true) }),
+    );
     expect(row.find((r) => r.kind === 'tokens')?.amount).toBe('Apply');
   });
 
   it('shows used credits above 0 when a credits option is offered', () => {
-    expect(rows({ usedCredits: 5 }, { paymentOptions: [credits] })[0]).toEqual(['credits', 'Créditos Usados', '- $5.00']);
+    expect(rows({ usedCredits: 5 }, { paymentOptions: [credits] })[0]).toEqual([
+      'credits',
+      'Créditos Usados',
+      '- $5.00',
+    ]);
     expect(rows({ usedCredits: 0 }, { paymentOptions: [credits] }).map(([k]) => k)).toEqual(['total']);
   });
 
@@ -126,7 +161,9 @@ describe('the summary rows', () => {
       ['installment', '1 Cuota en Cashea - 15 Ene', '$0.00'],
       ['total', 'Total a cancelar hoy', '$10.00'],
     ]);
-    expect(rows({ isCashea: true, initialPercentage: 40, initialPayment: 4, nextPayment: 6 }).slice(0, 2)).toEqual([
+    expect(
+      rows({ isCashea: true, initialPercentage: 40, initialPayment: 4, nextPayment: 6 }).slice(0, 2),
+    ).toEqual([
       ['initial', 'Inicial hoy del 40%', '$4.00'],
       ['installment', '1 Cuota en Cashea - 15 Ene', '$-6.00'],
     ]);
@@ -142,6 +179,10 @@ describe('the tip items', () => {
 
   it('are chosen by label, so two options with one label are both drawn as chosen', () => {
     const held = tip(1, '10%');
-    expect([tip(1, '10%'), tip(7, '10%'), tip(1, '5%')].map((t) => isTipSelected(t, held))).toEqual([true, true, false]);
+    expect([tip(1, '10%'), tip(7, '10%'), tip(1, '5%')].map((t) => isTipSelected(t, held))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

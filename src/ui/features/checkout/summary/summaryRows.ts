@@ -113,7 +113,8 @@ export function summaryRows(m: ModelDataDetailOrder, c: SummaryContext): Summary
   const notZero = (v: number) => !money.isZero(v);
   if (notZero(m.subTotal)) rows.push({ kind: 'subtotal', label: 'Subtotal', amount: cur(m.subTotal) });
   if (notZero(m.serviceFee)) rows.push({ kind: 'fee', label: 'Fee', amount: cur(m.serviceFee) });
-  if (notZero(m.deliveryCost)) rows.push({ kind: 'delivery', label: 'Delivery', amount: cur(m.deliveryCost) });
+  if (notZero(m.deliveryCost))
+    rows.push({ kind: 'delivery', label: 'Delivery', amount: cur(m.deliveryCost) });
   if (notZero(m.totalIGTF)) rows.push({ kind: 'igtf', label: 'IGTF', amount: cur(m.totalIGTF) });
   if (money.isPositive(m.tip)) rows.push({ kind: 'tip', label: t.textTip, amount: cur(m.tip) });
   if (money.isPositive(m.totalDiscount)) {
@@ -154,6 +155,11 @@ export function summaryRows(m: ModelDataDetailOrder, c: SummaryContext): Summary
     color: TOTAL_GREEN,
   });
   if (money.isPositive(m.totalPrime) && !c.isPrimeMember)
-    rows.push({ kind: 'prime', label: t.textTotalWithNorvoPrime, amount: cur(m.totalPrime), color: TOTAL_GREEN });
+    rows.push({
+      kind: 'prime',
+      label: t.textTotalWithNorvoPrime,
+      amount: cur(m.totalPrime),
+      color: TOTAL_GREEN,
+    });
   return rows;
 }

@@ -40,7 +40,11 @@ export function YourTokensModal({ title, description, close }: YourTokensModalPr
 }
 
 /** Opens the tokens sheet; the button runs `onClose`, which closes it by default. */
-YourTokensModal.show = function show(title: string, description: string, onClose?: (close: () => void) => void) {
+YourTokensModal.show = function show(
+  title: string,
+  description: string,
+  onClose?: (close: () => void) => void,
+) {
   return showModalBottomSheet2(
     (close) => (
       <YourTokensModal
@@ -64,7 +68,14 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.s24,
     gap: Spacing.s12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey150, marginTop: Spacing.s10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.grey150,
+    marginTop: Spacing.s10,
+  },
   title: { ...montserratStyle(700), fontSize: FontSizes.s18, color: AppColors.black, textAlign: 'center' },
   bodyBox: { alignItems: 'center' },
   body: { width: 330, maxWidth: '100%' },

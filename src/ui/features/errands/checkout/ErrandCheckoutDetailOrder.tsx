@@ -8,9 +8,14 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { Spacing } from '@/tools/resources/AppSizes';
 import { SummaryLine } from '@/ui/widgets/text/SummaryLine';
 
-
 /** The errand's four billing lines in the store's currency. */
-export function ErrandCheckoutDetailOrder({ detail, currencySymbol }: { detail: SessionDetail; currencySymbol: string }) {
+export function ErrandCheckoutDetailOrder({
+  detail,
+  currencySymbol,
+}: {
+  detail: SessionDetail;
+  currencySymbol: string;
+}) {
   const texts = useTexts();
   const amount = (value: number) => currencyFormat(currencySymbol, value);
   return (

@@ -4,14 +4,20 @@ import type { CreateDeliveryQuoteErrandUseCase } from '@/domain/uses_cases/erran
 
 import { ErrandDetailsCubit } from './ErrandDetailsCubit';
 
-const quote = (fee: number) => new DeliveryQuoteCreate(new DeliveryQuote(fee, fee, 1, 'km', '1.0 km', 5, 'min', '5 min'));
+const quote = (fee: number) =>
+  new DeliveryQuoteCreate(new DeliveryQuote(fee, fee, 1, 'km', '1.0 km', 5, 'min', '5 min'));
 
 /** A use case whose answers the test releases, in any order. */
 function heldAnswers() {
-  const pending = new Map<string, { resolve: (q: DeliveryQuoteCreate) => void; reject: (e: Error) => void }>();
+  const pending = new Map<
+    string,
+    { resolve: (q: DeliveryQuoteCreate) => void; reject: (e: Error) => void }
+  >();
   const useCase = {
     invoke: (origin: number, destination: number) =>
-      new Promise<DeliveryQuoteCreate>((resolve, reject) => pending.set(`${origin}-${destination}`, { resolve, reject })),
+      new Promise<DeliveryQuoteCreate>((resolve, reject) =>
+        pending.set(`${origin}-${destination}`, { resolve, reject }),
+      ),
   } as unknown as CreateDeliveryQuoteErrandUseCase;
   return { useCase, pending };
 }
@@ -21,7 +27,15 @@ describe('ErrandDetailsCubit', () => {
     const { useCase, pending } = heldAnswers();
     const cubit = new ErrandDetailsCubit(useCase);
     const seen: (number | string | null)[] = [];
-    cubit.subscribe((s) => seen.push(s.isLoading ? 'loading' : s.isError ? 'error' : (s.deliveryQuoteCreate?.deliveryQuote.deliveryFee ?? null)));
+    cubit.subscribe((s) =>
+      seen.push(
+        s.isLoading
+          ? 'loading'
+          : s.isError
+            ? 'error'
+            : (s.deliveryQuoteCreate?.deliveryQuote.deliveryFee ?? null),
+      ),
+    );
 
     const first = cubit.completeErrand(1, 2);
     const second = cubit.completeErrand(3, 2);

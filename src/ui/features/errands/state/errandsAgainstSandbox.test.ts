@@ -32,7 +32,14 @@ function inputOf(document: string): Record<string, unknown> {
 const TRICKY = 'Torre "B" \\ piso\n3';
 
 const point = (kind: PointAddress, id = -1, latitude = 10.4961, longitude = -66.8538) =>
-  new SharedLocation(id, new Coordinate(latitude, longitude), kind, TRICKY, `Av. ${TRICKY}`, `Tocar ${TRICKY}`);
+  new SharedLocation(
+    id,
+    new Coordinate(latitude, longitude),
+    kind,
+    TRICKY,
+    `Av. ${TRICKY}`,
+    `Tocar ${TRICKY}`,
+  );
 
 describe('the errand against the sandbox', () => {
   let bed: NetworkTestBed;
@@ -71,7 +78,9 @@ describe('the errand against the sandbox', () => {
     const a = await saveAndFile(point(PointAddress.ADDRESS_A));
     await saveAndFile(point(PointAddress.ADDRESS_B, 5001, 10.48, -66.9));
 
-    const sent = (await bed.sandbox.graphql.requests('courierAddressCreateOrUpdate')).map((r) => inputOf(r.document));
+    const sent = (await bed.sandbox.graphql.requests('courierAddressCreateOrUpdate')).map((r) =>
+      inputOf(r.document),
+    );
     expect(sent[0]).toEqual({
       addressDescription: `Av. ${TRICKY}`,
       note: TRICKY,
@@ -101,10 +110,19 @@ describe('the errand against the sandbox', () => {
   });
 
   it.each([
-    ['a failed request', async () => bed.sandbox.graphql.fail('courierAddressCreateOrUpdate', 'status500'), -1, ''],
+    [
+      'a failed request',
+      async () => bed.sandbox.graphql.fail('courierAddressCreateOrUpdate', 'status500'),
+      -1,
+      '',
+    ],
     [
       'a refusal',
-      async () => bed.sandbox.control('/__control/courier/refuse', { field: 'courierAddressCreateOrUpdate', message: 'Zona no válida' }),
+      async () =>
+        bed.sandbox.control('/__control/courier/refuse', {
+          field: 'courierAddressCreateOrUpdate',
+          message: 'Zona no válida',
+        }),
       -1,
       'Zona no válida',
     ],
@@ -129,7 +147,9 @@ describe('the errand against the sandbox', () => {
 
     const newA = await saveAndFile(point(PointAddress.ADDRESS_A, -1, 10.5, -66.8));
     await quote.completeErrand(sl.get(CurrentErrandInfo).pointA!.id, b.id);
-    const sent = (await bed.sandbox.graphql.requests('courierDeliveryQuoteCreate')).map((r) => inputOf(r.document));
+    const sent = (await bed.sandbox.graphql.requests('courierDeliveryQuoteCreate')).map((r) =>
+      inputOf(r.document),
+    );
     expect(sent).toEqual([
       { originAddressId: a.id, destinationAddressId: b.id },
       { originAddressId: newA.id, destinationAddressId: b.id },
@@ -139,10 +159,16 @@ describe('the errand against the sandbox', () => {
   it('shows a failed quote as the error state', async () => {
     const a = await saveAndFile(point(PointAddress.ADDRESS_A));
     const b = await saveAndFile(point(PointAddress.ADDRESS_B));
-    await bed.sandbox.graphql.fail('courierDeliveryQuoteCreate', 'unreadable', { value: { deliveryQuote: null, success: true } });
+    await bed.sandbox.graphql.fail('courierDeliveryQuoteCreate', 'unreadable', {
+      value: { deliveryQuote: null, success: true },
+    });
     const quote = sl.get(ErrandDetailsCubit);
     await quote.completeErrand(a.id, b.id);
-    expect([quote.state.isLoading, quote.state.isError, quote.state.deliveryQuoteCreate]).toEqual([false, true, null]);
+    expect([quote.state.isLoading, quote.state.isError, quote.state.deliveryQuoteCreate]).toEqual([
+      false,
+      true,
+      null,
+    ]);
   });
 
   it('loads the checkout and places the order with a card, which reaches the history and ends the errand', async () => {
@@ -187,14 +213,27 @@ describe('the errand against the sandbox', () => {
       checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, option.id, '', provider.code),
     );
     const [first] = await bed.sandbox.graphql.requests('courierCheckout');
-    expect(inputOf(first.document)).toMatchObject({ paymentMethodId: null, proofOfPaymentProviderCode: provider.code });
+    expect(inputOf(first.document)).toMatchObject({
+      paymentMethodId: null,
+      proofOfPaymentProviderCode: provider.code,
+    });
     expect(Object.keys(inputOf(first.document))).not.toContain('proofOfPaymentBase64Attachment');
-    expect([order.state.payload?.success, order.state.payload?.message]).toEqual([false, 'Adjunta el comprobante']);
+    expect([order.state.payload?.success, order.state.payload?.message]).toEqual([
+      false,
+      'Adjunta el comprobante',
+    ]);
     // A refused order leaves the errand as it was.
     expect(sl.get(CurrentErrandInfo).completed).toBe(true);
 
     await order.checkoutCreateOrder(
-      checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, option.id, provider.voucherImage, provider.code),
+      checkoutCubit.createOrder(
+        checkout,
+        checkout.customerSessionId,
+        -1,
+        option.id,
+        provider.voucherImage,
+        provider.code,
+      ),
     );
     expect(order.state.payload?.success).toBe(true);
   });
@@ -211,11 +250,13 @@ describe('the errand against the sandbox', () => {
     const checkout = checkoutCubit.state.courierCheckoutInfo!;
     await bed.sandbox.graphql.fail('courierCheckout', 'status500');
     const order = sl.get(CreateOrderCourierCheckoutCubit);
-    await order.checkoutCreateOrder(checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, -1, '', ''));
+    await order.checkoutCreateOrder(
+      checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, -1, '', ''),
+    );
     expect([order.state.isLoading, order.state.isError, order.state.payload]).toEqual([false, true, null]);
   });
 
-  it('never lets another buyer quote or order with this buyer\'s points', async () => {
+  it("never lets another buyer quote or order with this buyer's points", async () => {
     const a = await saveAndFile(point(PointAddress.ADDRESS_A));
     const b = await saveAndFile(point(PointAddress.ADDRESS_B));
     await bed.storeSession('passwordLess', '+584149998877');

@@ -33,7 +33,12 @@ const link = (id: string, metadata: KeyValuePairOfStringAndString[] = []) =>
     ...ItemInfo.createEmptyInstance(),
     name: 'Mandaditos',
     unitId: 'unit-7',
-    navigation: new Navigation({ destinationType: 'EXTERNAL_URL', destinationId: id, isServerSide: false, path: '' }),
+    navigation: new Navigation({
+      destinationType: 'EXTERNAL_URL',
+      destinationId: id,
+      isServerSide: false,
+      path: '',
+    }),
     metadata,
   });
 
@@ -51,7 +56,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('opening a server destination', () => {
   it('passes the item navigation and metadata through the one navigator', async () => {
-    const item = link('https://norvo.sandbox/mandaditos', [new KeyValuePairOfStringAndString('scheme', 'norvo')]);
+    const item = link('https://norvo.sandbox/mandaditos', [
+      new KeyValuePairOfStringAndString('scheme', 'norvo'),
+    ]);
     openDestination(item);
     expect(navigateTo).toHaveBeenCalledWith(item.navigation, { metadata: item.metadata });
   });
@@ -74,7 +81,11 @@ describe('a banner that needs a session', () => {
     const cubit = users(GUEST);
     const action = jest.fn();
     await askLoginFirst(cubit, action);
-    expect(dialog).toHaveBeenCalledWith('¿Iniciar sesión?', 'Tienes que iniciar sesión, para ver historial.', expect.any(Function));
+    expect(dialog).toHaveBeenCalledWith(
+      '¿Iniciar sesión?',
+      'Tienes que iniciar sesión, para ver historial.',
+      expect.any(Function),
+    );
     expect(action).not.toHaveBeenCalled();
     await act(async () => accept());
     expect(push).toHaveBeenCalledWith('/welcome', { inAppLogin: true, startRouteKey: '/dashboard' });
@@ -98,7 +109,9 @@ describe('BannerWidget', () => {
     expect(seen).toHaveBeenCalledWith('unit-7');
     view.rerender(<BannerWidget item={first} onTap={jest.fn()} onViewed={seen} />);
     expect(seen).toHaveBeenCalledTimes(1);
-    view.rerender(<BannerWidget item={new ItemInfo({ ...first, unitId: 'unit-8' })} onTap={jest.fn()} onViewed={seen} />);
+    view.rerender(
+      <BannerWidget item={new ItemInfo({ ...first, unitId: 'unit-8' })} onTap={jest.fn()} onViewed={seen} />,
+    );
     expect(seen).toHaveBeenLastCalledWith('unit-8');
   });
 });

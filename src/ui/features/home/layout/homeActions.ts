@@ -1,7 +1,7 @@
 import { sl } from '@/di/ServiceLocator';
 import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { NavigationService } from '@/navigation/NavigationService';
-import { currentTexts , textOf } from '@/tools/manager/localizedText';
+import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { DialogUtils3 } from '@/ui/widgets/dialog/DialogUtils';
@@ -31,16 +31,19 @@ export async function askLoginFirst(localUserCubit: LocalUserCubit, action: () =
     return;
   }
   const texts = currentTexts();
-  showGenericDialog(textOf(texts, (t) => t.textLogin2), textOf(texts, (t) => t.textYouNeedToLogIn), () => {
-    overlayStore.close();
-    void redirectToLogin(localUserCubit);
-  });
+  showGenericDialog(
+    textOf(texts, (t) => t.textLogin2),
+    textOf(texts, (t) => t.textYouNeedToLogIn),
+    () => {
+      overlayStore.close();
+      void redirectToLogin(localUserCubit);
+    },
+  );
 }
 
 /** Opens a server destination; one that is refused or cannot open says so. */
 export function openDestination(item: ItemInfo): void {
-  sl
-    .get(NavigationUtils)
+  sl.get(NavigationUtils)
     .navigateTo(item.navigation, { metadata: item.metadata })
     .catch((error: unknown) => {
       showMessage('', error instanceof Error ? error.message : String(error), { error: true });

@@ -33,8 +33,19 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
         length: item.isVisible ? size.itemWidth : 0,
         render: () => (
           <StripItem width={size.itemWidth} visible={item.isVisible}>
-            <ScaleTap testID={`feed-banner-${item.itemId}`} onPressed={() => onTap(item)} style={{ width: size.itemWidth, paddingRight: Spacing.s8 }}>
-              <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={size.itemWidth - 8} height={size.sectionHeight - 40} />
+            <ScaleTap
+              testID={`feed-banner-${item.itemId}`}
+              onPressed={() => onTap(item)}
+              style={{ width: size.itemWidth, paddingRight: Spacing.s8 }}
+            >
+              <CornerRadiusImage
+                url={item.imageUrl}
+                allCorners
+                radius={10}
+                fit="cover"
+                width={size.itemWidth - 8}
+                height={size.sectionHeight - 40}
+              />
             </ScaleTap>
           </StripItem>
         ),
@@ -59,5 +70,10 @@ export function BannerCarousel2({ title, items, onTap, showSection, metadata }: 
 }
 
 export const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: AppColors.purple90, marginTop: Spacing.s8, marginHorizontal: Spacing.s16 },
+  separator: {
+    height: 1,
+    backgroundColor: AppColors.purple90,
+    marginTop: Spacing.s8,
+    marginHorizontal: Spacing.s16,
+  },
 });

@@ -14,7 +14,13 @@ export function exchangeRateText(rate: ExchangeRate): string {
 }
 
 /** The day's rate on the app bar; a tap opens the calculator. */
-export function ButtonExchangeRate({ exchangeRate, onTap }: { exchangeRate: ExchangeRate; onTap: () => void }) {
+export function ButtonExchangeRate({
+  exchangeRate,
+  onTap,
+}: {
+  exchangeRate: ExchangeRate;
+  onTap: () => void;
+}) {
   return (
     <ScaleTap testID="button-exchange-rate" onPressed={onTap}>
       <View style={styles.box}>

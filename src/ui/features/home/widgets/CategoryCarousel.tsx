@@ -28,14 +28,25 @@ export function CategoryCarouselItem({ item, onTap, selected }: CategoryCarousel
   const label = categoryLabel(item.name, textOf(texts, (t) => t.textAll) || 'Todas');
   return (
     <ScaleTap testID={`category-${label}`} onPressed={() => onTap(item)} style={styles.item}>
-      <ColorFade property="borderColor" on={selected} off="rgba(0,166,124,0)" onColor={AppColors.brand} duration={300} style={styles.tile}>
+      <ColorFade
+        property="borderColor"
+        on={selected}
+        off="rgba(0,166,124,0)"
+        onColor={AppColors.brand}
+        duration={300}
+        style={styles.tile}
+      >
         {item.imageUrl ? (
           <CornerRadiusImage url={item.imageUrl} allCorners radius={10} fit="cover" width={78} height={78} />
         ) : (
           <AssetImage name={AppAssets.icCategories} width={40} height={40} />
         )}
       </ColorFade>
-      <Text numberOfLines={2} style={[styles.label, selected ? styles.selected : null]} testID={selected ? 'category-selected' : undefined}>
+      <Text
+        numberOfLines={2}
+        style={[styles.label, selected ? styles.selected : null]}
+        testID={selected ? 'category-selected' : undefined}
+      >
         {label}
       </Text>
     </ScaleTap>
@@ -79,7 +90,13 @@ export function CategoryCarousel({ onTap, items, title }: CategoryCarouselProps)
 
 const styles = StyleSheet.create({
   carousel: { height: 145, marginTop: Spacing.s8 },
-  title: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.textDark, marginHorizontal: Spacing.s16, marginBottom: Spacing.s8 },
+  title: {
+    fontSize: FontSizes.s16,
+    fontWeight: '700',
+    color: AppColors.textDark,
+    marginHorizontal: Spacing.s16,
+    marginBottom: Spacing.s8,
+  },
   list: { height: 100 },
   strip: { paddingHorizontal: Spacing.s12 },
   item: { width: 80, marginHorizontal: Spacing.s4, alignItems: 'center' },

@@ -19,7 +19,10 @@ export interface ColorFadeProps {
 /** A box whose colour fades to `onColor` while on and back while off; the first colour shows at once. */
 export function ColorFade({ property, on, off, onColor, duration, style, testID, children }: ColorFadeProps) {
   const progress = useAnimatedSize(on ? 1 : 0, duration);
-  const color = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [off, onColor] }), [progress, off, onColor]);
+  const color = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [off, onColor] }),
+    [progress, off, onColor],
+  );
   return (
     <Animated.View testID={testID} style={[style, { [property]: color }]}>
       {children}

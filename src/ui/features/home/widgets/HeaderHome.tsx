@@ -27,7 +27,12 @@ export function HeaderHome({ address, onTap, farAddress, height }: HeaderHomePro
   return (
     <View style={[styles.header, { height }]} testID="header-home">
       <Pressable testID="header-home-address" onPress={onTap} style={styles.pill}>
-        <AssetImage name={addressIcon(address.shippingAddressType)} width={16} height={16} color={AppColors.white} />
+        <AssetImage
+          name={addressIcon(address.shippingAddressType)}
+          width={16}
+          height={16}
+          color={AppColors.white}
+        />
         <Text numberOfLines={1} style={styles.text}>
           <Text style={styles.name}>{address.name}</Text>
           {` - ${address.address}`}
@@ -38,7 +43,11 @@ export function HeaderHome({ address, onTap, farAddress, height }: HeaderHomePro
         <View style={styles.farBack}>
           <Pressable testID="header-home-far" onPress={onTap} style={styles.far}>
             <AssetImage name={AppAssets.icAlertCardIcon} width={16} height={16} />
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.farText, { maxWidth: width * 0.9 - 48 }]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.farText, { maxWidth: width * 0.9 - 48 }]}
+            >
               {farAddress.message ?? ''}
             </Text>
             <AssetImage name={AppAssets.iconArrowRight} width={8} height={14} />

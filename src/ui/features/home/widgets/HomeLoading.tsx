@@ -37,7 +37,11 @@ export function HomeLoading() {
             <SkeletonBox width="100%" height={150} left={0} />
           </View>
           {HOME_LOADING_STRIPS.map((strip) => (
-            <View key={strip.name} testID="home-loading:part" style={[styles.strip, { height: strip.height }]}>
+            <View
+              key={strip.name}
+              testID="home-loading:part"
+              style={[styles.strip, { height: strip.height }]}
+            >
               <SkeletonBox width={120} height={14} radius={4} style={styles.titleBar} left={INSET} />
               <View style={styles.row}>
                 {Array.from({ length: BOXES }, (_, i) => (

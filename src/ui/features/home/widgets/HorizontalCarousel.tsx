@@ -21,7 +21,15 @@ import { styles as bannerStyles, type FeedStripProps } from './BannerCarousel2';
 import { horizontalCarouselSize } from './carouselRules';
 import { StripItem } from './StripItem';
 
-function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTap: (item: ItemInfo) => void }) {
+function StoreTile({
+  item,
+  width,
+  onTap,
+}: {
+  item: ItemInfo;
+  width: number;
+  onTap: (item: ItemInfo) => void;
+}) {
   const texts = useTexts();
   const store = item.additionalData.store;
   const pictureHeight = width / 1.58;
@@ -31,7 +39,14 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
   return (
     <ScaleTap testID={testID} onPressed={() => onTap(item)} style={{ width, paddingRight: Spacing.s10 }}>
       <View>
-        <CornerRadiusImage url={item.imageUrl} allCorners radius={8} fit="cover" width={width - 10} height={pictureHeight} />
+        <CornerRadiusImage
+          url={item.imageUrl}
+          allCorners
+          radius={8}
+          fit="cover"
+          width={width - 10}
+          height={pictureHeight}
+        />
         {store.isOpen ? null : (
           <>
             <View style={[styles.veil, { height: pictureHeight }]} />
@@ -63,7 +78,9 @@ function StoreTile({ item, width, onTap }: { item: ItemInfo; width: number; onTa
           <Text numberOfLines={1} style={card.description}>
             {store.description}
           </Text>
-          <Text style={card.description}>{format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}</Text>
+          <Text style={card.description}>
+            {format(textOf(texts, (t) => t.textMinutes) || '%s minutos', [store.preparationTime])}
+          </Text>
         </View>
       ) : null}
     </ScaleTap>

@@ -36,7 +36,11 @@ export function SimpleBannerCarousel({ items }: { items: readonly BannerItem[] }
       </ScrollView>
       <View style={styles.bars}>
         {simpleBannerBars(index, items.length).map((active, i) => (
-          <View key={i} testID={active ? 'simple-bar:active' : 'simple-bar'} style={[styles.bar, { backgroundColor: active ? AppColors.green860 : AppColors.green250 }]} />
+          <View
+            key={i}
+            testID={active ? 'simple-bar:active' : 'simple-bar'}
+            style={[styles.bar, { backgroundColor: active ? AppColors.green860 : AppColors.green250 }]}
+          />
         ))}
       </View>
     </View>
@@ -44,7 +48,13 @@ export function SimpleBannerCarousel({ items }: { items: readonly BannerItem[] }
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.s6, borderRadius: 8, backgroundColor: AppColors.green860, padding: Spacing.s16, justifyContent: 'center' },
+  card: {
+    marginHorizontal: Spacing.s6,
+    borderRadius: 8,
+    backgroundColor: AppColors.green860,
+    padding: Spacing.s16,
+    justifyContent: 'center',
+  },
   title: { color: AppColors.white, fontWeight: '700', fontSize: FontSizes.s16 },
   body: { color: AppColors.white, fontSize: FontSizes.s12, marginTop: Spacing.s4 },
   bars: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s4, marginTop: Spacing.s8 },

@@ -13,9 +13,14 @@ beforeEach(() => setUpViews());
 describe('the store feed strips', () => {
   it('shows a closed store closed, a short name with its details, a long one without, and reports taps', () => {
     const onTap = jest.fn();
-    const short = storeItem(storeWith({ id: 1, isOpen: false, description: 'Arepas', preparationTime: 20 }), 'Arepera Sabor!');
+    const short = storeItem(
+      storeWith({ id: 1, isOpen: false, description: 'Arepas', preparationTime: 20 }),
+      'Arepera Sabor!',
+    );
     const long = storeItem(storeWith({ id: 2, isOpen: true }), 'Pizzeria La Nonna Express');
-    render(<HorizontalCarousel title="Cerca" items={[short, long]} onTap={onTap} showSection metadata={[]} />);
+    render(
+      <HorizontalCarousel title="Cerca" items={[short, long]} onTap={onTap} showSection metadata={[]} />,
+    );
     expect(screen.getByTestId('feed-store-1:closed')).toHaveTextContent('Cerrado');
     expect(screen.queryByTestId('feed-store-2:closed')).toBeNull();
     expect(screen.getByTestId('feed-store-1:details')).toHaveTextContent('Arepas20 minutos');

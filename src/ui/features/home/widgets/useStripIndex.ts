@@ -6,7 +6,8 @@ import { currentPageIndex } from './carouselRules';
 export function useStripIndex(count: number, itemWidth: number, screenWidth: number) {
   const [index, setIndex] = useState(0);
   const onScrollOffset = useCallback(
-    (offset: number) => setIndex((previous) => currentPageIndex(offset, count, itemWidth, screenWidth, previous)),
+    (offset: number) =>
+      setIndex((previous) => currentPageIndex(offset, count, itemWidth, screenWidth, previous)),
     [count, itemWidth, screenWidth],
   );
   return { index, onScrollOffset };

@@ -19,7 +19,9 @@ export function GrowingProgress({ visible, testID }: { visible: boolean; testID?
   }, [size, visible]);
   return (
     <Animated.View style={[styles.box, { height: size, width: size }]}>
-      {visible ? <ActivityIndicator size={20} color={AppColors.brand} testID={testID} accessibilityLabel="Cargando" /> : null}
+      {visible ? (
+        <ActivityIndicator size={20} color={AppColors.brand} testID={testID} accessibilityLabel="Cargando" />
+      ) : null}
     </Animated.View>
   );
 }

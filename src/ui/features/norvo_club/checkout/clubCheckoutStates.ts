@@ -30,7 +30,11 @@ export class NorvoClubVerificationState {
   }
 
   /** Keeps this state's result when none is given. */
-  copyWidth(o: { result?: CreateNorvoClubBuyer; isLoading: boolean; isError?: boolean }): NorvoClubVerificationState {
+  copyWidth(o: {
+    result?: CreateNorvoClubBuyer;
+    isLoading: boolean;
+    isError?: boolean;
+  }): NorvoClubVerificationState {
     return new NorvoClubVerificationState(o.isLoading, o.result ?? this.result, o.isError ?? false);
   }
 }

@@ -54,7 +54,11 @@ describe('the club holders against the sandbox', () => {
     ['validated', 'V-12345678', new NorvoClubTovakValidation(true, false)],
     ['blocked', 'V-87654321', new NorvoClubTovakValidation(false, true)],
     ['neither for an unknown number', 'E-5550001', new NorvoClubTovakValidation(false, false)],
-    ['neither, unchanged and only as a variable, for a quote, a backslash and a newline', 'V-1"2\\3\n4', new NorvoClubTovakValidation(false, false)],
+    [
+      'neither, unchanged and only as a variable, for a quote, a backslash and a newline',
+      'V-1"2\\3\n4',
+      new NorvoClubTovakValidation(false, false),
+    ],
   ])('checks an identity number as %s', async (_name, number, validation) => {
     await signIn(NOT_VERIFIED);
     const cubit = sl.get(NorvoClubVerificationToTovakCubit);
@@ -67,7 +71,11 @@ describe('the club holders against the sandbox', () => {
   });
 
   it.each([
-    ['reads null flags as false', { isValidated: null, isBlocked: null }, new NorvoClubTovakValidation(false, false)],
+    [
+      'reads null flags as false',
+      { isValidated: null, isBlocked: null },
+      new NorvoClubTovakValidation(false, false),
+    ],
     ['ends without a result for a flag of the wrong kind', { isValidated: 'true' }, null],
   ])('%s', async (_name, value, result) => {
     await signIn(NOT_VERIFIED);
@@ -80,7 +88,10 @@ describe('the club holders against the sandbox', () => {
   it('creates the club buyer once the identity check validated the number, and the profile shows the member', async () => {
     await signIn(NOT_VERIFIED);
     await sl.get(NorvoClubVerificationToTovakCubit).tovakUserVerification('V-12345678');
-    expect(profileOf(NOT_VERIFIED).metamapDetails).toMatchObject({ isVerified: true, verificationStatus: 'Verified' });
+    expect(profileOf(NOT_VERIFIED).metamapDetails).toMatchObject({
+      isVerified: true,
+      verificationStatus: 'Verified',
+    });
     const cubit = sl.get(NorvoClubVerificationCubit);
     const states = record(cubit);
     await cubit.createNorvoClubBuyer();
@@ -96,14 +107,23 @@ describe('the club holders against the sandbox', () => {
     await signIn(NOT_VERIFIED);
     const cubit = sl.get(NorvoClubVerificationCubit);
     await cubit.createNorvoClubBuyer();
-    expect(cubit.state).toEqual(new NorvoClubVerificationState(false, new CreateNorvoClubBuyer(0, false), false));
-    await bed.sandbox.control('/__control/norvoClub/next', { kind: 'refuse', operation: 'createBuyerTovakUser' });
+    expect(cubit.state).toEqual(
+      new NorvoClubVerificationState(false, new CreateNorvoClubBuyer(0, false), false),
+    );
+    await bed.sandbox.control('/__control/norvoClub/next', {
+      kind: 'refuse',
+      operation: 'createBuyerTovakUser',
+    });
     await cubit.createNorvoClubBuyer();
     expect(cubit.state.isError).toBe(false);
   });
 
   it.each([
-    ['an id with a zero fraction and a message beside success', { id: 7.0, success: true, userErrors: { message: 'Aviso' } }, new CreateNorvoClubBuyer(7, true)],
+    [
+      'an id with a zero fraction and a message beside success',
+      { id: 7.0, success: true, userErrors: { message: 'Aviso' } },
+      new CreateNorvoClubBuyer(7, true),
+    ],
     ['no id', { success: true }, new CreateNorvoClubBuyer(0, true)],
   ])('reads a creation answer with %s', async (_name, value, result) => {
     await signIn(NOT_VERIFIED);
@@ -114,25 +134,36 @@ describe('the club holders against the sandbox', () => {
   });
 
   it.each([
-    ['an answer whose "userErrors" is a list', async () => {
-      await bed.sandbox.graphql.fail('createBuyerTovakUser', 'unreadable', {
-        value: { id: 1103, success: true, userErrors: [{ message: 'x' }] },
-      });
-    }],
-    ['a failed request', async () => {
-      await bed.sandbox.control('/__control/norvoClub/next', { kind: 'fail' });
-    }],
+    [
+      'an answer whose "userErrors" is a list',
+      async () => {
+        await bed.sandbox.graphql.fail('createBuyerTovakUser', 'unreadable', {
+          value: { id: 1103, success: true, userErrors: [{ message: 'x' }] },
+        });
+      },
+    ],
+    [
+      'a failed request',
+      async () => {
+        await bed.sandbox.control('/__control/norvoClub/next', { kind: 'fail' });
+      },
+    ],
   ])('fails the creation on %s: the empty result, marked failed', async (_name, spoil) => {
     await signIn(NOT_VERIFIED);
     await spoil();
     const cubit = sl.get(NorvoClubVerificationCubit);
     await cubit.createNorvoClubBuyer();
-    expect(cubit.state).toEqual(new NorvoClubVerificationState(false, CreateNorvoClubBuyer.createEmptyState(), true));
+    expect(cubit.state).toEqual(
+      new NorvoClubVerificationState(false, CreateNorvoClubBuyer.createEmptyState(), true),
+    );
   });
 
   it('ends a failed terms request like an accepted one, and the terms stay pending', async () => {
     await signIn(TERMS_PENDING);
-    await bed.sandbox.control('/__control/norvoClub/next', { kind: 'fail', operation: 'updateBuyerNorvoClubTerms' });
+    await bed.sandbox.control('/__control/norvoClub/next', {
+      kind: 'fail',
+      operation: 'updateBuyerNorvoClubTerms',
+    });
     const cubit = sl.get(NorvoClubTermsConditionsCubit);
     const states = record(cubit);
     await cubit.acceptTermsAndConditions();

@@ -63,15 +63,27 @@ describe('the identity step', () => {
     ['Rejected', 'Rejected'],
     ['InProgress', 'InProgress'],
   ])('opens the information sheet for status %s with the %s content, never empty', (status, shown) => {
-    clubFlowActions({ metamapDetails: details(status), norvoClub: NorvoClubProfile.createEmptyState() }, holders(), '/dashboard').identity();
+    clubFlowActions(
+      { metamapDetails: details(status), norvoClub: NorvoClubProfile.createEmptyState() },
+      holders(),
+      '/dashboard',
+    ).identity();
     const [given] = sheets.showVerificationInfo.mock.calls[0];
-    expect([given.verificationStatus, given.title, given.description]).toEqual([shown, 'Verifica tu identidad', 'texto']);
+    expect([given.verificationStatus, given.title, given.description]).toEqual([
+      shown,
+      'Verifica tu identidad',
+      'texto',
+    ]);
   });
 
   it('empties the kept number, then checks only a number with digits after the letter', async () => {
     const h = holders();
     await MetamapManager.instance.setDni('V-999');
-    clubFlowActions({ metamapDetails: details('NotStarted'), norvoClub: NorvoClubProfile.createEmptyState() }, h, '/dashboard').identity();
+    clubFlowActions(
+      { metamapDetails: details('NotStarted'), norvoClub: NorvoClubProfile.createEmptyState() },
+      h,
+      '/dashboard',
+    ).identity();
     const closeInfo = jest.fn();
     lastAction(sheets.showVerificationInfo)(closeInfo);
     expect(closeInfo).toHaveBeenCalled();
@@ -163,13 +175,16 @@ describe('the host duties', () => {
   });
 
   describe('after the creation', () => {
-    const event = () => jest.spyOn(NorvoClubManager.instance, 'clevertapNorvoClubBuyer').mockImplementation(() => undefined);
+    const event = () =>
+      jest.spyOn(NorvoClubManager.instance, 'clevertapNorvoClubBuyer').mockImplementation(() => undefined);
 
     it('keeps the host, the flags and the silence of the events when the request failed', () => {
       const sent = event();
       const { h, d } = attach();
       NorvoClubManager.instance.resumeFlow = true;
-      h.verificationCubit.emit(NorvoClubVerificationState.createEmptyState().copyWidth({ isLoading: false, isError: true }));
+      h.verificationCubit.emit(
+        NorvoClubVerificationState.createEmptyState().copyWidth({ isLoading: false, isError: true }),
+      );
       expect(d.showError).toHaveBeenCalledWith('internetError');
       expect(sent).not.toHaveBeenCalled();
       expect(d.end).not.toHaveBeenCalled();

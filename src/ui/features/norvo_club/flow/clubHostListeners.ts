@@ -48,7 +48,10 @@ export interface ClubHostDuties {
 export const CLUB_CREATION_FAILED = 'internetError';
 
 function genericError(): string {
-  return textOf(currentTexts(), (t) => t.textAnErrorHasOccurredPlease) || 'Ha ocurrido un error, favor intenta más tarde.';
+  return (
+    textOf(currentTexts(), (t) => t.textAnErrorHasOccurredPlease) ||
+    'Ha ocurrido un error, favor intenta más tarde.'
+  );
 }
 
 /**
@@ -120,7 +123,11 @@ export function attachClubHostListeners(holders: ClubHostHolders, duties: ClubHo
 }
 
 /** Runs the decision on a host's data with the four actions. */
-export function runClubFlow(input: ClubFlowInput, holders: ClubFlowHolders, startRouteKey: ClubStartRouteKey): void {
+export function runClubFlow(
+  input: ClubFlowInput,
+  holders: ClubFlowHolders,
+  startRouteKey: ClubStartRouteKey,
+): void {
   const a = clubFlowActions(input, holders, startRouteKey);
   NorvoClubManager.instance.instantiateFlow(
     input.isVerified,

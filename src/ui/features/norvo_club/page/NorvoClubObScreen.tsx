@@ -25,7 +25,12 @@ import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { CLUB_GRADIENT } from '../clubRules';
 
 import { NorvoClubObCubit } from './NorvoClubObCubit';
-import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow, type ClubPageHolders } from './norvoClubPageFlow';
+import {
+  clubPageMayJoin,
+  clubPageResumesOnRebuild,
+  norvoClubPageFlow,
+  type ClubPageHolders,
+} from './norvoClubPageFlow';
 
 export const NorvoClubObScope = createCubitScope<NorvoClubObCubit>('NorvoClubObCubit');
 const TermsScope = createCubitScope<NorvoClubTermsConditionsCubit>('NorvoClubTermsConditionsCubit');
@@ -47,7 +52,13 @@ const close = () => void sl.get(NavigationService).pop();
 
 function BackArrow() {
   return (
-    <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
+    <Pressable
+      testID="club-page:back"
+      accessibilityRole="button"
+      onPress={close}
+      style={styles.back}
+      hitSlop={12}
+    >
       <MaterialIcons name="arrow-back" size={26} color={AppColors.white} />
     </Pressable>
   );
@@ -72,7 +83,13 @@ function NorvoClubObView() {
       <View testID="route:/NorvoClub" style={styles.page}>
         <EmptyErrorScreen onRetry={() => void cubit.loadScreen()} />
         <SafeAreaView edges={['top']} style={styles.errorBar}>
-          <Pressable testID="club-page:back" accessibilityRole="button" onPress={close} style={styles.back} hitSlop={12}>
+          <Pressable
+            testID="club-page:back"
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.back}
+            hitSlop={12}
+          >
             <MaterialIcons name="arrow-back" size={26} color={AppColors.brandDark} />
           </Pressable>
         </SafeAreaView>
@@ -81,7 +98,13 @@ function NorvoClubObView() {
   }
 
   return (
-    <LinearGradient testID="route:/NorvoClub" colors={CLUB_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.page}>
+    <LinearGradient
+      testID="route:/NorvoClub"
+      colors={CLUB_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.page}
+    >
       <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
         <BackArrow />
         <ScrollView contentContainerStyle={styles.content}>
@@ -154,7 +177,13 @@ const styles = StyleSheet.create({
   errorBar: { position: 'absolute', top: 0, left: 0 },
   content: { alignItems: 'center', paddingBottom: Spacing.s24 },
   heading: { ...montserratStyle(700), color: AppColors.white, fontSize: FontSizes.s24, textAlign: 'center' },
-  subheading: { ...montserratStyle(500), color: AppColors.white, fontSize: FontSizes.s16, textAlign: 'center', paddingHorizontal: Spacing.s24 },
+  subheading: {
+    ...montserratStyle(500),
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    textAlign: 'center',
+    paddingHorizontal: Spacing.s24,
+  },
   carousel: { alignSelf: 'stretch', marginTop: Spacing.s20 },
   best: { ...montserratStyle(700), color: AppColors.white, fontSize: FontSizes.s18, textAlign: 'center' },
   free: { ...montserratStyle(800), color: AppColors.white, fontSize: FontSizes.s22, textAlign: 'center' },

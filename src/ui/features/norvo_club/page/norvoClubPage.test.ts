@@ -26,7 +26,12 @@ import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 
 import { NorvoClubObCubit } from './NorvoClubObCubit';
 import { NorvoClubObState } from './NorvoClubObState';
-import { clubPageMayJoin, clubPageResumesOnRebuild, norvoClubPageFlow, type ClubPageHolders } from './norvoClubPageFlow';
+import {
+  clubPageMayJoin,
+  clubPageResumesOnRebuild,
+  norvoClubPageFlow,
+  type ClubPageHolders,
+} from './norvoClubPageFlow';
 
 jest.mock('@/ui/widgets/dialog/snackMessages', () => ({ showMessage: jest.fn() }));
 
@@ -37,8 +42,17 @@ const answer = (overrides: Record<string, unknown> = {}) => ({
   ],
   isEmailVerified: true,
   picture: 'https://img.example/me.png',
-  metamapDetails: { isVerified: false, verificationStatus: 'NotStarted', title: 'Verifica', description: 'Hazlo ya' },
-  norvoClub: { hasNorvoClub: false, hasAcceptedTerms: true, details: { title: 'Términos', description: '<p>Texto</p>' } },
+  metamapDetails: {
+    isVerified: false,
+    verificationStatus: 'NotStarted',
+    title: 'Verifica',
+    description: 'Hazlo ya',
+  },
+  norvoClub: {
+    hasNorvoClub: false,
+    hasAcceptedTerms: true,
+    details: { title: 'Términos', description: '<p>Texto</p>' },
+  },
   ...overrides,
 });
 
@@ -54,7 +68,11 @@ describe('the club page answer', () => {
   });
 
   it.each([
-    ['without metamapDetails', { metamapDetails: undefined }, (m: NorvoClubObModel) => expect(m.metamapDetails).toEqual(MetamapDetails.createEmptyState())],
+    [
+      'without metamapDetails',
+      { metamapDetails: undefined },
+      (m: NorvoClubObModel) => expect(m.metamapDetails).toEqual(MetamapDetails.createEmptyState()),
+    ],
     ['with a null picture', { picture: null }, (m: NorvoClubObModel) => expect(m.picture).toBeNull()],
   ])('loads %s', (_name, overrides, check) => {
     check(read(answer(overrides)));
@@ -62,8 +80,16 @@ describe('the club page answer', () => {
 
   it('makes the club profile of the join flow from the club record, the rest as an empty profile', () => {
     const profile = NorvoClubProfile.createNorvoClubProfileFrom(read(answer()).norvoClub);
-    expect(profile).toMatchObject({ hasNorvoClub: false, hasAcceptedTerms: true, exp: 1, expToLevelUp: 1, minimumApplied: null });
-    expect(profile.details).toEqual(NorvoClubProfileDetails.createObjectFrom({ title: 'Términos', description: '<p>Texto</p>' }));
+    expect(profile).toMatchObject({
+      hasNorvoClub: false,
+      hasAcceptedTerms: true,
+      exp: 1,
+      expToLevelUp: 1,
+      minimumApplied: null,
+    });
+    expect(profile.details).toEqual(
+      NorvoClubProfileDetails.createObjectFrom({ title: 'Términos', description: '<p>Texto</p>' }),
+    );
     expect(profile.howItWorks).toEqual(NorvoClubProfileHowItWorks.createEmptyState());
     expect(profile.banner).toEqual(NorvoClubProfileBanner.createEmptyState());
   });
@@ -72,7 +98,10 @@ describe('the club page answer', () => {
     ['without norvoClub', { norvoClub: undefined }],
     ['with null benefits', { benefits: null }],
     ['with a text for a flag', { isEmailVerified: 'true' }],
-    ['with a club record lacking its details', { norvoClub: { hasNorvoClub: false, hasAcceptedTerms: false } }],
+    [
+      'with a club record lacking its details',
+      { norvoClub: { hasNorvoClub: false, hasAcceptedTerms: false } },
+    ],
   ])('fails %s', (_name, overrides) => {
     expect(() => read(answer(overrides))).toThrow();
   });
@@ -155,12 +184,26 @@ describe('the club page in the join flow', () => {
     navigation.pop.mockClear();
     navigation.pushNamedDynamic.mockClear();
     events.clevertapNorvoClubBuyer.mockClear();
-    jest.spyOn(NorvoClubManager.instance, 'clevertapNorvoClubBuyer').mockImplementation(events.clevertapNorvoClubBuyer);
+    jest
+      .spyOn(NorvoClubManager.instance, 'clevertapNorvoClubBuyer')
+      .mockImplementation(events.clevertapNorvoClubBuyer);
     jest.spyOn(clubSheets, 'showTerms').mockImplementation(() => undefined);
     terms = new Holder(NorvoClubTermsConditionsState.createEmptyState());
     creation = new Holder(NorvoClubVerificationState.createEmptyState());
     holders = {
-      pageCubit: new NorvoClubObCubit(useCaseAnswering(read(answer({ norvoClub: { hasNorvoClub: false, hasAcceptedTerms: false, details: { title: 'T', description: 'D' } } })))),
+      pageCubit: new NorvoClubObCubit(
+        useCaseAnswering(
+          read(
+            answer({
+              norvoClub: {
+                hasNorvoClub: false,
+                hasAcceptedTerms: false,
+                details: { title: 'T', description: 'D' },
+              },
+            }),
+          ),
+        ),
+      ),
       termsCubit: terms as never,
       verificationCubit: creation as never,
       tovakCubit: new Holder(NorvoClubTovakState.createEmptyState()) as never,
@@ -173,7 +216,7 @@ describe('the club page in the join flow', () => {
     jest.restoreAllMocks();
   });
 
-  it('the join stores the page as the manager\'s club page and runs the decision on its data', async () => {
+  it("the join stores the page as the manager's club page and runs the decision on its data", async () => {
     await holders.pageCubit.loadScreen();
     norvoClubPageFlow.instantiateNorvoClubFlow(holders.pageCubit.state, holders);
     expect(NorvoClubManager.instance.clubPageCubit).toBe(holders.pageCubit);
@@ -229,11 +272,14 @@ describe('the club page in the join flow', () => {
     [true, false, 'loaded', false],
     [true, true, 'loading', false],
     [true, true, 'initial', false],
-  ] as const)('rebuilt: current %s, resumeFlow %s, page %s → reloads %s', async (current, resume, page, reloads) => {
-    const cubit = new NorvoClubObCubit(useCaseAnswering(read(answer()), read(answer())));
-    if (page !== 'initial') await cubit.loadScreen();
-    if (page === 'loading') void cubit.loadScreen();
-    NorvoClubManager.instance.resumeFlow = resume;
-    expect(clubPageResumesOnRebuild(current, cubit, cubit.state)).toBe(reloads);
-  });
+  ] as const)(
+    'rebuilt: current %s, resumeFlow %s, page %s → reloads %s',
+    async (current, resume, page, reloads) => {
+      const cubit = new NorvoClubObCubit(useCaseAnswering(read(answer()), read(answer())));
+      if (page !== 'initial') await cubit.loadScreen();
+      if (page === 'loading') void cubit.loadScreen();
+      NorvoClubManager.instance.resumeFlow = resume;
+      expect(clubPageResumesOnRebuild(current, cubit, cubit.state)).toBe(reloads);
+    },
+  );
 });

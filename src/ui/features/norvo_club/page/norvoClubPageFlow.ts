@@ -29,7 +29,11 @@ export function clubPageMayJoin(cubit: NorvoClubObCubit, state: NorvoClubObState
  * listener runs the decision. A failed page waits for the buyer's retry instead of reloading on
  * every rebuild.
  */
-export function clubPageResumesOnRebuild(isCurrent: boolean, cubit: NorvoClubObCubit, state: NorvoClubObState): boolean {
+export function clubPageResumesOnRebuild(
+  isCurrent: boolean,
+  cubit: NorvoClubObCubit,
+  state: NorvoClubObState,
+): boolean {
   // Before its first load the page's own start loads it.
   if (state === cubit.initialState) return false;
   return isCurrent && NorvoClubManager.instance.resumeFlow === true && !state.isLoading && !state.isError;

@@ -49,7 +49,12 @@ describe('the filter sheet', () => {
   it('cleans to the empty selection even when it opened with choices', async () => {
     const { closed } = await openSheet(
       new SelectedFilters(
-        new DeliveryTypeItem({ title: 'Delivery', icon: 'ic_delivery_norvo', type: 'DELIVERY', isSelected: true }),
+        new DeliveryTypeItem({
+          title: 'Delivery',
+          icon: 'ic_delivery_norvo',
+          type: 'DELIVERY',
+          isSelected: true,
+        }),
         new Sort({ title: 'Distancia', icon: 'ic_sort_distance', type: 'DISTANCE', isSelected: true }),
       ),
     );

@@ -30,9 +30,24 @@ describe('the filter sheet holder', () => {
   it('loads both files in order with nothing chosen, so apply stays disabled', async () => {
     const sheet = sheetFor();
     await sheet.loadFilters(SelectedFilters.createEmptyState());
-    expect(titles(sheet.state.deliveryTypeItems)).toEqual(['Delivery', 'Programado', 'Envío propio', 'Pick up']);
-    expect(titles(sheet.state.sorts)).toEqual(['Mejor valorados', 'Precio', 'Tiempo de preparación', 'Distancia']);
-    expect(sheet.state.deliveryTypeItems.map((o) => o.type)).toEqual(['DELIVERY', 'SCHEDULED', 'CUSTOM', 'PICKUP']);
+    expect(titles(sheet.state.deliveryTypeItems)).toEqual([
+      'Delivery',
+      'Programado',
+      'Envío propio',
+      'Pick up',
+    ]);
+    expect(titles(sheet.state.sorts)).toEqual([
+      'Mejor valorados',
+      'Precio',
+      'Tiempo de preparación',
+      'Distancia',
+    ]);
+    expect(sheet.state.deliveryTypeItems.map((o) => o.type)).toEqual([
+      'DELIVERY',
+      'SCHEDULED',
+      'CUSTOM',
+      'PICKUP',
+    ]);
     expect(sheet.state.sorts.map((o) => o.type)).toEqual(['RANKING', 'PRICE', 'TIME', 'DISTANCE']);
     expect(sheet.state.hasSelection).toBe(false);
     expect(sheet.getSelectedFilters()).toEqual(SelectedFilters.createEmptyState());
@@ -46,14 +61,29 @@ describe('the filter sheet holder', () => {
     sheet.selectSort(sheet.state.sorts[0]!);
     sheet.selectSort(sheet.state.sorts[2]!);
     sheet.selectSort(sheet.state.sorts[2]!);
-    expect(titles(sheet.state.sorts)).toEqual(['Mejor valorados', 'Precio', '[Tiempo de preparación]', 'Distancia']);
+    expect(titles(sheet.state.sorts)).toEqual([
+      'Mejor valorados',
+      'Precio',
+      '[Tiempo de preparación]',
+      'Distancia',
+    ]);
     const applied = sheet.getSelectedFilters();
     expect([applied.deliveryType?.type, applied.sort?.type]).toEqual(['PICKUP', 'TIME']);
 
     const reopened = sheetFor();
     await reopened.loadFilters(applied);
-    expect(titles(reopened.state.deliveryTypeItems)).toEqual(['Delivery', 'Programado', 'Envío propio', '[Pick up]']);
-    expect(titles(reopened.state.sorts)).toEqual(['Mejor valorados', 'Precio', '[Tiempo de preparación]', 'Distancia']);
+    expect(titles(reopened.state.deliveryTypeItems)).toEqual([
+      'Delivery',
+      'Programado',
+      'Envío propio',
+      '[Pick up]',
+    ]);
+    expect(titles(reopened.state.sorts)).toEqual([
+      'Mejor valorados',
+      'Precio',
+      '[Tiempo de preparación]',
+      'Distancia',
+    ]);
 
     reopened.clearFilters();
     expect(reopened.state.hasSelection).toBe(false);
@@ -81,7 +111,11 @@ describe('the filter sheet holder', () => {
     try {
       const sheet = sheetFor();
       await sheet.loadFilters(SelectedFilters.createEmptyState());
-      expect([sheet.state.isError, sheet.state.isLoading, sheet.state.sorts.length]).toEqual([true, false, 0]);
+      expect([sheet.state.isError, sheet.state.isLoading, sheet.state.sorts.length]).toEqual([
+        true,
+        false,
+        0,
+      ]);
       AssetBundle.register(PARTNERS_SORTS_ASSET, () => original);
       await sheet.loadFilters(SelectedFilters.createEmptyState());
       expect([sheet.state.isError, sheet.state.sorts.length]).toEqual([false, 4]);
@@ -92,7 +126,9 @@ describe('the filter sheet holder', () => {
 
   it('shows the error view for a file missing a required member', async () => {
     const original = await AssetBundle.loadString(DELIVERY_TYPES_ASSET);
-    AssetBundle.register(DELIVERY_TYPES_ASSET, () => JSON.stringify({ result: [{ icon: 'ic_delivery_norvo' }] }));
+    AssetBundle.register(DELIVERY_TYPES_ASSET, () =>
+      JSON.stringify({ result: [{ icon: 'ic_delivery_norvo' }] }),
+    );
     try {
       const sheet = sheetFor();
       await sheet.loadFilters(SelectedFilters.createEmptyState());
@@ -117,17 +153,28 @@ describe('the option files', () => {
     });
     const deliveries = list.result.map((dto) => new ItemDeliveryTypeMapper().call(dto));
     const sorts = list.result.map((dto) => new ItemSortsMapper().call(dto));
-    expect(deliveries.map((o) => o.type)).toEqual(['DEFAULT', 'DEFAULT', 'DEFAULT', 'DEFAULT', 'PICKUP', 'DEFAULT']);
+    expect(deliveries.map((o) => o.type)).toEqual([
+      'DEFAULT',
+      'DEFAULT',
+      'DEFAULT',
+      'DEFAULT',
+      'PICKUP',
+      'DEFAULT',
+    ]);
     expect(sorts.map((o) => o.type)).toEqual(['DEFAULT', 'DEFAULT', 'DEFAULT', 'DEFAULT', 'DEFAULT', 'TIME']);
     expect(deliveries.every((o) => !o.isSelected)).toBe(true);
     expect(list.toJson().result).toContainEqual({ title: 'd', icon: 'x', type: null });
   });
 
-  it.each([PARTNERS_SORTS_ASSET, DELIVERY_TYPES_ASSET, DELIVERY_TYPES_EN_ASSET, 'assets/data/partners_sorts_en.json'])(
-    'ships a picture for every icon of %s',
-    async (asset) => {
-      const list = ItemsListDto.fromJson(JSON.parse(await AssetBundle.loadString(asset)));
-      expect(list.result.filter((o) => !assetOf(`assets/images/partner/${o.icon}.svg`)).map((o) => o.icon)).toEqual([]);
-    },
-  );
+  it.each([
+    PARTNERS_SORTS_ASSET,
+    DELIVERY_TYPES_ASSET,
+    DELIVERY_TYPES_EN_ASSET,
+    'assets/data/partners_sorts_en.json',
+  ])('ships a picture for every icon of %s', async (asset) => {
+    const list = ItemsListDto.fromJson(JSON.parse(await AssetBundle.loadString(asset)));
+    expect(
+      list.result.filter((o) => !assetOf(`assets/images/partner/${o.icon}.svg`)).map((o) => o.icon),
+    ).toEqual([]);
+  });
 });

@@ -28,10 +28,17 @@ export class SearchFiltersBottomSheetCubit extends Cubit<SearchFilterUiState> {
       const deliveryTypes = await this.getDeliveryTypesUseCase.invoke();
       const sorts = await this.getPartnersSortsUseCase.invoke();
       this.emit(
-        new SearchFilterUiState(false, false, markAs(deliveryTypes, applied.deliveryType), markAs(sorts, applied.sort)),
+        new SearchFilterUiState(
+          false,
+          false,
+          markAs(deliveryTypes, applied.deliveryType),
+          markAs(sorts, applied.sort),
+        ),
       );
     } catch (error) {
-      logger.debug(`The feed's option files could not be read: ${error instanceof Error ? error.name : 'failure'}`);
+      logger.debug(
+        `The feed's option files could not be read: ${error instanceof Error ? error.name : 'failure'}`,
+      );
       this.emit(new SearchFilterUiState(false, true, [], []));
     }
   }

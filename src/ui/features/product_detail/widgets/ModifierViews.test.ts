@@ -19,7 +19,9 @@ describe('option group texts', () => {
     [false, 0, '(0)', '(0)'],
   ])('required %s, limit %s', (required, limit, single, multi) => {
     expect(singleHeaderText(es, group(required, limit, 'SINGLE_SELECT'))).toBe(single);
-    expect(MultiSelectionModifierText.getModifierText(es, group(required, limit, 'MULTI_SELECT'))).toBe(multi);
+    expect(MultiSelectionModifierText.getModifierText(es, group(required, limit, 'MULTI_SELECT'))).toBe(
+      multi,
+    );
   });
 
   it('cuts an option name after 150 code units only', () => {

@@ -16,7 +16,11 @@ const blocks: { width: DimensionValue; height: number; margin: Record<string, nu
   { width: 270, height: 14, margin: { marginHorizontal: Spacing.s16, marginTop: Spacing.s8 } },
   { width: 230, height: 14, margin: { marginHorizontal: Spacing.s16, marginTop: Spacing.s8 } },
   { width: 230, height: 14, margin: { marginHorizontal: Spacing.s16, marginTop: Spacing.s32 } },
-  ...[0, 1, 2, 3].map(() => ({ width: FULL, height: 40, margin: { marginHorizontal: Spacing.s16, marginTop: Spacing.s16 } })),
+  ...[0, 1, 2, 3].map(() => ({
+    width: FULL,
+    height: 40,
+    margin: { marginHorizontal: Spacing.s16, marginTop: Spacing.s16 },
+  })),
 ];
 
 /** The product detail's layout in shimmering blocks while its page loads. */
@@ -28,7 +32,12 @@ export function ProductDetailLoadingScreen() {
           {blocks.map((b, i) => (
             <View
               key={i}
-              style={[styles.block, b.margin, { height: b.height }, b.width === FULL ? styles.stretch : { width: b.width }]}
+              style={[
+                styles.block,
+                b.margin,
+                { height: b.height },
+                b.width === FULL ? styles.stretch : { width: b.width },
+              ]}
             />
           ))}
         </View>

@@ -29,7 +29,12 @@ export class CheckCreditsUiState {
   }
 
   copyWith(changes: { showCredits: boolean }): CheckCreditsUiState {
-    return new CheckCreditsUiState(this.isLoading, this.isError, this.creditBalanceModel, changes.showCredits);
+    return new CheckCreditsUiState(
+      this.isLoading,
+      this.isError,
+      this.creditBalanceModel,
+      changes.showCredits,
+    );
   }
 
   toString(): string {

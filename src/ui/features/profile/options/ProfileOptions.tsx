@@ -86,9 +86,16 @@ export function ProfileOptions() {
     [profileCubit, logoutCubit, deleteAccountCubit],
   );
 
-  if (optionsState instanceof ProfileOptionsLoadCompleteState && profileState instanceof ProfileLoadCompleteState) {
+  if (
+    optionsState instanceof ProfileOptionsLoadCompleteState &&
+    profileState instanceof ProfileLoadCompleteState
+  ) {
     return (
-      <ProfileOptionsBody options={optionsState.options} profile={profileState.profile} onTap={navigateByType} />
+      <ProfileOptionsBody
+        options={optionsState.options}
+        profile={profileState.profile}
+        onTap={navigateByType}
+      />
     );
   }
   if (optionsState instanceof ProfileOptionsErrorState) {
@@ -102,5 +109,11 @@ export function ProfileOptions() {
 }
 
 const styles = StyleSheet.create({
-  error: { ...montserratStyle(500), fontSize: FontSizes.s14, color: AppColors.textDark, textAlign: 'center', padding: Spacing.s24 },
+  error: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s14,
+    color: AppColors.textDark,
+    textAlign: 'center',
+    padding: Spacing.s24,
+  },
 });

@@ -29,7 +29,8 @@ function harness(result: unknown = undefined) {
     events: { sendLogoutEvent: jest.fn() },
     club: { resumeFlow: true as boolean | undefined },
     texts: () => es,
-    showDialog: (title: string, message: string, onAccept: () => void) => void dialogs.push({ title, message, onAccept }),
+    showDialog: (title: string, message: string, onAccept: () => void) =>
+      void dialogs.push({ title, message, onAccept }),
     showMessage: jest.fn(),
     openHelpCentre: jest.fn(async () => 'ok'),
     showGiftCard: jest.fn(async () => true as boolean | undefined),
@@ -73,15 +74,20 @@ describe('the profile menu taps', () => {
     expect(h.deps.club.resumeFlow).toBe(resumeFlow);
   });
 
-  it.each<OptionType>(['TITLE', 'SECTION', 'EDIT_PHONE_NUMBER', 'TERMS_AND_CONDITIONS', 'PRIVACY_POLICY', 'PRIVACY_REFUND', 'PROGRAM_LOYALTY'])(
-    '%s shows its kind and title',
-    async (type) => {
-      const h = harness();
-      await h.tap(option(type, 'Legal'));
-      expect(h.deps.showMessage).toHaveBeenCalledWith(type, 'Legal');
-      expect(h.pushes).toEqual([]);
-    },
-  );
+  it.each<OptionType>([
+    'TITLE',
+    'SECTION',
+    'EDIT_PHONE_NUMBER',
+    'TERMS_AND_CONDITIONS',
+    'PRIVACY_POLICY',
+    'PRIVACY_REFUND',
+    'PROGRAM_LOYALTY',
+  ])('%s shows its kind and title', async (type) => {
+    const h = harness();
+    await h.tap(option(type, 'Legal'));
+    expect(h.deps.showMessage).toHaveBeenCalledWith(type, 'Legal');
+    expect(h.pushes).toEqual([]);
+  });
 
   it('opens the help centre, and the gift-card sheet without announcing its outcome', async () => {
     const h = harness();
@@ -131,7 +137,12 @@ describe('the profile menu taps', () => {
   it('reads a refusal from its first user error, else its message, else the generic text', () => {
     const generic = es.textAnErrorHasOccurredPlease;
     const err = (message: string) => new UserError('account', message, null, null);
-    expect(refusalText(new GenericMutationPayload(1, false, 'm', [err(''), err('first'), err('second')], null), generic)).toBe('first');
+    expect(
+      refusalText(
+        new GenericMutationPayload(1, false, 'm', [err(''), err('first'), err('second')], null),
+        generic,
+      ),
+    ).toBe('first');
     expect(refusalText(new GenericMutationPayload(1, false, 'm', [], null), generic)).toBe('m');
     expect(refusalText(new GenericMutationPayload(1, false, '', [], null), generic)).toBe(generic);
   });

@@ -105,7 +105,9 @@ export function createProfileOptionsActions(deps: ProfileOptionsActionsDeps) {
         return;
       }
       case 3: {
-        const result = await deps.navigation.pushNamedDynamic('/cards', { bankAccounts: profile.bankAccounts });
+        const result = await deps.navigation.pushNamedDynamic('/cards', {
+          bankAccounts: profile.bankAccounts,
+        });
         if (typeof result === 'boolean') {
           deps.club.resumeFlow = false;
           if (result) await deps.profileCubit.loadUser();

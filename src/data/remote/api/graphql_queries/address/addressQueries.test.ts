@@ -3,7 +3,11 @@ import { Kind, parse, visit } from 'graphql';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
 
-import { createShippingAddressQuery, deleteShippingAddressQuery, updateShippingAddressQuery } from './addressQueries';
+import {
+  createShippingAddressQuery,
+  deleteShippingAddressQuery,
+  updateShippingAddressQuery,
+} from './addressQueries';
 
 const fields = (location: Coordinate, kind: string = 'HOME') => ({
   addressName: 'Casa',
@@ -21,7 +25,10 @@ function literals(document: string): Record<string, { kind: string; value?: stri
   const found: Record<string, { kind: string; value?: string }> = {};
   visit(parse(document), {
     ObjectField(node) {
-      found[node.name.value] = { kind: node.value.kind, value: 'value' in node.value ? String(node.value.value) : undefined };
+      found[node.name.value] = {
+        kind: node.value.kind,
+        value: 'value' in node.value ? String(node.value.value) : undefined,
+      };
     },
   });
   return found;
@@ -33,7 +40,9 @@ describe('saved-address documents', () => {
     [0.1 + 0.2, -1e-7],
     [10, -67],
   ])('writes the point %p, %p as literals that read back to the same numbers', (latitude, longitude) => {
-    const members = literals(createShippingAddressQuery({ ...fields(new Coordinate(latitude, longitude)), storeId: 7 }));
+    const members = literals(
+      createShippingAddressQuery({ ...fields(new Coordinate(latitude, longitude)), storeId: 7 }),
+    );
     expect(Number(members.latitude.value)).toBe(latitude);
     expect(Number(members.longitude.value)).toBe(longitude);
     expect(members.shippingAddressType).toEqual({ kind: Kind.ENUM, value: 'HOME' });
@@ -50,8 +59,14 @@ describe('saved-address documents', () => {
   });
 
   it.each([
-    ['a kind that is not a name', () => createShippingAddressQuery(fields(new Coordinate(1, 2), 'HOME } x: {'))],
-    ['a point that is not a number', () => createShippingAddressQuery(fields(new Coordinate(Number.POSITIVE_INFINITY, 2)))],
+    [
+      'a kind that is not a name',
+      () => createShippingAddressQuery(fields(new Coordinate(1, 2), 'HOME } x: {')),
+    ],
+    [
+      'a point that is not a number',
+      () => createShippingAddressQuery(fields(new Coordinate(Number.POSITIVE_INFINITY, 2))),
+    ],
     ['an id with a fraction', () => deleteShippingAddressQuery(1.5)],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(RangeError);

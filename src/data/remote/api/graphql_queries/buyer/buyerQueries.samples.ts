@@ -31,7 +31,8 @@ addSamples([
   },
   {
     name: 'editBuyerProfileWithoutBirthdate',
-    document: (hostile) => editBuyerProfileWithoutBirthdate(new EditProfileCommandInputWithoutBirthdate(hostile, hostile)),
+    document: (hostile) =>
+      editBuyerProfileWithoutBirthdate(new EditProfileCommandInputWithoutBirthdate(hostile, hostile)),
   },
   {
     name: 'updateBuyerProfile',

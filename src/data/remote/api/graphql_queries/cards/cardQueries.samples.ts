@@ -22,7 +22,8 @@ const create = (h: string) =>
   createPaymentMethodQuery(
     new CreateAppPaymentMethodCommandInput(h, ` 5412 ${h} `, h, h, new CardCustomization(h, h), h),
   );
-const issuer = (h: string) => validateCountryCreditCardQuery(new ValidateCountryCreditCardCommandInput(h, h, true));
+const issuer = (h: string) =>
+  validateCountryCreditCardQuery(new ValidateCountryCreditCardCommandInput(h, h, true));
 const account = (h: string) =>
   deleteBankAccountQuery({
     id: h,
@@ -44,7 +45,11 @@ addSamples([
     variables: () => buyerPaymentMethodQuery(41).toJson().variables,
   },
   { name: 'isMastercardAvailableQuery', document: () => isMastercardAvailableQuery().query },
-  { name: 'createPaymentMethodQuery', document: (h) => create(h).query, variables: (h) => create(h).toJson().variables },
+  {
+    name: 'createPaymentMethodQuery',
+    document: (h) => create(h).query,
+    variables: (h) => create(h).toJson().variables,
+  },
   {
     name: 'validateCountryCreditCardQuery',
     document: (h) => issuer(h).query,
@@ -55,6 +60,14 @@ addSamples([
     document: (h) => deletePaymentMethodQuery(1, h, 2).query,
     variables: (h) => deletePaymentMethodQuery(1, h, 2).toJson().variables,
   },
-  { name: 'deleteBankAccountQuery', document: (h) => account(h).query, variables: (h) => account(h).toJson().variables },
-  { name: 'addIdentityCardQuery', document: (h) => identity(h).query, variables: (h) => identity(h).toJson().variables },
+  {
+    name: 'deleteBankAccountQuery',
+    document: (h) => account(h).query,
+    variables: (h) => account(h).toJson().variables,
+  },
+  {
+    name: 'addIdentityCardQuery',
+    document: (h) => identity(h).query,
+    variables: (h) => identity(h).toJson().variables,
+  },
 ]);

@@ -5,7 +5,11 @@ import {
   ValidateCountryCreditCardCommandInput,
 } from '@/domain/model/cards/cardCommandInputs';
 
-import { addIdentityCardQuery, createPaymentMethodQuery, validateCountryCreditCardQuery } from './cardQueries';
+import {
+  addIdentityCardQuery,
+  createPaymentMethodQuery,
+  validateCountryCreditCardQuery,
+} from './cardQueries';
 
 const HOSTILE = 'V"12\\34} {$x\n';
 
@@ -21,7 +25,9 @@ describe('card documents', () => {
         '123',
       ),
     ).toJson();
-    const issuer = validateCountryCreditCardQuery(new ValidateCountryCreditCardCommandInput('54127512', 'VEN', true)).toJson();
+    const issuer = validateCountryCreditCardQuery(
+      new ValidateCountryCreditCardCommandInput('54127512', 'VEN', true),
+    ).toJson();
     const identity = addIdentityCardQuery(new AddIdentityCardCommandInput('502', HOSTILE)).toJson();
     for (const { query } of [create, issuer, identity]) {
       for (const secret of ['5412', '54127512', '123', 'V"12']) expect(query).not.toContain(secret);

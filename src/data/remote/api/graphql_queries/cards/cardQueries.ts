@@ -159,7 +159,8 @@ export const BUYER_PAYMENT_METHOD_DELETE_DOCUMENT = `mutation BuyerPaymentMethod
 
 /** Deletes a saved card of the buyer. */
 export function deletePaymentMethodQuery(id: number, cardId: string, userId: number): QueryVariable {
-  if (!Number.isSafeInteger(id) || !Number.isSafeInteger(userId)) throw new RangeError('Ids are whole numbers');
+  if (!Number.isSafeInteger(id) || !Number.isSafeInteger(userId))
+    throw new RangeError('Ids are whole numbers');
   return new QueryVariable(BUYER_PAYMENT_METHOD_DELETE_DOCUMENT, vars({ input: { id, cardId, userId } }));
 }
 

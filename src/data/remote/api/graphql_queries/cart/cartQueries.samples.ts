@@ -32,7 +32,9 @@ export function sampleCart(note: string, storeLocationId: number | null = 40): C
     storeId: 1001,
     storeLocationId,
     cart: [
-      line(7001, note, [new CartItemDetailModifier(1, 'Extras', 0, [new CartItemDetailModifierOption(11, 'Queso', 1.5)])]),
+      line(7001, note, [
+        new CartItemDetailModifier(1, 'Extras', 0, [new CartItemDetailModifierOption(11, 'Queso', 1.5)]),
+      ]),
       line(7002, '', [new CartItemDetailModifier(2, 'Salsas', 0, [])]),
     ],
     storeImageUrl: '',

@@ -5,7 +5,10 @@ import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 /** Only ids, quantity and note travel: prices and names are the server's to compute. */
 function lineLiteral(line: CartItemDetail): string {
   const modifiers = line.modifiers
-    .map((m) => `{ id: ${gqlNumber(m.id)}, selectedOptionsIds: [${m.selectedOptions.map((o) => gqlNumber(o.id)).join(',')}] }`)
+    .map(
+      (m) =>
+        `{ id: ${gqlNumber(m.id)}, selectedOptionsIds: [${m.selectedOptions.map((o) => gqlNumber(o.id)).join(',')}] }`,
+    )
     .join(',');
   return `{ productId: ${gqlNumber(line.productId)} quantity: ${gqlNumber(line.quantity)} note: ${gqlString(line.note)} modifiers: [${modifiers}] }`;
 }
@@ -13,7 +16,9 @@ function lineLiteral(line: CartItemDetail): string {
 /** The server's pricing of the local cart; a branch of -1 or none is left out. */
 export function getCartDetailQuery(cart: CartInfo): string {
   const location =
-    cart.storeLocationId == null || cart.storeLocationId === -1 ? '' : ` locationId: ${gqlNumber(cart.storeLocationId)}`;
+    cart.storeLocationId == null || cart.storeLocationId === -1
+      ? ''
+      : ` locationId: ${gqlNumber(cart.storeLocationId)}`;
   return `query {
   cartDetail(input: { storeId: ${gqlNumber(cart.storeId)}${location} cart: [${cart.cart.map(lineLiteral).join(',')}] }) {
     storeId

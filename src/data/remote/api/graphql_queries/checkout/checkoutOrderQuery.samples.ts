@@ -5,11 +5,20 @@ import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 
 import { addSamples } from '../samples';
 
-import { checkoutOrderQuery, checkoutOrderVariables, convertBankAccountValidQuery } from './checkoutOrderQuery';
+import {
+  checkoutOrderQuery,
+  checkoutOrderVariables,
+  convertBankAccountValidQuery,
+} from './checkoutOrderQuery';
 import { sampleCheckoutInput } from './checkoutQueries.samples';
 
 export function sampleOrderCart(text: string): CartInfo {
-  return new CartInfo({ storeId: 1001, storeLocationId: 40, cart: sampleCheckoutInput(text).cart, storeImageUrl: '' });
+  return new CartInfo({
+    storeId: 1001,
+    storeLocationId: 40,
+    cart: sampleCheckoutInput(text).cart,
+    storeImageUrl: '',
+  });
 }
 
 export function sampleBankAccount(text: string): BankAccount {
@@ -47,7 +56,13 @@ export function sampleOrderInput(text: string): ProcessAppCheckoutCommandInput {
     driverTip: 2,
     proofOfPaymentProviderCode: text,
     proofOfPaymentBase64Attachment: text,
-    processPagoMovil: new CheckPagoMovilInput({ bank: text, phoneNumber: text, date: text, amount: 512.3, dni: text }),
+    processPagoMovil: new CheckPagoMovilInput({
+      bank: text,
+      phoneNumber: text,
+      date: text,
+      amount: 512.3,
+      dni: text,
+    }),
     isCashea: false,
     usedTokens: 3,
     dynamicCode: text,
@@ -58,10 +73,15 @@ export function sampleOrderInput(text: string): ProcessAppCheckoutCommandInput {
   };
 }
 
-const built = (hostile: string) => checkoutOrderQuery(sampleOrderCart(hostile), hostile, sampleOrderInput(hostile), 25.5);
+const built = (hostile: string) =>
+  checkoutOrderQuery(sampleOrderCart(hostile), hostile, sampleOrderInput(hostile), 25.5);
 
 addSamples([
-  { name: 'checkoutOrderQuery', document: (h) => built(h).query, variables: (h) => built(h).toJson().variables },
+  {
+    name: 'checkoutOrderQuery',
+    document: (h) => built(h).query,
+    variables: (h) => built(h).toJson().variables,
+  },
   {
     name: 'checkoutOrderVariables',
     document: (h) => built(h).query,

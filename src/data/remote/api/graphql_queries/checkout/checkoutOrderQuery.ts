@@ -1,6 +1,9 @@
 import { money } from '@/core/money';
 import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
-import { CheckoutInputError, convertCartItemsValidQuery } from '@/data/remote/dto/checkout/checkoutSessionInputJson';
+import {
+  CheckoutInputError,
+  convertCartItemsValidQuery,
+} from '@/data/remote/dto/checkout/checkoutSessionInputJson';
 import type { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 import type { BankAccount } from '@/domain/model/payment_method/BankAccount';
@@ -94,7 +97,8 @@ export function checkoutOrderVariables(
   if (input.deliveryQuoteId != null) v.deliveryQuoteId = int('deliveryQuoteId', input.deliveryQuoteId);
   v.customerSessionId = int('customerSessionId', input.customerSessionId);
   if (input.driverTip != null) v.driverTip = amount('driverTip', input.driverTip);
-  if (input.proofOfPaymentProviderCode != null) v.proofOfPaymentProviderCode = input.proofOfPaymentProviderCode;
+  if (input.proofOfPaymentProviderCode != null)
+    v.proofOfPaymentProviderCode = input.proofOfPaymentProviderCode;
   if (input.proofOfPaymentBase64Attachment != null)
     v.proofOfPaymentBase64Attachment = input.proofOfPaymentBase64Attachment;
   const report = input.processPagoMovil;

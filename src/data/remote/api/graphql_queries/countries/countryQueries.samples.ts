@@ -2,7 +2,12 @@ import { GeoLocationInfoCommandInput } from '@/domain/model/countries/GeoLocatio
 
 import { addSamples } from '../samples';
 
-import { countriesQuery, geoLocationInfoQuery, getTerritoryInfoQuery, territoriesByCountryQuery } from './countryQueries';
+import {
+  countriesQuery,
+  geoLocationInfoQuery,
+  getTerritoryInfoQuery,
+  territoriesByCountryQuery,
+} from './countryQueries';
 
 addSamples([
   { name: 'countriesQuery', document: () => countriesQuery() },

@@ -5,7 +5,22 @@ import { addSamples } from '../samples';
 import { courierCheckoutInfoQuery, courierCheckoutQuery } from './courierQueries';
 
 const order = (hostile: string) =>
-  new ProcessCourierCheckoutCommandInput(900, hostile, hostile, 7001, 7002, 3, 41, 77, 5001, hostile, 9900, hostile, hostile, hostile);
+  new ProcessCourierCheckoutCommandInput(
+    900,
+    hostile,
+    hostile,
+    7001,
+    7002,
+    3,
+    41,
+    77,
+    5001,
+    hostile,
+    9900,
+    hostile,
+    hostile,
+    hostile,
+  );
 
 addSamples([
   { name: 'courierCheckoutInfoQuery', document: () => courierCheckoutInfoQuery(7001, 7002).query },

@@ -14,7 +14,10 @@ export function courierAddressCreateOrUpdateQuery(input: CreateOrUpdateCourierAd
 }
 
 /** Prices the errand from the origin (point A) to the destination (point B). */
-export function courierDeliveryQuoteCreateQuery(originAddressId: number, destinationAddressId: number): Query {
+export function courierDeliveryQuoteCreateQuery(
+  originAddressId: number,
+  destinationAddressId: number,
+): Query {
   return new Query(`mutation {
   courierDeliveryQuoteCreate(input: { originAddressId: ${gqlId(originAddressId)}, destinationAddressId: ${gqlId(destinationAddressId)} }) {
     deliveryQuote {

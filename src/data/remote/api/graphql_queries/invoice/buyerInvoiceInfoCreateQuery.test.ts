@@ -17,7 +17,11 @@ describe('the billing-data creation document', () => {
     const operation = document.definitions.find(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     )!;
-    const { coerced, errors } = getVariableValues(schema, operation.variableDefinitions ?? [], query.toJson().variables);
+    const { coerced, errors } = getVariableValues(
+      schema,
+      operation.variableDefinitions ?? [],
+      query.toJson().variables,
+    );
     expect(errors).toBeUndefined();
     expect(JSON.parse(JSON.stringify(coerced))).toEqual({ input: input.toJson() });
   });

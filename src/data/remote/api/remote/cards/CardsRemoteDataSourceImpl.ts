@@ -34,7 +34,11 @@ export class CardsRemoteDataSourceImpl extends CardsRemoteDataSource {
   }
 
   private async post(body: JsonObject): Promise<JsonObject> {
-    return this.apiProvider.post(GRAPHQL_PATH, body, await authenticatedHeaders(this.sharedPreferenceManager));
+    return this.apiProvider.post(
+      GRAPHQL_PATH,
+      body,
+      await authenticatedHeaders(this.sharedPreferenceManager),
+    );
   }
 
   async getPaymentMethods(): Promise<PaymentMethodDto[]> {
@@ -57,12 +61,16 @@ export class CardsRemoteDataSourceImpl extends CardsRemoteDataSource {
     return GenericMutationPayloadDto.fromJson(await this.post(createPaymentMethodQuery(input).toJson()));
   }
 
-  async validateCountryCreditCard(input: ValidateCountryCreditCardCommandInput): Promise<IsTheIssuerCountryDto> {
+  async validateCountryCreditCard(
+    input: ValidateCountryCreditCardCommandInput,
+  ): Promise<IsTheIssuerCountryDto> {
     return IsTheIssuerCountryDto.fromJson(await this.post(validateCountryCreditCardQuery(input).toJson()));
   }
 
   async deletePaymentMethod(id: number, cardId: string, userId: number): Promise<GenericMutationPayloadDto> {
-    return GenericMutationPayloadDto.fromJson(await this.post(deletePaymentMethodQuery(id, cardId, userId).toJson()));
+    return GenericMutationPayloadDto.fromJson(
+      await this.post(deletePaymentMethodQuery(id, cardId, userId).toJson()),
+    );
   }
 
   async deleteBankAccount(input: DeleteBankAccountCommandInput): Promise<GenericMutationPayloadDto> {

@@ -20,7 +20,12 @@ export abstract class CheckoutRemoteDataSource {
     expectedTotal: number,
   ): Promise<GenericMutationPayloadDto>;
   /** The errand checkout from point A's courier address (origin) to point B's (destination). */
-  abstract getCourierCheckoutInfo(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfoDto>;
+  abstract getCourierCheckoutInfo(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<CourierCheckoutInfoDto>;
   /** Places an errand's courier order. */
-  abstract courierCheckoutCreateOrder(input: ProcessCourierCheckoutCommandInput): Promise<GenericMutationPayloadDto>;
+  abstract courierCheckoutCreateOrder(
+    input: ProcessCourierCheckoutCommandInput,
+  ): Promise<GenericMutationPayloadDto>;
 }

@@ -1,7 +1,10 @@
 import { getCartDetailQuery } from '@/data/remote/api/graphql_queries/cart/cartQueries';
 import { checkoutOrderQuery } from '@/data/remote/api/graphql_queries/checkout/checkoutOrderQuery';
 import { checkoutSessionQuery } from '@/data/remote/api/graphql_queries/checkout/checkoutQueries';
-import { courierCheckoutInfoQuery, courierCheckoutQuery } from '@/data/remote/api/graphql_queries/courier/courierQueries';
+import {
+  courierCheckoutInfoQuery,
+  courierCheckoutQuery,
+} from '@/data/remote/api/graphql_queries/courier/courierQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
 import { CartDetailDto } from '@/data/remote/dto/cart/CartDetailDto';
@@ -55,14 +58,19 @@ export class CheckoutRemoteDataSourceImpl extends CheckoutRemoteDataSource {
     return GenericMutationPayloadDto.fromJson(answer);
   }
 
-  async getCourierCheckoutInfo(originAddressId: number, destinationAddressId: number): Promise<CourierCheckoutInfoDto> {
+  async getCourierCheckoutInfo(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<CourierCheckoutInfoDto> {
     const headers = await authenticatedHeaders(this.sharedPreferenceManager);
     const query = courierCheckoutInfoQuery(originAddressId, destinationAddressId);
     const answer = await this.apiProvider.post(GRAPHQL_PATH, query.toJson(), headers);
     return CourierCheckoutInfoDto.fromJson(answer);
   }
 
-  async courierCheckoutCreateOrder(input: ProcessCourierCheckoutCommandInput): Promise<GenericMutationPayloadDto> {
+  async courierCheckoutCreateOrder(
+    input: ProcessCourierCheckoutCommandInput,
+  ): Promise<GenericMutationPayloadDto> {
     const headers = await authenticatedHeaders(this.sharedPreferenceManager);
     const answer = await this.apiProvider.post(GRAPHQL_PATH, courierCheckoutQuery(input).toJson(), headers);
     return GenericMutationPayloadDto.fromJson(answer);

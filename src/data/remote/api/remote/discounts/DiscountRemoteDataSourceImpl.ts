@@ -17,6 +17,8 @@ export class DiscountRemoteDataSourceImpl extends DiscountRemoteDataSource {
 
   async getDiscounsRemote(): Promise<DiscountsDto> {
     const headers = await authenticatedHeaders(this.sharedPreferenceManager);
-    return DiscountsDto.fromJson(await this.apiProvider.post(GRAPHQL_PATH, new Query(getListDiscounts()).toJson(), headers));
+    return DiscountsDto.fromJson(
+      await this.apiProvider.post(GRAPHQL_PATH, new Query(getListDiscounts()).toJson(), headers),
+    );
   }
 }

@@ -4,6 +4,11 @@ import type { CreateOrUpdateCourierAddressCommandInput } from '@/domain/model/er
 
 /** The buyer API's errand operations: a point's courier address and the errand's price. */
 export abstract class ErrandsRemoteDataSource {
-  abstract courierAddressCreateOrUpdate(input: CreateOrUpdateCourierAddressCommandInput): Promise<GenericMutationPayloadDto>;
-  abstract courierDeliveryQuoteCreate(originAddressId: number, destinationAddressId: number): Promise<DeliveryQuoteCreateDto>;
+  abstract courierAddressCreateOrUpdate(
+    input: CreateOrUpdateCourierAddressCommandInput,
+  ): Promise<GenericMutationPayloadDto>;
+  abstract courierDeliveryQuoteCreate(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<DeliveryQuoteCreateDto>;
 }

@@ -20,13 +20,22 @@ export class ErrandsRemoteDataSourceImpl extends ErrandsRemoteDataSource {
     super();
   }
 
-  async courierAddressCreateOrUpdate(input: CreateOrUpdateCourierAddressCommandInput): Promise<GenericMutationPayloadDto> {
+  async courierAddressCreateOrUpdate(
+    input: CreateOrUpdateCourierAddressCommandInput,
+  ): Promise<GenericMutationPayloadDto> {
     const headers = await authenticatedHeaders(this.sharedPreferenceManager);
-    const answer = await this.apiProvider.post(GRAPHQL_PATH, courierAddressCreateOrUpdateQuery(input).toJson(), headers);
+    const answer = await this.apiProvider.post(
+      GRAPHQL_PATH,
+      courierAddressCreateOrUpdateQuery(input).toJson(),
+      headers,
+    );
     return GenericMutationPayloadDto.fromJson(answer);
   }
 
-  async courierDeliveryQuoteCreate(originAddressId: number, destinationAddressId: number): Promise<DeliveryQuoteCreateDto> {
+  async courierDeliveryQuoteCreate(
+    originAddressId: number,
+    destinationAddressId: number,
+  ): Promise<DeliveryQuoteCreateDto> {
     const headers = await authenticatedHeaders(this.sharedPreferenceManager);
     const query = courierDeliveryQuoteCreateQuery(originAddressId, destinationAddressId);
     const answer = await this.apiProvider.post(GRAPHQL_PATH, query.toJson(), headers);

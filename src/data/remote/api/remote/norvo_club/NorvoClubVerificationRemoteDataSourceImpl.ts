@@ -1,4 +1,7 @@
-import { createBuyerNorvoClubQuery, updateBuyerNorvoClubTerms } from '@/data/remote/api/graphql_queries/norvo_club/norvoClubVerificationQueries';
+import {
+  createBuyerNorvoClubQuery,
+  updateBuyerNorvoClubTerms,
+} from '@/data/remote/api/graphql_queries/norvo_club/norvoClubVerificationQueries';
 import { validateMetamapUserQuery } from '@/data/remote/api/graphql_queries/metamap/metamapQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
@@ -20,7 +23,11 @@ export class NorvoClubVerificationRemoteDataSourceImpl extends NorvoClubVerifica
   }
 
   private async post(body: Record<string, unknown>): Promise<unknown> {
-    return this.apiProvider.post(GRAPHQL_PATH, body, await authenticatedHeaders(this.sharedPreferenceManager));
+    return this.apiProvider.post(
+      GRAPHQL_PATH,
+      body,
+      await authenticatedHeaders(this.sharedPreferenceManager),
+    );
   }
 
   /** The identity number travels only as a variable. */
@@ -33,6 +40,8 @@ export class NorvoClubVerificationRemoteDataSourceImpl extends NorvoClubVerifica
   }
 
   async acceptTermsAndConditions(): Promise<NorvoClubTermsConditionsDto> {
-    return NorvoClubTermsConditionsDto.fromJson(await this.post(new Query(updateBuyerNorvoClubTerms()).toJson()));
+    return NorvoClubTermsConditionsDto.fromJson(
+      await this.post(new Query(updateBuyerNorvoClubTerms()).toJson()),
+    );
   }
 }

@@ -9,7 +9,11 @@ import { boundedQuery, businessCategoryClauses, searchFilters } from './searchFi
 
 export const HITS_PER_PAGE = 8;
 
-export const SEARCH_INDEX_SUFFIX = { products: 'products', stores: 'stores', collections: 'collections' } as const;
+export const SEARCH_INDEX_SUFFIX = {
+  products: 'products',
+  stores: 'stores',
+  collections: 'collections',
+} as const;
 
 /** What one answer gave: the objects, their ids for the events, and the answer's query ID. */
 export interface SearchAnswer<T> {
@@ -40,8 +44,10 @@ function readAnswer<T>(data: unknown, read: Reader<T>): SearchAnswer<T> {
       throw new InvalidSearchAnswerError('A hit is not an object');
     const { _highlightResult, _snippetResult, ...rest } = hit as Record<string, unknown>;
     void _snippetResult;
-    if (typeof rest.objectID !== 'string') throw new InvalidSearchAnswerError('A hit has no textual objectID');
-    const highlights = typeof _highlightResult === 'object' && _highlightResult !== null ? _highlightResult : {};
+    if (typeof rest.objectID !== 'string')
+      throw new InvalidSearchAnswerError('A hit has no textual objectID');
+    const highlights =
+      typeof _highlightResult === 'object' && _highlightResult !== null ? _highlightResult : {};
     const name = (highlights as Record<string, unknown>).name ?? {};
     objects.push(read(rest, name));
     objectIDs.push(rest.objectID);
@@ -77,10 +83,20 @@ export class AlgoliaRemoteDataSourceImpl extends AlgoliaRemoteDataSource {
   }
 
   private view(eventName: string, suffix: string, answer: SearchAnswer<unknown>): void {
-    AlgoliaUtils.sendEvent('view', eventName, answer.objectIDs, AlgoliaUtils.createIndex(suffix), answer.queryID);
+    AlgoliaUtils.sendEvent(
+      'view',
+      eventName,
+      answer.objectIDs,
+      AlgoliaUtils.createIndex(suffix),
+      answer.queryID,
+    );
   }
 
-  async getProductResults(query: string, storeId: string, territoryCode: string): Promise<ProductSearchResultDto[]> {
+  async getProductResults(
+    query: string,
+    storeId: string,
+    territoryCode: string,
+  ): Promise<ProductSearchResultDto[]> {
     const filters = searchFilters.product(territoryCode, storeId);
     const products = await this.query('products', query, filters, true, ProductSearchResultDto.fromJson);
     this.view('search_product', 'products', products);
@@ -90,7 +106,13 @@ export class AlgoliaRemoteDataSourceImpl extends AlgoliaRemoteDataSource {
   async getStoreResults(query: string, storeId: string, territoryCode: string): Promise<SearchResultDto[]> {
     const productFilters = searchFilters.inStoreProducts(storeId, territoryCode);
     const collectionFilters = searchFilters.inStoreCollections(storeId);
-    const products = await this.query('products', query, productFilters, true, ProductSearchResultDto.fromJson);
+    const products = await this.query(
+      'products',
+      query,
+      productFilters,
+      true,
+      ProductSearchResultDto.fromJson,
+    );
     const collections = await this.query(
       'collections',
       query,
@@ -112,7 +134,13 @@ export class AlgoliaRemoteDataSourceImpl extends AlgoliaRemoteDataSource {
     const storeFilters = searchFilters.businessCategoryStores(clauses, territoryCode);
     const productFilters = searchFilters.businessCategoryProducts(clauses, territoryCode);
     const stores = await this.query('stores', query, storeFilters, true, StoreSearchResultDto.fromJson);
-    const products = await this.query('products', query, productFilters, true, ProductSearchResultDto.fromJson);
+    const products = await this.query(
+      'products',
+      query,
+      productFilters,
+      true,
+      ProductSearchResultDto.fromJson,
+    );
     this.view('search_category', 'stores', stores);
     return [...stores.objects, ...products.objects];
   }
@@ -124,7 +152,13 @@ export class AlgoliaRemoteDataSourceImpl extends AlgoliaRemoteDataSource {
   ): Promise<CollectionSearchResultDto[]> {
     void territoryCode;
     const filters = searchFilters.collection(storeId);
-    const collections = await this.query('collections', query, filters, true, CollectionSearchResultDto.fromJson);
+    const collections = await this.query(
+      'collections',
+      query,
+      filters,
+      true,
+      CollectionSearchResultDto.fromJson,
+    );
     this.view('search_collection', 'collections', collections);
     return collections.objects;
   }
@@ -133,7 +167,13 @@ export class AlgoliaRemoteDataSourceImpl extends AlgoliaRemoteDataSource {
     const storeFilters = searchFilters.masterStores(territoryCode);
     const productFilters = searchFilters.masterProducts(territoryCode);
     const stores = await this.query('stores', query, storeFilters, false, StoreSearchResultDto.fromJson);
-    const products = await this.query('products', query, productFilters, false, ProductSearchResultDto.fromJson);
+    const products = await this.query(
+      'products',
+      query,
+      productFilters,
+      false,
+      ProductSearchResultDto.fromJson,
+    );
     this.view('search_home', 'stores', stores);
     this.view('search_home', 'products', products);
     return [...stores.objects, ...products.objects];
