@@ -16,15 +16,17 @@ function readEnvironmentFile() {
   return values;
 }
 
-// The environment file's placeholders ("sandbox-…") are none of these.
-const AF_DEV_KEY = /^[A-Za-z0-9]{16,64}$/;
-const APP_STORE_ID = /^(id)?\d{6,12}$/;
-const CT_ACCOUNT_ID = /^[A-Za-z0-9]{3,5}(-[A-Za-z0-9]{3,5}){2}$/;
-const CT_TOKEN = /^[A-Za-z0-9]{3,8}(-[A-Za-z0-9]{3,8}){1,3}$/;
-const CT_REGION = /^[a-z]{2,4}\d{0,2}$/;
-const METAMAP_ID = /^[A-Za-z0-9]{16,64}$/;
-const DATADOG_TOKEN = /^pub[0-9a-f]{32}$/;
-const DATADOG_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+// The environment file's placeholders ("sandbox-…") match none of these formats.
+const formats = require('./vendorSdkKeyFormats.json');
+const pattern = (name) => new RegExp(formats[name]);
+const AF_DEV_KEY = pattern('appsFlyerDevKey');
+const APP_STORE_ID = pattern('appStoreId');
+const CT_ACCOUNT_ID = pattern('clevertapAccountId');
+const CT_TOKEN = pattern('clevertapToken');
+const CT_REGION = pattern('clevertapRegion');
+const METAMAP_ID = pattern('metamapId');
+const DATADOG_TOKEN = pattern('datadogClientToken');
+const DATADOG_ID = pattern('datadogApplicationId');
 const valid = (pattern, value) => pattern.test((value || '').trim());
 
 /** The Firebase files, by path from the project root; both are needed, or Firebase is left out. */

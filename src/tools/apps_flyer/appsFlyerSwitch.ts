@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
+import { KEY_FORMATS } from '@/tools/vendor_sdk/keyFormats';
 
 import { RecordingAppsFlyerSdk, type AppsFlyerSdk } from './AppsFlyerSdk';
 
@@ -11,8 +12,8 @@ export const AF_DEV_KEY = 'AF_KEY_PROD';
 export const AF_APP_ID = 'AF_APP_ID_PROD';
 
 // A developer key is letters and digits; an App Store id is digits, written with or without "id".
-const DEV_KEY = /^[A-Za-z0-9]{16,64}$/;
-const APP_STORE_ID = /^(id)?\d{6,12}$/;
+const DEV_KEY = KEY_FORMATS.appsFlyerDevKey;
+const APP_STORE_ID = KEY_FORMATS.appStoreId;
 
 /** The attribution SDK on a device with real keys; the recording stand-in otherwise. */
 export function appsFlyerSwitch(env: Env, os: string = Platform.OS): SdkSwitch<AppsFlyerSdk> {

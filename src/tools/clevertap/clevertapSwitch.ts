@@ -1,4 +1,5 @@
 import type { SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
+import { KEY_FORMATS } from '@/tools/vendor_sdk/keyFormats';
 
 import { RecordingClevertapSdk, type ClevertapSdk } from './ClevertapSdk';
 
@@ -12,9 +13,9 @@ export const CLEVERTAP_REGION = 'CLEVERTAP_REGION';
 
 // An account id is three groups of letters and digits ("W9R-486-4W5Z"); a token two or more
 // ("a1b-2c3"); a region a short lower-case name ("in1", "us1", "aps3").
-const ACCOUNT_ID = /^[A-Za-z0-9]{3,5}(-[A-Za-z0-9]{3,5}){2}$/;
-const TOKEN = /^[A-Za-z0-9]{3,8}(-[A-Za-z0-9]{3,8}){1,3}$/;
-const REGION = /^[a-z]{2,4}\d{0,2}$/;
+const ACCOUNT_ID = KEY_FORMATS.clevertapAccountId;
+const TOKEN = KEY_FORMATS.clevertapToken;
+const REGION = KEY_FORMATS.clevertapRegion;
 
 /** The marketing SDK on a device with the account keys; the recording stand-in otherwise. */
 export function clevertapSwitch(env: Env): SdkSwitch<ClevertapSdk> {

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
 import type { SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
+import { KEY_FORMATS } from '@/tools/vendor_sdk/keyFormats';
 
 import type { Tracer } from './Tracing';
 
 type Env = (key: string) => string | undefined;
 
-const CLIENT_TOKEN = /^pub[0-9a-f]{32}$/;
-const APPLICATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const CLIENT_TOKEN = KEY_FORMATS.datadogClientToken;
+const APPLICATION_ID = KEY_FORMATS.datadogApplicationId;
 
 /**
  * The Datadog keys of the platform ("DATADOG_TOKEN_ANDROID" and "DATADOG_ID_ANDROID", or the iOS

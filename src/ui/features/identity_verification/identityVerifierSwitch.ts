@@ -1,4 +1,5 @@
 import type { SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
+import { KEY_FORMATS } from '@/tools/vendor_sdk/keyFormats';
 
 import type { IdentityVerifier } from './IdentityVerifier';
 
@@ -9,7 +10,7 @@ export const METAMAP_CLIENT_ID = 'METAMAP_CLIENT_ID_PRODUCTION';
 export const METAMAP_FLOW_ID = 'METAMAP_FLOW_ID_PRODUCTION';
 
 // The vendor's ids are letters and digits (24 hexadecimal digits today).
-const ID = /^[A-Za-z0-9]{16,64}$/;
+const ID = KEY_FORMATS.metamapId;
 
 /**
  * The vendor's device SDK when its client id is configured; null keeps the hosted flow, which
