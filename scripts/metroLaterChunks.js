@@ -15,8 +15,9 @@ const TIERS = [
   /[\\/]src[\\/]main\.tsx$/,
   // The later code, which start-up loads.
   /[\\/]src[\\/]app[\\/]laterCode\.ts$/,
-  // The features' screens, each loaded after the later code.
-  /[\\/]src[\\/]navigation[\\/]screens[\\/][^\\/]+\.ts$/,
+  // The features' screens, each loaded after the later code; with them the web's map and the
+  // test map, which load from a feature's screen or a test hook.
+  /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]widgets[\\/]map[\\/](?:LeafletMapWidget|mapTestMount)\.tsx)$/,
 ];
 
 const tierOf = (chunk) =>

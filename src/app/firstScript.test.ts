@@ -12,9 +12,13 @@ const SHARED_ON_PURPOSE = ['src/ui/widgets/html/safeHtml.ts'];
 const STARTUP = join(ROOT, 'src/main.tsx');
 const LATER_CODE = join(ROOT, 'src/app/laterCode.ts');
 const FEATURES = join(ROOT, 'src/navigation/screens');
+/** The web's map and the test map: scripts loaded from the features' code, gathered as theirs are. */
+const MAP_SCRIPTS = ['src/ui/widgets/map/LeafletMapWidget.tsx', 'src/ui/widgets/map/mapTestMount.tsx'].map(
+  (file) => join(ROOT, file),
+);
 /** The build gathers what only start-up, the later code and the features' scripts share into the earliest. */
 const gatheredIntoLaterCode = (root: string) =>
-  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`);
+  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`) || MAP_SCRIPTS.includes(root);
 
 const featureRoots = [...graph.lazyRoots(ENTRY)].filter((root) => root.startsWith(`${FEATURES}/`));
 
@@ -78,6 +82,10 @@ describe('the scripts before the home', () => {
         .map(displayName),
     );
     expect(early).toEqual([]);
+  });
+
+  it.each([['leaflet'], ['react-leaflet']])('leave %s to the first map', (module) => {
+    expect([...beforeHome].map(displayName)).not.toContain(module);
   });
 });
 

@@ -2,7 +2,7 @@ import { registerTestHooks } from '@/tools/testHooks';
 
 import { topMapDriver } from './mapCameraDriver';
 import type { LatLng } from './mapTypes';
-import { show, type TestMapEvents, type TestMapOptions } from './mapTestMount';
+import type { TestMapEvents, TestMapOptions } from './mapTestMount';
 
 declare global {
   interface Window {
@@ -29,7 +29,9 @@ export function installMapTestBridge(): void {
   const bridge: NonNullable<Window['__norvoMap']> = {
     dragTo: (points) => topMapDriver()?.dragTo(points),
     target: () => topMapDriver()?.target() ?? null,
+    // The test map (and Leaflet with it) loads only when a test draws one.
     show: async (options) => {
+      const { show } = await import('./mapTestMount');
       bridge.events = await show(options);
     },
     events: null,
