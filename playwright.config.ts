@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { join } from 'node:path';
 
-import { findChromium, runOutputDir } from './e2e/builds';
+import { CHROMIUM_ARGS, findChromium, runOutputDir } from './e2e/builds';
 import type { AppOptions } from './e2e/fixtures';
 
 // Browser tests: Debian's Chromium (never a downloaded one) against the exported web builds.
@@ -28,14 +28,7 @@ export default defineConfig<AppOptions>({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [

@@ -11,17 +11,13 @@
  * per frame (0 measures the page at rest); BENCH_SKIP_BUILD=1 reuses the build in
  * BENCH_DIST (default: a folder in the system's temporary directory).
  */
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/builds';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { exportWeb, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
 const SCROLL_MS = Math.max(1000, Number(process.env.BENCH_SCROLL_MS ?? 6000));
@@ -44,22 +40,10 @@ export function percentile(sorted: readonly number[], fraction: number): number 
 
 async function main(): Promise<void> {
   const appDir = join(DIST, 'app');
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
-    console.log(`Building the app into ${DIST} …`);
-    await exportWeb(appDir);
-  }
+  await ensureAppBuild(appDir);
   const sandbox = await startSandbox({ quiet: true });
   const app = await serveWeb(appDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
+  const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
   let intervals: number[] = [];
   try {
     const answer = await fetch(`${sandbox.url}/__control/pages/large-home`, {

@@ -12,19 +12,15 @@
  * pixels per frame; BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST (default: a folder in the
  * system's temporary directory).
  */
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/builds';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { BUDGETS, percentile } from './homeScroll';
 import { BIG_STORE_ID } from './storePageGenerator';
-import { exportWeb, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-store-scroll'));
 const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
@@ -35,22 +31,10 @@ const LIMIT_MS = 120_000;
 
 async function main(): Promise<void> {
   const appDir = join(DIST, 'app');
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
-    console.log(`Building the app into ${DIST} …`);
-    await exportWeb(appDir, { testHooks: true });
-  }
+  await ensureAppBuild(appDir, { testHooks: true });
   const sandbox = await startSandbox({ quiet: true });
   const app = await serveWeb(appDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
+  const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
   let intervals: number[] = [];
   try {
     const context = await browser.newContext({

@@ -17,18 +17,17 @@
  * of the last round there (open it in the browser's performance panel); BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST
  * (default: a folder in the system's temporary directory).
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/builds';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { median } from './startup';
-import { exportWeb, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-transitions'));
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 20));
@@ -253,23 +252,10 @@ const ms = (n: number) => `${Math.round(n)} ms`;
 
 async function main(): Promise<void> {
   const appDir = join(DIST, 'app');
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html')))) {
-    console.log(`Building the app into ${DIST} …`);
-    await exportWeb(appDir);
-  }
+  await ensureAppBuild(appDir);
   const sandbox = await startSandbox({ quiet: true });
   const app = await serveWeb(appDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const samples = new Map<StepName, Sample[]>(Object.keys(BUDGETS).map((name) => [name as StepName, []]));
   try {
     const context = await browser.newContext({

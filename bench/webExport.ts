@@ -1,5 +1,10 @@
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/builds';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -33,4 +38,16 @@ export function exportWeb(outputDir: string, { cwd = ROOT, testHooks = false } =
         : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
     );
   });
+}
+
+/** The app's web build in `appDir`: exported, unless BENCH_SKIP_BUILD=1 and a build is there. */
+export async function ensureAppBuild(appDir: string, { testHooks = false } = {}): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html'))) return;
+  console.log(`Building the app into ${appDir} …`);
+  await exportWeb(appDir, { testHooks });
+}
+
+/** Debian's Chromium with the browser tests' switches and a benchmark's own. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
