@@ -12,11 +12,10 @@ interface Probe {
 }
 
 // Lints each probe's one import as if the file sat at its path, with the project's own config.
-// The circle rule is left out: it walks the files on disk, which the probes are not.
 const LINT_PROBES = `
 const { ESLint } = require('eslint');
 const probes = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+const eslint = new ESLint({ cwd: process.cwd() });
 Promise.all(
   probes.map(async ({ file, from }) => {
     const [result] = await eslint.lintText("import * as probe from '" + from + "';\\n\\nexport { probe };\\n", {
