@@ -1,6 +1,7 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, memo, useContext, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
@@ -22,13 +23,23 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
 };
 
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The route kept laid out while another covers it. On the web the stack would hide every covered
+ * route with `display: none`, so each return to the home laid out and painted it from scratch;
+ * there the stack hides nothing and each route hides itself: the home skips its drawing but keeps
+ * its layout, the others leave the layout as before.
+ */
+const keptRoute: RouteName = '/dashboard';
+
 /** Renders a route's screen with the arguments it was opened with, inside the route's boundary. */
 function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
   const service = useContext(NavigationServiceContext)!;
   // Kept from the first render, so a screen leaving the stack still has its arguments.
   const [entry] = useState(() => service.entry(route.params));
   const name = route.name as RouteName;
-  return (
+  const content = (
     <RouteErrorBoundary routeName={name} navigation={service}>
       <RouteScreen
         name={name}
@@ -38,9 +49,23 @@ function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
       />
     </RouteErrorBoundary>
   );
+  return isWeb ? <CoveredRoute kept={name === keptRoute}>{content}</CoveredRoute> : content;
 }
 
-function RouteScreen({
+function CoveredRoute({ kept, children }: { kept: boolean; children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      style={[styles.route, !focused && (kept ? styles.keptCovered : styles.covered)]}
+      aria-hidden={!focused}
+    >
+      {children}
+    </View>
+  );
+}
+
+// Re-rendered only for new arguments, not each time the stack above it changes.
+const RouteScreen = memo(function RouteScreen({
   name,
   args,
   ...props
@@ -48,7 +73,14 @@ function RouteScreen({
   checkRouteArgument(name, args);
   const Screen = routeTable[name] as React.ComponentType<RouteScreenProps>;
   return <Screen args={args as never} {...props} />;
-}
+});
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+  covered: { display: 'none' },
+  // Not drawn, not reachable by taps or screen readers, but its layout is kept for the return.
+  keptCovered: { contentVisibility: 'hidden' } as object,
+});
 
 export interface AppNavigatorProps {
   navigation: NavigationService;
@@ -77,6 +109,8 @@ export function AppNavigator({ navigation, title, pageWrapper: Wrapper }: AppNav
             animation: 'slide_from_right',
             animationDuration: 300,
             contentStyle: { backgroundColor: AppColors.white },
+            // Every route is opaque; this only keeps the stack from hiding the covered ones.
+            ...(isWeb && { presentation: 'transparentModal' }),
           }}
           screenLayout={Wrapper ? ({ children }) => <Wrapper>{children}</Wrapper> : undefined}
         >
