@@ -15,9 +15,9 @@ const TIERS = [
   /[\\/]src[\\/]main\.tsx$/,
   // The later code, which start-up loads.
   /[\\/]src[\\/]app[\\/]laterCode\.ts$/,
-  // The features' screens, each loaded after the later code; with them the web's map and the
-  // test map, which load from a feature's screen or a test hook.
-  /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]widgets[\\/]map[\\/](?:LeafletMapWidget|mapTestMount)\.tsx)$/,
+  // The features' screens, each loaded after the later code; with them the web's map, the test
+  // map and the developer screen's sample sheets, which load from a screen or a test hook.
+  /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]widgets[\\/]map[\\/](?:LeafletMapWidget|mapTestMount)\.tsx|ui[\\/]features[\\/]demo[\\/]demoSheets\.ts)$/,
 ];
 
 const tierOf = (chunk) =>

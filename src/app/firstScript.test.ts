@@ -12,13 +12,15 @@ const SHARED_ON_PURPOSE = ['src/ui/widgets/html/safeHtml.ts'];
 const STARTUP = join(ROOT, 'src/main.tsx');
 const LATER_CODE = join(ROOT, 'src/app/laterCode.ts');
 const FEATURES = join(ROOT, 'src/navigation/screens');
-/** The web's map and the test map: scripts loaded from the features' code, gathered as theirs are. */
-const MAP_SCRIPTS = ['src/ui/widgets/map/LeafletMapWidget.tsx', 'src/ui/widgets/map/mapTestMount.tsx'].map(
-  (file) => join(ROOT, file),
-);
+/** The web's map, the test map and the sample sheets: loaded from the features' code, gathered as theirs are. */
+const LATER_SCRIPTS = [
+  'src/ui/widgets/map/LeafletMapWidget.tsx',
+  'src/ui/widgets/map/mapTestMount.tsx',
+  'src/ui/features/demo/demoSheets.ts',
+].map((file) => join(ROOT, file));
 /** The build gathers what only start-up, the later code and the features' scripts share into the earliest. */
 const gatheredIntoLaterCode = (root: string) =>
-  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`) || MAP_SCRIPTS.includes(root);
+  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`) || LATER_SCRIPTS.includes(root);
 
 const featureRoots = [...graph.lazyRoots(ENTRY)].filter((root) => root.startsWith(`${FEATURES}/`));
 
@@ -84,9 +86,12 @@ describe('the scripts before the home', () => {
     expect(early).toEqual([]);
   });
 
-  it.each([['leaflet'], ['react-leaflet']])('leave %s to the first map', (module) => {
-    expect([...beforeHome].map(displayName)).not.toContain(module);
-  });
+  it.each([['leaflet'], ['react-leaflet'], ['src/ui/features/cashea/casheaDemo.ts']])(
+    'leave %s to its first use',
+    (module) => {
+      expect([...beforeHome].map(displayName)).not.toContain(module);
+    },
+  );
 });
 
 describe('every script', () => {

@@ -17,12 +17,13 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 import { BankAccountCubit } from '@/ui/features/add_bank_account/BankAccountCubit';
 import { CreateBankAccountCubit } from '@/ui/features/add_bank_account/CreateBankAccountCubit';
-import { debitDemo } from '@/ui/features/instant_debit/debitDemo';
 import { OtpImmediateDebitCubit } from '@/ui/features/instant_debit/OtpImmediateDebitCubit';
 import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
 import { BankDataCubit, BankDataInstantDebitCubit } from '@/ui/features/select_bank/BankDataCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+
+import { openDemoSheet } from './demoSheets';
 
 /** Saving instant-debit accounts, their one-time codes, the bank lists and the Pago Móvil report. */
 export function registerBankAccounts(sl: ServiceLocator): void {
@@ -73,6 +74,12 @@ export function registerBankAccounts(sl: ServiceLocator): void {
 
 /** Fills the developer screen's code-sheet and cancelled-payment entries. */
 export function registerDebitDemoEntries(): void {
-  demoExtensions.setAction('confirmCodeModal', debitDemo.confirmCode);
-  demoExtensions.setAction('cancelledMobilePayment', debitDemo.cancelledMobilePayment);
+  demoExtensions.setAction(
+    'confirmCodeModal',
+    openDemoSheet(({ debitDemo }) => debitDemo.confirmCode()),
+  );
+  demoExtensions.setAction(
+    'cancelledMobilePayment',
+    openDemoSheet(({ debitDemo }) => debitDemo.cancelledMobilePayment()),
+  );
 }

@@ -11,12 +11,14 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions, type DemoSlot } from '@/ui/features/demo/demoExtensions';
 import { HostedIdentityVerifier } from '@/ui/features/identity_verification/HostedIdentityVerifier';
 import { IdentityVerifier } from '@/ui/features/identity_verification/IdentityVerifier';
-import { casheaDemo } from '@/ui/features/cashea/casheaDemo';
+import type { casheaDemo } from '@/ui/features/cashea/casheaDemo';
 import { CasheaUptateTerms } from '@/ui/features/cashea/CasheaUptateTerms';
 import { CasheaVerificationCubit } from '@/ui/features/cashea/CasheaVerificationCubit';
 
 import { platform } from '../platform';
 import type { ServiceLocator } from '../ServiceLocator';
+
+import { openDemoSheet } from './demoSheets';
 
 /** Pay-later: the identity-document check and the provider's terms. */
 export function registerCashea(sl: ServiceLocator): void {
@@ -71,5 +73,9 @@ const DEMO_SHEETS: readonly (readonly [DemoSlot, keyof typeof casheaDemo])[] = [
 
 /** Fills the developer screen's pay-later entries. */
 export function registerCasheaDemoEntries(): void {
-  for (const [slot, sheet] of DEMO_SHEETS) demoExtensions.setAction(slot, () => void casheaDemo[sheet]());
+  for (const [slot, sheet] of DEMO_SHEETS)
+    demoExtensions.setAction(
+      slot,
+      openDemoSheet(({ casheaDemo }) => void casheaDemo[sheet]()),
+    );
 }

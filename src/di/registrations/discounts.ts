@@ -8,6 +8,7 @@ import {
 } from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
+import { openDemoSheet } from '@/di/registrations/demoSheets';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import {
   DiscountRemoteDataSource,
@@ -18,7 +19,6 @@ import {
 import { GetDiscountsListUseCase } from '@/domain/uses_cases/discounts/GetDiscountsListUseCase';
 import { GetReferralCodeUseCase } from '@/domain/uses_cases/discounts/GetReferralCodeUseCase';
 import { DiscountListCubit } from '@/ui/features/coupons/DiscountListCubit';
-import { showDemoClubCouponsDialog, showDemoPromos } from '@/ui/features/discounts/discountsDemo';
 import { ReferralCodeCubit } from '@/ui/features/referral_code/ReferralCodeCubit';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { GetCouponCodesUseCase } from '@/domain/uses_cases/discounts/GetCouponCodesUseCase';
@@ -60,6 +60,12 @@ export function registerDiscounts(sl: ServiceLocator): void {
   sl.registerFactory(GetDiscountsListUseCase, () => new GetDiscountsListUseCase(sl.get(DiscountRepository)));
   sl.registerFactory(DiscountListCubit, () => new DiscountListCubit(sl.get(GetDiscountsListUseCase)));
   // The developer screen's samples.
-  demoExtensions.setAction('promotions', showDemoPromos);
-  demoExtensions.setAction('clubCouponsDialog', showDemoClubCouponsDialog);
+  demoExtensions.setAction(
+    'promotions',
+    openDemoSheet((sheets) => sheets.showDemoPromos()),
+  );
+  demoExtensions.setAction(
+    'clubCouponsDialog',
+    openDemoSheet((sheets) => sheets.showDemoClubCouponsDialog()),
+  );
 }

@@ -9,9 +9,10 @@ import { AllPaymentMethodsCubit } from '@/ui/features/payment_methods/AllPayment
 import { AllPaymentOptionsCubit } from '@/ui/features/payment_methods/AllPaymentOptionsCubit';
 
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
-import { showDemoDeleteCardModal } from '@/ui/features/payment_methods/paymentDemo';
 
 import type { ServiceLocator } from '../ServiceLocator';
+
+import { openDemoSheet } from './demoSheets';
 
 /** The payment choice holders: every screen that shows one takes its own instance. */
 export function registerPaymentMethods(sl: ServiceLocator): void {
@@ -23,5 +24,8 @@ export function registerPaymentMethods(sl: ServiceLocator): void {
   sl.registerFactory(AllPaymentOptionsCubit, () => new AllPaymentOptionsCubit());
   sl.registerFactory(AllPaymentMethodsCubit, () => new AllPaymentMethodsCubit());
   // The developer screen's sample.
-  demoExtensions.setAction('deleteCardModal', showDemoDeleteCardModal);
+  demoExtensions.setAction(
+    'deleteCardModal',
+    openDemoSheet((sheets) => sheets.showDemoDeleteCardModal()),
+  );
 }
