@@ -41,6 +41,34 @@ describe('the web build keeps each feature to its own script', () => {
     expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
   });
 
+  it("gathers the map's and the sample sheets' scripts as a feature's, keeping Leaflet to the map", () => {
+    const [later, addresses, leafletMap, testMap, samples] = [
+      'src/app/laterCode.ts',
+      'src/navigation/screens/addresses.ts',
+      'src/ui/widgets/map/LeafletMapWidget.tsx',
+      'src/ui/widgets/map/mapTestMount.tsx',
+      'src/ui/features/demo/demoSheets.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [wrapper, leaflet, overlays, sheet, pin] = ['MapWidget', 'leaflet', 'overlays', 'Sheet', 'pin'].map(
+      (p) => mod(`/app/src/${p}.tsx`),
+    );
+    const chunks = new Set([
+      chunk(later, []),
+      chunk(addresses, [wrapper, pin]),
+      chunk(leafletMap, [leaflet, overlays, pin]),
+      chunk(testMap, [wrapper]),
+      chunk(samples, [sheet]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['MapWidget.tsx', 'laterCode.ts', 'pin.tsx'],
+      ['addresses.ts'],
+      ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx'],
+      ['mapTestMount.tsx'],
+      ['Sheet.tsx', 'demoSheets.ts'],
+    ]);
+  });
+
   it('keeps in start-up what it shares with the later scripts, which load after it', () => {
     const [startup, later, store] = [
       'src/main.tsx',
