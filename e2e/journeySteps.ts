@@ -128,6 +128,8 @@ export async function closeNotices(page: Page, titles: string[]): Promise<void> 
 
 /** Drags the map a little, as a finger does, so that the pin settles on a point of its own. */
 export async function nudgeMap(page: Page, further = 0): Promise<void> {
+  // The map's code loads with the first map: a buyer drags it once it is drawn.
+  await page.locator('.leaflet-container:visible').first().waitFor();
   await page.mouse.move(180, 400);
   await page.mouse.down();
   await page.mouse.move(170 - further, 385 - further, { steps: 8 });

@@ -6,8 +6,27 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MapWidgetProps } from './mapTypes';
 
-// Leaflet loads when a buyer first opens a map, not with the code every screen shares.
-const LeafletMapWidget = lazy(async () => ({ default: (await import('./LeafletMapWidget')).MapWidget }));
+type LeafletMap = typeof import('./LeafletMapWidget');
+
+let loading: Promise<LeafletMap> | null = null;
+
+/** Loads Leaflet's map once; a failed load is tried again by the next call. */
+function loadLeafletMap(): Promise<LeafletMap> {
+  if (!loading) {
+    const load = import('./LeafletMapWidget');
+    load.catch(() => {
+      if (loading === load) loading = null;
+    });
+    loading = load;
+  }
+  return loading;
+}
+
+// Leaflet stays out of the code every screen shares: it is fetched as soon as a screen with a
+// map is loaded (the home's idle prefetch loads them), so the first map rarely waits for it.
+loadLeafletMap().catch(() => undefined);
+
+const LeafletMapWidget = lazy(async () => ({ default: (await loadLeafletMap()).MapWidget }));
 
 /** The web's map: the sandbox's tiles under Leaflet, with the same zones, routes and markers. */
 export function MapWidget(props: MapWidgetProps) {
