@@ -223,7 +223,8 @@ function SetPointsView() {
       <SelectPointButton
         testID={testID}
         text={chosen ? location.description : placeholder}
-        textColor={chosen ? AppColors.textDark : AppColors.disabledTextLight}
+        // A point not chosen yet still names itself legibly (4.5:1 on white).
+        textColor={chosen ? AppColors.textDark : AppColors.textSubtle}
         borderColor={chosen ? AppColors.green250 : AppColors.disabledFillLight}
         iconColor={iconColor}
         onPressed={() => void choosePoint(point)}
