@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { loadLaterCode } from '@/app/loadLaterCode';
+import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
@@ -10,17 +11,7 @@ const later = loadLaterCode;
 
 /** A feature's screens, loaded once, after the later code they build on; a failed load is tried again. */
 function feature<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    if (!loading) {
-      const next = later().then(load);
-      next.catch(() => {
-        if (loading === next) loading = null;
-      });
-      loading = next;
-    }
-    return loading;
-  };
+  return loadOnce(() => later().then(load));
 }
 
 const store = feature(() => import('./screens/store'));

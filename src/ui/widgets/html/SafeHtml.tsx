@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/core/loadOnce';
 import { logger } from '@/tools/logger';
 
 import type { SafeHtmlProps } from './SafeHtmlRenderer';
@@ -12,19 +13,11 @@ type Renderer = React.ComponentType<SafeHtmlProps>;
 // The renderer, its HTML parser and their helpers are a large part of the app's code and no
 // first screen needs them: they load the first time server HTML is shown.
 let renderer: Renderer | null = null;
-let loading: Promise<Renderer> | null = null;
 
 /** Loads the HTML renderer once; a failed load is tried again by the next caller. */
-export function loadSafeHtmlRenderer(): Promise<Renderer> {
-  loading ??= import('./SafeHtmlRenderer').then(
-    (module) => (renderer = module.default),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSafeHtmlRenderer = loadOnce(() =>
+  import('./SafeHtmlRenderer').then((module) => (renderer = module.default)),
+);
 
 function SafeHtmlView(props: SafeHtmlProps) {
   const [Loaded, setLoaded] = useState<Renderer | null>(() => renderer);

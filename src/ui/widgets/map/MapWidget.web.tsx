@@ -4,23 +4,12 @@ import 'leaflet/dist/leaflet.css';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/core/loadOnce';
+
 import type { MapWidgetProps } from './mapTypes';
 
-type LeafletMap = typeof import('./LeafletMapWidget');
-
-let loading: Promise<LeafletMap> | null = null;
-
 /** Loads Leaflet's map once; a failed load is tried again by the next call. */
-function loadLeafletMap(): Promise<LeafletMap> {
-  if (!loading) {
-    const load = import('./LeafletMapWidget');
-    load.catch(() => {
-      if (loading === load) loading = null;
-    });
-    loading = load;
-  }
-  return loading;
-}
+const loadLeafletMap = loadOnce(() => import('./LeafletMapWidget'));
 
 // Leaflet stays out of the code every screen shares: it is fetched as soon as a screen with a
 // map is loaded (the home's idle prefetch loads them), so the first map rarely waits for it.
