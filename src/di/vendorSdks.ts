@@ -8,7 +8,7 @@ import { firebaseSwitch } from '@/tools/firebase/firebaseSwitch';
 import { defaultMessaging } from '@/tools/firebase/messagingPlatform';
 import { marketingPlatform } from '@/tools/general/marketingPlatform';
 import { identityVerifierSwitch } from '@/ui/features/identity_verification/identityVerifierSwitch';
-import { chooseSdk, type SdkChoiceContext, type SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
+import { chooseSdk, sdkChoices, type SdkChoiceContext, type SdkSwitch } from '@/tools/vendor_sdk/chooseSdk';
 
 import { platform } from './platform';
 
@@ -19,19 +19,8 @@ type Env = (key: string) => string | undefined;
  * over what is in place: that is today's implementation, or the one a test put there.
  */
 function sdkSide<T>(service: SdkSwitch<T>, context?: SdkChoiceContext): T | null {
-  let sdk = false;
-  const chosen = chooseSdk(
-    {
-      ...service,
-      sdk: (values) => {
-        const made = service.sdk(values);
-        sdk = true;
-        return made;
-      },
-    },
-    context,
-  );
-  return sdk ? chosen : null;
+  const chosen = chooseSdk(service, context);
+  return sdkChoices().get(service.service) === 'sdk' ? chosen : null;
 }
 
 /**
