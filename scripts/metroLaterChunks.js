@@ -13,12 +13,16 @@ const path = require('node:path');
 const TIERS = [
   // Start-up, which the first script loads beside the first frame.
   /[\\/]src[\\/]main\.tsx$/,
+  // The languages' texts, each loaded from start-up; what they share goes into start-up.
+  /[\\/]src[\\/]l10n[\\/]AppLocalizationsE[ns]\.ts$/,
   // The later code, which start-up loads.
   /[\\/]src[\\/]app[\\/]laterCode\.ts$/,
   // The features' screens, each loaded after the later code; with them the web's map, the test
   // map and the developer screen's sample sheets, which load from a screen or a test hook.
   /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]widgets[\\/]map[\\/](?:LeafletMapWidget|mapTestMount)\.tsx|ui[\\/]features[\\/]demo[\\/]demoSheets\.ts)$/,
 ];
+
+const [STARTUP, TEXTS, LATER_CODE] = [0, 1, 2];
 
 const tierOf = (chunk) =>
   chunk.isAsync && !chunk.sealed
@@ -35,8 +39,8 @@ function gatherIntoLaterCode(chunks) {
     const tier = tierOf(chunk);
     if (tier >= 0) tiers[tier].push(chunk);
   }
-  // Only the features' tier may hold several scripts; the others are one script each.
-  if (tiers[0].length > 1 || tiers[1].length > 1) return;
+  // Only the texts' and the features' tiers may hold several scripts; the others are one script each.
+  if (tiers[STARTUP].length > 1 || tiers[LATER_CODE].length > 1) return;
   const ordered = tiers.flatMap((list, tier) => list.map((chunk) => ({ chunk, tier })));
   if (ordered.length < 2) return;
   const holders = new Map();
@@ -47,8 +51,10 @@ function gatherIntoLaterCode(chunks) {
     if (held.length < 2) continue;
     const first = Math.min(...held.map((h) => h.tier));
     const atFirst = held.filter((h) => h.tier === first);
-    // Two features' scripts: the tier before them, which both wait for.
-    const home = atFirst.length === 1 ? atFirst[0].chunk : tiers[first - 1]?.[0];
+    // Two features' scripts: the tier before them, which both wait for. Only one language's texts
+    // load, so what a text script shares with any other goes into start-up.
+    const home =
+      first === TEXTS ? tiers[STARTUP][0] : atFirst.length === 1 ? atFirst[0].chunk : tiers[first - 1]?.[0];
     if (!home) continue;
     for (const h of held) if (h.chunk !== home && !h.chunk.entries.has(dep)) h.chunk.deps.delete(dep);
     home.deps.add(dep);

@@ -85,6 +85,30 @@ describe('the web build keeps each feature to its own script', () => {
     ]);
   });
 
+  it("puts into start-up what a language's texts share with the other's or the later code", () => {
+    const [startup, en, es, later] = [
+      'src/main.tsx',
+      'src/l10n/AppLocalizationsEn.ts',
+      'src/l10n/AppLocalizationsEs.ts',
+      'src/app/laterCode.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [base, words, plural] = ['base', 'words', 'plural'].map((p) => mod(`/app/src/${p}.ts`));
+    const chunks = new Set([
+      chunk(startup, []),
+      chunk(en, [base, words]),
+      chunk(es, [base]),
+      chunk(later, [words, plural]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    // Only one language loads: neither holds what the other or the later code needs.
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['base.ts', 'main.tsx', 'words.ts'],
+      ['AppLocalizationsEn.ts'],
+      ['AppLocalizationsEs.ts'],
+      ['laterCode.ts', 'plural.ts'],
+    ]);
+  });
+
   it('changes nothing when the build has no separate feature scripts', () => {
     const later = chunk(mod('/app/src/app/laterCode.ts'), [mod('/app/src/Button.tsx')]);
     const chunks = new Set([later]);

@@ -1,4 +1,4 @@
-import { loadAppFonts } from '@/app/fonts';
+import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
@@ -16,8 +16,12 @@ import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import '@/tools/env_keys/envAsset';
 
-jest.mock('@/app/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
-const fontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+jest.mock('@/app/fonts', () => ({
+  loadFirstFonts: jest.fn(async () => undefined),
+  loadAppFonts: jest.fn(async () => undefined),
+}));
+const fontsLoad = loadFirstFonts as jest.MockedFunction<typeof loadFirstFonts>;
+const allFontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 
 const shippedEnv = () => AssetBundle.loadString('.env');
 
@@ -63,6 +67,7 @@ beforeEach(() => {
   clevertap = new RecordingClevertapSdk();
   backend = new MemoryBoxBackend();
   fontsLoad.mockClear();
+  allFontsLoad.mockClear();
   platform.install({ cloud, clevertap, boxes: () => backend });
   AssetBundle.register('.env', () => envText);
 });
@@ -150,6 +155,7 @@ describe('start-up', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(initBoxes).toHaveBeenCalledTimes(1);
     expect(fontsLoad).toHaveBeenCalledTimes(1);
+    expect(allFontsLoad).not.toHaveBeenCalled();
     expect(Boxes.store.isBoxOpen(CART_BOX)).toBe(true);
     expect(Boxes.store.isBoxOpen(DATE_RATING_BOX)).toBe(true);
     expect(mountedRoot()).toBeNull();
@@ -163,10 +169,13 @@ describe('start-up', () => {
     fonts.resolve();
     await started;
     expect(mountedRoot()).not.toBeNull();
+    // The faces the first screens do not draw load once the root is up.
+    expect(allFontsLoad).toHaveBeenCalledTimes(1);
   });
 
   it('mounts without the fonts when they fail to load', async () => {
     fontsLoad.mockRejectedValueOnce(new Error('font server down'));
+    allFontsLoad.mockRejectedValueOnce(new Error('font server down'));
     await main();
     expect(mountedRoot()).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { loadAppFonts } from '@/app/fonts';
+import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { mountRoot } from '@/app/RootHost';
@@ -12,6 +12,7 @@ import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { dotenv } from '@/tools/env_keys/dotenv';
 import '@/tools/env_keys/envAsset';
 import { init } from '@/di/init';
+import { loadDeviceCatalogue } from '@/l10n/catalogues';
 import { platform } from '@/di/platform';
 import { sl } from '@/di/ServiceLocator';
 import { installVendorSdks } from '@/di/vendorSdks';
@@ -67,7 +68,9 @@ export async function main(): Promise<void> {
   void loadLaterCode();
   const boxesOpen = started(openBoxes(Boxes.install(platform.services.boxes())));
   // A face that does not load leaves the platform's own; the app goes on.
-  const fontsLoaded = loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
+  const fontsLoaded = loadFirstFonts().catch((e) => logger.error('Fonts did not load', e));
+  // The first screens' texts: on the web only the device language's are fetched.
+  const textsLoaded = started(loadDeviceCatalogue());
 
   await dotenv.load('.env');
   // The vendor SDKs configured in the environment file replace their stand-ins before first use.
@@ -98,12 +101,16 @@ export async function main(): Promise<void> {
 
   if (services.mapRenderer.isAndroidImplementation) services.mapRenderer.useAndroidViewSurface();
 
+  await textsLoaded;
   await fontsLoaded;
   mountRoot(
     <RootErrorBoundary>
       <StartupRoot apiProvider={apiProvider} />
     </RootErrorBoundary>,
   );
+
+  // The faces the first screens do not draw load while the splash plays.
+  loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
 }

@@ -15,3 +15,6 @@ export const APP_FONTS = {
   Montserrat_700Bold,
   Montserrat_800ExtraBold,
 } as const;
+
+/** The faces loaded before the root mounts: on a phone every face, read from the app's own files. */
+export const FIRST_SCREEN_FONTS: Partial<typeof APP_FONTS> = APP_FONTS;

@@ -15,3 +15,10 @@ export const APP_FONTS = {
   Montserrat_700Bold,
   Montserrat_800ExtraBold,
 } as const;
+
+/**
+ * The faces loaded before the root mounts. The splash draws no text and the home draws in the
+ * browser's own family, so none is waited for: every face is fetched once the root has mounted,
+ * while the splash plays, for the screens and dialogs that follow it.
+ */
+export const FIRST_SCREEN_FONTS: Partial<typeof APP_FONTS> = {};

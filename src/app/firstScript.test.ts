@@ -18,9 +18,17 @@ const LATER_SCRIPTS = [
   'src/ui/widgets/map/mapTestMount.tsx',
   'src/ui/features/demo/demoSheets.ts',
 ].map((file) => join(ROOT, file));
-/** The build gathers what only start-up, the later code and the features' scripts share into the earliest. */
+/** Each language's texts, loaded from start-up. */
+const TEXTS = ['src/l10n/AppLocalizationsEn.ts', 'src/l10n/AppLocalizationsEs.ts'].map((file) =>
+  join(ROOT, file),
+);
+/** The build gathers what only start-up, the texts, the later code and the features' scripts share into the earliest. */
 const gatheredIntoLaterCode = (root: string) =>
-  root === STARTUP || root === LATER_CODE || root.startsWith(`${FEATURES}/`) || LATER_SCRIPTS.includes(root);
+  root === STARTUP ||
+  root === LATER_CODE ||
+  TEXTS.includes(root) ||
+  root.startsWith(`${FEATURES}/`) ||
+  LATER_SCRIPTS.includes(root);
 
 const featureRoots = [...graph.lazyRoots(ENTRY)].filter((root) => root.startsWith(`${FEATURES}/`));
 
@@ -86,12 +94,16 @@ describe('the scripts before the home', () => {
     expect(early).toEqual([]);
   });
 
-  it.each([['leaflet'], ['react-leaflet'], ['src/ui/features/cashea/casheaDemo.ts']])(
-    'leave %s to its first use',
-    (module) => {
-      expect([...beforeHome].map(displayName)).not.toContain(module);
-    },
-  );
+  it.each([
+    ['leaflet'],
+    ['react-leaflet'],
+    ['src/ui/features/cashea/casheaDemo.ts'],
+    // Only the buyer's language is fetched, as a script of its own.
+    ['src/l10n/AppLocalizationsEn.ts'],
+    ['src/l10n/AppLocalizationsEs.ts'],
+  ])('leave %s to its first use', (module) => {
+    expect([...beforeHome].map(displayName)).not.toContain(module);
+  });
 });
 
 describe('every script', () => {

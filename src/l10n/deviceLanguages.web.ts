@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 let cached: { key: string; tags: readonly string[] } | null = null;
 
 /** The same list for as long as the languages stay the same (the browser may hand out a new copy). */
-function languageTags(): readonly string[] {
+export function deviceLanguageTags(): readonly string[] {
   const tags = navigator.languages?.length ? [...navigator.languages] : [navigator.language || 'en'];
   const key = tags.join(',');
   if (cached?.key !== key) cached = { key, tags };
@@ -19,5 +19,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The browser's preferred language tags, most preferred first; follows a change of language. */
 export function useDeviceLanguageTags(): readonly string[] {
-  return useSyncExternalStore(subscribe, languageTags, languageTags);
+  return useSyncExternalStore(subscribe, deviceLanguageTags, deviceLanguageTags);
 }

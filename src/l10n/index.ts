@@ -1,7 +1,7 @@
+// Each language's texts class is imported from its own file: on the web it is a script of its own.
 export { AppLocalizations } from './AppLocalizations';
-export { AppLocalizationsEn } from './AppLocalizationsEn';
-export { AppLocalizationsEs } from './AppLocalizationsEs';
 export { AppLocalizationsProvider, useAppLocalizations } from './AppLocalizationsProvider';
+export { loadCatalogue, loadDeviceCatalogue } from './catalogues';
 export {
   AppLocalizationsDelegate,
   isSpanish,

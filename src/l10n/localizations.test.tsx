@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import {
   AppLocalizationsDelegate,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
   AppLocalizationsProvider,
   isSpanish,
   isSupportedLocale,
@@ -13,6 +11,8 @@ import {
   resolveLocale,
   useAppLocalizations,
 } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
 function texts(o: object): Record<string, string> {
   return Object.fromEntries(Object.entries(o).filter(([k]) => k !== 'localeName'));

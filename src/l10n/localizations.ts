@@ -1,29 +1,12 @@
-import { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
+import type { AppLocalizations } from './AppLocalizations';
+import { loadCatalogue, loadedCatalogue } from './catalogues';
+import { isSupportedLocale, languageCodeOf, type SupportedLanguage } from './languages';
 
-/** The languages the app has texts for, in the order the device's languages are matched against. */
-export const supportedLocales = ['en', 'es'] as const;
-export type SupportedLanguage = (typeof supportedLocales)[number];
+export { isSupportedLocale, languageCodeOf, resolveLocale, supportedLocales } from './languages';
+export type { SupportedLanguage } from './languages';
 
-/** The language code of a locale tag: "es-VE", "es_419" and "es" all give "es". */
-export function languageCodeOf(locale: string): string {
-  return locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-}
-
-export function isSupportedLocale(locale: string): boolean {
-  return (supportedLocales as readonly string[]).includes(languageCodeOf(locale));
-}
-
-/** A new texts object for the locale's language; region and script are ignored. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-  }
-  throw new Error(
+function unsupported(locale: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the ` +
       'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the ' +
       'gen-l10n configuration that was used.',
@@ -31,25 +14,29 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 }
 
 /**
- * Picks the language from the device's preferred locales, most preferred first: the first one
- * whose language has texts, and English when none has (or the list is empty).
+ * A new texts object for the locale's language; region and script are ignored. On the web the
+ * language's texts must have loaded (`AppLocalizationsDelegate.load` loads them).
  */
-export function resolveLocale(preferred: readonly string[]): SupportedLanguage {
-  for (const locale of preferred) {
-    const code = languageCodeOf(locale);
-    if ((supportedLocales as readonly string[]).includes(code)) return code as SupportedLanguage;
-  }
-  return supportedLocales[0];
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  if (!isSupportedLocale(locale)) throw unsupported(locale);
+  const language = languageCodeOf(locale) as SupportedLanguage;
+  const Catalogue = loadedCatalogue(language);
+  if (!Catalogue) throw new Error(`The texts of "${language}" have not loaded yet`);
+  return new Catalogue();
 }
 
-/** The loader of the texts for a locale; loading never waits and never needs repeating. */
+/** The loader of the texts for a locale; once loaded, they never need loading again. */
 export const AppLocalizationsDelegate = {
   isSupported: isSupportedLocale,
-  load: (locale: string): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  load: async (locale: string): Promise<AppLocalizations> => {
+    if (!isSupportedLocale(locale)) throw unsupported(locale);
+    await loadCatalogue(languageCodeOf(locale) as SupportedLanguage);
+    return lookupAppLocalizations(locale);
+  },
   shouldReload: (): boolean => false,
 };
 
 /** Whether `texts` are the Spanish ones; every other object counts as English. */
 export function isSpanish(texts: AppLocalizations | null | undefined): boolean {
-  return texts instanceof AppLocalizationsEs;
+  return texts?.localeName === 'es';
 }

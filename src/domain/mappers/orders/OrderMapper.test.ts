@@ -1,7 +1,8 @@
 import { JsonReadError } from '@/core/json';
 import { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
-import { AppLocalizationsEn, AppLocalizationsEs } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { getAddressNameByShipmentType, shipmentType } from '@/ui/features/order_detail/orderLabels';
 
 import { OrderMapper } from './OrderMapper';

@@ -1,6 +1,7 @@
 import { DriverInfo } from '@/domain/model/dynamic/DriverInfo';
 import { CashbackDetails, Modifier, OrderDetail, SelectedOption } from '@/domain/model/orders/OrderDetail';
-import { AppLocalizationsEn, AppLocalizationsEs } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
 import {
   _getModifiers,

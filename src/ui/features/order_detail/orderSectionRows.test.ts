@@ -1,7 +1,8 @@
 import { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import { Payment } from '@/domain/model/orders/OrderDetail';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
-import { AppLocalizationsEn, AppLocalizationsEs } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
 import { paymentMethodRow, tokensEarnedLines, totalRows, type TotalSectionModel } from './orderSectionRows';
 

@@ -9,7 +9,8 @@ import {
 } from '@/domain/model/orders/OrderDetail';
 import type { OrderStatusValue } from '@/domain/model/orders/Orders';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
-import { AppLocalizationsEn, AppLocalizationsEs } from '@/l10n';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { overlayStore } from '@/core/overlay';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { OrderDetailUiState } from '@/ui/features/order_detail/OrderDetailUiState';
