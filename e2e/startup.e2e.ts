@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, geolocationAt, test } from './fixtures';
 
 test('the app starts against the sandbox and mounts its root', async ({ page, open, shot, sandbox }) => {
   await open('/');
@@ -9,4 +9,24 @@ test('the app starts against the sandbox and mounts its root', async ({ page, op
     'the app read its remote configuration from the sandbox',
   ).toBe(true);
   await shot('root');
+});
+
+test.describe('with storage that cannot open', () => {
+  test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
+
+  test('the home comes without the boxes, and their failed opening shows the failed start-up page', async ({
+    page,
+    context,
+    open,
+    shot,
+  }) => {
+    await context.route(/\.wasm$/, (route) => route.abort());
+    await open('/');
+    await expect(page.getByTestId('root-mounted')).toBeVisible();
+    const failed = page.getByTestId('startup-failed');
+    await expect(failed).toBeVisible({ timeout: 30_000 });
+    await expect(failed).toContainText('No pudimos abrir la aplicación');
+    await expect(page.getByRole('button', { name: 'VOLVER A CARGAR' })).toBeVisible();
+    await shot('boxes-failed');
+  });
 });

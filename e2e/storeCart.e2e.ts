@@ -314,3 +314,41 @@ test('the home shows the cart button for a stored cart, after a reload too, and 
   await expect(page.getByTestId('home-loaded')).toBeVisible();
   await expect(home.getByTestId('active-checkout-indicator')).toHaveCount(0);
 });
+
+test('a store opened at once after a reload, before the boxes have opened, shows the stored cart', async ({
+  page,
+  context,
+  open,
+  shot,
+}) => {
+  await openHome(page, open);
+  await putCart(page, 1001, [{ productId: 7001, quantity: 2, price: 6.5 }]);
+
+  // The boxes' worker and WASM are held back: the home must come without them.
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await context.route(/\/worker-[^/]*\.js$|\.wasm$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'load' });
+  await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
+  const home = page.getByTestId('norvo-home-layout');
+  await expect(home.getByTestId('active-checkout-indicator')).toHaveCount(0);
+
+  // Opened now, the store waits for the cart instead of showing it empty.
+  await page.evaluate(() => window.__norvoProduct?.openStore(1001));
+  await expect(page.getByTestId('route-loading')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('route:/partner').getByTestId('indicator-bar')).toHaveCount(0);
+  release();
+  await expectRoute(page, '/partner');
+  await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2', { timeout: 30_000 });
+  await shot('store-opened-before-the-boxes');
+
+  // Back home, the bar shows the same cart.
+  await page.evaluate(() => window.__norvoHome?.systemBack());
+  await expect(page.getByTestId('home-loaded')).toBeVisible();
+  await expect(home.getByTestId('indicator-count')).toHaveText('2');
+  await shot('home-bar-after-the-boxes');
+});

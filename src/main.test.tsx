@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
+import { StartupFailed } from '@/app/StartupFailed';
+import { claimAppTab } from '@/app/tabLock';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
@@ -20,6 +24,8 @@ jest.mock('@/app/fonts', () => ({
   loadFirstFonts: jest.fn(async () => undefined),
   loadAppFonts: jest.fn(async () => undefined),
 }));
+jest.mock('@/app/tabLock', () => ({ claimAppTab: jest.fn(async () => true) }));
+const tabClaim = claimAppTab as jest.MockedFunction<typeof claimAppTab>;
 const fontsLoad = loadFirstFonts as jest.MockedFunction<typeof loadFirstFonts>;
 const allFontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 
@@ -189,5 +195,45 @@ describe('start-up', () => {
     withEnv((text) => text.replace(/^NORVO_GRAPHQL_URL_DEV=.*$/m, 'NORVO_GRAPHQL_URL_DEV='));
     await expect(main()).rejects.toThrow('Missing .env value for key: NORVO_GRAPHQL_URL_DEV');
     expect(mountedRoot()).toBeNull();
+  });
+});
+
+describe('start-up in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it('mounts without the boxes or the faces, which come together when asked for', async () => {
+    const initBoxes = jest.spyOn(backend, 'init');
+    await main();
+    expect(mountedRoot()).not.toBeNull();
+    expect([initBoxes.mock.calls.length, allFontsLoad.mock.calls.length, Boxes.isOpen]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+
+    await Boxes.open();
+    expect(initBoxes).toHaveBeenCalledTimes(1);
+    expect(Boxes.store.isBoxOpen(CART_BOX)).toBe(true);
+    expect(Boxes.store.isBoxOpen(DATE_RATING_BOX)).toBe(true);
+    expect(allFontsLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed start-up page when the boxes do not open after the root has mounted', async () => {
+    await main();
+    jest.spyOn(backend, 'init').mockRejectedValue(new Error('no storage'));
+    await expect(Boxes.open()).rejects.toThrow('no storage');
+    const page = mountedRoot();
+    expect(page?.type).toBe(StartupFailed);
+    expect(page?.props).toEqual({ heldByAnotherTab: false });
+  });
+
+  it('stops a second tab before it mounts, without touching the boxes', async () => {
+    tabClaim.mockResolvedValueOnce(false);
+    const initBoxes = jest.spyOn(backend, 'init');
+    await expect(main()).rejects.toThrow('another tab');
+    expect(mountedRoot()).toBeNull();
+    expect(initBoxes).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,9 @@ import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { mountRoot } from '@/app/RootHost';
+import { StartupFailed } from '@/app/StartupFailed';
 import { StartupRoot } from '@/app/StartupRoot';
+import { claimAppTab } from '@/app/tabLock';
 import { Boxes, type BoxStore } from '@/core/boxes';
 import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
@@ -47,13 +49,31 @@ function started<T>(step: Promise<T>): Promise<T> {
   return step;
 }
 
-/** Opens the boxes start-up waits for, then starts the search boxes without waiting for them. */
+/** Opens the boxes read synchronously, then starts the search boxes without waiting for them. */
 async function openBoxes(boxes: BoxStore): Promise<void> {
   await boxes.init();
   await boxes.openBox(CART_BOX);
   await boxes.openBox(DATE_RATING_BOX);
   for (const type of SearchScreenType) {
     boxes.openBox(type).catch((e) => logger.debug(`Box ${type} did not open`, e));
+  }
+}
+
+/**
+ * The browser's boxes (SQLite's WASM and its worker) and the faces the home does not draw are
+ * fetched once the home has drawn its first section (or is idle), or as soon as a screen needs
+ * the boxes. Storage that does not open (after the backend's own try on a fresh connection)
+ * leaves the app as a failed start-up does: the buyer is told and offered a reload rather than a
+ * cart that is never kept.
+ */
+async function openAfterHome(boxes: BoxStore): Promise<void> {
+  loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
+  try {
+    await openBoxes(boxes);
+  } catch (error) {
+    logger.error('The boxes did not open', error);
+    mountRoot(<StartupFailed heldByAnotherTab={!(await claimAppTab())} />);
+    throw error;
   }
 }
 
@@ -66,7 +86,10 @@ async function openBoxes(boxes: BoxStore): Promise<void> {
 export async function main(): Promise<void> {
   // The registrations' code loads beside the steps before `init`, which waits for it.
   void loadLaterCode();
-  const boxesOpen = started(openBoxes(Boxes.install(platform.services.boxes())));
+  // On a phone start-up waits for the boxes; in the browser they open after the home.
+  const web = Platform.OS === 'web';
+  const boxes = Boxes.install(platform.services.boxes(), web ? openAfterHome : openBoxes);
+  const boxesOpen = web ? null : started(boxes.open());
   // A face that does not load leaves the platform's own; the app goes on.
   const fontsLoaded = loadFirstFonts().catch((e) => logger.error('Fonts did not load', e));
   // The first screens' texts: on the web only the device language's are fetched.
@@ -94,7 +117,9 @@ export async function main(): Promise<void> {
 
   await ConstantsKustomer.callNativeMethod('KustomerInit');
 
-  await boxesOpen;
+  if (boxesOpen) await boxesOpen;
+  // The browser's storage opens later and is one tab's only: a second tab stops here.
+  else if (!(await claimAppTab())) throw new Error('The app is open in another tab');
 
   const graphQlUrl = FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '';
   const apiProvider = sl.getWith<ApiProvider, string, boolean>(ApiProvider, graphQlUrl, false);
@@ -109,8 +134,8 @@ export async function main(): Promise<void> {
     </RootErrorBoundary>,
   );
 
-  // The faces the first screens do not draw load while the splash plays.
-  loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
+  // The faces the first screens do not draw load while the splash plays (in the browser, with the boxes).
+  if (!web) loadAppFonts().catch((e) => logger.error('Fonts did not load', e));
 
   services.clevertap.setDebugLevel(3).catch((e) => logger.debug('Marketing debug level not set', e));
 }

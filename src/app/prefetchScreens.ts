@@ -1,3 +1,4 @@
+import { Boxes } from '@/core/boxes';
 import { featureScreens } from '@/navigation/routeTable';
 import { SPLASH_ANIMATION_MS } from '@/ui/features/init/SplashAnimation.types';
 
@@ -12,10 +13,11 @@ const MAX_WAIT_MS = 10_000;
 
 /**
  * Loads every feature's screens ahead of their first opening, one script at a time and only in
- * idle time once the splash has given way to the home, so the home's own work comes first.
+ * idle time once the splash has given way to the home, so the home's own work comes first. The
+ * boxes come first, for a home that has not asked for them (one that never drew its sections).
  */
 export function prefetchScreens(
-  loads: readonly (() => Promise<unknown>)[] = featureScreens,
+  loads: readonly (() => Promise<unknown>)[] = [() => Boxes.open(), ...featureScreens],
   afterMs = SPLASH_ANIMATION_MS + 1000,
 ): void {
   const idle: Idle =

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { loadLaterCode } from '@/app/loadLaterCode';
+import { Boxes } from '@/core/boxes';
 import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
@@ -9,9 +10,12 @@ import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
 
-/** A feature's screens, loaded once, after the later code they build on; a failed load is tried again. */
+/**
+ * A feature's screens, loaded once, after the later code they build on; a failed load is tried
+ * again. They read the boxes (the cart) synchronously: they are drawn once the boxes are open.
+ */
 function feature<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadOnce(() => later().then(load));
+  return loadOnce(() => Promise.all([later().then(load), Boxes.open()]).then(([screens]) => screens));
 }
 
 const store = feature(() => import('./screens/store'));

@@ -81,31 +81,85 @@ export class Box {
   }
 }
 
-/** Opens boxes once and hands the open ones out synchronously. */
+/**
+ * Opens boxes once and hands the open ones out synchronously. The boxes the app reads
+ * synchronously (`openFirst`) open when someone asks for them with `open()`: until then readers
+ * wait on `whenOpen()`, which asks for nothing. A store without them counts as open at once.
+ */
 export class BoxStore {
-  private readonly open = new Map<string, Box>();
+  private readonly boxes = new Map<string, Box>();
   private ready: Promise<void> | null = null;
+  private opening: Promise<void> | null = null;
+  private opened = false;
+  private readonly whenOpened: Promise<void>;
+  private markOpened: () => void = () => undefined;
 
-  constructor(private readonly backend: BoxBackend) {}
+  constructor(
+    private readonly backend: BoxBackend,
+    private readonly openFirst?: (store: BoxStore) => Promise<void>,
+  ) {
+    this.opened = !openFirst;
+    this.whenOpened = openFirst
+      ? new Promise<void>((resolve) => (this.markOpened = resolve))
+      : Promise.resolve();
+  }
 
   init(): Promise<void> {
-    this.ready ??= this.backend.init();
+    if (!this.ready) {
+      const ready = this.backend.init();
+      // Started again by the next caller: a failure is not kept for the rest of the session.
+      ready.catch(() => {
+        if (this.ready === ready) this.ready = null;
+      });
+      this.ready = ready;
+    }
     return this.ready;
   }
 
-  private readonly opening = new Map<string, Promise<Box>>();
+  /**
+   * Opens the boxes the app reads synchronously, once; settles when they are open. After a
+   * failure the next call tries again.
+   */
+  open(): Promise<void> {
+    if (this.opened) return Promise.resolve();
+    if (!this.opening) {
+      const opening = Promise.resolve()
+        .then(() => this.openFirst!(this))
+        .then(() => {
+          this.opened = true;
+          this.markOpened();
+        });
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+      this.opening = opening;
+    }
+    return this.opening;
+  }
+
+  /** Settles once the boxes the app reads synchronously are open; it does not open them. */
+  whenOpen(): Promise<void> {
+    return this.whenOpened;
+  }
+
+  /** Whether the boxes the app reads synchronously are open. */
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  private readonly pendingBoxes = new Map<string, Promise<Box>>();
 
   openBox(name: string): Promise<Box> {
-    let pending = this.opening.get(name);
+    let pending = this.pendingBoxes.get(name);
     if (!pending) {
       pending = this.init()
         .then(() => Box.open(name, this.backend))
         .then((box) => {
-          this.open.set(name, box);
+          this.boxes.set(name, box);
           return box;
         });
-      pending.catch(() => this.opening.delete(name));
-      this.opening.set(name, pending);
+      pending.catch(() => this.pendingBoxes.delete(name));
+      this.pendingBoxes.set(name, pending);
     }
     return pending;
   }
@@ -116,11 +170,11 @@ export class BoxStore {
   }
 
   isBoxOpen(name: string): boolean {
-    return this.open.has(name);
+    return this.boxes.has(name);
   }
 
   box(name: string): Box {
-    const box = this.open.get(name);
+    const box = this.boxes.get(name);
     if (!box) throw new BoxNotOpenError(name);
     return box;
   }

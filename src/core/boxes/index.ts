@@ -12,9 +12,21 @@ export const Boxes = {
     current ??= new BoxStore(new MemoryBoxBackend());
     return current;
   },
-  install(backend: BoxBackend): BoxStore {
-    current = new BoxStore(backend);
+  /** `openFirst` opens the boxes read synchronously, when `open()` is first called. */
+  install(backend: BoxBackend, openFirst?: (store: BoxStore) => Promise<void>): BoxStore {
+    current = new BoxStore(backend, openFirst);
     return current;
+  },
+  /** Opens the boxes read synchronously (once) and settles when they are open. */
+  open(): Promise<void> {
+    return Boxes.store.open();
+  },
+  /** Settles once the boxes read synchronously are open, without opening them. */
+  whenOpen(): Promise<void> {
+    return Boxes.store.whenOpen();
+  },
+  get isOpen(): boolean {
+    return Boxes.store.isOpen;
   },
   box(name: string) {
     return Boxes.store.box(name);

@@ -34,7 +34,8 @@ declare global {
       /** The app's own cart, recent searches and logout, each change started without waiting. */
       cartSet(productId: number, quantity: number): Promise<void>;
       cartRemove(productId: number): Promise<void>;
-      cartLines(): { productId: number; quantity: number }[];
+      /** The cart's lines, once the boxes are open. */
+      cartLines(): Promise<{ productId: number; quantity: number }[]>;
       searched(storeId: number): Promise<void>;
       recentStores(): Promise<string[]>;
       logout(): Promise<{ loggedOut: boolean | null; error: boolean }>;
@@ -86,6 +87,17 @@ const failure = (error: unknown) => (error instanceof Error ? error.message : St
 export function installBoxesTestBridge(): void {
   if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
   const cart = () => sl.get(CartLocalDataSource);
+  // As the app's screens do, the cart is read and changed once the boxes are open: every change
+  // asked for before waits on the same opening, so they keep their order.
+  const whenOpen = (change: () => Promise<void>) => (Boxes.isOpen ? change() : Boxes.open().then(change));
+  const cartSet = (productId: number, quantity: number): Promise<void> => {
+    const present = cart()
+      .readAll()
+      .cart.some((l) => l.productId === productId);
+    return present
+      ? cart().updateQuantity(STORE_ID, null, line(productId, quantity))
+      : cart().insert(STORE_ID, null, line(productId, quantity), '');
+  };
   registerTestHooks('__norvoBoxes', {
     burst: async (operations) => {
       const boxes = new Map<string, Awaited<ReturnType<typeof Boxes.store.openBox>>>();
@@ -102,30 +114,29 @@ export function installBoxesTestBridge(): void {
       return settled.flatMap((s) => (s.status === 'rejected' ? [failure(s.reason)] : []));
     },
     breakConnection: async () => {
+      await Boxes.open();
       await Boxes.store.settled();
       // The worker hands every opening of one file the same connection: closing this one closes it.
       const other = new SQLiteStorage(BOX_DATABASE);
       await other.getLengthAsync();
       await other.closeAsync();
     },
-    settled: () => Boxes.store.settled(),
+    settled: async () => {
+      await Boxes.open();
+      await Boxes.store.settled();
+    },
     read: async (name) => {
       const box = await Boxes.store.openBox(name);
       return Object.fromEntries(box.keys().map((k) => [k, box.get(k)]));
     },
-    cartSet: (productId, quantity) => {
-      const present = cart()
+    cartSet: (productId, quantity) => whenOpen(() => cartSet(productId, quantity)),
+    cartRemove: (productId) => whenOpen(() => cart().remove(STORE_ID, null, line(productId, 1))),
+    cartLines: async () => {
+      await Boxes.open();
+      return cart()
         .readAll()
-        .cart.some((l) => l.productId === productId);
-      return present
-        ? cart().updateQuantity(STORE_ID, null, line(productId, quantity))
-        : cart().insert(STORE_ID, null, line(productId, quantity), '');
+        .cart.map((l) => ({ productId: l.productId, quantity: l.quantity }));
     },
-    cartRemove: (productId) => cart().remove(STORE_ID, null, line(productId, 1)),
-    cartLines: () =>
-      cart()
-        .readAll()
-        .cart.map((l) => ({ productId: l.productId, quantity: l.quantity })),
     searched: (storeId) => sl.get(RecentLocalDataSource).insert('store', store(storeId)),
     recentStores: async () =>
       (await sl.get(RecentLocalDataSource).readAll('store')).recentList.map(

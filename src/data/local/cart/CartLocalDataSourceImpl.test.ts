@@ -1,4 +1,4 @@
-import { Boxes, MemoryBoxBackend } from '@/core/boxes';
+import { BoxNotOpenError, Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { CartDetail } from '@/domain/model/cart/CartDetail';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
 import {
@@ -166,5 +166,80 @@ describe('local cart', () => {
     await expect(source.deleteAll()).rejects.toThrow('disk full');
     expect(boxText()).toBeUndefined();
     expect(storageText()).toBeUndefined();
+  });
+});
+
+describe('the local cart before its box is open', () => {
+  /** A start whose storage comes up once `open` is called, or fails with `fail`. */
+  async function lazyStart() {
+    await source.insert(1, 11, line({ quantity: 2 }), 'logo-1');
+    let letOpen!: () => void;
+    let failOpen!: (error: Error) => void;
+    backend.init = () =>
+      new Promise<void>((done, fail) => {
+        letOpen = done;
+        failOpen = fail;
+      });
+    const openFirst = jest.fn(async (store: ReturnType<typeof Boxes.install>) => {
+      await store.init();
+      await store.openBox(CART_BOX);
+      await store.openBox('dateRaiting-box');
+    });
+    Boxes.install(backend, openFirst);
+    const early = new CartLocalDataSourceImpl();
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+    return { early, openFirst, open: () => letOpen(), fail: (e: Error) => failOpen(e), settle };
+  }
+
+  it('is not read as empty nor reset, and readers waiting for the boxes see the changes made before', async () => {
+    const { early, openFirst, open, settle } = await lazyStart();
+    const stored = storageText();
+    expect(() => early.readAll()).toThrow(BoxNotOpenError);
+    expect(storageText()).toBe(stored);
+    expect(openFirst).not.toHaveBeenCalled();
+
+    const seen = Boxes.whenOpen().then(() => early.readAll().cart.map((l) => [l.productId, l.quantity]));
+    const added = early.insert(1, 11, line({ productId: 8 }), null);
+    const raised = early.updateQuantity(1, 11, line({ quantity: 5 }));
+    await settle();
+    expect(openFirst).toHaveBeenCalledTimes(1);
+    open();
+    await Promise.all([added, raised]);
+    await expect(seen).resolves.toEqual([
+      [7, 5],
+      [8, 1],
+    ]);
+    expect(JSON.parse(storageText()).cart.map((l: { productId: number }) => l.productId)).toEqual([7, 8]);
+  });
+
+  it('empties the stored cart at logout once the box is open, and a change after it starts from empty', async () => {
+    const { early, open, settle } = await lazyStart();
+    const emptied = early.deleteAll();
+    const added = early.insert(2, null, line({ productId: 9 }), 'logo-2');
+    await settle();
+    open();
+    await Promise.all([emptied, added]);
+    expect(early.readAll().cart.map((l) => l.productId)).toEqual([9]);
+    expect(JSON.parse(storageText()).storeId).toBe(2);
+  });
+
+  it('a failed open reaches the change and keeps the stored cart; the next change opens it again', async () => {
+    const { early, openFirst, fail, open, settle } = await lazyStart();
+    const stored = storageText();
+    const failed = early.insert(1, 11, line({ productId: 8 }), null);
+    await settle();
+    fail(new Error('storage unavailable'));
+    await expect(failed).rejects.toThrow('storage unavailable');
+    expect(storageText()).toBe(stored);
+
+    const retried = early.insert(1, 11, line({ productId: 8 }), null);
+    await settle();
+    expect(openFirst).toHaveBeenCalledTimes(2);
+    open();
+    await retried;
+    expect(early.readAll().cart.map((l) => [l.productId, l.quantity])).toEqual([
+      [7, 2],
+      [8, 1],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Boxes } from '@/core/boxes';
+import { BoxNotOpenError, Boxes } from '@/core/boxes';
 import type { CartDetail } from '@/domain/model/cart/CartDetail';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
 import type { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
@@ -44,9 +44,33 @@ export class CartLocalDataSourceImpl extends CartLocalDataSource {
   /** Grows at each failed write, so the changes queued on top of it are dropped too. */
   private generation = 0;
   private tail: Promise<void> = Promise.resolve();
+  /** The cart box opening, for the changes made before it is open. */
+  private opening: Promise<unknown> | null = null;
 
   private get box() {
     return Boxes.box(CART_BOX);
+  }
+
+  private get isOpen(): boolean {
+    return Boxes.store.isBoxOpen(CART_BOX);
+  }
+
+  /**
+   * Runs `change` once the box is open, opening the boxes if nobody has asked yet. Changes made
+   * before then run in the order they were made, on the stored cart, as soon as the box has
+   * opened: before the boxes count as open, so every reader sees them.
+   */
+  private afterOpen(change: () => Promise<void>): Promise<void> {
+    if (!this.opening) {
+      const opening = Boxes.store.openBox(CART_BOX);
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+      this.opening = opening;
+      // The app's own opening, which also says when storage failed.
+      Boxes.open().catch(ignore);
+    }
+    return this.opening.then(change);
   }
 
   private stored(): CartInfo {
@@ -54,6 +78,9 @@ export class CartLocalDataSourceImpl extends CartLocalDataSource {
   }
 
   readAll(): CartInfo {
+    // Before the box opens the cart is not known yet: readers wait for it (Boxes.whenOpen), and
+    // an unread cart is neither an empty one nor an unreadable one to reset.
+    if (!this.isOpen) throw new BoxNotOpenError(CART_BOX);
     try {
       return this.stored();
     } catch (error) {
@@ -110,6 +137,7 @@ export class CartLocalDataSourceImpl extends CartLocalDataSource {
   }
 
   deleteAll(): Promise<void> {
+    if (!this.isOpen) return this.afterOpen(() => this.deleteAll());
     // One write replaces whatever was stored, so the key is never missing.
     return this.write(EMPTY_CART_JSON);
   }
@@ -131,6 +159,7 @@ export class CartLocalDataSourceImpl extends CartLocalDataSource {
    * and queues the one write of the result; `null` means nothing to write.
    */
   private change(next: (cart: CartInfo) => CartInfo | null): Promise<void> {
+    if (!this.isOpen) return this.afterOpen(() => this.change(next));
     let record: CartInfo | null;
     try {
       record = next(this.stored());

@@ -13,8 +13,8 @@ declare global {
       openStore(storeId: number): void;
       /** Opens a product's detail directly, as a product link would. */
       openProduct(productId: number, storeId: number): void;
-      /** The stored cart's text. */
-      storedCart(): unknown;
+      /** The stored cart's text, once the boxes are open. */
+      storedCart(): Promise<unknown>;
     };
   }
 }
@@ -34,6 +34,9 @@ export function installProductTestBridge(): void {
           '/productDetail',
           new SharedProductInfoDetail({ navigation: to('PRODUCT', productId), storeId }),
         ),
-    storedCart: () => Boxes.box(CART_BOX).get(CART_ITEMS_KEY),
+    storedCart: async () => {
+      await Boxes.open();
+      return Boxes.box(CART_BOX).get(CART_ITEMS_KEY);
+    },
   });
 }

@@ -448,7 +448,7 @@ export function NorvoHomeLayout() {
   const home = useNorvoHome();
   const state = useCubitState(home.norvoHomeCubit);
   const showDiscount = useCubitState(home.showDiscountCubit);
-  const cart = useStoredCart();
+  const cart = useStoredCart(state instanceof NorvoHomeLoadedState);
 
   useEffect(() => {
     if (state instanceof NorvoHomeLoadedState) {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Boxes, MemoryBoxBackend } from '@/core/boxes';
 import { sl } from '@/di/ServiceLocator';
 import { CartInfo } from '@/domain/model/cart/CartInfo';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
@@ -9,8 +10,8 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { HomeCartButton, useStoredCart } from './HomeCartButton';
 
-function Bar({ onTap }: { onTap?: (storeId: number) => void }) {
-  return <HomeCartButton cart={useStoredCart()} onTap={onTap} />;
+function Bar({ onTap, homeDrawn }: { onTap?: (storeId: number) => void; homeDrawn?: boolean }) {
+  return <HomeCartButton cart={useStoredCart(homeDrawn)} onTap={onTap} />;
 }
 
 const line = (productId: number, quantity: number, salePrice: number) => ({
@@ -36,6 +37,10 @@ function storedCart(cart: CartInfo) {
     () => ({ execute: () => cart }) as unknown as GetAllCartItemsUseCase,
   );
 }
+
+afterEach(() => {
+  Boxes.install(new MemoryBoxBackend());
+});
 
 beforeEach(() => {
   setUpViews();
@@ -65,5 +70,38 @@ describe('the home cart button', () => {
     storedCart(CartInfo.createEmptyInstance());
     render(<Bar />);
     expect(screen.queryByTestId('active-checkout-indicator')).toBeNull();
+  });
+
+  it('asks for the boxes only once the home has drawn, and shows the cart when they open', async () => {
+    let letOpen!: () => void;
+    const openFirst = jest.fn(() => new Promise<void>((done) => (letOpen = done)));
+    Boxes.install(new MemoryBoxBackend(), openFirst);
+    const read = jest.fn(() =>
+      CartInfo.fromJson({
+        storeId: 1002,
+        storeLocationId: null,
+        storeImageUrl: '',
+        cart: [line(100201, 2, 1)],
+      }),
+    );
+    sl.registerFactory(
+      GetAllCartItemsUseCase,
+      () => ({ execute: read }) as unknown as GetAllCartItemsUseCase,
+    );
+    const view = render(<Bar homeDrawn={false} />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('active-checkout-indicator')).toBeNull();
+    expect([openFirst.mock.calls.length, read.mock.calls.length]).toEqual([0, 0]);
+
+    view.rerender(<Bar homeDrawn />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect([openFirst.mock.calls.length, read.mock.calls.length]).toEqual([1, 0]);
+    expect(screen.queryByTestId('active-checkout-indicator')).toBeNull();
+
+    await act(async () => {
+      letOpen();
+      await Boxes.whenOpen();
+    });
+    expect(screen.getByTestId('indicator-count').props.children).toBe('2');
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 
 import { useCubitState } from '@/core/bloc';
+import { Boxes } from '@/core/boxes';
 import { sl } from '@/di/ServiceLocator';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
@@ -27,16 +28,32 @@ export function openCartStore(storeId: number): void {
 
 /**
  * The stored cart's figures for the home: the cart outlives a reload in its box. Read on arrival
- * and each time the home is shown again.
+ * and each time the home is shown again. In the browser the boxes are not open yet when the home
+ * first comes: they are asked for once it has drawn its first section (`homeDrawn`), after that
+ * frame, and the cart is read when they open.
  */
-export function useStoredCart(): OrderInfoState {
+export function useStoredCart(homeDrawn = false): OrderInfoState {
   const navigation = useContext(NavigationContext);
   const [indicator] = useState(() => new ShowCheckoutIndicatorCubit());
   const state = useCubitState(indicator);
 
   useEffect(() => {
+    if (!homeDrawn || Boxes.isOpen) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The first task after the frame that drew the section: that frame is painted by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => Boxes.open().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [homeDrawn]);
+
+  useEffect(() => {
+    let live = true;
     const read = () => {
-      if (!sl.isRegistered(GetAllCartItemsUseCase)) return;
+      if (!live || !Boxes.isOpen || !sl.isRegistered(GetAllCartItemsUseCase)) return;
       try {
         indicator.calculateTotalFromCart(sl.get(GetAllCartItemsUseCase).execute());
       } catch (error) {
@@ -44,7 +61,12 @@ export function useStoredCart(): OrderInfoState {
       }
     };
     read();
-    return navigation?.addListener('focus', read);
+    if (!Boxes.isOpen) Boxes.whenOpen().then(read, () => undefined);
+    const stopListening = navigation?.addListener('focus', read);
+    return () => {
+      live = false;
+      stopListening?.();
+    };
   }, [indicator, navigation]);
   useEffect(() => () => void indicator.close(), [indicator]);
   return state;
