@@ -149,7 +149,10 @@ async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolea
       const found = new Set();
       function watch() {
         for (const [name, selector] of targets) {
-          if (found.has(name) || !document.querySelector(selector)) continue;
+          if (found.has(name)) continue;
+          // Seen once drawn: an element in the page but hidden (a screen drawn ahead) does not count.
+          const element = document.querySelector(selector);
+          if (!element || (element.checkVisibility && !element.checkVisibility())) continue;
           found.add(name);
           // The first task after this frame's rendering: the frame has been painted by then.
           const channel = new MessageChannel();

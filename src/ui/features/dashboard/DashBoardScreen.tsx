@@ -1,5 +1,13 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +18,7 @@ import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer'
 import { showNativeErrorDialog } from '@/ui/features/support_chat/NativeErrorDialog';
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
+import { useDrawnAhead } from '@/navigation/drawnAhead';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { EventsManager } from '@/tools/general/EventsManager';
@@ -313,26 +322,50 @@ function Dashboard() {
 
 /** The buyer's main screen: the tab body over the five-item bar, locked until the home has loaded. */
 export function DashBoardScreen() {
-  const [holders] = useState<DashboardHolders>(() => {
-    const early = earlyHome.take();
-    return {
-      bottomNavCubit: new BottomNavCubit(),
-      // The early home's chain already drives its lock.
-      ignoringBottomNavigationCubit: early?.ignoring ?? new IgnoringBottomNavigationCubit(),
-      overlayBodyCubit: new OverlayBodyCubit(),
-      sectionsSharedCubit: new SectionsSharedCubit(),
-      localUserCubit: sl.get(LocalUserCubit),
-      historyCubit: sl.get(HistoryCubit),
-      earlyHome: early,
-    };
-  });
+  // Drawn ahead of the splash's decision, the dashboard follows the early tab on offer (the
+  // decision may still replace it); it takes the tab once it is on screen.
+  useDrawnAhead();
+  const [look] = useState<{ tab: EarlyHomeTab | null; taken: boolean }>(() => ({ tab: null, taken: false }));
+  const tab = look.taken ? look.tab : earlyHome.current();
+  useLayoutEffect(() => {
+    if (look.taken) return;
+    const taken = earlyHome.take();
+    // Offered after this render: this dashboard has its own tab, as after any later offer.
+    if (taken !== tab) taken?.discard();
+    Object.assign(look, { tab, taken: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first commit's tab
+  }, []);
+  return <DashboardOfTab key={tabKey(tab)} early={tab} />;
+}
+
+const tabKeys = new WeakMap<EarlyHomeTab, string>();
+let nextTabKey = 1;
+/** A dashboard drawn for one early tab is drawn anew for another. */
+function tabKey(tab: EarlyHomeTab | null): string {
+  if (!tab) return 'own';
+  let key = tabKeys.get(tab);
+  if (!key) tabKeys.set(tab, (key = `early${nextTabKey++}`));
+  return key;
+}
+
+function DashboardOfTab({ early }: { early: EarlyHomeTab | null }) {
+  const [holders] = useState<DashboardHolders>(() => ({
+    bottomNavCubit: new BottomNavCubit(),
+    // The early home's chain already drives its lock.
+    ignoringBottomNavigationCubit: early?.ignoring ?? new IgnoringBottomNavigationCubit(),
+    overlayBodyCubit: new OverlayBodyCubit(),
+    sectionsSharedCubit: new SectionsSharedCubit(),
+    localUserCubit: sl.get(LocalUserCubit),
+    historyCubit: sl.get(HistoryCubit),
+    earlyHome: early,
+  }));
 
   useEffect(() => {
     void holders.localUserCubit.getLocalUserAndEmit();
     void holders.historyCubit.fetchOrderInfo();
     return () => {
-      const { earlyHome: early, ...owned } = holders;
-      early?.discard();
+      const { earlyHome: tab, ...owned } = holders;
+      tab?.discard();
       for (const holder of Object.values(owned)) holder.close();
     };
   }, [holders]);
