@@ -60,7 +60,8 @@ export const BUDGETS = {
 
 /**
  * What each page waits for. A frame counts from when a requestAnimationFrame callback sees the
- * element, timed at the first task after that frame (when it has been painted).
+ * element drawn (one in the page but hidden, as a screen drawn ahead is, does not count), timed at
+ * the first task after that frame (when it has been painted).
  */
 const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_AFTER_SPLASH = '[data-testid="route:/dashboard"]';

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -348,7 +349,8 @@ function tabKey(tab: EarlyHomeTab | null): string {
   return key;
 }
 
-function DashboardOfTab({ early }: { early: EarlyHomeTab | null }) {
+// Shown after it was drawn ahead, the dashboard draws nothing again for that alone.
+const DashboardOfTab = memo(function DashboardOfTab({ early }: { early: EarlyHomeTab | null }) {
   const [holders] = useState<DashboardHolders>(() => ({
     bottomNavCubit: new BottomNavCubit(),
     // The early home's chain already drives its lock.
@@ -375,7 +377,7 @@ function DashboardOfTab({ early }: { early: EarlyHomeTab | null }) {
       <Dashboard />
     </DashboardContext.Provider>
   );
-}
+});
 
 export function DashBoardRoute(_props: RouteScreenProps<'/dashboard'>) {
   return <DashBoardScreen />;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -209,12 +209,15 @@ function NorvoHomeTab({
   }, [setup]);
 
   // Drawn ahead, the views do not follow the holders yet: a new scope value draws them again.
+  // Shown, the same scope draws nothing again.
   const holders = useRedrawnWhileAhead(setup.holders);
-
-  return (
-    <NorvoHomeScope holders={holders}>
-      <NorvoHomeScreen chain={setup.chain} profileAsked={adopted} />
-    </NorvoHomeScope>
+  return useMemo(
+    () => (
+      <NorvoHomeScope holders={holders}>
+        <NorvoHomeScreen chain={setup.chain} profileAsked={adopted} />
+      </NorvoHomeScope>
+    ),
+    [holders, setup.chain, adopted],
   );
 }
 
