@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/bloc';
@@ -31,6 +31,7 @@ import { earlyHome, type EarlyHomeTab } from '@/ui/features/home/earlyHome';
 import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { FadeIn } from '@/ui/widgets/animation/FadeIn';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
@@ -90,12 +91,6 @@ function leaveApp(): void {
 /** The tab body, built anew for each tab; it fades in over 300 ms. */
 function ContentDashboard({ index }: { index: number }) {
   const { ignoringBottomNavigationCubit, earlyHome } = useDashboard();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [opacity]);
   // The opening is reported each time the dashboard's body is shown.
   useFocusEffect(
     useCallback(() => {
@@ -107,9 +102,9 @@ function ContentDashboard({ index }: { index: number }) {
   else if (index === 2) body = HistoryScreen.create();
   else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit, earlyHome);
   return (
-    <Animated.View style={[styles.body, { opacity }]} testID={`dashboard-tab-${index}`}>
+    <FadeIn style={styles.body} testID={`dashboard-tab-${index}`}>
       {body}
-    </Animated.View>
+    </FadeIn>
   );
 }
 
