@@ -60,7 +60,8 @@ export const BUDGETS = {
 
 /**
  * What each page waits for. A frame counts from when a requestAnimationFrame callback sees the
- * element, timed at the first task after that frame (when it has been painted).
+ * element drawn (one in the page but hidden, as a screen drawn ahead is, does not count), timed at
+ * the first task after that frame (when it has been painted).
  */
 const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_AFTER_SPLASH = '[data-testid="route:/dashboard"]';
@@ -149,7 +150,10 @@ async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolea
       const found = new Set();
       function watch() {
         for (const [name, selector] of targets) {
-          if (found.has(name) || !document.querySelector(selector)) continue;
+          if (found.has(name)) continue;
+          // Seen once drawn: an element in the page but hidden (a screen drawn ahead) does not count.
+          const element = document.querySelector(selector);
+          if (!element || (element.checkVisibility && !element.checkVisibility())) continue;
           found.add(name);
           // The first task after this frame's rendering: the frame has been painted by then.
           const channel = new MessageChannel();

@@ -1,8 +1,12 @@
 import React, { createContext, useContext, useLayoutEffect } from 'react';
 
+import { Platform } from 'react-native';
+
 import { OverlayHost } from '@/core/overlay';
+import { sl } from '@/di/ServiceLocator';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { preloadRoute } from '@/navigation/lazyRoute';
+import { NavigationService } from '@/navigation/NavigationService';
 import { routeTable } from '@/navigation/routeTable';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
 import { earlyHome } from '@/ui/features/home/earlyHome';
@@ -12,6 +16,9 @@ import { hideLaunchScreen } from './launchScreen';
 import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
 import { prefetchScreens } from './prefetchScreens';
+
+/** Where drawing the dashboard ahead under the splash has been measured and tested: the web. */
+const drawsAhead = Platform.OS === 'web';
 
 /** The repository scope of the root: the API provider start-up built. */
 export const RootApiProviderContext = createContext<ApiProvider | null>(null);
@@ -32,8 +39,14 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
         // splash plays, whoever the buyer is, instead of in the home's mount at the splash's end.
         void later.warmHomeModules();
         void later.startHomeEarly();
-        // The splash gives way to the dashboard on almost every start: drawn at once when it comes.
-        preloadRoute(routeTable['/dashboard']).catch(() => undefined);
+        // The splash gives way to the dashboard on almost every start: drawn beside it, hidden,
+        // while it plays (in slices between its frames), so its end only shows it. It is drawn
+        // again with the early home once that is offered, and with each new state of its page.
+        preloadRoute(routeTable['/dashboard'])
+          .then(() => {
+            if (drawsAhead) sl.get(NavigationService).prepare('/dashboard', { redrawOn: earlyHome.watch });
+          })
+          .catch(() => undefined);
         prefetchScreens();
       })
       .catch(() => undefined);

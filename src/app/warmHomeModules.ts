@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { money } from '@/core/money';
 import { buyerProfileSchema } from '@/data/remote/dto/buyer/BuyerProfileDto';
@@ -94,6 +94,18 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * On the web the dashboard is drawn ahead under the splash, and that draw runs most of these
+ * modules itself, in slices of its own: each one here waits for a gap in it (an idle moment) so as
+ * not to lengthen the draw, and mostly finds its module run already.
+ */
+function nextGap(): Promise<void> {
+  const idle = Platform.OS === 'web' ? globalThis.requestIdleCallback : undefined;
+  if (typeof idle !== 'function') return nextTask();
+  return new Promise((done) => idle(() => done(), { timeout: GAP_WAIT_MS }));
+}
+const GAP_WAIT_MS = 1000;
+
 let warming: Promise<readonly unknown[]> | null = null;
 
 /**
@@ -106,7 +118,7 @@ export function warmHomeModules(): Promise<readonly unknown[]> {
     const ran: unknown[] = [];
     for (const run of HOME_MODULES) {
       ran.push(run());
-      await nextTask();
+      await nextGap();
     }
     return ran;
   })();

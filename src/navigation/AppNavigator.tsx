@@ -1,12 +1,21 @@
 import { DefaultTheme, NavigationContainer, type Theme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { createContext, memo, useContext, useState } from 'react';
+import React, {
+  Activity,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
 
-import type { NavigationService, RouteEntryParams } from './NavigationService';
+import { AheadContext } from './drawnAhead';
+import type { NavigationService, RedrawSource, RouteEntryParams } from './NavigationService';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 import { checkRouteArgument } from './routeArgumentRules';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -39,17 +48,66 @@ function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
   // Kept from the first render, so a screen leaving the stack still has its arguments.
   const [entry] = useState(() => service.entry(route.params));
   const name = route.name as RouteName;
+  const ahead = (route.params as RouteEntryParams | undefined)?.ahead === true;
+  const [redrawOn] = useState(() => service.redrawSource(route.params));
   const content = (
     <RouteErrorBoundary routeName={name} navigation={service}>
-      <RouteScreen
-        name={name}
-        args={entry?.args}
-        routeName={entry?.name ?? route.name}
-        routeKey={route.key}
-      />
+      <DrawnAhead ahead={ahead} redrawOn={redrawOn}>
+        <RouteScreen
+          name={name}
+          args={entry?.args}
+          routeName={entry?.name ?? route.name}
+          routeKey={route.key}
+        />
+      </DrawnAhead>
     </RouteErrorBoundary>
   );
   return isWeb ? <CoveredRoute kept={name === keptRoute}>{content}</CoveredRoute> : content;
+}
+
+const noRedraw: RedrawSource = () => () => undefined;
+const REDRAW_GATHER_MS = 50;
+
+/**
+ * A route drawn ahead of its opening: rendered hidden at the lowest priority, in short slices,
+ * with no effect run until it is shown. Its views subscribe to nothing meanwhile, so it is drawn
+ * again for each change its source reports; what changed after that is drawn when it is shown.
+ */
+function DrawnAhead({
+  ahead,
+  redrawOn,
+  children,
+}: {
+  ahead: boolean;
+  redrawOn: RedrawSource | undefined;
+  children: React.ReactNode;
+}) {
+  const [counter] = useState(() => ({ value: 0 }));
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      // Each redraw starts the hidden render over: changes close together make one.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stop = (ahead && redrawOn ? redrawOn : noRedraw)(() => {
+        if (timer !== undefined) return;
+        timer = setTimeout(() => {
+          timer = undefined;
+          counter.value++;
+          onChange();
+        }, REDRAW_GATHER_MS);
+      });
+      return () => {
+        clearTimeout(timer);
+        stop();
+      };
+    },
+    [ahead, redrawOn, counter],
+  );
+  const version = useSyncExternalStore(subscribe, () => counter.value);
+  return (
+    <AheadContext.Provider value={ahead ? version : null}>
+      <Activity mode={ahead ? 'hidden' : 'visible'}>{children}</Activity>
+    </AheadContext.Provider>
+  );
 }
 
 function CoveredRoute({ kept, children }: { kept: boolean; children: React.ReactNode }) {

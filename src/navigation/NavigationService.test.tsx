@@ -7,11 +7,19 @@ import { OverlayHost, overlayStore, showDialog } from '@/core/overlay';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
-// Every route shows its name and arguments, so the test sees which screen is on top.
+// Every route shows its name and arguments, so the test sees which screen is on top; each one
+// notes when it was first drawn and when its effects ran.
+const drawn: string[] = [];
 jest.mock('./routeTable', () => {
   const { Text: T } = jest.requireActual('react-native');
+  const { useEffect, useState } = jest.requireActual('react');
+  const { useDrawnAhead } = jest.requireActual('./drawnAhead');
   function Probe({ routeName, args }: { routeName: string; args: unknown }) {
-    return <T testID="probe">{`${routeName} ${JSON.stringify(args) ?? ''}`.trim()}</T>;
+    useState(() => drawn.push(`drawn ${routeName}`));
+    useEffect(() => void drawn.push(`effects ${routeName}`), [routeName]);
+    const redraw = useDrawnAhead();
+    const ahead = redraw === null ? '' : ` (ahead ${redraw})`;
+    return <T testID="probe">{`${routeName} ${JSON.stringify(args) ?? ''}`.trim() + ahead}</T>;
   }
   return { routeTable: new Proxy({}, { get: () => Probe }) };
 });
@@ -32,7 +40,10 @@ function mount() {
   return nav;
 }
 
-afterEach(() => act(() => overlayStore.closeAll()));
+afterEach(() => {
+  act(() => overlayStore.closeAll());
+  drawn.length = 0;
+});
 
 describe('NavigationService', () => {
   it('starts at the splash and hands each route its in-memory arguments', async () => {
@@ -131,5 +142,76 @@ describe('NavigationService', () => {
     await expect(nav.pushNamed('/dashboard')).resolves.toBeUndefined();
     expect(nav.currentRouteName()).toBeNull();
     expect(nav.pop()).toBe(false);
+  });
+
+  describe('a route drawn ahead', () => {
+    function probes(): string[] {
+      return screen
+        .getAllByTestId('probe', { includeHiddenElements: true })
+        .map((p) => String(p.props.children));
+    }
+
+    it('is drawn hidden beside the splash, out of the history, and shown as drawn by a reset to it', async () => {
+      const nav = mount();
+      const changes = new Set<() => void>();
+      act(() =>
+        nav.prepare('/dashboard', {
+          redrawOn: (onChange) => {
+            changes.add(onChange);
+            return () => changes.delete(onChange);
+          },
+        }),
+      );
+      expect(nav.isPrepared('/dashboard')).toBe(true);
+      expect(nav.stackNames()).toEqual(['/']);
+      expect(nav.canPop()).toBe(false);
+      expect(nav.pop()).toBe(false);
+      expect(probes()).toEqual(['/', '/dashboard (ahead 0)']);
+      expect(drawn).toEqual(['drawn /', 'effects /', 'drawn /dashboard']);
+
+      // Drawn again when its source says so, still without effects.
+      jest.useFakeTimers();
+      act(() => changes.forEach((change) => change()));
+      act(() => jest.advanceTimersByTime(100));
+      jest.useRealTimers();
+      expect(probes()).toEqual(['/', '/dashboard (ahead 1)']);
+
+      let shown!: Promise<unknown>;
+      await act(async () => void (shown = nav.reset('/dashboard')));
+      expect(probes()).toEqual(['/dashboard']);
+      expect(nav.stackNames()).toEqual(['/dashboard']);
+      expect(nav.isPrepared('/dashboard')).toBe(false);
+      expect(changes.size).toBe(0);
+      // The same screen, first drawn ahead: its effects run once it is shown.
+      expect(drawn).toEqual(['drawn /', 'effects /', 'drawn /dashboard', 'effects /dashboard']);
+      await act(async () => void nav.pushNamed('/profile'));
+      await act(async () => void nav.reset('/welcome', { inAppLogin: false, startRouteKey: '' }));
+      await expect(shown).resolves.toBeUndefined();
+    });
+
+    it('goes, never shown, when the splash opens another screen instead', async () => {
+      const nav = mount();
+      act(() => nav.prepare('/dashboard'));
+      await act(async () => void nav.reset('/forceUpdate'));
+      expect(probes()).toEqual(['/forceUpdate']);
+      expect(nav.isPrepared('/dashboard')).toBe(false);
+      expect(drawn).not.toContain('effects /dashboard');
+      // A later reset to it opens a new one.
+      await act(async () => void nav.reset('/dashboard'));
+      expect(probes()).toEqual(['/dashboard']);
+      expect(drawn.filter((d) => d === 'drawn /dashboard')).toHaveLength(2);
+    });
+
+    it('is drawn only beside a single route, and only once', async () => {
+      const nav = mount();
+      await act(async () => void nav.pushNamed('/welcome', { inAppLogin: false, startRouteKey: '' }));
+      act(() => nav.prepare('/dashboard'));
+      expect(nav.isPrepared('/dashboard')).toBe(false);
+      await act(async () => void nav.reset('/forceUpdate'));
+      act(() => nav.prepare('/dashboard'));
+      act(() => nav.prepare('/profile'));
+      expect(nav.isPrepared('/dashboard')).toBe(true);
+      expect(nav.isPrepared('/profile')).toBe(false);
+    });
   });
 });

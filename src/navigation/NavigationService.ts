@@ -15,7 +15,12 @@ import { resolveRouteName } from './routeNames';
 /** What a route carries in the navigator: only the id of its in-memory entry. */
 export interface RouteEntryParams {
   entryId: string;
+  /** Drawn ahead, hidden: the route is not opened yet (`NavigationService.prepare`). */
+  ahead?: true;
 }
+
+/** Subscribes to the changes a route drawn ahead should be drawn again for; returns the unsubscribe. */
+export type RedrawSource = (onChange: () => void) => () => void;
 
 interface RouteEntry {
   id: string;
@@ -25,6 +30,8 @@ interface RouteEntry {
   result: unknown;
   /** Whether the navigator has shown the route in its stack yet. */
   seen: boolean;
+  /** Set while the route is drawn ahead, outside the stack. */
+  redrawOn?: RedrawSource;
   resolve: (value: unknown) => void;
 }
 
@@ -39,6 +46,13 @@ export interface CurrentRoute {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The routes a stack renders ahead of their opening (a stack's state has them; others do not). */
+function preloadedOf(state: AnyState | undefined): readonly { key: string; params?: unknown }[] {
+  return (
+    (state as { preloadedRoutes?: { key: string; params?: unknown }[] } | undefined)?.preloadedRoutes ?? []
+  );
+}
+
 /**
  * The app's navigator, reachable without a view: named routes with in-memory arguments, and
  * awaited results. A route's promise settles when the route leaves the stack, with the value
@@ -48,6 +62,8 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<Record<string, RouteEntryParams | undefined>>();
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;
+  /** The route drawn ahead of its opening, with the key the navigator gave it. */
+  private prepared: { id: string; key: string } | null = null;
 
   /** Whether the navigator is mounted and can take requests. */
   get isReady(): boolean {
@@ -74,14 +90,74 @@ export class NavigationService {
     return this.open<T>(name, args[0], (target, params) => StackActions.replace(target, params));
   }
 
-  /** Clears the history and opens `name` as the only route. */
+  /** Clears the history and opens `name` as the only route; a route drawn ahead for it is shown as it is. */
   reset<T = unknown, N extends RouteName = RouteName>(
     name: N,
     ...args: ArgumentsOf<N>
   ): Promise<T | undefined> {
+    const ahead = this.preparedEntry();
+    if (ahead && ahead.entry.name === name && ahead.entry.args === args[0]) {
+      this.prepared = null;
+      this.aheadPromises.delete(ahead.entry.id);
+      ahead.entry.redrawOn = undefined;
+      // The same key keeps the drawn screen; without the mark it is shown, in the one change.
+      this.navigatorKey.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ key: ahead.key, name: resolveRouteName(name), params: { entryId: ahead.entry.id } }],
+        }),
+      );
+      this.sync();
+      return ahead.promise as Promise<T | undefined>;
+    }
     return this.open<T>(name, args[0], (target, params) =>
       CommonActions.reset({ index: 0, routes: [{ name: target, params }] }),
     );
+  }
+
+  /**
+   * Draws `name` ahead of its opening, hidden and with its effects held, beside the one route on
+   * screen; a later `reset` to the same name and arguments shows it as drawn. It stays out of the
+   * history: back, pops and the stack's names never see it. `redrawOn` tells when the hidden
+   * screen should be drawn again (its views' own subscriptions start only once it is shown).
+   * Does nothing when a route is drawn ahead already, or with more than one route in the stack.
+   */
+  prepare<N extends RouteName>(
+    name: N,
+    options: { args?: RouteArguments[N]; redrawOn?: RedrawSource } = {},
+  ): void {
+    if (!this.isReady || this.prepared) return;
+    const state = this.navigatorKey.getRootState();
+    if (!state || state.routes.length !== 1) return;
+    const id = `r${this.nextId++}`;
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise<unknown>((done) => (resolve = done));
+    this.entries.set(id, {
+      id,
+      name,
+      args: options.args,
+      result: undefined,
+      seen: false,
+      resolve,
+      redrawOn: options.redrawOn,
+    });
+    this.aheadPromises.set(id, promise);
+    this.navigatorKey.dispatch(CommonActions.preload(resolveRouteName(name), { entryId: id, ahead: true }));
+    const key = preloadedOf(this.navigatorKey.getRootState()).find(
+      (r) => (r.params as Partial<RouteEntryParams> | undefined)?.entryId === id,
+    )?.key;
+    if (key) this.prepared = { id, key };
+    else this.drop(id);
+  }
+
+  /** Whether `name` is drawn ahead, waiting for its opening. */
+  isPrepared(name: RouteName): boolean {
+    return this.preparedEntry()?.entry.name === name;
+  }
+
+  /** What a route drawn ahead is drawn again for (the navigator's screens read it). */
+  redrawSource(params: unknown): RedrawSource | undefined {
+    return this.entryOfParams(params)?.redrawOn;
   }
 
   /** Closes the route on top with `result`; false when it is the only route. */
@@ -157,6 +233,14 @@ export class NavigationService {
       const id = (route.params as Partial<RouteEntryParams> | undefined)?.entryId;
       if (id) live.add(id);
     }
+    // A route drawn ahead that another change took away (a reset elsewhere) is over.
+    if (this.prepared) {
+      const { id, key } = this.prepared;
+      if (!live.has(id) && !preloadedOf(state).some((r) => r.key === key)) {
+        this.prepared = null;
+        this.drop(id);
+      }
+    }
     for (const entry of [...this.entries.values()]) {
       if (live.has(entry.id)) entry.seen = true;
       else if (entry.seen) this.settle(entry);
@@ -186,6 +270,21 @@ export class NavigationService {
     this.navigatorKey.dispatch(action(resolveRouteName(name), { entryId: id }));
     this.sync();
     return promise;
+  }
+
+  private readonly aheadPromises = new Map<string, Promise<unknown>>();
+
+  private preparedEntry(): { entry: RouteEntry; key: string; promise: Promise<unknown> } | null {
+    if (!this.prepared) return null;
+    const entry = this.entries.get(this.prepared.id);
+    const promise = this.aheadPromises.get(this.prepared.id);
+    return entry && promise ? { entry, key: this.prepared.key, promise } : null;
+  }
+
+  private drop(id: string): void {
+    const entry = this.entries.get(id);
+    this.aheadPromises.delete(id);
+    if (entry) this.settle(entry);
   }
 
   private sync(): void {

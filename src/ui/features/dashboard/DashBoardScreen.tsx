@@ -1,6 +1,15 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/bloc';
@@ -10,6 +19,7 @@ import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer'
 import { showNativeErrorDialog } from '@/ui/features/support_chat/NativeErrorDialog';
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
+import { useDrawnAhead } from '@/navigation/drawnAhead';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { EventsManager } from '@/tools/general/EventsManager';
@@ -21,6 +31,7 @@ import { earlyHome, type EarlyHomeTab } from '@/ui/features/home/earlyHome';
 import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { FadeIn } from '@/ui/widgets/animation/FadeIn';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
@@ -80,12 +91,6 @@ function leaveApp(): void {
 /** The tab body, built anew for each tab; it fades in over 300 ms. */
 function ContentDashboard({ index }: { index: number }) {
   const { ignoringBottomNavigationCubit, earlyHome } = useDashboard();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [opacity]);
   // The opening is reported each time the dashboard's body is shown.
   useFocusEffect(
     useCallback(() => {
@@ -97,9 +102,9 @@ function ContentDashboard({ index }: { index: number }) {
   else if (index === 2) body = HistoryScreen.create();
   else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit, earlyHome);
   return (
-    <Animated.View style={[styles.body, { opacity }]} testID={`dashboard-tab-${index}`}>
+    <FadeIn style={styles.body} testID={`dashboard-tab-${index}`}>
       {body}
-    </Animated.View>
+    </FadeIn>
   );
 }
 
@@ -313,26 +318,51 @@ function Dashboard() {
 
 /** The buyer's main screen: the tab body over the five-item bar, locked until the home has loaded. */
 export function DashBoardScreen() {
-  const [holders] = useState<DashboardHolders>(() => {
-    const early = earlyHome.take();
-    return {
-      bottomNavCubit: new BottomNavCubit(),
-      // The early home's chain already drives its lock.
-      ignoringBottomNavigationCubit: early?.ignoring ?? new IgnoringBottomNavigationCubit(),
-      overlayBodyCubit: new OverlayBodyCubit(),
-      sectionsSharedCubit: new SectionsSharedCubit(),
-      localUserCubit: sl.get(LocalUserCubit),
-      historyCubit: sl.get(HistoryCubit),
-      earlyHome: early,
-    };
-  });
+  // Drawn ahead of the splash's decision, the dashboard follows the early tab on offer (the
+  // decision may still replace it); it takes the tab once it is on screen.
+  useDrawnAhead();
+  const [look] = useState<{ tab: EarlyHomeTab | null; taken: boolean }>(() => ({ tab: null, taken: false }));
+  const tab = look.taken ? look.tab : earlyHome.current();
+  useLayoutEffect(() => {
+    if (look.taken) return;
+    const taken = earlyHome.take();
+    // Offered after this render: this dashboard has its own tab, as after any later offer.
+    if (taken !== tab) taken?.discard();
+    Object.assign(look, { tab, taken: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first commit's tab
+  }, []);
+  return <DashboardOfTab key={tabKey(tab)} early={tab} />;
+}
+
+const tabKeys = new WeakMap<EarlyHomeTab, string>();
+let nextTabKey = 1;
+/** A dashboard drawn for one early tab is drawn anew for another. */
+function tabKey(tab: EarlyHomeTab | null): string {
+  if (!tab) return 'own';
+  let key = tabKeys.get(tab);
+  if (!key) tabKeys.set(tab, (key = `early${nextTabKey++}`));
+  return key;
+}
+
+// Shown after it was drawn ahead, the dashboard draws nothing again for that alone.
+const DashboardOfTab = memo(function DashboardOfTab({ early }: { early: EarlyHomeTab | null }) {
+  const [holders] = useState<DashboardHolders>(() => ({
+    bottomNavCubit: new BottomNavCubit(),
+    // The early home's chain already drives its lock.
+    ignoringBottomNavigationCubit: early?.ignoring ?? new IgnoringBottomNavigationCubit(),
+    overlayBodyCubit: new OverlayBodyCubit(),
+    sectionsSharedCubit: new SectionsSharedCubit(),
+    localUserCubit: sl.get(LocalUserCubit),
+    historyCubit: sl.get(HistoryCubit),
+    earlyHome: early,
+  }));
 
   useEffect(() => {
     void holders.localUserCubit.getLocalUserAndEmit();
     void holders.historyCubit.fetchOrderInfo();
     return () => {
-      const { earlyHome: early, ...owned } = holders;
-      early?.discard();
+      const { earlyHome: tab, ...owned } = holders;
+      tab?.discard();
       for (const holder of Object.values(owned)) holder.close();
     };
   }, [holders]);
@@ -342,7 +372,7 @@ export function DashBoardScreen() {
       <Dashboard />
     </DashboardContext.Provider>
   );
-}
+});
 
 export function DashBoardRoute(_props: RouteScreenProps<'/dashboard'>) {
   return <DashBoardScreen />;

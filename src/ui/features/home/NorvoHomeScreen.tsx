@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -7,6 +7,7 @@ import { overlayStore } from '@/core/overlay';
 import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { sl } from '@/di/ServiceLocator';
 import { ClevertapUtilsToken } from '@/di/tokens';
+import { useRedrawnWhileAhead } from '@/navigation/drawnAhead';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
 import { useHomeDeepLinks } from '@/tools/apps_flyer/homeDeepLinks';
@@ -180,34 +181,43 @@ function NorvoHomeTab({
   ignoring?: IgnoringBottomNavigationCubit;
   early?: EarlyHomeTab | null;
 }) {
-  // Building holders has no effect outside them; the listeners and first loads start below.
-  const [setup] = useState((): NorvoHomeTabSetup & { adopted: boolean } => {
-    const adopted = early?.ignoring === ignoring ? early?.adopt() : null;
-    if (adopted) return { ...adopted, adopted: true };
+  // Building holders has no effect outside them; the listeners and first loads start below. The
+  // early tab is only drawn with here: it is adopted once the tab is on screen, since a render
+  // may be thrown away, or drawn ahead of a decision that discards the early tab.
+  const [setup] = useState((): NorvoHomeTabSetup & { early: EarlyHomeTab | null } => {
+    if (early && early.ignoring === ignoring && early.adoptable) return { ...early.setup, early };
     const holders = createNorvoHomeHolders(ignoring ?? new IgnoringBottomNavigationCubit());
     return {
       holders,
       ownLock: ignoring === undefined,
       chain: new NorvoHomeChain(holders, homeChainDeps()),
-      adopted: false,
+      early: null,
     };
   });
+  const adopted = setup.early !== null;
 
   // A layout effect runs before the views' own effects, so the listeners see every first state.
   useLayoutEffect(() => {
-    if (setup.adopted) early?.shown();
-    else startHomeTab(setup);
+    if (setup.early) {
+      if (!setup.early.adopt()) logger.error('The early home was adopted twice');
+      setup.early.shown();
+    } else startHomeTab(setup);
     return () => {
       setup.chain.stop();
       closeHomeTab(setup.holders, setup.ownLock);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab's one setup
   }, [setup]);
 
-  return (
-    <NorvoHomeScope holders={setup.holders}>
-      <NorvoHomeScreen chain={setup.chain} profileAsked={setup.adopted} />
-    </NorvoHomeScope>
+  // Drawn ahead, the views do not follow the holders yet: a new scope value draws them again.
+  // Shown, the same scope draws nothing again.
+  const holders = useRedrawnWhileAhead(setup.holders);
+  return useMemo(
+    () => (
+      <NorvoHomeScope holders={holders}>
+        <NorvoHomeScreen chain={setup.chain} profileAsked={adopted} />
+      </NorvoHomeScope>
+    ),
+    [holders, setup.chain, adopted],
   );
 }
 

@@ -18,8 +18,14 @@ export interface NorvoHomeTabSetup {
  */
 export interface EarlyHomeTab {
   readonly ignoring: IgnoringBottomNavigationCubit;
+  /** The holders and chain, to draw with; only `adopt` makes them a home tab's. */
+  readonly setup: NorvoHomeTabSetup;
+  /** Whether no home tab has adopted it yet and it has not been discarded. */
+  readonly adoptable: boolean;
   /** The holders and chain, once: a later home tab builds its own. */
   adopt(): NorvoHomeTabSetup | null;
+  /** Calls `onChange` on each new state of its page; returns the unsubscribe. */
+  watch(onChange: () => void): () => void;
   /** The home is on screen: what the chain held back (sheets, dialogs, lists, prompts) goes on. */
   shown(): void;
   /** Stops the chain and closes every holder, unless a home tab has adopted them. */
@@ -28,6 +34,11 @@ export interface EarlyHomeTab {
 
 let slot: EarlyHomeTab | 'open' | 'closed' = 'open';
 let starter: (() => EarlyHomeTab) | null = null;
+const watchers = new Set<() => void>();
+
+function changed(): void {
+  for (const watcher of [...watchers]) watcher();
+}
 
 /**
  * Hands the early home from the splash, which starts it and decides where the start goes, to the
@@ -36,8 +47,10 @@ let starter: (() => EarlyHomeTab) | null = null;
 export const earlyHome = {
   /** Offers a started tab; it is discarded at once when the splash or the dashboard is past it. */
   offer(tab: EarlyHomeTab): void {
-    if (slot === 'open') slot = tab;
-    else tab.discard();
+    if (slot === 'open') {
+      slot = tab;
+      changed();
+    } else tab.discard();
   },
 
   /** How a tab is started once the splash has decided; installed with the later code. */
@@ -47,20 +60,29 @@ export const earlyHome = {
 
   /**
    * The splash's decision: whether it goes on to the dashboard, and with a session. A tab started
-   * while it played is a guest's; the dashboard of a buyer without one gets one started now.
+   * while it played is a guest's; the dashboard of a buyer without one gets one started now,
+   * unless `startNow` is false: a dashboard drawn ahead is shown at once and starts its own.
    */
-  settle(toDashboard: boolean, hasSession: boolean): void {
+  settle(toDashboard: boolean, hasSession: boolean, startNow = true): void {
+    const before = slot;
     if (typeof slot === 'object' && (!toDashboard || hasSession)) {
       slot.discard();
       slot = 'open';
     }
-    if (slot !== 'open') return;
-    slot = 'closed';
-    try {
-      if (toDashboard && starter) slot = starter();
-    } catch {
-      // The home then starts as it mounts; the splash goes on either way.
+    if (slot === 'open') {
+      slot = 'closed';
+      try {
+        if (toDashboard && startNow && starter) slot = starter();
+      } catch {
+        // The home then starts as it mounts; the splash goes on either way.
+      }
     }
+    if (slot !== before) changed();
+  },
+
+  /** The tab the dashboard would take now, left where it is (a dashboard drawn ahead looks). */
+  current(): EarlyHomeTab | null {
+    return typeof slot === 'object' ? slot : null;
   },
 
   /** The dashboard's one look: the tab when one is ready; later offers are discarded. */
@@ -68,6 +90,29 @@ export const earlyHome = {
     const tab = typeof slot === 'object' ? slot : null;
     slot = 'closed';
     return tab;
+  },
+
+  /** Calls `onChange` when the tab on offer changes or its page's state does; returns the unsubscribe. */
+  watch(onChange: () => void): () => void {
+    let watched: EarlyHomeTab | null = null;
+    let unwatch = () => undefined as void;
+    const follow = () => {
+      const tab = typeof slot === 'object' ? slot : null;
+      if (tab === watched) return;
+      unwatch();
+      watched = tab;
+      unwatch = tab ? tab.watch(onChange) : () => undefined;
+    };
+    const watcher = () => {
+      follow();
+      onChange();
+    };
+    follow();
+    watchers.add(watcher);
+    return () => {
+      watchers.delete(watcher);
+      unwatch();
+    };
   },
 
   /** Whether a tab can still be offered. */
@@ -79,5 +124,6 @@ export const earlyHome = {
   reset(): void {
     slot = 'open';
     starter = null;
+    watchers.clear();
   },
 };

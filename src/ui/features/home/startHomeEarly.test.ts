@@ -76,7 +76,10 @@ describe('the home started while the splash plays', () => {
 function fakeTab() {
   return {
     ignoring: new IgnoringBottomNavigationCubit(),
+    setup: {} as EarlyHomeTab['setup'],
+    adoptable: true,
     adopt: () => null,
+    watch: () => () => undefined,
     shown: () => undefined,
     discard: jest.fn(),
   } satisfies EarlyHomeTab;
@@ -135,6 +138,50 @@ describe('the early home hand-over', () => {
     earlyHome.offer(fakeTab());
     expect(earlyHome.take()).not.toBeNull();
     expect(earlyHome.take()).toBeNull();
+  });
+
+  it('lets a dashboard drawn ahead look at the tab without taking it, and start its own', () => {
+    const now = fakeTab();
+    earlyHome.install(() => now);
+    const guest = fakeTab();
+    earlyHome.offer(guest);
+    expect(earlyHome.current()).toBe(guest);
+    expect(earlyHome.current()).toBe(guest);
+    // A guest's tab stays for the dashboard drawn ahead.
+    earlyHome.settle(true, false, false);
+    expect(earlyHome.take()).toBe(guest);
+
+    // With a session, the guest's tab goes and none is started: the dashboard shown starts its own.
+    earlyHome.reset();
+    earlyHome.install(() => now);
+    const before = fakeTab();
+    earlyHome.offer(before);
+    earlyHome.settle(true, true, false);
+    expect(before.discard).toHaveBeenCalledTimes(1);
+    expect(earlyHome.current()).toBeNull();
+    expect(earlyHome.take()).toBeNull();
+  });
+
+  it('tells its watchers when the tab changes and when the tab says its page changed', () => {
+    let pageChanged: () => void = () => undefined;
+    const tab = {
+      ...fakeTab(),
+      watch: (onChange: () => void) => ((pageChanged = onChange), () => (pageChanged = () => undefined)),
+    };
+    const seen = jest.fn();
+    const stop = earlyHome.watch(seen);
+    earlyHome.offer(tab);
+    expect(seen).toHaveBeenCalledTimes(1);
+    pageChanged();
+    expect(seen).toHaveBeenCalledTimes(2);
+    earlyHome.settle(true, true, false);
+    expect(seen).toHaveBeenCalledTimes(3);
+    // The discarded tab is no longer followed.
+    pageChanged();
+    expect(seen).toHaveBeenCalledTimes(3);
+    stop();
+    earlyHome.offer(fakeTab());
+    expect(seen).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -108,18 +108,26 @@ export function buildEarlyHome(): EarlyHomeTab {
   // The dashboard that takes the tab owns its bar lock from then on.
   const setup: NorvoHomeTabSetup = { holders, chain, ownLock: false };
   let adopted = false;
+  let discarded = false;
   startHomeTab(setup);
   void holders.profileCubit.loadUser();
   return {
     ignoring,
+    setup,
+    get adoptable() {
+      return !adopted && !discarded;
+    },
     adopt: () => {
-      if (adopted) return null;
+      if (adopted || discarded) return null;
       adopted = true;
       return setup;
     },
+    // The page's states are what the home draws most of; the others are drawn once it is shown.
+    watch: (onChange) => holders.norvoHomeCubit.subscribe(() => onChange()),
     shown: () => show(),
     discard: () => {
-      if (adopted) return;
+      if (adopted || discarded) return;
+      discarded = true;
       chain.stop();
       closeHomeTab(holders, true);
     },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { SPLASH_ANIMATION_MS, type SplashAnimationProps } from './SplashAnimation.types';
 import { splashClock } from './splashClock';
@@ -20,14 +20,22 @@ export function splashScaleAt(ms: number): number {
 
 // The play's progress runs evenly; the curve is sampled finely enough that no step shows.
 const STEPS = 48;
-const PROGRESS = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
-const SCALES = PROGRESS.map((p) => splashScaleAt(p * SPLASH_ANIMATION_MS));
+const KEYFRAMES = Array.from({ length: STEPS + 1 }, (_, i) => ({
+  offset: i / STEPS,
+  transform: `scale(${splashScaleAt((i / STEPS) * SPLASH_ANIMATION_MS)})`,
+}));
 
-// The web build has no vector-animation player: the same pulse, drawn with Animated. It plays on
-// the splash's time line, which the opening splash starts with the first frame.
+interface AnimatableNode {
+  animate?: (keyframes: typeof KEYFRAMES, options: object) => { currentTime: number | null; cancel(): void };
+}
+
+// The web build has no vector-animation player: the same pulse, drawn by the browser's own
+// animations, so no frame of it waits for the page's scripts (nor re-renders the page, which a
+// script-driven animation does each frame, holding back the renders that run between frames).
+// It plays on the splash's time line, which the opening splash starts with the first frame.
 export function SplashAnimation({ onFinish, still = false, opening = false }: SplashAnimationProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => progress.interpolate({ inputRange: PROGRESS, outputRange: SCALES }));
+  const dot = useRef<View>(null);
+  const [startScale] = useState(() => (still ? splashScaleAt(0) : splashScaleAt(splashClock.peekElapsed())));
   const latest = useRef(onFinish);
   useEffect(() => {
     latest.current = onFinish;
@@ -43,25 +51,26 @@ export function SplashAnimation({ onFinish, still = false, opening = false }: Sp
       latest.current?.();
     };
     const elapsed = splashClock.elapsed(startedAt);
-    progress.setValue(elapsed / SPLASH_ANIMATION_MS);
     if (elapsed >= SPLASH_ANIMATION_MS) {
       done();
       return undefined;
     }
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: SPLASH_ANIMATION_MS - elapsed,
-      easing: Easing.linear,
-      useNativeDriver: false,
+    const node = dot.current as unknown as AnimatableNode | null;
+    const play = node?.animate?.(KEYFRAMES, {
+      duration: SPLASH_ANIMATION_MS,
+      easing: 'linear',
+      fill: 'forwards',
     });
-    run.start(({ finished }) => {
-      if (finished) done();
-    });
-    return () => run.stop();
-  }, [progress, still, opening]);
+    if (play) play.currentTime = elapsed;
+    const end = setTimeout(done, SPLASH_ANIMATION_MS - elapsed);
+    return () => {
+      clearTimeout(end);
+      play?.cancel();
+    };
+  }, [still, opening]);
   return (
     <View style={styles.fill} testID="splash-animation">
-      <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />
+      <View ref={dot} style={[styles.dot, { transform: [{ scale: startScale }] }]} />
     </View>
   );
 }

@@ -57,10 +57,12 @@ function SplashContent() {
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.isLoading || !mounted.current) return;
-    // The home's chain starts before the dashboard is drawn.
-    earlyHome.settle(true, next.hasSession);
+    const navigation = sl.get(NavigationService);
+    // The home's chain starts before the dashboard is drawn; a dashboard drawn ahead, shown at
+    // once, starts its own.
+    earlyHome.settle(true, next.hasSession, !navigation.isPrepared('/dashboard'));
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
-    void sl.get(NavigationService).reset('/dashboard');
+    void navigation.reset('/dashboard');
   });
 
   const decide = async () => {

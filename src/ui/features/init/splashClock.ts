@@ -36,6 +36,10 @@ export const splashClock = {
   finish(): void {
     current = null;
   },
+  /** How far the running play has got, without starting one (0 when none runs). */
+  peekElapsed(): number {
+    return current ? this.elapsed(current.startedAt) : 0;
+  },
   elapsed(startedAt: number): number {
     return Math.min(SPLASH_ANIMATION_MS, Math.max(0, now() - startedAt));
   },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 import { deepEqual } from '@/core/deepEqual';
@@ -34,6 +34,7 @@ import {
 import { MetadataUtils } from '@/tools/dynamic/MetadataUtils';
 import { useSectionHolders } from '@/tools/dynamic/useSectionHolders';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
+import { FadeIn } from '@/ui/widgets/animation/FadeIn';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { List, type ListEntry } from '@/ui/widgets/list/List';
 import { storeListEntries } from '@/ui/widgets/store/SliverStoreList';
@@ -428,21 +429,6 @@ const HomeContent = React.memo(function HomeContent({
   );
 });
 
-function FadeIn({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  // One fade value for the view's life.
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
-
 /** The home tab as its page state draws it: skeleton, error with retry, or the loaded page. */
 export function NorvoHomeLayout() {
   const home = useNorvoHome();
@@ -460,13 +446,13 @@ export function NorvoHomeLayout() {
   let body: React.ReactNode;
   if (state instanceof NorvoHomeLoadedState) {
     body = (
-      <FadeIn key="loaded" testID="home-loaded">
+      <FadeIn key="loaded" testID="home-loaded" style={styles.fill}>
         <HomeContent sections={state.sections} endRoom={cart.hasProducts ? HOME_CART_BAR_ROOM : 0} />
       </FadeIn>
     );
   } else if (state instanceof NorvoHomeErrorState) {
     body = (
-      <FadeIn key="error" testID="home-error">
+      <FadeIn key="error" testID="home-error" style={styles.fill}>
         <EmptyErrorScreen
           onRetry={() =>
             void home.mainSubscriptionAvailableCubit.loadSubscription(sl.get(Territory).data.territoryCode)
@@ -476,7 +462,7 @@ export function NorvoHomeLayout() {
     );
   } else {
     body = (
-      <FadeIn key="loading">
+      <FadeIn key="loading" style={styles.fill}>
         <HomeLoading />
       </FadeIn>
     );

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/tools/resources/AppSizes';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
+import { FadeIn } from '@/ui/widgets/animation/FadeIn';
 import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 /** The strips of the skeleton: box width, box height and strip height. */
@@ -21,16 +22,11 @@ const GAP = 10;
 
 /** The home's skeleton while its page loads: the same shape for every buyer and territory. */
 export function HomeLoading() {
-  const fade = useRef(new Animated.Value(0));
   useEffect(() => {
     changeNotificationBarColorIcon(false);
-    const animation = Animated.timing(fade.current, { toValue: 1, duration: 300, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
   }, []);
   return (
-    // eslint-disable-next-line react-hooks/refs -- the fade value is stable for the skeleton's life
-    <Animated.View style={{ flex: 1, opacity: fade.current }} testID="home-loading">
+    <FadeIn style={styles.fill} testID="home-loading">
       <ScrollView scrollEnabled={false}>
         <ShimmerLoading>
           <View testID="home-loading:part">
@@ -59,11 +55,12 @@ export function HomeLoading() {
           ))}
         </ShimmerLoading>
       </ScrollView>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   strip: { marginTop: Spacing.s12, overflow: 'hidden' },
   titleBar: { marginHorizontal: INSET, marginBottom: Spacing.s10 },
   row: { flexDirection: 'row', gap: GAP, paddingHorizontal: INSET },

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { LottieAnimation } from './LottieAnimation.web';
+
+const mockLoadAnimation = jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), destroy: jest.fn() }));
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: mockLoadAnimation },
+}));
+
+const idle: (() => void)[] = [];
+beforeAll(() => {
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+});
+afterAll(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+it('loads the player only once the page is idle, so the screen showing it never waits for it', async () => {
+  render(<LottieAnimation source={{}} width={35} height={35} loop={false} />);
+  await act(async () => undefined);
+  expect(mockLoadAnimation).not.toHaveBeenCalled();
+
+  idle.splice(0).forEach((run) => run());
+  await act(async () => undefined);
+  expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+});
