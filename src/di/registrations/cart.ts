@@ -7,7 +7,6 @@ import { CheckoutRepositoryImpl } from '@/data/repository/checkout/CheckoutRepos
 import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
-import { InsertProductUseCase } from '@/domain/uses_cases/cart/InsertProductUseCase';
 import { RemoveCartItemUseCase } from '@/domain/uses_cases/cart/RemoveCartItemUseCase';
 import { UpdateQuantityCheckoutUseCase } from '@/domain/uses_cases/cart/UpdateQuantityCheckoutUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
@@ -20,7 +19,6 @@ import type { ServiceLocator } from '../ServiceLocator';
  */
 export function registerCart(sl: ServiceLocator): void {
   sl.registerFactory(GetAllCartItemsUseCase, () => new GetAllCartItemsUseCase(sl.get(CartLocalRepository)));
-  sl.registerFactory(InsertProductUseCase, () => new InsertProductUseCase(sl.get(CartLocalRepository)));
   sl.registerFactory(
     UpdateQuantityCheckoutUseCase,
     () => new UpdateQuantityCheckoutUseCase(sl.get(CartLocalRepository)),

@@ -4,6 +4,7 @@ import { SharedPreferenceManager } from '@/domain/repository/session/SharedPrefe
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
 import { registerErrands } from '@/di/registrations/errands';
+import { registerErrandScreens } from '@/di/registrations/errandScreens';
 import { sl } from '@/di/ServiceLocator';
 import { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
@@ -48,6 +49,7 @@ describe('the errand against the sandbox', () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
     registerErrands(sl);
+    registerErrandScreens(sl);
     sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
     await bed.storeSession();
   });
