@@ -3,8 +3,10 @@
 // into one script the page loads with the first. Start-up (src/main.tsx), the later code it loads
 // (src/app/laterCode.ts) and the features' screens (src/navigation/screens/*, each loaded after
 // the later code) share most of their code, and each runs only once the one before it has
-// loaded: a module several of them hold goes into the earliest instead, and each feature's
-// script keeps only its own modules.
+// loaded: a module start-up or the later code shares with a later script goes into the earliest
+// instead. A module only features' scripts share is copied into each of them, so that none of it
+// is fetched before the home: the runtime defines a module once, by the first script that brings
+// it, and ignores the copies.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -25,9 +27,13 @@ const tierOf = (chunk) =>
     ? TIERS.findIndex((pattern) => [...chunk.entries].some((m) => pattern.test(m.path)))
     : -1;
 
+/** The copies of modules that several features' scripts share, per set of chunks, until restored. */
+const copies = new WeakMap();
+
 /**
- * Moves a module that several of these scripts hold into the earliest of them, which has loaded
- * before the others run; one that two features share goes into the later code.
+ * Moves a module that start-up or the later code shares with a later script into the earliest of
+ * them, which has loaded before the others run. A module that only features' scripts share is
+ * taken out of all of them until the bundler has made its shared script (`restoreFeatureCopies`).
  */
 function gatherIntoLaterCode(chunks) {
   const tiers = TIERS.map(() => []);
@@ -43,39 +49,61 @@ function gatherIntoLaterCode(chunks) {
   for (const held of ordered) {
     for (const dep of held.chunk.deps) holders.set(dep, [...(holders.get(dep) ?? []), held]);
   }
+  const parked = [];
   for (const [dep, held] of holders) {
     if (held.length < 2) continue;
     const first = Math.min(...held.map((h) => h.tier));
     const atFirst = held.filter((h) => h.tier === first);
-    // Two features' scripts: the tier before them, which both wait for.
-    const home = atFirst.length === 1 ? atFirst[0].chunk : tiers[first - 1]?.[0];
-    if (!home) continue;
+    if (atFirst.length > 1) {
+      // Only features' scripts hold it: each keeps a copy, put back once the shared script is made.
+      const keep = held.filter((h) => !h.chunk.entries.has(dep)).map((h) => h.chunk);
+      for (const chunk of keep) chunk.deps.delete(dep);
+      parked.push({ dep, chunks: keep });
+      continue;
+    }
+    const home = atFirst[0].chunk;
     for (const h of held) if (h.chunk !== home && !h.chunk.entries.has(dep)) h.chunk.deps.delete(dep);
     home.deps.add(dep);
+  }
+  if (parked.length) copies.set(chunks, parked);
+}
+
+/** Puts back into each feature's script its copies of the modules it shares only with other features. */
+function restoreFeatureCopies(chunks) {
+  const parked = copies.get(chunks);
+  if (!parked) return;
+  copies.delete(chunks);
+  for (const { dep, chunks: holders } of parked) {
+    // A module the page loads with the first script needs no copy.
+    if ([...chunks].some((chunk) => !chunk.isAsync && chunk.deps.has(dep))) continue;
+    for (const chunk of holders) if (chunks.has(chunk)) chunk.deps.add(dep);
   }
 }
 
 const CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+const AFTER = 'deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk);';
 
 /** Loads the bundler's chunking module with the step above run before its shared-script step. */
 function installLaterChunks() {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
   const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(CALL)) {
+  if (!source.includes(CALL) || !source.includes(AFTER)) {
     throw new Error(`${file} has changed: the web build can no longer keep the features' scripts apart`);
   }
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
   patched._compile(
-    source.replace(
-      CALL,
-      `require(${JSON.stringify(__filename)}).gatherIntoLaterCode(chunks);\n        ${CALL}`,
-    ),
+    source
+      .replace(CALL, `require(${JSON.stringify(__filename)}).gatherIntoLaterCode(chunks);\n        ${CALL}`)
+      .replace(
+        AFTER,
+        `${AFTER}\n        require(${JSON.stringify(__filename)}).restoreFeatureCopies(chunks);`,
+      ),
     file,
   );
   // The serializer reads the function off the module's exports when it runs.
   require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { gatherIntoLaterCode, installLaterChunks };
+module.exports = { gatherIntoLaterCode, installLaterChunks, restoreFeatureCopies };

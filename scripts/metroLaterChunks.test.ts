@@ -1,4 +1,4 @@
-import { gatherIntoLaterCode } from './metroLaterChunks';
+import { gatherIntoLaterCode, restoreFeatureCopies } from './metroLaterChunks';
 
 const mod = (path: string) => ({ path });
 type Mod = ReturnType<typeof mod>;
@@ -11,7 +11,7 @@ const chunk = (entry: Mod, deps: Mod[], isAsync = true) => ({
 const names = (set: Set<Mod>) => [...set].map((m) => m.path.split('/').pop()).sort();
 
 describe('the web build keeps each feature to its own script', () => {
-  it("moves into the later code what it or two features share, and leaves each feature's own modules", () => {
+  it('moves into the later code what it shares with a feature, and copies into each feature what only features share', () => {
     const [later, store, checkout, html] = [
       'src/app/laterCode.ts',
       'src/navigation/screens/store.ts',
@@ -34,14 +34,17 @@ describe('the web build keeps each feature to its own script', () => {
     ]);
     gatherIntoLaterCode(chunks);
     const [laterChunk, storeChunk, checkoutChunk, htmlChunk] = [...chunks];
-    expect(names(laterChunk.deps)).toEqual(['Button.tsx', 'Cart.tsx', 'laterCode.ts']);
+    // Out of both while the bundler makes its shared script, which would load with the first.
     expect(names(storeChunk.deps)).toEqual(['Partner.tsx', 'sanitiser.tsx', 'store.ts']);
-    expect(names(checkoutChunk.deps)).toEqual(['Map.tsx', 'Payment.tsx', 'checkout.ts']);
+    restoreFeatureCopies(chunks);
+    expect(names(laterChunk.deps)).toEqual(['Button.tsx', 'laterCode.ts']);
+    expect(names(storeChunk.deps)).toEqual(['Cart.tsx', 'Partner.tsx', 'sanitiser.tsx', 'store.ts']);
+    expect(names(checkoutChunk.deps)).toEqual(['Cart.tsx', 'Map.tsx', 'Payment.tsx', 'checkout.ts']);
     // A script outside the features is left to the bundler's own sharing.
     expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
   });
 
-  it("gathers the map's and the sample sheets' scripts as a feature's, keeping Leaflet to the map", () => {
+  it("treats the map's and the sample sheets' scripts as a feature's, keeping Leaflet to the map", () => {
     const [later, addresses, leafletMap, testMap, samples] = [
       'src/app/laterCode.ts',
       'src/navigation/screens/addresses.ts',
@@ -60,11 +63,12 @@ describe('the web build keeps each feature to its own script', () => {
       chunk(samples, [sheet]),
     ]);
     gatherIntoLaterCode(chunks);
+    restoreFeatureCopies(chunks);
     expect([...chunks].map((c) => names(c.deps))).toEqual([
-      ['MapWidget.tsx', 'laterCode.ts', 'pin.tsx'],
-      ['addresses.ts'],
-      ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx'],
-      ['mapTestMount.tsx'],
+      ['laterCode.ts'],
+      ['MapWidget.tsx', 'addresses.ts', 'pin.tsx'],
+      ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx', 'pin.tsx'],
+      ['MapWidget.tsx', 'mapTestMount.tsx'],
       ['Sheet.tsx', 'demoSheets.ts'],
     ]);
   });
@@ -78,10 +82,37 @@ describe('the web build keeps each feature to its own script', () => {
     const [api, cubit] = ['api', 'cubit'].map((p) => mod(`/app/src/${p}.ts`));
     const chunks = new Set([chunk(startup, [api]), chunk(later, [api, cubit]), chunk(store, [api, cubit])]);
     gatherIntoLaterCode(chunks);
+    restoreFeatureCopies(chunks);
     expect([...chunks].map((c) => names(c.deps))).toEqual([
       ['api.ts', 'main.tsx'],
       ['cubit.ts', 'laterCode.ts'],
       ['store.ts'],
+    ]);
+  });
+
+  it('copies no module that the first script already holds', () => {
+    const [entry, later, store, checkout] = [
+      'index.ts',
+      'src/app/laterCode.ts',
+      'src/navigation/screens/store.ts',
+      'src/navigation/screens/checkout.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [react, cart] = ['react', 'cart'].map((p) => mod(`/app/src/${p}.ts`));
+    const first = chunk(entry, [], false);
+    const chunks = new Set([
+      first,
+      chunk(later, []),
+      chunk(store, [react, cart]),
+      chunk(checkout, [react, cart]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    first.deps.add(react);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['index.ts', 'react.ts'],
+      ['laterCode.ts'],
+      ['cart.ts', 'store.ts'],
+      ['cart.ts', 'checkout.ts'],
     ]);
   });
 
