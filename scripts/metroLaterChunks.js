@@ -1,39 +1,59 @@
 /* global __filename */
 // The web build's scripts loaded on demand. The bundler puts every module two lazy scripts share
 // into one script the page loads with the first. Start-up (src/main.tsx), the later code it loads
-// (src/app/laterCode.ts) and the features' screens (src/navigation/screens/*, each loaded after
-// the later code) share most of their code, and each runs only once the one before it has
-// loaded: a module start-up or the later code shares with a later script goes into the earliest
-// instead. A module only features' scripts share is copied into each of them, so that none of it
-// is fetched before the home: the runtime defines a module once, by the first script that brings
-// it, and ignores the copies.
+// (src/app/laterCode.ts), the features' shared script (src/navigation/screens/shared.ts) and the
+// features' screens (src/navigation/screens/*) share most of their code, and each runs only once
+// the one before it has loaded: a module several of them share goes into one that has loaded
+// before all of them instead, so that none of it is fetched before the home unless start-up or
+// the later code needs it.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
-/** The lazy scripts that load one after another, each from code of the one before. */
+/**
+ * The lazy scripts that load one after another, earliest first, each loaded from code of one
+ * before it. A module that several hold goes into the earliest that holds it; when that tier is
+ * one whose scripts load side by side (`sharedInto`), into the tier named there, which has loaded
+ * before any of them. A tier with `copiesAfter` may load as soon as the tier named there has: it
+ * keeps a copy of what it shares with the later ones (the runtime defines a module once, by the
+ * first script that brings it, and ignores the copies). Any other tier is one script.
+ */
 const TIERS = [
   // Start-up, which the first script loads beside the first frame.
-  /[\\/]src[\\/]main\.tsx$/,
+  { name: 'start-up', test: /[\\/]src[\\/]main\.tsx$/ },
   // The later code, which start-up loads.
-  /[\\/]src[\\/]app[\\/]laterCode\.ts$/,
-  // The features' screens, each loaded after the later code; with them the web's map, the test
-  // map and the developer screen's sample sheets, which load from a screen or a test hook.
-  /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]widgets[\\/]map[\\/](?:LeafletMapWidget|mapTestMount)\.tsx|ui[\\/]features[\\/]demo[\\/]demoSheets\.ts)$/,
+  { name: 'later code', test: /[\\/]src[\\/]app[\\/]laterCode\.ts$/ },
+  // What the features' screens share, which the route table loads before any of them.
+  { name: 'shared', test: /[\\/]src[\\/]navigation[\\/]screens[\\/]shared\.ts$/ },
+  // The features' screens; with them the developer screen's sample sheets, which load from it.
+  {
+    name: 'features',
+    test: /[\\/]src[\\/](?:navigation[\\/]screens[\\/][^\\/]+\.ts|ui[\\/]features[\\/]demo[\\/]demoSheets\.ts)$/,
+    sharedInto: 'shared',
+  },
+  // What may load before any feature: the HTML renderer (the home's sheets show HTML too), the
+  // test map, which a browser test's hook loads, and the web's map, which it draws.
+  {
+    name: 'any time',
+    test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?:html[\\/]SafeHtmlRenderer|map[\\/](?:LeafletMapWidget|mapTestMount))\.tsx$/,
+    copiesAfter: 'later code',
+  },
 ];
+
+const tierNamed = (name) => TIERS.findIndex((tier) => tier.name === name);
 
 const tierOf = (chunk) =>
   chunk.isAsync && !chunk.sealed
-    ? TIERS.findIndex((pattern) => [...chunk.entries].some((m) => pattern.test(m.path)))
+    ? TIERS.findIndex(({ test }) => [...chunk.entries].some((m) => test.test(m.path)))
     : -1;
 
-/** The copies of modules that several features' scripts share, per set of chunks, until restored. */
+/** The copies of modules shared with a script that keeps its own, per set of chunks, until restored. */
 const copies = new WeakMap();
 
 /**
- * Moves a module that start-up or the later code shares with a later script into the earliest of
- * them, which has loaded before the others run. A module that only features' scripts share is
- * taken out of all of them until the bundler has made its shared script (`restoreFeatureCopies`).
+ * Moves a module several of the lazy scripts share into one that has loaded before all of them
+ * (`TIERS`). A copy a script keeps is taken out of it until the bundler has made its shared
+ * script (`restoreFeatureCopies`), which would otherwise take the module into the first script.
  */
 function gatherIntoLaterCode(chunks) {
   const tiers = TIERS.map(() => []);
@@ -41,8 +61,7 @@ function gatherIntoLaterCode(chunks) {
     const tier = tierOf(chunk);
     if (tier >= 0) tiers[tier].push(chunk);
   }
-  // Only the features' tier may hold several scripts; the others are one script each.
-  if (tiers[0].length > 1 || tiers[1].length > 1) return;
+  if (TIERS.some((tier, i) => !tier.sharedInto && !tier.copiesAfter && tiers[i].length > 1)) return;
   const ordered = tiers.flatMap((list, tier) => list.map((chunk) => ({ chunk, tier })));
   if (ordered.length < 2) return;
   const holders = new Map();
@@ -50,25 +69,39 @@ function gatherIntoLaterCode(chunks) {
     for (const dep of held.chunk.deps) holders.set(dep, [...(holders.get(dep) ?? []), held]);
   }
   const parked = [];
-  for (const [dep, held] of holders) {
+  const keepCopies = (dep, held) => {
+    const keep = held.filter((h) => !h.chunk.entries.has(dep)).map((h) => h.chunk);
+    for (const chunk of keep) chunk.deps.delete(dep);
+    if (keep.length) parked.push({ dep, chunks: keep });
+  };
+  for (const [dep, all] of holders) {
+    if (all.length < 2) continue;
+    const first = Math.min(...all.map((h) => h.tier));
+    // A script that may load before the others keeps its copy, unless one it waits for has it.
+    const copying = all.filter(
+      (h) => TIERS[h.tier].copiesAfter && tierNamed(TIERS[h.tier].copiesAfter) < first,
+    );
+    if (copying.length) keepCopies(dep, copying);
+    const held = all.filter((h) => !copying.includes(h));
     if (held.length < 2) continue;
-    const first = Math.min(...held.map((h) => h.tier));
-    const atFirst = held.filter((h) => h.tier === first);
-    if (atFirst.length > 1) {
-      // Only features' scripts hold it: each keeps a copy, put back once the shared script is made.
-      const keep = held.filter((h) => !h.chunk.entries.has(dep)).map((h) => h.chunk);
-      for (const chunk of keep) chunk.deps.delete(dep);
-      parked.push({ dep, chunks: keep });
+    const earliest = Math.min(...held.map((h) => h.tier));
+    const atEarliest = held.filter((h) => h.tier === earliest);
+    const { sharedInto } = TIERS[earliest];
+    const home = sharedInto
+      ? tiers[tierNamed(sharedInto)][0]
+      : atEarliest.length === 1 && atEarliest[0].chunk;
+    // Without the script they wait for (a build that has none), each keeps a copy.
+    if (!home) {
+      keepCopies(dep, held);
       continue;
     }
-    const home = atFirst[0].chunk;
     for (const h of held) if (h.chunk !== home && !h.chunk.entries.has(dep)) h.chunk.deps.delete(dep);
     home.deps.add(dep);
   }
   if (parked.length) copies.set(chunks, parked);
 }
 
-/** Puts back into each feature's script its copies of the modules it shares only with other features. */
+/** Puts back into each script the copies it keeps of the modules it shares with later ones. */
 function restoreFeatureCopies(chunks) {
   const parked = copies.get(chunks);
   if (!parked) return;

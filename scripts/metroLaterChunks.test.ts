@@ -11,62 +11,79 @@ const chunk = (entry: Mod, deps: Mod[], isAsync = true) => ({
 const names = (set: Set<Mod>) => [...set].map((m) => m.path.split('/').pop()).sort();
 
 describe('the web build keeps each feature to its own script', () => {
-  it('moves into the later code what it shares with a feature, and copies into each feature what only features share', () => {
-    const [later, store, checkout, html] = [
+  it('moves into the later code what it shares with a feature, and into the shared script what features share', () => {
+    const [later, shared, store, checkout, html] = [
       'src/app/laterCode.ts',
+      'src/navigation/screens/shared.ts',
       'src/navigation/screens/store.ts',
       'src/navigation/screens/checkout.ts',
       'src/ui/widgets/html/SafeHtmlRenderer.tsx',
     ].map((p) => mod(`/app/${p}`));
-    const [button, cart, partner, payment, map, sanitiser] = [
+    const [button, cart, partner, payment, map, sanitiser, cashea] = [
       'Button',
       'Cart',
       'Partner',
       'Payment',
       'Map',
       'sanitiser',
+      'Cashea',
     ].map((p) => mod(`/app/src/${p}.tsx`));
     const chunks = new Set([
       chunk(later, [button]),
-      chunk(store, [button, cart, partner, sanitiser]),
-      chunk(checkout, [cart, payment, map]),
+      chunk(shared, [cashea]),
+      chunk(store, [button, cart, partner, sanitiser, cashea]),
+      chunk(checkout, [cart, payment, map, cashea]),
       chunk(html, [sanitiser]),
-    ]);
-    gatherIntoLaterCode(chunks);
-    const [laterChunk, storeChunk, checkoutChunk, htmlChunk] = [...chunks];
-    // Out of both while the bundler makes its shared script, which would load with the first.
-    expect(names(storeChunk.deps)).toEqual(['Partner.tsx', 'sanitiser.tsx', 'store.ts']);
-    restoreFeatureCopies(chunks);
-    expect(names(laterChunk.deps)).toEqual(['Button.tsx', 'laterCode.ts']);
-    expect(names(storeChunk.deps)).toEqual(['Cart.tsx', 'Partner.tsx', 'sanitiser.tsx', 'store.ts']);
-    expect(names(checkoutChunk.deps)).toEqual(['Cart.tsx', 'Map.tsx', 'Payment.tsx', 'checkout.ts']);
-    // A script outside the features is left to the bundler's own sharing.
-    expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
-  });
-
-  it("treats the map's and the sample sheets' scripts as a feature's, keeping Leaflet to the map", () => {
-    const [later, addresses, leafletMap, testMap, samples] = [
-      'src/app/laterCode.ts',
-      'src/navigation/screens/addresses.ts',
-      'src/ui/widgets/map/LeafletMapWidget.tsx',
-      'src/ui/widgets/map/mapTestMount.tsx',
-      'src/ui/features/demo/demoSheets.ts',
-    ].map((p) => mod(`/app/${p}`));
-    const [wrapper, leaflet, overlays, sheet, pin] = ['MapWidget', 'leaflet', 'overlays', 'Sheet', 'pin'].map(
-      (p) => mod(`/app/src/${p}.tsx`),
-    );
-    const chunks = new Set([
-      chunk(later, []),
-      chunk(addresses, [wrapper, pin]),
-      chunk(leafletMap, [leaflet, overlays, pin]),
-      chunk(testMap, [wrapper]),
-      chunk(samples, [sheet]),
     ]);
     gatherIntoLaterCode(chunks);
     restoreFeatureCopies(chunks);
     expect([...chunks].map((c) => names(c.deps))).toEqual([
-      ['laterCode.ts'],
-      ['MapWidget.tsx', 'addresses.ts', 'pin.tsx'],
+      ['Button.tsx', 'laterCode.ts'],
+      ['Cart.tsx', 'Cashea.tsx', 'shared.ts'],
+      ['Partner.tsx', 'sanitiser.tsx', 'store.ts'],
+      ['Map.tsx', 'Payment.tsx', 'checkout.ts'],
+      // The renderer may load before the features: it keeps its copy.
+      ['SafeHtmlRenderer.tsx', 'sanitiser.tsx'],
+    ]);
+  });
+
+  it("treats the sample sheets' script as a feature's, and lets the maps keep their copies", () => {
+    const [later, shared, addresses, errands, leafletMap, testMap, samples] = [
+      'src/app/laterCode.ts',
+      'src/navigation/screens/shared.ts',
+      'src/navigation/screens/addresses.ts',
+      'src/navigation/screens/errands.ts',
+      'src/ui/widgets/map/LeafletMapWidget.tsx',
+      'src/ui/widgets/map/mapTestMount.tsx',
+      'src/ui/features/demo/demoSheets.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [wrapper, leaflet, overlays, sheet, pin, colors] = [
+      'MapWidget',
+      'leaflet',
+      'overlays',
+      'Sheet',
+      'pin',
+      'colors',
+    ].map((p) => mod(`/app/src/${p}.tsx`));
+    const chunks = new Set([
+      chunk(later, [colors]),
+      chunk(shared, []),
+      chunk(addresses, [wrapper, pin]),
+      chunk(errands, [wrapper]),
+      chunk(leafletMap, [leaflet, overlays, pin]),
+      chunk(testMap, [wrapper, colors]),
+      chunk(samples, [sheet]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    // The test map's copy is out while the bundler makes its shared script, which would load with the first.
+    expect(names([...chunks][5].deps)).toEqual(['mapTestMount.tsx']);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['colors.tsx', 'laterCode.ts'],
+      ['MapWidget.tsx', 'shared.ts'],
+      ['addresses.ts', 'pin.tsx'],
+      ['errands.ts'],
+      // A browser test's hook may draw a map before any feature: both keep what they share with them.
       ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx', 'pin.tsx'],
       ['MapWidget.tsx', 'mapTestMount.tsx'],
       ['Sheet.tsx', 'demoSheets.ts'],
@@ -90,7 +107,7 @@ describe('the web build keeps each feature to its own script', () => {
     ]);
   });
 
-  it('copies no module that the first script already holds', () => {
+  it('without the shared script copies into each feature what they share, but not what the first script holds', () => {
     const [entry, later, store, checkout] = [
       'index.ts',
       'src/app/laterCode.ts',

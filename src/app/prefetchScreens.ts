@@ -11,8 +11,9 @@ const QUIET_MS = 40;
 const MAX_WAIT_MS = 10_000;
 
 /**
- * Loads every feature's screens ahead of their first opening, one script at a time and only in
- * idle time once the splash has given way to the home, so the home's own work comes first.
+ * Loads the features' shared script and then every feature's screens ahead of their first
+ * opening, one script at a time and only in idle time once the splash has given way to the home,
+ * so the home's own work comes first.
  */
 export function prefetchScreens(
   loads: readonly (() => Promise<unknown>)[] = featureScreens,

@@ -9,11 +9,17 @@ import { ServiceLocator, sl, type Key } from './ServiceLocator';
 
 // A feature's registrations run when its screens' script loads. That is safe only while every
 // caller of `sl.get(K)` loads with or after that script: a caller imports K, so K's module must
-// be reachable from no other script that can run first (start-up, the later code, another feature).
+// be reachable from no other script that can run first (start-up, the later code, another
+// feature). What several features share is registered by their shared script, which the route
+// table loads before any feature's (checked in src/navigation/featureScripts.test.ts).
 const graph = new ImportGraph();
 const ENTRY = join(ROOT, 'index.ts');
 const SCREENS = join(ROOT, 'src/navigation/screens');
 const GROUPS = join(ROOT, 'src/di/registrations/features');
+
+const SHARED = join(SCREENS, 'shared.ts');
+// Loaded by the developer screens' entries (the profile's screens), though registered before them.
+const SAMPLE_SHEETS = join(ROOT, 'src/ui/features/demo/demoSheets.ts');
 
 const featureScripts = readdirSync(SCREENS)
   .filter((file) => file.endsWith('.ts'))
@@ -27,6 +33,19 @@ function loadedFrom(root: string): string[] {
   for (const [other, closure] of closures)
     for (const module of closure) if (graph.edgesOf(module).lazyTargets.includes(root)) from.add(other);
   return [...from];
+}
+
+/**
+ * Whether `root` runs only once `script` has: it loads from `script` alone (or from scripts that
+ * do), or it is a feature's screens (or the developer screens' sample sheets) and `script` the
+ * features' shared script.
+ */
+function runsAfter(root: string, script: string, seen = new Set<string>()): boolean {
+  if (root === script || seen.has(root)) return false;
+  if (script === SHARED && (featureScripts.includes(root) || root === SAMPLE_SHEETS)) return true;
+  seen.add(root);
+  const from = loadedFrom(root);
+  return from.length > 0 && from.every((other) => other === script || runsAfter(other, script, seen));
 }
 
 /** The group module a feature's script runs, by the script's static imports. */
@@ -43,10 +62,10 @@ function keysOf(group: string): Key<unknown>[] {
   return locator.keys();
 }
 
-/** The modules among `modules` that declare the key's class (or export its token under its name). */
+/** The modules among `modules` that declare the key's class (or export its token, named after it). */
 function declaringModules(key: Key<unknown>, modules: Iterable<string>): string[] {
   const name = key.name;
-  const declaration = new RegExp(`(?:class|const|function)\\s+${name}\\b`);
+  const declaration = new RegExp(`(?:class|const|function)\\s+${name}(?:Token)?\\b`);
   return [...modules].filter(
     (module) => module.startsWith(`${ROOT}/src/`) && declaration.test(readFileSync(module, 'utf8')),
   );
@@ -73,8 +92,6 @@ describe("a feature's registrations", () => {
     for (const script of featureScripts) {
       const [group] = groupOf(script);
       const own = closures.get(script)!;
-      const runsAfter = (root: string) =>
-        loadedFrom(root).length > 0 && loadedFrom(root).every((from) => from === script);
       for (const key of keysOf(group)) {
         const modules = declaringModules(key, graph.closure(group));
         if (modules.length === 0) early.push(`${key.name}: no module of ${displayName(group)} declares it`);
@@ -82,7 +99,7 @@ describe("a feature's registrations", () => {
           if (!own.has(module))
             early.push(`${key.name}: ${displayName(module)} is not in ${displayName(script)}`);
           for (const root of roots)
-            if (root !== script && closures.get(root)!.has(module) && !runsAfter(root))
+            if (root !== script && closures.get(root)!.has(module) && !runsAfter(root, script))
               early.push(`${key.name} (${displayName(module)}) is reached from ${displayName(root)}`);
         }
       }

@@ -9,13 +9,15 @@ import { registerOrdersFeature } from './orders';
 import { registerPaymentsFeature } from './payments';
 import { registerProfileFeature } from './profile';
 import { registerPromosFeature } from './promos';
+import { registerSharedFeatures } from './shared';
 import { registerStoreFeature } from './store';
 
 /**
- * Every feature's own registrations, run at start where the whole app is one bundle (the phone,
+ * What the features share and every feature's own registrations, run at start where the whole app is one bundle (the phone,
  * and Jest); each feature's screens register theirs again on load, which then does nothing.
  */
 export function registerFeatures(locator: ServiceLocator): void {
+  registerSharedFeatures(locator);
   registerStoreFeature(locator);
   registerCheckoutFeature(locator);
   registerOrdersFeature(locator);
