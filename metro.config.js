@@ -7,8 +7,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'zodLocales.js');
 const EXPO_SQLITE = /[\\/]node_modules[\\/]expo-sqlite[\\/]/;
+// zod's modules no reader calls, each for a stand-in that throws if it ever is called.
+const { zodStandIn } = require('./scripts/zodUnused');
 
-// The features' scripts keep only their own modules; what they share goes to the later code.
+// The features' scripts keep only their own modules; what they share goes to their shared script.
 require('./scripts/metroLaterChunks').installLaterChunks();
 
 const config = getDefaultConfig(__dirname);
@@ -41,6 +43,8 @@ config.resolver = {
     if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
       return { type: 'sourceFile', filePath: ENGLISH_ONLY };
     }
+    const standIn = resolved.type === 'sourceFile' && zodStandIn(resolved.filePath);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
     return resolved;
   },
 };

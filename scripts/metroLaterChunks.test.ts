@@ -1,4 +1,4 @@
-import { gatherIntoLaterCode } from './metroLaterChunks';
+import { gatherIntoLaterCode, restoreFeatureCopies } from './metroLaterChunks';
 
 const mod = (path: string) => ({ path });
 type Mod = ReturnType<typeof mod>;
@@ -11,60 +11,81 @@ const chunk = (entry: Mod, deps: Mod[], isAsync = true) => ({
 const names = (set: Set<Mod>) => [...set].map((m) => m.path.split('/').pop()).sort();
 
 describe('the web build keeps each feature to its own script', () => {
-  it("moves into the later code what it or two features share, and leaves each feature's own modules", () => {
-    const [later, store, checkout, html] = [
+  it('moves into the later code what it shares with a feature, and into the shared script what features share', () => {
+    const [later, shared, store, checkout, html] = [
       'src/app/laterCode.ts',
+      'src/navigation/screens/shared.ts',
       'src/navigation/screens/store.ts',
       'src/navigation/screens/checkout.ts',
       'src/ui/widgets/html/SafeHtmlRenderer.tsx',
     ].map((p) => mod(`/app/${p}`));
-    const [button, cart, partner, payment, map, sanitiser] = [
+    const [button, cart, partner, payment, map, sanitiser, cashea] = [
       'Button',
       'Cart',
       'Partner',
       'Payment',
       'Map',
       'sanitiser',
+      'Cashea',
     ].map((p) => mod(`/app/src/${p}.tsx`));
     const chunks = new Set([
       chunk(later, [button]),
-      chunk(store, [button, cart, partner, sanitiser]),
-      chunk(checkout, [cart, payment, map]),
+      chunk(shared, [cashea]),
+      chunk(store, [button, cart, partner, sanitiser, cashea]),
+      chunk(checkout, [cart, payment, map, cashea]),
       chunk(html, [sanitiser]),
     ]);
     gatherIntoLaterCode(chunks);
-    const [laterChunk, storeChunk, checkoutChunk, htmlChunk] = [...chunks];
-    expect(names(laterChunk.deps)).toEqual(['Button.tsx', 'Cart.tsx', 'laterCode.ts']);
-    expect(names(storeChunk.deps)).toEqual(['Partner.tsx', 'sanitiser.tsx', 'store.ts']);
-    expect(names(checkoutChunk.deps)).toEqual(['Map.tsx', 'Payment.tsx', 'checkout.ts']);
-    // A script outside the features is left to the bundler's own sharing.
-    expect(names(htmlChunk.deps)).toEqual(['SafeHtmlRenderer.tsx', 'sanitiser.tsx']);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['Button.tsx', 'laterCode.ts'],
+      ['Cart.tsx', 'Cashea.tsx', 'shared.ts'],
+      ['Partner.tsx', 'sanitiser.tsx', 'store.ts'],
+      ['Map.tsx', 'Payment.tsx', 'checkout.ts'],
+      // The renderer may load before the features: it keeps its copy.
+      ['SafeHtmlRenderer.tsx', 'sanitiser.tsx'],
+    ]);
   });
 
-  it("gathers the map's and the sample sheets' scripts as a feature's, keeping Leaflet to the map", () => {
-    const [later, addresses, leafletMap, testMap, samples] = [
+  it("treats the sample sheets' script as a feature's, and lets the maps keep their copies", () => {
+    const [later, shared, addresses, errands, leafletMap, testMap, samples] = [
       'src/app/laterCode.ts',
+      'src/navigation/screens/shared.ts',
       'src/navigation/screens/addresses.ts',
+      'src/navigation/screens/errands.ts',
       'src/ui/widgets/map/LeafletMapWidget.tsx',
       'src/ui/widgets/map/mapTestMount.tsx',
       'src/ui/features/demo/demoSheets.ts',
     ].map((p) => mod(`/app/${p}`));
-    const [wrapper, leaflet, overlays, sheet, pin] = ['MapWidget', 'leaflet', 'overlays', 'Sheet', 'pin'].map(
-      (p) => mod(`/app/src/${p}.tsx`),
-    );
+    const [wrapper, leaflet, overlays, sheet, pin, colors] = [
+      'MapWidget',
+      'leaflet',
+      'overlays',
+      'Sheet',
+      'pin',
+      'colors',
+    ].map((p) => mod(`/app/src/${p}.tsx`));
     const chunks = new Set([
-      chunk(later, []),
+      chunk(later, [colors]),
+      chunk(shared, []),
       chunk(addresses, [wrapper, pin]),
+      chunk(errands, [wrapper]),
       chunk(leafletMap, [leaflet, overlays, pin]),
-      chunk(testMap, [wrapper]),
+      chunk(testMap, [wrapper, colors]),
       chunk(samples, [sheet]),
     ]);
     gatherIntoLaterCode(chunks);
+    // The test map's copy is out while the bundler makes its shared script, which would load with the first.
+    expect(names([...chunks][5].deps)).toEqual(['mapTestMount.tsx']);
+    restoreFeatureCopies(chunks);
     expect([...chunks].map((c) => names(c.deps))).toEqual([
-      ['MapWidget.tsx', 'laterCode.ts', 'pin.tsx'],
-      ['addresses.ts'],
-      ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx'],
-      ['mapTestMount.tsx'],
+      ['colors.tsx', 'laterCode.ts'],
+      ['MapWidget.tsx', 'shared.ts'],
+      ['addresses.ts', 'pin.tsx'],
+      ['errands.ts'],
+      // A browser test's hook may draw a map before any feature: both keep what they share with them.
+      ['LeafletMapWidget.tsx', 'leaflet.tsx', 'overlays.tsx', 'pin.tsx'],
+      ['MapWidget.tsx', 'mapTestMount.tsx'],
       ['Sheet.tsx', 'demoSheets.ts'],
     ]);
   });
@@ -78,6 +99,7 @@ describe('the web build keeps each feature to its own script', () => {
     const [api, cubit] = ['api', 'cubit'].map((p) => mod(`/app/src/${p}.ts`));
     const chunks = new Set([chunk(startup, [api]), chunk(later, [api, cubit]), chunk(store, [api, cubit])]);
     gatherIntoLaterCode(chunks);
+    restoreFeatureCopies(chunks);
     expect([...chunks].map((c) => names(c.deps))).toEqual([
       ['api.ts', 'main.tsx'],
       ['cubit.ts', 'laterCode.ts'],
@@ -106,6 +128,32 @@ describe('the web build keeps each feature to its own script', () => {
       ['AppLocalizationsEn.ts'],
       ['AppLocalizationsEs.ts'],
       ['laterCode.ts', 'plural.ts'],
+    ]);
+  });
+
+  it('without the shared script copies into each feature what they share, but not what the first script holds', () => {
+    const [entry, later, store, checkout] = [
+      'index.ts',
+      'src/app/laterCode.ts',
+      'src/navigation/screens/store.ts',
+      'src/navigation/screens/checkout.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [react, cart] = ['react', 'cart'].map((p) => mod(`/app/src/${p}.ts`));
+    const first = chunk(entry, [], false);
+    const chunks = new Set([
+      first,
+      chunk(later, []),
+      chunk(store, [react, cart]),
+      chunk(checkout, [react, cart]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    first.deps.add(react);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['index.ts', 'react.ts'],
+      ['laterCode.ts'],
+      ['cart.ts', 'store.ts'],
+      ['cart.ts', 'checkout.ts'],
     ]);
   });
 

@@ -1,46 +1,14 @@
-import { installBoxesTestBridge } from '@/tools/boxes/boxesTestBridge';
-import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
-import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
-import { installDiscountsTestBridge } from '@/ui/features/discounts/discountsTestBridge';
-import { installErrandsTestBridge } from '@/ui/features/errands/checkout/errandsTestBridge';
-import { installExchangeRateTestBridge } from '@/ui/features/exchange_rate/exchangeRateTestBridge';
-import { installOrdersTestBridge } from '@/ui/features/history/ordersTestBridge';
-import { installHomeTestBridge } from '@/ui/features/home/homeTestBridge';
-import { installLoginTestBridge } from '@/ui/features/login/loginTestBridge';
-import { installStoreTestBridge } from '@/ui/features/partner/storeTestBridge';
-import { installFeedTestBridge } from '@/ui/features/partner_feed/feedTestBridge';
-import { installPaymentTestBridge } from '@/ui/features/payment_methods/paymentTestBridge';
-import { installProductTestBridge } from '@/ui/features/product_detail/productTestBridge';
-import { installPrimeTestBridge } from '@/ui/features/prime/primeTestBridge';
-import { installGiftCardTestBridge } from '@/ui/features/profile/options/giftCardTestBridge';
-import { installProductListTestBridge } from '@/ui/features/product_list/productListTestBridge';
-import { installDebitTestBridge } from '@/ui/features/select_bank/debitTestBridge';
-import { installSignupTestBridge } from '@/ui/features/signup/signupTestBridge';
-import { installTrackingTestBridge } from '@/ui/features/tracking/trackingTestBridge';
+type Installers = typeof import('./featureTestBridgeInstallers.web');
 
 /**
- * The browser tests' hooks into the features. Loaded with the later code: they reach the
- * features' holders and views, which have no place in the first script. Each installer checks
- * for itself that this build and page carry the hooks.
+ * The browser tests' hooks into the features, in builds made with them only: the bundler drops
+ * this branch from every other build, and with it the features' holders and views the hooks
+ * reach, which the later code then does not carry.
  */
 export function installFeatureTestBridges(): void {
-  installBoxesTestBridge();
-  installAddressTestBridge();
-  installExchangeRateTestBridge();
-  installHomeTestBridge();
-  installFeedTestBridge();
-  installLoginTestBridge();
-  installStoreTestBridge();
-  installSignupTestBridge();
-  installProductTestBridge();
-  installProductListTestBridge();
-  installPaymentTestBridge();
-  installCardsTestBridge();
-  installOrdersTestBridge();
-  installDebitTestBridge();
-  installTrackingTestBridge();
-  installPrimeTestBridge();
-  installDiscountsTestBridge();
-  installGiftCardTestBridge();
-  installErrandsTestBridge();
+  if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { installAllFeatureTestBridges } = require('./featureTestBridgeInstallers.web') as Installers;
+    installAllFeatureTestBridges();
+  }
 }

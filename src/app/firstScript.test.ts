@@ -81,6 +81,7 @@ describe('the scripts before the home', () => {
         'payments',
         'profile',
         'promos',
+        'shared',
         'store',
       ].map((name) => `src/navigation/screens/${name}.ts`),
     );

@@ -12,9 +12,10 @@ const QUIET_MS = 40;
 const MAX_WAIT_MS = 10_000;
 
 /**
- * Loads every feature's screens ahead of their first opening, one script at a time and only in
- * idle time once the splash has given way to the home, so the home's own work comes first. The
- * boxes come first, for a home that has not asked for them (one that never drew its sections).
+ * Loads the features' shared script and then every feature's screens ahead of their first
+ * opening, one script at a time and only in idle time once the splash has given way to the home,
+ * so the home's own work comes first. The boxes come first, for a home that has not asked for
+ * them (one that never drew its sections).
  */
 export function prefetchScreens(
   loads: readonly (() => Promise<unknown>)[] = [() => Boxes.open(), ...featureScreens],
@@ -23,17 +24,21 @@ export function prefetchScreens(
   const idle: Idle =
     (globalThis.requestIdleCallback as Idle | undefined) ??
     ((run) => setTimeout(() => run({ timeRemaining: () => QUIET_MS, didTimeout: false }), 200));
-  const next = (index: number) => {
+  // The wait for a pause counts from the first ask: a page whose pauses are all short (a
+  // carousel playing) would otherwise restart it with every ask and never load.
+  const next = (index: number, since = Date.now()) => {
     if (index >= loads.length) return;
+    const waited = () => Date.now() - since;
     idle(
       (deadline) => {
-        if (deadline.timeRemaining() < QUIET_MS && !deadline.didTimeout) return next(index);
+        const quiet = deadline.timeRemaining() >= QUIET_MS || deadline.didTimeout;
+        if (!quiet && waited() < MAX_WAIT_MS) return next(index, since);
         // A failed load is tried again when the route opens.
         loads[index]()
           .catch(() => undefined)
           .finally(() => next(index + 1));
       },
-      { timeout: MAX_WAIT_MS },
+      { timeout: Math.max(0, MAX_WAIT_MS - waited()) },
     );
   };
   setTimeout(() => next(0), afterMs);

@@ -52,6 +52,34 @@ describe('ServiceLocator', () => {
     expect(() => sl.registerLazySingleton(Thing, () => new Thing())).toThrow(/already registered/);
   });
 
+  it('records a group of registrations once until reset, and again after a group that failed', () => {
+    const sl = new ServiceLocator();
+    const register = jest.fn((locator: ServiceLocator) => locator.registerFactory(Thing, () => new Thing()));
+    sl.registerGroup('store', register);
+    sl.registerGroup('store', register);
+    expect(register).toHaveBeenCalledTimes(1);
+    sl.reset();
+    sl.registerGroup('store', register);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(sl.get(Thing)).toBeInstanceOf(Thing);
+
+    const failing = () => {
+      throw new Error('half registered');
+    };
+    expect(() => sl.registerGroup('orders', failing)).toThrow('half registered');
+    expect(sl.hasGroup('orders')).toBe(false);
+    sl.registerGroup('orders', () => undefined);
+    expect(sl.hasGroup('orders')).toBe(true);
+  });
+
+  it('names the missing key and the feature groups registered so far', () => {
+    const sl = new ServiceLocator();
+    sl.registerGroup('store', () => undefined);
+    expect(() => sl.get(Store)).toThrow(/^"Store" is not registered .*feature groups registered: store\)/);
+    expect(() => sl.get(new Token<string>('Clock'))).toThrow(/^"Clock" is not registered/);
+    expect(() => new ServiceLocator().getWith(Store, 1)).toThrow(/feature groups registered: none/);
+  });
+
   it('hands the asynchronous singleton, or its failure, to every reader', async () => {
     const sl = new ServiceLocator();
     const ok = new Token<string>('ok');

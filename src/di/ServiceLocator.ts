@@ -28,7 +28,8 @@ export class LocatorError extends Error {
 }
 
 function nameOf(key: Key<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
+  const name = key instanceof Token ? key.name : key.name;
+  return name ? `"${name}"` : 'an unnamed key';
 }
 
 /**
@@ -37,6 +38,8 @@ function nameOf(key: Key<unknown>): string {
  */
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration>();
+  /** The named groups of registrations already recorded (a feature's, recorded when its screens load). */
+  private readonly groups = new Set<string>();
 
   private add(key: Key<unknown>, registration: Registration): void {
     if (this.registrations.has(key)) {
@@ -76,6 +79,25 @@ export class ServiceLocator {
     this.add(key, { kind: 'singleton', instance });
   }
 
+  /**
+   * Records a named group of registrations once: a second call (the feature's script loaded
+   * again, or after every registration ran at start) does nothing until `reset`.
+   */
+  registerGroup(name: string, register: (locator: ServiceLocator) => void): void {
+    if (this.groups.has(name)) return;
+    this.groups.add(name);
+    try {
+      register(this);
+    } catch (e) {
+      this.groups.delete(name);
+      throw e;
+    }
+  }
+
+  hasGroup(name: string): boolean {
+    return this.groups.has(name);
+  }
+
   isRegistered<T>(key: Key<T>): boolean {
     return this.registrations.has(key);
   }
@@ -96,7 +118,13 @@ export class ServiceLocator {
 
   private registration(key: Key<unknown>): Registration {
     const registration = this.registrations.get(key);
-    if (!registration) throw new LocatorError(`${nameOf(key)} is not registered in the service locator`);
+    if (!registration) {
+      const groups = this.groups.size ? [...this.groups].join(', ') : 'none';
+      throw new LocatorError(
+        `${nameOf(key)} is not registered in the service locator (feature groups registered: ${groups}); ` +
+          "a feature's objects are registered when its screens' script loads, so look them up only from that feature's code",
+      );
+    }
     return registration;
   }
 
@@ -133,6 +161,7 @@ export class ServiceLocator {
   /** Forgets every registration; for tests only. */
   reset(): void {
     this.registrations.clear();
+    this.groups.clear();
   }
 }
 

@@ -10,12 +10,17 @@ import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
 
+/** What the features' screens share, loaded once, after the later code; a failed load is tried again. */
+const shared = loadOnce(() => later().then(() => import('./screens/shared')));
+
 /**
- * A feature's screens, loaded once, after the later code they build on; a failed load is tried
- * again. They read the boxes (the cart) synchronously: they are drawn once the boxes are open.
+ * A feature's screens, loaded once, after the later code and the features' shared script they
+ * build on (the web build leaves in neither feature's script what two of them share); a failed
+ * load is tried again. They read the boxes (the cart) synchronously: they are drawn once the
+ * boxes are open.
  */
 function feature<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadOnce(() => Promise.all([later().then(load), Boxes.open()]).then(([screens]) => screens));
+  return loadOnce(() => Promise.all([shared().then(load), Boxes.open()]).then(([screens]) => screens));
 }
 
 const store = feature(() => import('./screens/store'));
@@ -29,8 +34,9 @@ const memberships = feature(() => import('./screens/memberships'));
 const errands = feature(() => import('./screens/errands'));
 const auth = feature(() => import('./screens/auth'));
 
-/** Every feature's screens, the ones a buyer opens first from the home first. */
+/** What the features share, then every feature's screens, the ones a buyer opens first from the home first. */
 export const featureScreens: readonly (() => Promise<unknown>)[] = [
+  shared,
   store,
   checkout,
   orders,

@@ -3,24 +3,20 @@ import { EditUserProfileUseCase } from '@/domain/uses_cases/buyer/EditUserProfil
 import { GetUserProfileUseCase } from '@/domain/uses_cases/buyer/GetUserProfileUseCase';
 import { UpdateBuyerFavoriteUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerFavoriteUseCase';
 import { UpdateBuyerProfileUseCase } from '@/domain/uses_cases/buyer/UpdateBuyerProfileUseCase';
-import { GetCountriesUseCase } from '@/domain/uses_cases/countries/GetCountriesUseCase';
 import { GetGeoLocationInfoUseCase } from '@/domain/uses_cases/countries/GetGeoLocationInfoUseCase';
-import { GetTerritoriesByCountryUseCase } from '@/domain/uses_cases/countries/GetTerritoriesByCountryUseCase';
 import { GetTerritoryByIDUseCase } from '@/domain/uses_cases/countries/GetTerritoryByIDUseCase';
 import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
 import { UpdateLocalUserUseCase } from '@/domain/uses_cases/session/UpdateLocalUserUseCase';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { EventsManager } from '@/tools/general/EventsManager';
-import {
-  CountryDataCubit,
-  TerritoryDataCubit,
-  TerritoryInfoCubit,
-} from '@/ui/features/countries/countryCubits';
 import { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The buyer API's account use cases and their state holders (the client itself is in network). */
+/**
+ * The buyer API's account use cases and their state holders (the client itself is in network);
+ * the country and territory pickers' are the address screens' (countries).
+ */
 export function registerAccount(sl: ServiceLocator): void {
   const repository = () => sl.get(BuyerRepository);
   sl.registerFactory(GetUserProfileUseCase, () => new GetUserProfileUseCase(repository()));
@@ -28,17 +24,9 @@ export function registerAccount(sl: ServiceLocator): void {
   sl.registerFactory(UpdateBuyerFavoriteUseCase, () => new UpdateBuyerFavoriteUseCase(repository()));
   sl.registerFactory(EditUserProfileUseCase, () => new EditUserProfileUseCase(repository()));
   sl.registerFactory(UpdateBuyerProfileUseCase, () => new UpdateBuyerProfileUseCase(repository()));
-  sl.registerFactory(GetCountriesUseCase, () => new GetCountriesUseCase(repository()));
-  sl.registerFactory(GetTerritoriesByCountryUseCase, () => new GetTerritoriesByCountryUseCase(repository()));
   sl.registerFactory(GetTerritoryByIDUseCase, () => new GetTerritoryByIDUseCase(repository()));
   sl.registerFactory(GetGeoLocationInfoUseCase, () => new GetGeoLocationInfoUseCase(repository()));
 
-  sl.registerFactory(CountryDataCubit, () => new CountryDataCubit(sl.get(GetCountriesUseCase)));
-  sl.registerFactory(
-    TerritoryDataCubit,
-    () => new TerritoryDataCubit(sl.get(GetTerritoriesByCountryUseCase)),
-  );
-  sl.registerFactory(TerritoryInfoCubit, () => new TerritoryInfoCubit(sl.get(GetTerritoryByIDUseCase)));
   sl.registerFactory(
     ProfileCubit,
     () =>

@@ -1,21 +1,22 @@
+import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { CreateShippingAddressUseCase } from '@/domain/uses_cases/address/CreateShippingAddressUseCase';
 import { DeleteShippingAddressUseCase } from '@/domain/uses_cases/address/DeleteShippingAddressUseCase';
-import { GetBuyerAddressUseCase } from '@/domain/uses_cases/address/GetBuyerAddressUseCase';
 import { GetShippingAddressUseCase } from '@/domain/uses_cases/address/GetShippingAddressUseCase';
 import { UpdateShippingAddressUseCase } from '@/domain/uses_cases/address/UpdateShippingAddressUseCase';
-import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { AddressFormCubit } from '@/ui/features/address/form/AddressFormCubit';
 import { CreateBuyerAddressCubit } from '@/ui/features/address/form/CreateBuyerAddressCubit';
 import { GetShippingAddressCubit } from '@/ui/features/address/form/GetShippingAddressCubit';
-import { AddressListCubit } from '@/ui/features/address/list/AddressListCubit';
 import { DeleteShippingAddressCubit } from '@/ui/features/address/list/DeleteShippingAddressCubit';
-import { SelectPointTerritoryCubit } from '@/ui/features/address/select_point/SelectPointTerritoryCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The state holders of the address screens, one set per screen. */
+/** The address form's and the list's editing use cases and holders, one set per screen. */
 export function registerAddressScreens(sl: ServiceLocator): void {
-  sl.registerFactory(AddressListCubit, () => new AddressListCubit(sl.get(GetBuyerAddressUseCase)));
+  const repository = () => sl.get(BuyerRepository);
+  sl.registerFactory(GetShippingAddressUseCase, () => new GetShippingAddressUseCase(repository()));
+  sl.registerFactory(CreateShippingAddressUseCase, () => new CreateShippingAddressUseCase(repository()));
+  sl.registerFactory(UpdateShippingAddressUseCase, () => new UpdateShippingAddressUseCase(repository()));
+  sl.registerFactory(DeleteShippingAddressUseCase, () => new DeleteShippingAddressUseCase(repository()));
   sl.registerFactory(
     DeleteShippingAddressCubit,
     () => new DeleteShippingAddressCubit(sl.get(DeleteShippingAddressUseCase)),
@@ -30,5 +31,4 @@ export function registerAddressScreens(sl: ServiceLocator): void {
     () => new GetShippingAddressCubit(sl.get(GetShippingAddressUseCase)),
   );
   sl.registerFactory(AddressFormCubit, () => new AddressFormCubit());
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(sl.get(ReverseGeocoder)));
 }

@@ -15,29 +15,13 @@ import {
   ValidateCountryCreditCardUseCase,
 } from '@/domain/uses_cases/cards/cardUseCases';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import {
-  DeleteBankAccountCubit,
-  DeletePaymentMethodCubit,
-} from '@/ui/features/cards/delete/DeletePaymentMethodCubit';
-import { FormCreditCardCubit } from '@/ui/features/cards/form/FormCreditCardCubit';
-import {
-  RValidateCountryCreditCardCubit,
-  ValidateCountryCreditCardCubit,
-} from '@/ui/features/cards/form/issuerCheck';
-import {
-  NewCardScreenInfoCubit,
-  PaymentMethodCubit,
-  PaymentMethodFormCubit,
-} from '@/ui/features/cards/form/saveCubits';
-import {
-  AddIdentityCardCubit,
-  RAddIdentityCardCubit,
-} from '@/ui/features/cards/identity/AddIdentityCardCubit';
-import { MethodsPayCubit } from '@/ui/features/cards/list/MethodsPayCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The saved cards on the buyer API, and the holders of the card screens and the card form. */
+/**
+ * The saved cards on the buyer API and their use cases (one module), shared by the card screens
+ * (cardScreens) and the checkout's identity card (cardIdentity).
+ */
 export function registerCards(sl: ServiceLocator): void {
   const buyerApi = () =>
     sl.getWith<ApiProvider, string, boolean>(
@@ -59,28 +43,4 @@ export function registerCards(sl: ServiceLocator): void {
   sl.registerFactory(DeletePaymentMethodUseCase, () => new DeletePaymentMethodUseCase(repo()));
   sl.registerFactory(DeleteBankAccountUseCase, () => new DeleteBankAccountUseCase(repo()));
   sl.registerFactory(AddIdentityCardUseCase, () => new AddIdentityCardUseCase(repo()));
-
-  sl.registerFactory(MethodsPayCubit, () => new MethodsPayCubit(sl.get(GetPaymentMethodsUseCase)));
-  sl.registerFactory(
-    DeletePaymentMethodCubit,
-    () => new DeletePaymentMethodCubit(sl.get(DeletePaymentMethodUseCase)),
-  );
-  sl.registerFactory(
-    DeleteBankAccountCubit,
-    () => new DeleteBankAccountCubit(sl.get(DeleteBankAccountUseCase)),
-  );
-  sl.registerFactory(FormCreditCardCubit, () => new FormCreditCardCubit());
-  sl.registerFactory(ValidateCountryCreditCardCubit, () => new ValidateCountryCreditCardCubit());
-  sl.registerFactory(
-    RValidateCountryCreditCardCubit,
-    () => new RValidateCountryCreditCardCubit(sl.get(ValidateCountryCreditCardUseCase)),
-  );
-  sl.registerFactory(
-    PaymentMethodFormCubit,
-    () => new PaymentMethodFormCubit(sl.get(CreatePaymentMethodUseCase)),
-  );
-  sl.registerFactory(PaymentMethodCubit, () => new PaymentMethodCubit(sl.get(GetPaymentMethodUseCase)));
-  sl.registerFactory(NewCardScreenInfoCubit, () => new NewCardScreenInfoCubit(sl.get(GetNewCardInfoUseCase)));
-  sl.registerFactory(AddIdentityCardCubit, () => new AddIdentityCardCubit());
-  sl.registerFactory(RAddIdentityCardCubit, () => new RAddIdentityCardCubit(sl.get(AddIdentityCardUseCase)));
 }

@@ -3,14 +3,10 @@ import { CreditsApiRemoteDatasource } from '@/data/remote/api/remote/credits/Cre
 import { CreditsApiRemoteDatasourceImpl } from '@/data/remote/api/remote/credits/CreditsApiRemoteDatasourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { CreditsRepositoryImpl } from '@/data/repository/credits/CreditsRepositoryImpl';
-import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { CreditsRepository } from '@/domain/repository/credits/CreditsRepository';
-import { GetBankAccountUseCase } from '@/domain/uses_cases/bank_account/GetBankAccountUseCase';
-import { GetBanksInstantDebitUseCase } from '@/domain/uses_cases/bank_account/GetBanksInstantDebitUseCase';
 import { GetCreditsUseCase } from '@/domain/uses_cases/credits/GetCreditsUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { AllBankAccountsCubit } from '@/ui/features/bank_account/AllBankAccountsCubit';
-import { BankAccount2Cubit } from '@/ui/features/bank_account/BankAccount2Cubit';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -26,7 +22,8 @@ function buyerApi(sl: ServiceLocator): ApiProvider {
 
 /**
  * The credits balance (one repository, so one cached answer and one stream for the whole run)
- * and the buyer's bank accounts for instant debit.
+ * and the list of the buyer's bank accounts for instant debit; reading the accounts is the payment
+ * screens' (bankAccountScreens).
  */
 export function registerCredits(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -43,11 +40,5 @@ export function registerCredits(sl: ServiceLocator): void {
     () => new CheckCreditsCubit(sl.get(GetCreditsUseCase), () => sl.getAsync(RemoteConfigClientToken)),
   );
 
-  sl.registerFactory(GetBankAccountUseCase, () => new GetBankAccountUseCase(sl.get(BuyerRepository)));
-  sl.registerFactory(
-    GetBanksInstantDebitUseCase,
-    () => new GetBanksInstantDebitUseCase(sl.get(BuyerRepository)),
-  );
-  sl.registerFactory(BankAccount2Cubit, () => new BankAccount2Cubit(sl.get(GetBankAccountUseCase)));
   sl.registerFactory(AllBankAccountsCubit, () => new AllBankAccountsCubit());
 }

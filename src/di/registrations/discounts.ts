@@ -7,8 +7,6 @@ import {
   ReferralCodesRepositoryImpl,
 } from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
-import { demoExtensions } from '@/ui/features/demo/demoExtensions';
-import { openDemoSheet } from '@/di/registrations/demoSheets';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import {
   DiscountRemoteDataSource,
@@ -59,13 +57,4 @@ export function registerDiscounts(sl: ServiceLocator): void {
   );
   sl.registerFactory(GetDiscountsListUseCase, () => new GetDiscountsListUseCase(sl.get(DiscountRepository)));
   sl.registerFactory(DiscountListCubit, () => new DiscountListCubit(sl.get(GetDiscountsListUseCase)));
-  // The developer screen's samples.
-  demoExtensions.setAction(
-    'promotions',
-    openDemoSheet((sheets) => sheets.showDemoPromos()),
-  );
-  demoExtensions.setAction(
-    'clubCouponsDialog',
-    openDemoSheet((sheets) => sheets.showDemoClubCouponsDialog()),
-  );
 }

@@ -8,17 +8,14 @@ import { CreateNorvoClubBuyerUseCase } from '@/domain/uses_cases/norvo_club/Crea
 import { NorvoClubTermsConditionsUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTermsConditionsUseCase';
 import { NorvoClubTovakVerificationUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTovakVerificationUseCase';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import { ClubFlowActionsToken } from '@/ui/features/norvo_club/clubFlowActionsToken';
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
-import { clubFlowActions } from '@/ui/features/norvo_club/flow/clubFlowActions';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
 /** The club join operations and the three holders every host of the join flow takes anew. */
 export function registerNorvoClubVerification(sl: ServiceLocator): void {
-  sl.registerLazySingleton(ClubFlowActionsToken, () => clubFlowActions);
   sl.registerLazySingleton(
     NorvoClubVerificationRemoteDataSource,
     () =>

@@ -1,3 +1,4 @@
+import { CartLocalRepository } from '@/domain/repository/cart/CartLocalRepository';
 import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository';
 import { CheckoutRepository } from '@/domain/repository/checkout/CheckoutRepository';
 import { LocalUserRepository } from '@/domain/repository/session/LocalUserRepository';
@@ -15,8 +16,9 @@ import { UpdateFavoriteStoreCubit } from '@/ui/features/partner/UpdateFavoriteSt
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The store page's state holders, each a new one per screen. */
+/** The store page's state holders, each a new one per screen, and adding to the cart. */
 export function registerPartner(sl: ServiceLocator): void {
+  sl.registerFactory(InsertProductUseCase, () => new InsertProductUseCase(sl.get(CartLocalRepository)));
   sl.registerFactory(
     GetStoreUseCase,
     () =>

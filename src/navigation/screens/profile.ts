@@ -1,4 +1,9 @@
 // One feature's screens: loaded together the first time one of them opens, after the later code.
+import { registerProfileFeature } from '@/di/registrations/features/profile';
+
+// What only these screens look up, registered before any of them is built.
+registerProfileFeature();
+
 export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';

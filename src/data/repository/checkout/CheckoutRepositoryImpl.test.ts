@@ -2,6 +2,7 @@ import { Boxes } from '@/core/boxes';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { sl } from '@/di/ServiceLocator';
 import { CartDetailMapper } from '@/domain/mappers/cart/CartDetailMapper';
 import {
@@ -46,6 +47,7 @@ describe('the cart priced by the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     await Boxes.store.openBox(CART_BOX);
     await cart().deleteAll();
   });

@@ -1,6 +1,7 @@
 import { FetchDataException } from '@/core/errors/CustomException';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerAddresses } from '@/di/registrations/addresses';
+import { registerAddressScreens } from '@/di/registrations/addressScreens';
 import { sl } from '@/di/ServiceLocator';
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import {
@@ -45,6 +46,7 @@ describe('saved addresses against the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerAddresses(sl);
+    registerAddressScreens(sl);
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -3,6 +3,7 @@ import { money } from '@/core/money';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerCheckoutOrder } from '@/di/registrations/checkoutOrder';
 import { sl } from '@/di/ServiceLocator';
 import { AppCheckoutInfoMapper } from '@/domain/mappers/checkout/AppCheckoutInfoMapper';
@@ -111,6 +112,7 @@ describe('placing an order with the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     registerCheckoutOrder(sl);
     await Boxes.store.openBox(CART_BOX);
     await sl.get(CartLocalRepository).deleteAll();

@@ -1,6 +1,7 @@
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerAccount } from '@/di/registrations/account';
 import { registerCredits } from '@/di/registrations/credits';
+import { registerBankAccountScreens } from '@/di/registrations/bankAccountScreens';
 import { sl } from '@/di/ServiceLocator';
 import { GetBanksInstantDebitUseCase } from '@/domain/uses_cases/bank_account/GetBanksInstantDebitUseCase';
 
@@ -24,6 +25,7 @@ describe("the buyer's bank accounts against the sandbox", () => {
     bed = await startNetworkTestBed();
     registerAccount(sl);
     registerCredits(sl);
+    registerBankAccountScreens(sl);
     await bed.storeSession();
   });
   afterEach(() => bed.close());

@@ -1,6 +1,7 @@
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerAccount } from '@/di/registrations/account';
 import { registerCards } from '@/di/registrations/cards';
+import { registerCardScreens } from '@/di/registrations/cardScreens';
 import { sl } from '@/di/ServiceLocator';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 
@@ -13,6 +14,7 @@ describe('deleting a card before the profile has loaded', () => {
     bed = await startNetworkTestBed();
     registerAccount(sl);
     registerCards(sl);
+    registerCardScreens(sl);
     await bed.storeSession();
   });
   afterEach(() => bed.close());

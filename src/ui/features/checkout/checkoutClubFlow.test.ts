@@ -3,6 +3,7 @@ import { CreateNorvoClubBuyer } from '@/domain/model/norvo_club/CreateNorvoClubB
 import { NorvoClubTovakValidation } from '@/domain/model/norvo_club/NorvoClubTovakValidation';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
+import { clubFlowActions } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import { CasheaManager } from '@/ui/features/cashea/CasheaManager';
 import { MetamapManager } from '@/ui/features/cashea/MetamapManager';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
@@ -175,6 +176,7 @@ describe('the checkout club sheet and banner', () => {
       p.holders,
       a.metamapDetails,
       p.holders.norvoClubVerificationToTovakCubit,
+      clubFlowActions,
     );
   });
 

@@ -1,6 +1,6 @@
 import type { AppCheckoutInfo } from '@/domain/model/checkout/AppCheckoutInfo';
 import { NorvoClubManager } from '@/ui/features/norvo_club/NorvoClubManager';
-import type { ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
+import { clubFlowActions, type ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import { runClubFlow } from '@/ui/features/norvo_club/flow/clubHostListeners';
 import { showNorvoClubModalCheckout } from '@/ui/features/norvo_club/sheets/showNorvoClubModalCheckout';
 
@@ -26,6 +26,7 @@ export const checkoutClubFlow = {
         h,
         answer.metamapDetails,
         h.norvoClubVerificationToTovakCubit,
+        clubFlowActions,
       ),
     );
   },

@@ -4,6 +4,7 @@ import type { Cubit } from '@/core/bloc';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { dotenv } from '@/tools/env_keys/dotenv';
 import { registerAccount } from '@/di/registrations/account';
+import { registerCountries } from '@/di/registrations/countries';
 import { sl } from '@/di/ServiceLocator';
 import { BuyerTerritoryInfo } from '@/domain/model/countries/BuyerTerritoryInfo';
 import {
@@ -32,6 +33,7 @@ describe('the country and territory loaders against the sandbox', () => {
     bed = await startNetworkTestBed();
     dotenv.loadFromString(`FLAG_IMAGES_URL=${bed.sandbox.url}/flags/`);
     registerAccount(sl);
+    registerCountries(sl);
   });
   afterEach(() => bed.close());
 

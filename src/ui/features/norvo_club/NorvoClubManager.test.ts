@@ -137,7 +137,7 @@ describe("the checkout's packaged flow", () => {
     norvoClubVerificationCubit: { createNorvoClubBuyer: jest.fn(async () => undefined) },
   });
   const tovak = { tovakUserVerification: jest.fn(async () => undefined) };
-  const manager = () => new NorvoClubManager(undefined, () => clubFlowActions);
+  const manager = () => new NorvoClubManager();
   const profile = (photo: string, norvoClub: NorvoClubProfile) =>
     new UserProfile({ ...UserProfile.createEmptyInstance(), isVerified: true, photo, norvoClub });
 
@@ -148,7 +148,13 @@ describe("the checkout's packaged flow", () => {
   });
 
   it('opens the phone sign-up with the checkout as its start route', () => {
-    manager().initNorvoClubFlow(profile('', club(true)), holders(), identity(false, 'NotStarted'), tovak);
+    manager().initNorvoClubFlow(
+      profile('', club(true)),
+      holders(),
+      identity(false, 'NotStarted'),
+      tovak,
+      clubFlowActions,
+    );
     expect(navigation.pushNamedDynamic).toHaveBeenCalledWith('/signupPhone', {
       inAppLogin: true,
       startRouteKey: '/checkout',
@@ -160,7 +166,13 @@ describe("the checkout's packaged flow", () => {
   it("shows the profile's club terms and accepts them on the checkout's holder", () => {
     const showTerms = jest.spyOn(clubSheets, 'showTerms').mockImplementation(() => undefined);
     const h = holders();
-    manager().initNorvoClubFlow(profile('me.png', club(false)), h, identity(true, 'Verified'), tovak);
+    manager().initNorvoClubFlow(
+      profile('me.png', club(false)),
+      h,
+      identity(true, 'Verified'),
+      tovak,
+      clubFlowActions,
+    );
     expect(showTerms).toHaveBeenCalledWith('Términos del club', '<p>Acepta</p>', expect.any(Function));
     expect(h.norvoClubTermsConditionsCubit.acceptTermsAndConditions).not.toHaveBeenCalled();
     showTerms.mock.calls[0][2]();

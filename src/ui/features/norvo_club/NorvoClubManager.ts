@@ -9,11 +9,9 @@ import { NorvoClubTokensEventData } from '@/tools/general/events/NorvoClubTokens
 import { NorvoPrimeMembershipEventData } from '@/tools/general/events/NorvoPrimeMembershipEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
 import type { DiscountListCubit } from '@/ui/features/coupons/DiscountListCubit';
-import type { ClubFlowHolders } from '@/ui/features/norvo_club/flow/clubFlowActions';
+import type { ClubFlowHolders, clubFlowActions } from '@/ui/features/norvo_club/flow/clubFlowActions';
 import type { NorvoClubObCubit } from '@/ui/features/norvo_club/page/NorvoClubObCubit';
 import type { ProfileCubit } from '@/ui/features/profile/ProfileCubit';
-
-import { ClubFlowActionsToken } from './clubFlowActionsToken';
 
 const PUSH_FLOW = 'Tokens earned - order completed';
 
@@ -107,14 +105,19 @@ export class NorvoClubManager {
     identityAction();
   }
 
-  /** The flow as the checkout starts it: the four actions with the start-route key "/checkout". */
+  /**
+   * The flow as the checkout starts it: the four actions with the start-route key "/checkout".
+   * The checkout passes their builder in, so the manager (which the first script loads for the
+   * push messages) does not bring the club sheets along.
+   */
   initNorvoClubFlow(
     userProfile: UserProfile,
     context: ClubFlowContext,
     metamapDetails: MetamapDetails,
     tovakCubit: ClubFlowHolders['tovakCubit'],
+    flowActions: typeof clubFlowActions,
   ): void {
-    const a = this.flowActions()(
+    const a = flowActions(
       { metamapDetails, norvoClub: userProfile.norvoClub },
       {
         termsCubit: context.norvoClubTermsConditionsCubit,
@@ -135,10 +138,7 @@ export class NorvoClubManager {
     );
   }
 
-  constructor(
-    private readonly events: () => EventsManager = () => sl.get(EventsManager),
-    private readonly flowActions = () => sl.get(ClubFlowActionsToken),
-  ) {}
+  constructor(private readonly events: () => EventsManager = () => sl.get(EventsManager)) {}
 
   private base(userId: string, flow: string, method: string) {
     const g = GlobalVariables.instance;

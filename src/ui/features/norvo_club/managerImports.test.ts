@@ -10,6 +10,5 @@ it('leaves the join flow and its sheets out of what the manager loads', () => {
   ].map(displayName);
   expect(loaded.filter((m) => m.startsWith('src/ui/')).sort()).toEqual([
     'src/ui/features/norvo_club/NorvoClubManager.ts',
-    'src/ui/features/norvo_club/clubFlowActionsToken.ts',
   ]);
 });

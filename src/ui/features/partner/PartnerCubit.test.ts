@@ -3,6 +3,7 @@ import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerAccount } from '@/di/registrations/account';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerPartner } from '@/di/registrations/partner';
 import { registerStorefront } from '@/di/registrations/storefront';
 import { sl } from '@/di/ServiceLocator';
@@ -67,6 +68,7 @@ describe('PartnerCubit against the buyer API', () => {
     bed = await startNetworkTestBed();
     registerStorefront(sl);
     registerCart(sl);
+    registerCartPricing(sl);
     registerAccount(sl);
     registerPartner(sl);
     await Boxes.store.openBox(CART_BOX);

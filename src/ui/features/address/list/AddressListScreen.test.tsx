@@ -6,6 +6,7 @@ import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/te
 import { registerAccount } from '@/di/registrations/account';
 import { registerAddresses } from '@/di/registrations/addresses';
 import { registerAddressScreens } from '@/di/registrations/addressScreens';
+import { registerCountries } from '@/di/registrations/countries';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
 import { BuyerAddress } from '@/domain/model/address/BuyerAddress';
@@ -32,6 +33,7 @@ describe('the address list against the sandbox', () => {
     registerAccount(sl);
     registerAddresses(sl);
     registerAddressScreens(sl);
+    registerCountries(sl);
     const holder = new ManagerLocalizationImpl();
     holder.init(new AppLocalizationsEs());
     sl.registerSingleton(ManagerLocalization, holder);

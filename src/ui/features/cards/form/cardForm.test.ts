@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCards } from '@/di/registrations/cards';
+import { registerCardScreens } from '@/di/registrations/cardScreens';
 import { sl } from '@/di/ServiceLocator';
 import { marketingPlatform } from '@/tools/general/marketingPlatform';
 import { RecordingAnalyticsClient } from '@/tools/firebase/AnalyticsClient';
@@ -165,6 +166,7 @@ describe('over the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCards(sl);
+    registerCardScreens(sl);
     await bed.storeSession();
   });
   afterEach(async () => {

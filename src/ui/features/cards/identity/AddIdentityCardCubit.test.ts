@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCards } from '@/di/registrations/cards';
+import { registerCardIdentity } from '@/di/registrations/cardIdentity';
 import { sl } from '@/di/ServiceLocator';
 import { logger } from '@/tools/logger';
 import type { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
@@ -18,6 +19,7 @@ describe('the identity card of a saved card, over the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCards(sl);
+    registerCardIdentity(sl);
     await bed.storeSession();
   });
   afterEach(async () => {

@@ -3,7 +3,9 @@ import { Kind, parse, valueFromASTUntyped, type FieldNode, type OperationDefinit
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerErrands } from '@/di/registrations/errands';
+import { registerErrandScreens } from '@/di/registrations/errandScreens';
 import { sl } from '@/di/ServiceLocator';
 import { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
@@ -47,7 +49,9 @@ describe('the errand against the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     registerErrands(sl);
+    registerErrandScreens(sl);
     sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
     await bed.storeSession();
   });

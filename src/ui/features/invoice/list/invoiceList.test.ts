@@ -3,6 +3,7 @@ import { buyerInvoiceInfoDeleteQuery } from '@/data/remote/api/graphql_queries/i
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerInvoice } from '@/di/registrations/invoice';
 import { registerOrders } from '@/di/registrations/orders';
+import { registerInvoiceList } from '@/di/registrations/invoiceList';
 import { sl } from '@/di/ServiceLocator';
 import { CreateInvoiceInfoInput } from '@/domain/model/invoice/CreateInvoiceInfoInput';
 import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
@@ -23,6 +24,7 @@ describe('the billing-data list against the sandbox', () => {
     bed = await startNetworkTestBed();
     registerInvoice(sl);
     registerOrders(sl);
+    registerInvoiceList(sl);
     await bed.storeSession();
   });
   afterEach(() => bed.close());

@@ -2,6 +2,7 @@ import { SharedPreferenceManager } from '@/domain/repository/session/SharedPrefe
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
 import { registerLogin } from '@/di/registrations/login';
+import { registerLoginScreens } from '@/di/registrations/loginScreens';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { OtpChannelValue } from '@/domain/model/mutation/OtpChannelValue';
 import { RefreshTokenUseCase } from '@/domain/uses_cases/auth0/RefreshTokenUseCase';
@@ -37,6 +38,7 @@ describe('the sign-up request holders against the buyer API', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerLogin(sl);
+    registerLoginScreens(sl);
     await bed.storeSession('passwordLess', INCOMPLETE);
   });
   afterEach(async () => {

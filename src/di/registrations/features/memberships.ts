@@ -1,0 +1,13 @@
+import { sl, type ServiceLocator } from '../../ServiceLocator';
+
+import { registerNorvoClubPage } from '../norvoClubPage';
+
+/**
+ * Only this feature's screens look these up: the club page. Registered when
+ * src/navigation/screens/memberships.ts loads; on the phone, with everything at start.
+ */
+export function registerMembershipsFeature(locator: ServiceLocator = sl): void {
+  locator.registerGroup('memberships', (locator) => {
+    registerNorvoClubPage(locator);
+  });
+}
