@@ -30,4 +30,28 @@ describe('prefetchScreens', () => {
     await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout', 'orders']);
   });
+
+  it('loads after the longest wait even when every pause of the page is short', async () => {
+    const asks: number[] = [];
+    // A page that never has a long pause: each idle period is 5 ms, and no ask ever times out.
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (
+      run: (deadline: { timeRemaining(): number; didTimeout: boolean }) => void,
+      options?: { timeout: number },
+    ) => {
+      asks.push(options?.timeout ?? -1);
+      setTimeout(() => run({ timeRemaining: () => 5, didTimeout: false }), 50);
+    };
+    try {
+      const loaded: string[] = [];
+      prefetchScreens([async () => void loaded.push('store')], 0);
+      await jest.advanceTimersByTimeAsync(9_000);
+      expect(loaded).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1_200);
+      expect(loaded).toEqual(['store']);
+      // Each ask gives the browser only what is left of the wait.
+      expect(asks[1]).toBeLessThan(asks[0]);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
 });
