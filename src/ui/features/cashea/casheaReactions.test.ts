@@ -5,6 +5,7 @@ import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerCashea } from '@/di/registrations/cashea';
 import { registerCheckout } from '@/di/registrations/checkout';
 import { sl } from '@/di/ServiceLocator';
@@ -104,6 +105,7 @@ describe('the checkout’s pay-later reactions to the sandbox’s answers', () =
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     registerCheckout(sl);
     registerCashea(sl);
     sl.unregister(IdentityVerifier);

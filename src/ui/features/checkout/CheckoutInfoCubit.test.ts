@@ -3,6 +3,7 @@ import { Boxes } from '@/core/boxes';
 import { CART_BOX } from '@/data/local/cart/CartLocalDataSourceImpl';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerCheckout } from '@/di/registrations/checkout';
 import { sl } from '@/di/ServiceLocator';
 import {
@@ -73,6 +74,7 @@ describe('the checkout session against the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     registerCheckout(sl);
     await Boxes.store.openBox(CART_BOX);
     await cart().deleteAll();

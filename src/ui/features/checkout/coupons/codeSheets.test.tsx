@@ -8,6 +8,7 @@ import { SecureKeys } from '@/data/remote/tools/storage/SecureStorage.types';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerCart } from '@/di/registrations/cart';
+import { registerCartPricing } from '@/di/registrations/cartPricing';
 import { registerCheckout } from '@/di/registrations/checkout';
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
@@ -52,6 +53,7 @@ describe('the coupon and referral sheets against the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerCart(sl);
+    registerCartPricing(sl);
     registerCheckout(sl);
     registerSizing(sl);
     sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
