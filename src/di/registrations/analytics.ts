@@ -1,6 +1,5 @@
 import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { RavelinChannel, RavelinChannelMethods } from '@/data/channels/ravelin/RavelinChannel';
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { NotificationRemoteDatasource } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasource';
 import { NotificationRemoteDatasourceImpl } from '@/data/remote/api/remote/notifications/NotificationRemoteDatasourceImpl';
 import { dotenv } from '@/tools/env_keys/dotenv';
@@ -26,6 +25,7 @@ import { NotificationAsReadCubit } from '@/ui/features/notifications/Notificatio
 import { platform } from '../platform';
 import type { ServiceLocator } from '../ServiceLocator';
 import { ClevertapUtilsToken } from '../tokens';
+import { graphQlApi } from './graphQlApi';
 
 /** The short-link template segment of the deployment; without one no short-link id is read. */
 const SHORT_LINK_TEMPLATE_KEY = 'CLEVERTAP_SHORT_LINK_TEMPLATE';
@@ -71,15 +71,7 @@ export function registerAnalytics(sl: ServiceLocator): void {
   sl.registerLazySingleton(RavelinChannelMethods, () => new RavelinChannel());
   sl.registerLazySingleton(
     NotificationRemoteDatasource,
-    () =>
-      new NotificationRemoteDatasourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new NotificationRemoteDatasourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     NotificationAsReadRepository,

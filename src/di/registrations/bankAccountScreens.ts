@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { InstantDebitRemoteDatasource } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasource';
 import { InstantDebitRemoteDatasourceImpl } from '@/data/remote/api/remote/bank_account/InstantDebitRemoteDatasourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -10,27 +9,19 @@ import { CreateBankAccountUseCase } from '@/domain/uses_cases/bank_account/Creat
 import { GetBankAccountUseCase } from '@/domain/uses_cases/bank_account/GetBankAccountUseCase';
 import { GetBanksInstantDebitUseCase } from '@/domain/uses_cases/bank_account/GetBanksInstantDebitUseCase';
 import { GetBanksUseCase } from '@/domain/uses_cases/buyer/GetBanksUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { BankAccountCubit } from '@/ui/features/add_bank_account/BankAccountCubit';
 import { CreateBankAccountCubit } from '@/ui/features/add_bank_account/CreateBankAccountCubit';
 import { BankAccount2Cubit } from '@/ui/features/bank_account/BankAccount2Cubit';
 import { BankDataCubit, BankDataInstantDebitCubit } from '@/ui/features/select_bank/BankDataCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 /** Saving instant-debit accounts, the buyer's accounts and the bank lists of the payment screens. */
 export function registerBankAccountScreens(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     InstantDebitRemoteDatasource,
-    () =>
-      new InstantDebitRemoteDatasourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new InstantDebitRemoteDatasourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     InstantDebitRepository,

@@ -1,11 +1,9 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { ImmediateDebitDataSource } from '@/data/remote/api/remote/bank_account/ImmediateDebitDataSource';
 import { ImmediateDebitDataSourceImpl } from '@/data/remote/api/remote/bank_account/ImmediateDebitDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { ImmediateDebitRepositoryImpl } from '@/data/repository/bank_account/ImmediateDebitRepositoryImpl';
 import { ImmediateDebitRepository } from '@/domain/repository/bank_account/ImmediateDebitRepository';
 import { ImmediateDebitUseCase } from '@/domain/uses_cases/bank_account/ImmediateDebitUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions } from '@/ui/features/demo/demoExtensions';
 import { OtpImmediateDebitCubit } from '@/ui/features/instant_debit/OtpImmediateDebitCubit';
 import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
@@ -13,6 +11,7 @@ import { PagoMovilCubit } from '@/ui/features/pago_movil/PagoMovilCubit';
 import type { ServiceLocator } from '../ServiceLocator';
 
 import { openDemoSheet } from './demoSheets';
+import { graphQlApi } from './graphQlApi';
 
 /**
  * The instant debit's one-time codes and the Pago Móvil report, which the checkout and the
@@ -21,15 +20,7 @@ import { openDemoSheet } from './demoSheets';
 export function registerBankAccounts(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ImmediateDebitDataSource,
-    () =>
-      new ImmediateDebitDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new ImmediateDebitDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     ImmediateDebitRepository,

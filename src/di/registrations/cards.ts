@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CardsRemoteDataSource } from '@/data/remote/api/remote/cards/CardsRemoteDataSource';
 import { CardsRemoteDataSourceImpl } from '@/data/remote/api/remote/cards/CardsRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -14,21 +13,16 @@ import {
   GetPaymentMethodsUseCase,
   ValidateCountryCreditCardUseCase,
 } from '@/domain/uses_cases/cards/cardUseCases';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 /**
  * The saved cards on the buyer API and their use cases (one module), shared by the card screens
  * (cardScreens) and the checkout's identity card (cardIdentity).
  */
 export function registerCards(sl: ServiceLocator): void {
-  const buyerApi = () =>
-    sl.getWith<ApiProvider, string, boolean>(
-      ApiProvider,
-      FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-      true,
-    );
+  const buyerApi = () => graphQlApi(sl);
   sl.registerLazySingleton(
     CardsRemoteDataSource,
     () => new CardsRemoteDataSourceImpl(buyerApi(), sl.get(SharedPreferenceManager)),

@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { CasheaRemoteDatasource } from '@/data/remote/api/remote/cashea/CasheaRemoteDatasource';
 import { CasheaRemoteDatasourceImpl } from '@/data/remote/api/remote/cashea/CasheaRemoteDatasourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -7,7 +6,6 @@ import { CasheaRepository } from '@/domain/repository/cashea/CasheaRepository';
 import { CasheaUpdateTermsUseCase } from '@/domain/uses_cases/cashea/CasheaUpdateTermsUseCase';
 import { CasheaUserVarificationUseCase } from '@/domain/uses_cases/cashea/CasheaUserVarificationUseCase';
 import { dotenv } from '@/tools/env_keys/dotenv';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { demoExtensions, type DemoSlot } from '@/ui/features/demo/demoExtensions';
 import { HostedIdentityVerifier } from '@/ui/features/identity_verification/HostedIdentityVerifier';
 import { IdentityVerifier } from '@/ui/features/identity_verification/IdentityVerifier';
@@ -19,20 +17,13 @@ import { platform } from '../platform';
 import type { ServiceLocator } from '../ServiceLocator';
 
 import { openDemoSheet } from './demoSheets';
+import { graphQlApi } from './graphQlApi';
 
 /** Pay-later: the identity-document check and the provider's terms. */
 export function registerCashea(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     CasheaRemoteDatasource,
-    () =>
-      new CasheaRemoteDatasourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new CasheaRemoteDatasourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(CasheaRepository, () => new CasheaRepositoryImpl(sl.get(CasheaRemoteDatasource)));
   sl.registerLazySingleton(

@@ -5,19 +5,15 @@ import { SharedPreferenceManager } from '@/domain/repository/session/SharedPrefe
 import { CreditsRepositoryImpl } from '@/data/repository/credits/CreditsRepositoryImpl';
 import { CreditsRepository } from '@/domain/repository/credits/CreditsRepository';
 import { GetCreditsUseCase } from '@/domain/uses_cases/credits/GetCreditsUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { AllBankAccountsCubit } from '@/ui/features/bank_account/AllBankAccountsCubit';
 import { CheckCreditsCubit } from '@/ui/features/profile/credits/CheckCreditsCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 import { RemoteConfigClientToken } from '../tokens';
+import { graphQlApi } from './graphQlApi';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(
-    ApiProvider,
-    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-    true,
-  );
+  return graphQlApi(sl);
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   ReferralCodesRepositoryImpl,
 } from '@/data/repository/discounts/ReferralCodesRepositoryImpl';
 import type { ServiceLocator } from '@/di/ServiceLocator';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import {
   DiscountRemoteDataSource,
   DiscountRepository,
@@ -21,13 +20,10 @@ import { ReferralCodeCubit } from '@/ui/features/referral_code/ReferralCodeCubit
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
 import { GetCouponCodesUseCase } from '@/domain/uses_cases/discounts/GetCouponCodesUseCase';
 import { CouponCodesCubit } from '@/ui/features/prizes/CouponCodesCubit';
+import { graphQlApi } from './graphQlApi';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(
-    ApiProvider,
-    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-    true,
-  );
+  return graphQlApi(sl);
 }
 
 /** The prizes, referral codes and discount list holders: a new one per screen. */

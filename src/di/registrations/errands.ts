@@ -5,18 +5,14 @@ import { SharedPreferenceManager } from '@/domain/repository/session/SharedPrefe
 import { ErrandsRepositoryImpl } from '@/data/repository/errands/ErrandsRepositoryImpl';
 import { ErrandsRepository } from '@/domain/repository/errands/ErrandsRepository';
 import { CreateTemporalAddressUseCase } from '@/domain/uses_cases/errands/CreateTemporalAddressUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { CurrentErrandInfo } from '@/ui/features/errands/state/CurrentErrandInfo';
 import { SaveTemporalAddressCubit } from '@/ui/features/errands/state/SaveTemporalAddressCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(
-    ApiProvider,
-    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-    true,
-  );
+  return graphQlApi(sl);
 }
 
 /**

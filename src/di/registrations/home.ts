@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemoteDataSource';
 import { OrderRemoteDataSourceImpl } from '@/data/remote/api/remote/orders/OrderRemoteDataSourceImpl';
 import { RatingRemoteDataSource } from '@/data/remote/api/remote/rating/RatingRemoteDataSource';
@@ -12,7 +11,6 @@ import { GetGeoLocationInfoUseCase } from '@/domain/uses_cases/countries/GetGeoL
 import { GetOrdersUseCase } from '@/domain/uses_cases/orders/GetOrdersUseCase';
 import { GetOrdersPendingRatingUseCase } from '@/domain/uses_cases/rating/GetOrdersPendingRatingUseCase';
 import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { LocationService } from '@/tools/location/LocationService';
 import { HistoryCubit } from '@/ui/features/history/HistoryCubit';
 import { CheckGpsCubit } from '@/ui/features/home/CheckGpsCubit';
@@ -21,15 +19,11 @@ import { PermissionCubit } from '@/ui/features/home/PermissionCubit';
 import { RatingCubit } from '@/ui/features/rating/RatingCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 /** The home's start-up holders, and the order list and orders-to-rate it reads. */
 export function registerHome(sl: ServiceLocator): void {
-  const buyerApi = () =>
-    sl.getWith<ApiProvider, string, boolean>(
-      ApiProvider,
-      FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-      true,
-    );
+  const buyerApi = () => graphQlApi(sl);
 
   sl.registerFactory(PermissionCubit, () => new PermissionCubit(sl.get(LocationService)));
   sl.registerFactory(CheckGpsCubit, () => new CheckGpsCubit(sl.get(LocationService)));

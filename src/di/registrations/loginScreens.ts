@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { IdentifierValidationDataSource } from '@/data/remote/api/remote/validation_code/IdentifierValidationDataSource';
 import { IdentifierValidationDataSourceImpl } from '@/data/remote/api/remote/validation_code/IdentifierValidationDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -13,7 +12,6 @@ import { SaveLocalSessionDataUseCase } from '@/domain/uses_cases/session/SaveLoc
 import { SaveLocalUserUseCase } from '@/domain/uses_cases/session/SaveLocalUserUseCase';
 import { CheckValidationCodeUseCase } from '@/domain/uses_cases/validation_code/CheckValidationCodeUseCase';
 import { GenerateValidationCodeUseCase } from '@/domain/uses_cases/validation_code/GenerateValidationCodeUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { OtpErrorCubit } from '@/ui/features/login/otp/OtpErrorCubit';
 import { OtpInputNumber } from '@/ui/features/login/otp/OtpInputNumber';
 import { OtpIsFilled } from '@/ui/features/login/otp/OtpIsFilled';
@@ -27,8 +25,7 @@ import { UpdateBuyerProfileCubit } from '@/ui/features/signup/cubits/UpdateBuyer
 import { ValidateEmailCubit } from '@/ui/features/signup/cubits/ValidateEmailCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
-
-const flavor = (key: string): string => FlavorConfig.getValue(key) ?? '';
+import { graphQlApi } from './graphQlApi';
 
 /** Phone login's one-time codes, the identifier codes and the sign-up holders. */
 export function registerLoginScreens(sl: ServiceLocator): void {
@@ -53,11 +50,7 @@ export function registerLoginScreens(sl: ServiceLocator): void {
   // Identifier codes of the buyer API.
   sl.registerLazySingleton(
     IdentifierValidationDataSource,
-    () =>
-      new IdentifierValidationDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, flavor('NORVO_GRAPHQL_URL'), true),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new IdentifierValidationDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     IdentifierValidationRepository,

@@ -4,17 +4,13 @@ import { ExchangeRateRemoteDataSourceImpl } from '@/data/remote/api/remote/excha
 import { ExchangeRateRepositoryImpl } from '@/data/repository/exchange_rate/ExchangeRateRepositoryImpl';
 import { ExchangeRateRepository } from '@/domain/repository/exchange_rate/ExchangeRateRepository';
 import { GetExchangeRateUseCase } from '@/domain/uses_cases/exchange_rate/GetExchangeRateUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { ExchangeRateCubit } from '@/ui/features/exchange_rate/ExchangeRateCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 function buyerApi(sl: ServiceLocator): ApiProvider {
-  return sl.getWith<ApiProvider, string, boolean>(
-    ApiProvider,
-    FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-    true,
-  );
+  return graphQlApi(sl);
 }
 
 /** The day's exchange rate. */

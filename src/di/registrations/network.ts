@@ -50,6 +50,7 @@ import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 const flavor = (key: string): string => FlavorConfig.getValue(key) ?? '';
 
@@ -151,11 +152,7 @@ export function registerNetworkServices(sl: ServiceLocator): void {
   // The buyer API, as far as the session holders need it.
   sl.registerLazySingleton(
     BuyerRemoteDataSource,
-    () =>
-      new BuyerRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(ApiProvider, flavor('NORVO_GRAPHQL_URL'), true),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new BuyerRemoteDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(BuyerRepository, () => new BuyerRepositoryImpl(sl.get(BuyerRemoteDataSource)));
   sl.registerFactory(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(BuyerRepository)));

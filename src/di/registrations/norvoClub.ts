@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { NorvoClubVerificationRemoteDataSource } from '@/data/remote/api/remote/norvo_club/NorvoClubVerificationRemoteDataSource';
 import { NorvoClubVerificationRemoteDataSourceImpl } from '@/data/remote/api/remote/norvo_club/NorvoClubVerificationRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -7,26 +6,18 @@ import { NorvoClubVerificationRepository } from '@/domain/repository/norvo_club/
 import { CreateNorvoClubBuyerUseCase } from '@/domain/uses_cases/norvo_club/CreateNorvoClubBuyerUseCase';
 import { NorvoClubTermsConditionsUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTermsConditionsUseCase';
 import { NorvoClubTovakVerificationUseCase } from '@/domain/uses_cases/norvo_club/NorvoClubTovakVerificationUseCase';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { NorvoClubTermsConditionsCubit } from '@/ui/features/norvo_club/checkout/NorvoClubTermsConditionsCubit';
 import { NorvoClubVerificationCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationCubit';
 import { NorvoClubVerificationToTovakCubit } from '@/ui/features/norvo_club/checkout/NorvoClubVerificationToTovakCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 /** The club join operations and the three holders every host of the join flow takes anew. */
 export function registerNorvoClubVerification(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     NorvoClubVerificationRemoteDataSource,
-    () =>
-      new NorvoClubVerificationRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new NorvoClubVerificationRemoteDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     NorvoClubVerificationRepository,

@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { PrimeRemoteDataSource } from '@/data/remote/api/remote/prime/PrimeRemoteDataSource';
 import { PrimeRemoteDataSourceImpl } from '@/data/remote/api/remote/prime/PrimeRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -16,26 +15,18 @@ import {
   SubscriptionsAvailableForUserUseCase,
   UpdateSubscriptionPaymentMethodUseCase,
 } from '@/domain/uses_cases/prime/primeUseCases';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 
 import { registerPrimeScreens } from './primeScreens';
+import { graphQlApi } from './graphQlApi';
 
 /** Prime memberships: the main-subscription check, subscribing and the buyer's subscriptions. */
 export function registerPrime(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PrimeRemoteDataSource,
-    () =>
-      new PrimeRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new PrimeRemoteDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(PrimeRepository, () => new PrimeRepositoryImpl(sl.get(PrimeRemoteDataSource)));
   sl.registerFactory(

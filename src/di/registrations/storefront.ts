@@ -1,4 +1,3 @@
-import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { DynamicApiRemoteDataSource } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSource';
 import { DynamicApiRemoteDataSourceImpl } from '@/data/remote/api/remote/page/DynamicApiRemoteDataSourceImpl';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -7,27 +6,19 @@ import { DynamicRepository } from '@/domain/repository/dynamic/DynamicRepository
 import { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
 import { GetPartnerFeedUseCase } from '@/domain/uses_cases/page/GetPartnerFeedUseCase';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { appDestinationOpeners } from '@/tools/navigation_utils/destinationOpeners';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { NorvoHomeCubit } from '@/ui/features/home/NorvoHomeCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
 import { ClevertapUtilsToken } from '../tokens';
+import { graphQlApi } from './graphQlApi';
 
 /** The catalogue pages, the home's state holder and the one table of server destinations. */
 export function registerStorefront(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     DynamicApiRemoteDataSource,
-    () =>
-      new DynamicApiRemoteDataSourceImpl(
-        sl.getWith<ApiProvider, string, boolean>(
-          ApiProvider,
-          FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '',
-          true,
-        ),
-        sl.get(SharedPreferenceManager),
-      ),
+    () => new DynamicApiRemoteDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
   );
   sl.registerLazySingleton(
     DynamicRepository,
