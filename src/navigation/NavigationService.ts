@@ -62,8 +62,8 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<Record<string, RouteEntryParams | undefined>>();
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;
-  /** The route drawn ahead of its opening, with the key the navigator gave it. */
-  private prepared: { id: string; key: string } | null = null;
+  /** The route drawn ahead of its opening, with the key the navigator gave it and its promise. */
+  private prepared: { id: string; key: string; promise: Promise<unknown> } | null = null;
 
   /** Whether the navigator is mounted and can take requests. */
   get isReady(): boolean {
@@ -98,7 +98,6 @@ export class NavigationService {
     const ahead = this.preparedEntry();
     if (ahead && ahead.entry.name === name && ahead.entry.args === args[0]) {
       this.prepared = null;
-      this.aheadPromises.delete(ahead.entry.id);
       ahead.entry.redrawOn = undefined;
       // The same key keeps the drawn screen; without the mark it is shown, in the one change.
       this.navigatorKey.dispatch(
@@ -129,24 +128,12 @@ export class NavigationService {
     if (!this.isReady || this.prepared) return;
     const state = this.navigatorKey.getRootState();
     if (!state || state.routes.length !== 1) return;
-    const id = `r${this.nextId++}`;
-    let resolve!: (value: unknown) => void;
-    const promise = new Promise<unknown>((done) => (resolve = done));
-    this.entries.set(id, {
-      id,
-      name,
-      args: options.args,
-      result: undefined,
-      seen: false,
-      resolve,
-      redrawOn: options.redrawOn,
-    });
-    this.aheadPromises.set(id, promise);
+    const { id, promise } = this.newEntry(name, options.args, options.redrawOn);
     this.navigatorKey.dispatch(CommonActions.preload(resolveRouteName(name), { entryId: id, ahead: true }));
     const key = preloadedOf(this.navigatorKey.getRootState()).find(
       (r) => (r.params as Partial<RouteEntryParams> | undefined)?.entryId === id,
     )?.key;
-    if (key) this.prepared = { id, key };
+    if (key) this.prepared = { id, key, promise };
     else this.drop(id);
   }
 
@@ -256,34 +243,33 @@ export class NavigationService {
       logger.debug(`Navigation to ${name} before the navigator was ready`);
       return Promise.resolve(undefined);
     }
-    const id = `r${this.nextId++}`;
-    const promise = new Promise<T | undefined>((resolve) => {
-      this.entries.set(id, {
-        id,
-        name,
-        args,
-        result: undefined,
-        seen: false,
-        resolve: resolve as (v: unknown) => void,
-      });
-    });
+    const { id, promise } = this.newEntry(name, args);
     this.navigatorKey.dispatch(action(resolveRouteName(name), { entryId: id }));
     this.sync();
-    return promise;
+    return promise as Promise<T | undefined>;
   }
 
-  private readonly aheadPromises = new Map<string, Promise<unknown>>();
+  /** Records a route's in-memory entry; its promise settles with the route's result. */
+  private newEntry(
+    name: string,
+    args: unknown,
+    redrawOn?: RedrawSource,
+  ): { id: string; promise: Promise<unknown> } {
+    const id = `r${this.nextId++}`;
+    const promise = new Promise<unknown>((resolve) => {
+      this.entries.set(id, { id, name, args, result: undefined, seen: false, resolve, redrawOn });
+    });
+    return { id, promise };
+  }
 
   private preparedEntry(): { entry: RouteEntry; key: string; promise: Promise<unknown> } | null {
     if (!this.prepared) return null;
     const entry = this.entries.get(this.prepared.id);
-    const promise = this.aheadPromises.get(this.prepared.id);
-    return entry && promise ? { entry, key: this.prepared.key, promise } : null;
+    return entry ? { entry, key: this.prepared.key, promise: this.prepared.promise } : null;
   }
 
   private drop(id: string): void {
     const entry = this.entries.get(id);
-    this.aheadPromises.delete(id);
     if (entry) this.settle(entry);
   }
 
