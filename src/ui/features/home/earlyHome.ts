@@ -40,6 +40,11 @@ function changed(): void {
   for (const watcher of [...watchers]) watcher();
 }
 
+/** The tab on offer, if one is. */
+function offered(): EarlyHomeTab | null {
+  return typeof slot === 'object' ? slot : null;
+}
+
 /**
  * Hands the early home from the splash, which starts it and decides where the start goes, to the
  * dashboard, which takes it. Whatever comes too late or no longer fits is discarded.
@@ -82,12 +87,12 @@ export const earlyHome = {
 
   /** The tab the dashboard would take now, left where it is (a dashboard drawn ahead looks). */
   current(): EarlyHomeTab | null {
-    return typeof slot === 'object' ? slot : null;
+    return offered();
   },
 
   /** The dashboard's one look: the tab when one is ready; later offers are discarded. */
   take(): EarlyHomeTab | null {
-    const tab = typeof slot === 'object' ? slot : null;
+    const tab = offered();
     slot = 'closed';
     return tab;
   },
@@ -97,7 +102,7 @@ export const earlyHome = {
     let watched: EarlyHomeTab | null = null;
     let unwatch = () => undefined as void;
     const follow = () => {
-      const tab = typeof slot === 'object' ? slot : null;
+      const tab = offered();
       if (tab === watched) return;
       unwatch();
       watched = tab;
