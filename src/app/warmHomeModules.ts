@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Platform } from 'react-native';
 
 import { money } from '@/core/money';
+import { whenIdle } from '@/core/whenIdle';
 import { buyerProfileSchema } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { buyerGeoLocationInfoSchema } from '@/data/remote/dto/countries/BuyerGeoLocationInfoDto';
 import { pageInfoSchema } from '@/data/remote/dto/dynamic/PageInfoDto';
@@ -100,9 +101,7 @@ function nextTask(): Promise<void> {
  * not to lengthen the draw, and mostly finds its module run already.
  */
 function nextGap(): Promise<void> {
-  const idle = Platform.OS === 'web' ? globalThis.requestIdleCallback : undefined;
-  if (typeof idle !== 'function') return nextTask();
-  return new Promise((done) => idle(() => done(), { timeout: GAP_WAIT_MS }));
+  return Platform.OS === 'web' ? whenIdle(GAP_WAIT_MS, nextTask) : nextTask();
 }
 const GAP_WAIT_MS = 1000;
 

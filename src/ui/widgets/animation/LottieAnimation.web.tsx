@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { whenIdle } from '@/core/whenIdle';
+
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
 export type { LottieAnimationProps };
@@ -9,18 +11,13 @@ type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
 let loading: Promise<Player> | null = null;
 
-/** Once the page has no work left for its frames, or after a while at the latest. */
-function whenIdle(): Promise<void> {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle !== 'function') return Promise.resolve();
-  return new Promise((done) => idle(() => done(), { timeout: PLAYER_WAIT_MS }));
-}
+/** The longest the player waits for the page's idle moment. */
 const PLAYER_WAIT_MS = 2000;
 
 // The SVG player weighs more than the first screen needs: it loads with the first animation shown,
 // once the screen that shows it is drawn, so that its fetch and its run never delay that screen.
 function loadPlayer(): Promise<Player> {
-  loading ??= whenIdle()
+  loading ??= whenIdle(PLAYER_WAIT_MS)
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((m) => m.default);
   return loading;
