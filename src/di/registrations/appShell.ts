@@ -1,3 +1,4 @@
+import { Boxes } from '@/core/boxes';
 import { NotificationChannel } from '@/ui/features/notifications/NotificationChannel';
 import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -24,7 +25,13 @@ export function registerAppShellServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PermissionUtils,
     () =>
-      new PermissionUtilsImpl(() => import('expo-notifications').then((n) => n.requestPermissionsAsync())),
+      new PermissionUtilsImpl(() =>
+        // Asked once the boxes are open: in the browser that is after the home's first section, so
+        // the notifications' script is not fetched before the home. Phones open them before.
+        Boxes.whenOpen()
+          .then(() => import('expo-notifications'))
+          .then((n) => n.requestPermissionsAsync()),
+      ),
   );
   sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
   sl.registerLazySingleton(NotificationChannelMethods, () => new NotificationChannel(rootNotificationAsRead));
