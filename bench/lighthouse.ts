@@ -10,7 +10,8 @@
  * min–max of the score and its metrics and exits non-zero when the app's median is under budget.
  *
  * BENCH_RUNS (default 7) sets the audits of each app, interleaved; BENCH_SHOTS=<folder> keeps
- * each audit's last screenshot there.
+ * each audit's last screenshot there, BENCH_REPORTS=<folder> each audit's whole report (its long
+ * tasks, largest paint's element, scripts' costs).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,6 +71,10 @@ async function audit(browser: Browser, url: string): Promise<Audit> {
     if (process.env.BENCH_SHOTS && shot) {
       const name = `${new URL(url).port}-${Date.now()}.jpg`;
       writeFileSync(join(process.env.BENCH_SHOTS, name), Buffer.from(shot.split(',')[1], 'base64'));
+    }
+    if (process.env.BENCH_REPORTS) {
+      const name = `${new URL(url).port}-${Date.now()}.json`;
+      writeFileSync(join(process.env.BENCH_REPORTS, name), JSON.stringify(lhr));
     }
     const metrics: Record<string, number> = {};
     for (const [id, name] of METRICS) metrics[name] = lhr.audits[id]?.numericValue ?? NaN;
