@@ -3,7 +3,12 @@ import React from 'react';
 
 import { LottieAnimation } from './LottieAnimation.web';
 
-const mockLoadAnimation = jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), destroy: jest.fn() }));
+const mockLoadAnimation = jest.fn(() => ({
+  play: jest.fn(),
+  pause: jest.fn(),
+  destroy: jest.fn(),
+  setSubframe: jest.fn(),
+}));
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: mockLoadAnimation },

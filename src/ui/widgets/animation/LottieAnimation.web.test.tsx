@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LottieAnimation } from './LottieAnimation.web';
 
-const mockAnimation = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn() };
+const mockAnimation = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), setSubframe: jest.fn() };
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn(() => mockAnimation) },
@@ -37,6 +37,8 @@ describe('LottieAnimation on the web', () => {
     expect(observers).toHaveLength(1);
     const [sight] = observers;
     expect(sight!.observe).toHaveBeenCalledTimes(1);
+    // At the animation's own frame rate, not the screen's.
+    expect(mockAnimation.setSubframe).toHaveBeenCalledWith(false);
 
     // Covered by another screen, then shown again.
     sight!.see([{ isIntersecting: false }]);

@@ -42,6 +42,9 @@ export function LottieAnimation({ source, width, height, loop = true, style, tes
           animationData: structuredClone(source),
           rendererSettings: { preserveAspectRatio: 'none' },
         });
+        // Drawn at the frame rate the animation was made at, not at every frame of the screen:
+        // in-between frames cost a phone's main thread as much and show nothing new.
+        animation.setSubframe(false);
         // A looping animation out of sight (its screen covered by another, its row scrolled away)
         // would go on drawing every frame: it plays only while it can be seen.
         const sight =
