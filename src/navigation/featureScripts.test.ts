@@ -10,6 +10,11 @@ jest.mock('@/app/loadLaterCode', () => ({
     return {};
   }),
 }));
+jest.mock('@/core/boxes', () => ({ Boxes: { open: jest.fn(async () => undefined) } }));
+jest.mock('./tabScreens', () => {
+  mockLoaded.push('tabs');
+  return {};
+});
 jest.mock('./screens/shared', () => {
   mockLoaded.push('shared');
   return {};
@@ -24,12 +29,14 @@ jest.mock('./screens/checkout', () => {
 });
 
 describe("the features' scripts", () => {
-  it('load after the later code and the shared script, which load once, and the prefetch takes the shared one first', async () => {
-    const [shared, store, checkout] = featureScreens;
+  it("load after the later code, the dashboard's tabs and the shared script, which load once, and the prefetch takes the tabs first", async () => {
+    const [tabs, shared, store, checkout] = featureScreens;
     await store();
     await checkout();
-    expect(mockLoaded).toEqual(['later code', 'shared', 'store', 'checkout']);
+    // The tabs' script holds what the tabs share with the features.
+    expect(mockLoaded).toEqual(['later code', 'tabs', 'shared', 'store', 'checkout']);
     mockLoaded.length = 0;
+    await tabs();
     await shared();
     expect(mockLoaded).toEqual([]);
   });

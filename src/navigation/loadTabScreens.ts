@@ -1,0 +1,21 @@
+import { Boxes } from '@/core/boxes';
+import { loadOnce } from '@/core/loadOnce';
+
+export type TabScreens = typeof import('./tabScreens');
+
+let loaded: TabScreens | null = null;
+
+/**
+ * The dashboard's search and orders tabs, loaded once; a failed load is tried again. Only once
+ * the later code has loaded (the dashboard, which comes with it, asks; the route table waits for
+ * it first). Search reads the recent searches from the boxes synchronously: the tabs are drawn
+ * once the boxes are open.
+ */
+export const loadTabScreens = loadOnce(() =>
+  Promise.all([import('./tabScreens'), Boxes.open()]).then(([screens]) => (loaded = screens)),
+);
+
+/** The tabs when they have loaded, for a tab drawn at once rather than after a stand-in. */
+export function loadedTabScreens(): TabScreens | null {
+  return loaded;
+}
