@@ -4,13 +4,15 @@ import { featureScreens } from './routeTable';
 // (scripts/metroLaterChunks.js): the route table must load the features' shared script first.
 const mockLoaded: string[] = [];
 
-jest.mock('@/app/loadLaterCode', () => ({
-  loadLaterCode: jest.fn(async () => {
-    mockLoaded.push('later code');
-    return {};
-  }),
-}));
-jest.mock('@/core/boxes', () => ({ Boxes: { open: jest.fn(async () => undefined) } }));
+// Loaded once, as the app's loader does.
+jest.mock('@/app/loadLaterCode', () => {
+  let loading: Promise<object> | null = null;
+  return {
+    loadLaterCode: () => (loading ??= (mockLoaded.push('later code'), Promise.resolve({}))),
+  };
+});
+// The boxes open when a test says so.
+jest.mock('@/core/boxes', () => ({ Boxes: { open: jest.fn(() => new Promise<void>(() => undefined)) } }));
 jest.mock('./tabScreens', () => {
   mockLoaded.push('tabs');
   return {};
@@ -29,14 +31,23 @@ jest.mock('./screens/checkout', () => {
 });
 
 describe("the features' scripts", () => {
-  it("load after the later code, the dashboard's tabs and the shared script, which load once, and the prefetch takes the tabs first", async () => {
+  it("load after the later code, the dashboard's tabs' script and the shared script, which load once, and the prefetch takes the tabs first", async () => {
     const [tabs, shared, store, checkout] = featureScreens;
+    // The shared script waits for the tabs' script, not for the boxes the tabs wait for.
+    await shared();
+    expect(mockLoaded).toEqual(['later code', 'tabs', 'shared']);
+    let drawn = false;
+    void tabs().then(() => (drawn = true));
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+
+    (jest.requireMock('@/core/boxes') as { Boxes: { open: jest.Mock } }).Boxes.open.mockResolvedValue(
+      undefined,
+    );
     await store();
     await checkout();
-    // The tabs' script holds what the tabs share with the features.
     expect(mockLoaded).toEqual(['later code', 'tabs', 'shared', 'store', 'checkout']);
     mockLoaded.length = 0;
-    await tabs();
     await shared();
     expect(mockLoaded).toEqual([]);
   });

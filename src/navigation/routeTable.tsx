@@ -6,7 +6,7 @@ import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
-import { loadTabScreens } from './loadTabScreens';
+import { loadTabScreens, loadTabsScript } from './loadTabScreens';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
@@ -15,11 +15,15 @@ const later = loadLaterCode;
 const tabs = loadOnce(() => later().then(loadTabScreens));
 
 /**
- * What the features' screens share, loaded once, after the later code and the dashboard's tabs
- * (the web build leaves in the tabs' script what they share with features); a failed load is
- * tried again.
+ * What the features' screens share, loaded once, after the later code and the dashboard's tabs'
+ * script (the web build leaves in it what the tabs share with features), not waiting for the
+ * boxes as the tabs do; a failed load is tried again.
  */
-const shared = loadOnce(() => tabs().then(() => import('./screens/shared')));
+const shared = loadOnce(() =>
+  later()
+    .then(loadTabsScript)
+    .then(() => import('./screens/shared')),
+);
 
 /**
  * A feature's screens, loaded once, after the later code and the features' shared script they
