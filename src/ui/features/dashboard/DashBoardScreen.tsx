@@ -373,6 +373,8 @@ const DashboardOfTab = memo(function DashboardOfTab({ early }: { early: EarlyHom
   useEffect(() => {
     void holders.localUserCubit.getLocalUserAndEmit();
     void holders.historyCubit.fetchOrderInfo();
+    // The phone's one bundle holds the tabs: ready at once, a tap draws them without a skeleton.
+    if (Platform.OS !== 'web') loadTabScreens().catch(() => undefined);
     return () => {
       const { earlyHome: tab, ...owned } = holders;
       tab?.discard();
