@@ -1,11 +1,12 @@
 /* global __filename */
 // The web build's scripts loaded on demand. The bundler puts every module two lazy scripts share
 // into one script the page loads with the first. Start-up (src/main.tsx), the later code it loads
-// (src/app/laterCode.ts), the features' shared script (src/navigation/screens/shared.ts) and the
-// features' screens (src/navigation/screens/*) share most of their code, and each runs only once
-// the one before it has loaded: a module several of them share goes into one that has loaded
-// before all of them instead, so that none of it is fetched before the home unless start-up or
-// the later code needs it.
+// (src/app/laterCode.ts), the dashboard's other tabs (src/navigation/tabScreens.ts), the
+// features' shared script (src/navigation/screens/shared.ts) and the features' screens
+// (src/navigation/screens/*) share most of their code, and each runs only once the one before it
+// has loaded: a module several of them share goes into one that has loaded before all of them
+// instead, so that none of it is fetched before the home unless start-up or the later code needs
+// it.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -30,6 +31,12 @@ const TIERS = [
   },
   // The later code, which start-up loads.
   { name: 'later code', test: /[\\/]src[\\/]app[\\/]laterCode\.ts$/ },
+  // The dashboard's other tabs, search and the orders, which the dashboard loads when one first
+  // opens. A tier of their own, before the features' shared script (which the route table loads
+  // after them) rather than one more feature sharing into it: what the tabs share with the
+  // features goes with the tabs, so a tab opened before the prefetch fetches one script, not the
+  // features' shared one as well.
+  { name: 'tabs', test: /[\\/]src[\\/]navigation[\\/]tabScreens\.ts$/ },
   // What the features' screens share, which the route table loads before any of them.
   { name: 'shared', test: /[\\/]src[\\/]navigation[\\/]screens[\\/]shared\.ts$/ },
   // The features' screens; with them the developer screen's sample sheets, which load from it.

@@ -90,6 +90,45 @@ describe('the web build keeps each feature to its own script', () => {
     ]);
   });
 
+  it("keeps in the tabs' script what the tabs share with features, and leaves the later code's to it", () => {
+    const [later, tabs, shared, store, orders, html] = [
+      'src/app/laterCode.ts',
+      'src/navigation/tabScreens.ts',
+      'src/navigation/screens/shared.ts',
+      'src/navigation/screens/store.ts',
+      'src/navigation/screens/orders.ts',
+      'src/ui/widgets/html/SafeHtmlRenderer.tsx',
+    ].map((p) => mod(`/app/${p}`));
+    const [cubit, icons, card, orderTexts, checkoutData, sanitiser] = [
+      'cubit',
+      'icons',
+      'card',
+      'orderTexts',
+      'checkoutData',
+      'sanitiser',
+    ].map((p) => mod(`/app/src/${p}.tsx`));
+    const chunks = new Set([
+      chunk(later, [cubit]),
+      chunk(tabs, [cubit, icons, card, orderTexts, sanitiser]),
+      chunk(shared, []),
+      chunk(store, [icons, card, checkoutData, sanitiser]),
+      chunk(orders, [orderTexts, checkoutData]),
+      chunk(html, [sanitiser]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['cubit.tsx', 'laterCode.ts'],
+      ['card.tsx', 'icons.tsx', 'orderTexts.tsx', 'sanitiser.tsx', 'tabScreens.ts'],
+      // What only features share stays theirs: the tabs do not wait for it.
+      ['checkoutData.tsx', 'shared.ts'],
+      ['store.ts'],
+      ['orders.ts'],
+      // The renderer may load before the tabs: it keeps its copy.
+      ['SafeHtmlRenderer.tsx', 'sanitiser.tsx'],
+    ]);
+  });
+
   it('keeps in start-up what it shares with the later scripts, which load after it', () => {
     const [startup, later, store] = [
       'src/main.tsx',

@@ -1,3 +1,4 @@
+import { loadTabScreens } from '@/navigation/loadTabScreens';
 import { installBoxesTestBridge } from '@/tools/boxes/boxesTestBridge';
 import { installAddressTestBridge } from '@/ui/features/address/addressTestBridge';
 import { installCardsTestBridge } from '@/ui/features/cards/cardsTestBridge';
@@ -23,7 +24,7 @@ import { installTrackingTestBridge } from '@/ui/features/tracking/trackingTestBr
  * installer checks for itself that this build and page carry the hooks.
  */
 export function installAllFeatureTestBridges(): void {
-  installBoxesTestBridge();
+  installBoxesTestBridge(() => loadTabScreens().then((tabs) => tabs.recentSearches()));
   installAddressTestBridge();
   installExchangeRateTestBridge();
   installHomeTestBridge();

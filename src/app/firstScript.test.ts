@@ -11,6 +11,7 @@ const graph = new ImportGraph();
 const SHARED_ON_PURPOSE = ['src/ui/widgets/html/safeHtml.ts'];
 const STARTUP = join(ROOT, 'src/main.tsx');
 const LATER_CODE = join(ROOT, 'src/app/laterCode.ts');
+const TABS = join(ROOT, 'src/navigation/tabScreens.ts');
 const FEATURES = join(ROOT, 'src/navigation/screens');
 /** The web's map, the test map and the sample sheets: loaded from the features' code, gathered as theirs are. */
 const LATER_SCRIPTS = [
@@ -22,10 +23,11 @@ const LATER_SCRIPTS = [
 const TEXTS = ['src/l10n/AppLocalizationsEn.ts', 'src/l10n/AppLocalizationsEs.ts'].map((file) =>
   join(ROOT, file),
 );
-/** The build gathers what only start-up, the texts, the later code and the features' scripts share into the earliest. */
+/** The build gathers what only start-up, the texts, the later code, the tabs and the features' scripts share into the earliest. */
 const gatheredIntoLaterCode = (root: string) =>
   root === STARTUP ||
   root === LATER_CODE ||
+  root === TABS ||
   TEXTS.includes(root) ||
   root.startsWith(`${FEATURES}/`) ||
   LATER_SCRIPTS.includes(root);
@@ -99,6 +101,10 @@ describe('the scripts before the home', () => {
     ['leaflet'],
     ['react-leaflet'],
     ['src/ui/features/cashea/casheaDemo.ts'],
+    // The dashboard's other tabs and what only they use: a script of their own.
+    ['src/ui/features/search/SearchScreen.tsx'],
+    ['src/ui/features/history/HistoryScreen.tsx'],
+    ['src/di/registrations/search.ts'],
     // Only the buyer's language is fetched, as a script of its own.
     ['src/l10n/AppLocalizationsEn.ts'],
     ['src/l10n/AppLocalizationsEs.ts'],

@@ -18,12 +18,19 @@ const SCREENS = join(ROOT, 'src/navigation/screens');
 const GROUPS = join(ROOT, 'src/di/registrations/features');
 
 const SHARED = join(SCREENS, 'shared.ts');
+// The dashboard's other tabs: loaded before the features' shared script.
+const TABS = join(ROOT, 'src/navigation/tabScreens.ts');
 // Loaded by the developer screens' entries (the profile's screens), though registered before them.
 const SAMPLE_SHEETS = join(ROOT, 'src/ui/features/demo/demoSheets.ts');
 
-const featureScripts = readdirSync(SCREENS)
-  .filter((file) => file.endsWith('.ts'))
-  .map((file) => join(SCREENS, file));
+const featureScripts = [
+  ...readdirSync(SCREENS)
+    .filter((file) => file.endsWith('.ts'))
+    .map((file) => join(SCREENS, file)),
+  TABS,
+];
+/** The group a script runs: the feature's own, the tabs' for the tabs. */
+const groupFileOf = (script: string) => (script === TABS ? 'tabs.ts' : basename(script));
 const roots = [ENTRY, ...graph.lazyRoots(ENTRY)];
 const closures = new Map(roots.map((root) => [root, graph.closure(root)]));
 
@@ -35,14 +42,19 @@ function loadedFrom(root: string): string[] {
   return [...from];
 }
 
+/** A feature's screens, or the developer screens' sample sheets: the route table loads them after the shared script. */
+const afterShared = (root: string) =>
+  (featureScripts.includes(root) && root !== TABS && root !== SHARED) || root === SAMPLE_SHEETS;
+
 /**
  * Whether `root` runs only once `script` has: it loads from `script` alone (or from scripts that
  * do), or it is a feature's screens (or the developer screens' sample sheets) and `script` the
- * features' shared script.
+ * features' shared script or the tabs (which the route table loads before the shared script).
  */
 function runsAfter(root: string, script: string, seen = new Set<string>()): boolean {
   if (root === script || seen.has(root)) return false;
-  if (script === SHARED && (featureScripts.includes(root) || root === SAMPLE_SHEETS)) return true;
+  if (script === SHARED && afterShared(root)) return true;
+  if (script === TABS && (root === SHARED || afterShared(root))) return true;
   seen.add(root);
   const from = loadedFrom(root);
   return from.length > 0 && from.every((other) => other === script || runsAfter(other, script, seen));
@@ -75,7 +87,7 @@ describe("a feature's registrations", () => {
   it('come with every feature script, one group each, and with nothing else', () => {
     const groups = featureScripts.map((script) => groupOf(script).map(displayName));
     expect(groups).toEqual(
-      featureScripts.map((script) => [`src/di/registrations/features/${basename(script)}`]),
+      featureScripts.map((script) => [`src/di/registrations/features/${groupFileOf(script)}`]),
     );
     // A group reached from another script would sit in the later code, and with it its classes.
     const elsewhere = featureScripts.flatMap((script) => {

@@ -240,6 +240,7 @@ export const registrationTable: readonly RegistrationRow[] = [
   // Orders and ratings, as far as the home reads them.
   ...lazy(10, ['RatingRemoteDataSource', 'RatingRepository', 'OrderRemoteDataSource', 'OrderRepository']),
   ...factories(10, ['GetOrdersPendingRatingUseCase', 'RatingCubit', 'GetOrdersUseCase', 'HistoryCubit']),
+  ...lazy(10, ['OrderDetailRemoteDataSource', 'OrderDetailRepository']),
   ...factories(10, ['GetOrderDetailUseCase', 'HistoricalOrderDetailCubit']),
   ...lazy(10, ['TrackingRemoteDataSource', 'TrackingRepository']),
   ...factories(10, ['GetDeliveryCoordinatesUseCase', 'DeliveryLocationCubit']),

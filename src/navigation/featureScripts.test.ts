@@ -4,12 +4,19 @@ import { featureScreens } from './routeTable';
 // (scripts/metroLaterChunks.js): the route table must load the features' shared script first.
 const mockLoaded: string[] = [];
 
-jest.mock('@/app/loadLaterCode', () => ({
-  loadLaterCode: jest.fn(async () => {
-    mockLoaded.push('later code');
-    return {};
-  }),
-}));
+// Loaded once, as the app's loader does.
+jest.mock('@/app/loadLaterCode', () => {
+  let loading: Promise<object> | null = null;
+  return {
+    loadLaterCode: () => (loading ??= (mockLoaded.push('later code'), Promise.resolve({}))),
+  };
+});
+// The boxes open when a test says so.
+jest.mock('@/core/boxes', () => ({ Boxes: { open: jest.fn(() => new Promise<void>(() => undefined)) } }));
+jest.mock('./tabScreens', () => {
+  mockLoaded.push('tabs');
+  return {};
+});
 jest.mock('./screens/shared', () => {
   mockLoaded.push('shared');
   return {};
@@ -24,11 +31,22 @@ jest.mock('./screens/checkout', () => {
 });
 
 describe("the features' scripts", () => {
-  it('load after the later code and the shared script, which load once, and the prefetch takes the shared one first', async () => {
-    const [shared, store, checkout] = featureScreens;
+  it("load after the later code, the dashboard's tabs' script and the shared script, which load once, and the prefetch takes the tabs first", async () => {
+    const [tabs, shared, store, checkout] = featureScreens;
+    // The shared script waits for the tabs' script, not for the boxes the tabs wait for.
+    await shared();
+    expect(mockLoaded).toEqual(['later code', 'tabs', 'shared']);
+    let drawn = false;
+    void tabs().then(() => (drawn = true));
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+
+    (jest.requireMock('@/core/boxes') as { Boxes: { open: jest.Mock } }).Boxes.open.mockResolvedValue(
+      undefined,
+    );
     await store();
     await checkout();
-    expect(mockLoaded).toEqual(['later code', 'shared', 'store', 'checkout']);
+    expect(mockLoaded).toEqual(['later code', 'tabs', 'shared', 'store', 'checkout']);
     mockLoaded.length = 0;
     await shared();
     expect(mockLoaded).toEqual([]);

@@ -1,7 +1,5 @@
-// The screens that come with the later code: the dashboard and the tabs it draws (the home, search
-// and the orders), which almost every start opens next. Every other feature's screens are a
-// script of their own (./screens).
+// The screens that come with the later code: the dashboard and its home tab, which almost every
+// start opens next. Its other tabs, search and the orders, are a script of their own
+// (./tabScreens), and so is every other feature's screens (./screens).
 export { DashBoardRoute } from '@/ui/features/dashboard/DashBoardScreen';
-export { ShoppingCartRoute } from '@/ui/features/history/HistoryScreen';
 export { NorvoHomeRoute } from '@/ui/features/home/NorvoHomeScreen';
-export { SearchRoute } from '@/ui/features/search/SearchScreen';

@@ -6,12 +6,24 @@ import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
+import { loadTabScreens, loadTabsScript } from './loadTabScreens';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
 
-/** What the features' screens share, loaded once, after the later code; a failed load is tried again. */
-const shared = loadOnce(() => later().then(() => import('./screens/shared')));
+/** The dashboard's search and orders tabs, after the later code. */
+const tabs = loadOnce(() => later().then(loadTabScreens));
+
+/**
+ * What the features' screens share, loaded once, after the later code and the dashboard's tabs'
+ * script (the web build leaves in it what the tabs share with features), not waiting for the
+ * boxes as the tabs do; a failed load is tried again.
+ */
+const shared = loadOnce(() =>
+  later()
+    .then(loadTabsScript)
+    .then(() => import('./screens/shared')),
+);
 
 /**
  * A feature's screens, loaded once, after the later code and the features' shared script they
@@ -34,8 +46,12 @@ const memberships = feature(() => import('./screens/memberships'));
 const errands = feature(() => import('./screens/errands'));
 const auth = feature(() => import('./screens/auth'));
 
-/** What the features share, then every feature's screens, the ones a buyer opens first from the home first. */
+/**
+ * The dashboard's tabs, what the features share, then every feature's screens, the ones a buyer
+ * opens first from the home first.
+ */
 export const featureScreens: readonly (() => Promise<unknown>)[] = [
+  tabs,
   shared,
   store,
   checkout,
@@ -51,8 +67,8 @@ export const featureScreens: readonly (() => Promise<unknown>)[] = [
 
 /**
  * The screen of each route; a route maps to one component, which receives the route's typed argument.
- * The home's screens come with the later code; every other feature's screens load with the
- * first of its routes that opens (or ahead of it, once the home is idle).
+ * The dashboard and its home come with the later code; its other tabs, and every other feature's
+ * screens, load with the first of their routes that opens (or ahead of it, once the home is idle).
  */
 export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteScreenProps<N>> } = {
   '/': SplashScreen,
@@ -84,7 +100,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/productList': lazyRoute(async () => (await store()).ProductListRoute),
   '/productDetail': lazyRoute(async () => (await store()).ProductDetailRoute),
   '/visorZoom': lazyRoute(async () => (await store()).VisorZoomRoute),
-  '/shoppingCart': lazyRoute(async () => (await later()).ShoppingCartRoute),
+  '/shoppingCart': lazyRoute(async () => (await tabs()).ShoppingCartRoute),
   '/forceUpdate': lazyRoute(async () => (await auth()).ForceUpdateScreen),
   '/selectCountry': lazyRoute(async () => (await addresses()).SelectCountryRoute),
   '/selectBank': lazyRoute(async () => (await payments()).SelectBankRoute),
@@ -93,7 +109,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/historicalDetailOrder': lazyRoute(async () => (await orders()).HistoricalOrderDetailRoute),
   '/rating': lazyRoute(async () => (await orders()).RatingRoute),
   '/webview': lazyRoute(async () => (await profile()).WebViewRoute),
-  '/search': lazyRoute(async () => (await later()).SearchRoute),
+  '/search': lazyRoute(async () => (await tabs()).SearchRoute),
   '/paymentMethods': lazyRoute(async () => (await payments()).PaymentMethodsRoute),
   '/cards': lazyRoute(async () => (await payments()).CardsRoute),
   '/pagomovil': lazyRoute(async () => (await payments()).PagoMovilRoute),

@@ -1,3 +1,7 @@
+import axios from 'axios';
+
+import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
+
 import type { ServiceLocator } from '../ServiceLocator';
 
 import { registerAccount } from './account';
@@ -13,7 +17,6 @@ import { registerMaps } from './maps';
 import { registerMoney } from './money';
 import { registerApiProvider, registerNetworkServices } from './network';
 import { registerPrime } from './prime';
-import { registerSearch } from './search';
 import { registerStorefront } from './storefront';
 import { registerWidgetServices } from './widgets';
 
@@ -35,7 +38,8 @@ export function registerAll(locator: ServiceLocator): void {
   registerMaps(locator);
   registerMoney(locator);
   registerPrime(locator);
-  registerSearch(locator);
+  // The search's queries (the search tab's) and its events (the checkout's too) share one client.
+  AlgoliaUtils.setHttpClient(axios);
   registerHome(locator);
   registerErrands(locator);
   registerDiscountDemoEntries();

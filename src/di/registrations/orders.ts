@@ -2,7 +2,11 @@ import { Boxes } from '@/core/boxes';
 import { DateRatingLocalDataSourceImpl } from '@/data/local/rating/DateRatingLocalDataSource';
 import { DateRatingLocalDataSource } from '@/domain/repository/rating/DateRatingLocalDataSource';
 import { BuyerRepository } from '@/domain/repository/buyer/BuyerRepository';
-import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
+import { OrderDetailRemoteDataSource } from '@/data/remote/api/remote/orders/OrderDetailRemoteDataSource';
+import { OrderDetailRemoteDataSourceImpl } from '@/data/remote/api/remote/orders/OrderDetailRemoteDataSourceImpl';
+import { OrderDetailRepositoryImpl } from '@/data/repository/orders/OrderDetailRepositoryImpl';
+import { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
+import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { UpdateBuyerRatingUseCase } from '@/domain/uses_cases/rating/UpdateBuyerRatingUseCase';
 import { createStoreReview } from '@/tools/store_review/createStoreReview';
 import { StoreReview } from '@/tools/store_review/StoreReview';
@@ -12,13 +16,23 @@ import { ChangeRatingInfoCubit } from '@/ui/features/rating/ChangeRatingInfoCubi
 import { EditRatingOrderCubit } from '@/ui/features/rating/EditRatingOrderCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { graphQlApi } from './graphQlApi';
 
 /**
- * The order detail and the rating; the order list, the order data layer and the orders to rate
- * are the home's (it reads them first), the billing data and its list the checkout's.
+ * The order detail (an order in full, and its data layer) and the rating; the order list, its
+ * data layer and the orders to rate are the home's (it reads them first), the billing data and
+ * its list the checkout's.
  */
 export function registerOrders(sl: ServiceLocator): void {
-  sl.registerFactory(GetOrderDetailUseCase, () => new GetOrderDetailUseCase(sl.get(OrderRepository)));
+  sl.registerLazySingleton(
+    OrderDetailRemoteDataSource,
+    () => new OrderDetailRemoteDataSourceImpl(graphQlApi(sl), sl.get(SharedPreferenceManager)),
+  );
+  sl.registerLazySingleton(
+    OrderDetailRepository,
+    () => new OrderDetailRepositoryImpl(sl.get(OrderDetailRemoteDataSource)),
+  );
+  sl.registerFactory(GetOrderDetailUseCase, () => new GetOrderDetailUseCase(sl.get(OrderDetailRepository)));
   sl.registerFactory(
     HistoricalOrderDetailCubit,
     () => new HistoricalOrderDetailCubit(sl.get(GetOrderDetailUseCase)),

@@ -1,11 +1,10 @@
-import axios from 'axios';
-
 import { Boxes } from '@/core/boxes';
 import { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { RecentLocalDataSourceImpl } from '@/data/local/search/RecentLocalDataSourceImpl';
 import { AlgoliaRemoteDataSource } from '@/data/remote/api/remote/search/AlgoliaRemoteDataSource';
 import { AlgoliaRemoteDataSourceImpl } from '@/data/remote/api/remote/search/AlgoliaRemoteDataSourceImpl';
 import { AlgoliaRepositoryImpl } from '@/data/repository/search/AlgoliaRepositoryImpl';
+import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { RecentLocalRepositoryImp } from '@/data/repository/search/RecentLocalRepositoryImp';
 import { AlgoliaRepository } from '@/domain/repository/search/AlgoliaRepository';
 import { RecentLocalRepository } from '@/domain/repository/search/RecentLocalRepository';
@@ -22,15 +21,16 @@ import {
   GetProductResultsUseCase,
   GetStoreResultsUseCase,
 } from '@/domain/uses_cases/search/searchUseCases';
-import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { RecentCubit } from '@/ui/features/search/RecentCubit';
 import { SearchCubit } from '@/ui/features/search/SearchCubit';
 
-import type { ServiceLocator } from '../ServiceLocator';
+import { sl as locator, type ServiceLocator } from '../ServiceLocator';
 
-/** The hosted search and the recent searches kept on the device. */
+/**
+ * The hosted search and the recent searches kept on the device: only the search tab's (the
+ * dashboard's tabs' group, ./features/tabs). Its HTTP client is set with everything at start.
+ */
 export function registerSearch(sl: ServiceLocator): void {
-  AlgoliaUtils.setHttpClient(axios);
   sl.registerLazySingleton(
     AlgoliaRemoteDataSource,
     () => new AlgoliaRemoteDataSourceImpl(() => AlgoliaUtils.algolia),
@@ -77,4 +77,9 @@ export function registerSearch(sl: ServiceLocator): void {
         sl.get(DeleteAllRecentUseCase),
       ),
   );
+}
+
+/** The recent searches kept on the device, once the search is registered. */
+export function recentSearches(from: ServiceLocator = locator): RecentLocalDataSource {
+  return from.get(RecentLocalDataSource);
 }

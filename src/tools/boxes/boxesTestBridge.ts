@@ -3,7 +3,7 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import { Boxes } from '@/core/boxes';
 import { BOX_DATABASE } from '@/core/boxes/SqliteBoxBackend';
 import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
-import { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
+import type { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
 import { CartItemDetail } from '@/domain/model/cart/CartItemDetail';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
@@ -83,8 +83,11 @@ function store(id: number): StoreSearchResult {
 
 const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Browser tests drive the box store hard: bursts of writes, and the app's own users of it. */
-export function installBoxesTestBridge(): void {
+/**
+ * Browser tests drive the box store hard: bursts of writes, and the app's own users of it. The
+ * recent searches come with the search tab's script: `recents` loads it.
+ */
+export function installBoxesTestBridge(recents: () => Promise<RecentLocalDataSource>): void {
   if (process.env.EXPO_PUBLIC_NORVO_TEST_HOOKS !== '1') return;
   const cart = () => sl.get(CartLocalDataSource);
   // As the app's screens do, the cart is read and changed once the boxes are open: every change
@@ -137,11 +140,9 @@ export function installBoxesTestBridge(): void {
         .readAll()
         .cart.map((l) => ({ productId: l.productId, quantity: l.quantity }));
     },
-    searched: (storeId) => sl.get(RecentLocalDataSource).insert('store', store(storeId)),
+    searched: async (storeId) => (await recents()).insert('store', store(storeId)),
     recentStores: async () =>
-      (await sl.get(RecentLocalDataSource).readAll('store')).recentList.map(
-        (r) => (r as StoreSearchResult).id,
-      ),
+      (await (await recents()).readAll('store')).recentList.map((r) => (r as StoreSearchResult).id),
     logout: async () => {
       const cubit = sl.get(LogoutCubit);
       await cubit.logout();

@@ -3,9 +3,6 @@ import { Debounce } from './Debounce';
 import {
   currencyFormat,
   currencyFormat2,
-  dateFormat,
-  dateFormatAddSeconds,
-  dateFormatOnlyDate,
   firstOrNull,
   firstWhereOrNull,
   getInitials,
@@ -19,6 +16,7 @@ import {
   usDots,
   format,
 } from './extensions';
+import { dateFormat, dateFormatAddSeconds, dateFormatOnlyDate } from './dateFormats';
 
 describe('money and numbers', () => {
   it.each([

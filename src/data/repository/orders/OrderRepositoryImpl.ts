@@ -1,5 +1,4 @@
 import type { OrderRemoteDataSource } from '@/data/remote/api/remote/orders/OrderRemoteDataSource';
-import type { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import type { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import type { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
@@ -11,10 +10,6 @@ export class OrderRepositoryImpl extends OrderRepository {
 
   getOrders(): Promise<OrdersDto> {
     return this.remote.getOrders();
-  }
-
-  getOrder(id: number): Promise<OrderDetailDto> {
-    return this.remote.getOrderDetail(id);
   }
 
   setCancelationOrder(

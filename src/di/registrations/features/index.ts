@@ -11,12 +11,14 @@ import { registerProfileFeature } from './profile';
 import { registerPromosFeature } from './promos';
 import { registerSharedFeatures } from './shared';
 import { registerStoreFeature } from './store';
+import { registerTabsFeature } from './tabs';
 
 /**
- * What the features share and every feature's own registrations, run at start where the whole app is one bundle (the phone,
+ * The dashboard's tabs', what the features share and every feature's own registrations, run at start where the whole app is one bundle (the phone,
  * and Jest); each feature's screens register theirs again on load, which then does nothing.
  */
 export function registerFeatures(locator: ServiceLocator): void {
+  registerTabsFeature(locator);
   registerSharedFeatures(locator);
   registerStoreFeature(locator);
   registerCheckoutFeature(locator);

@@ -1,6 +1,5 @@
 import type {
   AppShipmentHistoryDto,
-  CashbackDetailsDto,
   DetailsDto,
   ModifierDto,
   OrderDetailDto,
@@ -8,13 +7,11 @@ import type {
   PaymentMethodChargeDto,
   SelectedOptionDto,
   ShipmentDto,
-  TokenDetailsInfoDto,
 } from '@/data/remote/dto/orders/OrderDetailDto';
 import { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import { StoreConfig } from '@/domain/model/checkout/StoreInfo';
 import {
   CANCELLATION_TYPE_VALUES,
-  CashbackDetails,
   Details,
   HistoryItemModel,
   Modifier,
@@ -26,7 +23,6 @@ import {
   type StatusValue,
 } from '@/domain/model/orders/OrderDetail';
 import { memberOf, ORDER_STATUS_VALUES, SHIPMENT_TYPES } from '@/domain/model/orders/Orders';
-import { TokenDetailsInfo } from '@/domain/model/orders/TokenDetailsInfo';
 import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 
 import { BuyerAddressMapper } from '../address/BuyerAddressMapper';
@@ -34,23 +30,9 @@ import { PaymentPlanMapper } from '../checkout/CasheaDetailsMapper';
 import { StoreConfigMapper } from '../checkout/StoreInfoMapper';
 import { CheckoutModalErrorMapper } from '../mutation/CheckoutModalErrorMapper';
 
-export class TokenDetailsInfoMapper {
-  call(dto: TokenDetailsInfoDto): TokenDetailsInfo {
-    return new TokenDetailsInfo(
-      dto.isVisible ?? false,
-      dto.newAmount ?? 0,
-      dto.oldAmount ?? 0,
-      dto.tokensAmount ?? 0,
-      dto.tokensDiscount ?? 0,
-    );
-  }
-}
+import { TokenDetailsInfoMapper } from './orderRewardsMappers';
 
-export class CashbackDetailsMapper {
-  call(dto: CashbackDetailsDto): CashbackDetails {
-    return new CashbackDetails(dto.amount, dto.description);
-  }
-}
+export { CashbackDetailsMapper, TokenDetailsInfoMapper } from './orderRewardsMappers';
 
 export class HistoryMapper {
   call(dto: AppShipmentHistoryDto): HistoryItemModel {

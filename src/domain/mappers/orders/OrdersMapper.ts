@@ -10,7 +10,7 @@ import {
   SHIPMENT_TYPES,
 } from '@/domain/model/orders/Orders';
 
-import { CashbackDetailsMapper, TokenDetailsInfoMapper } from './OrderMapper';
+import { CashbackDetailsMapper, TokenDetailsInfoMapper } from './orderRewardsMappers';
 
 export class NodeMapper {
   call(dto: NodeDto): Node {

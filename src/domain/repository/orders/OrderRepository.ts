@@ -1,10 +1,9 @@
-import type { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import type { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import type { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
 
+/** The order list and an order's cancellation; an order in full is the detail's (OrderDetailRepository). */
 export abstract class OrderRepository {
   abstract getOrders(): Promise<OrdersDto>;
-  abstract getOrder(id: number): Promise<OrderDetailDto>;
   abstract setCancelationOrder(
     orderId: number,
     reason: string,

@@ -1,9 +1,9 @@
 import { OrderMapper } from '@/domain/mappers/orders/OrderMapper';
 import type { OrderDetail } from '@/domain/model/orders/OrderDetail';
-import type { OrderRepository } from '@/domain/repository/orders/OrderRepository';
+import type { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
 
 export class GetOrderDetailUseCase {
-  constructor(private readonly repository: OrderRepository) {}
+  constructor(private readonly repository: OrderDetailRepository) {}
 
   async invoke(id: number): Promise<OrderDetail> {
     return new OrderMapper().call(await this.repository.getOrder(id));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { money } from '@/core/money';
 import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
-import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { dateFormatOnlyDate } from '@/tools/extensions/dateFormats';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';

@@ -8,7 +8,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { Discount } from '@/domain/model/dynamic/Discount';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { NavigationService } from '@/navigation/NavigationService';
-import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { dateFormatOnlyDate } from '@/tools/extensions/dateFormats';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';

@@ -26,7 +26,7 @@ import { EventsManager } from '@/tools/general/EventsManager';
 import { logger } from '@/tools/logger';
 import { TypesNavHome } from '@/tools/utils/TypesNavHome';
 import { HistoryCubit } from '@/ui/features/history/HistoryCubit';
-import { HistoryScreen } from '@/ui/features/history/HistoryScreen';
+import { HistoryLoading } from '@/ui/features/history/HistoryLoading';
 import { earlyHome, type EarlyHomeTab } from '@/ui/features/home/earlyHome';
 import { NorvoHomeScreen } from '@/ui/features/home/NorvoHomeScreen';
 import { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
@@ -35,7 +35,8 @@ import { FadeIn } from '@/ui/widgets/animation/FadeIn';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { SharedSearchConfig } from '@/domain/model/search/SharedSearchConfig';
-import { SearchScreen } from '@/ui/features/search/SearchScreen';
+import { SearchLoading } from '@/ui/features/search/SearchLoading';
+import { loadedTabScreens, loadTabScreens } from '@/navigation/loadTabScreens';
 
 import IcChat from '../../../../assets/images/home/ic_chat.svg';
 import IcShopOrder from '../../../../assets/images/home/ic_shop_order.svg';
@@ -52,6 +53,7 @@ import {
 } from './dashboardActions';
 import { BottomNavCubit, OverlayBodyCubit, SectionsSharedCubit } from './dashboardCubits';
 import { IgnoringBottomNavigationCubit } from './IgnoringBottomNavigationCubit';
+import { LazyTab } from './LazyTab';
 
 /** The home search: everything in the territory, without a back button. */
 const MASTER_SEARCH = new SharedSearchConfig({ showBackButton: false, searchScreenType: 'masterSearch' });
@@ -97,9 +99,20 @@ function ContentDashboard({ index }: { index: number }) {
       sl.get(EventsManager).sendOpenAppEvent();
     }, []),
   );
+  // Search and the orders come with a script of their own, loaded ahead once the home is idle.
   let body: React.ReactNode;
-  if (index === 1) body = SearchScreen.create(MASTER_SEARCH);
-  else if (index === 2) body = HistoryScreen.create();
+  if (index === 1)
+    body = (
+      <LazyTab load={loadTabScreens} loaded={loadedTabScreens} fallback={<SearchLoading />}>
+        {(tabs) => tabs.SearchScreen.create(MASTER_SEARCH)}
+      </LazyTab>
+    );
+  else if (index === 2)
+    body = (
+      <LazyTab load={loadTabScreens} loaded={loadedTabScreens} fallback={<HistoryLoading />}>
+        {(tabs) => tabs.HistoryScreen.create()}
+      </LazyTab>
+    );
   else body = NorvoHomeScreen.create(ignoringBottomNavigationCubit, earlyHome);
   return (
     <FadeIn style={styles.body} testID={`dashboard-tab-${index}`}>
@@ -360,6 +373,8 @@ const DashboardOfTab = memo(function DashboardOfTab({ early }: { early: EarlyHom
   useEffect(() => {
     void holders.localUserCubit.getLocalUserAndEmit();
     void holders.historyCubit.fetchOrderInfo();
+    // The phone's one bundle holds the tabs: ready at once, a tap draws them without a skeleton.
+    if (Platform.OS !== 'web') loadTabScreens().catch(() => undefined);
     return () => {
       const { earlyHome: tab, ...owned } = holders;
       tab?.discard();

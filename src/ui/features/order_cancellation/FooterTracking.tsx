@@ -8,7 +8,7 @@ import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer'
 import type { KeyValuePairOfStringAndStringDto } from '@/domain/model/dynamic/KeyValuePairOfStringAndStringDto';
 import { sl } from '@/di/ServiceLocator';
 import type { StatusValue } from '@/domain/model/orders/OrderDetail';
-import { dateFormatAddSeconds } from '@/tools/extensions/extensions';
+import { dateFormatAddSeconds } from '@/tools/extensions/dateFormats';
 import { EventsManager } from '@/tools/general/EventsManager';
 import { OrderCancelledEventData } from '@/tools/general/events/OrderCancelledEventData';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';

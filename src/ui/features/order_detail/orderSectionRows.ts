@@ -2,7 +2,8 @@ import { money } from '@/core/money';
 import type { PaymentPlan } from '@/domain/model/checkout/CasheaDetails';
 import type { Payment } from '@/domain/model/orders/OrderDetail';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { currencyFormat, dateFormatOnlyDate, usDots } from '@/tools/extensions/extensions';
+import { currencyFormat, usDots } from '@/tools/extensions/extensions';
+import { dateFormatOnlyDate } from '@/tools/extensions/dateFormats';
 
 import { pick, SAME, T } from './orderTexts';
 

@@ -8,7 +8,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { BuyerCouponCodes } from '@/domain/model/discounts/BuyerCouponCodes';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteScreenProps } from '@/navigation/RouteArguments';
-import { dateFormatOnlyDate } from '@/tools/extensions/extensions';
+import { dateFormatOnlyDate } from '@/tools/extensions/dateFormats';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { territoryTimeZone } from '@/tools/territory/territoryTimeZone';

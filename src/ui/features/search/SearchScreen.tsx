@@ -29,7 +29,8 @@ import SearchInNorvo from '../../../../assets/images/search/search_in_norvo.svg'
 
 import { RecentCubit } from './RecentCubit';
 import { MIN_SEARCH_LENGTH, SearchCubit } from './SearchCubit';
-import { FadeLayer, LoadingPanel, RecentSearchHeader, SearchMessage, SearchRow } from './searchViews';
+import { LoadingPanel } from './SearchLoading';
+import { FadeLayer, RecentSearchHeader, SearchMessage, SearchRow } from './searchViews';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -14,7 +14,6 @@ import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { CornerRadiusImage } from '@/ui/widgets/images/CornerRadiusImage';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
-import { ShimmerLoading, SkeletonBox } from '@/ui/widgets/loaders/ShimmerLoading';
 
 import { TitleSearchHTML } from './TitleSearchHTML';
 
@@ -95,30 +94,6 @@ export function RecentSearchHeader({
       <Pressable accessibilityRole="button" onPress={onClearAll} testID="search-clear-all" hitSlop={8}>
         <Text style={styles.clearAll}>{clearAll}</Text>
       </Pressable>
-    </View>
-  );
-}
-
-export function SearchResultLoading() {
-  return (
-    <View style={styles.row} testID="search-result-loading">
-      <SkeletonBox width={45} height={45} radius={6} />
-      <View style={styles.loadingBars}>
-        <SkeletonBox width="80%" height={12} radius={4} />
-        <SkeletonBox width={150} height={12} radius={4} />
-      </View>
-    </View>
-  );
-}
-
-export function LoadingPanel() {
-  return (
-    <View style={styles.loadingPanel} testID="search-loading">
-      <ShimmerLoading>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <SearchResultLoading key={i} />
-        ))}
-      </ShimmerLoading>
     </View>
   );
 }
@@ -273,14 +248,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingPanel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 650,
-    backgroundColor: AppColors.white,
-    gap: Spacing.s24,
-  },
-  loadingBars: { flex: 1, gap: Spacing.s8 },
 });

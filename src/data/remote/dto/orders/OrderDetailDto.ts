@@ -15,20 +15,20 @@ import {
 import { DriverInfo, driverInfoSchema } from '@/domain/model/dynamic/DriverInfo';
 import { Instructions, instructionsSchema } from '@/domain/model/dynamic/Instructions';
 
+import { tokenDetailsInfoSchema } from './orderRewardsDto';
+
+export {
+  cashbackDetailsSchema,
+  tokenDetailsInfoSchema,
+  type CashbackDetailsDto,
+  type TokenDetailsInfoDto,
+} from './orderRewardsDto';
+
 const list = <T extends z.ZodTypeAny>(item: T) =>
   z
     .array(item)
     .nullish()
     .transform((v) => (v ?? null) as z.output<T>[] | null);
-
-export const tokenDetailsInfoSchema = z.object({
-  isVisible: z.boolean().nullish(),
-  newAmount: nullableDouble(),
-  oldAmount: nullableDouble(),
-  tokensAmount: nullableInt(),
-  tokensDiscount: nullableDouble(),
-});
-export type TokenDetailsInfoDto = z.output<typeof tokenDetailsInfoSchema>;
 
 const driverSchema = z.object({
   id: nullableText(),
@@ -104,12 +104,6 @@ const paymentSchema = z.object({
   creditsChargeAmount: nullableDouble(),
 });
 export type PaymentDto = z.output<typeof paymentSchema>;
-
-export const cashbackDetailsSchema = z.object({
-  amount: nullableDouble(),
-  description: nullableText(),
-});
-export type CashbackDetailsDto = z.output<typeof cashbackDetailsSchema>;
 
 const schema = z.object({
   id: nullableInt(),

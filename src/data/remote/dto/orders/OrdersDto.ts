@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { boolOr, nullableDouble, nullableInt, nullableText, readJson } from '@/core/json';
 
-import { cashbackDetailsSchema, tokenDetailsInfoSchema } from './OrderDetailDto';
+import { cashbackDetailsSchema, tokenDetailsInfoSchema } from './orderRewardsDto';
 
 const nodeSchema = z.object({
   orderId: nullableInt(),

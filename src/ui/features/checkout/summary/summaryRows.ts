@@ -6,7 +6,8 @@ import type { OrderPaymentOption } from '@/domain/model/checkout/OrderPaymentOpt
 import type { NorvoClubProfile } from '@/domain/model/norvo_club/NorvoClubProfile';
 import type { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import type { AppLocalizations } from '@/l10n';
-import { currencyFormat, dateFormatOnlyDate, usDots } from '@/tools/extensions/extensions';
+import { currencyFormat, usDots } from '@/tools/extensions/extensions';
+import { dateFormatOnlyDate } from '@/tools/extensions/dateFormats';
 import { AppColors } from '@/tools/resources/AppColors';
 
 export const MASTERCARD_ORANGE = AppColors.mastercardOrange;

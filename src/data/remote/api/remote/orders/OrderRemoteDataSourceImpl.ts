@@ -1,7 +1,6 @@
-import { getOrderDetailQuery, getOrdersQuery } from '@/data/remote/api/graphql_queries/orders/orderQueries';
+import { getOrdersQuery } from '@/data/remote/api/graphql_queries/orders/orderQueries';
 import { GRAPHQL_PATH, type ApiProvider } from '@/data/remote/api/provider/ApiProvider';
 import { Query } from '@/data/remote/api/query/Query';
-import { OrderDetailDto } from '@/data/remote/dto/orders/OrderDetailDto';
 import { OrdersDto } from '@/data/remote/dto/orders/OrdersDto';
 import { setCustomerCustomCancelationOrder } from '@/data/remote/api/graphql_queries/tracking/cancelationQueries';
 import { CustomerCancelationOrderDto } from '@/data/remote/dto/tracking/CustomerCancelationOrderDto';
@@ -26,15 +25,6 @@ export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
       await authenticatedHeaders(this.sharedPreferenceManager),
     );
     return OrdersDto.fromJson(answer);
-  }
-
-  async getOrderDetail(id: number): Promise<OrderDetailDto> {
-    const answer = await this.apiProvider.post(
-      GRAPHQL_PATH,
-      new Query(getOrderDetailQuery(id)).toJson(),
-      await authenticatedHeaders(this.sharedPreferenceManager),
-    );
-    return OrderDetailDto.fromJson(answer);
   }
 
   /** The document always carries `skipPaymentVoid` false, whatever is passed. */
