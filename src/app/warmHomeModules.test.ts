@@ -6,7 +6,7 @@ it('runs every module of the home’s start, each one found', async () => {
   expect(modules.map((m, i) => [i, m == null])).toEqual(modules.map((_, i) => [i, false]));
 });
 
-it('runs them a few a task, without waiting for an idle moment the splash may never leave', async () => {
+it('runs them a few a task on the web, without waiting for an idle moment the splash may never leave', async () => {
   // A page that is never idle, a clock on which each module takes a millisecond, and a count of
   // the tasks the warm-up waits for.
   let clock = 0;
@@ -25,6 +25,8 @@ it('runs them a few a task, without waiting for an idle moment the splash may ne
   });
   try {
     await jest.isolateModulesAsync(async () => {
+      const { Platform } = await import('react-native');
+      Object.assign(Platform, { OS: 'web' });
       const { warmHomeModules: warm } = await import('@/app/warmHomeModules');
       const modules = await warm();
       expect(idle).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { money } from '@/core/money';
 import { buyerProfileSchema } from '@/data/remote/dto/buyer/BuyerProfileDto';
@@ -94,8 +94,11 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** How long one batch runs modules: a short task, yet few enough batches to end under the splash. */
-export const BATCH_MS = 8;
+/**
+ * How long one batch runs modules on the web: a short task, yet few enough batches to end under
+ * the splash. A phone runs one module a task.
+ */
+const BATCH_MS = Platform.OS === 'web' ? 8 : 0;
 
 const now = () => globalThis.performance?.now?.() ?? Date.now();
 
@@ -104,8 +107,8 @@ let warming: Promise<readonly unknown[]> | null = null;
 /**
  * Runs the home's modules while the splash plays, a few a task, so that none of them makes a long
  * task of its own that the splash's frames or the hand-over to the home would wait for. Each batch
- * follows the last in the next task, not in an idle moment: under the splash the page is seldom
- * idle, and modules left waiting for one would run in the home's first draw instead. Resolves
+ * follows the last in the next task, not in an idle moment: under the web's splash the page is
+ * seldom idle, and modules left waiting for one ran in the home's first draw instead. Resolves
  * with them once every one has run; a second call shares the first one's run.
  */
 export function warmHomeModules(): Promise<readonly unknown[]> {
