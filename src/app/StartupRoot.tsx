@@ -38,13 +38,18 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
         // Every start that reaches the home needs its modules: they run in small tasks while the
         // splash plays, whoever the buyer is, instead of in the home's mount at the splash's end.
         void later.warmHomeModules();
-        void later.startHomeEarly();
+        const started = later.startHomeEarly();
         // The splash gives way to the dashboard on almost every start: drawn beside it, hidden,
-        // while it plays (in slices between its frames), so its end only shows it. It is drawn
-        // again with the early home once that is offered, and with each new state of its page.
-        preloadRoute(routeTable['/dashboard'])
+        // while it plays (in slices between its frames), so its end only shows it. With an early
+        // home it is drawn once that home's page is in: a draw of the skeleton first would be
+        // thrown away, and its slices would hold up the page's own work under the splash.
+        Promise.all([preloadRoute(routeTable['/dashboard']), started])
+          .then(() => earlyHome.pageSettled())
           .then(() => {
-            if (drawsAhead) sl.get(NavigationService).prepare('/dashboard', { redrawOn: earlyHome.watch });
+            const navigation = sl.get(NavigationService);
+            // Too late once the splash has given way.
+            if (drawsAhead && navigation.currentRouteName() === '/')
+              navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
           })
           .catch(() => undefined);
         prefetchScreens();

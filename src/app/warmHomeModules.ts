@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { FlatList, Platform } from 'react-native';
 
 import { money } from '@/core/money';
-import { whenIdle } from '@/core/whenIdle';
 import { buyerProfileSchema } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { buyerGeoLocationInfoSchema } from '@/data/remote/dto/countries/BuyerGeoLocationInfoDto';
 import { pageInfoSchema } from '@/data/remote/dto/dynamic/PageInfoDto';
@@ -96,28 +95,30 @@ function nextTask(): Promise<void> {
 }
 
 /**
- * On the web the dashboard is drawn ahead under the splash, and that draw runs most of these
- * modules itself, in slices of its own: each one here waits for a gap in it (an idle moment) so as
- * not to lengthen the draw, and mostly finds its module run already.
+ * How long one batch runs modules on the web: a short task, yet few enough batches to end under
+ * the splash. A phone runs one module a task.
  */
-function nextGap(): Promise<void> {
-  return Platform.OS === 'web' ? whenIdle(GAP_WAIT_MS, nextTask) : nextTask();
-}
-const GAP_WAIT_MS = 1000;
+const BATCH_MS = Platform.OS === 'web' ? 8 : 0;
+
+const now = () => globalThis.performance?.now?.() ?? Date.now();
 
 let warming: Promise<readonly unknown[]> | null = null;
 
 /**
- * Runs the home's modules while the splash plays, one a task, so that none of them makes a long
- * task of its own that the splash's frames or the hand-over to the home would wait for. Resolves
+ * Runs the home's modules while the splash plays, a few a task, so that none of them makes a long
+ * task of its own that the splash's frames or the hand-over to the home would wait for. Each batch
+ * follows the last in the next task, not in an idle moment: under the web's splash the page is
+ * seldom idle, and modules left waiting for one ran in the home's first draw instead. Resolves
  * with them once every one has run; a second call shares the first one's run.
  */
 export function warmHomeModules(): Promise<readonly unknown[]> {
   warming ??= (async () => {
     const ran: unknown[] = [];
-    for (const run of HOME_MODULES) {
-      ran.push(run());
-      await nextGap();
+    while (ran.length < HOME_MODULES.length) {
+      const start = now();
+      do ran.push(HOME_MODULES[ran.length]!());
+      while (ran.length < HOME_MODULES.length && now() - start < BATCH_MS);
+      await nextTask();
     }
     return ran;
   })();

@@ -120,6 +120,25 @@ export const earlyHome = {
     };
   },
 
+  /**
+   * Resolves once the tab on offer has its page (loaded or failed), or once none is on offer: a
+   * dashboard drawn ahead from then on is drawn once, with the page the buyer will see.
+   */
+  pageSettled(): Promise<void> {
+    return new Promise((done) => {
+      let stop: (() => void) | null = null;
+      const check = () => {
+        const kind = offered()?.setup.holders.norvoHomeCubit.state.kind;
+        if (kind !== undefined && kind !== 'loaded' && kind !== 'error') return;
+        stop?.();
+        stop = () => undefined;
+        done();
+      };
+      check();
+      if (!stop) stop = earlyHome.watch(check);
+    });
+  },
+
   /** Whether a tab can still be offered. */
   get isOpen(): boolean {
     return slot === 'open';

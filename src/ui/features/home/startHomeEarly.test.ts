@@ -1,3 +1,4 @@
+import { Cubit } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
 import { RatingInfo } from '@/domain/model/rating/RatingInfo';
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
@@ -182,6 +183,52 @@ describe('the early home hand-over', () => {
     stop();
     earlyHome.offer(fakeTab());
     expect(seen).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('waiting for the early page before drawing the dashboard ahead', () => {
+  afterEach(() => earlyHome.reset());
+
+  /** A tab on offer whose page is in `kind`. */
+  function offerTab(kind: string): Cubit<{ kind: string }> {
+    const page = new Cubit({ kind });
+    earlyHome.offer({
+      ...fakeTab(),
+      setup: { holders: { norvoHomeCubit: page } } as unknown as EarlyHomeTab['setup'],
+      watch: (onChange) => page.subscribe(() => onChange()),
+    });
+    return page;
+  }
+
+  function watched(promise: Promise<void>): () => boolean {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    return () => settled;
+  }
+
+  it('goes on at once without a tab on offer, or with its page already in', async () => {
+    const none = watched(earlyHome.pageSettled());
+    await tick();
+    expect(none()).toBe(true);
+    offerTab('loaded');
+    const loaded = watched(earlyHome.pageSettled());
+    await tick();
+    expect(loaded()).toBe(true);
+  });
+
+  it.each<[string, (page: Cubit<{ kind: string }>) => void]>([
+    ['its page loads', (page) => page.emit({ kind: 'loaded' })],
+    ['its page fails', (page) => page.emit({ kind: 'error' })],
+    ['the splash finds a session and discards the tab', () => earlyHome.settle(true, true, false)],
+  ])('waits while the page loads, until %s', async (_name, change) => {
+    const page = offerTab('initial');
+    const settled = watched(earlyHome.pageSettled());
+    page.emit({ kind: 'loading' });
+    await tick();
+    expect(settled()).toBe(false);
+    change(page);
+    await tick();
+    expect(settled()).toBe(true);
   });
 });
 
