@@ -17,13 +17,11 @@ import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
 const SCROLL_MS = Math.max(1000, Number(process.env.BENCH_SCROLL_MS ?? 6000));
 const ITEMS = 1000;
-// The address the shipped environment file gives every service.
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 /** A point inside Caracas's delivery zones. */
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 /** Pixels per frame: fast enough to bring new rows and strips in on most frames. */
@@ -58,14 +56,7 @@ async function main(): Promise<void> {
       geolocation: { ...ALTAMIRA, accuracy: 10 },
       permissions: ['geolocation'],
     });
-    await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
-      const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
-      try {
-        await route.fulfill({ response: await route.fetch({ url }) });
-      } catch {
-        await route.abort().catch(() => undefined);
-      }
-    });
+    await routeToSandbox(context, sandbox);
     await context.route('https://images.norvo.sandbox/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );

@@ -11,9 +11,9 @@ import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { launchChromium } from './webExport';
+import { decodeSegment } from './bundleMap';
+import { launchChromium, routeToSandbox } from './webExport';
 
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 const HOME_SECTION = '[data-testid="home-loaded"] [data-testid="home-list"]';
 
@@ -42,29 +42,13 @@ function modulesOf(file: string): Module[] {
   });
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
-
 /** The source of the first mapping on each generated line. */
 function firstSourcePerLine(map: { sources: string[]; mappings: string }): (string | undefined)[] {
   let source = 0;
   return map.mappings.split(';').map((line) => {
     let first: string | undefined;
     for (const segment of line ? line.split(',') : []) {
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = DIGIT.get(c) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
+      const fields = decodeSegment(segment);
       if (fields.length >= 4) {
         source += fields[1];
         first ??= map.sources[source];
@@ -88,14 +72,7 @@ async function main(): Promise<void> {
       geolocation: CARACAS,
       permissions: ['geolocation'],
     });
-    await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
-      const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
-      try {
-        await route.fulfill({ response: await route.fetch({ url }) });
-      } catch {
-        await route.abort().catch(() => undefined);
-      }
-    });
+    await routeToSandbox(context, sandbox);
     // Wraps the bundler's module definition so that each factory records that it ran.
     await context.addInitScript({
       content: `(() => {

@@ -23,15 +23,13 @@ import type { Browser, BrowserContext, Request } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { exportWeb, launchChromium } from './webExport';
+import { exportWeb, launchChromium, routeToSandbox } from './webExport';
 
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLE = 4;
 const HEAP_AT_MS = 10_000;
-// The address the shipped environment file gives every service.
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 /**
  * A slow 4G line as the browser's own throttling applies it (what Lighthouse's mobile run
  * simulates: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s up).
@@ -127,14 +125,7 @@ async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolea
     serviceWorkers: 'block',
     ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
   });
-  await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
-    const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
-    try {
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      await route.abort().catch(() => undefined);
-    }
-  });
+  await routeToSandbox(context, sandbox);
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
   const targets = JSON.stringify([
     ['splash', APP_SPLASH],

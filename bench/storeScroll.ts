@@ -20,10 +20,9 @@ import { serveWeb } from '../scripts/serveWeb';
 
 import { BUDGETS, percentile } from './homeScroll';
 import { BIG_STORE_ID } from './storePageGenerator';
-import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-store-scroll'));
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 const STEP = Math.max(1, Number(process.env.BENCH_SCROLL_STEP ?? 24));
 /** Long enough for the whole list at the steady speed, with room to spare. */
@@ -46,14 +45,7 @@ async function main(): Promise<void> {
     await context.addInitScript(() => {
       window.__NORVO_TEST_HOOKS__ = true;
     });
-    await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
-      const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
-      try {
-        await route.fulfill({ response: await route.fetch({ url }) });
-      } catch {
-        await route.abort().catch(() => undefined);
-      }
-    });
+    await routeToSandbox(context, sandbox);
     await context.route('https://images.norvo.sandbox/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );

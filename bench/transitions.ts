@@ -27,13 +27,11 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { median } from './startup';
-import { ensureAppBuild, launchChromium, PIXEL } from './webExport';
+import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-transitions'));
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 20));
 const THROTTLE = 4;
-// The address the shipped environment file gives every service.
-const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 /** A point inside Caracas's delivery zones. */
 const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 /** A store of the sandbox's home in Caracas, and the first product of its page. */
@@ -119,14 +117,7 @@ const PAGE_HELPERS = `(() => {
 
 /** Routes the configured services to the sandbox, signs the buyer in and adds the page's timers. */
 async function prepareContext(context: BrowserContext, sandbox: Sandbox): Promise<void> {
-  await context.route(`${CONFIGURED_SANDBOX}/**`, async (request) => {
-    const url = request.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
-    try {
-      await request.fulfill({ response: await request.fetch({ url }) });
-    } catch {
-      await request.abort().catch(() => undefined);
-    }
-  });
+  await routeToSandbox(context, sandbox);
   await context.route('https://images.norvo.sandbox/**', (request) =>
     request.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );

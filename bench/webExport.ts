@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox/server';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/builds';
 
@@ -50,4 +52,22 @@ export async function ensureAppBuild(appDir: string, { testHooks = false } = {})
 /** Debian's Chromium with the browser tests' switches and a benchmark's own. */
 export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+}
+
+/** The address the shipped environment file gives every service. */
+export const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
+
+/**
+ * Sends the context's requests for the configured services to `sandbox`, which listens on a port
+ * of its own; a request the page has given up on is dropped.
+ */
+export async function routeToSandbox(context: BrowserContext, sandbox: Pick<Sandbox, 'url'>): Promise<void> {
+  await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
+    const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
+  });
 }
