@@ -17,13 +17,11 @@ import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
+import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
 const SCROLL_MS = Math.max(1000, Number(process.env.BENCH_SCROLL_MS ?? 6000));
 const ITEMS = 1000;
-/** A point inside Caracas's delivery zones. */
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 /** Pixels per frame: fast enough to bring new rows and strips in on most frames. */
 const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 
@@ -50,13 +48,7 @@ async function main(): Promise<void> {
       body: JSON.stringify({ items: ITEMS }),
     });
     if (!answer.ok) throw new Error(`The sandbox refused the large home: ${answer.status}`);
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'es-VE',
-      geolocation: { ...ALTAMIRA, accuracy: 10 },
-      permissions: ['geolocation'],
-    });
-    await routeToSandbox(context, sandbox);
+    const context = await phoneContext(browser, sandbox);
     await context.route('https://images.norvo.sandbox/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );

@@ -22,13 +22,12 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 import { findChromium } from '../e2e/builds';
 
 import { median, servedBuilds, spread } from './startup';
+import { CARACAS } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 export const BUDGET = { performanceScore: 80 };
 // The port of the address the shipped environment file gives every service.
 const SANDBOX_PORT = 4010;
-/** A point inside Caracas's delivery zones. */
-const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 
 const METRICS = [
   ['first-contentful-paint', 'FCP'],

@@ -12,9 +12,8 @@ import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { decodeSegment } from './bundleMap';
-import { launchChromium, routeToSandbox } from './webExport';
+import { launchChromium, phoneContext } from './webExport';
 
-const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 const HOME_SECTION = '[data-testid="home-loaded"] [data-testid="home-list"]';
 
 interface Module {
@@ -66,13 +65,7 @@ async function main(): Promise<void> {
   const server = await serveWeb(dist);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'es-VE',
-      geolocation: CARACAS,
-      permissions: ['geolocation'],
-    });
-    await routeToSandbox(context, sandbox);
+    const context = await phoneContext(browser, sandbox);
     // Wraps the bundler's module definition so that each factory records that it ran.
     await context.addInitScript({
       content: `(() => {

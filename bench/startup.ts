@@ -23,7 +23,7 @@ import type { Browser, BrowserContext, Request } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { exportWeb, launchChromium, routeToSandbox } from './webExport';
+import { exportWeb, launchChromium, phoneContext } from './webExport';
 
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
@@ -65,8 +65,6 @@ const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_AFTER_SPLASH = '[data-testid="route:/dashboard"]';
 /** The home's list, drawn with its first sections once the page has loaded. */
 const APP_HOME_SECTION = '[data-testid="home-loaded"] [data-testid="home-list"]';
-/** A point inside Caracas's delivery zones. */
-const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 const BARE_TEXT = '[data-testid="bare-text"]';
 /** Marked by the splash animation when it starts to play and when it has played. */
 const SPLASH_START_MARK = 'splash-animation-start';
@@ -119,13 +117,7 @@ export function spread(values: number[], unit: (n: number) => string): string {
 }
 
 async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolean): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    locale: 'es-VE',
-    serviceWorkers: 'block',
-    ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
-  });
-  await routeToSandbox(context, sandbox);
+  const context = await phoneContext(browser, sandbox, { positioned, serviceWorkers: 'block' });
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
   const targets = JSON.stringify([
     ['splash', APP_SPLASH],

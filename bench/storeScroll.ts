@@ -20,10 +20,9 @@ import { serveWeb } from '../scripts/serveWeb';
 
 import { BUDGETS, percentile } from './homeScroll';
 import { BIG_STORE_ID } from './storePageGenerator';
-import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
+import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-store-scroll'));
-const ALTAMIRA = { latitude: 10.4965, longitude: -66.8505 };
 const STEP = Math.max(1, Number(process.env.BENCH_SCROLL_STEP ?? 24));
 /** Long enough for the whole list at the steady speed, with room to spare. */
 const LIMIT_MS = 120_000;
@@ -36,16 +35,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
   let intervals: number[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'es-VE',
-      geolocation: { ...ALTAMIRA, accuracy: 10 },
-      permissions: ['geolocation'],
-    });
+    const context = await phoneContext(browser, sandbox);
     await context.addInitScript(() => {
       window.__NORVO_TEST_HOOKS__ = true;
     });
-    await routeToSandbox(context, sandbox);
     await context.route('https://images.norvo.sandbox/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );

@@ -27,13 +27,11 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { median } from './startup';
-import { ensureAppBuild, launchChromium, PIXEL, routeToSandbox } from './webExport';
+import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-transitions'));
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 20));
 const THROTTLE = 4;
-/** A point inside Caracas's delivery zones. */
-const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 /** A store of the sandbox's home in Caracas, and the first product of its page. */
 const STORE_ID = 1100;
 const PRODUCT_ID = 110004;
@@ -115,9 +113,8 @@ const PAGE_HELPERS = `(() => {
   };
 })();`;
 
-/** Routes the configured services to the sandbox, signs the buyer in and adds the page's timers. */
+/** Answers the pictures, signs the buyer in and adds the page's timers. */
 async function prepareContext(context: BrowserContext, sandbox: Sandbox): Promise<void> {
-  await routeToSandbox(context, sandbox);
   await context.route('https://images.norvo.sandbox/**', (request) =>
     request.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
@@ -249,12 +246,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const samples = new Map<StepName, Sample[]>(Object.keys(BUDGETS).map((name) => [name as StepName, []]));
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'es-VE',
-      geolocation: CARACAS,
-      permissions: ['geolocation'],
-    });
+    const context = await phoneContext(browser, sandbox);
     await prepareContext(context, sandbox);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 
@@ -70,4 +70,26 @@ export async function routeToSandbox(context: BrowserContext, sandbox: Pick<Sand
       await route.abort().catch(() => undefined);
     }
   });
+}
+
+/** A point inside Caracas's delivery zones (Altamira). */
+export const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
+
+/**
+ * A phone's context (screen, Venezuelan Spanish, the position in Caracas unless `positioned` is
+ * false) whose service requests go to `sandbox`.
+ */
+export async function phoneContext(
+  browser: Browser,
+  sandbox: Pick<Sandbox, 'url'>,
+  { positioned = true, ...options }: BrowserContextOptions & { positioned?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'es-VE',
+    ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
+    ...options,
+  });
+  await routeToSandbox(context, sandbox);
+  return context;
 }
