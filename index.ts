@@ -4,7 +4,7 @@ import { registerRoot } from '@/app/registerRoot';
 import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
 import { claimAppTab } from '@/app/tabLock';
-import { prefetchDeviceTexts } from '@/l10n/prefetchTexts';
+import { prefetchDeviceCatalogue } from '@/l10n/catalogues';
 import { logger } from '@/tools/logger';
 
 registerRoot(RootHost);
@@ -35,7 +35,7 @@ startup.catch(() => undefined);
 afterFirstFrame(() => {
   // The texts, which start-up loads once it has arrived and run, are fetched now, beside it: on a
   // slow line waiting for start-up first costs a round trip and a download more before the home.
-  prefetchDeviceTexts();
+  prefetchDeviceCatalogue();
   startup
     .then(({ main }) => main())
     .catch(async (error: unknown) => {

@@ -9,6 +9,9 @@ const CATALOGUES: Record<SupportedLanguage, new () => AppLocalizations> = {
   es: AppLocalizationsEs,
 };
 
+/** Nothing to fetch: the bundle holds every language's texts. */
+export function prefetchDeviceCatalogue(): void {}
+
 /** The texts class of a language, or null while its texts have not loaded. */
 export function loadedCatalogue(language: SupportedLanguage): (new () => AppLocalizations) | null {
   return CATALOGUES[language];

@@ -15,6 +15,15 @@ const loaders: Record<SupportedLanguage, () => Promise<void>> = {
   es: loadOnce(async () => void loaded.set('es', (await import('./AppLocalizationsEs')).AppLocalizationsEs)),
 };
 
+/**
+ * Starts fetching the browser's language's texts without running them, so that start-up finds
+ * them on its way (`loadDeviceCatalogue`) rather than asking for them only once it has arrived.
+ */
+export function prefetchDeviceCatalogue(): void {
+  if (resolveLocale(deviceLanguageTags()) === 'es') __prefetchImport('./AppLocalizationsEs');
+  else __prefetchImport('./AppLocalizationsEn');
+}
+
 /** The texts class of a language, or null while its texts have not loaded. */
 export function loadedCatalogue(language: SupportedLanguage): Catalogue | null {
   return loaded.get(language) ?? null;
