@@ -22,6 +22,7 @@ const common = {
 const app = {
   ...common,
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/scripts/jestEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   // The device-only tests run in the Android project.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.android\\.test\\.tsx?$'],

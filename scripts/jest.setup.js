@@ -10,8 +10,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Jest runs on Node, where the React Native preset mocks XMLHttpRequest: HTTP goes through the
-// Node build of axios and its http adapter, so tests speak real HTTP to local servers.
+// Jest runs on Node, where Expo's fetch has no native side: the app's HTTP client goes through
+// Node's own fetch (kept aside by scripts/jestEnvironment.js), so tests speak real HTTP to local
+// servers.
+globalThis.fetch = globalThis.nodeFetch;
+
+// The React Native preset mocks XMLHttpRequest: the tests' own calls with axios go through its
+// Node build and http adapter.
 jest.mock('axios', () => {
   const axios = jest.requireActual('axios/dist/node/axios.cjs');
   axios.defaults.adapter = 'http';

@@ -53,7 +53,7 @@ describe('the first script', () => {
     ['@react-navigation/native'],
     ['expo-sqlite'],
     ['zod'],
-    ['axios'],
+    ['src/data/remote/api/provider/httpRequest.ts'],
     ['src/core/json/index.ts'],
     ['src/di/registrations/all.ts'],
     ['react-native-render-html'],

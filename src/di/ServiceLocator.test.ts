@@ -143,10 +143,10 @@ describe('HTTP clients', () => {
 
   it('hands back every status and does not follow redirects', async () => {
     const { client } = sl.getWith<ApiProvider, string, boolean>(ApiProvider, base, false);
-    const failed = await client.axios.get('/anything');
+    const failed = await client.get('/anything');
     expect(failed.status).toBe(500);
     expect(failed.data).toEqual({ error: 'boom' });
-    const moved = await client.axios.get('/moved');
+    const moved = await client.get('/moved');
     expect(moved.status).toBe(302);
     expect(moved.headers.location).toBe('/final');
   });

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { http } from '@/data/remote/api/provider/httpRequest';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 
 import type { ServiceLocator } from '../ServiceLocator';
@@ -39,7 +38,7 @@ export function registerAll(locator: ServiceLocator): void {
   registerMoney(locator);
   registerPrime(locator);
   // The search's queries (the search tab's) and its events (the checkout's too) share one client.
-  AlgoliaUtils.setHttpClient(axios);
+  AlgoliaUtils.setHttpClient(http);
   registerHome(locator);
   registerErrands(locator);
   registerDiscountDemoEntries();

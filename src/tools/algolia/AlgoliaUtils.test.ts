@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/data/remote/api/provider/httpRequest';
 import { CrashReporting, RecordingCrashReporter } from '@/tools/firebase/CrashReporting';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
@@ -27,7 +27,7 @@ beforeEach(() => {
     ALGOLIA_INSIGHTS_API_KEY: 'insights-key',
   });
   AlgoliaUtils.reset();
-  AlgoliaUtils.setHttpClient(axios);
+  AlgoliaUtils.setHttpClient(http);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
   insightsState(sandbox.state).events.length = 0;
   crashes = new RecordingCrashReporter();

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import polyline from '@mapbox/polyline';
 
 import type { LatLng } from '@/core/geo/LatLng';
+import { Http } from '@/data/remote/api/provider/httpRequest';
 
 /** The driving route between two points, as the map draws it. */
 export abstract class DirectionsService {
@@ -11,14 +11,14 @@ export abstract class DirectionsService {
 
 /** Asks the directions web service and decodes the overview line of its first route. */
 export class HttpDirectionsService extends DirectionsService {
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
 
   constructor(
     host: string,
     private readonly apiKey: () => string,
   ) {
     super();
-    this.http = axios.create({ baseURL: host, timeout: 20000, validateStatus: () => true });
+    this.http = new Http({ baseURL: host, timeout: 20000, validateStatus: () => true });
   }
 
   async getRouteBetweenCoordinates(origin: LatLng, destination: LatLng): Promise<LatLng[]> {

@@ -1,14 +1,14 @@
-import axios, { type AxiosInstance } from 'axios';
+import { Http } from '@/data/remote/api/provider/httpRequest';
 
 import { NoGeocodingResultError, ReverseGeocoder, text, type GeocodedAddress } from './ReverseGeocoder';
 
 /** A reverse geocoder over HTTP, where the platform has none of its own (the web, tests). */
 export class HttpReverseGeocoder extends ReverseGeocoder {
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
 
   constructor(host: string) {
     super();
-    this.http = axios.create({ baseURL: host, timeout: 20000 });
+    this.http = new Http({ baseURL: host, timeout: 20000 });
   }
 
   async reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress> {

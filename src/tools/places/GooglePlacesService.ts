@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
+import { Http } from '@/data/remote/api/provider/httpRequest';
 import { PlaceDetail } from '@/domain/model/countries/PlaceDetail';
 
 import { PlaceDetails } from './PlaceDetails';
@@ -45,7 +45,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class GooglePlacesService {
   readonly experienceId: string;
-  private readonly http: AxiosInstance;
+  private readonly http: Http;
 
   constructor(
     readonly apiKey: string,
@@ -53,7 +53,7 @@ export class GooglePlacesService {
     private readonly newSessionToken: () => string = randomUUID,
   ) {
     this.experienceId = GooglePlacesService.makeTripIdToGoogle();
-    this.http = axios.create({
+    this.http = new Http({
       baseURL: `${host}/maps/api/place`,
       timeout: 20000,
       validateStatus: () => true,

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { http } from '@/data/remote/api/provider/httpRequest';
 import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import { logger } from '@/tools/logger';
 
@@ -33,7 +32,7 @@ export class UserInfoApi {
       const { accessToken } = await this.sharedPreferenceManager.getSessionInfo();
       if (!accessToken) return null;
       // A client of its own, without the app's interceptors, which would log the address.
-      const response = await axios.create().get<unknown>(url.toString(), {
+      const response = await http.get<unknown>(url.toString(), {
         headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
         timeout: TIMEOUT_MS,
         maxRedirects: 0,

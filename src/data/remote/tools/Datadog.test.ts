@@ -1,8 +1,8 @@
 import { DdLogs, DdSdkReactNative, type CoreConfiguration } from '@datadog/mobile-react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { TurboModuleRegistry } from 'react-native';
 
 import { HttpClient } from '@/data/remote/api/provider/HttpClient';
+import { HttpError, type HttpAdapter } from '@/data/remote/api/provider/httpRequest';
 import { chooseSdk, type SdkChoiceContext } from '@/tools/vendor_sdk/chooseSdk';
 
 import { DatadogInterceptors } from './DatadogInterceptors';
@@ -15,7 +15,7 @@ jest.mock('@datadog/mobile-react-native', () => jest.requireActual('@datadog/mob
 const TOKEN = `pub${'0123456789abcdef'.repeat(2)}`;
 const APP_ID = '3f2b8c1e-7d4a-4b9e-9c21-5a6f0e8d7b31';
 
-function client(answer: AxiosAdapter): { http: HttpClient; sent: Record<string, unknown>[] } {
+function client(answer: HttpAdapter): { http: HttpClient; sent: Record<string, unknown>[] } {
   const sent: Record<string, unknown>[] = [];
   const http = new HttpClient({
     baseURL: 'https://api.norvo.test/buyer/',
@@ -30,9 +30,8 @@ function client(answer: AxiosAdapter): { http: HttpClient; sent: Record<string, 
 }
 
 const answer =
-  (status: number): AxiosAdapter =>
-  async (config) =>
-    ({ data: { ok: status < 400 }, status, statusText: '', headers: {}, config }) as AxiosResponse;
+  (status: number): HttpAdapter =>
+  async (config) => ({ data: { ok: status < 400 }, status, statusText: '', headers: {}, config });
 
 function context(): SdkChoiceContext & { lines: string[] } {
   const lines: string[] = [];
@@ -60,7 +59,7 @@ describe('the tracing interceptor', () => {
 
   it('tags the request as before and tells the tracer of failed answers, without the query', async () => {
     const ok = client(answer(200));
-    await ok.http.axios.get('stores?key=secret');
+    await ok.http.get('stores?key=secret');
     expect(ok.sent[0]['x-datadog-origin']).toBe('rum');
     expect(Object.keys(ok.sent[0]).filter((h) => /datadog|trace|parent/i.test(h))).toEqual([
       'x-datadog-origin',
@@ -68,7 +67,7 @@ describe('the tracing interceptor', () => {
     expect(tracer.failures).toEqual([]);
 
     const failing = client(answer(503));
-    const response = await failing.http.axios.post('graphql?token=secret', {});
+    const response = await failing.http.post('graphql?token=secret', {});
     expect(response.data).toEqual({ ok: false });
     expect(tracer.failures).toEqual([
       { method: 'POST', url: 'https://api.norvo.test/buyer/graphql', status: 503 },
@@ -76,12 +75,12 @@ describe('the tracing interceptor', () => {
   });
 
   it('passes a failure of the HTTP client on unchanged after tracing it, even if the tracer throws', async () => {
-    let refused: AxiosError | null = null;
+    let refused: HttpError | null = null;
     const down = client(async (config) => {
-      refused = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config);
+      refused = new HttpError('connect ECONNREFUSED', 'ECONNREFUSED', config);
       throw refused;
     });
-    const failure = await down.http.axios.get('news').then(
+    const failure = await down.http.get('news').then(
       () => null,
       (e: unknown) => e,
     );
@@ -94,7 +93,7 @@ describe('the tracing interceptor', () => {
         throw new Error('tracer broke');
       },
     });
-    await expect(down.http.axios.get('news')).rejects.toThrow('connect ECONNREFUSED');
+    await expect(down.http.get('news')).rejects.toThrow('connect ECONNREFUSED');
   });
 });
 

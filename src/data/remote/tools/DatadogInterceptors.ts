@@ -1,10 +1,9 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import type { AppInterceptor } from '@/data/remote/api/provider/HttpClient';
+import type { HttpError, HttpRequestConfig, HttpResponse } from '@/data/remote/api/provider/httpRequest';
 
 import { traceableUrl, Tracing } from './Tracing';
 
-function traceOf(config: InternalAxiosRequestConfig | undefined) {
+function traceOf(config: HttpRequestConfig | undefined) {
   return {
     method: (config?.method ?? 'get').toUpperCase(),
     url: traceableUrl(config?.baseURL, config?.url),
@@ -15,18 +14,18 @@ function traceOf(config: InternalAxiosRequestConfig | undefined) {
 export class DatadogInterceptors implements AppInterceptor {
   readonly name = 'tracing';
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     config.headers.set('x-datadog-origin', 'rum');
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     if (response.status >= 400)
       Tracing.requestFailed({ ...traceOf(response.config), status: response.status });
     return response;
   }
 
-  onError(error: AxiosError): Promise<never> {
+  onError(error: HttpError): Promise<never> {
     Tracing.requestFailed({
       ...traceOf(error.config),
       status: error.response?.status,

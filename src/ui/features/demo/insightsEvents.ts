@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { logger } from '@/tools/logger';
@@ -18,6 +16,7 @@ export const SAMPLE_USER = 'user-123';
 export const SAMPLE_INDEX = 'YourIndexName';
 const OBJECTS = ['objectID1', 'objectID2', 'objectID3'];
 const QUERY_ID = 'query id';
+const TIMEOUT_MS = 10_000;
 
 /** The three sample events of the demo: a click and a purchase after a search, and a view. */
 export function sampleInsightsEvents(): InsightsEvent[] {
@@ -35,22 +34,27 @@ export function sampleInsightsEvents(): InsightsEvent[] {
  */
 export async function sendInsightsEvents(events: InsightsEvent[]): Promise<boolean> {
   const host = AlgoliaUtils.algolia.hostUrl.replace(/\/+$/, '');
+  // The platform's fetch: a screen reaches no data module, and this one post needs none.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
-    await axios.post(
-      `${host}/1/events`,
-      { events },
-      {
-        headers: {
-          'X-Algolia-Application-Id': FlavorConfig.getValue('ALGOLIA_INSIGHTS_APP_ID') ?? '',
-          'X-Algolia-API-Key': FlavorConfig.getValue('ALGOLIA_INSIGHTS_API_KEY') ?? '',
-        },
-        timeout: 10_000,
+    const response = await fetch(`${host}/1/events`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Algolia-Application-Id': FlavorConfig.getValue('ALGOLIA_INSIGHTS_APP_ID') ?? '',
+        'X-Algolia-API-Key': FlavorConfig.getValue('ALGOLIA_INSIGHTS_API_KEY') ?? '',
       },
-    );
+      body: JSON.stringify({ events }),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`The insights service answered ${response.status}`);
     return true;
   } catch (error) {
     // Only the failure's text: the request carries the service key.
     logger.debug(`Insights events not sent: ${(error as Error).message}`);
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }

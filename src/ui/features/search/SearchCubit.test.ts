@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/data/remote/api/provider/httpRequest';
 
 import { AlgoliaRemoteDataSourceImpl } from '@/data/remote/api/remote/search/AlgoliaRemoteDataSourceImpl';
 import { AlgoliaRepositoryImpl } from '@/data/repository/search/AlgoliaRepositoryImpl';
@@ -36,12 +36,12 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   new FlavorConfig('production', false, { ALGOLIA_APP_ID: 'a', ALGOLIA_API_KEY: 'k' });
   AlgoliaUtils.reset();
-  AlgoliaUtils.setHttpClient(axios);
+  AlgoliaUtils.setHttpClient(http);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await axios.post(`${sandbox.url}/__control/reset`);
+  await http.post(`${sandbox.url}/__control/reset`);
 });
 
 describe('SearchCubit', () => {
@@ -83,14 +83,14 @@ describe('SearchCubit', () => {
     const cubit = newCubit();
     await cubit.searchOnMasterSearch('zzzz', 'CCS');
     expect(cubit.state).toMatchObject({ isEmpty: true, showRecents: false, results: [] });
-    await axios.post(`${sandbox.url}/__control/search/fail`, { count: 1 });
+    await http.post(`${sandbox.url}/__control/search/fail`, { count: 1 });
     await cubit.searchOnMasterSearch('arep', 'CCS');
     expect(cubit.state).toMatchObject({ isEmpty: true, showRecents: false, isLoading: false, results: [] });
   });
 
   it('drops a slow older answer that arrives after the newer one', async () => {
     const cubit = newCubit();
-    await axios.post(`${sandbox.url}/__control/search/slow`, { count: 1, ms: 300, query: 'arepa' });
+    await http.post(`${sandbox.url}/__control/search/slow`, { count: 1, ms: 300, query: 'arepa' });
     const older = cubit.searchOnProduct('arepa', '1001', 'CCS');
     await new Promise((r) => setTimeout(r, 20));
     await cubit.searchOnProduct('reina', '1001', 'CCS');
@@ -102,7 +102,7 @@ describe('SearchCubit', () => {
 
   it('shows the recents when the text was shortened to two letters during a search', async () => {
     const cubit = newCubit();
-    await axios.post(`${sandbox.url}/__control/search/slow`, { count: 1, ms: 200 });
+    await http.post(`${sandbox.url}/__control/search/slow`, { count: 1, ms: 200 });
     const running = cubit.searchOnProduct('arepa', '1001', 'CCS');
     await new Promise((r) => setTimeout(r, 20));
     await cubit.searchOnProduct('ar', '1001', 'CCS');

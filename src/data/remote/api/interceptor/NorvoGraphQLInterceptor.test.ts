@@ -216,7 +216,7 @@ describe('interceptor wiring', () => {
     expect(first.interceptors[0]).not.toBe(second.interceptors[0]);
 
     await bed.can('graphql', 200, { data: { a: {} } });
-    await first.axios.post('graphql', {});
+    await first.post('graphql', {});
     expect(order).toEqual(['tracing', 'graphQL sees tracing: rum']);
   });
 });

@@ -1,7 +1,6 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { formatDouble } from '@/core/json';
 import type { AppInterceptor } from '@/data/remote/api/provider/HttpClient';
+import { HttpError, type HttpRequestConfig, type HttpResponse } from '@/data/remote/api/provider/httpRequest';
 import type { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
 import type { SessionRenewal } from '@/domain/uses_cases/auth0/SessionRenewal';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
@@ -21,14 +20,9 @@ export function isAccessTokenExpired(token: string, now: number = Date.now()): b
   }
 }
 
-function badResponse(
-  message: string,
-  config: InternalAxiosRequestConfig,
-  status: number,
-  request?: unknown,
-): AxiosError {
-  const response: AxiosResponse = { status, statusText: '', headers: {}, config, data: undefined, request };
-  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request, response);
+function badResponse(message: string, config: HttpRequestConfig, status: number, sent: boolean): HttpError {
+  const response: HttpResponse = { status, statusText: '', headers: {}, config, data: undefined };
+  return new HttpError(message, 'ERR_BAD_RESPONSE', config, { response, sent });
 }
 
 class MissingDataError extends Error {}
@@ -56,7 +50,7 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     try {
       const headers = config.headers;
       // Only the stored token decides; the token inside the request's header is never read.
@@ -81,15 +75,15 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
     } catch (error) {
       if (error instanceof SignedOutError) {
         logger.debug(error.message);
-        throw badResponse(error.message, config, 401);
+        throw badResponse(error.message, config, 401, false);
       }
       const text = error instanceof Error ? error.message : String(error);
       logger.error(`catch interceptor ${text}`);
-      throw badResponse(text, config, 500);
+      throw badResponse(text, config, 500, false);
     }
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     try {
       const body: unknown = response.data;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -104,11 +98,11 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
       return { ...response, status: 200, data: (data as Record<string, unknown>)[first] };
     } catch (error) {
       if (error instanceof MissingDataError) {
-        throw badResponse(error.message, response.config, 400, response.request);
+        throw badResponse(error.message, response.config, 400, true);
       }
       const text = error instanceof Error ? error.message : String(error);
       logger.error(`ERROR: ${text}`);
-      throw badResponse(text, response.config, 500, response.request);
+      throw badResponse(text, response.config, 500, true);
     }
   }
 }

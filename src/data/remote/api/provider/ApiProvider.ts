@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { logger } from '@/tools/logger';
 
 import {
@@ -13,6 +11,7 @@ import { wellFormed } from '@/data/remote/api/query/gqlLiteral';
 
 import { failureText } from './failureText';
 import type { HttpClient } from './HttpClient';
+import type { HttpResponse } from './httpRequest';
 
 export type JsonObject = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -36,7 +35,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** The body of a finished request, or the failure its status stands for. */
-export function classifyResponse(response: Pick<AxiosResponse, 'status' | 'data'>): JsonObject {
+export function classifyResponse(response: Pick<HttpResponse, 'status' | 'data'>): JsonObject {
   const body = response.data;
   if (!isJsonObject(body)) throw new ResponseShapeError('object');
   switch (response.status) {
@@ -73,7 +72,7 @@ export function wireJson<T>(value: T): T {
 }
 
 /** Why an answer that `classifyResponse` turned down is a failure. */
-export function causeOfAnswer(response: Pick<AxiosResponse, 'status' | 'data'>): RequestFailureCause {
+export function causeOfAnswer(response: Pick<HttpResponse, 'status' | 'data'>): RequestFailureCause {
   const body: unknown = response.data;
   const error = isJsonObject(body) ? body.error : undefined;
   if (REFUSING_STATUSES.includes(response.status) && typeof error === 'string' && error !== '')
@@ -89,24 +88,21 @@ const NOT_SENT_CODES = [
   'EHOSTUNREACH',
   'ENETUNREACH',
   'ERR_INVALID_URL',
-  'ERR_BAD_OPTION',
-  'ERR_BAD_OPTION_VALUE',
-  'ERR_NOT_SUPPORT',
 ];
 
 /**
  * Why a request whose client rejected it failed: with an answer, or without one. Without one,
- * a request that was handed to the transport (`request` set) and did not fail on connecting may
- * have been carried out: a browser reports a reset after sending and a refused connection alike
+ * a request that was handed to the transport (`sent`) and did not fail on connecting may have
+ * been carried out: a browser reports a reset after sending and a refused connection alike
  * ("ERR_NETWORK"), so both count as an answer lost.
  */
 function causeOfRejection(error: unknown): RequestFailureCause {
-  if (typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError) {
-    const failure = error as { response?: { status?: number }; request?: unknown; code?: unknown };
+  if (typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError) {
+    const failure = error as { response?: { status?: number }; sent?: unknown; code?: unknown };
     const status = failure.response?.status;
     if (status !== undefined) return { kind: 'failed', status };
     const code = typeof failure.code === 'string' ? failure.code : '';
-    if (failure.request == null || NOT_SENT_CODES.includes(code)) return { kind: 'notReached' };
+    if (failure.sent !== true || NOT_SENT_CODES.includes(code)) return { kind: 'notReached' };
     return { kind: 'answerLost' };
   }
   return { kind: 'failed', status: null };
@@ -125,13 +121,13 @@ export class ApiProvider {
   }
 
   async post(path: string, body: JsonObject, headers: Headers): Promise<JsonObject> {
-    return this.classified(path, () => this.client.axios.post(path, wireJson(body), { headers }));
+    return this.classified(path, () => this.client.post(path, wireJson(body), { headers }));
   }
 
   async postList(body: JsonObject, headers: Headers): Promise<unknown[]> {
-    let response: AxiosResponse;
+    let response: HttpResponse;
     try {
-      response = await this.client.axios.post(GRAPHQL_PATH, wireJson(body), { headers });
+      response = await this.client.post(GRAPHQL_PATH, wireJson(body), { headers });
     } catch (error) {
       throw this.internetError(error, GRAPHQL_PATH);
     }
@@ -140,18 +136,18 @@ export class ApiProvider {
   }
 
   async get(): Promise<JsonObject> {
-    return this.classified(COUNTRY_CODE_PATH, () => this.client.axios.get(COUNTRY_CODE_PATH));
+    return this.classified(COUNTRY_CODE_PATH, () => this.client.get(COUNTRY_CODE_PATH));
   }
 
   async getFromMap(queryParameters: Record<string, unknown>): Promise<JsonObject> {
     return this.classified(NEWS_PATH, () =>
-      this.client.axios.get(NEWS_PATH, { params: wireJson(queryParameters) }),
+      this.client.get(NEWS_PATH, { params: wireJson(queryParameters) }),
     );
   }
 
   /** The answer's body, or "internetError" carrying why the request failed. */
-  private async classified(path: string, send: () => Promise<AxiosResponse>): Promise<JsonObject> {
-    let response: AxiosResponse;
+  private async classified(path: string, send: () => Promise<HttpResponse>): Promise<JsonObject> {
+    let response: HttpResponse;
     try {
       response = await send();
     } catch (error) {

@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo } from 'node:net';
+
 import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { sl } from '@/di/ServiceLocator';
@@ -12,6 +14,15 @@ import {
 import { HttpClient } from './HttpClient';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** A loopback port nothing listens on: taken, then let go. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
 
 async function causeOf(request: Promise<unknown>): Promise<RequestFailureCause> {
   const failure = await request.then(
@@ -62,7 +73,8 @@ describe('why a request failed', () => {
     const provider = (timeout: number, baseURL: string) =>
       new ApiProvider(new HttpClient({ baseURL, timeout, validateStatus: () => true }));
     // A closed port: the connection is refused before anything is sent.
-    expect(await causeOf(provider(2000, 'http://127.0.0.1:1').post('login', {}, JSON_HEADERS))).toEqual({
+    const closed = `http://127.0.0.1:${await closedPort()}`;
+    expect(await causeOf(provider(2000, closed).post('login', {}, JSON_HEADERS))).toEqual({
       kind: 'notReached',
     });
     // Sent, then no answer within the time-out.

@@ -1,12 +1,12 @@
-import type { AxiosError } from 'axios';
+import type { HttpError } from './httpRequest';
 
 /**
- * Axios's own test of its errors, written out: start-up looks the provider up as a key before
- * any client exists, and this keeps the HTTP library out of what it loads for that.
+ * The client's test of its errors, written out: start-up looks the provider up as a key before
+ * any client exists, and this keeps the HTTP client out of what it loads for that.
  */
-function isAxiosError(error: unknown): error is AxiosError {
+function isHttpError(error: unknown): error is HttpError {
   return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+    typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true
   );
 }
 
@@ -15,7 +15,7 @@ function isAxiosError(error: unknown): error is AxiosError {
  * the configuration, headers or body, which carry tokens and credentials.
  */
 export function failureText(error: unknown, path?: string): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response?.status;
     const where = error.config?.url ?? path;
     return [error.message, status !== undefined ? `status ${status}` : null, where ? `path ${where}` : null]

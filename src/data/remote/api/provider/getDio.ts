@@ -1,5 +1,3 @@
-import type { CreateAxiosDefaults } from 'axios';
-
 import { NorvoGraphQLInterceptor } from '@/data/remote/api/interceptor/NorvoGraphQLInterceptor';
 import { DatadogInterceptors } from '@/data/remote/tools/DatadogInterceptors';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -9,12 +7,13 @@ import { FlavorConfig, FlavorNotInitializedError } from '@/tools/flavor/FlavorCo
 import { Territory } from '@/tools/territory/Territory';
 
 import { HttpClient, type AppInterceptor } from './HttpClient';
+import type { HttpOptions } from './httpRequest';
 
 /** The settings every client of the app starts from. */
-export function getBaseOptions(baseUrl: string): CreateAxiosDefaults {
+export function getBaseOptions(baseUrl: string): HttpOptions {
   return {
     baseURL: baseUrl,
-    // Axios has one time-out for getting an answer: 60 s, as for connecting and for each read.
+    // One time-out for the whole exchange: 60 s, as for connecting and for each read.
     timeout: 60_000,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     // Every status is an answer; ApiProvider gives the verdict.

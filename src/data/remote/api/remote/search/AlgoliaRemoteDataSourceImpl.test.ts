@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/data/remote/api/provider/httpRequest';
 
 import { CollectionSearchResultDto } from '@/data/remote/dto/search/CollectionSearchResultDto';
 import { ProductSearchResultDto } from '@/data/remote/dto/search/ProductSearchResultDto';
@@ -34,12 +34,12 @@ beforeAll(async () => {
     ALGOLIA_INSIGHTS_API_KEY: 'insights-key',
   });
   AlgoliaUtils.reset();
-  AlgoliaUtils.setHttpClient(axios);
+  AlgoliaUtils.setHttpClient(http);
   AlgoliaUtils.configureHost(`${sandbox.url}/search`);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await axios.post(`${sandbox.url}/__control/reset`);
+  await http.post(`${sandbox.url}/__control/reset`);
 });
 
 describe('the filters each kind sends', () => {
@@ -184,7 +184,7 @@ describe('reading the answers', () => {
   });
 
   it('fails the whole search on a failed answer, even of the second query', async () => {
-    await axios.post(`${sandbox.url}/__control/search/fail`, { count: 1, status: 503 });
+    await http.post(`${sandbox.url}/__control/search/fail`, { count: 1, status: 503 });
     await expect(source.getMasterSearchResults('arepa', 'CCS')).rejects.toMatchObject({ status: 503 });
   });
 
@@ -238,10 +238,14 @@ describe('the search stand-in', () => {
     body: Record<string, unknown>,
     headers = { 'X-Algolia-Application-Id': 'a', 'X-Algolia-API-Key': 'k' },
   ) =>
-    axios.post(`${sandbox.url}/search/1/indexes/p2x-production-holding-norvo-products/query`, body, {
-      headers,
-      validateStatus: () => true,
-    });
+    http.post<{ nbHits?: number; hits?: unknown[]; queryID?: string }>(
+      `${sandbox.url}/search/1/indexes/p2x-production-holding-norvo-products/query`,
+      body,
+      {
+        headers,
+        validateStatus: () => true,
+      },
+    );
 
   it.each([
     ['an unclosed quote', { query: 'arepa', filters: 'businessCategories:"x' }],
