@@ -52,6 +52,13 @@ const TIERS = [
     test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?:html[\\/]SafeHtmlRenderer|map[\\/](?:LeafletMapWidget|mapTestMount))\.tsx$/,
     copiesAfter: 'later code',
   },
+  // The home's pop-ups, loaded on a buyer's tap once the later code runs: what they share with
+  // the tabs or the features they keep a copy of, so that none of it comes before the home.
+  {
+    name: 'home pop-ups',
+    test: /[\\/]src[\\/]ui[\\/]features[\\/]home[\\/]layout[\\/]homePopups\.ts$/,
+    copiesAfter: 'later code',
+  },
 ];
 
 const tierNamed = (name) => TIERS.findIndex((tier) => tier.name === name);
