@@ -1,5 +1,7 @@
 import { Boxes } from '@/core/boxes';
 import { featureScreens } from '@/navigation/routeTable';
+import { loadWebBrowser } from '@/tools/navigation_utils/webBrowser';
+import { loadHomePopups } from '@/ui/features/home/layout/loadHomePopups';
 import { SPLASH_ANIMATION_MS } from '@/ui/features/init/SplashAnimation.types';
 
 type Idle = (
@@ -15,10 +17,16 @@ const MAX_WAIT_MS = 10_000;
  * Loads the features' shared script and then every feature's screens ahead of their first
  * opening, one script at a time and only in idle time once the splash has given way to the home,
  * so the home's own work comes first. The boxes come first, for a home that has not asked for
- * them (one that never drew its sections).
+ * them (one that never drew its sections), then what the home's own taps open: its pop-ups and
+ * the in-app browser.
  */
 export function prefetchScreens(
-  loads: readonly (() => Promise<unknown>)[] = [() => Boxes.open(), ...featureScreens],
+  loads: readonly (() => Promise<unknown>)[] = [
+    () => Boxes.open(),
+    loadHomePopups,
+    loadWebBrowser,
+    ...featureScreens,
+  ],
   afterMs = SPLASH_ANIMATION_MS + 1000,
 ): void {
   const idle: Idle =

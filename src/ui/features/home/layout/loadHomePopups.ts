@@ -2,12 +2,13 @@ import { loadOnce } from '@/core/loadOnce';
 
 type HomePopups = typeof import('./homePopups');
 
-const load = loadOnce(() => import('./homePopups'));
+/** Fetched once the home is idle (src/app/prefetchScreens.ts), so a tap shows its pop-up at once. */
+export const loadHomePopups = loadOnce(() => import('./homePopups'));
 
 /**
  * Shows one of the home's pop-ups once their script is in. A script that did not arrive shows
  * nothing this time; the next tap fetches it anew.
  */
 export function withHomePopups(show: (popups: HomePopups) => unknown): void {
-  void load().then(show, () => undefined);
+  void loadHomePopups().then(show, () => undefined);
 }
