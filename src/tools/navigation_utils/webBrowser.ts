@@ -5,4 +5,4 @@ import { loadOnce } from '@/core/loadOnce';
  * before a feature opens. Fetched once the home is idle (src/app/prefetchScreens.ts), so a
  * tapped link opens in the tap's own turn, as a pop-up blocker wants.
  */
-export const loadWebBrowser = loadOnce(() => import('expo-web-browser'));
+export const loadWebBrowser = loadOnce(() => import('./inAppBrowser'));
