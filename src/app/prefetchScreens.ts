@@ -1,7 +1,5 @@
 import { Boxes } from '@/core/boxes';
 import { featureScreens } from '@/navigation/routeTable';
-import { loadWebBrowser } from '@/tools/navigation_utils/webBrowser';
-import { loadHomePopups } from '@/ui/features/home/layout/loadHomePopups';
 import { SPLASH_ANIMATION_MS } from '@/ui/features/init/SplashAnimation.types';
 
 type Idle = (
@@ -13,20 +11,23 @@ type Idle = (
 const QUIET_MS = 40;
 const MAX_WAIT_MS = 10_000;
 
+type Load = () => Promise<unknown>;
+
 /**
- * Loads the features' shared script and then every feature's screens ahead of their first
- * opening, one script at a time and only in idle time once the splash has given way to the home,
- * so the home's own work comes first. The boxes come first, for a home that has not asked for
- * them (one that never drew its sections), then what the home's own taps open: its pop-ups and
- * the in-app browser.
+ * What start-up fetches once the home is idle: the boxes first, for a home that has not asked for
+ * them (one that never drew its sections), then what the home's own taps open (`homeTaps`, from
+ * the later code), then the features' shared script and every feature's screens.
+ */
+export function afterHomeLoads(homeTaps: readonly Load[] = []): Load[] {
+  return [() => Boxes.open(), ...homeTaps, ...featureScreens];
+}
+
+/**
+ * Loads `loads` ahead of their first use, one script at a time and only in idle time once the
+ * splash has given way to the home, so the home's own work comes first.
  */
 export function prefetchScreens(
-  loads: readonly (() => Promise<unknown>)[] = [
-    () => Boxes.open(),
-    loadHomePopups,
-    loadWebBrowser,
-    ...featureScreens,
-  ],
+  loads: readonly Load[] = afterHomeLoads(),
   afterMs = SPLASH_ANIMATION_MS + 1000,
 ): void {
   const idle: Idle =

@@ -2,7 +2,7 @@ import { loadOnce } from '@/core/loadOnce';
 
 type HomePopups = typeof import('./homePopups');
 
-/** Fetched once the home is idle (src/app/prefetchScreens.ts), so a tap shows its pop-up at once. */
+/** Fetched once the home is idle (src/app/homeTapScripts.ts), so a tap shows its pop-up at once. */
 export const loadHomePopups = loadOnce(() => import('./homePopups'));
 
 /**
