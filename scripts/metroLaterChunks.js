@@ -52,6 +52,15 @@ const TIERS = [
     test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?:html[\\/]SafeHtmlRenderer|map[\\/](?:LeafletMapWidget|mapTestMount))\.tsx$/,
     copiesAfter: 'later code',
   },
+  // The home's pop-ups and the in-app browser, loaded on a buyer's tap (or once the home is idle)
+  // after the later code: what they share with start-up or the later code stays there, and they
+  // keep a copy of what they share with the tabs or the features, so none of it comes before the
+  // home.
+  {
+    name: 'home pop-ups',
+    test: /[\\/]src[\\/](?:ui[\\/]features[\\/]home[\\/]layout[\\/]homePopups|tools[\\/]navigation_utils[\\/]inAppBrowser)\.ts$/,
+    copiesAfter: 'later code',
+  },
 ];
 
 const tierNamed = (name) => TIERS.findIndex((tier) => tier.name === name);

@@ -129,6 +129,33 @@ describe('the web build keeps each feature to its own script', () => {
     ]);
   });
 
+  it("leaves to the later code what the home's pop-ups share with it, and lets them keep their copies of the features'", () => {
+    const [later, shared, prime, club, popups] = [
+      'src/app/laterCode.ts',
+      'src/navigation/screens/shared.ts',
+      'src/navigation/screens/memberships.ts',
+      'src/navigation/screens/promos.ts',
+      'src/ui/features/home/layout/homePopups.ts',
+    ].map((p) => mod(`/app/${p}`));
+    const [sheet, landing, levels] = ['sheet', 'landing', 'levels'].map((p) => mod(`/app/src/${p}.tsx`));
+    const chunks = new Set([
+      chunk(later, [sheet]),
+      chunk(shared, []),
+      chunk(prime, [sheet, landing, levels]),
+      chunk(club, [levels]),
+      chunk(popups, [sheet, landing, levels]),
+    ]);
+    gatherIntoLaterCode(chunks);
+    restoreFeatureCopies(chunks);
+    expect([...chunks].map((c) => names(c.deps))).toEqual([
+      ['laterCode.ts', 'sheet.tsx'],
+      ['levels.tsx', 'shared.ts'],
+      ['landing.tsx', 'memberships.ts'],
+      ['promos.ts'],
+      ['homePopups.ts', 'landing.tsx', 'levels.tsx'],
+    ]);
+  });
+
   it('keeps in start-up what it shares with the later scripts, which load after it', () => {
     const [startup, later, store] = [
       'src/main.tsx',

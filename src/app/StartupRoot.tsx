@@ -15,7 +15,7 @@ import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotifica
 import { hideLaunchScreen } from './launchScreen';
 import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
-import { prefetchScreens } from './prefetchScreens';
+import { afterHomeLoads, prefetchScreens } from './prefetchScreens';
 
 /** Where drawing the dashboard ahead under the splash has been measured and tested: the web. */
 const drawsAhead = Platform.OS === 'web';
@@ -52,7 +52,7 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
               navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
           })
           .catch(() => undefined);
-        prefetchScreens();
+        prefetchScreens(afterHomeLoads(later.homeTapScripts));
       })
       .catch(() => undefined);
   }, []);

@@ -13,11 +13,16 @@ const STARTUP = join(ROOT, 'src/main.tsx');
 const LATER_CODE = join(ROOT, 'src/app/laterCode.ts');
 const TABS = join(ROOT, 'src/navigation/tabScreens.ts');
 const FEATURES = join(ROOT, 'src/navigation/screens');
-/** The web's map, the test map and the sample sheets: loaded from the features' code, gathered as theirs are. */
+/**
+ * The web's map, the test map and the sample sheets, loaded from the features' code, and the
+ * home's pop-ups and the in-app browser, loaded after the home: gathered as the features' are.
+ */
 const LATER_SCRIPTS = [
   'src/ui/widgets/map/LeafletMapWidget.tsx',
   'src/ui/widgets/map/mapTestMount.tsx',
   'src/ui/features/demo/demoSheets.ts',
+  'src/ui/features/home/layout/homePopups.ts',
+  'src/tools/navigation_utils/inAppBrowser.ts',
 ].map((file) => join(ROOT, file));
 /** Each language's texts, loaded from start-up. */
 const TEXTS = ['src/l10n/AppLocalizationsEn.ts', 'src/l10n/AppLocalizationsEs.ts'].map((file) =>

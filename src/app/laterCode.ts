@@ -8,4 +8,5 @@ export { registerAll } from '@/di/registrations/all';
 export * from '@/navigation/laterScreens';
 export { installFeatureTestBridges } from './featureTestBridges';
 export { warmHomeModules } from '@/app/warmHomeModules';
+export { homeTapScripts } from '@/app/homeTapScripts';
 export { buildEarlyHome, startHomeEarly } from '@/ui/features/home/startHomeEarly';

@@ -11,14 +11,23 @@ type Idle = (
 const QUIET_MS = 40;
 const MAX_WAIT_MS = 10_000;
 
+type Load = () => Promise<unknown>;
+
 /**
- * Loads the features' shared script and then every feature's screens ahead of their first
- * opening, one script at a time and only in idle time once the splash has given way to the home,
- * so the home's own work comes first. The boxes come first, for a home that has not asked for
- * them (one that never drew its sections).
+ * What start-up fetches once the home is idle: the boxes first, for a home that has not asked for
+ * them (one that never drew its sections), then what the home's own taps open (`homeTaps`, from
+ * the later code), then the features' shared script and every feature's screens.
+ */
+export function afterHomeLoads(homeTaps: readonly Load[] = []): Load[] {
+  return [() => Boxes.open(), ...homeTaps, ...featureScreens];
+}
+
+/**
+ * Loads `loads` ahead of their first use, one script at a time and only in idle time once the
+ * splash has given way to the home, so the home's own work comes first.
  */
 export function prefetchScreens(
-  loads: readonly (() => Promise<unknown>)[] = [() => Boxes.open(), ...featureScreens],
+  loads: readonly Load[] = afterHomeLoads(),
   afterMs = SPLASH_ANIMATION_MS + 1000,
 ): void {
   const idle: Idle =

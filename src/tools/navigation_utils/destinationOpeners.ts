@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { dotenv } from '@/tools/env_keys/dotenv';
 import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfigFacade';
 import { EXTERNAL_APP_PACKAGES_KEY } from '@/tools/firebase/FirebaseRemoteConfigParameters';
@@ -7,6 +5,7 @@ import { openAppOrStore } from '@/tools/utils/viewUtils';
 import { WebAddressKeys } from '@/tools/utils/webAddresses';
 
 import type { DestinationOpeners } from './NavigationUtils';
+import { loadWebBrowser } from './webBrowser';
 
 /** The hosts of the app's own web addresses. */
 function configuredHosts(): string[] {
@@ -40,6 +39,7 @@ function remotePackages(): string[] {
 /** The app's openers: the in-app browser, other apps, and the lists that guard them. */
 export const appDestinationOpeners: DestinationOpeners = {
   openLink: async (url) => {
+    const WebBrowser = await loadWebBrowser();
     await WebBrowser.openBrowserAsync(url);
   },
   openApp: (packageName, scheme) => openAppOrStore(packageName, scheme),

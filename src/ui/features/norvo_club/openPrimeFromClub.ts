@@ -1,5 +1,5 @@
 import { sl } from '@/di/ServiceLocator';
-import { GlobalCubitScope, type GlobalCubit } from '@/tools/global_cubit/GlobalCubit';
+import type { GlobalCubit } from '@/tools/global_cubit/GlobalCubit';
 import { PRIME_ROUTE_ARGUMENTS } from '@/tools/navigation_utils/NavigationUtils';
 import { ActiveSubscriptionsCubit } from '@/ui/features/prime/primeCubits';
 import { openPrimeLanding } from '@/ui/features/prime/openPrimeLanding';
@@ -10,16 +10,4 @@ export function openPrimeFromClub(globalCubit: Pick<GlobalCubit, 'emit'> | null)
     const subscriptions = sl.get(ActiveSubscriptionsCubit);
     void subscriptions.loadSubscriptions().finally(() => subscriptions.close());
   });
-}
-
-/**
- * The app's Prime state holder where the app root provides it, or null (a screen drawn on its
- * own, as in a test). The context is read on every render either way, so the hook order holds.
- */
-export function useGlobalCubitIfProvided(): GlobalCubit | null {
-  try {
-    return GlobalCubitScope.use();
-  } catch {
-    return null;
-  }
 }

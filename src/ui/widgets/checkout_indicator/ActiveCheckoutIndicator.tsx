@@ -1,18 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sl } from '@/di/ServiceLocator';
 import type { Benefit } from '@/domain/model/norvo_club/Benefit';
 import { NorvoPrime } from '@/domain/model/norvo_club/NorvoPrime';
-import { currencyFormat } from '@/tools/extensions/extensions';
 import { GlobalVariables } from '@/tools/global_variables/GlobalVariables';
-import { AppColors } from '@/tools/resources/AppColors';
-import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
-import { ScaleTap } from '@/tools/scale_tap/ScaleTap';
-import { Territory } from '@/tools/territory/Territory';
+import { Spacing } from '@/tools/resources/AppSizes';
 import { FreeDeliveryWidget } from '@/ui/features/prime/FreeDeliveryWidget';
-import { textOf, useTexts } from '@/tools/manager/localizedText';
-import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+
+import { CheckoutIndicatorBar } from './CheckoutIndicatorBar';
 
 export interface ActiveCheckoutIndicatorProps {
   onTap: () => void;
@@ -23,19 +18,7 @@ export interface ActiveCheckoutIndicatorProps {
   onSubscribed: (benefit: Benefit) => void;
 }
 
-function territorySymbol(): string {
-  return sl.isRegistered(Territory) ? sl.get(Territory).currencySymbol : '$';
-}
-
-function CircleStoreImageCart({ url }: { url: string }) {
-  return (
-    <View style={styles.logo}>
-      <CustomNetworkImage url={url} fit="contain" width={20} height={20} />
-    </View>
-  );
-}
-
-/** The floating view-cart bar: units, the cart's store logo and its total; the free-delivery offer for non-members. */
+/** The floating view-cart bar with the free-delivery offer for non-members. */
 export function ActiveCheckoutIndicator({
   onTap,
   count,
@@ -44,10 +27,9 @@ export function ActiveCheckoutIndicator({
   storeImageUrl,
   onSubscribed,
 }: ActiveCheckoutIndicatorProps) {
-  const texts = useTexts();
   const offer = GlobalVariables.instance.prime;
   return (
-    <View style={styles.holder} testID="active-checkout-indicator">
+    <CheckoutIndicatorBar onTap={onTap} count={count} total={total} storeImageUrl={storeImageUrl}>
       {/* Before the profile has brought the offer there is nothing to show but an empty card. */}
       {subscribed !== true && offer.title !== '' && (
         <View style={styles.badge} testID="indicator-free-delivery">
@@ -58,55 +40,10 @@ export function ActiveCheckoutIndicator({
           />
         </View>
       )}
-      <ScaleTap onPressed={onTap} testID="indicator-bar">
-        <View style={styles.bar}>
-          <View style={styles.countCapsule}>
-            <CircleStoreImageCart url={storeImageUrl} />
-            <Text style={styles.count} testID="indicator-count">
-              {String(Math.trunc(count))}
-            </Text>
-          </View>
-          <Text style={styles.label}>{textOf(texts, (t) => t.textViewCart).toUpperCase()}</Text>
-          <View style={styles.totalCapsule}>
-            <Text style={styles.total} testID="indicator-total">
-              {currencyFormat(territorySymbol(), total)}
-            </Text>
-          </View>
-        </View>
-      </ScaleTap>
-    </View>
+    </CheckoutIndicatorBar>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { width: '100%', paddingHorizontal: Spacing.s16, alignItems: 'stretch' },
   badge: { marginBottom: -8, paddingHorizontal: Spacing.s8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.brand,
-    borderRadius: 14,
-    paddingHorizontal: Spacing.s10,
-    height: 56,
-  },
-  countCapsule: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.s6,
-    backgroundColor: AppColors.brandDark,
-    borderRadius: 18,
-    paddingHorizontal: Spacing.s8,
-    paddingVertical: Spacing.s5,
-  },
-  logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white },
-  count: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s14 },
-  label: { color: AppColors.white, fontWeight: '800', fontSize: FontSizes.s15 },
-  totalCapsule: {
-    backgroundColor: AppColors.green170,
-    borderRadius: 18,
-    paddingHorizontal: Spacing.s10,
-    paddingVertical: Spacing.s6,
-  },
-  total: { color: AppColors.brandDark, fontWeight: '800', fontSize: FontSizes.s14 },
 });

@@ -21,10 +21,8 @@ import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
-import { showExchangeRateDialog } from '@/ui/features/exchange_rate/showExchangeRateDialog';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
-import { openPrimeFromClub, useGlobalCubitIfProvided } from '@/ui/features/norvo_club/openPrimeFromClub';
-import { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
+import { useGlobalCubitIfProvided } from '@/ui/features/norvo_club/useGlobalCubitIfProvided';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import {
   ProfileErrorState,
@@ -51,6 +49,8 @@ import { FavoriteCarousel } from '../widgets/FavoriteCarousel';
 import { HeaderHome } from '../widgets/HeaderHome';
 import { HOME_CART_BAR_ROOM, HomeCartButton, useStoredCart } from '../widgets/HomeCartButton';
 import { HomeLoading } from '../widgets/HomeLoading';
+
+import { withHomePopups } from './loadHomePopups';
 
 import {
   askLoginFirst,
@@ -236,17 +236,19 @@ const HomeContent = React.memo(function HomeContent({
             .pushNamed('/NorvoPrime', { ...PRIME_ROUTE_ARGUMENTS, titleFromScreen: 'Home' })
         }
         exchangeRate={rate ?? ExchangeRate.createEmptyInstance()}
-        onExchangeRate={() => showExchangeRateDialog(rate.rate)}
+        onExchangeRate={() => withHomePopups((popups) => popups.showExchangeRateDialog(rate.rate))}
         clubProfile={profile?.norvoClub ?? NorvoClubProfile.createEmptyState()}
         showClubCard={user.hasValidSession}
         onClubMember={() => {
           const club = profile?.norvoClub;
           if (club)
-            YourExpModal.show(
-              club,
-              isPrime,
-              textOf(texts, (t) => t.textYourExperienceInThe),
-              () => void openPrimeFromClub(globalCubit),
+            withHomePopups(({ YourExpModal, openPrimeFromClub }) =>
+              YourExpModal.show(
+                club,
+                isPrime,
+                textOf(texts, (t) => t.textYourExperienceInThe),
+                () => void openPrimeFromClub(globalCubit),
+              ),
             );
         }}
         onClubNotMember={() => void sl.get(NavigationService).pushNamed('/NorvoClub')}

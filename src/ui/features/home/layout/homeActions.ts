@@ -4,11 +4,12 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
-import { DialogUtils3 } from '@/ui/widgets/dialog/DialogUtils';
 import { overlayStore } from '@/core/overlay';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import type { GeoLocationInfoCubit } from '@/ui/features/home/GeoLocationInfoCubit';
 import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
+
+import { withHomePopups } from './loadHomePopups';
 
 /** Opens the welcome screen for a login in the app; the buyer comes back to the dashboard. */
 export async function redirectToLogin(localUserCubit: LocalUserCubit): Promise<void> {
@@ -55,13 +56,15 @@ export function passesLocationTest(geo: GeoLocationInfoCubit): boolean {
   const info = geo.state.geoLocationInfo;
   if (info == null || info.isActive !== false) return true;
   const texts = currentTexts();
-  void DialogUtils3.showGeneralAlertDialog(
-    textOf(texts, (t) => t.textDialogBtnOk),
-    textOf(texts, (t) => t.textPorElMomentoNoTenemos),
-    // The alert closes itself; closing it is all its buttons do.
-    () => undefined,
-    () => undefined,
-    'Ups! Ubicación no disponible...',
+  withHomePopups(({ DialogUtils3 }) =>
+    DialogUtils3.showGeneralAlertDialog(
+      textOf(texts, (t) => t.textDialogBtnOk),
+      textOf(texts, (t) => t.textPorElMomentoNoTenemos),
+      // The alert closes itself; closing it is all its buttons do.
+      () => undefined,
+      () => undefined,
+      'Ups! Ubicación no disponible...',
+    ),
   );
   return false;
 }

@@ -10,7 +10,7 @@ import { logger } from '@/tools/logger';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
 import type { OrderInfoState } from '@/ui/features/partner/OrderInfoState';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';
-import { ActiveCheckoutIndicator } from '@/ui/widgets/checkout_indicator/ActiveCheckoutIndicator';
+import { CheckoutIndicatorBar } from '@/ui/widgets/checkout_indicator/CheckoutIndicatorBar';
 
 /** Opens the page of the store whose products the cart holds. */
 export function openCartStore(storeId: number): void {
@@ -85,14 +85,12 @@ export function HomeCartButton({
 }) {
   if (!cart.hasProducts) return null;
   return (
-    <ActiveCheckoutIndicator
+    // The home shows the bar alone: the delivery offer belongs to the store and product screens.
+    <CheckoutIndicatorBar
       count={cart.quantity}
       total={cart.total}
       storeImageUrl={cart.storeImageUrl}
-      // The home shows the bar alone: the delivery offer belongs to the store and product screens.
-      subscribed
       onTap={() => onTap(cart.storeId)}
-      onSubscribed={() => undefined}
     />
   );
 }
