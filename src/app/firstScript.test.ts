@@ -52,7 +52,7 @@ describe('the first script', () => {
     ['src/navigation/routeTable.tsx'],
     ['@react-navigation/native'],
     ['expo-sqlite'],
-    ['zod'],
+    ['src/core/json/schema.ts'],
     ['axios'],
     ['src/core/json/index.ts'],
     ['src/di/registrations/all.ts'],
