@@ -315,8 +315,11 @@ export class EnumSchema<M extends string> extends Schema<M> {
 }
 
 export class ArraySchema<E extends Schema<unknown, boolean>> extends Schema<E['_output'][]> {
+  private _leaf: Leaf | null | undefined;
+
   constructor(readonly element: E) {
     super();
+    this._leaf = undefined;
   }
 
   protected _parse(input: unknown, ctx: Context): unknown {
@@ -325,12 +328,17 @@ export class ArraySchema<E extends Schema<unknown, boolean>> extends Schema<E['_
       return input;
     }
     const { element } = this;
-    const { path } = ctx;
+    const leaf = this._leaf === undefined ? (this._leaf = leafOf(element) ?? null) : this._leaf;
     const out: unknown[] = new Array(input.length);
     for (let i = 0; i < input.length; i += 1) {
-      path.push(i);
-      out[i] = element._run(input[i], ctx);
-      path.pop();
+      const value: unknown = input[i];
+      if (leaf !== null && fitsLeaf(leaf, value)) {
+        out[i] = leaf.map === undefined ? value : (leaf.map as (value: unknown) => unknown)(value);
+      } else {
+        ctx.path.push(i);
+        out[i] = element._run(value, ctx);
+        ctx.path.pop();
+      }
     }
     return out;
   }
@@ -351,12 +359,78 @@ export type ObjectOutput<S extends Shape> = Flatten<
   }
 >;
 
+/** How an object reads one member, worked out on its first read. */
+interface Member {
+  readonly key: string;
+  readonly schema: Schema<unknown, boolean>;
+  /** The member may be left out (optional or nullish). */
+  readonly omits: boolean;
+  readonly leaf: Leaf | undefined;
+}
+
+/**
+ * A member or element that needs no more than a kind check, then maybe a transform: read in the
+ * loop itself, which on a large page spares most calls through the schemas.
+ */
+interface Leaf {
+  readonly kind: 'string' | 'number' | 'boolean';
+  readonly undefinedOk: boolean;
+  readonly nullOk: boolean;
+  readonly map: ((value: never) => unknown) | undefined;
+}
+
+function leafOf(schema: Schema<unknown, boolean>): Leaf | undefined {
+  if (schema._checks !== undefined) return undefined;
+  let map: Leaf['map'];
+  let inner = schema;
+  if (inner instanceof TransformSchema) {
+    map = inner._fn;
+    inner = inner._inner;
+    if (inner._checks !== undefined) return undefined;
+  }
+  let undefinedOk = false;
+  let nullOk = false;
+  if (inner instanceof OptionalSchema) {
+    undefinedOk = true;
+    nullOk = inner._nullToo;
+    inner = inner._inner;
+    if (inner._checks !== undefined) return undefined;
+  }
+  const kind =
+    inner instanceof StringSchema
+      ? 'string'
+      : inner instanceof NumberSchema
+        ? 'number'
+        : inner instanceof BooleanSchema
+          ? 'boolean'
+          : undefined;
+  return kind && { kind, undefinedOk, nullOk, map };
+}
+
+/** Whether `value` passes `leaf`'s kind check (a failing one goes the long way, to its issue). */
+function fitsLeaf(leaf: Leaf, value: unknown): boolean {
+  if (value === undefined) return leaf.undefinedOk;
+  if (value === null) return leaf.nullOk;
+  return typeof value === leaf.kind && (leaf.kind !== 'number' || Number.isFinite(value));
+}
+
 export class ObjectSchema<S extends Shape> extends Schema<ObjectOutput<S>> {
-  private _keys: string[] | undefined;
+  private _members: Member[] | undefined;
 
   constructor(readonly shape: S) {
     super();
-    this._keys = undefined;
+    this._members = undefined;
+  }
+
+  // Worked out on the first read, so that building the schemas costs nothing at start-up.
+  private _plan(): Member[] {
+    const members: Member[] = [];
+    for (const key of Object.keys(this.shape)) {
+      if (key === '__proto__') continue;
+      const schema = this.shape[key];
+      members.push({ key, schema, omits: schema._omitsAbsent(), leaf: leafOf(schema) });
+    }
+    return (this._members = members);
   }
 
   protected _parse(input: unknown, ctx: Context): unknown {
@@ -364,19 +438,20 @@ export class ObjectSchema<S extends Shape> extends Schema<ObjectOutput<S>> {
       wrongKind(ctx, 'object', input);
       return input;
     }
-    // Taken on the first read, so that building the schemas costs nothing at start-up.
-    const keys = (this._keys ??= Object.keys(this.shape).filter((key) => key !== '__proto__'));
-    const { shape } = this;
-    const { path } = ctx;
+    const members = this._members ?? this._plan();
     const out: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i += 1) {
-      const key = keys[i];
-      const member = shape[key];
+    for (let i = 0; i < members.length; i += 1) {
+      const { key, leaf } = members[i];
       const value = input[key];
-      if (value === undefined && !(key in input) && member._omitsAbsent()) continue;
-      path.push(key);
-      const read = member._run(value, ctx);
-      path.pop();
+      if (value === undefined && members[i].omits && !(key in input)) continue;
+      let read: unknown;
+      if (leaf !== undefined && fitsLeaf(leaf, value)) {
+        read = leaf.map === undefined ? value : (leaf.map as (value: unknown) => unknown)(value);
+      } else {
+        ctx.path.push(key);
+        read = members[i].schema._run(value, ctx);
+        ctx.path.pop();
+      }
       if (read !== undefined || key in input) out[key] = read;
     }
     return out;
