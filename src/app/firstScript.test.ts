@@ -57,7 +57,7 @@ describe('the first script', () => {
     ['src/navigation/routeTable.tsx'],
     ['@react-navigation/native'],
     ['expo-sqlite'],
-    ['zod'],
+    ['src/core/json/schema.ts'],
     ['src/data/remote/api/provider/httpRequest.ts'],
     ['src/core/json/index.ts'],
     ['src/di/registrations/all.ts'],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 
 /** A read of a transfer object that cannot be done as the wire format says. */
 export class JsonReadError extends Error {

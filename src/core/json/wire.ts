@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 
 /*
  * Schema atoms that only check a member's JSON kind. Records fill their defaults and cut their

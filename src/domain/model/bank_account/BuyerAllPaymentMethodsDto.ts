@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/json/schema';
 
 import { optList, optNumber, optText, readJson, truncOrNull } from '@/core/json';
 import { HowItWorks, howItWorksModelSchema } from '@/domain/model/checkout/PaymentGroup';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/json/schema';
 
 import { int, readJson, textOr } from '@/core/json';
 import { LocalUser } from '@/domain/model/session/LocalUser';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/json/schema';
 
 import { optBool, optList, optNumber, optText, readJson, truncOrNull } from '@/core/json';
 import { UserProfileDto, userProfileSchema } from '@/data/remote/dto/buyer/UserProfileDto';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/json/schema';
 
 import { jsonOrNull, optNumber, optText, readJson } from '@/core/json';
 import { DESTINATION_TYPE_VALUES } from '@/domain/model/dynamic/enum/DestinationTypeValue';

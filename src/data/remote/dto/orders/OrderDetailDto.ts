@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/json/schema';
 
 import { nullableDouble, nullableInt, nullableText, readJson } from '@/core/json';
 import { buyerAddressSchema, BuyerAddressDto } from '@/data/remote/dto/address/BuyerAddressDto';
