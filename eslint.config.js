@@ -75,6 +75,10 @@ const layerZones = [
   { target: './src/l10n', from: './src/tools', message: up('core and l10n are the ground floor') },
 ];
 
+const VECTOR_ICONS_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
 const HEX_MESSAGE = 'Name the colour in the palette (AppColors) and use its token.';
 
 module.exports = defineConfig([
@@ -108,15 +112,21 @@ module.exports = defineConfig([
   },
   {
     // The package's index loads every icon family's glyph map and font; each family has its own module.
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_INDEX] }] },
+  },
+  {
+    // Start-up's code is counted in bytes: the app reads its transfer objects and speaks HTTP
+    // through modules of its own; the tests may still call services with axios.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
+            VECTOR_ICONS_INDEX,
+            { name: 'zod', message: "Build transfer objects' schemas with '@/core/json/schema'." },
+            { name: 'axios', message: "Send requests with '@/data/remote/api/provider/httpRequest'." },
           ],
         },
       ],
