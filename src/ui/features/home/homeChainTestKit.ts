@@ -40,7 +40,7 @@ import { NorvoHomeCubit } from './NorvoHomeCubit';
 import type { NorvoHomeHolders } from './NorvoHomeScope';
 import { PermissionCubit } from './PermissionCubit';
 import { ShowNotificationIndicatorCubit } from './ShowNotificationIndicatorCubit';
-import { HeldPromptLocation, heldChainDeps } from './startHomeEarly';
+import { HeldPromptLocation, heldChainDeps, lookUpAhead } from './startHomeEarly';
 
 export const SIGNED_IN = new LocalUser(
   'María Pérez',
@@ -85,6 +85,8 @@ export interface Script {
   countryChoice?: boolean;
   /** Builds the tab as the early home does: what the buyer would see waits for this promise. */
   heldUntil?: Promise<void>;
+  /** The profile fails (a guest's) once this settles; at once without it. */
+  profileAnswer?: Promise<void>;
 }
 
 export const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -134,6 +136,7 @@ export function harness(script: Script = {}) {
   } as unknown as GetOrdersPendingRatingUseCase;
   const profiles = {
     invoke: async () => {
+      await script.profileAnswer;
       throw new Error('Not signed in');
     },
   };
@@ -209,7 +212,9 @@ export function harness(script: Script = {}) {
   const begin = async () => {
     holders.norvoHomeCubit.emitLoadingState();
     void holders.localUserCubit.getLocalUserAndEmit();
-    await holders.profileCubit.loadUser();
+    const profile = holders.profileCubit.loadUser();
+    if (tabLocation instanceof HeldPromptLocation) void lookUpAhead(holders, tabLocation, place);
+    await profile;
   };
   const loaded = () => holders.norvoHomeCubit.state.kind === 'loaded';
   return {

@@ -10,7 +10,7 @@ import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringB
 
 import { earlyHome, type EarlyHomeTab } from './earlyHome';
 import { harness, SIGNED_IN, tick, until } from './homeChainTestKit';
-import { startHomeEarly } from './startHomeEarly';
+import { HeldPromptLocation, startHomeEarly } from './startHomeEarly';
 
 function gate() {
   let open!: () => void;
@@ -36,6 +36,67 @@ describe('the home started while the splash plays', () => {
     // The platform's background step comes once the home is on screen, as it did from the mounted home.
     open();
     await until(() => h.location.calls.includes('requestAlwaysPermission'), 'the background step is asked');
+  });
+
+  it('asks what lies at the position beside the profile, and the chain takes that answer', async () => {
+    const { shown } = gate();
+    const profile = gate();
+    const h = harness({ heldUntil: shown, profileAnswer: profile.shown });
+    const begun = h.begin();
+    await until(() => h.lookups.length === 1, 'the lookup goes out before the profile answers');
+    expect(h.pages).toEqual([]);
+
+    profile.open();
+    await begun;
+    await until(h.loaded, 'the page loads');
+    expect(h.lookups).toEqual([[10.4966, -66.8532]]);
+    expect(h.location.calls.filter((c) => c.startsWith('getCurrentPosition'))).toHaveLength(1);
+    expect(h.place.data.territoryCode).toBe('VAL');
+  });
+
+  it.each<[string, Parameters<typeof harness>[0]]>([
+    ['the read ahead fails', { location: { position: new Error('no fix') } }],
+    ['the lookup ahead fails', { geo: new Error('offline') }],
+  ])('goes on as without the answers ahead when %s', async (_name, script) => {
+    const { shown } = gate();
+    const h = harness({ heldUntil: shown, ...script });
+    await h.begin();
+    await settleFor();
+    // The chain's own read and lookup are made afresh, as they would have been.
+    if (script?.geo) {
+      expect(h.lookups).toHaveLength(2);
+      expect(h.holders.norvoHomeCubit.state.kind).toBe('error');
+    } else {
+      expect(h.location.calls.filter((c) => c.startsWith('getCurrentPosition'))).toHaveLength(2);
+      expect(h.lookups).toEqual([]);
+    }
+  });
+
+  it('reads nothing ahead once a territory is known', async () => {
+    const { shown } = gate();
+    const h = harness({ heldUntil: shown, territoryCode: 'CCS' });
+    await h.begin();
+    await until(h.loaded, 'the page loads');
+    expect(h.lookups).toEqual([]);
+    expect(h.location.calls).toEqual([]);
+  });
+
+  it.each<[string, LocationPermission | undefined, number]>([
+    ['asked once', undefined, 1],
+    ['given by the start', LocationPermission.whileInUse, 0],
+  ])('lets the permission answer %s stand until the home is shown', async (_name, given, asked) => {
+    const inner = new ScriptedLocationService();
+    const { shown, open } = gate();
+    const held = new HeldPromptLocation(inner, shown, given);
+    const checks = () => inner.calls.filter((c) => c === 'checkPermission').length;
+    await held.checkPermission();
+    await held.requestPermission();
+    await held.checkPermission();
+    expect(checks()).toBe(asked);
+    open();
+    await tick();
+    await held.checkPermission();
+    expect(checks()).toBe(asked + 1);
   });
 
   it('holds the permission question and the sheet until the home is shown', async () => {

@@ -13,6 +13,7 @@ import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringB
 import { earlyHome, type EarlyHomeTab, type NorvoHomeTabSetup } from './earlyHome';
 import type { NorvoHomeChainDeps } from './NorvoHomeChain';
 import { NorvoHomeChain } from './NorvoHomeChain';
+import type { NorvoHomeHolders } from './NorvoHomeScope';
 import { closeHomeTab, createNorvoHomeHolders, homeChainDeps, startHomeTab } from './NorvoHomeScreen';
 
 /**
@@ -20,26 +21,68 @@ import { closeHomeTab, createNorvoHomeHolders, homeChainDeps, startHomeTab } fro
  * the buyer goes at once; any question waits until the home is on screen, where it was asked.
  */
 export class HeldPromptLocation extends LocationService {
+  /** A position read before the chain asked for one; the chain's next read takes it. */
+  private ahead: Promise<DevicePosition> | null = null;
+  /** The platform's permission answer, standing until the home is on screen. */
+  private permission: Promise<LocationPermission> | null = null;
+  private isShown = false;
+
   constructor(
     private readonly inner: LocationService,
     private readonly shown: Promise<void>,
+    /** The permission the platform answered a moment ago, when it was asked before the tab was built. */
+    permission?: LocationPermission,
   ) {
     super();
+    if (permission !== undefined) this.permission = Promise.resolve(permission);
+    void shown.then(() => {
+      this.isShown = true;
+      this.permission = null;
+    });
   }
 
+  /**
+   * Reads the position now when the platform gives it without asking the buyer (or takes `started`,
+   * a read of the inner service begun once that was known); null otherwise. The chain's next read
+   * of the default accuracy answers with this one.
+   */
+  async readAhead(started?: Promise<DevicePosition>): Promise<DevicePosition | null> {
+    if (
+      !started &&
+      (!isGranted(await this.checkPermission()) || !(await this.inner.isLocationServiceEnabled()))
+    )
+      return null;
+    const read = started ?? this.inner.getCurrentPosition();
+    read.catch(() => undefined);
+    this.ahead = read;
+    return read.catch(() => null);
+  }
+
+  /**
+   * Until the home is shown the platform's first answer stands: the chain checks several times in
+   * a row, and each fresh check would wait behind the start's long tasks.
+   */
   checkPermission(): Promise<LocationPermission> {
-    return this.inner.checkPermission();
+    if (this.isShown) return this.inner.checkPermission();
+    if (!this.permission) {
+      const asked = this.inner.checkPermission();
+      this.permission = asked;
+      asked.catch(() => {
+        if (this.permission === asked) this.permission = null;
+      });
+    }
+    return this.permission;
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const now = await this.inner.checkPermission();
+    const now = await this.checkPermission();
     if (isGranted(now)) return now;
     await this.shown;
     return this.inner.requestPermission();
   }
 
   async requestAlwaysPermission(): Promise<LocationPermission> {
-    const now = await this.inner.checkPermission();
+    const now = await this.checkPermission();
     if (now === LocationPermission.always) return now;
     if (!isGranted(now)) {
       await this.shown;
@@ -56,7 +99,16 @@ export class HeldPromptLocation extends LocationService {
     return this.inner.isLocationServiceEnabled();
   }
 
-  getCurrentPosition(options?: { highAccuracy?: boolean }): Promise<DevicePosition> {
+  async getCurrentPosition(options?: { highAccuracy?: boolean }): Promise<DevicePosition> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead && !options?.highAccuracy) {
+      try {
+        return await ahead;
+      } catch {
+        // A read that failed before the chain asked is not its answer: the chain reads again.
+      }
+    }
     return this.inner.getCurrentPosition(options);
   }
 
@@ -88,6 +140,31 @@ export function heldChainDeps(deps: NorvoHomeChainDeps, shown: Promise<void>): N
 }
 
 /**
+ * For a tab without a territory, reads the position and asks what lies there while the profile,
+ * which the chain waits for before its position step, is still on its way; the chain's own read
+ * and lookup then take these answers. Only what the platform gives without asking is read.
+ */
+export async function lookUpAhead(
+  holders: Pick<NorvoHomeHolders, 'geoLocationInfoCubit'>,
+  location: HeldPromptLocation,
+  territory: Territory,
+  started?: Promise<DevicePosition>,
+): Promise<void> {
+  try {
+    if (territory.data.territoryCode !== '') return;
+    const position = await location.readAhead(started);
+    // The chain may have come to its own lookup meanwhile.
+    const state = holders.geoLocationInfoCubit.state;
+    if (!position || territory.data.territoryCode !== '' || state.isLoading || state.geoLocationInfo) return;
+    // As the chain's position step does before its lookup: the request's headers carry the point.
+    territory.setLocationData(position.latitude, position.longitude);
+    holders.geoLocationInfoCubit.lookUpAhead(position.latitude, position.longitude);
+  } catch (error) {
+    logger.debug('The position was not read ahead', error);
+  }
+}
+
+/**
  * Whether a session is stored. The splash's check may renew a stored one and rewrite the local
  * user; only without one is its outcome (no session) known before it runs.
  */
@@ -98,12 +175,18 @@ async function hasStoredSession(): Promise<boolean> {
 /**
  * Builds the first home tab and starts its chain before the home is on screen; what the buyer
  * would see (sheets, dialogs, lists, prompts) waits until the home tab that adopts it is shown.
+ * `ahead` holds the permission the platform answered a moment ago and a read of the position
+ * already begun, which is the chain's first read.
  */
-export function buildEarlyHome(): EarlyHomeTab {
+export function buildEarlyHome(ahead?: {
+  permission: LocationPermission;
+  position?: Promise<DevicePosition>;
+}): EarlyHomeTab {
   let show!: () => void;
   const shown = new Promise<void>((resolve) => (show = resolve));
   const ignoring = new IgnoringBottomNavigationCubit();
-  const holders = createNorvoHomeHolders(ignoring, new HeldPromptLocation(sl.get(LocationService), shown));
+  const location = new HeldPromptLocation(sl.get(LocationService), shown, ahead?.permission);
+  const holders = createNorvoHomeHolders(ignoring, location);
   const chain = new NorvoHomeChain(holders, heldChainDeps(homeChainDeps(), shown));
   // The dashboard that takes the tab owns its bar lock from then on.
   const setup: NorvoHomeTabSetup = { holders, chain, ownLock: false };
@@ -111,6 +194,7 @@ export function buildEarlyHome(): EarlyHomeTab {
   let discarded = false;
   startHomeTab(setup);
   void holders.profileCubit.loadUser();
+  void lookUpAhead(holders, location, sl.get(Territory), ahead?.position);
   return {
     ignoring,
     setup,
@@ -143,12 +227,17 @@ export async function startHomeEarly(): Promise<void> {
   try {
     if (!earlyHome.isOpen) return;
     if (await hasStoredSession()) return;
-    if (
-      sl.get(Territory).data.territoryCode === '' &&
-      !isGranted(await sl.get(LocationService).checkPermission())
-    )
-      return;
-    if (earlyHome.isOpen) earlyHome.offer(buildEarlyHome());
+    let ahead: Parameters<typeof buildEarlyHome>[0];
+    if (sl.get(Territory).data.territoryCode === '') {
+      const location = sl.get(LocationService);
+      const permission = await location.checkPermission();
+      if (!isGranted(permission)) return;
+      // Begun before the tab is built, so the lookup it leads to goes out with the first requests.
+      const position = location.getCurrentPosition();
+      position.catch(() => undefined);
+      ahead = { permission, position };
+    }
+    if (earlyHome.isOpen) earlyHome.offer(buildEarlyHome(ahead));
   } catch (error) {
     // The home then starts when the splash has decided.
     logger.debug('The home did not start early', error);
