@@ -6,3 +6,4 @@ export { openPrimeFromClub } from '@/ui/features/norvo_club/openPrimeFromClub';
 export { YourExpModal } from '@/ui/features/norvo_club/YourExpModal';
 export { DialogUtils3 } from '@/ui/widgets/dialog/DialogUtils';
 export { notices } from '@/ui/features/checkout/error/notices';
+export { showMessage } from '@/ui/widgets/dialog/snackMessages';
