@@ -4,25 +4,15 @@ import { SharedPreferenceManager } from '@/domain/repository/session/SharedPrefe
 import { PrimeRepositoryImpl } from '@/data/repository/prime/PrimeRepositoryImpl';
 import { PrimeRepository } from '@/domain/repository/prime/PrimeRepository';
 import { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
-import {
-  ActivateSubscriptionUseCase,
-  DeactivateSubscriptionUseCase,
-  GetPrimeOnboardingInfoUseCase,
-  GetPrimeSubscriptionInfoUseCase,
-  PayAndSubscribeUserUseCase,
-  SubscriptionBenefitsUseCase,
-  SubscriptionDetailsUseCase,
-  SubscriptionsAvailableForUserUseCase,
-  UpdateSubscriptionPaymentMethodUseCase,
-} from '@/domain/uses_cases/prime/primeUseCases';
 import { MainSubscriptionAvailableCubit } from '@/ui/features/prime/MainSubscriptionAvailableCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
-
-import { registerPrimeScreens } from './primeScreens';
 import { graphQlApi } from './graphQlApi';
 
-/** Prime memberships: the main-subscription check, subscribing and the buyer's subscriptions. */
+/**
+ * Prime memberships' main-subscription check, which the home reads; subscribing and the buyer's
+ * subscriptions are the memberships' screens' (./primeScreens, with their feature).
+ */
 export function registerPrime(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PrimeRemoteDataSource,
@@ -37,17 +27,4 @@ export function registerPrime(sl: ServiceLocator): void {
     MainSubscriptionAvailableCubit,
     () => new MainSubscriptionAvailableCubit(sl.get(IsUserSubscribedToMainUseCase)),
   );
-  const useCases = [
-    ActivateSubscriptionUseCase,
-    DeactivateSubscriptionUseCase,
-    GetPrimeOnboardingInfoUseCase,
-    GetPrimeSubscriptionInfoUseCase,
-    PayAndSubscribeUserUseCase,
-    SubscriptionBenefitsUseCase,
-    SubscriptionDetailsUseCase,
-    SubscriptionsAvailableForUserUseCase,
-    UpdateSubscriptionPaymentMethodUseCase,
-  ] as const;
-  for (const UseCase of useCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(PrimeRepository)));
-  registerPrimeScreens(sl);
 }

@@ -10,6 +10,7 @@ import {
   UpdateSubscriptionPaymentMethodUseCase,
 } from '@/domain/uses_cases/prime/primeUseCases';
 import { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
+import { PrimeRepository } from '@/domain/repository/prime/PrimeRepository';
 import { Territory } from '@/tools/territory/Territory';
 import {
   ActiveSubscriptionsCubit,
@@ -25,8 +26,20 @@ import {
 
 import type { ServiceLocator } from '../ServiceLocator';
 
-/** The Prime screens' holders: a new one for each screen or sheet. */
+/** Subscribing and the buyer's subscriptions: their use cases, and the Prime screens' holders, a new one for each screen or sheet. */
 export function registerPrimeScreens(sl: ServiceLocator): void {
+  const useCases = [
+    ActivateSubscriptionUseCase,
+    DeactivateSubscriptionUseCase,
+    GetPrimeOnboardingInfoUseCase,
+    GetPrimeSubscriptionInfoUseCase,
+    PayAndSubscribeUserUseCase,
+    SubscriptionBenefitsUseCase,
+    SubscriptionDetailsUseCase,
+    SubscriptionsAvailableForUserUseCase,
+    UpdateSubscriptionPaymentMethodUseCase,
+  ] as const;
+  for (const UseCase of useCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(PrimeRepository)));
   sl.registerFactory(
     ActiveSubscriptionsCubit,
     () => new ActiveSubscriptionsCubit(sl.get(SubscriptionsAvailableForUserUseCase)),

@@ -10,3 +10,4 @@ export { NorvoPrimeRoute, OnboardingRoute } from '@/ui/features/prime/NorvoPrime
 export { PrimeSuccessSubscriptionRoute } from '@/ui/features/prime/PrimeSuccessSubscriptionScreen';
 export { SubscriptionBenefitsRoute } from '@/ui/features/prime/SubscriptionBenefitsScreen';
 export { SubscriptionDetailRoute } from '@/ui/features/prime/SubscriptionDetailScreen';
+export { reloadActiveSubscriptions } from '@/ui/features/prime/reloadActiveSubscriptions';

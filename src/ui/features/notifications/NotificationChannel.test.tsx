@@ -4,6 +4,7 @@ import React from 'react';
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import type { NavigationService } from '@/navigation/NavigationService';
 import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
+import { notices } from '@/ui/features/checkout/error/notices';
 
 import { FakeNativeSide } from '@/core/channels/MethodChannel';
 
@@ -22,7 +23,7 @@ function setup({
   };
   const channel = new NotificationChannel(
     () => marker,
-    () => CheckoutErrorSingleton.instance,
+    async () => notices(),
     () => navigation,
   );
   render(<OverlayHost />);

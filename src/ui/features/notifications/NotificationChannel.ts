@@ -1,8 +1,9 @@
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logger } from '@/tools/logger';
-import { CheckoutErrorSingleton, type ReadMarker } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
-import { CheckoutModalErrorUi } from '@/ui/features/checkout/error/CheckoutModalErrorUi';
+import type { ReadMarker } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
+import type { Notices } from '@/ui/features/checkout/error/notices';
+import { loadHomePopups } from '@/ui/features/home/layout/loadHomePopups';
 
 import { MethodChannel, type MethodCall } from '@/core/channels/MethodChannel';
 
@@ -10,6 +11,9 @@ import { NotificationChannelMethods } from './NotificationChannelMethods';
 
 export const NOTIFICATION_CHANNEL = 'NotificationChannel';
 export const REIMBURSEMENT_METHOD = 'handleReimbursementNotification';
+
+// Fetched with the home's pop-ups when the first notice comes, not carried by the later code.
+const loadNotices = (): Promise<Notices> => loadHomePopups().then((popups) => popups.notices());
 
 export class InvalidNotificationIdError extends Error {
   constructor(id: string) {
@@ -43,7 +47,7 @@ export class NotificationChannel extends NotificationChannelMethods {
   constructor(
     /** The read-mark holder of the root scope, when the root offers one. */
     private readonly readMarker: () => ReadMarker | null = () => null,
-    private readonly holder: () => CheckoutErrorSingleton = () => CheckoutErrorSingleton.instance,
+    private readonly notices: () => Promise<Notices> = loadNotices,
     private readonly navigation: () => NavigationService = () => sl.get(NavigationService),
   ) {
     super();
@@ -64,7 +68,7 @@ export class NotificationChannel extends NotificationChannelMethods {
     }
     if (!this.navigation().isReady) return;
     const id = parseId(rawId ?? '0');
-    const holder = this.holder();
+    const { holder, sheet } = await this.notices();
     if (
       holder.idAlreadyShowed(id) ||
       holder.isShowing === true ||
@@ -73,7 +77,7 @@ export class NotificationChannel extends NotificationChannelMethods {
       return;
     }
     await holder.setIsShowing(true);
-    new CheckoutModalErrorUi({
+    sheet({
       title: title ?? '',
       description: description ?? '',
       mainButtonText: 'ENTENDIDO',

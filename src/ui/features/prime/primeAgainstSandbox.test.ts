@@ -4,6 +4,7 @@ import { PrimeSubscriptionInputDto, SubscriptionDetailsInputDto } from '@/domain
 import { SubscriptionDto } from '@/data/remote/dto/prime/SubscriptionDtos';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
 import { registerPrime } from '@/di/registrations/prime';
+import { registerPrimeScreens } from '@/di/registrations/primeScreens';
 import { sl } from '@/di/ServiceLocator';
 import { PrimeSubscriptionTypesMapper, SubscriptionDetailMapper } from '@/domain/mappers/prime/primeMappers';
 import { Benefit } from '@/domain/model/norvo_club/Benefit';
@@ -36,6 +37,7 @@ describe('Prime against the sandbox', () => {
   beforeEach(async () => {
     bed = await startNetworkTestBed();
     registerPrime(sl);
+    registerPrimeScreens(sl);
     sl.get(Territory).setTerritoryData({
       name: 'Caracas',
       territoryCode: 'CCS',

@@ -46,6 +46,7 @@ import {
 } from '../NorvoHomeState';
 
 import { NorvoHomeLayout } from './NorvoHomeLayout';
+import { loadHomePopups } from './loadHomePopups';
 
 const FIXTURES = join(__dirname, '../../../../../sandbox/fixtures');
 
@@ -236,14 +237,21 @@ describe('NorvoHomeLayout', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(overlayStore.entries).toHaveLength(0);
 
-    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile)));
+    // The notices' sheet comes with the home's pop-ups script.
+    await act(async () => {
+      fake.profileCubit.emit(new ProfileLoadCompleteState(profile));
+      await loadHomePopups();
+    });
     for (const title of ['Te devolvimos 12.50 USD', 'Nuevo horario']) {
       act(() => jest.runOnlyPendingTimers());
       expect(overlayStore.entries).toHaveLength(1);
       expect(screen.getByText(title)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('ENTENDIDO')));
     }
-    act(() => fake.profileCubit.emit(new ProfileLoadCompleteState(profile)));
+    await act(async () => {
+      fake.profileCubit.emit(new ProfileLoadCompleteState(profile));
+      await loadHomePopups();
+    });
     act(() => jest.runOnlyPendingTimers());
     expect(overlayStore.entries).toHaveLength(0);
     expect(marked).toEqual(['7', '8']);

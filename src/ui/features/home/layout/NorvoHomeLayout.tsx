@@ -20,7 +20,6 @@ import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { Territory } from '@/tools/territory/Territory';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
-import { CheckoutErrorSingleton } from '@/ui/features/checkout/error/CheckoutErrorSingleton';
 import { NorvoClubCoupons } from '@/ui/features/norvo_club/NorvoClubCoupons';
 import { useGlobalCubitIfProvided } from '@/ui/features/norvo_club/useGlobalCubitIfProvided';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
@@ -148,7 +147,9 @@ const HomeContent = React.memo(function HomeContent({
   // Each new profile state offers the buyer's refund notices; the holder shows each one once a run.
   useEffect(() => {
     if (profileState instanceof ProfileLoadCompleteState)
-      CheckoutErrorSingleton.instance.showRefundModal(profileState, rootNotificationAsRead());
+      withHomePopups(({ notices }) =>
+        notices().holder.showRefundModal(profileState, rootNotificationAsRead()),
+      );
   }, [profileState]);
 
   // A failed profile is asked again, at most three times in a row, for a buyer with a session.

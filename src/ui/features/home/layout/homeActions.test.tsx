@@ -17,6 +17,7 @@ import { setUpViews } from '@/ui/widgets/testSupport';
 import { BannerWidget } from '../widgets/BannerWidget';
 
 import { askLoginFirst, openDestination } from './homeActions';
+import { loadHomePopups } from './loadHomePopups';
 
 const GUEST = LocalUser.empty;
 const MARIA = new LocalUser('María Pérez', 'maria@norvo.test', '+584141234567', '', 'maria');
@@ -67,6 +68,8 @@ describe('opening a server destination', () => {
     const shown = jest.spyOn(snacks, 'showMessage').mockImplementation(() => undefined);
     navigateTo.mockRejectedValueOnce(refusedDestination('javascript:alert(1)'));
     openDestination(link('javascript:alert(1)'));
+    // The message comes with the home's pop-ups script.
+    await act(() => loadHomePopups());
     await act(async () => undefined);
     expect(shown).toHaveBeenCalledWith('', 'No se pudo abrir el enlace javascript:alert(1)', { error: true });
   });

@@ -3,7 +3,6 @@ import type { ItemInfo } from '@/domain/model/dynamic/ItemInfo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { currentTexts, textOf } from '@/tools/manager/localizedText';
 import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
-import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { overlayStore } from '@/core/overlay';
 import type { LocalUserCubit } from '@/ui/features/session/LocalUserCubit';
 import type { GeoLocationInfoCubit } from '@/ui/features/home/GeoLocationInfoCubit';
@@ -47,7 +46,8 @@ export function openDestination(item: ItemInfo): void {
   sl.get(NavigationUtils)
     .navigateTo(item.navigation, { metadata: item.metadata })
     .catch((error: unknown) => {
-      showMessage('', error instanceof Error ? error.message : String(error), { error: true });
+      const message = error instanceof Error ? error.message : String(error);
+      withHomePopups(({ showMessage }) => showMessage('', message, { error: true }));
     });
 }
 
