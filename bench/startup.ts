@@ -7,7 +7,7 @@
  * context (cold cache). Each round opens the bare app, the app, and the app with the position
  * granted inside Caracas, which times the home: from the end of the splash to the home's first
  * section, and the bytes of scripts, fonts and WASM fetched until then. One more pair of runs, the
- * bare app and the positioned app, goes over a throttled slow-4G line.
+ * bare app and the positioned app, goes over a throttled slow-4G line, the services' answers too.
  * Prints medians with min–max and exits non-zero when one is over its budget.
  *
  * BENCH_RUNS (default 7) sets the rounds; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST
@@ -23,7 +23,7 @@ import type { Browser, BrowserContext, Request } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { exportWeb, launchChromium, phoneContext } from './webExport';
+import { exportWeb, launchChromium, phoneContext, type ServiceLine } from './webExport';
 
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
@@ -39,6 +39,11 @@ const SLOW_4G = {
   latency: 562.5,
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
+};
+/** The same line for the services' answers, which reach the page through a route. */
+const SLOW_4G_SERVICES: ServiceLine = {
+  latencyMs: SLOW_4G.latency,
+  bytesPerSecond: SLOW_4G.downloadThroughput,
 };
 
 export const BUDGETS = {
@@ -116,8 +121,17 @@ export function spread(values: number[], unit: (n: number) => string): string {
   return `${unit(median(finite))} (${unit(Math.min(...finite))}–${unit(Math.max(...finite))})`;
 }
 
-async function newContext(browser: Browser, sandbox: Sandbox, positioned: boolean): Promise<BrowserContext> {
-  const context = await phoneContext(browser, sandbox, { positioned, serviceWorkers: 'block' });
+async function newContext(
+  browser: Browser,
+  sandbox: Sandbox,
+  positioned: boolean,
+  slow: boolean,
+): Promise<BrowserContext> {
+  const context = await phoneContext(browser, sandbox, {
+    positioned,
+    serviceWorkers: 'block',
+    line: slow ? SLOW_4G_SERVICES : undefined,
+  });
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
   const targets = JSON.stringify([
     ['splash', APP_SPLASH],
@@ -179,7 +193,7 @@ async function measure(
   slow = false,
 ): Promise<Run> {
   const bare = mode === 'bare';
-  const context = await newContext(browser, sandbox, mode === 'appAtHome');
+  const context = await newContext(browser, sandbox, mode === 'appAtHome', slow);
   const fetched = recordFetches(context);
   try {
     const page = await context.newPage();

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
@@ -58,14 +60,48 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
 export const CONFIGURED_SANDBOX = 'http://127.0.0.1:4010';
 
 /**
- * Sends the context's requests for the configured services to `sandbox`, which listens on a port
- * of its own; a request the page has given up on is dropped.
+ * A throttled line for the services' answers. The browser's own throttling never sees an answer a
+ * route hands the page, so the route waits for it: a round trip, then the answer's bytes (as gzip
+ * would send them) behind the answers already on the line.
  */
-export async function routeToSandbox(context: BrowserContext, sandbox: Pick<Sandbox, 'url'>): Promise<void> {
+export interface ServiceLine {
+  latencyMs: number;
+  bytesPerSecond: number;
+}
+
+/** When an answer of `bytes`, asked for at `askedAt`, has arrived over `line`, and the line's next free moment. */
+export function arrivalOver(
+  line: ServiceLine,
+  freeAt: number,
+  askedAt: number,
+  bytes: number,
+): { arrivesAt: number; freeAt: number } {
+  const start = Math.max(askedAt + line.latencyMs, freeAt);
+  const arrivesAt = start + (bytes / line.bytesPerSecond) * 1000;
+  return { arrivesAt, freeAt: arrivesAt };
+}
+
+/**
+ * Sends the context's requests for the configured services to `sandbox`, which listens on a port
+ * of its own, over `line` when one is given; a request the page has given up on is dropped.
+ */
+export async function routeToSandbox(
+  context: BrowserContext,
+  sandbox: Pick<Sandbox, 'url'>,
+  line?: ServiceLine,
+): Promise<void> {
+  let freeAt = 0;
   await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
+    const askedAt = performance.now();
     const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
     try {
-      await route.fulfill({ response: await route.fetch({ url }) });
+      const response = await route.fetch({ url });
+      if (line) {
+        const arrival = arrivalOver(line, freeAt, askedAt, gzipSync(await response.body()).length);
+        freeAt = arrival.freeAt;
+        await new Promise((wait) => setTimeout(wait, Math.max(0, arrival.arrivesAt - performance.now())));
+      }
+      await route.fulfill({ response });
     } catch {
       await route.abort().catch(() => undefined);
     }
@@ -77,12 +113,16 @@ export const CARACAS = { latitude: 10.4965, longitude: -66.8505, accuracy: 10 };
 
 /**
  * A phone's context (screen, Venezuelan Spanish, the position in Caracas unless `positioned` is
- * false) whose service requests go to `sandbox`.
+ * false) whose service requests go to `sandbox`, over `line` when one is given.
  */
 export async function phoneContext(
   browser: Browser,
   sandbox: Pick<Sandbox, 'url'>,
-  { positioned = true, ...options }: BrowserContextOptions & { positioned?: boolean } = {},
+  {
+    positioned = true,
+    line,
+    ...options
+  }: BrowserContextOptions & { positioned?: boolean; line?: ServiceLine } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -90,6 +130,6 @@ export async function phoneContext(
     ...(positioned ? { geolocation: CARACAS, permissions: ['geolocation'] } : {}),
     ...options,
   });
-  await routeToSandbox(context, sandbox);
+  await routeToSandbox(context, sandbox, line);
   return context;
 }

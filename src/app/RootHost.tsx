@@ -1,4 +1,6 @@
-import React, { useLayoutEffect, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import { Platform } from 'react-native';
 
 import { SplashView } from '@/ui/features/init/SplashView';
 
@@ -35,8 +37,30 @@ function StartingSplash() {
   return <SplashView opening />;
 }
 
+/**
+ * The browser mounts the app in slices, with the page answering between them, while the splash
+ * stays drawn: in one piece it is the longest task of the start.
+ */
+const mountsInSlices = Platform.OS === 'web';
+
+function useMountedRootInSlices(): React.ReactElement | null {
+  const [root, setRoot] = useState(mountedRoot);
+  useEffect(() => {
+    const update = () => startTransition(() => setRoot(mountedRoot()));
+    const unsubscribe = subscribe(update);
+    // A mount between the first render and this effect.
+    update();
+    return unsubscribe;
+  }, []);
+  return root;
+}
+
+function useMountedRoot(): React.ReactElement | null {
+  return useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
+}
+
 /** The component the platform registers; it shows whatever start-up mounted. */
 export function RootHost(): React.ReactElement {
-  const root = useSyncExternalStore(subscribe, mountedRoot, mountedRoot);
+  const root = (mountsInSlices ? useMountedRootInSlices : useMountedRoot)();
   return root ?? <StartingSplash />;
 }
