@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Color from '../src/navigation/noHeaderColors';
+import { NO_HEADER_COLORS, webRedirect } from './metroWebRedirects';
+
+const ROOT = join(__dirname, '..');
+const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
+
+/** The files under `dir` (built modules only) whose source imports `color`. */
+function colorImporters(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /[\\/]lib[\\/]module[\\/].*\.js$/.test(file))
+    .filter((file) => /(?:from|require\()\s*['"]color['"]/.test(readFileSync(join(dir, file), 'utf8')))
+    .sort();
+}
+
+/** The app's own source files (not tests, not lint fixtures). */
+function appSources(): string[] {
+  return execFileSync('git', ['ls-files', 'src'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\n')
+    .filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|__lint_fixtures__|[\\/]testing[\\/]/.test(file),
+    );
+}
+
+describe("the web build's stand-in for React Navigation's colour helper", () => {
+  it('takes the place of `color` for React Navigation only', () => {
+    const from = (pkg: string) => join(ROOT, 'node_modules', pkg, 'lib', 'module', 'index.js');
+    expect(webRedirect('color', from('@react-navigation/elements'))).toBe(NO_HEADER_COLORS);
+    expect(webRedirect('color', from('@react-navigation/native-stack'))).toBe(NO_HEADER_COLORS);
+    expect(webRedirect('color', join(ROOT, 'src', 'app', 'MyApp.tsx'))).toBeNull();
+    expect(webRedirect('color-string', from('@react-navigation/elements'))).toBeNull();
+  });
+
+  it('says what to undo when it is called', () => {
+    expect(() => Color('#fff')).toThrow(/remove the redirect of 'color'/);
+  });
+
+  it('serves only the header, its search bar, the button and the badge', () => {
+    // A new user in an update of React Navigation may run where the app draws: look before adding it.
+    expect(colorImporters(NAVIGATION).map((file) => file.replace(/\\/g, '/'))).toEqual([
+      'elements/lib/module/Badge.js',
+      'elements/lib/module/Button.js',
+      'elements/lib/module/Header/Header.js',
+      'elements/lib/module/Header/HeaderSearchBar.js',
+      'native-stack/lib/module/views/useHeaderConfigProps.js',
+    ]);
+  });
+
+  it('is never called, for the app hides every header and draws no button or badge of the library', () => {
+    const navigator = readFileSync(join(ROOT, 'src', 'navigation', 'AppNavigator.tsx'), 'utf8');
+    expect(navigator).toMatch(/screenOptions=\{\{\s*headerShown: false,/);
+    // Screen options are set only by code that holds React Navigation's own objects.
+    const drawing = appSources().filter((file) => {
+      const source = readFileSync(join(ROOT, file), 'utf8');
+      if (/@react-navigation\/elements/.test(source)) return true;
+      if (!/@react-navigation\//.test(source) && !file.startsWith('src/navigation/')) return false;
+      return /\bsetOptions\s*\(|\.Screen\b[^>]*\boptions=|\bheader(?:Shown|Transparent|SearchBarOptions|Left|Right)\b/.test(
+        source.replace('headerShown: false,', ''),
+      );
+    });
+    expect(drawing).toEqual([]);
+  });
+});
