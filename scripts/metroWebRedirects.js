@@ -1,3 +1,4 @@
+/* global __dirname */
 // Packages that the web build swaps for the app's own stand-ins, by the module that imports them.
 const path = require('node:path');
 
