@@ -12,10 +12,21 @@ const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
  */
 const NO_HEADER_COLORS = path.join(ROOT, 'src', 'navigation', 'noHeaderColors.ts');
 
+/**
+ * react-native-svg's readers of SVG markup, which its web index re-exports: the app's pictures are
+ * components made at build time, so the web build gets stand-ins that throw if ever called
+ * (src/ui/widgets/noSvgMarkup.ts).
+ */
+const NO_SVG_MARKUP = path.join(ROOT, 'src', 'ui', 'widgets', 'noSvgMarkup.ts');
+const SVG_WEB_INDEX =
+  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/;
+const SVG_MARKUP = ['./xml', './utils/fetchData', './deprecated'];
+
 /** The file the web build uses for `moduleName` imported from `originModulePath`, or null. */
 function webRedirect(moduleName, originModulePath) {
   if (moduleName === 'color' && NAVIGATION.test(originModulePath)) return NO_HEADER_COLORS;
+  if (SVG_MARKUP.includes(moduleName) && SVG_WEB_INDEX.test(originModulePath)) return NO_SVG_MARKUP;
   return null;
 }
 
-module.exports = { NO_HEADER_COLORS, webRedirect };
+module.exports = { NO_HEADER_COLORS, NO_SVG_MARKUP, SVG_MARKUP, webRedirect };

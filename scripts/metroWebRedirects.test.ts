@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Color from '../src/navigation/noHeaderColors';
-import { NO_HEADER_COLORS, webRedirect } from './metroWebRedirects';
+import * as svgMarkup from '../src/ui/widgets/noSvgMarkup';
+import { NO_HEADER_COLORS, NO_SVG_MARKUP, SVG_MARKUP, webRedirect } from './metroWebRedirects';
 
 const ROOT = join(__dirname, '..');
 const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
@@ -62,5 +63,39 @@ describe("the web build's stand-in for React Navigation's colour helper", () => 
       );
     });
     expect(drawing).toEqual([]);
+  });
+});
+
+describe("the web build's stand-ins for react-native-svg's markup readers", () => {
+  const SVG = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module');
+  const webIndex = join(SVG, 'ReactNativeSVG.web.js');
+
+  it("take the place of the readers in the web index's imports only", () => {
+    for (const reader of SVG_MARKUP) expect(webRedirect(reader, webIndex)).toBe(NO_SVG_MARKUP);
+    expect(webRedirect('./elements', webIndex)).toBeNull();
+    expect(webRedirect('../xml', join(SVG, 'css', 'LocalSvg.js'))).toBeNull();
+  });
+
+  it('stand for every name the web index takes from the readers, each throwing when called', () => {
+    const source = readFileSync(webIndex, 'utf8');
+    const taken = SVG_MARKUP.flatMap((reader) => {
+      const from = new RegExp(`(?:import|export) \\{([^}]*)\\} from '${reader.replace(/[./]/g, '\\$&')}'`);
+      const names = from.exec(source)?.[1];
+      // An update that reads them differently must be looked at before the redirect is kept.
+      expect(names).toBeDefined();
+      return names!.split(',').map((name) => name.trim());
+    });
+    expect(Object.keys(svgMarkup).sort()).toEqual([...taken].sort());
+    expect(() => svgMarkup.SvgXml({ xml: '<svg/>' })).toThrow(/SvgXml is left out of the web build/);
+  });
+
+  it('are never called: the app reads no SVG markup', () => {
+    const names = new RegExp(`\\b(?:${Object.keys(svgMarkup).join('|')})\\b`);
+    const readers = appSources().filter((file) => {
+      const source = readFileSync(join(ROOT, file), 'utf8');
+      const svgImports = source.match(/import[^;]*from 'react-native-svg[^']*'/g) ?? [];
+      return svgImports.some((line) => names.test(line));
+    });
+    expect(readers).toEqual([]);
   });
 });
