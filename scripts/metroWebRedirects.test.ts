@@ -3,8 +3,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Color from '../src/navigation/noHeaderColors';
+import * as otherRouters from '../src/navigation/noOtherRouters';
 import * as svgMarkup from '../src/ui/widgets/noSvgMarkup';
-import { NO_HEADER_COLORS, NO_SVG_MARKUP, SVG_MARKUP, webRedirect } from './metroWebRedirects';
+import {
+  NO_HEADER_COLORS,
+  NO_OTHER_ROUTERS,
+  NO_SVG_MARKUP,
+  OTHER_ROUTERS,
+  SVG_MARKUP,
+  webRedirect,
+} from './metroWebRedirects';
 
 const ROOT = join(__dirname, '..');
 const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
@@ -97,5 +105,46 @@ describe("the web build's stand-ins for react-native-svg's markup readers", () =
       return svgImports.some((line) => names.test(line));
     });
     expect(readers).toEqual([]);
+  });
+});
+
+describe("the web build's stand-ins for React Navigation's tab and drawer routers", () => {
+  const ROUTERS = join(NAVIGATION, 'routers', 'lib', 'module');
+  const NAMES = ['DrawerActions', 'DrawerRouter', 'TabActions', 'TabRouter'];
+
+  it("take the place of the routers in the routers' index only", () => {
+    for (const router of OTHER_ROUTERS)
+      expect(webRedirect(router, join(ROUTERS, 'index.js'))).toBe(NO_OTHER_ROUTERS);
+    expect(webRedirect('./StackRouter.js', join(ROUTERS, 'index.js'))).toBeNull();
+    expect(webRedirect('./TabRouter.js', join(ROUTERS, 'DrawerRouter.js'))).toBeNull();
+  });
+
+  it('stand for every name the index takes from them, each throwing when called', () => {
+    const index = readFileSync(join(ROUTERS, 'index.js'), 'utf8');
+    const taken = OTHER_ROUTERS.flatMap((router) => {
+      const names = new RegExp(`export \\{([^}]*)\\} from "${router.replace(/[./]/g, '\\$&')}"`).exec(
+        index,
+      )?.[1];
+      expect(names).toBeDefined();
+      return names!.split(',').map((name) => name.trim());
+    });
+    expect(taken.sort()).toEqual(NAMES);
+    expect(Object.keys(otherRouters).sort()).toEqual(NAMES);
+    expect(() => otherRouters.TabRouter({})).toThrow(/TabRouter is left out of the web build/);
+    expect(() => otherRouters.DrawerActions.openDrawer()).toThrow(/DrawerActions.openDrawer/);
+  });
+
+  it("are never called: neither React Navigation's stack nor the app uses them", () => {
+    const users = [
+      ...['core', 'native', 'native-stack', 'elements'].flatMap((pkg) =>
+        readdirSync(join(NAVIGATION, pkg, 'lib', 'module'), { recursive: true, encoding: 'utf8' })
+          .filter((file) => file.endsWith('.js'))
+          .map((file) => join(NAVIGATION, pkg, 'lib', 'module', file)),
+      ),
+      ...appSources()
+        .map((file) => join(ROOT, file))
+        .filter((file) => file !== NO_OTHER_ROUTERS),
+    ].filter((file) => new RegExp(`\\b(?:${NAMES.join('|')})\\b`).test(readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
   });
 });
