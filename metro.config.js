@@ -1,7 +1,10 @@
 // Metro: SVG files as components, the environment file as a text module, the SQLite wasm
 // binary and the web's WOFF2 faces as assets, and the headers SQLite on the web needs; in a
-// production build expo-sqlite goes without its developer-tools client.
+// production build expo-sqlite goes without its developer-tools client; the web build swaps a few
+// packages for stand-ins (scripts/metroWebRedirects.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { webRedirect } = require('./scripts/metroWebRedirects');
 
 const EXPO_SQLITE = /[\\/]node_modules[\\/]expo-sqlite[\\/]/;
 
@@ -32,6 +35,8 @@ config.resolver = {
     if (!context.dev && moduleName === 'expo/devtools' && EXPO_SQLITE.test(context.originModulePath)) {
       return { type: 'empty' };
     }
+    const redirect = platform === 'web' ? webRedirect(moduleName, context.originModulePath) : null;
+    if (redirect) return { type: 'sourceFile', filePath: redirect };
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   },
 };

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { LogoutCubit } from '@/ui/features/session/LogoutCubit';
 import type { LogoutUiState } from '@/ui/features/session/LogoutUiState';
 import { SessionCubit } from '@/ui/features/session/SessionCubit';
 
+import { lockPortrait } from './lockPortrait';
 import { fixedDisplay, setOptimalDisplayMode, type DisplayModes } from './displayMode';
 import { startPushMessaging } from '@/tools/firebase/pushMessaging';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
@@ -104,9 +104,7 @@ function AppShell({ displayModes }: { displayModes: DisplayModes }) {
     startPushMessaging().catch((e) => logger.debug('Push messaging did not start', e));
     for (let i = 1; i <= BANNER_EVENTS; i++) clevertap?.genericEvent(`banner_home_${i}`, {});
     DeeplinkHandler.initialize();
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() =>
-      logger.debug('Orientation stays as the platform has it'),
-    );
+    lockPortrait().catch(() => logger.debug('Orientation stays as the platform has it'));
     installTestBridge();
   }, [displayModes]);
 

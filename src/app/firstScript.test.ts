@@ -23,6 +23,8 @@ const LATER_SCRIPTS = [
   'src/ui/features/demo/demoSheets.ts',
   'src/ui/features/home/layout/homePopups.ts',
   'src/tools/navigation_utils/inAppBrowser.ts',
+  'src/core/boxes/sqliteTable.ts',
+  'src/app/portraitLock.ts',
 ].map((file) => join(ROOT, file));
 /** Each language's texts, loaded from start-up. */
 const TEXTS = ['src/l10n/AppLocalizationsEn.ts', 'src/l10n/AppLocalizationsEs.ts'].map((file) =>
@@ -113,6 +115,8 @@ describe('the scripts before the home', () => {
     // Only the buyer's language is fetched, as a script of its own.
     ['src/l10n/AppLocalizationsEn.ts'],
     ['src/l10n/AppLocalizationsEs.ts'],
+    // Few browsers lock the orientation.
+    ['expo-screen-orientation'],
   ])('leave %s to its first use', (module) => {
     expect([...beforeHome].map(displayName)).not.toContain(module);
   });

@@ -122,6 +122,22 @@ describe('the SQLite box backend', () => {
     expect((await reopened.openBox('store')).keys()).toEqual(['after-clear']);
   });
 
+  it('waits for a table opened later (the browser fetches SQLite first), and opens it anew when that failed', async () => {
+    const file = new FakeFile();
+    let opens = 0;
+    const backend = new SqliteBoxBackend('boxes.db', async () => {
+      opens += 1;
+      await turn();
+      // The first fetch of SQLite's script does not arrive.
+      if (opens === 1) throw new Error('Loading chunk sqliteTable failed');
+      return file.open();
+    });
+    const writes = [0, 1, 2].map((i) => backend.setItem('store\u0000recent', String(i)));
+    await Promise.all(writes);
+    expect(opens).toBe(2);
+    expect(file.rows.get('store\u001frecent')).toBe('2');
+  });
+
   it('tries a failed call once more on a new connection, and a call that fails twice is refused', async () => {
     const file = new FakeFile();
     const backend = file.backend();

@@ -1,8 +1,7 @@
-// Loaded with the app: start-up opens the boxes before the first frame, and a bundle of its own
-// would be one more request on that path.
-import { SQLiteStorage } from 'expo-sqlite/kv-store';
+import type { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import type { BoxBackend } from './BoxStore';
+import { openKeyValueTable } from './openKeyValueTable';
 
 // SQLite binds texts as C strings on the web, so a NUL in a key cuts the key short there; the
 // box separator is stored as the unit separator instead.
@@ -35,7 +34,7 @@ export class SqliteBoxBackend implements BoxBackend {
 
   constructor(
     private readonly databaseName = BOX_DATABASE,
-    private readonly openTable: (name: string) => KeyValueTable = (name) => new SQLiteStorage(name),
+    private readonly openTable: (name: string) => KeyValueTable | Promise<KeyValueTable> = openKeyValueTable,
   ) {}
 
   init(): Promise<void> {
@@ -87,7 +86,7 @@ export class SqliteBoxBackend implements BoxBackend {
 
   private async connection(): Promise<KeyValueTable> {
     if (this.storage) return this.storage;
-    const storage = this.openTable(this.databaseName);
+    const storage = await this.openTable(this.databaseName);
     try {
       await storage.getLengthAsync();
     } catch (error) {

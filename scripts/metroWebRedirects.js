@@ -1,0 +1,49 @@
+/* global __dirname */
+// Packages that the web build swaps for the app's own stand-ins, by the module that imports them.
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+
+/**
+ * The colour helper React Navigation's header, button and badge import: the app hides every
+ * screen's header and draws none of the others, so on the web they get a stand-in that throws if
+ * ever called (src/navigation/noHeaderColors.ts; its test fails once the app could draw one).
+ */
+const NO_HEADER_COLORS = path.join(ROOT, 'src', 'navigation', 'noHeaderColors.ts');
+
+/**
+ * react-native-svg's readers of SVG markup, which its web index re-exports: the app's pictures are
+ * components made at build time, so the web build gets stand-ins that throw if ever called
+ * (src/ui/widgets/noSvgMarkup.ts).
+ */
+const NO_SVG_MARKUP = path.join(ROOT, 'src', 'ui', 'widgets', 'noSvgMarkup.ts');
+const SVG_WEB_INDEX =
+  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/;
+const SVG_MARKUP = ['./xml', './utils/fetchData', './deprecated'];
+
+/**
+ * React Navigation's tab and drawer routers, which its routers' index re-exports: the app's one
+ * navigator is a stack, so the web build gets stand-ins that throw if ever called
+ * (src/navigation/noOtherRouters.ts).
+ */
+const NO_OTHER_ROUTERS = path.join(ROOT, 'src', 'navigation', 'noOtherRouters.ts');
+const ROUTERS_INDEX = /[\\/]node_modules[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/]index\.js$/;
+const OTHER_ROUTERS = ['./DrawerRouter.js', './TabRouter.js'];
+
+/** The file the web build uses for `moduleName` imported from `originModulePath`, or null. */
+function webRedirect(moduleName, originModulePath) {
+  if (moduleName === 'color' && NAVIGATION.test(originModulePath)) return NO_HEADER_COLORS;
+  if (SVG_MARKUP.includes(moduleName) && SVG_WEB_INDEX.test(originModulePath)) return NO_SVG_MARKUP;
+  if (OTHER_ROUTERS.includes(moduleName) && ROUTERS_INDEX.test(originModulePath)) return NO_OTHER_ROUTERS;
+  return null;
+}
+
+module.exports = {
+  NO_HEADER_COLORS,
+  NO_OTHER_ROUTERS,
+  NO_SVG_MARKUP,
+  OTHER_ROUTERS,
+  SVG_MARKUP,
+  webRedirect,
+};

@@ -1,0 +1,150 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Color from '../src/navigation/noHeaderColors';
+import * as otherRouters from '../src/navigation/noOtherRouters';
+import * as svgMarkup from '../src/ui/widgets/noSvgMarkup';
+import {
+  NO_HEADER_COLORS,
+  NO_OTHER_ROUTERS,
+  NO_SVG_MARKUP,
+  OTHER_ROUTERS,
+  SVG_MARKUP,
+  webRedirect,
+} from './metroWebRedirects';
+
+const ROOT = join(__dirname, '..');
+const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
+
+/** The files under `dir` (built modules only) whose source imports `color`. */
+function colorImporters(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /[\\/]lib[\\/]module[\\/].*\.js$/.test(file))
+    .filter((file) => /(?:from|require\()\s*['"]color['"]/.test(readFileSync(join(dir, file), 'utf8')))
+    .sort();
+}
+
+/** The app's own source files (not tests, not lint fixtures). */
+function appSources(): string[] {
+  return execFileSync('git', ['ls-files', 'src'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\n')
+    .filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|__lint_fixtures__|[\\/]testing[\\/]/.test(file),
+    );
+}
+
+describe("the web build's stand-in for React Navigation's colour helper", () => {
+  it('takes the place of `color` for React Navigation only', () => {
+    const from = (pkg: string) => join(ROOT, 'node_modules', pkg, 'lib', 'module', 'index.js');
+    expect(webRedirect('color', from('@react-navigation/elements'))).toBe(NO_HEADER_COLORS);
+    expect(webRedirect('color', from('@react-navigation/native-stack'))).toBe(NO_HEADER_COLORS);
+    expect(webRedirect('color', join(ROOT, 'src', 'app', 'MyApp.tsx'))).toBeNull();
+    expect(webRedirect('color-string', from('@react-navigation/elements'))).toBeNull();
+  });
+
+  it('says what to undo when it is called', () => {
+    expect(() => Color('#fff')).toThrow(/remove the redirect of 'color'/);
+  });
+
+  it('serves only the header, its search bar, the button and the badge', () => {
+    // A new user in an update of React Navigation may run where the app draws: look before adding it.
+    expect(colorImporters(NAVIGATION).map((file) => file.replace(/\\/g, '/'))).toEqual([
+      'elements/lib/module/Badge.js',
+      'elements/lib/module/Button.js',
+      'elements/lib/module/Header/Header.js',
+      'elements/lib/module/Header/HeaderSearchBar.js',
+      'native-stack/lib/module/views/useHeaderConfigProps.js',
+    ]);
+  });
+
+  it('is never called, for the app hides every header and draws no button or badge of the library', () => {
+    const navigator = readFileSync(join(ROOT, 'src', 'navigation', 'AppNavigator.tsx'), 'utf8');
+    expect(navigator).toMatch(/screenOptions=\{\{\s*headerShown: false,/);
+    // Screen options are set only by code that holds React Navigation's own objects.
+    const drawing = appSources().filter((file) => {
+      const source = readFileSync(join(ROOT, file), 'utf8');
+      if (/@react-navigation\/elements/.test(source)) return true;
+      if (!/@react-navigation\//.test(source) && !file.startsWith('src/navigation/')) return false;
+      return /\bsetOptions\s*\(|\.Screen\b[^>]*\boptions=|\bheader(?:Shown|Transparent|SearchBarOptions|Left|Right)\b/.test(
+        source.replace('headerShown: false,', ''),
+      );
+    });
+    expect(drawing).toEqual([]);
+  });
+});
+
+describe("the web build's stand-ins for react-native-svg's markup readers", () => {
+  const SVG = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module');
+  const webIndex = join(SVG, 'ReactNativeSVG.web.js');
+
+  it("take the place of the readers in the web index's imports only", () => {
+    for (const reader of SVG_MARKUP) expect(webRedirect(reader, webIndex)).toBe(NO_SVG_MARKUP);
+    expect(webRedirect('./elements', webIndex)).toBeNull();
+    expect(webRedirect('../xml', join(SVG, 'css', 'LocalSvg.js'))).toBeNull();
+  });
+
+  it('stand for every name the web index takes from the readers, each throwing when called', () => {
+    const source = readFileSync(webIndex, 'utf8');
+    const taken = SVG_MARKUP.flatMap((reader) => {
+      const from = new RegExp(`(?:import|export) \\{([^}]*)\\} from '${reader.replace(/[./]/g, '\\$&')}'`);
+      const names = from.exec(source)?.[1];
+      // An update that reads them differently must be looked at before the redirect is kept.
+      expect(names).toBeDefined();
+      return names!.split(',').map((name) => name.trim());
+    });
+    expect(Object.keys(svgMarkup).sort()).toEqual([...taken].sort());
+    expect(() => svgMarkup.SvgXml({ xml: '<svg/>' })).toThrow(/SvgXml is left out of the web build/);
+  });
+
+  it('are never called: the app reads no SVG markup', () => {
+    const names = new RegExp(`\\b(?:${Object.keys(svgMarkup).join('|')})\\b`);
+    const readers = appSources().filter((file) => {
+      const source = readFileSync(join(ROOT, file), 'utf8');
+      const svgImports = source.match(/import[^;]*from 'react-native-svg[^']*'/g) ?? [];
+      return svgImports.some((line) => names.test(line));
+    });
+    expect(readers).toEqual([]);
+  });
+});
+
+describe("the web build's stand-ins for React Navigation's tab and drawer routers", () => {
+  const ROUTERS = join(NAVIGATION, 'routers', 'lib', 'module');
+  const NAMES = ['DrawerActions', 'DrawerRouter', 'TabActions', 'TabRouter'];
+
+  it("take the place of the routers in the routers' index only", () => {
+    for (const router of OTHER_ROUTERS)
+      expect(webRedirect(router, join(ROUTERS, 'index.js'))).toBe(NO_OTHER_ROUTERS);
+    expect(webRedirect('./StackRouter.js', join(ROUTERS, 'index.js'))).toBeNull();
+    expect(webRedirect('./TabRouter.js', join(ROUTERS, 'DrawerRouter.js'))).toBeNull();
+  });
+
+  it('stand for every name the index takes from them, each throwing when called', () => {
+    const index = readFileSync(join(ROUTERS, 'index.js'), 'utf8');
+    const taken = OTHER_ROUTERS.flatMap((router) => {
+      const names = new RegExp(`export \\{([^}]*)\\} from "${router.replace(/[./]/g, '\\$&')}"`).exec(
+        index,
+      )?.[1];
+      expect(names).toBeDefined();
+      return names!.split(',').map((name) => name.trim());
+    });
+    expect(taken.sort()).toEqual(NAMES);
+    expect(Object.keys(otherRouters).sort()).toEqual(NAMES);
+    expect(() => otherRouters.TabRouter({})).toThrow(/TabRouter is left out of the web build/);
+    expect(() => otherRouters.DrawerActions.openDrawer()).toThrow(/DrawerActions.openDrawer/);
+  });
+
+  it("are never called: neither React Navigation's stack nor the app uses them", () => {
+    const users = [
+      ...['core', 'native', 'native-stack', 'elements'].flatMap((pkg) =>
+        readdirSync(join(NAVIGATION, pkg, 'lib', 'module'), { recursive: true, encoding: 'utf8' })
+          .filter((file) => file.endsWith('.js'))
+          .map((file) => join(NAVIGATION, pkg, 'lib', 'module', file)),
+      ),
+      ...appSources()
+        .map((file) => join(ROOT, file))
+        .filter((file) => file !== NO_OTHER_ROUTERS),
+    ].filter((file) => new RegExp(`\\b(?:${NAMES.join('|')})\\b`).test(readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
+  });
+});
