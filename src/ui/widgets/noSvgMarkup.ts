@@ -1,20 +1,12 @@
+import { standInFor } from '@/core/leftOutOfWebBuild';
+
 /**
  * react-native-svg's markup readers (SVG text or an address drawn at run time, and its old CSS
  * names) as the web build has them: the app draws its pictures as components made at build time
  * and never parses SVG markup, so the readers (8 KB) are left out. A call means a view started
  * to use one: remove the redirect.
  */
-function leftOut(name: string): never {
-  throw new Error(
-    `react-native-svg's ${name} is left out of the web build: remove the redirect of its markup readers ` +
-      '(scripts/metroWebRedirects.js).',
-  );
-}
-
-const reader =
-  (name: string) =>
-  (..._args: unknown[]): never =>
-    leftOut(name);
+const reader = (name: string) => standInFor(`react-native-svg's ${name}`, 'its markup readers');
 
 export const camelCase = reader('camelCase');
 export const parse = reader('parse');
