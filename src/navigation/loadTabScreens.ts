@@ -1,5 +1,6 @@
-import { Boxes } from '@/core/boxes';
 import { loadOnce } from '@/core/loadOnce';
+
+import { loadWithBoxes } from './loadWithBoxes';
 
 export type TabScreens = typeof import('./tabScreens');
 
@@ -18,9 +19,8 @@ export const loadTabsScript = loadOnce(() => import('./tabScreens'));
  * it first). Search reads the recent searches from the boxes synchronously: the tabs are drawn
  * once the boxes are open.
  */
-export const loadTabScreens = loadOnce(() =>
-  Promise.all([loadTabsScript(), Boxes.open()]).then(([screens]) => (loaded = screens)),
-);
+const loadWithTheBoxes = loadWithBoxes(loadTabsScript);
+export const loadTabScreens = loadOnce(() => loadWithTheBoxes().then((screens) => (loaded = screens)));
 
 /** The tabs when they have loaded, for a tab drawn at once rather than after a stand-in. */
 export function loadedTabScreens(): TabScreens | null {

@@ -1,12 +1,12 @@
 import type React from 'react';
 
 import { loadLaterCode } from '@/app/loadLaterCode';
-import { Boxes } from '@/core/boxes';
 import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
 import { loadTabScreens, loadTabsScript } from './loadTabScreens';
+import { loadWithBoxes } from './loadWithBoxes';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 
 const later = loadLaterCode;
@@ -32,7 +32,7 @@ const shared = loadOnce(() =>
  * boxes are open.
  */
 function feature<T>(load: () => Promise<T>): () => Promise<T> {
-  return loadOnce(() => Promise.all([shared().then(load), Boxes.open()]).then(([screens]) => screens));
+  return loadWithBoxes(() => shared().then(load));
 }
 
 const store = feature(() => import('./screens/store'));
