@@ -1,10 +1,9 @@
 import type { PlaceDetail } from '@/domain/model/countries/PlaceDetail';
-import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
 import { mapServices } from '@/tools/maps/mapServices';
 
 import { GooglePlacesService } from './GooglePlacesService';
 import type { PlaceDetails } from './PlaceDetails';
-import { PLACES_API_KEY_NAME } from './placesApiKey';
+import { readPlacesApiKey } from './readPlacesApiKey';
 
 /** The place search's facade; one for the app's run, so its key and experience id stay. */
 export class PlacesUtils {
@@ -16,7 +15,7 @@ export class PlacesUtils {
   }
 
   static _getPlatformApiKey(): string {
-    return FlavorConfig.isInitialized ? (FlavorConfig.getValue(PLACES_API_KEY_NAME) ?? '') : '';
+    return readPlacesApiKey();
   }
 
   getAutoCompleteResults(input: string): Promise<PlaceDetail[]> {
