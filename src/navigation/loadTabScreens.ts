@@ -19,8 +19,9 @@ export const loadTabsScript = loadOnce(() => import('./tabScreens'));
  * it first). Search reads the recent searches from the boxes synchronously: the tabs are drawn
  * once the boxes are open.
  */
-const loadWithTheBoxes = loadWithBoxes(loadTabsScript);
-export const loadTabScreens = loadOnce(() => loadWithTheBoxes().then((screens) => (loaded = screens)));
+const tabScreensWithBoxes = loadWithBoxes(loadTabsScript);
+export const loadTabScreens = (): Promise<TabScreens> =>
+  tabScreensWithBoxes().then((screens) => (loaded = screens));
 
 /** The tabs when they have loaded, for a tab drawn at once rather than after a stand-in. */
 export function loadedTabScreens(): TabScreens | null {
