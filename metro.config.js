@@ -1,7 +1,8 @@
 // Metro: SVG files as components, the environment file as a text module, the SQLite wasm
 // binary and the web's WOFF2 faces as assets, and the headers SQLite on the web needs; in a
 // production build expo-sqlite goes without its developer-tools client; the web build swaps a few
-// packages for stand-ins (scripts/metroWebRedirects.js).
+// packages for stand-ins (scripts/metroWebRedirects.js) and writes its exports as plain
+// assignments (scripts/metroTransformWorker.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { webRedirect } = require('./scripts/metroWebRedirects');
@@ -14,8 +15,11 @@ require('./scripts/metroLaterChunks').installLaterChunks();
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
+config.transformerPath = require.resolve('./scripts/metroTransformWorker.js');
+
 config.transformer = {
   ...transformer,
+  norvoWorkerKey: require('./scripts/metroTransformWorker.js').workerCacheKey,
   babelTransformerPath: require.resolve('./scripts/metroTransformer.js'),
   // A module runs when a binding of it is first used, not when a module importing it runs:
   // start-up then runs only the code the first screens reach.
