@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useState } from 'react';
 
 import { useCubitState } from '@/core/bloc';
 import { Boxes } from '@/core/boxes';
+import { whenIdle } from '@/core/whenIdle';
 import { sl } from '@/di/ServiceLocator';
 import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
@@ -26,11 +27,14 @@ export function openCartStore(storeId: number): void {
     .catch((error: unknown) => logger.debug('The cart store did not open', error));
 }
 
+/** The longest the boxes wait for the page's pause once the home has drawn its first section. */
+const BOXES_WAIT_MS = 1000;
+
 /**
  * The stored cart's figures for the home: the cart outlives a reload in its box. Read on arrival
  * and each time the home is shown again. In the browser the boxes are not open yet when the home
  * first comes: they are asked for once it has drawn its first section (`homeDrawn`), after that
- * frame, and the cart is read when they open.
+ * frame and the page's next pause, and the cart is read when they open.
  */
 export function useStoredCart(homeDrawn = false): OrderInfoState {
   const navigation = useContext(NavigationContext);
@@ -39,14 +43,17 @@ export function useStoredCart(homeDrawn = false): OrderInfoState {
 
   useEffect(() => {
     if (!homeDrawn || Boxes.isOpen) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The first task after the frame that drew the section: that frame is painted by then.
+    let live = true;
+    // After the frame that drew the section and the page's next pause: the section's pictures are
+    // painted by then, and the boxes' scripts and the other faces do not compete with them.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => Boxes.open().catch(() => undefined), 0);
+      void whenIdle(BOXES_WAIT_MS).then(() => {
+        if (live) Boxes.open().catch(() => undefined);
+      });
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [homeDrawn]);
 
