@@ -64,7 +64,7 @@ describe('the first script', () => {
     ['src/core/json/index.ts'],
     ['src/di/registrations/all.ts'],
     ['react-native-render-html'],
-    ['lottie-web/build/player/lottie_light'],
+    ['lottie-web/build/player/lottie_light_canvas'],
   ])('leaves %s to the later scripts', (module) => {
     const first = new Set([...graph.closure(ENTRY)].map(displayName));
     expect(first.has(module)).toBe(false);

@@ -9,7 +9,7 @@ const mockLoadAnimation = jest.fn(() => ({
   destroy: jest.fn(),
   setSubframe: jest.fn(),
 }));
-jest.mock('lottie-web/build/player/lottie_light', () => ({
+jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   __esModule: true,
   default: { loadAnimation: mockLoadAnimation },
 }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { LottieAnimation } from './LottieAnimation.web';
 
 const mockAnimation = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), setSubframe: jest.fn() };
-jest.mock('lottie-web/build/player/lottie_light', () => ({
+jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn(() => mockAnimation) },
 }));

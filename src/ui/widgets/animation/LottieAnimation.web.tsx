@@ -7,23 +7,26 @@ import type { LottieAnimationProps } from './LottieAnimation.types';
 
 export type { LottieAnimationProps };
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
+type Player = typeof import('lottie-web/build/player/lottie_light_canvas').default;
 
 let loading: Promise<Player> | null = null;
 
 /** The longest the player waits for the page's idle moment. */
 const PLAYER_WAIT_MS = 2000;
 
-// The SVG player weighs more than the first screen needs: it loads with the first animation shown,
+// The player weighs more than the first screen needs: it loads with the first animation shown,
 // once the screen that shows it is drawn, so that its fetch and its run never delay that screen.
+// It draws on a canvas: the SVG player rewrites the page's elements on every frame, and the
+// home's two looping animations then kept a phone's main thread busy most of the time (restyle,
+// layout and paint of the page around them); a canvas repaints its own pixels only.
 function loadPlayer(): Promise<Player> {
   loading ??= whenIdle(PLAYER_WAIT_MS)
-    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then(() => import('lottie-web/build/player/lottie_light_canvas'))
     .then((m) => m.default);
   return loading;
 }
 
-/** One of the app's vector animations, drawn as SVG at the given size; it never takes taps. */
+/** One of the app's vector animations, drawn on a canvas at the given size; it never takes taps. */
 export function LottieAnimation({ source, width, height, loop = true, style, testID }: LottieAnimationProps) {
   const host = useRef<View>(null);
   useEffect(() => {
@@ -35,12 +38,17 @@ export function LottieAnimation({ source, width, height, loop = true, style, tes
         if (cancelled || !container) return;
         const animation = player.loadAnimation({
           container,
-          renderer: 'svg',
+          renderer: 'canvas',
           loop,
           autoplay: true,
           // The player writes into the data it is given.
           animationData: structuredClone(source),
-          rendererSettings: { preserveAspectRatio: 'none' },
+          // Sharp on the screen's pixels, and the canvas cleared between frames.
+          rendererSettings: {
+            preserveAspectRatio: 'none',
+            clearCanvas: true,
+            dpr: globalThis.devicePixelRatio || 1,
+          },
         });
         // Drawn at the frame rate the animation was made at, not at every frame of the screen:
         // in-between frames cost a phone's main thread as much and show nothing new.
