@@ -6,8 +6,10 @@
  * in headless Chromium under 4× CPU throttling on a phone viewport, each run in a new browser
  * context (cold cache). Each round opens the bare app, the app, and the app with the position
  * granted inside Caracas, which times the home: from the end of the splash to the home's first
- * section, and the bytes of scripts, fonts and WASM fetched until then. One more pair of runs, the
- * bare app and the positioned app, goes over a throttled slow-4G line, the services' answers too.
+ * section, the bytes of scripts, fonts and WASM fetched until then, and the share of the main
+ * thread the home keeps busy once it has settled (its animations playing). One more pair of runs,
+ * the bare app and the positioned app, goes over a throttled slow-4G line, the services' answers
+ * too.
  * Prints medians with min–max and exits non-zero when one is over its budget.
  *
  * BENCH_RUNS (default 7) sets the rounds; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST
@@ -18,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Request } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
@@ -30,6 +32,9 @@ const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-start
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLE = 4;
 const HEAP_AT_MS = 10_000;
+/** The home at rest: timed from this long after its first section, over the window after it. */
+const REST_AFTER_MS = 3000;
+const REST_WINDOW_MS = 3000;
 /**
  * A slow 4G line as the browser's own throttling applies it (what Lighthouse's mobile run
  * simulates: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s up).
@@ -59,6 +64,8 @@ export const BUDGETS = {
   bytesBeforeHome: 1_500_000,
   /** On a slow 4G line: the positioned app's home against the bare app's first text. */
   slowHomeRatio: 3.0,
+  /** The positioned home at rest (its animations playing): the share of the main thread it keeps busy. */
+  homeAtRestBusy: 0.3,
 };
 
 /**
@@ -88,6 +95,8 @@ interface Run {
   homeMs?: number;
   bytesBeforeHome?: number;
   filesBeforeHome?: string[];
+  /** The share of the main thread the home keeps busy at rest, once it has settled. */
+  restBusy?: number;
   heapBytes: number;
 }
 
@@ -185,6 +194,22 @@ function recordFetches(context: BrowserContext): { url: string; bytes: number; e
   return fetched;
 }
 
+/** The share of the main thread busy over a window once the home has settled (tasks of any kind). */
+async function busyAtRest(page: Page, cdp: CDPSession, homeMs: number): Promise<number> {
+  await page.waitForFunction(`performance.now() >= ${homeMs + REST_AFTER_MS}`, undefined, {
+    timeout: REST_AFTER_MS + 60_000,
+    polling: 100,
+  });
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (
+      (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
+    ).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const from = await taskSeconds();
+  await page.waitForTimeout(REST_WINDOW_MS);
+  return ((await taskSeconds()) - from) / (REST_WINDOW_MS / 1000);
+}
+
 async function measure(
   browser: Browser,
   sandbox: Sandbox,
@@ -238,8 +263,10 @@ async function measure(
         // Responses still being read are waited for a moment.
         await page.waitForTimeout(300);
         const before = fetched.filter((f) => f.endEpochMs - origin <= homeMs);
+        const restBusy = slow ? NaN : await busyAtRest(page, cdp, homeMs);
         if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
         return {
+          restBusy,
           firstFrameMs,
           animationStartMs,
           splashToScreenMs,
@@ -275,6 +302,7 @@ async function measure(
 const ms = (n: number) => `${Math.round(n)} ms`;
 const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`;
 const kb = (n: number) => `${Math.round(n / 1000)} KB`;
+const percent = (share: number) => `${Math.round(share * 100)}%`;
 const times = (n: number) => `${n.toFixed(2)}×`;
 
 /** Builds (unless told to reuse them) and serves the app and the bare app beside a sandbox. */
@@ -341,7 +369,7 @@ async function main(): Promise<void> {
       console.log(
         `run ${i + 1}/${RUNS}: bare first text ${ms(b.firstFrameMs)}; app first frame ${ms(a.firstFrameMs)}, ` +
           `animation +${ms(a.animationStartMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}; ` +
-          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it`,
+          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.restBusy ?? NaN)} busy at rest`,
       );
     }
     slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
@@ -399,6 +427,12 @@ async function main(): Promise<void> {
       `${ms(slowHome.homeMs ?? NaN)} / ${ms(slowBare.firstFrameMs)} = ${times(slowRatio)}`,
       `≤ ${times(BUDGETS.slowHomeRatio)}`,
       slowRatio <= BUDGETS.slowHomeRatio,
+    ],
+    [
+      `positioned home at rest: main thread busy (${REST_WINDOW_MS / 1000} s from ${REST_AFTER_MS / 1000} s after it)`,
+      spread(of(homeRuns, 'restBusy'), percent),
+      `≤ ${percent(BUDGETS.homeAtRestBusy)}`,
+      median(of(homeRuns, 'restBusy')) <= BUDGETS.homeAtRestBusy,
     ],
     [
       'entry scripts raw (gzip)',
