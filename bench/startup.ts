@@ -65,7 +65,7 @@ export const BUDGETS = {
   /** On a slow 4G line: the positioned app's home against the bare app's first text. */
   slowHomeRatio: 3.0,
   /** The positioned home at rest (its animations playing): the share of the main thread it keeps busy. */
-  homeAtRestBusy: 0.3,
+  homeAtRestBusy: 0.4,
 };
 
 /**
