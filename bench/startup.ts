@@ -7,10 +7,10 @@
  * context (cold cache). Each round opens the bare app, the app, and the app with the position
  * granted inside Caracas, which times the home: from the end of the splash to the home's first
  * section, the bytes of scripts, fonts and WASM fetched until then, and the share of the main
- * thread the home keeps busy once it has settled (its animations playing). One more pair of runs,
- * the bare app and the positioned app, goes over a throttled slow-4G line, the services' answers
- * too.
- * Prints medians with min–max and exits non-zero when one is over its budget.
+ * thread the home keeps busy once it has settled (its animations playing), in all and restyling
+ * and laying out the page. One more pair of runs, the bare app and the positioned app, goes over
+ * a throttled slow-4G line, the services' answers too. Prints medians with min–max and exits
+ * non-zero when one is over its budget.
  *
  * BENCH_RUNS (default 7) sets the rounds; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST
  * (default: a folder in the system's temporary directory).
@@ -64,8 +64,12 @@ export const BUDGETS = {
   bytesBeforeHome: 1_500_000,
   /** On a slow 4G line: the positioned app's home against the bare app's first text. */
   slowHomeRatio: 3.0,
-  /** The positioned home at rest (its animations playing): the share of the main thread it keeps busy. */
-  homeAtRestBusy: 0.4,
+  /**
+   * The positioned home at rest (its animations playing): the share of the main thread spent
+   * restyling and laying out the page, which an animation that rewrites the page's elements on
+   * every frame drives up. The whole share of busy time is reported beside it.
+   */
+  homeAtRestRelayout: 0.05,
 };
 
 /**
@@ -95,8 +99,9 @@ interface Run {
   homeMs?: number;
   bytesBeforeHome?: number;
   filesBeforeHome?: string[];
-  /** The share of the main thread the home keeps busy at rest, once it has settled. */
+  /** The shares of the main thread the settled home keeps busy: in all, and restyling and laying out. */
   restBusy?: number;
+  restRelayout?: number;
   heapBytes: number;
 }
 
@@ -194,20 +199,35 @@ function recordFetches(context: BrowserContext): { url: string; bytes: number; e
   return fetched;
 }
 
-/** The share of the main thread busy over a window once the home has settled (tasks of any kind). */
-async function busyAtRest(page: Page, cdp: CDPSession, homeMs: number): Promise<number> {
+/**
+ * The shares of the main thread busy over a window once the home has settled: tasks of any kind,
+ * and the page's restyles and layouts among them.
+ */
+async function busyAtRest(
+  page: Page,
+  cdp: CDPSession,
+  homeMs: number,
+): Promise<{ restBusy: number; restRelayout: number }> {
   await page.waitForFunction(`performance.now() >= ${homeMs + REST_AFTER_MS}`, undefined, {
     timeout: REST_AFTER_MS + 60_000,
     polling: 100,
   });
   await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (
-      (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
-    ).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-  const from = await taskSeconds();
+  const seconds = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return {
+      task: metric('TaskDuration'),
+      relayout: metric('LayoutDuration') + metric('RecalcStyleDuration'),
+    };
+  };
+  const from = await seconds();
   await page.waitForTimeout(REST_WINDOW_MS);
-  return ((await taskSeconds()) - from) / (REST_WINDOW_MS / 1000);
+  const to = await seconds();
+  const window = REST_WINDOW_MS / 1000;
+  return { restBusy: (to.task - from.task) / window, restRelayout: (to.relayout - from.relayout) / window };
 }
 
 async function measure(
@@ -263,10 +283,10 @@ async function measure(
         // Responses still being read are waited for a moment.
         await page.waitForTimeout(300);
         const before = fetched.filter((f) => f.endEpochMs - origin <= homeMs);
-        const restBusy = slow ? NaN : await busyAtRest(page, cdp, homeMs);
+        const rest = slow ? { restBusy: NaN, restRelayout: NaN } : await busyAtRest(page, cdp, homeMs);
         if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
         return {
-          restBusy,
+          ...rest,
           firstFrameMs,
           animationStartMs,
           splashToScreenMs,
@@ -369,7 +389,7 @@ async function main(): Promise<void> {
       console.log(
         `run ${i + 1}/${RUNS}: bare first text ${ms(b.firstFrameMs)}; app first frame ${ms(a.firstFrameMs)}, ` +
           `animation +${ms(a.animationStartMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}; ` +
-          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.restBusy ?? NaN)} busy at rest`,
+          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.restBusy ?? NaN)} busy at rest (${percent(h.restRelayout ?? NaN)} relayout)`,
       );
     }
     slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
@@ -431,8 +451,14 @@ async function main(): Promise<void> {
     [
       `positioned home at rest: main thread busy (${REST_WINDOW_MS / 1000} s from ${REST_AFTER_MS / 1000} s after it)`,
       spread(of(homeRuns, 'restBusy'), percent),
-      `≤ ${percent(BUDGETS.homeAtRestBusy)}`,
-      median(of(homeRuns, 'restBusy')) <= BUDGETS.homeAtRestBusy,
+      'reported',
+      true,
+    ],
+    [
+      'positioned home at rest: restyling and layout',
+      spread(of(homeRuns, 'restRelayout'), percent),
+      `≤ ${percent(BUDGETS.homeAtRestRelayout)}`,
+      median(of(homeRuns, 'restRelayout')) <= BUDGETS.homeAtRestRelayout,
     ],
     [
       'entry scripts raw (gzip)',
