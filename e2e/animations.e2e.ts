@@ -19,12 +19,12 @@ failOnPageFaults();
 
 /** The animation has drawn its vector picture at its size, and the picture moves. */
 async function expectPlaying(animation: Locator, width: number, height: number) {
-  const svg = animation.locator('svg');
-  await expect(svg).toHaveCount(1);
+  const canvas = animation.locator('canvas');
+  await expect(canvas).toHaveCount(1);
   const box = (await animation.boundingBox())!;
   expect(Math.round(box.width)).toBe(Math.round(width));
   expect(Math.round(box.height)).toBe(Math.round(height));
-  const frame = () => svg.evaluate((e) => e.innerHTML);
+  const frame = () => canvas.evaluate((e) => (e as HTMLCanvasElement).toDataURL());
   const first = await frame();
   await expect.poll(frame, 'a later frame differs from the first').not.toBe(first);
 }

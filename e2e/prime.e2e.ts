@@ -96,7 +96,7 @@ test.describe('a buyer without a membership', () => {
     const welcome = page.getByTestId('prime-welcome-sheet');
     await expect(welcome).toBeVisible({ timeout: 15_000 });
     await atRest(welcome.getByTestId('prime-welcome-continue'));
-    await expect(welcome.getByTestId('prime-welcome-crown').locator('svg')).toHaveCount(1);
+    await expect(welcome.getByTestId('prime-welcome-crown').locator('canvas')).toHaveCount(1);
     await shot('welcome');
     expect(await charges(control)).toEqual([
       expect.objectContaining({ paymentMethodId: 502, subscriptionType: 'anual' }),
