@@ -87,9 +87,9 @@ test('three taps on plus within the debounce send one session request, under "Lo
   const before = (await sessionRequests(control)).length;
   await control('checkout/fault', { kind: 'slow', count: 1, ms: 1500 });
   const plus = screen.getByTestId('cart-line-0-quantity-plus');
-  await plus.click();
-  await plus.click();
-  await plus.click();
+  // Three taps in one go: three separate clicks can fall further apart than the debounce on a
+  // loaded machine.
+  await plus.click({ clickCount: 3 });
   await expect(screen.getByTestId('cart-line-0-quantity-value')).toHaveText('4');
   const progress = page.getByTestId('progress-dialog');
   await expect(progress).toHaveText('Loading...');

@@ -1,6 +1,6 @@
 /* global __filename */
 // Expo's transform worker, with exports written as plain assignments on the web instead of
-// live-binding getters. A getter costs about 60 bytes per export: some 170 KB of the code the web
+// live-binding getters. A getter costs about 60 bytes per export: some 210 KB of the code the web
 // fetches before the home. The app has no import cycles (scripts/importCycles.ts) and reassigns
 // no exported binding, so live bindings buy it nothing there. The phone keeps Expo's default.
 const { createHash } = require('node:crypto');
