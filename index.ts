@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { askAhead } from '@/app/askAhead';
 import { registerRoot } from '@/app/registerRoot';
 import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
@@ -36,6 +37,7 @@ afterFirstFrame(() => {
   // The texts, which start-up loads once it has arrived and run, are fetched now, beside it: on a
   // slow line waiting for start-up first costs a round trip and a download more before the home.
   prefetchDeviceCatalogue();
+  askAhead();
   startup
     .then(({ main }) => main())
     .catch(async (error: unknown) => {

@@ -1,5 +1,7 @@
 import { jsonText } from '@/core/json/jsonText';
 
+import { takeRemoteConfigAhead } from './remoteConfigAhead';
+
 /** The remote-configuration client as the app uses it. */
 export interface RemoteConfigClient {
   setConfigSettings(settings: {
@@ -19,6 +21,16 @@ export interface RemoteConfigClient {
 export function parseRemoteBool(value: string | undefined): boolean {
   if (value == null) return false;
   return ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.trim().toLowerCase());
+}
+
+/** `answer`, unless `signal` aborts first: an answer asked for ahead keeps the fetch's time-out. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('Remote configuration timed out')), {
+      once: true,
+    });
+    answer.then(resolve, reject);
+  });
 }
 
 /**
@@ -47,7 +59,10 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMillis);
     try {
-      const response = await fetch(url, { signal: controller.signal });
+      const early = takeRemoteConfigAhead(url);
+      const response = await (early
+        ? untilAborted(early, controller.signal)
+        : fetch(url, { signal: controller.signal }));
       if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
       const body: unknown = await response.json();
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {

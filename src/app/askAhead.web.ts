@@ -1,0 +1,18 @@
+import { dotenv } from '@/tools/env_keys/dotenv';
+import '@/tools/env_keys/envAsset';
+import { logger } from '@/tools/logger';
+import { fetchRemoteConfigAhead } from '@/tools/firebase/remoteConfigAhead';
+
+/**
+ * Starts, beside start-up's script, what start-up would ask for only once it has arrived and run:
+ * the later code, which it loads next, and remote configuration's first answer, which it waits
+ * for. On a slow line each would otherwise add a round trip after start-up's download.
+ */
+export function askAhead(): void {
+  __prefetchImport('./laterCode');
+  dotenv
+    .load('.env')
+    .then(() => fetchRemoteConfigAhead(dotenv.get('REMOTE_CONFIG_URL')))
+    // Start-up reads the file again, and reports what is wrong with it.
+    .catch((error: unknown) => logger.debug('Remote configuration not asked ahead', error));
+}
