@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -20,10 +20,12 @@ export const SHIMMER_COLORS = [AppColors.indigo60, AppColors.grey40, AppColors.i
 export const SHIMMER_STOPS = [0.1, 0.3, 0.4] as const;
 
 interface ShimmerState {
-  /** 0 to 1 once per sweep, without end. */
+  /** 0 to 1 once per sweep, without end, while a band is drawn from it. */
   progress: Animated.Value;
   width: number;
   root: React.RefObject<View | null>;
+  /** Called by a band drawn from `progress` once shown; the returned function when it goes. */
+  drawsFromProgress: () => () => void;
 }
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
@@ -58,12 +60,19 @@ export interface ShimmerLoadingProps {
  * for as long as it is shown.
  */
 export function ShimmerLoading({ children, isLoading = true }: ShimmerLoadingProps) {
-  const progress = useLoopingProgress(SHIMMER_PERIOD_MS, isLoading);
+  // In the browser most bands sweep by themselves: the loop, a script run on every frame, runs
+  // only while a band is drawn from it (a box of no fixed height, the map's overlay).
+  const [drawn, setDrawn] = useState(0);
+  const drawsFromProgress = useCallback(() => {
+    setDrawn((n) => n + 1);
+    return () => setDrawn((n) => n - 1);
+  }, []);
+  const progress = useLoopingProgress(SHIMMER_PERIOD_MS, isLoading && drawn > 0);
   const [width, setWidth] = useState(0);
   const root = useRef<View>(null);
   if (!isLoading) return <>{children}</>;
   return (
-    <ShimmerContext.Provider value={{ progress, width, root }}>
+    <ShimmerContext.Provider value={{ progress, width, root, drawsFromProgress }}>
       <View ref={root} testID="shimmer-loading" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {children}
       </View>
@@ -98,6 +107,7 @@ export function SkeletonBox({
   const [measuredX, setX] = useState(0);
   const x = left ?? measuredX;
   const shape: ViewStyle = { width, height, borderRadius: radius };
+  useDrawnFromProgress(shimmer, !paintsItself(height));
   if (!shimmer)
     return <View testID={testID} style={[shape, { backgroundColor: AppColors.grey300 }, style]} />;
   const band = Math.max(shimmer.width, 1);
@@ -168,12 +178,23 @@ const BROWSER_SWEEP =
 const BAND_START = { x: 0, y: 0.35 };
 const BAND_END = { x: 1, y: 0.65 };
 
+/** Whether a box's band is painted and swept by the browser, with no script frame by frame. */
+function paintsItself(height: DimensionValue | undefined): height is number {
+  return Platform.OS === 'web' && typeof height === 'number';
+}
+
+/** Keeps the shimmer's loop running while `drawn` holds: a band is drawn from its progress. */
+function useDrawnFromProgress(shimmer: ShimmerState | null, drawn: boolean): void {
+  const draws = shimmer?.drawsFromProgress;
+  useEffect(() => (draws && drawn ? draws() : undefined), [draws, drawn]);
+}
+
 /**
  * In the browser, a band of known size is painted as the gradient the gradient view would draw,
  * without the view: it measures itself once drawn, and a skeleton of many boxes pays for each.
  */
 function paintedBand(band: number, height: DimensionValue | undefined): ViewStyle | undefined {
-  if (Platform.OS !== 'web' || typeof height !== 'number') return undefined;
+  if (!paintsItself(height)) return undefined;
   const image = getLinearGradientBackgroundImage(
     [...SHIMMER_COLORS],
     [...SHIMMER_STOPS],
@@ -188,6 +209,7 @@ function paintedBand(band: number, height: DimensionValue | undefined): ViewStyl
 /** A light band sweeping over a picture (the map placeholder). */
 export function ShimmerOverlay() {
   const shimmer = useContext(ShimmerContext);
+  useDrawnFromProgress(shimmer, true);
   if (!shimmer) return null;
   const band = Math.max(shimmer.width, 1);
   const translateX = shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/tools/resources/AppColors';
 
 import { setUpViews } from '../testSupport';
 import { CardListLoader, loadingAddress, MapLoading, TextLoading } from './Loaders';
-import { ShimmerLoading, SkeletonBox } from './ShimmerLoading';
+import { ShimmerLoading, ShimmerOverlay, SkeletonBox } from './ShimmerLoading';
 
 jest.mock('@/tools/scale_tap/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -43,6 +43,52 @@ describe('ShimmerLoading', () => {
     expect(seen.size).toBeGreaterThan(2);
     expect(Math.min(...seen)).toBeGreaterThanOrEqual(-300);
     expect(Math.max(...seen)).toBeLessThanOrEqual(300);
+  });
+
+  describe('in the browser, which sweeps a band of fixed height by itself', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['boxes of fixed height: no loop runs', <SkeletonBox key="box" width={100} height={20} />, 0],
+      [
+        'a box of no fixed height is drawn from the loop',
+        <SkeletonBox key="box" width={100} height="50%" />,
+        1,
+      ],
+      ['the map overlay is drawn from the loop', <ShimmerOverlay key="overlay" />, 1],
+    ])('%s', (_case, child, loops) => {
+      const loop = jest.spyOn(Animated, 'loop');
+      render(<ShimmerLoading>{child}</ShimmerLoading>);
+      expect(loop).toHaveBeenCalledTimes(loops);
+    });
+
+    it('stops the loop once no band is drawn from it', () => {
+      const stops: jest.Mock[] = [];
+      const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+        const stop = jest.fn();
+        stops.push(stop);
+        return { start: jest.fn(), stop, reset: jest.fn() } as unknown as Animated.CompositeAnimation;
+      });
+      const { rerender } = render(
+        <ShimmerLoading>
+          <SkeletonBox width={100} height="50%" />
+        </ShimmerLoading>,
+      );
+      rerender(
+        <ShimmerLoading>
+          <SkeletonBox width={100} height={20} />
+        </ShimmerLoading>,
+      );
+      expect(loop).toHaveBeenCalledTimes(1);
+      expect(stops[0]).toHaveBeenCalled();
+    });
   });
 
   it('outside a shimmer a skeleton box is plain grey 300', () => {
