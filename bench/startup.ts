@@ -8,12 +8,13 @@
  * granted inside Caracas, which times the home: from the end of the splash to the home's first
  * section, the bytes of scripts, fonts and WASM fetched until then, and the share of the main
  * thread the home keeps busy once it has settled (its animations playing), in all and restyling
- * and laying out the page. One more pair of runs, the bare app and the positioned app, goes over
- * a throttled slow-4G line, the services' answers too. Prints medians with min–max and exits
+ * and laying out the page. Each round then opens the bare app and the positioned app once more
+ * over a throttled slow-4G line, the services' answers too. Prints medians with min–max and exits
  * non-zero when one is over its budget.
  *
- * BENCH_RUNS (default 7) sets the rounds; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST
- * (default: a folder in the system's temporary directory).
+ * BENCH_RUNS (default 7) sets the rounds, BENCH_SLOW_RUNS (default: all of them) how many of them
+ * include the slow line's pair; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST (default: a
+ * folder in the system's temporary directory).
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +31,8 @@ import { exportWeb, launchChromium, phoneContext, type ServiceLine } from './web
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+/** The slow line's pairs, interleaved with the first rounds: one run swings by a second or more. */
+const SLOW_RUNS = Math.max(1, Math.min(RUNS, Number(process.env.BENCH_SLOW_RUNS ?? RUNS)));
 const THROTTLE = 4;
 const HEAP_AT_MS = 10_000;
 /** The home at rest: timed from this long after its first section, over the window after it. */
@@ -373,8 +376,8 @@ async function main(): Promise<void> {
   const appRuns: Run[] = [];
   const bareRuns: Run[] = [];
   const homeRuns: Run[] = [];
-  let slowBare: Run;
-  let slowHome: Run;
+  const slowBareRuns: Run[] = [];
+  const slowHomeRuns: Run[] = [];
   try {
     // One warm-up of each, not counted: the first page of a fresh browser pays for its own start.
     await measure(browser, sandbox, bareUrl, 'bare');
@@ -391,12 +394,15 @@ async function main(): Promise<void> {
           `animation +${ms(a.animationStartMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}; ` +
           `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.restBusy ?? NaN)} busy at rest (${percent(h.restRelayout ?? NaN)} relayout)`,
       );
+      if (i >= SLOW_RUNS) continue;
+      const slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
+      const slowHome = await measure(browser, sandbox, appUrl, 'appAtHome', true);
+      slowBareRuns.push(slowBare);
+      slowHomeRuns.push(slowHome);
+      console.log(
+        `  slow 4G: bare first text ${ms(slowBare.firstFrameMs)}; positioned app home ${ms(slowHome.homeMs ?? NaN)}`,
+      );
     }
-    slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
-    slowHome = await measure(browser, sandbox, appUrl, 'appAtHome', true);
-    console.log(
-      `slow 4G: bare first text ${ms(slowBare.firstFrameMs)}; positioned app home ${ms(slowHome.homeMs ?? NaN)}`,
-    );
   } finally {
     await browser.close();
     await served.close();
@@ -409,7 +415,8 @@ async function main(): Promise<void> {
   const splashToScreen = median(of(appRuns, 'splashToScreenMs'));
   const splashToHome = median(of(homeRuns, 'splashToHomeMs'));
   const bytes = median(of(homeRuns, 'bytesBeforeHome'));
-  const slowRatio = (slowHome.homeMs ?? NaN) / slowBare.firstFrameMs;
+  const slowRatios = slowHomeRuns.map((h, i) => (h.homeMs ?? NaN) / slowBareRuns[i].firstFrameMs);
+  const slowRatio = median(of(slowHomeRuns, 'homeMs')) / median(of(slowBareRuns, 'firstFrameMs'));
   const rows: [string, string, string, boolean][] = [
     [
       'first frame: app splash / bare text',
@@ -444,7 +451,7 @@ async function main(): Promise<void> {
     ],
     [
       'slow 4G: home / bare first text',
-      `${ms(slowHome.homeMs ?? NaN)} / ${ms(slowBare.firstFrameMs)} = ${times(slowRatio)}`,
+      `${spread(of(slowHomeRuns, 'homeMs'), ms)} / ${spread(of(slowBareRuns, 'firstFrameMs'), ms)} = ${times(slowRatio)} (runs ${times(Math.min(...slowRatios))}–${times(Math.max(...slowRatios))})`,
       `≤ ${times(BUDGETS.slowHomeRatio)}`,
       slowRatio <= BUDGETS.slowHomeRatio,
     ],
