@@ -28,6 +28,8 @@ it('loads the player only once the page is idle, so the screen showing it never 
   expect(mockLoadAnimation).not.toHaveBeenCalled();
 
   idle.splice(0).forEach((run) => run());
-  await act(async () => undefined);
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((next) => setTimeout(next, 0));
+  });
   expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
 });

@@ -4,9 +4,10 @@ import React from 'react';
 import { LottieAnimation } from './LottieAnimation.web';
 
 const mockAnimation = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), setSubframe: jest.fn() };
+const mockPlayer = { loadAnimation: jest.fn(() => mockAnimation) };
 jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   __esModule: true,
-  default: { loadAnimation: jest.fn(() => mockAnimation) },
+  default: mockPlayer,
 }));
 
 type Sighting = (entries: { isIntersecting: boolean }[]) => void;
@@ -28,7 +29,11 @@ afterEach(() => {
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
-const settle = () => act(async () => undefined);
+/** Lets the player load and each animation's build, in a task of its own, run. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((next) => setTimeout(next, 0));
+  });
 
 describe('LottieAnimation on the web', () => {
   it('plays a looping animation only while it can be seen, and lets go of both on unmount', async () => {
@@ -51,6 +56,28 @@ describe('LottieAnimation on the web', () => {
     view.unmount();
     expect(sight!.disconnect).toHaveBeenCalled();
     expect(mockAnimation.destroy).toHaveBeenCalled();
+  });
+
+  it('builds each animation of a screen in a task of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <LottieAnimation source={{}} width={35} height={35} />
+          <LottieAnimation source={{}} width={60} height={30} />
+          <LottieAnimation source={{}} width={58} height={58} loop={false} />
+        </>,
+      );
+      const built: number[] = [];
+      for (let task = 0; task < 4; task++) {
+        await act(async () => undefined);
+        built.push(jest.mocked(mockPlayer.loadAnimation).mock.calls.length);
+        act(() => jest.runOnlyPendingTimers());
+      }
+      expect(built).toEqual([0, 1, 2, 3]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves an animation that plays once alone', async () => {

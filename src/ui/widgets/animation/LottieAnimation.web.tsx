@@ -26,48 +26,73 @@ function loadPlayer(): Promise<Player> {
   return loading;
 }
 
+let builds: Promise<void> = Promise.resolve();
+
+/**
+ * Runs `build` in a task of its own, after the builds asked for before it: building a player
+ * (reading the animation, making its layers) is a long piece of work, and a screen that shows
+ * several animations would otherwise build them all in one long task.
+ */
+function inTaskOfItsOwn(build: () => void): void {
+  builds = builds.then(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => {
+          try {
+            build();
+          } catch {
+            // An animation whose player cannot be built is simply not drawn.
+          } finally {
+            done();
+          }
+        }, 0),
+      ),
+  );
+}
+
 /** One of the app's vector animations, drawn on a canvas at the given size; it never takes taps. */
 export function LottieAnimation({ source, width, height, loop = true, style, testID }: LottieAnimationProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     let destroy: (() => void) | null = null;
     let cancelled = false;
+    const build = (player: Player) => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (cancelled || !container) return;
+      const animation = player.loadAnimation({
+        container,
+        renderer: 'canvas',
+        loop,
+        autoplay: true,
+        // The player writes into the data it is given.
+        animationData: structuredClone(source),
+        // Sharp on the screen's pixels, and the canvas cleared between frames.
+        rendererSettings: {
+          preserveAspectRatio: 'none',
+          clearCanvas: true,
+          dpr: globalThis.devicePixelRatio || 1,
+        },
+      });
+      // Drawn at the frame rate the animation was made at, not at every frame of the screen:
+      // in-between frames cost a phone's main thread as much and show nothing new.
+      animation.setSubframe(false);
+      // A looping animation out of sight (its screen covered by another, its row scrolled away)
+      // would go on drawing every frame: it plays only while it can be seen.
+      const sight =
+        loop && typeof IntersectionObserver !== 'undefined'
+          ? new IntersectionObserver((entries) => {
+              if (entries[entries.length - 1]?.isIntersecting) animation.play();
+              else animation.pause();
+            })
+          : null;
+      sight?.observe(container);
+      destroy = () => {
+        sight?.disconnect();
+        animation.destroy();
+      };
+    };
     loadPlayer()
-      .then((player) => {
-        const container = host.current as unknown as HTMLElement | null;
-        if (cancelled || !container) return;
-        const animation = player.loadAnimation({
-          container,
-          renderer: 'canvas',
-          loop,
-          autoplay: true,
-          // The player writes into the data it is given.
-          animationData: structuredClone(source),
-          // Sharp on the screen's pixels, and the canvas cleared between frames.
-          rendererSettings: {
-            preserveAspectRatio: 'none',
-            clearCanvas: true,
-            dpr: globalThis.devicePixelRatio || 1,
-          },
-        });
-        // Drawn at the frame rate the animation was made at, not at every frame of the screen:
-        // in-between frames cost a phone's main thread as much and show nothing new.
-        animation.setSubframe(false);
-        // A looping animation out of sight (its screen covered by another, its row scrolled away)
-        // would go on drawing every frame: it plays only while it can be seen.
-        const sight =
-          loop && typeof IntersectionObserver !== 'undefined'
-            ? new IntersectionObserver((entries) => {
-                if (entries[entries.length - 1]?.isIntersecting) animation.play();
-                else animation.pause();
-              })
-            : null;
-        sight?.observe(container);
-        destroy = () => {
-          sight?.disconnect();
-          animation.destroy();
-        };
-      })
+      .then((player) => inTaskOfItsOwn(() => build(player)))
       // Without its player an animation is simply not drawn.
       .catch(() => undefined);
     return () => {
