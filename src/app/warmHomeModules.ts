@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Platform } from 'react-native';
 
 import { money } from '@/core/money';
+import { nextTask } from '@/core/nextTask';
 import { buyerProfileSchema } from '@/data/remote/dto/buyer/BuyerProfileDto';
 import { buyerGeoLocationInfoSchema } from '@/data/remote/dto/countries/BuyerGeoLocationInfoDto';
 import { pageInfoSchema } from '@/data/remote/dto/dynamic/PageInfoDto';
@@ -80,19 +81,6 @@ const HOME_MODULES: readonly (() => unknown)[] = [
   () => CustomNetworkImage,
   () => Image,
 ];
-
-/** The next task: a timer's would wait for the browser's clamp after a few in a row. */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0));
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      done();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * How long one batch runs modules on the web: a short task, yet few enough batches to end under

@@ -10,6 +10,12 @@ jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: mockPlayer,
 }));
 
+// Each task the players' builds wait for, released by the test.
+const mockTasks: (() => void)[] = [];
+jest.mock('@/core/nextTask', () => ({
+  nextTask: () => new Promise<void>((next) => mockTasks.push(next)),
+}));
+
 type Sighting = (entries: { isIntersecting: boolean }[]) => void;
 const observers: { see: Sighting; observe: jest.Mock; disconnect: jest.Mock }[] = [];
 class FakeIntersectionObserver {
@@ -32,7 +38,10 @@ afterEach(() => {
 /** Lets the player load and each animation's build, in a task of its own, run. */
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((next) => setTimeout(next, 0));
+    for (let i = 0; i < 3; i++) {
+      await new Promise((next) => setTimeout(next, 0));
+      mockTasks.splice(0).forEach((next) => next());
+    }
   });
 
 describe('LottieAnimation on the web', () => {
@@ -59,25 +68,22 @@ describe('LottieAnimation on the web', () => {
   });
 
   it('builds each animation of a screen in a task of its own', async () => {
-    jest.useFakeTimers();
-    try {
-      render(
-        <>
-          <LottieAnimation source={{}} width={35} height={35} />
-          <LottieAnimation source={{}} width={60} height={30} />
-          <LottieAnimation source={{}} width={58} height={58} loop={false} />
-        </>,
-      );
-      const built: number[] = [];
-      for (let task = 0; task < 4; task++) {
-        await act(async () => undefined);
-        built.push(jest.mocked(mockPlayer.loadAnimation).mock.calls.length);
-        act(() => jest.runOnlyPendingTimers());
-      }
-      expect(built).toEqual([0, 1, 2, 3]);
-    } finally {
-      jest.useRealTimers();
+    render(
+      <>
+        <LottieAnimation source={{}} width={35} height={35} />
+        <LottieAnimation source={{}} width={60} height={30} />
+        <LottieAnimation source={{}} width={58} height={58} loop={false} />
+      </>,
+    );
+    const built: number[] = [];
+    for (let task = 0; task < 4; task++) {
+      await act(async () => {
+        await new Promise((next) => setTimeout(next, 0));
+      });
+      built.push(jest.mocked(mockPlayer.loadAnimation).mock.calls.length);
+      mockTasks.shift()?.();
     }
+    expect(built).toEqual([0, 1, 2, 3]);
   });
 
   it('leaves an animation that plays once alone', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { nextTask } from '@/core/nextTask';
 import { whenIdle } from '@/core/whenIdle';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
@@ -34,20 +35,13 @@ let builds: Promise<void> = Promise.resolve();
  * several animations would otherwise build them all in one long task.
  */
 function inTaskOfItsOwn(build: () => void): void {
-  builds = builds.then(
-    () =>
-      new Promise<void>((done) =>
-        setTimeout(() => {
-          try {
-            build();
-          } catch {
-            // An animation whose player cannot be built is simply not drawn.
-          } finally {
-            done();
-          }
-        }, 0),
-      ),
-  );
+  builds = builds.then(nextTask).then(() => {
+    try {
+      build();
+    } catch {
+      // An animation whose player cannot be built is simply not drawn.
+    }
+  });
 }
 
 /** One of the app's vector animations, drawn on a canvas at the given size; it never takes taps. */
