@@ -5,7 +5,6 @@ import { registerRoot } from '@/app/registerRoot';
 import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
 import { claimAppTab } from '@/app/tabLock';
-import { prefetchDeviceCatalogue } from '@/l10n/catalogues';
 import { logger } from '@/tools/logger';
 
 registerRoot(RootHost);
@@ -34,9 +33,8 @@ const startup = import('@/main');
 startup.catch(() => undefined);
 
 afterFirstFrame(() => {
-  // The texts, which start-up loads once it has arrived and run, are fetched now, beside it: on a
-  // slow line waiting for start-up first costs a round trip and a download more before the home.
-  prefetchDeviceCatalogue();
+  // What start-up asks for once it has arrived and run is asked for now, beside it: on a slow line
+  // waiting for start-up first costs a round trip and a download more before the home.
   askAhead();
   startup
     .then(({ main }) => main())

@@ -1,2 +1,2 @@
-/** On the phone start-up's code is in the app and remote configuration is its SDK's: nothing to ask ahead. */
+/** On the phone start-up's code and texts are in the app and remote configuration is its SDK's: nothing to ask ahead. */
 export function askAhead(): void {}

@@ -1,3 +1,4 @@
+import { prefetchDeviceCatalogue } from '@/l10n/catalogues';
 import { dotenv } from '@/tools/env_keys/dotenv';
 import '@/tools/env_keys/envAsset';
 import { logger } from '@/tools/logger';
@@ -5,10 +6,12 @@ import { fetchRemoteConfigAhead } from '@/tools/firebase/remoteConfigAhead';
 
 /**
  * Starts, beside start-up's script, what start-up would ask for only once it has arrived and run:
- * the later code, which it loads next, and remote configuration's first answer, which it waits
- * for. On a slow line each would otherwise add a round trip after start-up's download.
+ * the buyer's language's texts, the later code, which it loads next, and remote configuration's
+ * first answer, which it waits for. On a slow line each would otherwise add a round trip after
+ * start-up's download.
  */
 export function askAhead(): void {
+  prefetchDeviceCatalogue();
   __prefetchImport('./laterCode');
   dotenv
     .load('.env')
