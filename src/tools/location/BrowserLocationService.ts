@@ -1,17 +1,9 @@
 import { LocationPermission, LocationService, type DevicePosition } from './LocationService';
+import { devicePositionOf } from './positionAhead';
 
 const PERMISSION_DENIED = 1;
 /** How long the read made by a permission request stands for the device's position. */
 const FRESH_READ_MS = 5000;
-
-function position(at: GeolocationPosition): DevicePosition {
-  return {
-    latitude: at.coords.latitude,
-    longitude: at.coords.longitude,
-    accuracy: at.coords.accuracy ?? null,
-    timestamp: at.timestamp,
-  };
-}
 
 /**
  * The browser's geolocation. The page cannot see whether the device's service is on, and has no
@@ -72,8 +64,8 @@ export class BrowserLocationService extends LocationService {
     // The read that granted the permission a moment ago is the position: a browser asked again at
     // once may leave the second read waiting for its timeout.
     if (last && !options.highAccuracy && Date.now() - last.at <= FRESH_READ_MS)
-      return position(last.position);
-    return position(await this.locate(options.highAccuracy === true));
+      return devicePositionOf(last.position);
+    return devicePositionOf(await this.locate(options.highAccuracy === true));
   }
 
   /** A page cannot open the browser's site settings. */
