@@ -28,6 +28,7 @@ function earlyTab() {
       tab.adoptable = false;
       return tab.setup;
     },
+    waitsForBuyer: false,
     watch: () => () => undefined,
     shown: jest.fn(),
     discard: jest.fn(),

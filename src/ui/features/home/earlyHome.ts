@@ -24,7 +24,12 @@ export interface EarlyHomeTab {
   readonly adoptable: boolean;
   /** The holders and chain, once: a later home tab builds its own. */
   adopt(): NorvoHomeTabSetup | null;
-  /** Calls `onChange` on each new state of its page; returns the unsubscribe. */
+  /**
+   * Whether its chain has come to a step that needs the buyer (a question, a sheet, a list to
+   * choose from), held until the home is shown: its page comes only after that.
+   */
+  readonly waitsForBuyer: boolean;
+  /** Calls `onChange` on each new state of its page, and once it waits for the buyer; returns the unsubscribe. */
   watch(onChange: () => void): () => void;
   /** The home is on screen: what the chain held back (sheets, dialogs, lists, prompts) goes on. */
   shown(): void;
@@ -121,15 +126,17 @@ export const earlyHome = {
   },
 
   /**
-   * Resolves once the tab on offer has its page (loaded or failed), or once none is on offer: a
-   * dashboard drawn ahead from then on is drawn once, with the page the buyer will see.
+   * Resolves once the tab on offer has its page (loaded or failed) or waits for the buyer, or once
+   * none is on offer: a dashboard drawn ahead from then on is drawn once, with what the buyer will
+   * see first.
    */
   pageSettled(): Promise<void> {
     return new Promise((done) => {
       let stop: (() => void) | null = null;
       const check = () => {
-        const kind = offered()?.setup.holders.norvoHomeCubit.state.kind;
-        if (kind !== undefined && kind !== 'loaded' && kind !== 'error') return;
+        const tab = offered();
+        const kind = tab?.setup.holders.norvoHomeCubit.state.kind;
+        if (tab && !tab.waitsForBuyer && kind !== 'loaded' && kind !== 'error') return;
         stop?.();
         stop = () => undefined;
         done();

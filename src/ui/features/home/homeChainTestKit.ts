@@ -15,6 +15,7 @@ import type { GetHomeUseCase } from '@/domain/uses_cases/page/GetHomeUseCase';
 import type { IsUserSubscribedToMainUseCase } from '@/domain/uses_cases/prime/IsUserSubscribedToMainUseCase';
 import type { GetOrdersPendingRatingUseCase } from '@/domain/uses_cases/rating/GetOrdersPendingRatingUseCase';
 import type { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
+import type { DevicePosition } from '@/tools/location/LocationService';
 import { ScriptedLocationService, type LocationScript } from '@/tools/location/ScriptedLocationService';
 import { Territory } from '@/tools/territory/Territory';
 import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
@@ -85,8 +86,12 @@ export interface Script {
   countryChoice?: boolean;
   /** Builds the tab as the early home does: what the buyer would see waits for this promise. */
   heldUntil?: Promise<void>;
+  /** Told when a held step waits for the buyer. */
+  onHeld?: () => void;
   /** The profile fails (a guest's) once this settles; at once without it. */
   profileAnswer?: Promise<void>;
+  /** A position the page read as it opened, handed to the early tab's lookup. */
+  readAhead?: DevicePosition;
 }
 
 export const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -104,7 +109,7 @@ export function harness(script: Script = {}) {
   if (script.territoryCode) place.setTerritoryData(territory(script.territoryCode, script.territoryCode));
   const location = new ScriptedLocationService(script.location);
   const held = script.heldUntil;
-  const tabLocation = held ? new HeldPromptLocation(location, held) : location;
+  const tabLocation = held ? new HeldPromptLocation(location, held, undefined, script.onHeld) : location;
   const user = script.user ?? LocalUser.empty;
   const localUsers = { getLocalUser: async () => user } as unknown as GetLocalUserUseCase;
   const pages: string[] = [];
@@ -206,14 +211,18 @@ export function harness(script: Script = {}) {
     setupNotificationChannel: jest.fn(),
   };
 
-  const chain = new NorvoHomeChain(holders, held ? heldChainDeps(deps as NorvoHomeChainDeps, held) : deps);
+  const chain = new NorvoHomeChain(
+    holders,
+    held ? heldChainDeps(deps as NorvoHomeChainDeps, held, script.onHeld) : deps,
+  );
   const detach = chain.start();
   // What the home tab does once its listeners are on: the first states and the profile load.
   const begin = async () => {
     holders.norvoHomeCubit.emitLoadingState();
     void holders.localUserCubit.getLocalUserAndEmit();
     const profile = holders.profileCubit.loadUser();
-    if (tabLocation instanceof HeldPromptLocation) void lookUpAhead(holders, tabLocation, place);
+    if (tabLocation instanceof HeldPromptLocation)
+      void lookUpAhead(holders, tabLocation, place, script.readAhead);
     await profile;
   };
   const loaded = () => holders.norvoHomeCubit.state.kind === 'loaded';

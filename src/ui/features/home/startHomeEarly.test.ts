@@ -25,9 +25,11 @@ async function settleFor(ticks = 10): Promise<void> {
 describe('the home started while the splash plays', () => {
   it('with the position granted loads the page before it is shown, asking the buyer nothing', async () => {
     const { shown, open } = gate();
-    const h = harness({ heldUntil: shown });
+    const onHeld = jest.fn();
+    const h = harness({ heldUntil: shown, onHeld });
     await h.begin();
     await until(h.loaded, 'the page loads');
+    expect(onHeld).not.toHaveBeenCalled();
     expect(h.pages).toEqual(['VAL']);
     expect(h.opened).toEqual([]);
     expect(h.location.calls).not.toContain('requestPermission');
@@ -51,6 +53,24 @@ describe('the home started while the splash plays', () => {
     await until(h.loaded, 'the page loads');
     expect(h.lookups).toEqual([[10.4966, -66.8532]]);
     expect(h.location.calls.filter((c) => c.startsWith('getCurrentPosition'))).toHaveLength(1);
+    expect(h.place.data.territoryCode).toBe('VAL');
+  });
+
+  it('with the position the page read as it opened, asks what lies there as the tab starts', async () => {
+    const { shown } = gate();
+    const readAhead = { latitude: 10.4966, longitude: -66.8532, accuracy: 20, timestamp: 1 };
+    const profile = gate();
+    const h = harness({ heldUntil: shown, profileAnswer: profile.shown, readAhead });
+    const begun = h.begin();
+    // Before any task runs: on a slow start the next task comes only after a long render.
+    expect(h.lookups).toEqual([[10.4966, -66.8532]]);
+
+    profile.open();
+    await begun;
+    await until(h.loaded, 'the page loads');
+    // The chain's position step and lookup take those answers instead of asking again.
+    expect(h.location.calls.filter((c) => c.startsWith('getCurrentPosition'))).toEqual([]);
+    expect(h.lookups).toHaveLength(1);
     expect(h.place.data.territoryCode).toBe('VAL');
   });
 
@@ -99,10 +119,12 @@ describe('the home started while the splash plays', () => {
     expect(checks()).toBe(asked + 1);
   });
 
-  it('holds the permission question and the sheet until the home is shown', async () => {
+  it('holds the permission question and the sheet until the home is shown, saying it waits for the buyer', async () => {
     const { shown, open } = gate();
+    const onHeld = jest.fn();
     const h = harness({
       heldUntil: shown,
+      onHeld,
       location: { permission: LocationPermission.denied, requestAnswers: [LocationPermission.denied] },
       sheet: 'continue',
       countryChoice: true,
@@ -111,6 +133,7 @@ describe('the home started while the splash plays', () => {
     await settleFor();
     expect(h.location.calls).not.toContain('requestPermission');
     expect(h.opened).toEqual([]);
+    expect(onHeld).toHaveBeenCalled();
 
     open();
     await until(h.loaded, 'the page loads');
@@ -141,6 +164,7 @@ function fakeTab() {
     setup: {} as EarlyHomeTab['setup'],
     adoptable: true,
     adopt: () => null,
+    waitsForBuyer: false,
     watch: () => () => undefined,
     shown: () => undefined,
     discard: jest.fn(),
@@ -226,7 +250,7 @@ describe('the early home hand-over', () => {
 
   it('tells its watchers when the tab changes and when the tab says its page changed', () => {
     let pageChanged: () => void = () => undefined;
-    const tab = {
+    const tab: EarlyHomeTab & { waitsForBuyer: boolean } = {
       ...fakeTab(),
       watch: (onChange: () => void) => ((pageChanged = onChange), () => (pageChanged = () => undefined)),
     };
@@ -250,15 +274,26 @@ describe('the early home hand-over', () => {
 describe('waiting for the early page before drawing the dashboard ahead', () => {
   afterEach(() => earlyHome.reset());
 
-  /** A tab on offer whose page is in `kind`. */
-  function offerTab(kind: string): Cubit<{ kind: string }> {
+  /** A tab on offer whose page is in `kind`; `wait` makes it wait for the buyer. */
+  function offerTab(kind: string): Cubit<{ kind: string }> & { wait: () => void } {
     const page = new Cubit({ kind });
-    earlyHome.offer({
+    const watchers = new Set<() => void>();
+    const tab: EarlyHomeTab & { waitsForBuyer: boolean } = {
       ...fakeTab(),
       setup: { holders: { norvoHomeCubit: page } } as unknown as EarlyHomeTab['setup'],
-      watch: (onChange) => page.subscribe(() => onChange()),
+      watch: (onChange: () => void) => {
+        watchers.add(onChange);
+        const stop = page.subscribe(() => onChange());
+        return () => (watchers.delete(onChange), stop());
+      },
+    };
+    earlyHome.offer(tab);
+    return Object.assign(page, {
+      wait: () => {
+        tab.waitsForBuyer = true;
+        for (const onChange of watchers) onChange();
+      },
     });
-    return page;
   }
 
   function watched(promise: Promise<void>): () => boolean {
@@ -277,9 +312,10 @@ describe('waiting for the early page before drawing the dashboard ahead', () => 
     expect(loaded()).toBe(true);
   });
 
-  it.each<[string, (page: Cubit<{ kind: string }>) => void]>([
+  it.each<[string, (page: ReturnType<typeof offerTab>) => void]>([
     ['its page loads', (page) => page.emit({ kind: 'loaded' })],
     ['its page fails', (page) => page.emit({ kind: 'error' })],
+    ['its chain waits for the buyer', (page) => page.wait()],
     ['the splash finds a session and discards the tab', () => earlyHome.settle(true, true, false)],
   ])('waits while the page loads, until %s', async (_name, change) => {
     const page = offerTab('initial');

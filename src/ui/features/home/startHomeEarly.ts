@@ -7,6 +7,7 @@ import {
   type DevicePosition,
 } from '@/tools/location/LocationService';
 import { logger } from '@/tools/logger';
+import { takePositionAhead } from '@/tools/location/positionAhead';
 import { Territory } from '@/tools/territory/Territory';
 import { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
 
@@ -32,6 +33,8 @@ export class HeldPromptLocation extends LocationService {
     private readonly shown: Promise<void>,
     /** The permission the platform answered a moment ago, when it was asked before the tab was built. */
     permission?: LocationPermission,
+    /** Told when a step waits for the home to be shown because it asks the buyer. */
+    private readonly onHeld: () => void = () => undefined,
   ) {
     super();
     if (permission !== undefined) this.permission = Promise.resolve(permission);
@@ -77,15 +80,20 @@ export class HeldPromptLocation extends LocationService {
   async requestPermission(): Promise<LocationPermission> {
     const now = await this.checkPermission();
     if (isGranted(now)) return now;
-    await this.shown;
+    await this.untilShown();
     return this.inner.requestPermission();
+  }
+
+  private untilShown(): Promise<void> {
+    if (!this.isShown) this.onHeld();
+    return this.shown;
   }
 
   async requestAlwaysPermission(): Promise<LocationPermission> {
     const now = await this.checkPermission();
     if (now === LocationPermission.always) return now;
     if (!isGranted(now)) {
-      await this.shown;
+      await this.untilShown();
       return this.inner.requestAlwaysPermission();
     }
     // The home reads nothing from the background answer: the platform is asked once it is on screen.
@@ -113,16 +121,26 @@ export class HeldPromptLocation extends LocationService {
   }
 
   async openAppSettings(): Promise<boolean> {
-    await this.shown;
+    await this.untilShown();
     return this.inner.openAppSettings();
   }
 }
 
-/** The chain's ties with every move the buyer would see held until the home is on screen. */
-export function heldChainDeps(deps: NorvoHomeChainDeps, shown: Promise<void>): NorvoHomeChainDeps {
+/**
+ * The chain's ties with every move the buyer would see held until the home is on screen;
+ * `onHeld` is told when a move that waits for the buyer's answer is held.
+ */
+export function heldChainDeps(
+  deps: NorvoHomeChainDeps,
+  shown: Promise<void>,
+  onHeld: () => void = () => undefined,
+): NorvoHomeChainDeps {
+  let isShown = false;
+  void shown.then(() => (isShown = true));
   const held =
     <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
+      if (!isShown) onHeld();
       await shown;
       return run(...args);
     };
@@ -148,20 +166,35 @@ export async function lookUpAhead(
   holders: Pick<NorvoHomeHolders, 'geoLocationInfoCubit'>,
   location: HeldPromptLocation,
   territory: Territory,
-  started?: Promise<DevicePosition>,
+  started?: Promise<DevicePosition> | DevicePosition,
 ): Promise<void> {
   try {
     if (territory.data.territoryCode !== '') return;
+    if (started !== undefined && !(started instanceof Promise)) {
+      // Read already: the lookup goes out now, with the tab's first requests, not after the
+      // long tasks that follow them.
+      void location.readAhead(Promise.resolve(started));
+      lookUp(holders, territory, started);
+      return;
+    }
     const position = await location.readAhead(started);
-    // The chain may have come to its own lookup meanwhile.
-    const state = holders.geoLocationInfoCubit.state;
-    if (!position || territory.data.territoryCode !== '' || state.isLoading || state.geoLocationInfo) return;
-    // As the chain's position step does before its lookup: the request's headers carry the point.
-    territory.setLocationData(position.latitude, position.longitude);
-    holders.geoLocationInfoCubit.lookUpAhead(position.latitude, position.longitude);
+    if (position) lookUp(holders, territory, position);
   } catch (error) {
     logger.debug('The position was not read ahead', error);
   }
+}
+
+function lookUp(
+  holders: Pick<NorvoHomeHolders, 'geoLocationInfoCubit'>,
+  territory: Territory,
+  position: DevicePosition,
+): void {
+  // The chain may have come to its own lookup meanwhile.
+  const state = holders.geoLocationInfoCubit.state;
+  if (territory.data.territoryCode !== '' || state.isLoading || state.geoLocationInfo) return;
+  // As the chain's position step does before its lookup: the request's headers carry the point.
+  territory.setLocationData(position.latitude, position.longitude);
+  holders.geoLocationInfoCubit.lookUpAhead(position.latitude, position.longitude);
 }
 
 /**
@@ -175,19 +208,27 @@ async function hasStoredSession(): Promise<boolean> {
 /**
  * Builds the first home tab and starts its chain before the home is on screen; what the buyer
  * would see (sheets, dialogs, lists, prompts) waits until the home tab that adopts it is shown.
- * `ahead` holds the permission the platform answered a moment ago and a read of the position
- * already begun, which is the chain's first read.
+ * `ahead` holds the permission the platform answered a moment ago and the position read (or a
+ * read already begun), which is the chain's first read; by default, what the page read as it opened.
  */
-export function buildEarlyHome(ahead?: {
-  permission: LocationPermission;
-  position?: Promise<DevicePosition>;
-}): EarlyHomeTab {
+export function buildEarlyHome(
+  ahead:
+    | { permission: LocationPermission; position?: Promise<DevicePosition> | DevicePosition }
+    | undefined = takePositionAhead() ?? undefined,
+): EarlyHomeTab {
   let show!: () => void;
   const shown = new Promise<void>((resolve) => (show = resolve));
   const ignoring = new IgnoringBottomNavigationCubit();
-  const location = new HeldPromptLocation(sl.get(LocationService), shown, ahead?.permission);
+  let waitsForBuyer = false;
+  const waiting = new Set<() => void>();
+  const onHeld = () => {
+    if (waitsForBuyer) return;
+    waitsForBuyer = true;
+    for (const onChange of [...waiting]) onChange();
+  };
+  const location = new HeldPromptLocation(sl.get(LocationService), shown, ahead?.permission, onHeld);
   const holders = createNorvoHomeHolders(ignoring, location);
-  const chain = new NorvoHomeChain(holders, heldChainDeps(homeChainDeps(), shown));
+  const chain = new NorvoHomeChain(holders, heldChainDeps(homeChainDeps(), shown, onHeld));
   // The dashboard that takes the tab owns its bar lock from then on.
   const setup: NorvoHomeTabSetup = { holders, chain, ownLock: false };
   let adopted = false;
@@ -206,8 +247,18 @@ export function buildEarlyHome(ahead?: {
       adopted = true;
       return setup;
     },
+    get waitsForBuyer() {
+      return waitsForBuyer;
+    },
     // The page's states are what the home draws most of; the others are drawn once it is shown.
-    watch: (onChange) => holders.norvoHomeCubit.subscribe(() => onChange()),
+    watch: (onChange) => {
+      const unsubscribe = holders.norvoHomeCubit.subscribe(() => onChange());
+      waiting.add(onChange);
+      return () => {
+        unsubscribe();
+        waiting.delete(onChange);
+      };
+    },
     shown: () => show(),
     discard: () => {
       if (adopted || discarded) return;
@@ -216,6 +267,20 @@ export function buildEarlyHome(ahead?: {
       closeHomeTab(holders, true);
     },
   };
+}
+
+/** The permission and a read of the position begun now, when the platform gives it without asking. */
+async function readPositionNow(): Promise<{
+  permission: LocationPermission;
+  position: Promise<DevicePosition>;
+} | null> {
+  const location = sl.get(LocationService);
+  const permission = await location.checkPermission();
+  if (!isGranted(permission)) return null;
+  // Begun before the tab is built, so the lookup it leads to goes out with the first requests.
+  const position = location.getCurrentPosition();
+  position.catch(() => undefined);
+  return { permission, position };
 }
 
 /**
@@ -229,13 +294,8 @@ export async function startHomeEarly(): Promise<void> {
     if (await hasStoredSession()) return;
     let ahead: Parameters<typeof buildEarlyHome>[0];
     if (sl.get(Territory).data.territoryCode === '') {
-      const location = sl.get(LocationService);
-      const permission = await location.checkPermission();
-      if (!isGranted(permission)) return;
-      // Begun before the tab is built, so the lookup it leads to goes out with the first requests.
-      const position = location.getCurrentPosition();
-      position.catch(() => undefined);
-      ahead = { permission, position };
+      ahead = takePositionAhead() ?? (await readPositionNow()) ?? undefined;
+      if (!ahead) return;
     }
     if (earlyHome.isOpen) earlyHome.offer(buildEarlyHome(ahead));
   } catch (error) {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+
+import { Cubit } from '@/core/bloc';
 
 import { LocalSessionData } from '@/domain/model/session/LocalSessionData';
 import { sl } from '@/di/ServiceLocator';
@@ -11,7 +14,10 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RemoteConfigClient } from '@/tools/firebase/RemoteConfigClient';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 
+import { earlyHome, type EarlyHomeTab } from '@/ui/features/home/earlyHome';
+
 import { CheckSessionCubit } from './CheckSessionCubit';
+import { PAGE_WAIT_MS } from './SplashScreen';
 
 jest.mock('./SplashAnimation', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -98,6 +104,53 @@ describe('SplashScreen', () => {
   it('goes on to the session check when remote configuration cannot be read', async () => {
     const { navigation } = mount(new Error('no remote configuration'));
     await finishAnimation();
+    expect(navigation.stackNames()).toEqual(['/dashboard']);
+  });
+});
+
+describe('a start slower than the splash, in the browser, with the home started early', () => {
+  beforeEach(() => {
+    earlyHome.reset();
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    earlyHome.reset();
+    jest.useRealTimers();
+  });
+
+  /** A guest's tab on offer whose page is still loading. */
+  function offerLoadingTab(): Cubit<{ kind: string }> {
+    const page = new Cubit({ kind: 'loading' });
+    earlyHome.offer({
+      adoptable: true,
+      adopt: () => null,
+      setup: { holders: { norvoHomeCubit: page } },
+      watch: (onChange: () => void) => page.subscribe(() => onChange()),
+      shown: () => undefined,
+      discard: () => undefined,
+    } as unknown as EarlyHomeTab);
+    return page;
+  }
+
+  it('keeps the splash until the page is in, with the dashboard drawn hidden meanwhile', async () => {
+    const { navigation } = mount({ build_version_android: '1' });
+    const page = offerLoadingTab();
+    await finishAnimation();
+    expect(navigation.stackNames()).toEqual(['/']);
+    expect(navigation.isPrepared('/dashboard')).toBe(true);
+
+    await act(async () => page.emit({ kind: 'loaded' }));
+    expect(navigation.stackNames()).toEqual(['/dashboard']);
+  });
+
+  it('gives way to the dashboard when the page takes longer', async () => {
+    const { navigation } = mount({ build_version_android: '1' });
+    offerLoadingTab();
+    await finishAnimation();
+    await act(async () => jest.advanceTimersByTime(PAGE_WAIT_MS - 1));
+    expect(navigation.stackNames()).toEqual(['/']);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(navigation.stackNames()).toEqual(['/dashboard']);
   });
 });

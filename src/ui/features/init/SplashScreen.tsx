@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { createCubitScope, useCubitListener } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -38,6 +39,36 @@ export function SplashScreen(_props: RouteScreenProps<'/'>) {
   );
 }
 
+/** Where drawing the dashboard hidden while the home's page is on its way has been measured: the web. */
+const drawsAhead = () => Platform.OS === 'web';
+/** The longest a start slower than the splash keeps its last frame for the home's page. */
+export const PAGE_WAIT_MS = 1500;
+
+/**
+ * Replaces the splash by the dashboard. A start slower than the splash (its animation ended before
+ * the dashboard could be drawn) keeps the splash's last frame while the early home's page is on
+ * its way, a little longer at most, and draws the dashboard meanwhile, hidden and in slices: one
+ * long draw of the skeleton at once would hold back the page's own requests, and be drawn again
+ * as soon as the page came.
+ */
+async function showDashboard(
+  navigation: NavigationService,
+  mounted: { readonly current: boolean },
+): Promise<void> {
+  if (drawsAhead() && !navigation.isPrepared('/dashboard') && earlyHome.current()) {
+    navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      earlyHome.pageSettled(),
+      new Promise<void>((done) => (timer = setTimeout(done, PAGE_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+    // Another screen took the splash's place meanwhile.
+    if (!mounted.current) return;
+  }
+  void navigation.reset('/dashboard');
+}
+
 function SplashContent() {
   const cubit = CheckSessionScope.use();
   const mounted = useRef(true);
@@ -62,7 +93,7 @@ function SplashContent() {
     // once, starts its own.
     earlyHome.settle(true, next.hasSession, !navigation.isPrepared('/dashboard'));
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
-    void navigation.reset('/dashboard');
+    void showDashboard(navigation, mounted);
   });
 
   const decide = async () => {
