@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
 import { StartupFailed } from '@/app/StartupFailed';
 import { claimAppTab } from '@/app/tabLock';
+import { startHomeOnce } from '@/app/startHomeOnce';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
 import { Boxes, MemoryBoxBackend } from '@/core/boxes';
@@ -25,6 +26,8 @@ jest.mock('@/app/fonts', () => ({
   loadAppFonts: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/tabLock', () => ({ claimAppTab: jest.fn(async () => true) }));
+jest.mock('@/app/startHomeOnce', () => ({ startHomeOnce: jest.fn(async () => undefined) }));
+const homeStart = startHomeOnce as jest.MockedFunction<typeof startHomeOnce>;
 const tabClaim = claimAppTab as jest.MockedFunction<typeof claimAppTab>;
 const fontsLoad = loadFirstFonts as jest.MockedFunction<typeof loadFirstFonts>;
 const allFontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
@@ -229,11 +232,24 @@ describe('start-up in the browser', () => {
     expect(page?.props).toEqual({ heldByAnotherTab: false });
   });
 
-  it('stops a second tab before it mounts, without touching the boxes', async () => {
+  it('stops a second tab before it mounts or starts the home, without touching the boxes', async () => {
     tabClaim.mockResolvedValueOnce(false);
+    homeStart.mockClear();
     const initBoxes = jest.spyOn(backend, 'init');
     await expect(main()).rejects.toThrow('another tab');
     expect(mountedRoot()).toBeNull();
     expect(initBoxes).not.toHaveBeenCalled();
+    expect(homeStart).not.toHaveBeenCalled();
+  });
+
+  it('starts the home before the root is mounted, with the flavour in place', async () => {
+    const seen: unknown[] = [];
+    homeStart.mockImplementationOnce(async () => {
+      seen.push(mountedRoot(), FlavorConfig.getValue('NORVO_GRAPHQL_URL'));
+    });
+    await main();
+    expect(seen[0]).toBeNull();
+    expect(seen[1]).toEqual(expect.stringContaining('http'));
+    expect(mountedRoot()).not.toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { hideLaunchScreen } from './launchScreen';
 import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
 import { afterHomeLoads, prefetchScreens } from './prefetchScreens';
+import { startHomeOnce } from './startHomeOnce';
 
 /** Where drawing the dashboard ahead under the splash has been measured and tested: the web. */
 const drawsAhead = Platform.OS === 'web';
@@ -38,15 +39,17 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
         // Every start that reaches the home needs its modules: they run in small tasks while the
         // splash plays, whoever the buyer is, instead of in the home's mount at the splash's end.
         void later.warmHomeModules();
-        const started = later.startHomeEarly();
+        const started = startHomeOnce();
         // The splash gives way to the dashboard on almost every start: drawn beside it, hidden,
         // while it plays (in slices between its frames), so its end only shows it. With an early
         // home it is drawn once that home's page is in: a draw of the skeleton first would be
         // thrown away, and its slices would hold up the page's own work under the splash.
+        const navigation = sl.get(NavigationService);
         Promise.all([preloadRoute(routeTable['/dashboard']), started])
           .then(() => earlyHome.pageSettled())
+          // The page can be in before the navigator has mounted.
+          .then(() => navigation.whenReady())
           .then(() => {
-            const navigation = sl.get(NavigationService);
             // Too late once the splash has given way.
             if (drawsAhead && navigation.currentRouteName() === '/')
               navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });

@@ -144,6 +144,18 @@ describe('NavigationService', () => {
     expect(nav.pop()).toBe(false);
   });
 
+  it('says when the navigator has mounted, to a caller that asked before and to one after', async () => {
+    const nav = new NavigationService();
+    let early = false;
+    void nav.whenReady().then(() => (early = true));
+    await act(async () => undefined);
+    expect(early).toBe(false);
+    render(<AppNavigator navigation={nav} />);
+    await act(async () => undefined);
+    expect(early).toBe(true);
+    await expect(nav.whenReady()).resolves.toBeUndefined();
+  });
+
   describe('a route drawn ahead', () => {
     function probes(): string[] {
       return screen

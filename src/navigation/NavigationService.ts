@@ -70,6 +70,17 @@ export class NavigationService {
     return this.navigatorKey.isReady();
   }
 
+  /** Resolves once the navigator is mounted and can take requests. */
+  whenReady(): Promise<void> {
+    if (this.isReady) return Promise.resolve();
+    return new Promise((done) => {
+      const stop = this.navigatorKey.addListener('ready', () => {
+        stop();
+        done();
+      });
+    });
+  }
+
   pushNamed<T = unknown, N extends RouteName = RouteName>(
     name: N,
     ...args: ArgumentsOf<N>

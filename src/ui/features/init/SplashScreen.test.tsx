@@ -144,6 +144,24 @@ describe('a start slower than the splash, in the browser, with the home started 
     expect(navigation.stackNames()).toEqual(['/dashboard']);
   });
 
+  it('does not wait for the page of a tab the decision started, as for a buyer signed in', async () => {
+    const { navigation } = mount({ build_version_android: '1' });
+    const page = new Cubit({ kind: 'loading' });
+    earlyHome.install(
+      () =>
+        ({
+          setup: { holders: { norvoHomeCubit: page } },
+          adoptable: true,
+          waitsForBuyer: false,
+          watch: (onChange: () => void) => page.subscribe(() => onChange()),
+          discard: () => undefined,
+        }) as unknown as EarlyHomeTab,
+    );
+    await finishAnimation();
+    expect(earlyHome.current()).not.toBeNull();
+    expect(navigation.stackNames()).toEqual(['/dashboard']);
+  });
+
   it('gives way to the dashboard when the page takes longer', async () => {
     const { navigation } = mount({ build_version_android: '1' });
     offerLoadingTab();

@@ -46,16 +46,19 @@ export const PAGE_WAIT_MS = 1500;
 
 /**
  * Replaces the splash by the dashboard. A start slower than the splash (its animation ended before
- * the dashboard could be drawn) keeps the splash's last frame while the early home's page is on
- * its way, a little longer at most, and draws the dashboard meanwhile, hidden and in slices: one
+ * the dashboard could be drawn) keeps the splash's last frame while the page of the home started
+ * early is on its way, a little longer at most, and draws the dashboard meanwhile, hidden and in
+ * slices: one
  * long draw of the skeleton at once would hold back the page's own requests, and be drawn again
  * as soon as the page came.
  */
 async function showDashboard(
   navigation: NavigationService,
   mounted: { readonly current: boolean },
+  /** The home tab on offer started while the splash played: a guest's, needing nothing of the buyer. */
+  startedEarly: boolean,
 ): Promise<void> {
-  if (drawsAhead() && !navigation.isPrepared('/dashboard') && earlyHome.current()) {
+  if (drawsAhead() && startedEarly && !navigation.isPrepared('/dashboard')) {
     navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
@@ -89,11 +92,12 @@ function SplashContent() {
   useCubitListener(cubit, (_previous, next) => {
     if (next.isLoading || !mounted.current) return;
     const navigation = sl.get(NavigationService);
+    const startedEarly = earlyHome.current();
     // The home's chain starts before the dashboard is drawn; a dashboard drawn ahead, shown at
     // once, starts its own.
     earlyHome.settle(true, next.hasSession, !navigation.isPrepared('/dashboard'));
     // Every outcome replaces the splash, so back from the dashboard never lands on it.
-    void showDashboard(navigation, mounted);
+    void showDashboard(navigation, mounted, startedEarly !== null && earlyHome.current() === startedEarly);
   });
 
   const decide = async () => {
