@@ -420,9 +420,10 @@ const HomeContent = React.memo(function HomeContent({
         style={styles.list}
         bounces
         // The app bar, the address and the first sections fill the first screen; the rest follows
-        // in small batches, a couple of rows a frame, so the first paint waits for no hidden row.
+        // one row a frame, so the first paint waits for no hidden row, and no batch of rows makes
+        // a long task on a slow phone.
         initialNumToRender={4}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={16}
         // Two screens kept drawn either side: ahead enough for a fling, and fewer rows for the
         // browser to lay out and paint on each frame of a scroll.
