@@ -1,7 +1,5 @@
 import React, { createContext, useContext, useLayoutEffect } from 'react';
 
-import { Platform } from 'react-native';
-
 import { OverlayHost } from '@/core/overlay';
 import { sl } from '@/di/ServiceLocator';
 import type { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
@@ -9,7 +7,7 @@ import { preloadRoute } from '@/navigation/lazyRoute';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeTable } from '@/navigation/routeTable';
 import { GlobalCubit, GlobalCubitScope } from '@/tools/global_cubit/GlobalCubit';
-import { earlyHome } from '@/ui/features/home/earlyHome';
+import { drawDashboardAhead, earlyHome } from '@/ui/features/home/earlyHome';
 import { NotificationAsReadRoot } from '@/ui/features/notifications/rootNotificationAsRead';
 
 import { hideLaunchScreen } from './launchScreen';
@@ -17,9 +15,6 @@ import { loadLaterCode } from './loadLaterCode';
 import { MyApp } from './MyApp';
 import { afterHomeLoads, prefetchScreens } from './prefetchScreens';
 import { startHomeOnce } from './startHomeOnce';
-
-/** Where drawing the dashboard ahead under the splash has been measured and tested: the web. */
-const drawsAhead = Platform.OS === 'web';
 
 /** The repository scope of the root: the API provider start-up built. */
 export const RootApiProviderContext = createContext<ApiProvider | null>(null);
@@ -51,8 +46,7 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
           .then(() => navigation.whenReady())
           .then(() => {
             // Too late once the splash has given way.
-            if (drawsAhead && navigation.currentRouteName() === '/')
-              navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
+            if (navigation.currentRouteName() === '/') drawDashboardAhead(navigation);
           })
           .catch(() => undefined);
         prefetchScreens(afterHomeLoads(later.homeTapScripts));

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import type { NavigationService } from '@/navigation/NavigationService';
 import type { IgnoringBottomNavigationCubit } from '@/ui/features/dashboard/IgnoringBottomNavigationCubit';
 
 import type { NorvoHomeChain } from './NorvoHomeChain';
@@ -158,3 +161,14 @@ export const earlyHome = {
     watchers.clear();
   },
 };
+
+/**
+ * Draws the dashboard ahead of its opening, hidden beside the splash and drawn again for each
+ * change of the tab on offer, where that has been measured and tested: the web. Says whether it
+ * is drawn ahead there.
+ */
+export function drawDashboardAhead(navigation: NavigationService): boolean {
+  if (Platform.OS !== 'web') return false;
+  navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
+  return true;
+}

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { createCubitScope, useCubitListener } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -11,7 +10,7 @@ import { logger } from '@/tools/logger';
 import { ManagerLocalization } from '@/tools/manager/ManagerLocalization';
 import { AppColors } from '@/tools/resources/AppColors';
 import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
-import { earlyHome } from '@/ui/features/home/earlyHome';
+import { drawDashboardAhead, earlyHome } from '@/ui/features/home/earlyHome';
 
 import { CheckSessionCubit } from './CheckSessionCubit';
 import { installedApp } from './installedApp';
@@ -39,8 +38,6 @@ export function SplashScreen(_props: RouteScreenProps<'/'>) {
   );
 }
 
-/** Where drawing the dashboard hidden while the home's page is on its way has been measured: the web. */
-const drawsAhead = () => Platform.OS === 'web';
 /** The longest a start slower than the splash keeps its last frame for the home's page. */
 export const PAGE_WAIT_MS = 1500;
 
@@ -48,9 +45,8 @@ export const PAGE_WAIT_MS = 1500;
  * Replaces the splash by the dashboard. A start slower than the splash (its animation ended before
  * the dashboard could be drawn) keeps the splash's last frame while the page of the home started
  * early is on its way, a little longer at most, and draws the dashboard meanwhile, hidden and in
- * slices: one
- * long draw of the skeleton at once would hold back the page's own requests, and be drawn again
- * as soon as the page came.
+ * slices: one long draw of the skeleton at once would hold back the page's own requests, and be
+ * drawn again as soon as the page came.
  */
 async function showDashboard(
   navigation: NavigationService,
@@ -58,8 +54,7 @@ async function showDashboard(
   /** The home tab on offer started while the splash played: a guest's, needing nothing of the buyer. */
   startedEarly: boolean,
 ): Promise<void> {
-  if (drawsAhead() && startedEarly && !navigation.isPrepared('/dashboard')) {
-    navigation.prepare('/dashboard', { redrawOn: earlyHome.watch });
+  if (startedEarly && !navigation.isPrepared('/dashboard') && drawDashboardAhead(navigation)) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       earlyHome.pageSettled(),
