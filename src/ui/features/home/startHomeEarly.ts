@@ -33,7 +33,7 @@ export class HeldPromptLocation extends LocationService {
     private readonly shown: Promise<void>,
     /** The permission the platform answered a moment ago, when it was asked before the tab was built. */
     permission?: LocationPermission,
-    /** Told when a step waits for the home to be shown because it asks the buyer. */
+    /** Told of each step that asks the buyer (held only while the home is not shown). */
     private readonly onHeld: () => void = () => undefined,
   ) {
     super();
@@ -85,7 +85,7 @@ export class HeldPromptLocation extends LocationService {
   }
 
   private untilShown(): Promise<void> {
-    if (!this.isShown) this.onHeld();
+    this.onHeld();
     return this.shown;
   }
 
@@ -128,19 +128,17 @@ export class HeldPromptLocation extends LocationService {
 
 /**
  * The chain's ties with every move the buyer would see held until the home is on screen;
- * `onHeld` is told when a move that waits for the buyer's answer is held.
+ * `onHeld` is told of each move that asks the buyer (held only while the home is not shown).
  */
 export function heldChainDeps(
   deps: NorvoHomeChainDeps,
   shown: Promise<void>,
   onHeld: () => void = () => undefined,
 ): NorvoHomeChainDeps {
-  let isShown = false;
-  void shown.then(() => (isShown = true));
   const held =
     <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
-      if (!isShown) onHeld();
+      onHeld();
       await shown;
       return run(...args);
     };
@@ -219,10 +217,12 @@ export function buildEarlyHome(
   let show!: () => void;
   const shown = new Promise<void>((resolve) => (show = resolve));
   const ignoring = new IgnoringBottomNavigationCubit();
+  let isShown = false;
   let waitsForBuyer = false;
   const waiting = new Set<() => void>();
+  // Once the home is shown nothing is held: its steps go on at once.
   const onHeld = () => {
-    if (waitsForBuyer) return;
+    if (waitsForBuyer || isShown) return;
     waitsForBuyer = true;
     for (const onChange of [...waiting]) onChange();
   };
@@ -259,7 +259,10 @@ export function buildEarlyHome(
         waiting.delete(onChange);
       };
     },
-    shown: () => show(),
+    shown: () => {
+      isShown = true;
+      show();
+    },
     discard: () => {
       if (adopted || discarded) return;
       discarded = true;
