@@ -5,13 +5,18 @@ import { atRest, expect, expectRoute, geolocationAt, openHome, test } from './fi
 /** A point inside Caracas's delivery zones. */
 test.use(geolocationAt({ latitude: 10.4965, longitude: -66.8505 }));
 
-/** At least one picture under `within` has arrived and been decoded. */
+/** At least one picture under `within` has arrived, been decoded and is shown, not left hidden. */
 async function expectPicturesLoaded(within: Locator) {
   await expect
     .poll(() =>
       within
         .locator('img')
-        .evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+        .evaluateAll(
+          (images) =>
+            images.filter(
+              (i) => (i as HTMLImageElement).naturalWidth > 0 && getComputedStyle(i).opacity !== '0',
+            ).length,
+        ),
     )
     .toBeGreaterThan(0);
 }
@@ -23,6 +28,8 @@ test('a guest in Caracas opens a store of the home, with its hours, products and
   sandbox,
 }) => {
   await openHome(page, open);
+  // The first screen's banners, drawn ahead while the splash played.
+  await expectPicturesLoaded(page.getByTestId('banner-carousel-0'));
   const grid = page.getByTestId('store-grid-row');
   const tile = grid.getByTestId('store-card-1100');
   await tile.scrollIntoViewIfNeeded();

@@ -61,4 +61,30 @@ describe('NetworkPicture (web)', () => {
     expect(style.opacity).toBe(1);
     expect(style.transition).toBe(transition);
   });
+
+  // The renderer drops a load or error event that fires before it commits the element, as a cached
+  // picture's can on a screen drawn ahead in slices: the mount reads what the element already holds.
+  it.each<[string, { complete: boolean; naturalWidth: number }, 'onLoad' | 'onError' | null]>([
+    ['shows a picture already loaded when it mounts', { complete: true, naturalWidth: 800 }, 'onLoad'],
+    [
+      'falls back for a picture already broken when it mounts',
+      { complete: true, naturalWidth: 0 },
+      'onError',
+    ],
+    ['waits for a picture still loading when it mounts', { complete: false, naturalWidth: 0 }, null],
+  ])('%s', (_case, state, called) => {
+    const element = { ...state, src: 'https://img.example/a.png', currentSrc: '' };
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const view = render(<NetworkPicture url={element.src} fit="cover" onLoad={onLoad} onError={onError} />, {
+      createNodeMock: () => element,
+    });
+    const img = () => view.UNSAFE_root.findByType('img' as never);
+    expect(onLoad).toHaveBeenCalledTimes(called === 'onLoad' ? 1 : 0);
+    expect(onError).toHaveBeenCalledTimes(called === 'onError' ? 1 : 0);
+    expect((img().props as { style: React.CSSProperties }).style.opacity).toBe(called === 'onLoad' ? 1 : 0);
+    // A late event for the same arrival changes nothing.
+    act(() => (img().props as { onLoad: (e: unknown) => void }).onLoad({ currentTarget: element }));
+    expect(onLoad).toHaveBeenCalledTimes(called === 'onError' ? 0 : 1);
+  });
 });

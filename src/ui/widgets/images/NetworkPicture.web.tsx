@@ -22,10 +22,37 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
   const [arrival, setArrival] = useState<Arrival>('loading');
   const picture = useRef<HTMLImageElement>(null);
   const unwatch = useRef<(() => void) | null>(null);
+  const settled = useRef(false);
+
+  const arrived = (element: HTMLImageElement) => {
+    if (settled.current) return;
+    settled.current = true;
+    const seen = inSight(element);
+    setArrival(seen ? 'fading' : 'shown');
+    unwatch.current?.();
+    unwatch.current = null;
+    onLoad(!seen);
+  };
+  const failed = () => {
+    if (settled.current) return;
+    settled.current = true;
+    onError();
+  };
+
   useEffect(() => {
     const element = picture.current;
-    if (element) unwatch.current = watchSight(element);
+    if (!element) return undefined;
+    unwatch.current = watchSight(element);
+    // A picture from the cache can finish while a screen drawn ahead is still being rendered; the
+    // renderer drops the events of an element it has not committed, so the picture would stay
+    // hidden for good.
+    if (element.complete) {
+      if (element.naturalWidth > 0) arrived(element);
+      else if (element.currentSrc || element.src) failed();
+    }
     return () => unwatch.current?.();
+    // Once per element: the events that follow its mount arrive by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (color) {
     // Only the library paints a tint over a picture's own colours.
@@ -47,14 +74,8 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
         opacity: arrival === 'loading' ? 0 : 1,
         transition: arrival === 'fading' ? FADE : undefined,
       }}
-      onLoad={(event) => {
-        const seen = inSight(event.currentTarget);
-        setArrival(seen ? 'fading' : 'shown');
-        unwatch.current?.();
-        unwatch.current = null;
-        onLoad(!seen);
-      }}
-      onError={onError}
+      onLoad={(event) => arrived(event.currentTarget)}
+      onError={failed}
     />
   );
 }
