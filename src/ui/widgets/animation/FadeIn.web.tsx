@@ -19,9 +19,16 @@ export function FadeIn({ children, style, testID }: FadeInProps) {
   );
 }
 
+/**
+ * Where the fade starts: too faint to see, but not nothing. The browser does not count what it
+ * paints at no opacity as shown, and a fade played by the compositor paints nothing more, so a
+ * screen faded in from nothing would count as shown only at some later, unrelated repaint.
+ */
+export const FADE_FROM = 0.01;
+
 const styles = StyleSheet.create({
   fade: {
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationKeyframes: [{ '0%': { opacity: FADE_FROM }, '100%': { opacity: 1 } }],
     animationDuration: `${FADE_IN_MS}ms`,
     // The curve of the script's default timing.
     animationTimingFunction: 'ease-in-out',

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { LibraryPicture, type NetworkPictureProps } from './LibraryPicture';
 import { inSight, watchSight } from './pictureSight.web';
@@ -39,7 +39,8 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
     onError();
   };
 
-  useEffect(() => {
+  // Before the first paint: a screen drawn ahead shows its pictures already in the frame it appears.
+  useLayoutEffect(() => {
     const element = picture.current;
     if (!element) return undefined;
     unwatch.current = watchSight(element);
