@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import type { Sandbox } from '../sandbox/server';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/builds';
+import { finishWebBuild } from '../scripts/finishWebBuild';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -36,11 +37,19 @@ export function exportWeb(outputDir: string, { cwd = ROOT, testHooks = false } =
     });
     child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
     child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0
-        ? done()
-        : fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`));
+        return;
+      }
+      // The app's build is finished as `npm start` finishes it; the bare app stays as exported.
+      try {
+        if (resolve(cwd) === ROOT) finishWebBuild(outputDir);
+        done();
+      } catch (error) {
+        fail(error as Error);
+      }
+    });
   });
 }
 

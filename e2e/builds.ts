@@ -2,6 +2,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { finishWebBuild } from '../scripts/finishWebBuild';
+
 /** The web builds the browser tests run against; only `web` and `development` carry the test hooks. */
 export type Build = 'web' | 'development' | 'production';
 
@@ -63,5 +65,8 @@ export async function exportBuild(build: Build): Promise<string> {
   });
   if (code !== 0)
     throw new Error(`expo export of the ${build} build failed (${code}):\n${stderr.join('').slice(-4000)}`);
+  // As `npm start` finishes its build. A development build loads its chunks by fetch, which a
+  // script's preload would not serve.
+  if (build !== 'development') finishWebBuild(dir);
   return dir;
 }
