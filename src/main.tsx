@@ -8,6 +8,7 @@ import { mountRoot } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
 import { StartupRoot } from '@/app/StartupRoot';
 import { startHomeOnce } from '@/app/startHomeOnce';
+import { nextTask } from '@/core/nextTask';
 import { claimAppTab } from '@/app/tabLock';
 import { Boxes, type BoxStore } from '@/core/boxes';
 import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
@@ -122,8 +123,12 @@ export async function main(): Promise<void> {
   // The browser's storage opens later and is one tab's only: a second tab stops here.
   else if (!(await claimAppTab())) throw new Error('The app is open in another tab');
   // In the browser the home's first requests go out now rather than after the root's first draw,
-  // which on a slow phone takes a good part of a second.
-  if (web) void startHomeOnce().catch((e) => logger.debug('The home did not start early', e));
+  // which on a slow phone takes a good part of a second. Building the home starts a task of its
+  // own: run on from the registrations', the two made one long task.
+  if (web) {
+    await nextTask();
+    void startHomeOnce().catch((e) => logger.debug('The home did not start early', e));
+  }
 
   const graphQlUrl = FlavorConfig.getValue('NORVO_GRAPHQL_URL') ?? '';
   const apiProvider = sl.getWith<ApiProvider, string, boolean>(ApiProvider, graphQlUrl, false);
