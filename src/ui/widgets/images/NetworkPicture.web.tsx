@@ -43,14 +43,15 @@ export function NetworkPicture({ url, fit, color, testID, onLoad, onError }: Net
   useLayoutEffect(() => {
     const element = picture.current;
     if (!element) return undefined;
-    unwatch.current = watchSight(element);
     // A picture from the cache can finish while a screen drawn ahead is still being rendered; the
     // renderer drops the events of an element it has not committed, so the picture would stay
-    // hidden for good.
+    // hidden for good. One settled already needs no following on screen.
     if (element.complete) {
       if (element.naturalWidth > 0) arrived(element);
       else if (element.currentSrc || element.src) failed();
+      if (settled.current) return undefined;
     }
+    unwatch.current = watchSight(element);
     return () => unwatch.current?.();
     // Once per element: the events that follow its mount arrive by themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
