@@ -12,7 +12,8 @@ test('back from a store, the home is where the buyer left it, and hidden while t
   const list = page.getByTestId('home-list');
   const card = list.getByTestId('store-card-1100').first();
   await list.evaluate((element) => element.scrollBy(0, 10_000));
-  await card.scrollIntoViewIfNeeded();
+  // Centred: a card left at the list's top edge lies under the header, and the tap would scroll it again.
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const offset = await list.evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(0);
   await shot('home-scrolled');
