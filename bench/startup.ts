@@ -26,7 +26,8 @@ import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwri
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-import { exportWeb, launchChromium, phoneContext, type ServiceLine } from './webExport';
+import { exportWeb } from '../e2e/builds';
+import { launchChromium, phoneContext, type ServiceLine } from './webExport';
 
 const BARE = join(__dirname, 'bare');
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));

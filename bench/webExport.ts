@@ -1,6 +1,5 @@
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
@@ -8,50 +7,13 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 
 import type { Sandbox } from '../sandbox/server';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/builds';
-import { finishWebBuild } from '../scripts/finishWebBuild';
-
-const ROOT = resolve(__dirname, '..');
+import { CHROMIUM_ARGS, exportWeb, findChromium } from '../e2e/builds';
 
 /** One transparent pixel for every store and banner picture, so pictures decode without a network. */
 export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-/**
- * Exports the web build of the project in `cwd` (the app by default) into `outputDir`: exactly
- * what `npm start` ships, or with the browser tests' hooks when `testHooks` is set.
- */
-export function exportWeb(outputDir: string, { cwd = ROOT, testHooks = false } = {}): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  if (testHooks) env.EXPO_PUBLIC_NORVO_TEST_HOOKS = '1';
-  else delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
-  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const stderr: string[] = [];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-    child.on('error', fail);
-    child.on('close', (code) => {
-      if (code !== 0) {
-        fail(new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`));
-        return;
-      }
-      // The app's build is finished as `npm start` finishes it; the bare app stays as exported.
-      try {
-        if (resolve(cwd) === ROOT) finishWebBuild(outputDir);
-        done();
-      } catch (error) {
-        fail(error as Error);
-      }
-    });
-  });
-}
 
 /** The app's web build in `appDir`: exported, unless BENCH_SKIP_BUILD=1 and a build is there. */
 export async function ensureAppBuild(appDir: string, { testHooks = false } = {}): Promise<void> {

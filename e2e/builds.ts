@@ -43,30 +43,48 @@ export function findChromium(): string {
   throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
+export interface WebExportOptions {
+  /** The project to export: the app, or the benchmarks' bare app. */
+  cwd?: string;
+  /** Compiles the browser tests' hooks in. */
+  testHooks?: boolean;
+  /** A development build: unminified, its chunks fetched by the loader. */
+  dev?: boolean;
+}
+
 /**
- * Exports one build with `expo export`. The test builds are the only ones the test hooks are
+ * Exports the web build of the project in `cwd` into `outputDir` with `expo export`, offline. The
+ * app's page is then finished as `npm start` finishes it; the bare app stays as exported.
+ */
+export async function exportWeb(
+  outputDir: string,
+  { cwd = root, testHooks = false, dev = false }: WebExportOptions = {},
+): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
+  if (testHooks) env.EXPO_PUBLIC_NORVO_TEST_HOOKS = '1';
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--output-dir', outputDir];
+  const stderr: string[] = [];
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0) throw new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`);
+  // A development build loads its chunks by fetch, which a script's preload would not serve.
+  if (!dev && resolve(cwd) === root) finishWebBuild(outputDir);
+}
+
+/**
+ * Exports one build for the browser tests. The test builds are the only ones the test hooks are
  * compiled into; a production build is exported exactly as `npm start` exports it.
  * E2E_SKIP_BUILD=1 reuses a build already there.
  */
 export async function exportBuild(build: Build): Promise<string> {
   const dir = buildDir(build);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return dir;
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_NORVO_TEST_HOOKS;
-  if (build !== 'production') env.EXPO_PUBLIC_NORVO_TEST_HOOKS = '1';
-  const dev = build === 'development' ? ['--dev'] : [];
-  const args = ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', dir];
-  const stderr: string[] = [];
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
-    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-    child.on('error', fail);
-    child.on('close', done);
-  });
-  if (code !== 0)
-    throw new Error(`expo export of the ${build} build failed (${code}):\n${stderr.join('').slice(-4000)}`);
-  // As `npm start` finishes its build. A development build loads its chunks by fetch, which a
-  // script's preload would not serve.
-  if (build !== 'development') finishWebBuild(dir);
+  await exportWeb(dir, { testHooks: build !== 'production', dev: build === 'development' });
   return dir;
 }
