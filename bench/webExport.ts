@@ -66,7 +66,9 @@ export async function routeToSandbox(
     const askedAt = performance.now();
     const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
     try {
-      const response = await route.fetch({ url });
+      // The sandbox writes its pictures' and pages' addresses for the one the page asked.
+      const headers = { ...route.request().headers(), 'x-forwarded-host': new URL(CONFIGURED_SANDBOX).host };
+      const response = await route.fetch({ url, headers });
       if (line) {
         const arrival = arrivalOver(line, freeAt, askedAt, gzipSync(await response.body()).length);
         freeAt = arrival.freeAt;

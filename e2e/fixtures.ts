@@ -77,7 +77,12 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await context.route(`${CONFIGURED_SANDBOX}/**`, async (route) => {
       const url = route.request().url().replace(CONFIGURED_SANDBOX, sandbox.url);
       try {
-        const response = await route.fetch({ url });
+        // The sandbox writes its pictures' and pages' addresses for the one the page asked.
+        const headers = {
+          ...route.request().headers(),
+          'x-forwarded-host': new URL(CONFIGURED_SANDBOX).host,
+        };
+        const response = await route.fetch({ url, headers });
         await route.fulfill({ response });
       } catch {
         // The test ended while the request was on its way.

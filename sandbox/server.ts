@@ -7,7 +7,9 @@ import { modules } from './modules';
 import { graphqlControlRoute, interceptGraphQL, withRefusals } from './modules/graphqlControl';
 import type { GraphQLContext, RestAnswer } from './modules/types';
 import { schemaText } from './schema';
+import { atServedAddress, servedAddress } from './servedAddress';
 import { seededState, type SandboxState } from './state';
+import { SANDBOX_ADDRESS } from './world/catalogue';
 
 export interface Sandbox {
   url: string;
@@ -46,7 +48,8 @@ async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function send(res: ServerResponse, answer: RestAnswer): void {
+function send(res: ServerResponse, answer: RestAnswer, served?: string): void {
+  const at = (text: string) => (served ? atServedAddress(text, served) : text);
   if (answer.drop) {
     res.socket?.destroy();
     return;
@@ -58,11 +61,11 @@ function send(res: ServerResponse, answer: RestAnswer): void {
   }
   if (answer.text !== undefined) {
     headers['Content-Type'] ??= 'text/html; charset=utf-8';
-    res.writeHead(answer.status, headers).end(answer.text);
+    res.writeHead(answer.status, headers).end(at(answer.text));
     return;
   }
   headers['Content-Type'] ??= 'application/json';
-  res.writeHead(answer.status, headers).end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  res.writeHead(answer.status, headers).end(answer.body === undefined ? '' : at(JSON.stringify(answer.body)));
 }
 
 /** Starts the sandbox on loopback; port 0 picks a free one. */
@@ -89,7 +92,7 @@ export async function startSandbox(
   });
 
   // The body is read here first, so the request can be logged and spoiled before Yoga sees it.
-  const answerGraphQL = async (req: IncomingMessage, res: ServerResponse, text: string) => {
+  const answerGraphQL = async (req: IncomingMessage, res: ServerResponse, text: string, served: string) => {
     let parsed: unknown = null;
     try {
       parsed = JSON.parse(text);
@@ -121,11 +124,15 @@ export async function startSandbox(
     response.headers.forEach((value, key) => {
       out[key] = value;
     });
-    res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
+    // The length changes with the address written in.
+    delete out['content-length'];
+    res.writeHead(response.status, out).end(atServedAddress(await response.text(), served));
   };
 
+  let listening = SANDBOX_ADDRESS;
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const served = servedAddress(req.headers, listening);
     try {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS).end();
@@ -139,7 +146,7 @@ export async function startSandbox(
       }
       const text = await readBody(req);
       if (url.pathname === '/buyer/graphql') {
-        await answerGraphQL(req, res, text);
+        await answerGraphQL(req, res, text, served);
         return;
       }
       let body: unknown = text;
@@ -190,7 +197,7 @@ export async function startSandbox(
       for (const m of modules) {
         const answer = await m.rest?.(request, state, write);
         if (answer) {
-          send(res, answer);
+          send(res, answer, served);
           return;
         }
       }
@@ -204,6 +211,7 @@ export async function startSandbox(
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  listening = `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { configuredNewsKey } from './modules/news';
 import { startTestSandbox, type TestSandbox } from './testing';
 import { generatedStoresAnswer, SANDBOX_ADDRESS, TERRITORIES } from './world/catalogue';
 
@@ -175,10 +176,10 @@ describe('the sandbox world', () => {
     expect(faults).toEqual([]);
 
     const pictures = [...shown.pictures];
-    expect(pictures.filter((url) => !url.startsWith(`${SANDBOX_ADDRESS}/images/`))).toEqual([]);
+    expect(pictures.filter((url) => !url.startsWith(`${sandbox.url}/images/`))).toEqual([]);
     const answers = await Promise.all(
       pictures.map((url) =>
-        axios.get(url.replace(SANDBOX_ADDRESS, sandbox.url), {
+        axios.get(url, {
           responseType: 'text',
           validateStatus: () => true,
         }),
@@ -189,6 +190,35 @@ describe('the sandbox world', () => {
       .filter(([, status, type]) => status !== 200 || !String(type).startsWith('image/'));
     expect(broken).toEqual([]);
   }, 60_000);
+
+  it.each([
+    ['the address it was reached at', {}, (): string => sandbox.url],
+    [
+      'the host a phone on the network asked for',
+      { Host: '192.168.1.20:4010' },
+      (): string => 'http://192.168.1.20:4010',
+    ],
+    ['the host a proxy forwarded', { 'X-Forwarded-Host': '127.0.0.1:4010' }, (): string => SANDBOX_ADDRESS],
+    ['its own address for a host header that is no host', { Host: 'a b/c' }, (): string => sandbox.url],
+  ])('writes picture and page addresses for %s', async (_name, headers: Record<string, string>, expected) => {
+    const graphql = await axios.post(
+      `${sandbox.url}/buyer/graphql`,
+      {
+        query:
+          'query { page(input: { navigation: { destinationType: STORE, destinationId: "1100" } }) { sections { additionalData { store { storeImageUrl } } } } }',
+      },
+      { headers: { 'X-Territory': 'CCS', 'Content-Type': 'application/json', ...headers } },
+    );
+    const stores = (graphql.data.data.page.sections as Json[])
+      .map((s) => s.additionalData?.store)
+      .filter(Boolean);
+    expect(stores[0].storeImageUrl).toMatch(new RegExp(`^${expected()}/images/`));
+    const news = await axios.get(`${sandbox.url}/buyer/top-headlines`, {
+      params: { language: 'en', page: 1, apiKey: configuredNewsKey() },
+      headers,
+    });
+    expect(news.data.articles[0].url).toBe(`${expected()}/pages/terms-conditions`);
+  });
 
   it('answers a store id it does not hold as not found', async () => {
     const answer = await axios.post(`${sandbox.url}/buyer/graphql`, {

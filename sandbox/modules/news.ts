@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
+import { SANDBOX_ADDRESS } from '../world/catalogue';
 
 import type { RestAnswer, SandboxModule } from './types';
 
@@ -11,7 +12,7 @@ export function configuredNewsKey(): string {
   return /^NEWS_API_KEY=(.*)$/m.exec(env)?.[1]?.trim() ?? '';
 }
 
-const PAGES = 'http://127.0.0.1:4010/pages';
+const PAGES = `${SANDBOX_ADDRESS}/pages`;
 
 /** The seeded headlines: one without description, one of exactly 20 characters, one undated. */
 export const NEWS_ARTICLES: readonly Record<string, unknown>[] = [

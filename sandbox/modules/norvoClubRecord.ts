@@ -1,4 +1,5 @@
 import type { SandboxState } from '../state';
+import { pictureAddress } from '../world/catalogue';
 
 import { payLaterBuyer, VERIFICATION_STATUSES, VERIFICATION_TEXTS, type VerificationStatus } from './cashea';
 
@@ -48,7 +49,7 @@ export const CLUB_TERMS = {
     '<p>Al unirte al <b>Norvo Club</b> aceptas acumular experiencia y tokens con cada pedido. 100 tokens valen 1.00 USD.</p>',
 };
 
-const PICTURE = (userId: number) => `http://127.0.0.1:4010/images/buyers/${userId}.png`;
+const PICTURE = (userId: number) => pictureAddress(`buyers/${userId}.png`);
 
 const outside = (over: Partial<ClubSeed>): ClubSeed => ({
   hasAcceptedTerms: true,
@@ -156,7 +157,7 @@ function levelDetails(current: string, exp: number): Json {
     expirationTierMessage: '<p>Tu nivel vence el 31/03/2027</p>',
     expirationTokensMessage: '<p>Tus tokens vencen el 30/06/2027</p>',
     levels: CLUB_LEVELS.map((l, i) => ({
-      icon: `http://127.0.0.1:4010/images/club/${l.title.toLowerCase()}.png`,
+      icon: pictureAddress(`club/${l.title.toLowerCase()}.png`),
       title: l.title,
       description: `Nivel ${l.title}`,
       color: l.color,
@@ -177,7 +178,7 @@ export function clubMember(record: ClubRecord, given: Json | undefined): Json {
     exchangeRate: CLUB_EXCHANGE_RATE,
     multiplier: level?.multiplier ?? 0,
     color: level?.color ?? '',
-    icon: level ? `http://127.0.0.1:4010/images/club/${level.title.toLowerCase()}.png` : '',
+    icon: level ? pictureAddress(`club/${level.title.toLowerCase()}.png`) : '',
     banner: { title: 'Norvo Club', description: 'Gana tokens en cada pedido' },
     details: { ...CLUB_TERMS },
     howItWorks: {

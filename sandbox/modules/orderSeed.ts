@@ -3,6 +3,9 @@
  * every status the app tells apart, every way of paying, amounts in USD with the VES total.
  * Built from fixed tables, so every run holds the same orders.
  */
+
+import { pictureAddress } from '../world/catalogue';
+
 type Row = Record<string, unknown>;
 
 const AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -152,7 +155,7 @@ function order(index: number): SeededOrder {
     orderStatus: status,
     storeId: store.id,
     storeName: store.name,
-    storeImageUrl: `http://127.0.0.1:4010/images/stores/${store.id}.png`,
+    storeImageUrl: pictureAddress(`stores/${store.id}.png`),
     storeBannerUrl: '',
     storeBannerColor: '#00A67C',
     timezone: 'America/Caracas',
@@ -202,7 +205,7 @@ function order(index: number): SeededOrder {
     store: {
       id: store.id,
       name: store.name,
-      imageUrl: `http://127.0.0.1:4010/images/stores/${store.id}.png`,
+      imageUrl: pictureAddress(`stores/${store.id}.png`),
       currencySymbol: '$',
       currencyCode: 'USD',
       locale: 'es_VE',

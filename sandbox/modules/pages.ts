@@ -6,7 +6,10 @@ import { refreshPage } from '../world/catalogue';
 
 import type { SandboxModule } from './types';
 
-/** Simple pages the in-app web view opens: the terms page, a second page, and the returns PDF. */
+/**
+ * Simple pages of the product's site: the terms page, a second page, the returns PDF, the credits
+ * top-up page and the home's outside services.
+ */
 const TERMS = `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Términos y condiciones</title>
@@ -46,6 +49,59 @@ function returnsPdf(): string {
 }
 
 const PDF = returnsPdf();
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** A page of the product's site: a heading, a picture and a few blocks of text. */
+function sitePage(id: string, title: string, picture: string, blocks: [string, string][]): string {
+  const body = blocks
+    .map(([heading, text]) => `<h2>${escapeHtml(heading)}</h2><p>${escapeHtml(text)}</p>`)
+    .join('');
+  return `<!doctype html>
+<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#2D333C}h1{color:#00A67C;font-size:20px}h2{font-size:16px;margin-bottom:4px}img{width:100%;max-width:400px;border-radius:12px}</style></head>
+<body><h1 id="${id}-heading">${escapeHtml(title)}</h1>
+<img id="${id}-picture" alt="${escapeHtml(title)}" src="/images/services/${picture}.svg">${body}</body></html>`;
+}
+
+/** The credits top-up page the profile's "Abonar" opens. */
+const CREDITS = sitePage('credits', 'Abona créditos a tu cuenta Norvo', 'creditos', [
+  [
+    'Pago Móvil',
+    'Paga al Banco de Venezuela (0102), teléfono 0412-555-0100, RIF J-00000000-0, y escribe en el concepto el teléfono con el que entras a Norvo.',
+  ],
+  ['Zelle', 'Envía el monto a pagos@norvo.sandbox con el teléfono de tu cuenta Norvo en la nota.'],
+  [
+    '¿Cuándo los veo?',
+    'Los créditos aparecen en tu perfil, en "Créditos", en cuanto confirmamos el pago (unos minutos en horario bancario). La app los usa sola en tu próximo pedido.',
+  ],
+]);
+
+/** The pages of the home's services that live outside the app. */
+const SERVICE_PAGES: Readonly<Record<string, string>> = {
+  '/pages/recargas': sitePage('recargas', 'Recargas de saldo', 'recargas', [
+    [
+      'Tu teléfono, con saldo',
+      'Recarga tu línea prepago o paga tu plan desde 1 $, con tus métodos de pago de Norvo.',
+    ],
+    [
+      'Cómo funciona',
+      'Elige tu operadora, escribe el número y el monto, y confirma. El saldo llega en segundos.',
+    ],
+  ]),
+  '/pages/pagos': sitePage('pagos', 'Pagos de servicios', 'pagos', [
+    ['Paga sin filas', 'Luz, agua, internet y televisión: paga tus facturas de servicios desde tu teléfono.'],
+    [
+      'Cómo funciona',
+      'Elige el servicio, escribe el número de contrato y confirma el monto que te mostramos.',
+    ],
+  ]),
+};
 
 type Json = Record<string, unknown>;
 
@@ -231,6 +287,9 @@ export const pagesModule: SandboxModule = {
     if (req.method !== 'GET') return undefined;
     if (req.path === '/pages/terms-conditions') return { status: 200, text: TERMS };
     if (req.path === '/pages/privacy') return { status: 200, text: PRIVACY };
+    if (req.path === '/pages/credits') return { status: 200, text: CREDITS };
+    const service = SERVICE_PAGES[req.path];
+    if (service) return { status: 200, text: service };
     if (req.path === '/pages/assets/norvo/banners/devoluciones.pdf') {
       return { status: 200, text: PDF, headers: { 'Content-Type': 'application/pdf' } };
     }

@@ -5,6 +5,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { pictureAddress } from '../world/catalogue';
 
 import { cardsOf, paymentMethodAnswer } from './cards';
 import { authenticatedBuyer } from './sessionAuth';
@@ -53,7 +54,7 @@ function fixture(): PrimeFixture {
 
 // The seeded members' monthly plan renews on a fixed day.
 const RENEWAL_DATE = '15/01/2027';
-const ICON = 'http://127.0.0.1:4010/images/prime/icon.png';
+const ICON = pictureAddress('prime/icon.png');
 const DEFAULT_TIME_ZONE = 'America/Caracas';
 
 function seededSubscription(): OwnSubscription {
@@ -154,19 +155,19 @@ const BENEFITS = [
   {
     title: '<p><b>Envíos gratis</b> en tus pedidos</p>',
     subtitle: 'Sin costo de envío en tiendas aliadas.',
-    icon: 'http://127.0.0.1:4010/images/prime/delivery.png',
+    icon: pictureAddress('prime/delivery.png'),
     detail: '<p>Tus pedidos desde <b>$15</b> llegan sin costo de envío.</p>',
   },
   {
     title: '<p><b>Descuentos</b> exclusivos</p>',
     subtitle: 'Precios especiales para miembros.',
-    icon: 'http://127.0.0.1:4010/images/prime/discount.png',
+    icon: pictureAddress('prime/discount.png'),
     detail: '<p>Hasta <b>20%</b> de descuento en productos seleccionados.</p>',
   },
   {
     title: '<p><b>Atención</b> prioritaria</p>',
     subtitle: 'Te atendemos primero.',
-    icon: 'http://127.0.0.1:4010/images/prime/support.png',
+    icon: pictureAddress('prime/support.png'),
     detail: '',
   },
 ];
