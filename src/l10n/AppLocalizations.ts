@@ -182,6 +182,9 @@ export abstract class AppLocalizations {
   abstract readonly textRetry: string;
 
   // Account.
+  abstract readonly textBirthDateNeededToSave: string;
+  abstract readonly textPickYourBirthDate: string;
+  abstract readonly textPhoneNumberNotValid: string;
   abstract readonly textEmail2: string;
   abstract readonly textName: string;
   abstract readonly textEnterYourName: string;

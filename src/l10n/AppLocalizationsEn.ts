@@ -190,6 +190,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textRetry = 'Retry';
 
   // Account.
+  readonly textBirthDateNeededToSave = 'To save the changes, choose your date of birth.';
+  readonly textPickYourBirthDate = 'Choose your date of birth';
+  readonly textPhoneNumberNotValid = 'The phone number is not valid.';
   readonly textEmail2 = 'Email';
   readonly textName = 'Name';
   readonly textEnterYourName = 'Enter your name';

@@ -191,6 +191,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textRetry = 'Reintentar';
 
   // Account.
+  readonly textBirthDateNeededToSave = 'Para guardar los cambios, elige tu fecha de nacimiento.';
+  readonly textPickYourBirthDate = 'Elige tu fecha de nacimiento';
+  readonly textPhoneNumberNotValid = 'El número de teléfono no es válido.';
   readonly textEmail2 = 'Correo electrónico';
   readonly textName = 'Nombre';
   readonly textEnterYourName = 'Escribe tu nombre';
