@@ -238,6 +238,9 @@ export abstract class AppLocalizations {
   abstract readonly textYourCodeIsIncorrectPlease: string;
 
   // Storefront.
+  abstract readonly textChipRating: string;
+  abstract readonly textChipFavorites: string;
+  abstract readonly textEnterAnAddress: string;
   abstract readonly textActivateYourGps: string;
   abstract readonly textWouldYouLikeToActivate: string;
   abstract readonly textYes: string;

@@ -250,6 +250,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textYourCodeIsIncorrectPlease = 'Your code is incorrect. Please try again.';
 
   // Storefront.
+  readonly textChipRating = 'Rating';
+  readonly textChipFavorites = 'Favorites';
+  readonly textEnterAnAddress = 'Enter an address';
   readonly textActivateYourGps = 'Activate your GPS';
   readonly textWouldYouLikeToActivate = 'Would you like to activate GPS right now?';
   readonly textYes = 'YES';

@@ -251,6 +251,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textYourCodeIsIncorrectPlease = 'Tu código es incorrecto. Intenta nuevamente.';
 
   // Storefront.
+  readonly textChipRating = 'Calificacion';
+  readonly textChipFavorites = 'Favoritos';
+  readonly textEnterAnAddress = 'Ingresar una dirección';
   readonly textActivateYourGps = 'Activa tu GPS';
   readonly textWouldYouLikeToActivate = '¿Te gustaría activar el GPS en estos momentos?';
   readonly textYes = 'SI';
