@@ -277,7 +277,7 @@ test('a guest’s indicator leads to the login, back to the store page and on to
   await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2');
 });
 
-test('the home shows the cart button for a stored cart, after a reload too, and it leads back to the store', async ({
+test('the home shows the cart button for a stored cart, after a reload too, and it leads to the checkout', async ({
   page,
   open,
   shot,
@@ -302,11 +302,11 @@ test('the home shows the cart button for a stored cart, after a reload too, and 
   if (coupon) expect(coupon.y + coupon.height).toBeLessThanOrEqual(cart.y);
   await shot('home-cart-after-reload');
 
+  // A guest's tap asks for the login on the way to the checkout.
   await bar.click();
-  await expectRoute(page, '/partner');
-  await expect(storePage(page).getByTestId('indicator-count')).toHaveText('3', { timeout: 30_000 });
+  await expectRoute(page, '/welcome');
 
-  // Emptied on the store page, the cart leaves the home without its button.
+  // Emptied elsewhere, the cart leaves the home without its button.
   await page.evaluate(() =>
     window.__norvoStore?.putCart({ storeId: -1, storeLocationId: null, storeImageUrl: '', cart: [] }),
   );

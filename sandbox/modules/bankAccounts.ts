@@ -69,8 +69,12 @@ function checkAccount(input: CreateInput, saved: readonly SavedBankAccount[]) {
   const alias = text(input.alias);
   if (!OPERATOR_CODES.includes(phoneCode.replace(/^0/, '')))
     return refusal('phoneCode', 'El código de operadora no es válido');
+  // The buyer types the operator's code and the number in one field: the refusal counts both.
   if (!/^\d{7}$/.test(phoneNumber))
-    return refusal('phoneNumber', 'El número de teléfono debe tener 7 dígitos');
+    return refusal(
+      'phoneNumber',
+      'El teléfono debe tener 10 dígitos con el código de operadora, u 11 si empieza por 0',
+    );
   if (!DOCUMENT_TYPES.includes(text(input.dniType)))
     return refusal('dniType', 'El tipo de documento no es válido');
   if (!/^\d{5,10}$/.test(dni)) return refusal('dni', 'El número de documento no es válido');

@@ -182,6 +182,9 @@ export abstract class AppLocalizations {
   abstract readonly textRetry: string;
 
   // Account.
+  abstract readonly textBirthDateNeededToSave: string;
+  abstract readonly textPickYourBirthDate: string;
+  abstract readonly textPhoneNumberNotValid: string;
   abstract readonly textEmail2: string;
   abstract readonly textName: string;
   abstract readonly textEnterYourName: string;
@@ -235,6 +238,9 @@ export abstract class AppLocalizations {
   abstract readonly textYourCodeIsIncorrectPlease: string;
 
   // Storefront.
+  abstract readonly textChipRating: string;
+  abstract readonly textChipFavorites: string;
+  abstract readonly textEnterAnAddress: string;
   abstract readonly textActivateYourGps: string;
   abstract readonly textWouldYouLikeToActivate: string;
   abstract readonly textYes: string;

@@ -190,6 +190,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textRetry = 'Retry';
 
   // Account.
+  readonly textBirthDateNeededToSave = 'To save the changes, choose your date of birth.';
+  readonly textPickYourBirthDate = 'Choose your date of birth';
+  readonly textPhoneNumberNotValid = 'The phone number is not valid.';
   readonly textEmail2 = 'Email';
   readonly textName = 'Name';
   readonly textEnterYourName = 'Enter your name';
@@ -247,6 +250,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textYourCodeIsIncorrectPlease = 'Your code is incorrect. Please try again.';
 
   // Storefront.
+  readonly textChipRating = 'Rating';
+  readonly textChipFavorites = 'Favorites';
+  readonly textEnterAnAddress = 'Enter an address';
   readonly textActivateYourGps = 'Activate your GPS';
   readonly textWouldYouLikeToActivate = 'Would you like to activate GPS right now?';
   readonly textYes = 'YES';

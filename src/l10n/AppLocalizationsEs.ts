@@ -191,6 +191,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textRetry = 'Reintentar';
 
   // Account.
+  readonly textBirthDateNeededToSave = 'Para guardar los cambios, elige tu fecha de nacimiento.';
+  readonly textPickYourBirthDate = 'Elige tu fecha de nacimiento';
+  readonly textPhoneNumberNotValid = 'El número de teléfono no es válido.';
   readonly textEmail2 = 'Correo electrónico';
   readonly textName = 'Nombre';
   readonly textEnterYourName = 'Escribe tu nombre';
@@ -248,6 +251,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textYourCodeIsIncorrectPlease = 'Tu código es incorrecto. Intenta nuevamente.';
 
   // Storefront.
+  readonly textChipRating = 'Calificacion';
+  readonly textChipFavorites = 'Favoritos';
+  readonly textEnterAnAddress = 'Ingresar una dirección';
   readonly textActivateYourGps = 'Activa tu GPS';
   readonly textWouldYouLikeToActivate = '¿Te gustaría activar el GPS en estos momentos?';
   readonly textYes = 'SI';

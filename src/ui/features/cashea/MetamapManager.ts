@@ -37,7 +37,7 @@ export class MetamapManager {
   dni: string | null = null;
   updateCheckoutVerifiedFirstTime: boolean | null = null;
   updateCheckoutCallBack: (() => void) | null = null;
-  updateNorvoClubCallBack: (() => void) | null = null;
+  updateNorvoClubCallBack: ((outcome: 'success' | 'cancelled') => void) | null = null;
 
   private constructor() {
     this.clientId = flavorValue(CLIENT_ID_KEY);
@@ -58,7 +58,9 @@ export class MetamapManager {
     this.updateNorvoClubCallBack = null;
   }
 
-  async setUpdateNorvoClubCallBack(callback: (() => void) | null): Promise<void> {
+  async setUpdateNorvoClubCallBack(
+    callback: ((outcome: 'success' | 'cancelled') => void) | null,
+  ): Promise<void> {
     this.updateNorvoClubCallBack = callback;
     this.updateCheckoutCallBack = null;
   }
@@ -89,7 +91,7 @@ export class MetamapManager {
       const outcome = await sl.get(IdentityVerifier).start(this.clientId ?? '', this.flowId ?? '', metadata);
       if (outcome !== 'success' && outcome !== 'cancelled') throw new Error('Unknown verification outcome');
       this.updateCheckoutCallBack?.();
-      this.updateNorvoClubCallBack?.();
+      this.updateNorvoClubCallBack?.(outcome);
     } catch (error) {
       logger.error(error instanceof Error ? error.message : 'The identity verification failed');
       showMessage(

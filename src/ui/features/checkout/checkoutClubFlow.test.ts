@@ -129,7 +129,7 @@ describe('the checkout as a host of the club join flow', () => {
     await start();
     await h.norvoClubVerificationToTovakCubit.tovakUserVerification('V-1');
     await settle();
-    MetamapManager.instance.updateNorvoClubCallBack?.();
+    MetamapManager.instance.updateNorvoClubCallBack?.('success');
     expect(server.requests).toHaveLength(1);
     await elapse();
     expect(server.requests).toHaveLength(2);

@@ -186,7 +186,7 @@ describe('the coupons screen in the club join flow', () => {
     await tovak.tovakUserVerification('V-11112222');
     expect(start).toHaveBeenCalledTimes(1);
     loads.mockResolvedValueOnce(answer({ identity: [false, 'InProgress'] }));
-    MetamapManager.instance.updateNorvoClubCallBack?.();
+    MetamapManager.instance.updateNorvoClubCallBack?.('cancelled');
     await settle();
     expect(loads).toHaveBeenCalledTimes(2);
     expect(NorvoClubManager.instance.resumeFlow).not.toBe(true);

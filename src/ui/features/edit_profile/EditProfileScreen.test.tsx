@@ -111,6 +111,20 @@ describe('the save button', () => {
     fireEvent.press(screen.getByTestId('edit-profile-birth-date-picker'));
     expect(isDisabled()).toBe(!pickEnables);
   });
+
+  it('says why it waits while no birth date is chosen, and the empty field asks for one', () => {
+    mount(profile({ birthDate: '' }));
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Otra');
+    expect(screen.getByTestId('edit-profile-birth-date-hint')).toHaveTextContent(
+      'Elige tu fecha de nacimiento',
+    );
+    expect(screen.getByTestId('edit-profile-birth-date-needed')).toHaveTextContent(
+      'Para guardar los cambios, elige tu fecha de nacimiento.',
+    );
+    fireEvent.press(screen.getByTestId('edit-profile-birth-date-picker'));
+    expect(screen.queryByTestId('edit-profile-birth-date-needed')).toBeNull();
+    expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('7/5/1990');
+  });
 });
 
 describe('saving', () => {

@@ -96,6 +96,7 @@ function EditProfileContent({ profile }: { profile: UserProfile }) {
   const email = useTextEditingController();
   const birthDate = useTextEditingController();
   const disabled = useCubitState(form, (m) => m.disableButton);
+  const noBirthDate = useCubitState(form, (m) => m.birthDate === '');
   const saving = useCubitState(save, (s) => s.isLoading);
 
   const onSave = () => {
@@ -119,6 +120,12 @@ function EditProfileContent({ profile }: { profile: UserProfile }) {
         <EmailUserTextField profile={profile} cubit={form} controller={email} />
         <Label text={t((l) => l.textDateOfBirth)} />
         <SelectBirthDate profile={profile} cubit={form} controller={birthDate} />
+        {/* The save needs a birth date: a buyer without one is told why the button waits. */}
+        {noBirthDate ? (
+          <Text testID="edit-profile-birth-date-needed" style={styles.note}>
+            {t((l) => l.textBirthDateNeededToSave)}
+          </Text>
+        ) : null}
         <View style={{ height: responsive.hp(7) }} />
         <NorvoFilledButton
           testID="edit-profile-save"
@@ -136,6 +143,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 },
   divider: { height: 1, backgroundColor: AppColors.disabledFill, marginVertical: Spacing.s12 },
+  note: { fontSize: FontSizes.s12, color: AppColors.textMuted, marginTop: Spacing.s8 },
   label: {
     ...montserratStyle(600),
     fontSize: FontSizes.s14,

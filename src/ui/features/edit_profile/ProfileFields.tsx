@@ -8,6 +8,7 @@ import {
   fromISO8601ToString,
   type CalendarDay,
 } from '@/tools/formatters/formatterUtils';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
@@ -82,6 +83,7 @@ export function today(now: Date = new Date()): CalendarDay {
  */
 export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
   const shown = useControllerValue(controller).text;
+  const placeholder = textOf(useTexts(), (t) => t.textPickYourBirthDate);
   const [selected, setSelected] = useState<CalendarDay>(() => today());
   useStartWith(() => {
     // A stored text that holds no date counts as none: the buyer picks one.
@@ -110,9 +112,15 @@ export function SelectBirthDate({ profile, cubit, controller }: FieldProps) {
           <AssetImage name={AppAssets.profileCalendar} width={18} height={18} />
         </View>
       </DatePickerButton>
-      <Text testID="edit-profile-birth-date" numberOfLines={1} style={styles.text}>
-        {shown}
-      </Text>
+      {shown !== '' ? (
+        <Text testID="edit-profile-birth-date" numberOfLines={1} style={styles.text}>
+          {shown}
+        </Text>
+      ) : (
+        <Text testID="edit-profile-birth-date-hint" numberOfLines={1} style={[styles.text, styles.hint]}>
+          {placeholder}
+        </Text>
+      )}
     </View>
   );
 }
@@ -136,4 +144,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black },
+  hint: { color: AppColors.textMuted },
 });

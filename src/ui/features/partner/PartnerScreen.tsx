@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,6 +61,7 @@ function PartnerView({
   const globalCubit = GlobalCubitScope.use();
   const subscribed = useCubitState(globalCubit);
   const listRef = useRef<FlatList<ListEntry> | null>(null);
+  const routeNavigation = useContext(NavigationContext);
   const page = state.page;
 
   const resync = useCallback(() => {
@@ -198,6 +199,9 @@ function PartnerView({
       holders.updateFavoriteStateCubit.emit(loaded.isFavorite);
       if (detail) {
         requestAnimationFrame(() => {
+          // A reload that ends under another screen (the checkout after a login from the cart
+          // bar) leaves the product closed: the buyer is on their way elsewhere.
+          if (routeNavigation?.isFocused() === false) return;
           const productNavigation = new Navigation({
             destinationType: 'PRODUCT',
             destinationId: detail.navigation.destinationId,
@@ -221,7 +225,7 @@ function PartnerView({
         });
       }
     },
-    [detail, holders, resync],
+    [detail, holders, resync, routeNavigation],
   );
 
   useCubitListener(holders.partnerCubit, (_, next) => afterLoad(next));

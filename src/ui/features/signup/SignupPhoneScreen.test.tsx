@@ -219,6 +219,21 @@ describe('the club save', () => {
   });
 });
 
+describe('the club e-mail', () => {
+  it("starts from the profile's e-mail, ready to be proven", async () => {
+    const unproven = new UserProfile({
+      ...UserProfile.createEmptyInstance(),
+      name: 'Ana',
+      email: 'ana@example.com',
+      isVerified: false,
+    });
+    mount('4140000001', { club: true, profile: unproven });
+    await act(async () => undefined);
+    expect(field('signup-email')).toBe('ana@example.com');
+    expect(screen.getByTestId('send-email-code-link')).toBeTruthy();
+  });
+});
+
 describe('the club continue button', () => {
   const profile = (photo: string, isVerified: boolean) =>
     new UserProfile({

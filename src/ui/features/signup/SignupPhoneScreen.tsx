@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -292,6 +292,18 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
     saveButton.setValidEmail(valid);
     validateEmail.emit(valid);
   };
+  // The club form starts from the e-mail the profile already has: the buyer only proves it.
+  const profileEmail = loadedProfile?.profile.email ?? '';
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (prefilled.current || profileEmail === '') return;
+    prefilled.current = true;
+    if (email.text !== '') return;
+    email.setValue(caretAt(profileEmail));
+    const valid = isEmailValid(profileEmail);
+    saveButton.setValidEmail(valid);
+    validateEmail.emit(valid);
+  }, [profileEmail, email, saveButton, validateEmail]);
   const sendCode = () => {
     if (generate.lastState.isLoading) return;
     void generate.generateValidationCode(email.text, OtpChannelValue.NONE);

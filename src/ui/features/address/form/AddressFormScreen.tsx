@@ -16,7 +16,7 @@ import { openDialog } from '@/ui/widgets/dialog/DialogScope';
 import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { CustomTextFormField } from '@/ui/widgets/fields/CustomTextFormField';
-import type { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
+import { useControllerValue, type TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 
 import { modelAddressDialogOf } from '../models/ModelAddressDialog';
@@ -79,12 +79,16 @@ function formUi(flow: () => AddressFormFlow): AddressFormUi {
   };
 }
 
+/** The longest text each field of the form takes. */
+const FIELD_MAX_LENGTH = 100;
+
 function LabelledField({
   label,
   hint,
   controller,
   enabled = true,
   required = false,
+  counted = false,
   onChanged,
   testID,
 }: {
@@ -94,10 +98,13 @@ function LabelledField({
   enabled?: boolean;
   /** The save button waits for this field: its label says so. */
   required?: boolean;
+  /** Shows how much of the field's room is used, so that its end comes as no surprise. */
+  counted?: boolean;
   onChanged?: (text: string) => void;
   testID: string;
 }) {
   const texts = useTexts();
+  const length = useControllerValue(controller).text.length;
   return (
     <View style={styles.field}>
       <Text
@@ -114,9 +121,14 @@ function LabelledField({
         hint={hint}
         controller={controller}
         enabled={enabled}
-        maxLength={100}
+        maxLength={FIELD_MAX_LENGTH}
         onValidation={(text) => onChanged?.(text)}
       />
+      {counted ? (
+        <Text style={styles.counter} testID={`${testID}-counter`}>
+          {`${length}/${FIELD_MAX_LENGTH}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -215,6 +227,7 @@ function AddressFormView({ shared }: { shared: SharedAddressForm }) {
         <LabelledField
           testID="address-form-reference"
           required
+          counted
           label={textOf(texts, (t) => t.textReferencePoint)}
           hint={textOf(texts, (t) => t.textEGSchool)}
           controller={cubits.form.referenceController}
@@ -275,6 +288,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.s4,
   },
   field: { gap: Spacing.s6 },
+  counter: { alignSelf: 'flex-end', fontSize: FontSizes.s12, color: AppColors.textMuted },
   label: { ...montserratStyle(600), fontSize: FontSizes.s13, color: AppColors.textDark },
   required: { color: AppColors.red420 },
   favorite: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10 },

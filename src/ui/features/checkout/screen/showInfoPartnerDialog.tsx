@@ -17,6 +17,7 @@ import type { Store } from '@/domain/model/dynamic/Store';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
+import { capitalisedDay, weekdayLabel } from '@/tools/formatters/weekdayNames';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { roundedTop, showModalBottomSheet2, useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
 
@@ -29,10 +30,7 @@ export function infoSheetShare(store: Pick<Store, 'schedules'>): number {
 }
 
 /** "LUNES" as "Lunes". */
-export function dayLabel(day: string): string {
-  const lower = day.toLowerCase();
-  return lower.charAt(0).toUpperCase() + lower.slice(1);
-}
+export const dayLabel = capitalisedDay;
 
 function hoursOf(schedule: Schedule): string {
   try {
@@ -80,7 +78,7 @@ function DialogBody({ store }: { store: Store }) {
           testID="info-partner-day"
           style={[styles.day, { backgroundColor: index % 2 === 0 ? AppColors.purple40 : AppColors.white }]}
         >
-          <Text style={styles.dayName}>{dayLabel(schedule.day)}</Text>
+          <Text style={styles.dayName}>{weekdayLabel(schedule.day, texts?.localeName ?? 'es')}</Text>
           <Text style={styles.dayHours}>{hoursOf(schedule)}</Text>
         </View>
       ))}

@@ -270,7 +270,7 @@ const HomeContent = React.memo(function HomeContent({
             ? defaultAddress
             : {
                 name: territoryName || 'Caracas',
-                address: 'Ingresar una dirección',
+                address: textOf(texts, (t) => t.textEnterAnAddress) || 'Ingresar una dirección',
                 shippingAddressType: 'NONE',
               }
         }
@@ -288,7 +288,7 @@ const HomeContent = React.memo(function HomeContent({
     );
 
     return { key: 'header', sticky: true, render: () => header };
-  }, [profile, home.localUserCubit]);
+  }, [profile, home.localUserCubit, texts]);
 
   const sectionEntries = useMemo(() => {
     const entries: ListEntry[] = [];

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppLocalizations } from '@/l10n';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppAssets } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { Spacing } from '@/tools/resources/AppSizes';
@@ -13,22 +15,23 @@ export interface DataChips {
   code: string;
 }
 
-/** The four fixed chips, in their order. */
-export function getListChips(): DataChips[] {
+/** The four fixed chips, in their order, labelled in the buyer's language (Spanish without texts). */
+export function getListChips(texts?: AppLocalizations | null): DataChips[] {
   return [
     { icon: AppAssets.icRadar, label: '12 km', code: 'KM' },
-    { icon: AppAssets.icHeart, label: 'Favoritos', code: 'FV' },
+    { icon: AppAssets.icHeart, label: textOf(texts, (t) => t.textChipFavorites) || 'Favoritos', code: 'FV' },
     { icon: AppAssets.icPickupGrey, label: 'Pickup', code: 'PK' },
-    { icon: AppAssets.icStar, label: 'Calificacion', code: 'CF' },
+    { icon: AppAssets.icStar, label: textOf(texts, (t) => t.textChipRating) || 'Calificacion', code: 'CF' },
   ];
 }
 
 /** The home's chip row; a tap on any chip runs `onTap` without saying which. */
 export function CarouselChips({ onTap }: { onTap: () => void }) {
+  const texts = useTexts();
   return (
     <View style={styles.row} testID="carousel-chips">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {getListChips().map((chip) => (
+        {getListChips(texts).map((chip) => (
           <CustomChip
             key={chip.code}
             testID={`chip-${chip.code}`}

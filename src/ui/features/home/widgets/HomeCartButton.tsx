@@ -5,26 +5,34 @@ import { useCubitState } from '@/core/bloc';
 import { Boxes } from '@/core/boxes';
 import { whenIdle } from '@/core/whenIdle';
 import { sl } from '@/di/ServiceLocator';
-import { Navigation } from '@/domain/model/dynamic/Navigation';
 import { GetAllCartItemsUseCase } from '@/domain/uses_cases/cart/GetAllCartItemsUseCase';
+import { GetLocalUserUseCase } from '@/domain/uses_cases/session/GetLocalUserUseCase';
 import { logger } from '@/tools/logger';
-import { NavigationUtils } from '@/tools/navigation_utils/NavigationUtils';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { OrderInfoState } from '@/ui/features/partner/OrderInfoState';
 import { ShowCheckoutIndicatorCubit } from '@/ui/features/partner/ShowCheckoutIndicatorCubit';
 import { CheckoutIndicatorBar } from '@/ui/widgets/checkout_indicator/CheckoutIndicatorBar';
 
-/** Opens the page of the store whose products the cart holds. */
-export function openCartStore(storeId: number): void {
-  const target = new Navigation({
-    destinationType: 'STORE',
-    destinationId: String(storeId),
-    isServerSide: false,
-    path: '',
-  });
-  void sl
-    .get(NavigationUtils)
-    .navigateTo(target)
-    .catch((error: unknown) => logger.debug('The cart store did not open', error));
+/**
+ * Opens the cart's checkout, as the bar on the store page does: a guest logs in first and goes on
+ * to the checkout once the login has given a session.
+ */
+export async function openCartCheckout(): Promise<void> {
+  const navigation = sl.get(NavigationService);
+  const users = sl.get(GetLocalUserUseCase);
+  const session = async () => {
+    try {
+      return (await users.getLocalUser()).hasValidSession;
+    } catch (error) {
+      logger.debug('The local user could not be read for the cart', error);
+      return false;
+    }
+  };
+  if (!(await session())) {
+    await navigation.pushNamed('/welcome', { inAppLogin: true, startRouteKey: '/dashboard' });
+    if (!(await session())) return;
+  }
+  await navigation.pushNamed('/checkout', undefined);
 }
 
 /** The longest the boxes wait for the page's pause once the home has drawn its first section. */
@@ -82,10 +90,10 @@ export function useStoredCart(homeDrawn = false): OrderInfoState {
 /** The room the bar takes above the bottom of the home, so the list's end can scroll clear of it. */
 export const HOME_CART_BAR_ROOM = 80;
 
-/** The stored cart's bar on the home, the way back to its store; nothing for an empty cart. */
+/** The stored cart's bar on the home, the way to its checkout; nothing for an empty cart. */
 export function HomeCartButton({
   cart,
-  onTap = openCartStore,
+  onTap = () => void openCartCheckout(),
 }: {
   cart: OrderInfoState;
   onTap?: (storeId: number) => void;

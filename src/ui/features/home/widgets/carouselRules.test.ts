@@ -89,9 +89,10 @@ describe('names on the strips', () => {
     ['Licorería', 'Licorería'], // 9
     ['Panaderías', 'Panadería...'], // 10
     ['Restaurantes', 'Restauran...'],
-    ['', 'Todas'],
+    ['', 'All'],
+    ['Todas', 'All'],
   ])('category %j reads %j', (name, shown) => {
-    expect(categoryLabel(name, 'Todas')).toBe(shown);
+    expect(categoryLabel(name, 'All')).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { KeyValuePairOfStringAndString } from '@/domain/model/dynamic/KeyValuePairOfStringAndString';
 import { MetadataUtils } from '@/tools/dynamic/MetadataUtils';
+import { ALL_CHIP_NAME } from '@/tools/dynamic/ItemInfoSelectedCubit';
 
 export interface BannerItemSize {
   width: number;
@@ -63,7 +64,8 @@ export function favoriteName(name: string): string {
 
 /** Category tiles: names under 10 characters whole, longer ones cut at 9; no name is "all". */
 export function categoryLabel(name: string, allText: string): string {
-  if (name === '') return allText;
+  // The category that shows every store again comes named in Spanish: it reads in the buyer's language.
+  if (name === '' || name === ALL_CHIP_NAME) return allText;
   return name.length < 10 ? name : `${name.slice(0, 9)}...`;
 }
 

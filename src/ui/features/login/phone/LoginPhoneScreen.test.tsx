@@ -168,4 +168,23 @@ describe('LoginPhoneScreen', () => {
     expect(screen.getByTestId('login-phone').props.value).toBe('4121234567');
     expect(seen.some((s) => s.name === '/otp')).toBe(false);
   });
+
+  it('says a number the login service turns down is not valid, not that something failed', async () => {
+    const { navigation, start } = mount();
+    start.mockRejectedValueOnce(
+      new FetchDataException('internetError', { kind: 'refused', status: 400, error: 'bad.phone_number' }),
+    );
+    await openLogin(navigation, { inAppLogin: false, startRouteKey: '' });
+    await type('412123456789');
+    await act(async () => fireEvent.press(screen.getByTestId('login-phone-whatsapp')));
+    expect(screen.getByText('El número de teléfono no es válido.')).toBeTruthy();
+    expect(screen.queryByText('Uppps')).toBeNull();
+  });
+
+  it('keeps only the digits the buyer types', async () => {
+    const { navigation } = mount();
+    await openLogin(navigation, { inAppLogin: false, startRouteKey: '' });
+    await type('41a2-12b3');
+    expect(screen.getByTestId('login-phone').props.value).toBe('412123');
+  });
 });

@@ -18,6 +18,7 @@ import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { PhoneAndCode2 } from '@/ui/widgets/fields/PhoneAndCode';
+import { digitsOnly } from '@/ui/widgets/fields/textInputFormatters';
 import { TextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { GenericLabel } from '@/ui/widgets/text/GenericLabel';
@@ -81,6 +82,8 @@ function CodeRequestListener({ args }: { args: LoginFlowArguments }) {
     if (next.payload) {
       const map = addCodeRequest(args, shared.state, LoginPhoneScreen.otpOrigin);
       void sl.get(NavigationService).pushNamed('/otp', map);
+    } else if (next.isInvalidNumber) {
+      showMessage('', texts?.textPhoneNumberNotValid ?? '', { error: true });
     } else if (next.isError) {
       showMessage(texts?.textOops ?? 'Uppps', texts?.textAnErrorHasOccurredPlease ?? '', { error: true });
     }
@@ -148,6 +151,7 @@ function LoginPhoneView() {
           loading={country.isLoading}
           hint={texts?.text00000000 ?? '0000 0000'}
           maxLength={MAX_PHONE_LENGTH}
+          inputFormatters={[digitsOnly]}
           readOnly={request.isLoading}
           controller={controller}
           onChanged={onChanged}

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { FetchDataException } from '@/core/errors/CustomException';
 import type { OtpPasswordLessChannelValue } from '@/domain/model/password_less/OtpPasswordLessChannelValue';
 import { PasswordLessStartUiState } from '@/domain/model/password_less/PasswordLessStartUiState';
 import type { PasswordLessStartUseCase } from '@/domain/uses_cases/password_less/PasswordLessStartUseCase';
@@ -17,7 +18,18 @@ export class PasswordLessStartCubit extends Cubit<PasswordLessStartUiState> {
     } catch (error) {
       // The number stays out of the log.
       logger.error('The one-time code was not sent', error instanceof Error ? error.name : 'failure');
-      this.emit(PasswordLessStartUiState.error);
+      this.emit(
+        refusesTheNumber(error) ? PasswordLessStartUiState.invalidNumber : PasswordLessStartUiState.error,
+      );
     }
   }
+}
+
+/** The login service's refusal of a number that cannot be a phone's. */
+function refusesTheNumber(error: unknown): boolean {
+  return (
+    error instanceof FetchDataException &&
+    error.failureCause.kind === 'refused' &&
+    error.failureCause.error === 'bad.phone_number'
+  );
 }

@@ -157,10 +157,25 @@ describe('the host duties', () => {
     h.tovakCubit.emit(validation(false, false));
     expect(flow).toHaveBeenCalledTimes(1);
     expect(metamap.updateCheckoutCallBack).toBeNull();
-    metamap.updateNorvoClubCallBack?.();
+    metamap.updateNorvoClubCallBack?.('success');
     expect([afterVerification.mock.calls.length, d.reload.mock.calls.length]).toEqual([1, 0]);
     expect(NorvoClubManager.instance.resumeFlow).toBeUndefined();
   });
+
+  it.each([
+    ['success', true],
+    ['cancelled', undefined],
+  ] as const)(
+    'after a %s verification the default ending reloads, resuming the flow only after a success',
+    (outcome, resumes) => {
+      jest.spyOn(MetamapManager.instance, 'showMetamapFlow').mockResolvedValue(undefined);
+      const { h, d } = attach();
+      h.tovakCubit.emit(validation(false, false));
+      MetamapManager.instance.updateNorvoClubCallBack?.(outcome);
+      expect(d.reload).toHaveBeenCalledTimes(1);
+      expect(NorvoClubManager.instance.resumeFlow).toBe(resumes);
+    },
+  );
 
   it('offers the creation for a validated number and shows nothing for a failed check or a loading one', () => {
     const { h } = attach();

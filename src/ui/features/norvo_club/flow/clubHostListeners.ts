@@ -34,7 +34,10 @@ export interface ClubHostDuties {
   reload(): void;
   /** After the terms request, success or failure alike; by default sets `resumeFlow` and reloads. */
   afterTerms?(): void;
-  /** After the identity-verification flow, successful or cancelled; by default reloads, without `resumeFlow`. */
+  /**
+   * After the identity-verification flow, successful or cancelled; by default reloads, and a
+   * successful one sets `resumeFlow` first.
+   */
   afterVerification?(): void;
   /** After a club buyer was created: the host's own ending. */
   end(result: CreateNorvoClubBuyer): void;
@@ -94,8 +97,13 @@ export function attachClubHostListeners(holders: ClubHostHolders, duties: ClubHo
     if (!state.result.isValidated) {
       const metamap = MetamapManager.instance;
       void metamap.showMetamapFlow();
-      const after = duties.afterVerification ?? duties.reload;
-      void metamap.setUpdateNorvoClubCallBack(() => after());
+      void metamap.setUpdateNorvoClubCallBack((outcome) => {
+        if (duties.afterVerification) return duties.afterVerification();
+        // A finished verification goes on to the membership in the same start; a cancelled one
+        // stops the flow until the buyer asks again.
+        if (outcome === 'success') manager().resumeFlow = true;
+        duties.reload();
+      });
       return;
     }
     clubSheets.showIdentityVerified(createBuyerOnContinue(holders.verificationCubit));
