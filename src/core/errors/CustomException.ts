@@ -19,7 +19,7 @@ export type RequestFailureCause =
   | { kind: 'refused'; status: number; error: string }
   | { kind: 'failed'; status: number | null }
   | { kind: 'notReached' }
-  | { kind: 'answerLost' };
+  | { kind: 'answerLost'; timedOut?: boolean };
 
 /** A transport, server or decoding failure. Data sources only ever see "internetError". */
 export class FetchDataException extends CustomException {
@@ -40,6 +40,15 @@ export class FetchDataException extends CustomException {
 /** Whether a failure may hide a request the service carried out: its answer was lost on the way. */
 export function isAnswerLost(error: unknown): boolean {
   return error instanceof FetchDataException && error.failureCause.kind === 'answerLost';
+}
+
+/** Whether the answer was lost because the client stopped waiting: the service may still be at it. */
+export function isTimedOut(error: unknown): boolean {
+  return (
+    error instanceof FetchDataException &&
+    error.failureCause.kind === 'answerLost' &&
+    error.failureCause.timedOut === true
+  );
 }
 
 /** A refused request (status 400 or 401). */

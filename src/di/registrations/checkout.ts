@@ -13,6 +13,7 @@ import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
+import { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { SelectedLocationCubit } from '@/ui/features/checkout/checkoutSelectionCubits';
@@ -54,7 +55,10 @@ export function registerCheckout(sl: ServiceLocator): void {
         sl.get(CheckoutOrderUseCase),
         sl.get(Territory),
         // The order list is looked up only when an answer was lost.
-        new FindPlacedOrderUseCase({ getOrders: () => sl.get(OrderRepository).getOrders() }),
+        new FindPlacedOrderUseCase({
+          getOrders: () => sl.get(OrderRepository).getOrders(),
+          getOrder: (id) => sl.get(OrderDetailRepository).getOrder(id),
+        }),
       ),
   );
 }

@@ -2,6 +2,7 @@ import { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/Chec
 import { CourierCheckoutRepositoryImpl } from '@/data/repository/courier/CourierCheckoutRepositoryImpl';
 import { CourierCheckoutRepository } from '@/domain/repository/courier/CourierCheckoutRepository';
 import { ErrandsRepository } from '@/domain/repository/errands/ErrandsRepository';
+import { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
 import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
@@ -55,7 +56,10 @@ export function registerErrandScreens(sl: ServiceLocator): void {
         sl.get(CreateOrderCourierCheckoutUseCase),
         sl.get(CurrentErrandInfo),
         // The order list is looked up only when an answer was lost.
-        new FindPlacedOrderUseCase({ getOrders: () => sl.get(OrderRepository).getOrders() }),
+        new FindPlacedOrderUseCase({
+          getOrders: () => sl.get(OrderRepository).getOrders(),
+          getOrder: (id) => sl.get(OrderDetailRepository).getOrder(id),
+        }),
       ),
   );
 }

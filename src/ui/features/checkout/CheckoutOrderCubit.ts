@@ -1,8 +1,12 @@
 import { Cubit } from '@/core/bloc';
-import { isAnswerLost } from '@/core/errors/CustomException';
+import { isAnswerLost, isTimedOut } from '@/core/errors/CustomException';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
 import { GenericMutationPayload } from '@/domain/model/mutation/GenericMutationPayload';
-import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
+import {
+  SERVER_REQUEST_LIMIT_MS,
+  type PlacedOrderQuery,
+} from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
+import type { PlacedOrderIntent } from '@/domain/uses_cases/orders/placedOrderIntent';
 import { logger } from '@/tools/logger';
 import {
   lostAnswerLedger,
@@ -13,7 +17,7 @@ import type { Territory } from '@/tools/territory/Territory';
 import { GenericMutationPayloadUiState } from '@/tools/utils/GenericMutationPayloadUiState';
 
 import type { OrderLoadingInfo } from './place_order/OrderLoadingInfo';
-import { processAppCheckoutCommandInputOf } from './place_order/checkoutOrderRecord';
+import { placedOrderIntentOf, processAppCheckoutCommandInputOf } from './place_order/checkoutOrderRecord';
 
 /** What places the order: the use case of the place-order chain. */
 export interface CheckoutOrderSource {
@@ -57,22 +61,42 @@ export const noOrderList: PlacedOrderFinder = {
 };
 
 /**
- * Asks the buyer's orders about a store's unconfirmed order and publishes what it learnt. True
- * when that settled the call: the order was found (its success is published, after `onFound`) or
- * could not be checked (a failure is published, the order still unconfirmed); false when there is
- * no such order.
+ * Marks the request of `key`, sent at `sentAtMs` on the server's clock, as lost. After a time-out
+ * the server may still be at it: the orders are looked at until its own limit has passed.
+ */
+export function markLostOrder(
+  ledger: LostAnswerLedger,
+  key: string,
+  sentAtMs: number,
+  error: unknown,
+  intent: PlacedOrderIntent,
+): void {
+  const lookUntilMs = isTimedOut(error) ? sentAtMs + SERVER_REQUEST_LIMIT_MS : sentAtMs;
+  ledger.markLost(key, sentAtMs, { lookUntilMs, intent });
+}
+
+/**
+ * Asks the buyer's orders about an unconfirmed order and publishes what it learnt. True when
+ * that settled the call: the order was found (its success is published, after `onFound`) or
+ * could not be checked (a failure is published, the order still unconfirmed); false when there
+ * is no such order. An order found counts as answered from then on.
  */
 export async function confirmLostOrder(
   ledger: LostAnswerLedger,
   placedOrders: PlacedOrderFinder,
   key: string,
-  query: Pick<PlacedOrderQuery, 'storeId' | 'orderType'>,
+  intent: PlacedOrderIntent,
   emit: (state: CheckoutOrderUiState) => void,
   onFound: () => void = () => undefined,
 ): Promise<boolean> {
   emit(CheckoutOrderUiState.confirmingOrder);
-  const found = await ledger.confirm(key, (sentAtMs) =>
-    placedOrders.invoke({ ...query, sentAtMs, isKnown: (id) => ledger.wasAnswered(id) }),
+  const found = await ledger.confirm(key, (entry) =>
+    placedOrders.invoke({
+      // The request's own record after a reload; this attempt's when it has none.
+      intent: entry.intent ?? intent,
+      sentAtMs: entry.sentAtMs,
+      isKnown: (id) => ledger.wasAnswered(id),
+    }),
   );
   if (found.kind === 'none') return false;
   if (found.kind === 'found') {
@@ -95,7 +119,6 @@ export class CheckoutOrderCubit extends Cubit<GenericMutationPayloadUiState> {
     private readonly territory: Pick<Territory, 'data'>,
     private readonly placedOrders: PlacedOrderFinder = noOrderList,
     private readonly ledger: LostAnswerLedger = lostAnswerLedger,
-    private readonly now: () => number = Date.now,
   ) {
     super(GenericMutationPayloadUiState.initial);
   }
@@ -112,11 +135,13 @@ export class CheckoutOrderCubit extends Cubit<GenericMutationPayloadUiState> {
     this.emit(new CheckoutOrderUiState(true, false, null));
     const storeId = info.checkoutInfo.store.id;
     const key = orderLedgerKey(storeId);
+    const intent = placedOrderIntentOf(info);
+    await this.ledger.ready();
     if (this.ledger.pending(key)) {
-      if (await this.confirm(key, storeId)) return;
+      if (await this.confirm(key, intent)) return;
       this.emit(new CheckoutOrderUiState(true, false, null));
     }
-    const sentAtMs = this.now();
+    const sentAtMs = this.ledger.clock.now();
     try {
       const input = processAppCheckoutCommandInputOf(info, this.territory.data.timezone);
       // The expected total travels beside the input: the session's subtotal.
@@ -127,14 +152,14 @@ export class CheckoutOrderCubit extends Cubit<GenericMutationPayloadUiState> {
       // Only the failure's kind: the input holds names, the note and payment details.
       logger.error(`The order was not placed: ${error instanceof Error ? error.name : 'unknown failure'}`);
       if (isAnswerLost(error)) {
-        this.ledger.markLost(key, sentAtMs);
-        if (await this.confirm(key, storeId)) return;
+        markLostOrder(this.ledger, key, sentAtMs, error, intent);
+        if (await this.confirm(key, intent)) return;
       }
       this.emit(new CheckoutOrderUiState(false, true, null));
     }
   }
 
-  private confirm(key: string, storeId: number): Promise<boolean> {
-    return confirmLostOrder(this.ledger, this.placedOrders, key, { storeId }, (state) => this.emit(state));
+  private confirm(key: string, intent: PlacedOrderIntent): Promise<boolean> {
+    return confirmLostOrder(this.ledger, this.placedOrders, key, intent, (state) => this.emit(state));
   }
 }

@@ -152,7 +152,13 @@ export class OrderPlacement {
     fx.hideProgressDialog();
     fx.hideProcessingPayment();
     if (state.isError) {
-      fx.showErrorMessage(isUnconfirmedOrder(state) ? ORDER_UNCONFIRMED_TEXT : fx.orderFailedText());
+      if (isUnconfirmedOrder(state)) {
+        // The order may exist: back on the checkout, whose "Pide" asks the orders again first.
+        fx.showErrorMessage(ORDER_UNCONFIRMED_TEXT);
+        fx.pop();
+        return;
+      }
+      fx.showErrorMessage(fx.orderFailedText());
       // The placement screen and the checkout beneath it.
       fx.pop();
       fx.pop();

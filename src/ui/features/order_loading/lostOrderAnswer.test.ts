@@ -5,7 +5,7 @@ import { BankAccount } from '@/domain/model/payment_method/BankAccount';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { AlgoliaUtils } from '@/tools/algolia/AlgoliaUtils';
 import { FlavorConfig } from '@/tools/flavor/FlavorConfig';
-import { lostAnswerLedger, orderLedgerKey } from '@/tools/lost_answer/LostAnswerLedger';
+import { LostAnswerLedger, orderLedgerKey, type LedgerRecord } from '@/tools/lost_answer/LostAnswerLedger';
 import { Territory } from '@/tools/territory/Territory';
 import {
   AddIdentityCardCubit,
@@ -23,6 +23,16 @@ const lost = () => new FetchDataException(INTERNET_ERROR, { kind: 'answerLost' }
 const SENT_AT = Date.parse('2026-12-27T10:00:00.000Z');
 
 type Answer = () => Promise<GenericMutationPayload>;
+
+let kept: LedgerRecord | null = null;
+let lostAnswerLedger: LostAnswerLedger;
+/** The ledger as the app holds it: kept in a store, on the server's clock. */
+const newLedger = () =>
+  new LostAnswerLedger(
+    { load: async () => kept, save: async (record) => void (kept = record) },
+    { now: () => SENT_AT },
+    async () => undefined,
+  );
 type Finding = (query: PlacedOrderQuery) => Promise<number | null>;
 
 /** One placement screen over a real order holder whose request and order list are scripted. */
@@ -46,7 +56,6 @@ function screen(answers: Answer[], findings: Finding[], changes: Partial<OrderLo
       },
     },
     lostAnswerLedger,
-    () => SENT_AT,
   );
   const placement = new OrderPlacement(
     loadingInfo(log, changes),
@@ -71,7 +80,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  lostAnswerLedger.reset();
+  kept = null;
+  lostAnswerLedger = newLedger();
   CheckoutErrorSingleton.resetForTests();
   jest.spyOn(AlgoliaUtils, 'sendEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -84,7 +94,9 @@ describe('an order whose answer was lost after it left', () => {
     const { log, queries, sent, run } = screen([() => Promise.reject(lost())], [async () => 60001]);
     await run();
     expect(sent).toHaveLength(1);
-    expect(queries).toEqual([expect.objectContaining({ storeId: 1001, sentAtMs: SENT_AT })]);
+    expect(queries).toEqual([
+      expect.objectContaining({ intent: expect.objectContaining({ storeId: 1001 }), sentAtMs: SENT_AT }),
+    ]);
     expect(log).toEqual([
       'progress',
       'confirming',
@@ -116,11 +128,13 @@ describe('an order whose answer was lost after it left', () => {
     expect(again.log).toContain('/success Panadería Sol 60002');
   });
 
-  it('when the orders cannot be read, asks the buyer to check them and asks again before the next send', async () => {
+  it('when the orders cannot be read, asks the buyer to check them from the checkout and asks again before the next send, after a reload too', async () => {
     const first = screen([() => Promise.reject(lost())], [() => Promise.reject(lost())]);
     await first.run();
-    expect(first.log.slice(-3)).toEqual([`error: ${ORDER_UNCONFIRMED_TEXT}`, 'pop', 'pop']);
+    // Only the placement screen goes: the checkout's "Pide" is where the buyer tries again.
+    expect(first.log.slice(-3)).toEqual(['orders asked', `error: ${ORDER_UNCONFIRMED_TEXT}`, 'pop']);
     first.detach();
+    lostAnswerLedger = newLedger();
     // The buyer taps "Pide" again: the earlier order turns up, nothing more is sent.
     const again = screen([], [async () => 60003]);
     await again.run();

@@ -1,4 +1,6 @@
 import { Cubit } from '@/core/bloc';
+import { isTimedOut } from '@/core/errors/CustomException';
+import { SERVER_REQUEST_LIMIT_MS } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { logger } from '@/tools/logger';
 import { lostAnswerLedger, type LostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { PayAndSubscribeUserInputDto } from '@/domain/model/prime/PrimeInputDtos';
@@ -217,7 +219,6 @@ export class PayAndSubscribeUserCubit extends Cubit<GenericMutationPayloadPrimeS
     private readonly mainCheck: IsUserSubscribedToMainUseCase,
     private readonly territoryCode: () => string,
     private readonly ledger: LostAnswerLedger = lostAnswerLedger,
-    private readonly now: () => number = Date.now,
   ) {
     super(new GenericMutationPayloadPrimeState(), { equals: GenericMutationPayloadPrimeState.equals });
   }
@@ -231,6 +232,7 @@ export class PayAndSubscribeUserCubit extends Cubit<GenericMutationPayloadPrimeS
     chargeRunning = true;
     this.emit(new GenericMutationPayloadPrimeState(true, false, null));
     try {
+      await this.ledger.ready();
       if (this.ledger.pending(PRIME_LEDGER_KEY)) {
         const member = await this.ledger.confirm(PRIME_LEDGER_KEY, async () =>
           (await this.mainCheck.isUserSubscribedToMain(this.territoryCode())).isSubscribed ? true : null,
@@ -245,8 +247,19 @@ export class PayAndSubscribeUserCubit extends Cubit<GenericMutationPayloadPrimeS
       }
       const input = new PayAndSubscribeUserInputDto(paymentMethodId, 'norvo-prime', plan?.name ?? '');
       // Until an answer arrives, a charge may have gone through.
-      this.ledger.markLost(PRIME_LEDGER_KEY, this.now());
-      const payload = await this.useCase.createSuscriptionPrime(input);
+      const sentAtMs = this.ledger.clock.now();
+      this.ledger.markLost(PRIME_LEDGER_KEY, sentAtMs);
+      let payload: GenericMutationPayloadPrime;
+      try {
+        payload = await this.useCase.createSuscriptionPrime(input);
+      } catch (error) {
+        // The server may still be charging: the next check waits for its own limit to pass.
+        if (isTimedOut(error))
+          this.ledger.markLost(PRIME_LEDGER_KEY, sentAtMs, {
+            lookUntilMs: sentAtMs + SERVER_REQUEST_LIMIT_MS,
+          });
+        throw error;
+      }
       this.ledger.settle(PRIME_LEDGER_KEY);
       this.emit(new GenericMutationPayloadPrimeState(false, false, payload));
     } catch (error) {

@@ -8,6 +8,7 @@ import {
   type RequestFailureCause,
 } from '@/core/errors/CustomException';
 import { wellFormed } from '@/data/remote/api/query/gqlLiteral';
+import { serverClock } from '@/tools/lost_answer/ServerClock';
 
 import { failureText } from './failureText';
 import type { HttpClient } from './HttpClient';
@@ -103,7 +104,7 @@ function causeOfRejection(error: unknown): RequestFailureCause {
     if (status !== undefined) return { kind: 'failed', status };
     const code = typeof failure.code === 'string' ? failure.code : '';
     if (failure.sent !== true || NOT_SENT_CODES.includes(code)) return { kind: 'notReached' };
-    return { kind: 'answerLost' };
+    return code === 'ECONNABORTED' ? { kind: 'answerLost', timedOut: true } : { kind: 'answerLost' };
   }
   return { kind: 'failed', status: null };
 }
@@ -131,6 +132,7 @@ export class ApiProvider {
     } catch (error) {
       throw this.internetError(error, GRAPHQL_PATH);
     }
+    serverClock.observe(response.headers);
     if (!Array.isArray(response.data)) throw new ResponseShapeError('array');
     return response.data;
   }
@@ -153,6 +155,7 @@ export class ApiProvider {
     } catch (error) {
       throw this.internetError(error, path, causeOfRejection(error));
     }
+    serverClock.observe(response.headers);
     try {
       return classifyResponse(response);
     } catch (error) {

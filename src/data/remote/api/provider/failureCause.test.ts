@@ -77,7 +77,7 @@ describe('why a request failed', () => {
     expect(await causeOf(provider(2000, closed).post('login', {}, JSON_HEADERS))).toEqual({
       kind: 'notReached',
     });
-    // Sent, then no answer within the time-out.
+    // Sent, then no answer within the time-out: the service may still be at it.
     await bed.sandbox.control('/__control/session/passwordless-fault', {
       endpoint: 'start',
       kind: 'slow',
@@ -86,6 +86,7 @@ describe('why a request failed', () => {
     const sandbox = provider(100, `${bed.sandbox.url}/passwordless/`);
     expect(await causeOf(sandbox.post('api/Passwordless/start', {}, JSON_HEADERS))).toEqual({
       kind: 'answerLost',
+      timedOut: true,
     });
   });
 });

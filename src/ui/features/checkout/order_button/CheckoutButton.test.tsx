@@ -132,10 +132,14 @@ describe('the order button', () => {
     lostAnswerLedger.reset();
     let answer: (id: number | null) => void = () => undefined;
     lostAnswerLedger.markLost(orderLedgerKey(1001), Date.now());
-    const check = lostAnswerLedger.confirm(
-      orderLedgerKey(1001),
-      () => new Promise<number | null>((r) => (answer = r)),
-    );
+    let check: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      check = lostAnswerLedger.confirm(
+        orderLedgerKey(1001),
+        () => new Promise<number | null>((r) => (answer = r)),
+      );
+      await lostAnswerLedger.ready();
+    });
     draw(ready(), false);
     expect(screen.getByText('Estamos confirmando tu orden...')).toBeTruthy();
     expect(screen.queryByText('PIDE NORVO')).toBeNull();

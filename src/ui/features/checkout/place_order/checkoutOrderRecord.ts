@@ -1,6 +1,7 @@
 import { money } from '@/core/money';
 import { isKnownTimeZone, offsetMinutesAt } from '@/core/time/zonedClock';
 import type { ProcessAppCheckoutCommandInput } from '@/domain/model/checkout/ProcessAppCheckoutCommandInput';
+import type { PlacedOrderIntent } from '@/domain/uses_cases/orders/placedOrderIntent';
 
 import type { OrderLoadingInfo } from './OrderLoadingInfo';
 
@@ -36,6 +37,39 @@ export function calculateScheduleByTerritoryTimeZone(scheduleDate: string, timeZ
 }
 
 const CREDITS = 'CREDITS';
+
+/** The way of paying the order goes out with: credits alone when they cover the whole total. */
+function sentPaymentType(info: OrderLoadingInfo): string {
+  const credits = info.paymentOptions.find((o) => o.paymentOptionType === CREDITS);
+  return credits != null && money.isZero(info.totalLocal) ? CREDITS : info.paymentOption.paymentOptionType;
+}
+
+/** What the hand-off's order is, as its detail will show it: its lines, total, address and payment. */
+export function placedOrderIntentOf(info: OrderLoadingInfo): PlacedOrderIntent {
+  const type = sentPaymentType(info);
+  const pickup = info.shipmentOption.shipmentOptionType === 'PICKUP';
+  const address = info.address;
+  return {
+    storeId: info.store.id,
+    orderType: 'APP',
+    lines: info.checkoutInfo.cartDetail.cart.map((line) => ({
+      name: line.name,
+      quantity: line.quantity,
+      optionIds: line.modifiers.flatMap((m) => m.selectedOptions.map((o) => o.id)),
+    })),
+    total: info.checkoutInfo.checkoutSessionDetail.total,
+    destination:
+      pickup || address.id === -1
+        ? null
+        : {
+            latitude: address.coordinates.latitude,
+            longitude: address.coordinates.longitude,
+            address: address.address,
+          },
+    paymentOptionType: type,
+    cardLastDigits: type === 'CREDIT_CARD' && info.paymentMethod.id > 0 ? info.paymentMethod.number : null,
+  };
+}
 
 /** The place-order record for the button's hand-off, in the territory's zone. */
 export function processAppCheckoutCommandInputOf(

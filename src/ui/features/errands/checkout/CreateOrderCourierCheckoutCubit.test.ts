@@ -5,6 +5,7 @@ import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/cour
 
 import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
+import type { PlacedOrderIntent } from '@/domain/uses_cases/orders/placedOrderIntent';
 import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';
 
@@ -29,6 +30,16 @@ const input = new ProcessCourierCheckoutCommandInput(
   null,
 );
 
+const intent: PlacedOrderIntent = {
+  storeId: 950,
+  orderType: 'COURIER',
+  lines: null,
+  total: 4.5,
+  destination: null,
+  paymentOptionType: 'CREDIT_CARD',
+  cardLastDigits: '4242',
+};
+
 describe('CreateOrderCourierCheckoutCubit', () => {
   it('sends one order at a time: a second tap while the first runs asks nothing', async () => {
     let release: (p: GenericMutationPayload) => void = () => undefined;
@@ -38,13 +49,15 @@ describe('CreateOrderCourierCheckoutCubit', () => {
     const cubit = new CreateOrderCourierCheckoutCubit({
       courierCheckoutCreateOrder,
     } as unknown as CreateOrderCourierCheckoutUseCase);
-    const first = cubit.checkoutCreateOrder(input);
-    await cubit.checkoutCreateOrder(input);
+    const first = cubit.checkoutCreateOrder(input, intent);
+    await cubit.checkoutCreateOrder(input, intent);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(courierCheckoutCreateOrder).toHaveBeenCalledTimes(1);
     release(new GenericMutationPayload(80001, true, 'Orden creada', [], null));
     await first;
     expect(cubit.state.payload?.id).toBe(80001);
-    void cubit.checkoutCreateOrder(input);
+    void cubit.checkoutCreateOrder(input, intent);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(courierCheckoutCreateOrder).toHaveBeenCalledTimes(2);
   });
 
@@ -104,9 +117,9 @@ describe('CreateOrderCourierCheckoutCubit', () => {
 
     it('finds the errand among the buyer courier orders and takes it as placed', async () => {
       const { cubit, queries, states, clearErrand } = setUp([lost], [async () => 80002]);
-      await cubit.checkoutCreateOrder(input);
+      await cubit.checkoutCreateOrder(input, intent);
       expect(states).toEqual(['loading', 'confirming', 'placed 80002']);
-      expect(queries).toEqual([expect.objectContaining({ storeId: 950, orderType: 'COURIER' })]);
+      expect(queries).toEqual([expect.objectContaining({ intent })]);
       expect(clearErrand).toHaveBeenCalledTimes(1);
     });
 
@@ -115,18 +128,18 @@ describe('CreateOrderCourierCheckoutCubit', () => {
         [lost, async () => new GenericMutationPayload(80003, true, '', [], null)],
         [async () => null],
       );
-      await cubit.checkoutCreateOrder(input);
+      await cubit.checkoutCreateOrder(input, intent);
       expect(states).toEqual(['loading', 'confirming', 'error']);
-      await cubit.checkoutCreateOrder(input);
+      await cubit.checkoutCreateOrder(input, intent);
       expect(sent).toHaveLength(2);
       expect(states.at(-1)).toBe('placed 80003');
     });
 
     it('orders unreadable: says so, and the next tap asks again before sending anything', async () => {
       const { cubit, sent, states } = setUp([lost], [lost, async () => 80004]);
-      await cubit.checkoutCreateOrder(input);
+      await cubit.checkoutCreateOrder(input, intent);
       expect(states).toEqual(['loading', 'confirming', 'unconfirmed']);
-      await cubit.checkoutCreateOrder(input);
+      await cubit.checkoutCreateOrder(input, intent);
       expect(sent).toHaveLength(1);
       expect(states.slice(3)).toEqual(['loading', 'confirming', 'placed 80004']);
     });

@@ -99,7 +99,8 @@ export function placeErrandOrder(h: ErrandCheckoutHolders): void {
     provider.voucherImage,
     provider.code,
   );
-  void h.createOrderCourierCheckoutCubit.checkoutCreateOrder(input);
+  const order = h.createOrderCourierCheckoutCubit;
+  void order.checkoutCreateOrder(input, order.intentOf(checkout, input, h.selectedPaymentMethodCubit.state));
 }
 
 function OrderButton() {

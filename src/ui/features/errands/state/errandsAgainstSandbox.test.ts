@@ -8,6 +8,9 @@ import { registerErrands } from '@/di/registrations/errands';
 import { registerErrandScreens } from '@/di/registrations/errandScreens';
 import { sl } from '@/di/ServiceLocator';
 import { PaymentProvider } from '@/domain/model/checkout/OrderPaymentOption';
+import type { CourierCheckoutInfo } from '@/domain/model/courier/CourierCheckoutInfo';
+import type { ProcessCourierCheckoutCommandInput } from '@/domain/model/courier/ProcessCourierCheckoutCommandInput';
+import { PaymentMethod } from '@/domain/model/payment_method/PaymentMethod';
 import { Coordinate } from '@/domain/model/dynamic/Coordinate';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 
@@ -22,6 +25,14 @@ import { SaveTemporalAddressCubit } from './SaveTemporalAddressCubit';
 import { SharedLocation } from './SharedLocation';
 
 /** The `input` argument of the document's one root field, as plain values. */
+/** Places the errand of `input` as the checkout screen does, with what its detail will show. */
+const placeErrand = (
+  order: CreateOrderCourierCheckoutCubit,
+  checkout: CourierCheckoutInfo,
+  input: ProcessCourierCheckoutCommandInput,
+  card: PaymentMethod = PaymentMethod.createEmptyInstance(),
+) => order.checkoutCreateOrder(input, order.intentOf(checkout, input, card));
+
 function inputOf(document: string): Record<string, unknown> {
   const operation = parse(document).definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
@@ -188,8 +199,11 @@ describe('the errand against the sandbox', () => {
     const card = checkout.buyer.paymentMethods.find((c) => !['0002', '0069'].includes(c.number.slice(-4)))!;
     const cardOption = checkout.paymentOptions.find((o) => o.paymentOptionType === 'CREDIT_CARD')!;
     const order = sl.get(CreateOrderCourierCheckoutCubit);
-    await order.checkoutCreateOrder(
+    await placeErrand(
+      order,
+      checkout,
       checkoutCubit.createOrder(checkout, checkout.customerSessionId, card.id, cardOption.id, '', ''),
+      card,
     );
 
     expect(order.state.payload?.success).toBe(true);
@@ -213,7 +227,9 @@ describe('the errand against the sandbox', () => {
     const provider: PaymentProvider = option.providers![0].copyWith({ voucherImage: 'aW1hZ2U=' });
     const order = sl.get(CreateOrderCourierCheckoutCubit);
 
-    await order.checkoutCreateOrder(
+    await placeErrand(
+      order,
+      checkout,
       checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, option.id, '', provider.code),
     );
     const [first] = await bed.sandbox.graphql.requests('courierCheckout');
@@ -229,7 +245,9 @@ describe('the errand against the sandbox', () => {
     // A refused order leaves the errand as it was.
     expect(sl.get(CurrentErrandInfo).completed).toBe(true);
 
-    await order.checkoutCreateOrder(
+    await placeErrand(
+      order,
+      checkout,
       checkoutCubit.createOrder(
         checkout,
         checkout.customerSessionId,
@@ -254,7 +272,9 @@ describe('the errand against the sandbox', () => {
     const checkout = checkoutCubit.state.courierCheckoutInfo!;
     await bed.sandbox.graphql.fail('courierCheckout', 'status500');
     const order = sl.get(CreateOrderCourierCheckoutCubit);
-    await order.checkoutCreateOrder(
+    await placeErrand(
+      order,
+      checkout,
       checkoutCubit.createOrder(checkout, checkout.customerSessionId, -1, -1, '', ''),
     );
     expect([order.state.isLoading, order.state.isError, order.state.payload]).toEqual([false, true, null]);
