@@ -17,6 +17,7 @@ import { join, resolve } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
+import { runBench, type Load } from './load';
 import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-scroll'));
@@ -34,7 +35,7 @@ export function percentile(sorted: readonly number[], fraction: number): number 
   return sorted[index]!;
 }
 
-async function main(): Promise<void> {
+async function main(load: Load): Promise<void> {
   const appDir = join(DIST, 'app');
   await ensureAppBuild(appDir);
   const sandbox = await startSandbox({ quiet: true });
@@ -88,7 +89,9 @@ async function main(): Promise<void> {
   const p95 = percentile(sorted, 0.95);
   const max = sorted[sorted.length - 1] ?? NaN;
   const ok = p95 <= BUDGETS.p95FrameMs;
-  console.log(`\nHome scroll, web build, ${ITEMS} items, ${SCROLL_MS / 1000} s, frame-rate limit off:`);
+  console.log(
+    `\nHome scroll, web build, ${ITEMS} items, ${SCROLL_MS / 1000} s, frame-rate limit off, ${load.describe()}:`,
+  );
   console.log(`  frames ${sorted.length}`);
   console.log(`  p50    ${p50.toFixed(1)} ms`);
   console.log(`  ${ok ? 'ok  ' : 'OVER'} p95 ${p95.toFixed(1)} ms   (budget ≤ ${BUDGETS.p95FrameMs} ms)`);
@@ -96,9 +99,4 @@ async function main(): Promise<void> {
   if (!ok || !sorted.length) process.exitCode = 1;
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 2;
-  });
-}
+if (require.main === module) runBench(main);

@@ -11,7 +11,8 @@
  *
  * BENCH_RUNS (default 7) sets the audits of each app, interleaved; BENCH_SHOTS=<folder> keeps
  * each audit's last screenshot there, BENCH_REPORTS=<folder> each audit's whole report (its long
- * tasks, largest paint's element, scripts' costs).
+ * tasks, largest paint's element, scripts' costs); BENCH_LOAD=N keeps N busy processes running
+ * beside the browser throughout, under a budget of its own.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,11 +22,12 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { findChromium } from '../e2e/builds';
 
+import { runBench, type Load } from './load';
 import { median, servedBuilds, spread } from './startup';
 import { CARACAS } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-export const BUDGET = { performanceScore: 80 };
+export const BUDGET = { performanceScore: 85, performanceScoreUnderLoad: 80 };
 // The port of the address the shipped environment file gives every service.
 const SANDBOX_PORT = 4010;
 
@@ -101,7 +103,7 @@ function summary(name: string, runs: Audit[]): string {
   )}; ${metrics.join(', ')}`;
 }
 
-async function main(): Promise<void> {
+async function main(load: Load): Promise<void> {
   // Lighthouse drives the page itself: the sandbox answers at the address the build was given.
   const served = await servedBuilds({ sandboxPort: SANDBOX_PORT });
   const browser = await puppeteer.launch({
@@ -134,19 +136,15 @@ async function main(): Promise<void> {
     await served.close();
   }
   const score = median(app.map((r) => r.score));
-  const ok = score >= BUDGET.performanceScore;
+  const budget = load.workers ? BUDGET.performanceScoreUnderLoad : BUDGET.performanceScore;
+  const ok = score >= budget;
   console.log(
-    `\nLighthouse mobile performance, positioned home, medians (min–max) of ${RUNS} interleaved runs each:`,
+    `\nLighthouse mobile performance, positioned home, ${load.describe()}, medians (min–max) of ${RUNS} interleaved runs each:`,
   );
   console.log(summary('app', app));
   console.log(summary('bare app', bare));
-  console.log(`  ${ok ? 'ok  ' : 'OVER'} app score ${score}   (budget ≥ ${BUDGET.performanceScore})`);
+  console.log(`  ${ok ? 'ok  ' : 'OVER'} app score ${score}   (budget ≥ ${budget})`);
   if (!ok) process.exitCode = 1;
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 2;
-  });
-}
+if (require.main === module) runBench(main);

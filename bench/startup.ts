@@ -14,7 +14,8 @@
  *
  * BENCH_RUNS (default 7) sets the rounds, BENCH_SLOW_RUNS (default: all of them) how many of them
  * include the slow line's pair; BENCH_SKIP_BUILD=1 reuses the builds in BENCH_DIST (default: a
- * folder in the system's temporary directory).
+ * folder in the system's temporary directory); BENCH_LOAD=N keeps N busy processes running beside
+ * the browser throughout.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { exportWeb } from '../e2e/builds';
+import { runBench, type Load } from './load';
 import { launchChromium, phoneContext, type ServiceLine } from './webExport';
 
 const BARE = join(__dirname, 'bare');
@@ -64,14 +66,20 @@ export const BUDGETS = {
   splashToScreenMs: 1000,
   /** With the position granted in a served territory, from the splash's end to the home's first section. */
   splashToHomeMs: 300,
+  /** The same in every single run: one slow start is a buyer's slow start. */
+  splashToHomeEachRunMs: 500,
   /** Scripts, fonts and WASM fetched before the home's first section, uncompressed. */
-  bytesBeforeHome: 1_500_000,
+  bytesBeforeHome: 1_200_000,
   /** On a slow 4G line: the positioned app's home against the bare app's first text. */
-  slowHomeRatio: 3.0,
+  slowHomeRatio: 2.5,
   /**
-   * The positioned home at rest (its animations playing): the share of the main thread spent
-   * restyling and laying out the page, which an animation that rewrites the page's elements on
-   * every frame drives up. The whole share of busy time is reported beside it.
+   * The positioned home at rest (its animations playing): the share of the main thread it keeps
+   * busy. A looping animation should cost what the compositor's own animations cost.
+   */
+  homeAtRestBusy: 0.15,
+  /**
+   * Of that, the share spent restyling and laying out the page, which an animation that rewrites
+   * the page's elements on every frame drives up.
    */
   homeAtRestRelayout: 0.05,
 };
@@ -364,7 +372,7 @@ export async function servedBuilds({ sandboxPort }: { sandboxPort?: number } = {
   };
 }
 
-async function main(): Promise<void> {
+async function main(load: Load): Promise<void> {
   const served = await servedBuilds();
   const { sandbox, appUrl, bareUrl } = served;
   const appEntry = entryScript(served.appDir);
@@ -415,6 +423,7 @@ async function main(): Promise<void> {
   const animationStart = median(of(appRuns, 'animationStartMs'));
   const splashToScreen = median(of(appRuns, 'splashToScreenMs'));
   const splashToHome = median(of(homeRuns, 'splashToHomeMs'));
+  const slowestToHome = Math.max(...of(homeRuns, 'splashToHomeMs'));
   const bytes = median(of(homeRuns, 'bytesBeforeHome'));
   const slowRatios = slowHomeRuns.map((h, i) => (h.homeMs ?? NaN) / slowBareRuns[i].firstFrameMs);
   const slowRatio = median(of(slowHomeRuns, 'homeMs')) / median(of(slowBareRuns, 'firstFrameMs'));
@@ -445,6 +454,12 @@ async function main(): Promise<void> {
       splashToHome <= BUDGETS.splashToHomeMs,
     ],
     [
+      'positioned: splash end → home, slowest run',
+      ms(slowestToHome),
+      `≤ ${ms(BUDGETS.splashToHomeEachRunMs)}`,
+      slowestToHome <= BUDGETS.splashToHomeEachRunMs,
+    ],
+    [
       'JS, fonts, WASM before the home (raw)',
       spread(of(homeRuns, 'bytesBeforeHome'), kb),
       `≤ ${kb(BUDGETS.bytesBeforeHome)}`,
@@ -459,8 +474,8 @@ async function main(): Promise<void> {
     [
       `positioned home at rest: main thread busy (${REST_WINDOW_MS / 1000} s from ${REST_AFTER_MS / 1000} s after it)`,
       spread(of(homeRuns, 'restBusy'), percent),
-      'reported',
-      true,
+      `≤ ${percent(BUDGETS.homeAtRestBusy)}`,
+      median(of(homeRuns, 'restBusy')) <= BUDGETS.homeAtRestBusy,
     ],
     [
       'positioned home at rest: restyling and layout',
@@ -484,7 +499,7 @@ async function main(): Promise<void> {
   const last = homeRuns[homeRuns.length - 1];
   console.log(`\nFetched before the home (last positioned run): ${last.filesBeforeHome?.join(', ')}`);
   console.log(
-    `\nStart-up, web build, ${THROTTLE}× CPU throttle, cold cache, medians (min–max) of ${RUNS} interleaved runs each:`,
+    `\nStart-up, web build, ${THROTTLE}× CPU throttle, cold cache, ${load.describe()}, medians (min–max) of ${RUNS} interleaved runs each:`,
   );
   for (const [name, value, budget, ok] of rows)
     console.log(`  ${ok ? 'ok  ' : 'OVER'} ${name.padEnd(44)} ${value}   (budget ${budget})`);
@@ -495,9 +510,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 2;
-  });
-}
+if (require.main === module) runBench(main);

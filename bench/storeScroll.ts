@@ -19,6 +19,7 @@ import { startSandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { BUDGETS, percentile } from './homeScroll';
+import { runBench, type Load } from './load';
 import { BIG_STORE_ID } from './storePageGenerator';
 import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
@@ -27,7 +28,7 @@ const STEP = Math.max(1, Number(process.env.BENCH_SCROLL_STEP ?? 24));
 /** Long enough for the whole list at the steady speed, with room to spare. */
 const LIMIT_MS = 120_000;
 
-async function main(): Promise<void> {
+async function main(load: Load): Promise<void> {
   const appDir = join(DIST, 'app');
   await ensureAppBuild(appDir, { testHooks: true });
   const sandbox = await startSandbox({ quiet: true });
@@ -80,7 +81,7 @@ async function main(): Promise<void> {
   const max = sorted[sorted.length - 1] ?? NaN;
   const ok = p95 <= BUDGETS.p95FrameMs;
   console.log(
-    `\nStore page scroll, web build, 1,000 products in 20 collections, top to bottom at ${STEP} px a frame, frame-rate limit off:`,
+    `\nStore page scroll, web build, 1,000 products in 20 collections, top to bottom at ${STEP} px a frame, frame-rate limit off, ${load.describe()}:`,
   );
   console.log(`  frames ${sorted.length}`);
   console.log(`  p50    ${p50.toFixed(1)} ms`);
@@ -89,9 +90,4 @@ async function main(): Promise<void> {
   if (!ok || !sorted.length) process.exitCode = 1;
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 2;
-  });
-}
+if (require.main === module) runBench(main);

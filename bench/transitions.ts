@@ -15,7 +15,8 @@
  *
  * BENCH_ROUNDS (default 20) sets the rounds; BENCH_PROFILE=<folder> saves a CPU profile of each step
  * of the last round there (open it in the browser's performance panel); BENCH_SKIP_BUILD=1 reuses the build in BENCH_DIST
- * (default: a folder in the system's temporary directory).
+ * (default: a folder in the system's temporary directory); BENCH_LOAD=N keeps N busy processes
+ * running beside the browser throughout.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +27,7 @@ import { type BrowserContext, type CDPSession, type Page } from 'playwright-core
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWeb } from '../scripts/serveWeb';
 
+import { runBench, type Load } from './load';
 import { median } from './startup';
 import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
 
@@ -50,13 +52,15 @@ type StepName =
   | 'store → home';
 
 export const BUDGETS: Record<StepName, number> = {
-  'home → store': 800,
-  'store → product': 500,
-  'add → store': 500,
-  'store → checkout': 800,
-  'checkout → back': 500,
-  'store → home': 500,
+  'home → store': 600,
+  'store → product': 350,
+  'add → store': 350,
+  'store → checkout': 600,
+  'checkout → back': 350,
+  'store → home': 350,
 };
+/** The first round's taps, each the first into its feature (its script may still be on its way). */
+export const FIRST_TAP_MS = 1200;
 /** No task on a return to the home may be longer. */
 export const RETURN_HOME_TASK_MS = 200;
 
@@ -238,7 +242,7 @@ async function round(page: Page, add: (name: StepName, sample: Sample) => void):
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 
-async function main(): Promise<void> {
+async function main(load: Load): Promise<void> {
   const appDir = join(DIST, 'app');
   await ensureAppBuild(appDir);
   const sandbox = await startSandbox({ quiet: true });
@@ -277,7 +281,9 @@ async function main(): Promise<void> {
     await Promise.all([app.close(), sandbox.close()]);
   }
 
-  console.log(`\nTransitions, web build, ${THROTTLE}× CPU throttle, signed-in buyer, ${ROUNDS} rounds:`);
+  console.log(
+    `\nTransitions, web build, ${THROTTLE}× CPU throttle, signed-in buyer, ${ROUNDS} rounds, ${load.describe()}:`,
+  );
   let over = 0;
   for (const [name, list] of samples) {
     const times = list.map((s) => s.ms);
@@ -290,6 +296,13 @@ async function main(): Promise<void> {
         `longest task ${ms(longest)}   (budget ≤ ${ms(BUDGETS[name])})`,
     );
   }
+  const firsts = [...samples].map(([name, list]) => [name, list[0]?.ms ?? NaN] as const);
+  const [slowName, slowFirst] = firsts.reduce((worst, step) => (step[1] > worst[1] ? step : worst));
+  const quick = slowFirst <= FIRST_TAP_MS;
+  if (!quick) over += 1;
+  console.log(
+    `  ${quick ? 'ok  ' : 'OVER'} ${'first taps (round 1), slowest'.padEnd(18)} ${slowName} ${ms(slowFirst)}   (budget ≤ ${ms(FIRST_TAP_MS)})`,
+  );
   const returns = samples.get('store → home')!;
   const heavy = returns.filter((s) => s.longestTaskMs > RETURN_HOME_TASK_MS).length;
   const calm = heavy === 0;
@@ -303,9 +316,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 2;
-  });
-}
+if (require.main === module) runBench(main);

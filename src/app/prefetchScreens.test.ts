@@ -46,6 +46,8 @@ describe('prefetchScreens', () => {
       prefetchScreens([async () => void loaded.push('store')], 0);
       await jest.advanceTimersByTimeAsync(9_000);
       expect(loaded).toEqual([]);
+      // A few looks a second, not one in every short pause: those would keep the page awake.
+      expect(asks.length).toBeLessThanOrEqual(40);
       await jest.advanceTimersByTimeAsync(1_200);
       expect(loaded).toEqual(['store']);
       // Each ask gives the browser only what is left of the wait.

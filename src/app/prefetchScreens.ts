@@ -10,6 +10,11 @@ type Idle = (
 /** A load when the page has a real pause: most of an idle period ahead of it. */
 const QUIET_MS = 40;
 const MAX_WAIT_MS = 10_000;
+/**
+ * After a pause too short, the next look for one. Asking again at once would wake the page in
+ * every pause of a busy home (each frame of an animation leaves one) for up to the whole wait.
+ */
+const LOOK_AGAIN_MS = 250;
 
 type Load = () => Promise<unknown>;
 
@@ -41,7 +46,10 @@ export function prefetchScreens(
     idle(
       (deadline) => {
         const quiet = deadline.timeRemaining() >= QUIET_MS || deadline.didTimeout;
-        if (!quiet && waited() < MAX_WAIT_MS) return next(index, since);
+        if (!quiet && waited() < MAX_WAIT_MS) {
+          setTimeout(() => next(index, since), Math.min(LOOK_AGAIN_MS, MAX_WAIT_MS - waited()));
+          return;
+        }
         // A failed load is tried again when the route opens.
         loads[index]()
           .catch(() => undefined)
