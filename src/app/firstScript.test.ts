@@ -63,7 +63,7 @@ describe('the first script', () => {
     ['src/data/remote/api/provider/httpRequest.ts'],
     ['src/core/json/index.ts'],
     ['src/di/registrations/all.ts'],
-    ['react-native-render-html'],
+    ['src/ui/widgets/html/SafeHtmlRenderer.tsx'],
     ['lottie-web/build/player/lottie_light_canvas'],
   ])('leaves %s to the later scripts', (module) => {
     const first = new Set([...graph.closure(ENTRY)].map(displayName));

@@ -75,6 +75,7 @@ export const AppColors = {
   amber510: '#C59334',
   amber650: '#9D6A16',
   blue400: '#4A4AE8',
+  blue550: '#245DC1',
   green20: '#F7FDFB',
   green30: '#F2FBF8',
   green40: '#F2F7F5',

@@ -75,3 +75,40 @@ describe('SafeHtml', () => {
     expect(open).toHaveBeenCalledWith('https://norvo.example/horario');
   });
 });
+
+describe('SafeHtml drawn with native views', () => {
+  beforeAll(() => loadSafeHtmlRenderer());
+
+  it('folds blanks as a browser does and breaks lines at <br>', () => {
+    render(<SafeHtml html={'<p>\n  Hola\n   <b> mundo </b> !</p>\n<p>uno<br> dos</p>'} testID="note" />);
+    expect(screen.getByText('Hola mundo !')).toBeTruthy();
+    expect(screen.getByText('uno\ndos')).toBeTruthy();
+    expect(screen.getByTestId('note')).toBeTruthy();
+  });
+
+  it('marks list items with bullets or their numbers', () => {
+    render(
+      <SafeHtml html="<ul> <li>leche</li> <li>pan</li> </ul><ol><li>paga</li><li>recibe<ul><li>x</li></ul></li></ol>" />,
+    );
+    expect(screen.getAllByText('•')).toHaveLength(3);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('pan')).toBeTruthy();
+    expect(screen.getByText('recibe')).toBeTruthy();
+  });
+
+  it('opens a link nested in other tags at its decoded address, and draws blocks inside inline tags', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <SafeHtml
+        html={
+          '<b>Llama <i><a href="https://x.example/?a=1&amp;b=2">aquí</a></i></b><span>antes<div>después</div></span>'
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('aquí'));
+    expect(open).toHaveBeenCalledWith('https://x.example/?a=1&b=2');
+    expect(screen.getByText('antes')).toBeTruthy();
+    expect(screen.getByText('después')).toBeTruthy();
+  });
+});

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 import { createElement } from 'react';
 
-import { ALLOWED_TAGS, MAX_HTML_DEPTH, sanitizeHtml } from './safeHtml';
+import { decodeEntities, parseSafeHtml, type HtmlNode } from './htmlTree';
+import { ALLOWED_TAGS, MAX_HTML_DEPTH, safeLinkHref, sanitizeHtml } from './safeHtml';
 import { SafeHtml } from './SafeHtml';
 
 /** The deepest nesting of start tags in HTML that closes every element it opens. */
@@ -101,6 +102,24 @@ describe('what the renderer parses of the sanitised HTML', () => {
     return deepest;
   }
 
+  /** The same checks on the tree the app's own renderer draws. */
+  function treeDepth(nodes: HtmlNode[]): number {
+    let deepest = 0;
+    const stack: [HtmlNode, number][] = nodes.map((node) => [node, 0]);
+    while (stack.length > 0) {
+      const [node, depth] = stack.pop()!;
+      if (node.kind === 'text') continue;
+      expect(ALLOWED_TAGS.has(node.name) || node.name === 'span').toBe(true);
+      if (node.href !== null) {
+        expect(node.name).toBe('a');
+        expect(safeLinkHref(node.href)).toBe(node.href);
+      }
+      if (node.name !== 'br') deepest = Math.max(deepest, depth + 1);
+      for (const child of node.children) stack.push([child, depth + 1]);
+    }
+    return deepest;
+  }
+
   // Seeded, so a failure repeats; the pieces are those a parser and a scanner may read differently.
   const PIECES = [
     '<b>',
@@ -157,8 +176,50 @@ describe('what the renderer parses of the sanitised HTML', () => {
         html += PIECES[Math.floor(random() * PIECES.length)];
       const safe = sanitizeHtml(html, 8);
       expect(parsedDepth(safe)).toBeLessThanOrEqual(8);
+      expect(treeDepth(parseSafeHtml(safe))).toBeLessThanOrEqual(8);
       expect(sanitizeHtml(safe, 8)).toBe(safe);
     }
+  });
+});
+
+describe('parseSafeHtml', () => {
+  const text = (value: string) => ({ kind: 'text', text: value });
+  const element = (name: string, children: object[], href: string | null = null) => ({
+    kind: 'element',
+    name,
+    href,
+    children,
+  });
+
+  it('builds the tree of the sanitised HTML, with the link address decoded', () => {
+    expect(
+      parseSafeHtml(
+        sanitizeHtml('<p>Hola <b>mundo</b><br><a href="https://x.example/?a=1&amp;b=2">l</a></p>x'),
+      ),
+    ).toEqual([
+      element('p', [
+        text('Hola '),
+        element('b', [text('mundo')]),
+        element('br', []),
+        element('a', [text('l')], 'https://x.example/?a=1&b=2'),
+      ]),
+      text('x'),
+    ]);
+  });
+
+  it('keeps out what a hand-made string would slip past the sanitiser', () => {
+    expect(
+      parseSafeHtml('<a href="javascript:x">t</a><img><script>no</script><b>ok</b></i><font>f</font>'),
+    ).toEqual([element('a', [text('t')]), element('b', [text('ok')]), element('span', [text('f')])]);
+  });
+
+  it.each([
+    ['a &lt;b&gt; &amp; &quot;c&quot; &#39;d&#39;', 'a <b> & "c" \'d\''],
+    ['Caf&eacute; &ntilde; &iquest;s&iacute;? 5&nbsp;$', 'Café ñ ¿sí? 5\u00a0$'],
+    ['&#x1F600; &#128512; &#0; &#xD800; &#x110000;', '😀 😀 \ufffd \ufffd \ufffd'],
+    ['&amp &lt3 &copy &copy; &unknown; &', '& <3 &copy © &unknown; &'],
+  ])('decodes %p', (html, expected) => {
+    expect(decodeEntities(html)).toBe(expected);
   });
 });
 
