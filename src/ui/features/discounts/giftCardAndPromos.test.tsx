@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import * as snacks from '@/ui/widgets/dialog/snackMessages';
+import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
@@ -80,5 +82,15 @@ describe('the promotions sheet', () => {
       'Descuento de 30% en tu compra',
       'Descuento de 10% en tu compra',
     ]);
+  });
+
+  it('opens as a draggable sheet at 0.85 of the screen, moving between 0.2 and 0.95', () => {
+    open(() => void showPromosDialog(jest.fn()));
+    const sheet = screen.UNSAFE_getByType(DraggableSheet);
+    expect([sheet.props.initial, sheet.props.min, sheet.props.max]).toEqual([0.85, 0.2, 0.95]);
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('promos-sheet').props.style).height).toBeCloseTo(
+      height * 0.85,
+    );
   });
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logger } from '@/tools/logger';
+import { getInitialChildSize } from '@/tools/utils/viewUtils';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -11,6 +12,7 @@ import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomOutlineButton } from '@/ui/widgets/buttons/CustomOutlineButton';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { DraggableSheet } from '@/ui/widgets/sheets/DraggableSheet';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 import { showBottomSheetWidget } from '@/ui/widgets/sheets/showBottomSheetWidget';
 import { useCloseSheet } from '@/ui/widgets/sheets/showModalBottomSheet2';
@@ -108,7 +110,6 @@ export function BodyPromoList({
 }) {
   const texts = useTexts();
   const close = useCloseSheet();
-  const { height } = useWindowDimensions();
   const [selection, setSelection] = useState<PromoItemModel[]>([]);
   const accept = () => {
     if (selection.length === 0) {
@@ -123,57 +124,67 @@ export function BodyPromoList({
     close();
   };
   return (
-    <View style={[styles.content, { maxHeight: height * 0.85 }]} testID="promos-sheet">
-      <Text style={[styles.title, styles.centred]}>{textOf(texts, (t) => t.textAvailableDiscounts)}</Text>
-      <Text style={[styles.text, styles.centred]}>
-        {textOf(texts, (t) => t.textChooseTheDiscountToApply)}
-      </Text>
-      <ScrollView style={styles.promoList}>
-        {promotions.map((promo, i) => (
-          <Pressable
-            key={i}
-            testID={`promo:${i}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: promo.selected }}
-            style={styles.promo}
-            onPress={() => setSelection((s) => selectPromo(s, promo, !promo.selected))}
-          >
-            <View style={styles.badge}>
-              <MaterialIcons name="sell" size={16} color={AppColors.white} />
+    <DraggableSheet
+      initial={getInitialChildSize(promotions.length)}
+      min={0.2}
+      max={0.95}
+      style={styles.content}
+      testID="promos-sheet"
+    >
+      {(scroll) => (
+        <>
+          <Text style={[styles.title, styles.centred]}>{textOf(texts, (t) => t.textAvailableDiscounts)}</Text>
+          <Text style={[styles.text, styles.centred]}>
+            {textOf(texts, (t) => t.textChooseTheDiscountToApply)}
+          </Text>
+          <ScrollView style={styles.promoList} {...scroll}>
+            {promotions.map((promo, i) => (
+              <Pressable
+                key={i}
+                testID={`promo:${i}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: promo.selected }}
+                style={styles.promo}
+                onPress={() => setSelection((s) => selectPromo(s, promo, !promo.selected))}
+              >
+                <View style={styles.badge}>
+                  <MaterialIcons name="sell" size={16} color={AppColors.white} />
+                </View>
+                <View style={styles.promoText}>
+                  <Text style={styles.promoTitle} numberOfLines={1}>
+                    {promo.title}
+                  </Text>
+                  <Text style={styles.promoSubtitle} numberOfLines={1}>
+                    {promo.subtitle}
+                  </Text>
+                </View>
+                <MaterialIcons
+                  name={promo.selected ? 'check-circle' : 'radio-button-unchecked'}
+                  size={24}
+                  color={AppColors.brand}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <CustomOutlineButton
+                testID="promos-sheet:cancel"
+                text={textOf(texts, (t) => t.textCancel)}
+                onPressed={() => close()}
+              />
             </View>
-            <View style={styles.promoText}>
-              <Text style={styles.promoTitle} numberOfLines={1}>
-                {promo.title}
-              </Text>
-              <Text style={styles.promoSubtitle} numberOfLines={1}>
-                {promo.subtitle}
-              </Text>
+            <View style={styles.button}>
+              <NorvoFilledButton
+                testID="promos-sheet:accept"
+                text={textOf(texts, (t) => t.textAccept)}
+                onPressed={accept}
+              />
             </View>
-            <MaterialIcons
-              name={promo.selected ? 'check-circle' : 'radio-button-unchecked'}
-              size={24}
-              color={AppColors.brand}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <CustomOutlineButton
-            testID="promos-sheet:cancel"
-            text={textOf(texts, (t) => t.textCancel)}
-            onPressed={() => close()}
-          />
-        </View>
-        <View style={styles.button}>
-          <NorvoFilledButton
-            testID="promos-sheet:accept"
-            text={textOf(texts, (t) => t.textAccept)}
-            onPressed={accept}
-          />
-        </View>
-      </View>
-    </View>
+          </View>
+        </>
+      )}
+    </DraggableSheet>
   );
 }
 
@@ -211,7 +222,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: Spacing.s12, marginTop: Spacing.s8 },
   button: { flex: 1 },
-  promoList: { flexGrow: 0 },
+  promoList: { flex: 1 },
   promo: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s10, marginTop: Spacing.s30 },
   badge: {
     width: 32,

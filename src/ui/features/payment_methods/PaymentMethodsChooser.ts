@@ -197,7 +197,10 @@ export class PaymentMethodsChooser {
     accounts.addBankAccount(account);
   }
 
-  /** A card marks the card options; it unmarks the accounts, as an account unmarks the cards. */
+  /**
+   * A card marks the card options; it unmarks the accounts, as an account unmarks the cards: the
+   * order's record carries the chosen account beside the card, so both kept would pay twice.
+   */
   cardChosen(card: PaymentMethod): void {
     if (this.nothingToPay) return;
     this.holders.accounts.deselectAll();

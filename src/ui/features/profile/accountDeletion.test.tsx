@@ -107,7 +107,8 @@ describe('deleting the account from the profile menu, against the sandbox', () =
       ),
     );
     expect(await screen.findByText(es.textYourAccountWillBePermanently)).toBeTruthy();
-    expect(sendLogoutEvent).not.toHaveBeenCalled();
+    // Sent on the tap, before any answer.
+    expect(sendLogoutEvent).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Aceptar'));
   }
 

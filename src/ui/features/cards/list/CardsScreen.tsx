@@ -18,7 +18,6 @@ import { changeNotificationBarColorIcon } from '@/tools/utils/viewUtils';
 import { useOwnedCubits } from '@/ui/features/address/widgets/useOwnedCubits';
 import { AllBankAccountsCubit } from '@/ui/features/bank_account/AllBankAccountsCubit';
 import { BankAccount2Cubit } from '@/ui/features/bank_account/BankAccount2Cubit';
-import { accountMasks } from '@/ui/features/payment_methods/bankAccountMasks';
 import { DeleteCardModal } from '@/ui/features/payment_methods/DeleteCardModal';
 import { PaymentMethodItem } from '@/ui/features/payment_methods/PaymentGroupList';
 import { showMessage, snackBarMessage } from '@/ui/widgets/dialog/snackMessages';
@@ -33,6 +32,7 @@ import { DeleteBankAccountCubit, DeletePaymentMethodCubit } from '../delete/Dele
 import { knownBuyerId } from '../knownBuyerId';
 import { CardAsset } from '../logos/CardAsset';
 
+import { savedAccountMasks } from './savedAccountMasks';
 import { addBankAccountArguments } from './addBankAccountArguments';
 import { MethodsPayCubit } from './MethodsPayCubit';
 
@@ -71,7 +71,7 @@ function AddRow({ label, onPress, testID }: { label: string; onPress: () => void
 }
 
 function BankAccountRow({ account, onDelete }: { account: BankAccount; onDelete: () => void }) {
-  const masks = accountMasks(account);
+  const masks = savedAccountMasks(account);
   return (
     <View style={styles.row} testID={`bank-account-row:${account.id ?? ''}`}>
       <CardAsset name="assets/images/ic_direct_bs.svg" width={24} height={24} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayStore } from '@/core/overlay';
 import { registerPartnerFeed } from '@/di/registrations/partnerFeed';
@@ -9,6 +10,7 @@ import { Responsive } from '@/tools/responsive/Responsive';
 import { setUpViews } from '@/ui/widgets/testSupport';
 
 import { showFiltersDialog } from './SearchFiltersBottomSheet';
+import { SearchFiltersBottomSheetCubit } from './SearchFiltersBottomSheetCubit';
 
 const responsive = new Responsive({ width: 360, height: 800 });
 
@@ -69,5 +71,43 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('filters-close'));
     expect(await closed).toBeUndefined();
     expect(results).toEqual([undefined]);
+  });
+
+  it('shows an empty overlay while the options load, then fades the options in', async () => {
+    jest.useFakeTimers();
+    try {
+      setUpViews();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const sorts = [new Sort({ title: 'Precio', icon: 'ic_sort_price', type: 'PRICE', isSelected: false })];
+      sl.registerFactory(
+        SearchFiltersBottomSheetCubit,
+        () =>
+          new SearchFiltersBottomSheetCubit(
+            { invoke: async () => held.then(() => []) } as never,
+            { invoke: async () => sorts } as never,
+          ),
+      );
+      render(<OverlayHost />);
+      act(() => void showFiltersDialog(() => undefined, responsive, SelectedFilters.createEmptyState()));
+      const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+      expect(screen.getByTestId('search-filters-loading')).toBeTruthy();
+      expect(screen.queryByTestId('filters-close')).toBeNull();
+      act(() => jest.advanceTimersByTime(300));
+      expect(opacity('search-filters-loading')).toBe(1);
+
+      await act(async () => release());
+      expect(screen.queryByTestId('search-filters-loading')).toBeNull();
+      expect(screen.getByTestId('filters-close')).toBeTruthy();
+      expect(opacity('search-filters-loaded')).toBe(0);
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity('search-filters-loaded')).toBeGreaterThan(0);
+      expect(opacity('search-filters-loaded')).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity('search-filters-loaded')).toBe(1);
+    } finally {
+      act(() => overlayStore.closeAll());
+      jest.useRealTimers();
+    }
   });
 });

@@ -53,18 +53,40 @@ function SearchFiltersBottomSheetContent({ applied }: { applied: SelectedFilters
   useEffect(() => {
     void cubit.loadFilters(applied);
   }, [cubit, applied]);
+  const phase = state.isLoading ? 'loading' : state.isError ? 'error' : 'loaded';
   return (
     <DraggableSheet initial={0.65} min={0.5} max={0.65} style={styles.sheet} testID="search-filters-sheet">
       {(scroll) => (
         <ScrollView contentContainerStyle={styles.scroll} {...scroll}>
-          {state.isError ? (
-            <EmptyErrorScreen onRetry={() => void cubit.loadFilters(applied)} />
-          ) : (
-            <SearchFiltersBottomSheetLoaded />
-          )}
+          <FadeIn key={phase} testID={`search-filters-${phase}`}>
+            {state.isLoading ? (
+              <View style={styles.loadingOverlay} />
+            ) : state.isError ? (
+              <EmptyErrorScreen onRetry={() => void cubit.loadFilters(applied)} />
+            ) : (
+              <SearchFiltersBottomSheetLoaded />
+            )}
+          </FadeIn>
         </ScrollView>
       )}
     </DraggableSheet>
+  );
+}
+
+const SWITCH_MS = 300;
+
+/** Each of the sheet's views (loading, error, loaded) fades in as it replaces the one before. */
+function FadeIn({ testID, children }: { testID: string; children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration: SWITCH_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.fadeIn, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -317,6 +339,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: { flexGrow: 1 },
+  fadeIn: { flexGrow: 1 },
+  // Nothing drawn while the options load: the sheet's own white shows.
+  loadingOverlay: { flex: 1 },
   loaded: { marginVertical: Spacing.s8 },
   header: { height: 40, justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', left: 16, top: 10 },

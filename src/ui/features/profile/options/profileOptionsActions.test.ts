@@ -105,11 +105,11 @@ describe('the profile menu taps', () => {
       '¿Estás seguro que deseas \neliminar tu cuenta?',
       'Tu cuenta será eliminada \npermanentemente y ya no podrás \nrealizar compras en la app.',
     ],
-  ])('%s asks first, and sends the logout event only on accepting', async (type, title, message) => {
+  ])('%s sends the logout event on the tap, whatever the answer, then asks', async (type, title, message) => {
     const h = harness();
     await h.tap(option(type));
     expect(h.dialogs.map((d) => [d.title, d.message])).toEqual([[title, message]]);
-    expect(h.deps.events.sendLogoutEvent).not.toHaveBeenCalled();
+    expect(h.deps.events.sendLogoutEvent).toHaveBeenCalledTimes(1);
     expect(h.deps.logoutCubit.logout).not.toHaveBeenCalled();
     h.dialogs[0].onAccept();
     // A second tap while the first still runs does nothing.

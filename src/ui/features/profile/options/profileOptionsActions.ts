@@ -63,12 +63,10 @@ export function createProfileOptionsActions(deps: ProfileOptionsActionsDeps) {
   };
 
   const logout = once(async () => {
-    deps.events.sendLogoutEvent();
     await deps.logoutCubit.logout();
   });
 
   const deleteAccount = once(async () => {
-    deps.events.sendLogoutEvent();
     const texts = deps.texts();
     const generic = textOf(texts, (t) => t.textAnErrorHasOccurredPlease);
     const payload = await deps.deleteAccountCubit.deleteAccount();
@@ -127,6 +125,8 @@ export function createProfileOptionsActions(deps: ProfileOptionsActionsDeps) {
         void deps.navigation.pushNamed('/settings');
         return;
       case 9:
+        // Sent on the tap, whatever the buyer answers next.
+        deps.events.sendLogoutEvent();
         deps.showDialog(
           textOf(texts, (t) => t.textLogOut),
           textOf(texts, (t) => t.textDoYouWantToLog),
@@ -137,6 +137,7 @@ export function createProfileOptionsActions(deps: ProfileOptionsActionsDeps) {
         await deps.openHelpCentre().catch((e: unknown) => logger.debug('The help centre did not open', e));
         return;
       case 18:
+        deps.events.sendLogoutEvent();
         deps.showDialog(
           textOf(texts, (t) => t.textAreYouSureYouWant),
           textOf(texts, (t) => t.textYourAccountWillBePermanently),
