@@ -4,7 +4,6 @@ import { askAhead } from '@/app/askAhead';
 import { registerRoot } from '@/app/registerRoot';
 import { mountedRoot, mountRoot, RootHost } from '@/app/RootHost';
 import { StartupFailed } from '@/app/StartupFailed';
-import { claimAppTab } from '@/app/tabLock';
 import { logger } from '@/tools/logger';
 
 registerRoot(RootHost);
@@ -26,7 +25,6 @@ function afterFirstFrame(start: () => void): void {
   setTimeout(once, 200);
 }
 
-const tabClaimed = claimAppTab();
 // Start-up's code is a script of its own: the first frame waits only for the splash's code,
 // while start-up's script loads beside it.
 const startup = import('@/main');
@@ -38,10 +36,9 @@ afterFirstFrame(() => {
   askAhead();
   startup
     .then(({ main }) => main())
-    .catch(async (error: unknown) => {
+    .catch((error: unknown) => {
       // Start-up stops at the failing step and says which; the buyer is told instead of a splash for good.
       logger.error('Start-up failed', error);
-      const heldByAnotherTab = !(await tabClaimed);
-      if (!mountedRoot()) mountRoot(createElement(StartupFailed, { heldByAnotherTab }));
+      if (!mountedRoot()) mountRoot(createElement(StartupFailed));
     });
 });

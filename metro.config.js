@@ -1,8 +1,7 @@
-// Metro: SVG files as components, the environment file as a text module, the SQLite wasm
-// binary and the web's WOFF2 faces as assets, and the headers SQLite on the web needs; in a
-// production build expo-sqlite goes without its developer-tools client; the web build swaps a few
-// packages for stand-ins (scripts/metroWebRedirects.js) and writes its exports as plain
-// assignments (scripts/metroTransformWorker.js).
+// Metro: SVG files as components, the environment file as a text module, the web's WOFF2 faces
+// as assets; in a production build expo-sqlite goes without its developer-tools client; the web
+// build swaps a few packages for stand-ins (scripts/metroWebRedirects.js) and writes its exports
+// as plain assignments (scripts/metroTransformWorker.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { webRedirect } = require('./scripts/metroWebRedirects');
@@ -31,7 +30,7 @@ config.transformer = {
 
 config.resolver = {
   ...resolver,
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'woff2'],
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   // `.env` files are bundled as text modules (the environment file among the assets).
   sourceExts: [...resolver.sourceExts, 'svg', 'env'],
   resolveRequest: (context, moduleName, platform) => {
@@ -42,16 +41,6 @@ config.resolver = {
     const redirect = platform === 'web' ? webRedirect(moduleName, context.originModulePath) : null;
     if (redirect) return { type: 'sourceFile', filePath: redirect };
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  },
-};
-
-// SQLite on the web needs a cross-origin isolated page.
-config.server = {
-  ...config.server,
-  enhanceMiddleware: (middleware) => (req, res, next) => {
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
-    return middleware(req, res, next);
   },
 };
 

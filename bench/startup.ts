@@ -2,7 +2,7 @@
  * Start-up benchmark of the web build: `npm run bench:startup`.
  *
  * Builds the app as `npm start` does and the bare Expo app kept in bench/bare, serves both with
- * the app's own server (compressed, cross-origin isolated), and opens them in turn, interleaved,
+ * the app's own server (compressed), and opens them in turn, interleaved,
  * in headless Chromium under 4× CPU throttling on a phone viewport, each run in a new browser
  * context (cold cache). Each round opens the bare app, the app, and the app with the position
  * granted inside Caracas, which times the home: from the end of the splash to the home's first

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectRoute, geolocationAt, openHome, test } from './fixtures';
 
-// The app's local boxes on the web's real SQLite (a worker over OPFS), driven through the app's
-// own cart, recent searches and logout, far faster than a buyer taps.
+// The app's local boxes on the browser's real IndexedDB, driven through the app's own cart,
+// recent searches and logout, far faster than a buyer taps.
 test.use({ testHooks: true, ...geolocationAt({ latitude: 10.4965, longitude: -66.8505 }) });
 
 type Step = { set: number; quantity: number } | { remove: number } | { search: number };
@@ -149,8 +149,5 @@ test('a product added after the boxes lost their connection is added and kept', 
 
   await reload(page);
   expect(await cartLines(page)).toEqual([{ productId: 7001, quantity: 1 }]);
-  // Closing the lost connection makes the worker say it is "not a database" already: that is the
-  // fault this test stages, not one of the app's.
-  const faults = consoleLines.filter((l) => /finaliz|Start-up failed|pageerror/i.test(l));
-  expect(faults.filter((l) => l !== 'pageerror: not a database')).toEqual([]);
+  expect(consoleLines.filter((l) => /Start-up failed|pageerror|did not open/i.test(l))).toEqual([]);
 });

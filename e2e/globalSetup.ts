@@ -38,8 +38,7 @@ function acceptSilentSockets(server: Server): () => void {
 }
 
 /**
- * Serves the test builds, as a production host would with the cross-origin isolation headers
- * SQLite needs. The builds themselves are exported by the set-up projects, and only those the
+ * Serves the test builds, as a production host would. The builds themselves are exported by the set-up projects, and only those the
  * selected tests need; a folder is served before its build lands in it.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {

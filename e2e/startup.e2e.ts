@@ -20,7 +20,17 @@ test.describe('with storage that cannot open', () => {
     open,
     shot,
   }) => {
-    await context.route(/\.wasm$/, (route) => route.abort());
+    // The browser refuses to open IndexedDB, as some private windows do.
+    await context.addInitScript(() => {
+      IDBFactory.prototype.open = function refuse() {
+        const request = {} as IDBOpenDBRequest;
+        setTimeout(() => {
+          Object.defineProperty(request, 'error', { value: new DOMException('refused', 'UnknownError') });
+          request.onerror?.(new Event('error'));
+        }, 0);
+        return request;
+      };
+    });
     await open('/');
     await expect(page.getByTestId('root-mounted')).toBeVisible();
     const failed = page.getByTestId('startup-failed');

@@ -324,13 +324,28 @@ test('a store opened at once after a reload, before the boxes have opened, shows
   await openHome(page, open);
   await putCart(page, 1001, [{ productId: 7001, quantity: 2, price: 6.5 }]);
 
-  // The boxes' worker and WASM are held back: the home must come without them.
-  let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  await context.route(/\/worker-[^/]*\.js$|\.wasm$/, async (route) => {
-    await held;
-    await route.continue();
+  // The boxes' storage answers late: the home must come without them.
+  await context.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    const held = new Promise<void>((release) => Object.assign(window, { __releaseBoxes: () => release() }));
+    IDBFactory.prototype.open = function late(this: IDBFactory, name: string, version?: number) {
+      const request = {} as Record<string, unknown> & IDBOpenDBRequest;
+      void held.then(() => {
+        const real = open.call(this, name, version);
+        const pass = (type: 'onupgradeneeded' | 'onsuccess' | 'onerror' | 'onblocked') => {
+          real[type] = (event: Event) => {
+            Object.defineProperty(request, 'result', { get: () => real.result, configurable: true });
+            Object.defineProperty(request, 'error', { get: () => real.error, configurable: true });
+            (request[type] as ((e: Event) => void) | null)?.(event);
+          };
+        };
+        (['onupgradeneeded', 'onsuccess', 'onerror', 'onblocked'] as const).forEach(pass);
+      });
+      return request;
+    };
   });
+  const release = () =>
+    page.evaluate(() => (window as unknown as { __releaseBoxes(): void }).__releaseBoxes());
   await page.reload({ waitUntil: 'load' });
   await expect(page.getByTestId('home-loaded')).toBeVisible({ timeout: 30_000 });
   const home = page.getByTestId('norvo-home-layout');
@@ -341,7 +356,7 @@ test('a store opened at once after a reload, before the boxes have opened, shows
   await expect(page.getByTestId('route-loading')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('route:/partner').getByTestId('indicator-bar')).toHaveCount(0);
-  release();
+  await release();
   await expectRoute(page, '/partner');
   await expect(storePage(page).getByTestId('indicator-count')).toHaveText('2', { timeout: 30_000 });
   await shot('store-opened-before-the-boxes');

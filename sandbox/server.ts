@@ -24,7 +24,7 @@ const CORS: Record<string, string> = {
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Expose-Headers': '*',
-  // The web build runs cross-origin isolated; its requests here must be allowed to load.
+  // Pages that embed the sandbox's pictures may be cross-origin isolated: let them load.
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
 

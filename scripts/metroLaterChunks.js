@@ -61,12 +61,12 @@ const TIERS = [
     test: /[\\/]src[\\/](?:ui[\\/]features[\\/]home[\\/]layout[\\/]homePopups|tools[\\/]navigation_utils[\\/]inAppBrowser)\.ts$/,
     copiesAfter: 'later code',
   },
-  // The browser's SQLite glue and orientation lock, which start-up loads only once the root is up
-  // (the boxes open after the home): what they share with start-up or the later code stays there,
-  // and they keep a copy of what they share with the tabs or the features.
+  // The browser's orientation lock, which start-up loads only once the root is up: what it shares
+  // with start-up or the later code stays there, and it keeps a copy of what it shares with the
+  // tabs or the features.
   {
     name: 'platform glue',
-    test: /[\\/]src[\\/](?:core[\\/]boxes[\\/]sqliteTable|app[\\/]portraitLock)\.ts$/,
+    test: /[\\/]src[\\/]app[\\/]portraitLock\.ts$/,
     copiesAfter: 'later code',
   },
 ];

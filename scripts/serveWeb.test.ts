@@ -66,20 +66,15 @@ describe('serveWeb', () => {
   it.each([
     ['gzip, deflate, br', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
-  ] as const)(
-    'answers %p with %s, varying on the encoding, cross-origin isolated',
-    async (accept, encoding, decode) => {
-      const answer = await get(`${web.url}/_expo/entry.js`, { 'Accept-Encoding': accept });
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-encoding']).toBe(encoding);
-      expect(answer.headers.vary).toBe('Accept-Encoding');
-      expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
-      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-      expect(answer.body.length).toBeLessThan(script.length / 10);
-      expect(decode(answer.body).toString()).toBe(script);
-    },
-  );
+  ] as const)('answers %p with %s, varying on the encoding', async (accept, encoding, decode) => {
+    const answer = await get(`${web.url}/_expo/entry.js`, { 'Accept-Encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.body.length).toBeLessThan(script.length / 10);
+    expect(decode(answer.body).toString()).toBe(script);
+  });
 
   it('sends the file as it is to a client that accepts no compression, and pictures always', async () => {
     const plain = await get(`${web.url}/_expo/entry.js`);
@@ -89,7 +84,6 @@ describe('serveWeb', () => {
     const picture = await get(`${web.url}/logo.png`, { 'Accept-Encoding': 'br' });
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.headers['cross-origin-embedder-policy']).toBe('require-corp');
     expect(picture.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   });
 

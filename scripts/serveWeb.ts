@@ -80,8 +80,8 @@ export interface WebServer {
 }
 
 /**
- * Serves the exported web build with the cross-origin isolation headers SQLite needs, compressed
- * (brotli or gzip, as the client accepts) as a production host would; each compressed file is
+ * Serves the exported web build compressed (brotli or gzip, as the client accepts) as a
+ * production host would; each compressed file is
  * made once and kept. Any path that is not a file gets the app's page.
  */
 export async function serveWeb(dir: string, port = 0): Promise<WebServer> {
@@ -119,8 +119,6 @@ export async function serveWeb(dir: string, port = 0): Promise<WebServer> {
     const type = extname(file);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cache-Control': 'no-store',
     };
     const head = req.method === 'HEAD';

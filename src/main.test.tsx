@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { loadAppFonts, loadFirstFonts } from '@/app/fonts';
 import { StartupFailed } from '@/app/StartupFailed';
-import { claimAppTab } from '@/app/tabLock';
 import { startHomeOnce } from '@/app/startHomeOnce';
 import { loadLaterCode } from '@/app/loadLaterCode';
 import { AssetBundle, AssetNotFoundError } from '@/core/assets/AssetBundle';
@@ -25,10 +24,8 @@ jest.mock('@/app/fonts', () => ({
   loadFirstFonts: jest.fn(async () => undefined),
   loadAppFonts: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/tabLock', () => ({ claimAppTab: jest.fn(async () => true) }));
 jest.mock('@/app/startHomeOnce', () => ({ startHomeOnce: jest.fn(async () => undefined) }));
 const homeStart = startHomeOnce as jest.MockedFunction<typeof startHomeOnce>;
-const tabClaim = claimAppTab as jest.MockedFunction<typeof claimAppTab>;
 const fontsLoad = loadFirstFonts as jest.MockedFunction<typeof loadFirstFonts>;
 const allFontsLoad = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 
@@ -229,17 +226,7 @@ describe('start-up in the browser', () => {
     await expect(Boxes.open()).rejects.toThrow('no storage');
     const page = mountedRoot();
     expect(page?.type).toBe(StartupFailed);
-    expect(page?.props).toEqual({ heldByAnotherTab: false });
-  });
-
-  it('stops a second tab before it mounts or starts the home, without touching the boxes', async () => {
-    tabClaim.mockResolvedValueOnce(false);
-    homeStart.mockClear();
-    const initBoxes = jest.spyOn(backend, 'init');
-    await expect(main()).rejects.toThrow('another tab');
-    expect(mountedRoot()).toBeNull();
-    expect(initBoxes).not.toHaveBeenCalled();
-    expect(homeStart).not.toHaveBeenCalled();
+    expect(page?.props).toEqual({});
   });
 
   it('starts the home before the root is mounted, with the flavour in place', async () => {

@@ -9,7 +9,6 @@ import { StartupFailed } from '@/app/StartupFailed';
 import { StartupRoot } from '@/app/StartupRoot';
 import { startHomeOnce } from '@/app/startHomeOnce';
 import { nextTask } from '@/core/nextTask';
-import { claimAppTab } from '@/app/tabLock';
 import { Boxes, type BoxStore } from '@/core/boxes';
 import { ConstantsKustomer } from '@/ui/features/support_chat/ConstantsKustomer';
 import { ApiProvider } from '@/data/remote/api/provider/ApiProvider';
@@ -62,9 +61,8 @@ async function openBoxes(boxes: BoxStore): Promise<void> {
 }
 
 /**
- * The browser's boxes (SQLite's WASM and its worker) and the faces the home does not draw are
- * fetched once the home has drawn its first section (or is idle), or as soon as a screen needs
- * the boxes. Storage that does not open (after the backend's own try on a fresh connection)
+ * The browser's boxes open, and the faces the home does not draw are fetched, once the home has
+ * drawn its first section (or is idle), or as soon as a screen needs the boxes. Storage that does not open (after the backend's own try on a fresh connection)
  * leaves the app as a failed start-up does: the buyer is told and offered a reload rather than a
  * cart that is never kept.
  */
@@ -74,7 +72,7 @@ async function openAfterHome(boxes: BoxStore): Promise<void> {
     await openBoxes(boxes);
   } catch (error) {
     logger.error('The boxes did not open', error);
-    mountRoot(<StartupFailed heldByAnotherTab={!(await claimAppTab())} />);
+    mountRoot(<StartupFailed />);
     throw error;
   }
 }
@@ -120,8 +118,6 @@ export async function main(): Promise<void> {
   await ConstantsKustomer.callNativeMethod('KustomerInit');
 
   if (boxesOpen) await boxesOpen;
-  // The browser's storage opens later and is one tab's only: a second tab stops here.
-  else if (!(await claimAppTab())) throw new Error('The app is open in another tab');
   // In the browser the home's first requests go out now rather than after the root's first draw,
   // which on a slow phone takes a good part of a second. Building the home starts a task of its
   // own: run on from the registrations', the two made one long task.

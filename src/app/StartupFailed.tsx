@@ -7,9 +7,7 @@ import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 // Drawn when start-up itself failed: the services, texts and theme may not exist, so it needs
 // nothing of them and speaks the app's default language.
 
-export function startupFailedText(heldByAnotherTab: boolean): string {
-  if (heldByAnotherTab)
-    return 'Norvo ya está abierta en otra pestaña de este navegador. Ciérrala y vuelve a cargar esta página.';
+export function startupFailedText(): string {
   return Platform.OS === 'web'
     ? 'No pudimos abrir la aplicación. Vuelve a cargar la página para intentarlo de nuevo.'
     : 'No pudimos abrir la aplicación. Ciérrala y ábrela de nuevo para intentarlo otra vez.';
@@ -19,13 +17,13 @@ function reloadPage(): void {
   globalThis.location?.reload();
 }
 
-export function StartupFailed({ heldByAnotherTab }: { heldByAnotherTab: boolean }) {
+export function StartupFailed() {
   return (
     <View style={styles.page} testID="startup-failed">
       <Text style={styles.title} accessibilityRole="header">
         ¡Lo sentimos mucho!
       </Text>
-      <Text style={styles.body}>{startupFailedText(heldByAnotherTab)}</Text>
+      <Text style={styles.body}>{startupFailedText()}</Text>
       {Platform.OS === 'web' && (
         <Pressable
           accessibilityRole="button"

@@ -23,7 +23,6 @@ const LATER_SCRIPTS = [
   'src/ui/features/demo/demoSheets.ts',
   'src/ui/features/home/layout/homePopups.ts',
   'src/tools/navigation_utils/inAppBrowser.ts',
-  'src/core/boxes/sqliteTable.ts',
   'src/app/portraitLock.ts',
 ].map((file) => join(ROOT, file));
 /** Each language's texts, loaded from start-up. */
@@ -123,13 +122,18 @@ describe('the scripts before the home', () => {
 });
 
 describe('every script', () => {
+  const all = new Set<string>();
+  for (const root of [ENTRY, ...graph.lazyRoots(ENTRY)])
+    for (const module of graph.closure(root)) all.add(displayName(module));
+
   it.each([['date-fns'], ['date-fns/locale']])(
     'imports no %s index, which carries every function or locale',
     (index) => {
-      const all = new Set<string>();
-      for (const root of [ENTRY, ...graph.lazyRoots(ENTRY)])
-        for (const module of graph.closure(root)) all.add(displayName(module));
       expect(all.has(index)).toBe(false);
     },
   );
+
+  it('goes without SQLite: the browser keeps its boxes in IndexedDB', () => {
+    expect([...all].filter((module) => module.startsWith('expo-sqlite'))).toEqual([]);
+  });
 });

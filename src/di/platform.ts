@@ -1,5 +1,5 @@
 import type { BoxBackend } from '@/core/boxes';
-import { SqliteBoxBackend } from '@/core/boxes/SqliteBoxBackend';
+import { createBoxBackend } from '@/core/boxes/platformBoxBackend';
 import { dotenv } from '@/tools/env_keys/dotenv';
 import { RecordingClevertapSdk, type ClevertapSdk } from '@/tools/clevertap/ClevertapSdk';
 import { RecordingCloudServices, type CloudServices } from '@/tools/firebase/CloudServices';
@@ -27,7 +27,7 @@ function defaults(): PlatformServices {
     clevertap: new RecordingClevertapSdk(),
     mapRenderer: new NoMapRendererSwitch(),
     identityVerifier: null,
-    boxes: () => new SqliteBoxBackend(),
+    boxes: createBoxBackend,
   };
 }
 

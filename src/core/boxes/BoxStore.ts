@@ -95,7 +95,7 @@ export class BoxStore {
   private markOpened: () => void = () => undefined;
 
   constructor(
-    private readonly backend: BoxBackend,
+    readonly backend: BoxBackend,
     private readonly openFirst?: (store: BoxStore) => Promise<void>,
   ) {
     this.opened = !openFirst;

@@ -1,7 +1,5 @@
-import { SQLiteStorage } from 'expo-sqlite/kv-store';
-
 import { Boxes } from '@/core/boxes';
-import { BOX_DATABASE } from '@/core/boxes/SqliteBoxBackend';
+import { IndexedDbBoxBackend } from '@/core/boxes/IndexedDbBoxBackend';
 import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import type { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
@@ -23,8 +21,8 @@ declare global {
       /** Starts every operation at once, as the app's write-through does, and lists the failures. */
       burst(operations: BoxOperation[]): Promise<string[]>;
       /**
-       * Closes the boxes' connection behind the store's back, as a worker that lost it would:
-       * the store's next statement fails on it.
+       * Closes the boxes' connection behind the store's back, as a browser that lost it would:
+       * the store's next call fails on it.
        */
       breakConnection(): Promise<void>;
       /** Settles once every write started so far has reached storage or failed. */
@@ -119,10 +117,8 @@ export function installBoxesTestBridge(recents: () => Promise<RecentLocalDataSou
     breakConnection: async () => {
       await Boxes.open();
       await Boxes.store.settled();
-      // The worker hands every opening of one file the same connection: closing this one closes it.
-      const other = new SQLiteStorage(BOX_DATABASE);
-      await other.getLengthAsync();
-      await other.closeAsync();
+      const backend = Boxes.store.backend;
+      if (backend instanceof IndexedDbBoxBackend) await backend.loseConnection();
     },
     settled: async () => {
       await Boxes.open();

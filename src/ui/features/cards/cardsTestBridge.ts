@@ -1,4 +1,4 @@
-import { SqliteBoxBackend } from '@/core/boxes/SqliteBoxBackend';
+import { createBoxBackend } from '@/core/boxes/platformBoxBackend';
 import { platform } from '@/di/platform';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -55,7 +55,7 @@ export function installCardsTestBridge(): void {
       );
     },
     boxes: async () => {
-      const backend = new SqliteBoxBackend();
+      const backend = createBoxBackend();
       await backend.init();
       return backend.loadAll('');
     },

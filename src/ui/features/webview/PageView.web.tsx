@@ -48,7 +48,7 @@ export function PageView({ url, onProgress, onFinished, pdf = false, testID }: P
     title: testID ?? 'page',
     'data-testid': testID,
     sandbox: PAGE_SANDBOX,
-    // Loads pages that do not opt in to the app's cross-origin isolation, without credentials.
+    // Loads the page without the buyer's credentials for its site.
     credentialless: 'true',
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', display: 'block' },

@@ -1,4 +1,0 @@
-/** Whether another instance of the app holds its storage; only browser tabs can, so never here. */
-export function claimAppTab(): Promise<boolean> {
-  return Promise.resolve(true);
-}
