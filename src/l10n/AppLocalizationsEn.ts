@@ -185,6 +185,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textHasBeenReceivedForPickup =
     "has been received and is being prepared. We'll let you know when it's ready for you to pick it up.";
   readonly textScheduledFor = 'Scheduled for: ';
+  readonly textLookingUpPointAddress = "Looking up this point's address. Wait a moment and confirm.";
+  readonly textNoAddressForPoint =
+    'We found no address for this point. Move the map or search for it in the bar above.';
   readonly textThankYouForTrustingUs = 'Thank you for trusting us!';
   readonly textOrderStatus = 'ORDER STATUS';
   readonly textWereSorry = "We're sorry!";

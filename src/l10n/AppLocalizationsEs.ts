@@ -186,6 +186,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textHasBeenReceivedForPickup =
     'ha sido recibida y está siendo preparada. Te avisaremos cuando esté lista para que pases a retirarla.';
   readonly textScheduledFor = 'Programada para: ';
+  readonly textLookingUpPointAddress = 'Buscando la dirección de este punto. Espera un momento y confirma.';
+  readonly textNoAddressForPoint =
+    'No encontramos una dirección para este punto. Mueve el mapa o búscala en la barra de arriba.';
   readonly textThankYouForTrustingUs = '¡Gracias por confiar en nosotros!';
   readonly textOrderStatus = 'ESTADO DE MI ORDEN';
   readonly textWereSorry = '¡Lo sentimos mucho!';
