@@ -14,7 +14,7 @@ test('the gallery shows the store header of a fixture store', async ({ page, ope
   const header = page.getByTestId('store-detail-header');
   await header.scrollIntoViewIfNeeded();
   await expect(header.getByTestId('store-name')).toHaveText('Arepera La Candelaria');
-  await expect(header.getByTestId('store-hours')).toHaveText('9:00 am - 12:00 pm');
+  await expect(header.getByTestId('store-hours')).toHaveText('9:00 am - 12:00 pm, 2:00 pm - 10:00 pm');
   await expect(header.getByText('Más información')).toBeVisible();
   await expect(header.getByText('Entrega a cargo del comercio')).toBeVisible();
   await expect(header.getByTestId('club-multiplier-banner')).toContainText('Gana el doble aquí');

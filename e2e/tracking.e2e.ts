@@ -105,7 +105,7 @@ test('an in-progress order from the history shows its map, and the courier moves
   ).toBe(details);
 });
 
-test('help offers call, WhatsApp and support; cancelling with OTHER leads to the cancelled notice', async ({
+test('help offers support alone while no courier is assigned; cancelling with OTHER leads to the cancelled notice', async ({
   page,
   context,
   open,
@@ -122,9 +122,10 @@ test('help offers call, WhatsApp and support; cancelling with OTHER leads to the
   await tracking.getByTestId('tracking-help').click();
   const help = page.getByTestId('contact-sheet');
   await expect(help).toContainText('Te ayudamos con tu orden');
-  await expect(help).toContainText('Llamar al Norver');
-  await expect(help).toContainText('Chatear con el Norver');
   await expect(help).toContainText('Chatear con soporte');
+  // Only "Orden recibida": no courier to call or write to yet.
+  await expect(help).not.toContainText('Llamar al Norver');
+  await expect(help).not.toContainText('Chatear con el Norver');
   await atRest(help);
   await shot('help');
   // A tap on the barrier above the sheet closes it.

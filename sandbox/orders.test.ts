@@ -435,6 +435,9 @@ describe('the order clock', () => {
       const v = await detail(id);
       expect([statuses(v), v.status]).toEqual([history, status]);
       expect(await listed(id)).toMatchObject({ orderStatus: status, shipmentStatus: shipment });
+      // The courier is named, with a phone to call, only once the order has left the store.
+      const assigned = shipment !== 'PENDING';
+      expect([v.driverInfo.name !== '', v.driverInfo.phone !== '']).toEqual([assigned, assigned]);
     }
     const v = await detail(id);
     expect(estimate(v)).toBe(Date.parse(PLACED_AT) + 420_000);
@@ -453,7 +456,12 @@ describe('the order clock', () => {
     const start = Date.parse('2026-12-29T10:00:00-04:00');
     const end = Date.parse('2026-12-29T10:30:00-04:00');
     await advance(3600);
-    expect(await listed(id)).toMatchObject({ orderStatus: 'PAID', shipmentStatus: 'SCHEDULED' });
+    // Listed at its slot, not at the moment it was placed.
+    expect(await listed(id)).toMatchObject({
+      orderStatus: 'PAID',
+      shipmentStatus: 'SCHEDULED',
+      orderDate: '2026-12-29T10:00:00-04:00',
+    });
     expect(statuses(await detail(id))).toEqual(['IN_PROGRESS', 'PENDING', 'PENDING', 'PENDING', 'PENDING']);
 
     await setClock('2026-12-29T09:20:00-04:00');

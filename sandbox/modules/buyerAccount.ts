@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { worldStores } from '../world/catalogue';
 
 import { addressesOf } from './addressBook';
 import { cardsOf } from './cards';
 import { withClubRecord } from './norvoClubRecord';
 import { bankAccountsOf } from './paymentMethods';
-import { authenticatedBuyer, sessionState, type SessionBuyer } from './sessionAuth';
+import { authenticatedBuyer, isSeededBuyer, sessionState, type SessionBuyer } from './sessionAuth';
 import type { GraphQLContext, RestAnswer, RestRequest, SandboxModule } from './types';
 
 const fixture = (name: string): unknown =>
@@ -105,6 +106,19 @@ interface InfoInput {
   birthdate?: string | null;
 }
 
+/**
+ * The stores a buyer marked as favourites: the first fixture buyer (the one with the order
+ * history) starts with the catalogue's marked stores, every other buyer and a guest with none;
+ * every change is kept for the rest of the run.
+ */
+export function favoriteStoresOf(state: SandboxState, userId: number | null): number[] {
+  if (userId === null) return [];
+  const changed = buyerAccountState(state.data).favorites.get(userId);
+  if (changed) return changed;
+  if (userId !== sessionState(state).buyers[0]?.userId || !isSeededBuyer(state, userId)) return [];
+  return [...worldStores().values()].filter((s) => s.isFavorite).map((s) => s.id);
+}
+
 function control(req: RestRequest, state: SandboxState): RestAnswer | undefined {
   if (req.method === 'GET' && req.path === '/__control/buyer/state') {
     const account = buyerAccountState(state.data);
@@ -146,7 +160,7 @@ export const buyerAccountModule: SandboxModule = {
         const { storeId, isFavorite } = args.input;
         if (storeId <= 0) return refused(buyer.userId, 'storeId', 'La tienda no existe');
         const favorites = buyerAccountState(ctx.state.data).favorites;
-        const current = (favorites.get(buyer.userId) ?? []).filter((id) => id !== storeId);
+        const current = favoriteStoresOf(ctx.state, buyer.userId).filter((id) => id !== storeId);
         favorites.set(buyer.userId, isFavorite ? [...current, storeId] : current);
         return {
           id: storeId,

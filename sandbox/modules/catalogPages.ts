@@ -15,7 +15,9 @@ import {
   worldStores,
 } from '../world/catalogue';
 
-import { homePage } from './pages';
+import { favoriteStoresOf } from './buyerAccount';
+import { buyerHome, homePage, withBuyerFavorites } from './pages';
+import { authenticatedBuyer } from './sessionAuth';
 import type { SandboxModule } from './types';
 
 type Json = Record<string, unknown>;
@@ -143,32 +145,39 @@ export const catalogPagesModule: SandboxModule = {
   name: 'catalog-pages',
   resolvers: {
     Query: {
-      page: (_parent, args: PageArgs, ctx) => {
-        const { destinationType, destinationId } = args.input.navigation;
+      page: async (_parent, args: PageArgs, ctx) => {
+        const userId = (await authenticatedBuyer(ctx.state, ctx.headers))?.userId ?? null;
+        const { destinationType } = args.input.navigation;
         if (destinationType === 'PAGE') {
           const code = header(ctx.headers['x-territory']);
-          return homePage(home(code), code, ctx.state);
+          return buyerHome(homePage(home(code), code, ctx.state), code, ctx.state, userId);
         }
-        if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
-        const market =
-          destinationType === 'BUSINESS_CATEGORY' &&
-          Object.prototype.hasOwnProperty.call(MARKET_FEEDS, destinationId ?? '')
-            ? MARKET_FEEDS[destinationId ?? '']
-            : undefined;
-        if (market) return { ...feed(args.input, 'page-feed-markets'), ...market };
-        // The server reads a store's id as a number, so "01002" is the store 1002.
-        const id =
-          destinationType === 'STORE' && /^\d+$/.test(destinationId ?? '')
-            ? String(Number(destinationId))
-            : (destinationId ?? '');
-        const key = `${destinationType}:${id}`;
-        if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= withOpeningHours(generateStorePage()));
-        const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
-        // A store, product or collection the catalogue does not hold has no page: "not available".
-        const page = name ? refreshPage(fixture(name)) : cataloguePage(destinationType, id);
-        if (!page) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
-        return page;
+        return withBuyerFavorites(anyPage(args), favoriteStoresOf(ctx.state, userId));
       },
     },
   },
 };
+
+/** A feed, store, product or collection page, before the buyer's own marks. */
+function anyPage(args: PageArgs): Json {
+  const { destinationType, destinationId } = args.input.navigation;
+  if (destinationType === 'BUSINESS_CATEGORY' && destinationId === '10') return feed(args.input);
+  const market =
+    destinationType === 'BUSINESS_CATEGORY' &&
+    Object.prototype.hasOwnProperty.call(MARKET_FEEDS, destinationId ?? '')
+      ? MARKET_FEEDS[destinationId ?? '']
+      : undefined;
+  if (market) return { ...feed(args.input, 'page-feed-markets'), ...market };
+  // The server reads a store's id as a number, so "01002" is the store 1002.
+  const id =
+    destinationType === 'STORE' && /^\d+$/.test(destinationId ?? '')
+      ? String(Number(destinationId))
+      : (destinationId ?? '');
+  const key = `${destinationType}:${id}`;
+  if (key === `STORE:${BIG_STORE_ID}`) return (bigStore ??= withOpeningHours(generateStorePage()));
+  const name = Object.prototype.hasOwnProperty.call(PAGES, key) ? PAGES[key] : undefined;
+  // A store, product or collection the catalogue does not hold has no page: "not available".
+  const page = name ? refreshPage(fixture(name)) : cataloguePage(destinationType, id);
+  if (!page) throw new GraphQLError('Page not found', { extensions: { code: 'NOT_FOUND' } });
+  return page;
+}

@@ -6,6 +6,7 @@ import { Decimal } from 'decimal.js';
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { TERRITORIES, worldStore } from '../world/catalogue';
 
 import { addressesState, type StoredAddress } from './addresses';
 import { catalogueFiles, catalogueProducts, type CatalogueProduct } from './cartDetail';
@@ -13,6 +14,7 @@ import { buyerProfileOf } from './buyerAccount';
 import { SEEDED_RATE } from './exchangeRate';
 import { graphqlControlState } from './graphqlControl';
 import { invoiceInfosOf } from './invoices';
+import { ordersState } from './orders';
 import { withDeliveryVariety } from './checkoutDelivery';
 import { payLaterAnswer } from './cashea';
 import { rememberCheckoutSession } from './checkoutOrder';
@@ -167,6 +169,11 @@ function seed() {
   return seeded;
 }
 
+/** Whether the buyer has no order in the history yet (store orders and errands alike). */
+export function isFirstOrder(state: SandboxState, userId: number): boolean {
+  return (ordersState(state).orders[String(userId)] ?? []).length === 0;
+}
+
 function addressesOf(state: SandboxState, buyer: SessionBuyer): StoredAddress[] {
   return addressesState(state.data).byBuyer.get(buyer.userId) ?? seed().addresses[String(buyer.userId)] ?? [];
 }
@@ -180,12 +187,19 @@ function distanceKm(a: Point, b: Point): number {
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
+/** The branch's street as the catalogue has it, else the store's name and its territory's city. */
+function branchAddress(store: Store): string {
+  const world = worldStore(store.id);
+  if (world?.address) return world.address;
+  return `${store.name}, ${TERRITORIES[world?.territory ?? 'CCS'].city}`;
+}
+
 function branchJson(store: Store): Json {
   const b = store.branch;
   return {
     id: b.id,
     name: b.name,
-    address: `${store.name}, Caracas`,
+    address: branchAddress(store),
     coordinates: b.point,
     isOpen: b.isOpen,
     canScheduleOrders: b.canScheduleOrders,
@@ -272,9 +286,11 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
   const priced = priceCart(store, input.cart);
 
   const distance = address ? distanceKm(store.branch.point, address.location) : 0;
-  const deliveryCost = address
-    ? D(2).plus(D(distance).times('0.5')).toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
-    : D(0);
+  // The home's banner promises the first order's delivery free: a buyer with no order yet pays none.
+  const deliveryCost =
+    address && !isFirstOrder(state, buyer.userId)
+      ? D(2).plus(D(distance).times('0.5')).toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+      : D(0);
 
   const discounts: Json[] = [];
   const couponErrors: Json[] = [];
@@ -286,10 +302,11 @@ export function priceCheckout(state: SandboxState, buyer: SessionBuyer, input: S
       couponErrors.push({ couponCode: code, rejectionReason: coupon.reason });
       continue;
     }
-    const amount = priced.subTotal
-      .times(coupon.percent)
-      .dividedBy(100)
-      .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+    // A fixed amount never takes more than what is left of the sub-total.
+    const amount =
+      coupon.amount !== undefined
+        ? Decimal.min(D(coupon.amount), Decimal.max(0, priced.subTotal.minus(discount)))
+        : priced.subTotal.times(coupon.percent).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
     discount = discount.plus(amount);
     validCoupons.push(code);
     discounts.push({ id: 1, name: coupon.name, amount: money(amount) });

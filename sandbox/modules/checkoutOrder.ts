@@ -382,7 +382,8 @@ function recordOf(state: SandboxState, orderId: number, placedMs: number, p: Pla
   const node: Json = {
     orderId,
     name: `#${orderId}`,
-    orderDate: placed,
+    // A scheduled order is listed at its slot, the time the buyer waits for.
+    orderDate: p.slot ? zonedIso(p.slot.startMs, timeZone) : placed,
     orderType: 'APP',
     orderStatus: 'PAID',
     storeId: session.storeId,

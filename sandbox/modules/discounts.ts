@@ -16,6 +16,8 @@ export interface ValidCoupon {
   kind: 'valid';
   name: string;
   percent: number;
+  /** A fixed amount off instead of a share, in dollars. */
+  amount?: number;
 }
 export interface RefusedCode {
   kind: 'refused';
@@ -33,12 +35,16 @@ export const REFERRAL_REASONS = {
 } as const;
 
 /**
- * The coupons of the world: the home banner's BIENVENIDA (-20%) and the buyer's prizes (the
- * inventory's BIENVENIDA and NAVIDAD10) among them. A code with `until` is refused once that
- * moment has passed; ONCE and BIENVENIDA pay one order per buyer.
+ * The coupons of the world: the homes' codes (Caracas' BIENVENIDA -20%, Valencia's VALENCIA15,
+ * Maracaibo's ZULIA10, Barquisimeto's LARA5 of $5) and the buyer's prizes (the inventory's
+ * BIENVENIDA and NAVIDAD10) among them. A code with `until` is refused once that moment has
+ * passed; ONCE and BIENVENIDA pay one order per buyer.
  */
-const VALID_COUPONS: Record<string, { name: string; percent: number; until?: string }> = {
+const VALID_COUPONS: Record<string, { name: string; percent: number; amount?: number; until?: string }> = {
   NORVO10: { name: 'Cupón NORVO10', percent: 10 },
+  VALENCIA15: { name: 'Cupón VALENCIA15', percent: 15 },
+  ZULIA10: { name: 'Cupón ZULIA10', percent: 10 },
+  LARA5: { name: 'Cupón LARA5', percent: 0, amount: 5 },
   ONCE: { name: 'Cupón ONCE', percent: 5 },
   BIENVENIDA: { name: 'Cupón BIENVENIDA', percent: 20, until: '2027-01-31T23:59:59Z' },
   NAVIDAD10: { name: 'Cupón NAVIDAD10', percent: 10, until: '2026-12-31T23:59:59-04:00' },
@@ -86,7 +92,7 @@ export function judgeCoupon(
     userId === undefined ? [...s.used].some((u) => u.endsWith(`:${code}`)) : s.used.has(`${userId}:${code}`);
   if (ALREADY_USED.has(code) || spent) return { kind: 'refused', reason: COUPON_REASONS.used };
   return coupon
-    ? { kind: 'valid', name: coupon.name, percent: coupon.percent }
+    ? { kind: 'valid', name: coupon.name, percent: coupon.percent, amount: coupon.amount }
     : { kind: 'refused', reason: COUPON_REASONS.unknown };
 }
 

@@ -2,7 +2,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxState } from '../state';
-import { refreshPage } from '../world/catalogue';
+import {
+  isOpenAt,
+  refreshPage,
+  refreshStoreItem,
+  TERRITORIES,
+  worldStore,
+  type WorldStore,
+} from '../world/catalogue';
+
+import { favoriteStoresOf } from './buyerAccount';
+import { judgeCoupon } from './discounts';
+import { sandboxNow } from './tracking';
 
 import type { SandboxModule } from './types';
 
@@ -147,6 +158,77 @@ export function homePage(shared: Json, territoryCode: string, state: SandboxStat
       : section,
   );
   return { ...shared, discount: own.discount, sections: [...sections, ...((own.sections as Json[]) ?? [])] };
+}
+
+/** The favourite flag of every store a page carries, as the buyer has it. */
+export function withBuyerFavorites(shown: Json, favorites: readonly number[]): Json {
+  const marked = new Set(favorites);
+  const page = structuredClone(shown);
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      const o = value as Json;
+      const store = o.store as Json | null | undefined;
+      if (store && typeof store === 'object' && typeof store.id === 'number' && 'isFavorite' in store)
+        store.isFavorite = marked.has(store.id);
+      Object.values(o).forEach(visit);
+    }
+  };
+  visit(page);
+  return page;
+}
+
+function favoriteItem(store: WorldStore): Json {
+  return refreshStoreItem({
+    name: '',
+    imageUrl: '',
+    itemId: store.id,
+    navigation: { destinationType: 'STORE', destinationId: String(store.id), isServerSide: false },
+    metadata: [{ key: 'city', value: TERRITORIES[store.territory].city }],
+    additionalData: { store: { id: store.id }, filter: { identifiers: store.categories.slice(0, 1) } },
+  });
+}
+
+/** The name of a home's row of the stores open now. */
+const OPEN_NOW = 'open-now';
+
+/**
+ * A territory's home as one buyer sees it: the favourites row holds the buyer's own favourite
+ * stores of the territory (none for a guest), every store's heart agrees with it, the open-now row
+ * holds the stores open at the sandbox's moment, and a coupon
+ * the buyer can no longer use is not advertised.
+ */
+export function buyerHome(
+  page: Json,
+  territoryCode: string,
+  state: SandboxState,
+  userId: number | null,
+): Json {
+  const favorites = favoriteStoresOf(state, userId);
+  const now = sandboxNow(state);
+  const sections = ((page.sections as Json[] | null) ?? []).flatMap((section): Json[] => {
+    if (section.name === OPEN_NOW) {
+      // Kept to the stores open at this moment of the territory's clock, midday gaps included.
+      const open = ((section.items as Json[] | null) ?? []).filter((item) => {
+        const store = worldStore(Number((item.navigation as Json | null)?.destinationId));
+        return store ? isOpenAt(store.schedules, now, TERRITORIES[store.territory].timeZone) : false;
+      });
+      return open.length ? [{ ...section, items: open }] : [];
+    }
+    if (section.sectionType !== 'NORVO_FAVORITE_STORES') return [section];
+    const items = favorites
+      .map((id) => worldStore(id))
+      .filter((store): store is WorldStore => store?.territory === territoryCode && store.isActive)
+      .map(favoriteItem);
+    return items.length ? [{ ...section, items }] : [];
+  });
+  const discount = page.discount as Json | null | undefined;
+  const code = typeof discount?.name === 'string' ? discount.name : '';
+  const usable = !code || userId === null || judgeCoupon(state, code, userId).kind === 'valid';
+  return withBuyerFavorites(
+    { ...page, sections, discount: usable ? discount : { name: '', tag: '' } },
+    favorites,
+  );
 }
 
 /** A small seeded pseudo-random source, so the same request gives the same page. */

@@ -236,8 +236,13 @@ export function trackedDetail(state: SandboxState, userId: number, detail: Row):
       // Seconds from the store's acceptance to the arrival, which the app adds to the acceptance.
       estimatedTimeOfArrival: Math.round((t.deliveredMs - t.acceptedMs) / 1000),
     };
-    const status = live.status ?? (phaseAt(live, now) === 'delivered' ? 'FINALIZED' : 'PAID');
+    const phase = phaseAt(live, now);
+    const status = live.status ?? (phase === 'delivered' ? 'FINALIZED' : 'PAID');
     out = { ...out, status, shipment, cancellationType: live.cancellationType ?? 'NONE' };
+    // No courier is assigned before the order leaves the store: the server sends empty texts.
+    const driver = detail.driverInfo as Row | null | undefined;
+    if (driver && !live.status && ['scheduled', 'received', 'preparing'].includes(phase))
+      out.driverInfo = { ...driver, name: '', phone: '', id: '', avatar: '' };
   }
   if (refund) out.refundModalMessages = refund;
   return out;

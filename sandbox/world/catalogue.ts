@@ -982,6 +982,31 @@ export function worldCollection(id: number): WorldCollection | undefined {
   return undefined;
 }
 
+/** Whether a week of opening hours ("HH:mm" wall time of `timeZone`) holds the moment `ms`. */
+export function isOpenAt(schedules: readonly Json[], ms: number, timeZone: string): boolean {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      weekday: 'long',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(new Date(ms))
+      .map((p) => [p.type, p.value]),
+  );
+  const day = String(parts.weekday).toUpperCase();
+  const now = `${parts.hour}:${parts.minute}`;
+  return schedules.some(
+    (d) =>
+      d.day === day &&
+      d.isActive === true &&
+      ((d.hours as Json[] | undefined) ?? []).some(
+        (h) => String(h.startTime) <= now && now < String(h.endTime),
+      ),
+  );
+}
+
 // ---- What the views derive from the catalogue.
 
 /** The store as a tile of the home or a feed shows it. */

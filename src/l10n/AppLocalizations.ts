@@ -175,6 +175,14 @@ export abstract class AppLocalizations {
   abstract readonly textYourOrderOf: string;
   abstract readonly textHasBeenReceivedAndIs: string;
   abstract readonly textHasBeenReceivedAndIsBeing: string;
+  /** A pick-up's success text: nothing goes on its way, the buyer comes for it. */
+  abstract readonly textHasBeenReceivedForPickup: string;
+  /** Before a scheduled order's slot: "Programada para: " and the slot. */
+  abstract readonly textScheduledFor: string;
+  /** CONFIRMAR on the point map while the point's address is still being looked up. */
+  abstract readonly textLookingUpPointAddress: string;
+  /** CONFIRMAR on the point map when no address was found for the point. */
+  abstract readonly textNoAddressForPoint: string;
   abstract readonly textThankYouForTrustingUs: string;
   abstract readonly textOrderStatus: string;
   abstract readonly textWereSorry: string;

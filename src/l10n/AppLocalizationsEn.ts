@@ -182,6 +182,12 @@ export class AppLocalizationsEn extends AppLocalizations {
     'has been received and is being processed. We will notify you when it is on its way so you can track it.';
   readonly textHasBeenReceivedAndIsBeing =
     "has been received and is being processed. We'll notify you when it's on its way so you can track it.";
+  readonly textHasBeenReceivedForPickup =
+    "has been received and is being prepared. We'll let you know when it's ready for you to pick it up.";
+  readonly textScheduledFor = 'Scheduled for: ';
+  readonly textLookingUpPointAddress = "Looking up this point's address. Wait a moment and confirm.";
+  readonly textNoAddressForPoint =
+    'We found no address for this point. Move the map or search for it in the bar above.';
   readonly textThankYouForTrustingUs = 'Thank you for trusting us!';
   readonly textOrderStatus = 'ORDER STATUS';
   readonly textWereSorry = "We're sorry!";

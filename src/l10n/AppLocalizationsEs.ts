@@ -183,6 +183,12 @@ export class AppLocalizationsEs extends AppLocalizations {
     'ha sido recibido y esta siendo procesado. Te notificaremos cuando este en camino para que puedas rastrearlo.';
   readonly textHasBeenReceivedAndIsBeing =
     'ha sido recibida y esta siendo procesada. Te notificaremos cuando este en camino para que puedas rastrearla.';
+  readonly textHasBeenReceivedForPickup =
+    'ha sido recibida y está siendo preparada. Te avisaremos cuando esté lista para que pases a retirarla.';
+  readonly textScheduledFor = 'Programada para: ';
+  readonly textLookingUpPointAddress = 'Buscando la dirección de este punto. Espera un momento y confirma.';
+  readonly textNoAddressForPoint =
+    'No encontramos una dirección para este punto. Mueve el mapa o búscala en la barra de arriba.';
   readonly textThankYouForTrustingUs = '¡Gracias por confiar en nosotros!';
   readonly textOrderStatus = 'ESTADO DE MI ORDEN';
   readonly textWereSorry = '¡Lo sentimos mucho!';

@@ -99,7 +99,7 @@ export interface RouteArguments {
   '/selectCountry': undefined;
   '/selectBank': undefined;
   '/selectTerritory': string;
-  '/tracking': { orderId: number; isFromOrder: boolean };
+  '/tracking': { orderId: number; isFromOrder: boolean; scheduledSlot?: string };
   '/historicalDetailOrder': { orderId: number; cachback?: CashbackDetails | null };
   '/rating': undefined;
   '/webview': SharedWebView;

@@ -32,12 +32,14 @@ export const CancelationOrderScope = createCubitScope<CancelationOrderCubit>('Ca
 export const OTHER_REASON = 'OTHER';
 
 /** "--:--" without an estimate or an acceptance time; else the acceptance plus the seconds. */
+const NO_ESTIMATE = '--:--';
+
 export function estimateText(acceptedAt: string, seconds: number, timeZone?: string): string {
-  if (seconds <= 0 || acceptedAt === '') return '--:--';
+  if (seconds <= 0 || acceptedAt === '') return NO_ESTIMATE;
   try {
     return dateFormatAddSeconds(acceptedAt, seconds, timeZone);
   } catch {
-    return '--:--';
+    return NO_ESTIMATE;
   }
 }
 
@@ -73,6 +75,8 @@ export interface FooterTrackingProps {
   storeName?: string;
   totalUsd?: number;
   totalLocal?: number;
+  /** A scheduled order's slot, shown while no estimate is known yet. */
+  scheduledSlot?: string;
 }
 
 /** The event of a cancellation the server accepted, with its reason, store and totals. */
@@ -113,6 +117,7 @@ export function FooterTracking({
   storeName = '',
   totalUsd = 0,
   totalLocal = 0,
+  scheduledSlot = '',
 }: FooterTrackingProps) {
   const texts = useTexts();
   const cubit = CancelationOrderScope.use();
@@ -185,6 +190,7 @@ export function FooterTracking({
     ));
   };
 
+  const estimate = estimateText(acceptedAt, estimatedTimeOfArrival, timeZone);
   return (
     <View style={styles.footer} testID="tracking-footer">
       <View style={{ height: height * 0.01 }} />
@@ -209,8 +215,14 @@ export function FooterTracking({
       ) : null}
       <Text testID="tracking-estimate" style={[styles.estimate, { marginBottom: diagonal * 0.03 }]}>
         {`${pick(TT.estimate, texts)} `}
-        <Text style={styles.estimateValue}>{estimateText(acceptedAt, estimatedTimeOfArrival, timeZone)}</Text>
+        <Text style={styles.estimateValue}>{estimate}</Text>
       </Text>
+      {scheduledSlot !== '' && estimate === NO_ESTIMATE ? (
+        <Text testID="tracking-scheduled-slot" style={[styles.estimate, { marginBottom: diagonal * 0.03 }]}>
+          {pick(TT.scheduledFor, texts)}
+          <Text style={styles.estimateValue}>{scheduledSlot}</Text>
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import type { ConfirmCodeCaller, ConfirmCodeResult } from '@/ui/features/instant
 import type { SharedOrderInfo } from '@/ui/features/success/SharedOrderInfo';
 
 import { orderMadeEventData, reportPurchase } from './purchaseReport';
+import { successInfoOf } from './successInfo';
 
 /** The holder that places the order: one request per call, nothing once closed. */
 export interface OrderPlacer extends Cubit<GenericMutationPayloadUiState> {
@@ -188,7 +189,7 @@ export class OrderPlacement {
       // A report that cannot start never keeps the buyer from the success screen.
       logger.debug('The purchase was not reported', error);
     }
-    fx.pushSuccess({ store: info.checkoutInfo.store, orderId: payload.id, isCourierOrder: false });
+    fx.pushSuccess(successInfoOf(info, payload.id));
   }
 
   private async fail(payload: GenericMutationPayload): Promise<void> {

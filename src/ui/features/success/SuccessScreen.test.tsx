@@ -44,6 +44,7 @@ describe('SuccessScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('ESTADO DE MI ORDEN')));
     expect(nav.stackNames()).toEqual(['/', '/success', '/tracking']);
     expect(screen.getByText('/tracking {"orderId":29612267,"isFromOrder":true}')).toBeTruthy();
+    expect(screen.queryByTestId('success-scheduled-slot')).toBeNull();
   });
 
   it('an errand uses the masculine forms and no "de"', async () => {
@@ -51,6 +52,26 @@ describe('SuccessScreen', () => {
     expect(screen.getByTestId('success-message')).toHaveTextContent(
       'Tu orden Farmacia Sol ha sido recibido y esta siendo procesado. Te notificaremos cuando este en camino para que puedas rastrearlo.',
     );
+  });
+
+  it('a pick-up is told to come for it, not to wait for it on its way', async () => {
+    await openSuccess({ ...storeOrder, isPickup: true });
+    expect(screen.getByTestId('success-message')).toHaveTextContent(
+      'Tu orden de Farmacia Sol ha sido recibida y está siendo preparada. Te avisaremos cuando esté lista para que pases a retirarla.',
+    );
+  });
+
+  it("names a scheduled order's slot and hands it to the tracking", async () => {
+    await openSuccess({ ...storeOrder, scheduledSlot: '29 dic 10:00am - 10:30am' });
+    expect(screen.getByTestId('success-scheduled-slot')).toHaveTextContent(
+      'Programada para: 29 dic 10:00am - 10:30am',
+    );
+    await act(async () => fireEvent.press(screen.getByText('ESTADO DE MI ORDEN')));
+    expect(
+      screen.getByText(
+        '/tracking {"orderId":29612267,"isFromOrder":true,"scheduledSlot":"29 dic 10:00am - 10:30am"}',
+      ),
+    ).toBeTruthy();
   });
 
   it('back opens the tracking instead of closing, every time', async () => {

@@ -17,7 +17,17 @@ import { GenericLabel } from '@/ui/widgets/text/GenericLabel';
 import type { SharedOrderInfo } from './SharedOrderInfo';
 
 function openTracking(orderInfo: SharedOrderInfo): void {
-  void sl.get(NavigationService).pushNamed('/tracking', { orderId: orderInfo.orderId, isFromOrder: true });
+  void sl.get(NavigationService).pushNamed('/tracking', {
+    orderId: orderInfo.orderId,
+    isFromOrder: true,
+    ...(orderInfo.scheduledSlot ? { scheduledSlot: orderInfo.scheduledSlot } : {}),
+  });
+}
+
+function receivedText(orderInfo: SharedOrderInfo, texts: ReturnType<typeof useTexts>): string {
+  if (orderInfo.isCourierOrder) return textOf(texts, (t) => t.textHasBeenReceivedAndIs);
+  if (orderInfo.isPickup) return textOf(texts, (t) => t.textHasBeenReceivedForPickup);
+  return textOf(texts, (t) => t.textHasBeenReceivedAndIsBeing);
 }
 
 /** A back press or gesture, or a single pop; longer pops and resets are the app's own moves. */
@@ -48,8 +58,14 @@ export function SuccessScreen({ orderInfo }: { orderInfo: SharedOrderInfo }) {
         <Text testID="success-message" style={styles.paragraph}>
           {textOf(texts, (t) => (courier ? t.textYourOrder : t.textYourOrderOf))}
           <Text style={styles.storeName}>{` ${orderInfo.store.name} `}</Text>
-          {textOf(texts, (t) => (courier ? t.textHasBeenReceivedAndIs : t.textHasBeenReceivedAndIsBeing))}
+          {receivedText(orderInfo, texts)}
         </Text>
+        {orderInfo.scheduledSlot ? (
+          <Text testID="success-scheduled-slot" style={styles.slot}>
+            {textOf(texts, (t) => t.textScheduledFor)}
+            <Text style={styles.slotValue}>{orderInfo.scheduledSlot}</Text>
+          </Text>
+        ) : null}
         <Text style={styles.thanks}>{textOf(texts, (t) => t.textThankYouForTrustingUs)}</Text>
         <View style={styles.button}>
           <CustomOutlineButton
@@ -87,6 +103,14 @@ const styles = StyleSheet.create({
     marginTop: Spacing.s12,
   },
   storeName: { ...montserratStyle(700), fontSize: FontSizes.s17, color: AppColors.textBody },
+  slot: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s15,
+    color: AppColors.textBody,
+    textAlign: 'center',
+    marginTop: Spacing.s10,
+  },
+  slotValue: { ...montserratStyle(700), color: AppColors.textDark },
   thanks: {
     ...montserratStyle(700),
     fontSize: FontSizes.s15,

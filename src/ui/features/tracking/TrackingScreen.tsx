@@ -140,9 +140,11 @@ export function appBarBackMove(isFromOrder: boolean, status: string): TrackingBa
 interface TrackingProps {
   orderId: number;
   isFromOrder: boolean;
+  /** A scheduled order's slot, from the success screen that opened this one. */
+  scheduledSlot?: string;
 }
 
-function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
+function TrackingScreenView({ orderId, isFromOrder, scheduledSlot }: TrackingProps) {
   const detailCubit = TrackingOrderDetailScope.use();
   const webCubit = TrackingWebviewScope.use();
   const courierCubit = DeliveryLocationScope.use();
@@ -325,6 +327,7 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
             storeName={order.store.name}
             totalUsd={order.total}
             totalLocal={order.bsTotal}
+            scheduledSlot={scheduledSlot}
           />
         }
         peekHeight={110}
@@ -337,12 +340,12 @@ function TrackingScreenView({ orderId, isFromOrder }: TrackingProps) {
 
 /** The route's order view: its web view and courier holders, and the cancellation holder. */
 export const TrackingScreen = {
-  create(orderId: number, isFromOrder: boolean) {
+  create(orderId: number, isFromOrder: boolean, scheduledSlot?: string) {
     return (
       <TrackingWebviewScope.Provider create={() => sl.get(WebviewCubit)}>
         <DeliveryLocationScope.Provider create={() => sl.get(DeliveryLocationCubit)}>
           <CancelationOrderScope.Provider create={() => sl.get(CancelationOrderCubit)}>
-            <TrackingScreenView orderId={orderId} isFromOrder={isFromOrder} />
+            <TrackingScreenView orderId={orderId} isFromOrder={isFromOrder} scheduledSlot={scheduledSlot} />
           </CancelationOrderScope.Provider>
         </DeliveryLocationScope.Provider>
       </TrackingWebviewScope.Provider>
@@ -358,16 +361,16 @@ function TrackingNoticesListener({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-function TrackingSuperScreen({ orderId, isFromOrder }: TrackingProps) {
+function TrackingSuperScreen({ orderId, isFromOrder, scheduledSlot }: TrackingProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="tracking-screen">
-      {TrackingScreen.create(orderId, isFromOrder)}
+      {TrackingScreen.create(orderId, isFromOrder, scheduledSlot)}
     </SafeAreaView>
   );
 }
 
 TrackingSuperScreen.create = function create(map: unknown) {
-  const args = (map ?? {}) as { orderId?: unknown; isFromOrder?: unknown };
+  const args = (map ?? {}) as { orderId?: unknown; isFromOrder?: unknown; scheduledSlot?: unknown };
   if (!Number.isSafeInteger(args.orderId)) throw new TypeError('"/tracking" needs a whole "orderId"');
   if (typeof args.isFromOrder !== 'boolean') throw new TypeError('"/tracking" needs "isFromOrder"');
   const orderId = args.orderId as number;
@@ -377,7 +380,11 @@ TrackingSuperScreen.create = function create(map: unknown) {
       start={(c) => void c.fetchOrderInfo(orderId)}
     >
       <TrackingNoticesListener>
-        <TrackingSuperScreen orderId={orderId} isFromOrder={args.isFromOrder} />
+        <TrackingSuperScreen
+          orderId={orderId}
+          isFromOrder={args.isFromOrder}
+          scheduledSlot={typeof args.scheduledSlot === 'string' ? args.scheduledSlot : undefined}
+        />
       </TrackingNoticesListener>
     </TrackingOrderDetailScope.Provider>
   );

@@ -16,6 +16,7 @@ export const TT = {
   help: ['AYUDA CON MI ORDEN', 'HELP WITH MY ORDER'],
   cancel: ['CANCELAR ORDEN', 'CANCEL ORDER'],
   estimate: ['Hora y fecha estimada: ', 'Estimated Time and Date: '],
+  scheduledFor: ['Programada para: ', 'Scheduled for: '],
   helpTitle: ['Te ayudamos con tu orden', 'We help you with your order'],
   refundCard: [
     'El reembolso se realizó directamente a tu tarjeta y estará disponible según tu banco en 0-3 días.',

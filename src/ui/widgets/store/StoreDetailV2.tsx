@@ -130,7 +130,7 @@ function StoreDetailInfo({ store, ...actions }: StoreInfoActions & { store: Stor
       </Pressable>
       <View style={styles.hoursRow}>
         <MaterialIcons name="schedule" size={16} color={AppColors.textBody} />
-        <Text testID="store-hours" style={styles.hours}>
+        <Text testID="store-hours" style={[styles.hours, styles.hoursText]}>
           {hours}
         </Text>
         <AssetImage name={AppAssets.icDaridiScooter} width={20} height={14} />
@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
   linkText: { color: AppColors.brand, fontWeight: '700', fontSize: FontSizes.s13 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s6 },
   hours: { fontSize: FontSizes.s13, color: AppColors.textBody },
+  // Two windows of a day may need a second line beside the preparation time.
+  hoursText: { flexShrink: 1 },
   tagSlot: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s4 },
   tagText: { fontSize: FontSizes.s12, color: AppColors.textDark, flexShrink: 1 },
   external: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s8 },

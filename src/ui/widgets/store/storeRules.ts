@@ -17,15 +17,18 @@ export function showsStoreDetails(name: string): boolean {
 const NO_HOURS = '--:--';
 
 /**
- * Today's hours for the store header: the first window whole ("9:00 am - 12:00 pm"), or "--:--"
- * when today has no window with both times.
+ * Today's hours for the store header: every window whole ("7:00 am - 12:00 pm, 2:00 pm - 10:00 pm"),
+ * so a midday gap shows; "--:--" when today has no window with both times.
  */
 export function createCurrentScheduleAmPm2(store: Store, now: Date, timeZone: string): string {
   try {
-    const firstWindow = store.createCurrentSchedule(now, timeZone).split(', ')[0] ?? '';
-    const pieces = firstWindow.split(' - ');
-    if (pieces.length < 2) return NO_HOURS;
-    return `${pieces[0]!.trim()} - ${pieces[1]!.trim()}`;
+    const windows = store
+      .createCurrentSchedule(now, timeZone)
+      .split(', ')
+      .map((window) => window.split(' - ').map((piece) => piece.trim()))
+      .filter((pieces) => pieces.length >= 2 && pieces[0] !== '' && pieces[1] !== '')
+      .map((pieces) => `${pieces[0]} - ${pieces[1]}`);
+    return windows.length ? windows.join(', ') : NO_HOURS;
   } catch {
     return NO_HOURS;
   }

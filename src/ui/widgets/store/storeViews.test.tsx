@@ -21,12 +21,12 @@ describe('the store header hours', () => {
   it.each<[string, [string, string][], string]>([
     ['one window', [['09:00', '22:00']], '9:00 am - 10:00 pm'],
     [
-      'two windows: the first whole',
+      'two windows: both whole, so the midday gap shows',
       [
         ['09:00', '12:00'],
         ['14:00', '22:00'],
       ],
-      '9:00 am - 12:00 pm',
+      '9:00 am - 12:00 pm, 2:00 pm - 10:00 pm',
     ],
     [
       'three windows',
@@ -35,7 +35,7 @@ describe('the store header hours', () => {
         ['12:00', '14:00'],
         ['18:00', '23:00'],
       ],
-      '8:00 am - 10:00 am',
+      '8:00 am - 10:00 am, 12:00 pm - 2:00 pm, 6:00 pm - 11:00 pm',
     ],
     ['an open day without hours', [], '--:--'],
   ])('%s', (_name, windows, text) => {
@@ -158,10 +158,10 @@ describe('StoreDetailV2', () => {
     return actions;
   };
 
-  it('shows the name, the first window of today and the preparation time', () => {
+  it('shows the name, every window of today and the preparation time', () => {
     header();
     expect(screen.getByTestId('store-name')).toHaveTextContent('Arepera La Candelaria');
-    expect(screen.getByTestId('store-hours')).toHaveTextContent('9:00 am - 12:00 pm');
+    expect(screen.getByTestId('store-hours')).toHaveTextContent('9:00 am - 12:00 pm, 2:00 pm - 10:00 pm');
     expect(screen.getByText('Entrega a cargo del comercio')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sl } from '@/di/ServiceLocator';
 import { BuyerOperationZones } from '@/domain/model/territories/BuyerOperationZones';
+import { ReverseGeocoder } from '@/tools/geocoding/ReverseGeocoder';
 import { LocationPermission, LocationService } from '@/tools/location/LocationService';
 import { ScriptedLocationService } from '@/tools/location/ScriptedLocationService';
 import { Territory } from '@/tools/territory/Territory';
@@ -19,13 +20,24 @@ import {
 } from './pointMapTesting';
 import { resetSelectPointSession } from './selectPointSession';
 
+/** A geocoder that finds nothing anywhere. */
+class FailingGeocoder extends ReverseGeocoder {
+  async reverseGeocode(): Promise<never> {
+    throw new Error('no address');
+  }
+}
+
 const INSIDE = { latitude: 10.5, longitude: -66.85 };
 const OUTSIDE = { latitude: 10.6, longitude: -66.85 };
 
 function mount(
   opening: { latitude: number; longitude: number },
   zones: () => Promise<BuyerOperationZones[]>,
-  { shared = {}, formResult }: { shared?: Partial<SharedSelectPoint>; formResult?: unknown } = {},
+  {
+    shared = {},
+    formResult,
+    geocoder,
+  }: { shared?: Partial<SharedSelectPoint>; formResult?: unknown; geocoder?: ReverseGeocoder } = {},
 ) {
   setUpViews();
   resetSelectPointSession();
@@ -37,7 +49,7 @@ function mount(
     LocationService,
     new ScriptedLocationService({ requestAnswers: [LocationPermission.denied] }),
   );
-  registerPointMapCubits(zones);
+  registerPointMapCubits(zones, geocoder);
   const args: SharedSelectPoint = {
     fromRoute: '/listAddress',
     checkoutProcess: false,
@@ -123,5 +135,29 @@ describe('the map point picker', () => {
     await act(async () => dragMapCamera(INSIDE));
     await act(async () => fireEvent.press(confirm()));
     expect(popped).toEqual(expected);
+  });
+
+  it('looks the opening point up at once, so it can be confirmed without a drag', async () => {
+    const { pushed } = mount(INSIDE, async () => [ZONE]);
+    await screen.findByTestId('polygon_0');
+    expect(screen.getByTestId('address-bar-text').props.children).toBe(
+      'Avenida Luis Roche, Caracas, Venezuela',
+    );
+    await act(async () => fireEvent.press(confirm()));
+    expect(pushed.map((p) => p.name)).toEqual(['/addressForm']);
+    expect(pushed[0]?.args).toMatchObject({
+      modelAddressFormUi: { address: 'Avenida Luis Roche', ...INSIDE },
+    });
+  });
+
+  it('says what to do when the point has no address, and confirms nothing', async () => {
+    const { pushed } = mount(INSIDE, async () => [ZONE], { geocoder: new FailingGeocoder() });
+    await screen.findByTestId('polygon_0');
+    expect(screen.queryByTestId('select-point-hint')).toBeNull();
+    await act(async () => fireEvent.press(confirm()));
+    expect(screen.getByTestId('select-point-hint')).toHaveTextContent(
+      'No encontramos una dirección para este punto. Mueve el mapa o búscala en la barra de arriba.',
+    );
+    expect(pushed).toEqual([]);
   });
 });

@@ -104,6 +104,8 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
     if (!next.isLoading) {
       setZonesLoaded(true);
       testPoint(cubits.point.pointPosition);
+      // The starting point gets its address at once: the buyer may confirm it without a drag.
+      void cubits.point.getAddressByPosition();
     }
   });
 
@@ -134,11 +136,15 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
       });
       redraw((n) => n + 1);
       map.current?.animateCamera(at);
+      // The camera's move may end without an idle report (a map not drawn yet, the same view).
+      cubits.point.movePoint(at);
+      testPoint(at);
+      void cubits.point.getAddressByPosition();
     } catch {
       // The failure may carry the position; the log gets neither.
       logger.debug('The device position was not found');
     }
-  }, []);
+  }, [cubits, testPoint]);
 
   useEffect(() => {
     if (selectPointSession.autoLookupDone) return;
@@ -183,6 +189,16 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
   };
 
   const canConfirm = inside && tested;
+  // Said only after a tap on CONFIRMAR finds no address for the point yet.
+  const [askedWithoutAddress, setAskedWithoutAddress] = useState(false);
+  const hint =
+    askedWithoutAddress && address === ''
+      ? textOf(texts, (t) =>
+          cubits.point.isLookingUp || !cubits.point.lastLookupFailed
+            ? t.textLookingUpPointAddress
+            : t.textNoAddressForPoint,
+        )
+      : '';
   const mapTop = height * 0.07;
   const mapHeight = height * 0.78;
   const inset = Math.trunc(height * 0.07);
@@ -241,8 +257,20 @@ function SelectPointMapView({ shared }: { shared: SharedSelectPoint }) {
           backgroundColor={canConfirm ? undefined : AppColors.disabledTextLight}
           onPressed={() => {
             if (address !== '') void confirmButtonPressed();
+            else {
+              setAskedWithoutAddress(true);
+              // The answer may be on its way; the hint changes if it fails.
+              if (!cubits.point.isLookingUp) {
+                void cubits.point.getAddressByPosition().then(() => mounted.current && redraw((n) => n + 1));
+              }
+            }
           }}
         />
+        {hint ? (
+          <Text testID="select-point-hint" accessibilityLiveRegion="polite" style={styles.hint}>
+            {hint}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.top}>
         <AddressBar address={address} onBack={() => navigation().pop()} onTap={() => void tapSearch()} />
@@ -292,4 +320,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hint: {
+    ...montserratStyle(500),
+    fontSize: FontSizes.s12,
+    color: AppColors.textBody,
+    textAlign: 'center',
+    marginTop: Spacing.s8,
+  },
 });

@@ -33,11 +33,26 @@ export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
     this.pointPosition = { latitude: point.latitude, longitude: point.longitude };
   }
 
+  /** Lookups started and not yet answered; the latest started is the one that counts. */
+  private lookups = 0;
+  private latestLookup = 0;
+  /** Whether the last finished lookup found no address. */
+  lastLookupFailed = false;
+
+  get isLookingUp(): boolean {
+    return this.lookups > 0;
+  }
+
   async getAddressByPosition(): Promise<void> {
     const { latitude, longitude } = this.pointPosition;
+    const lookup = ++this.latestLookup;
+    this.lookups += 1;
     try {
       const line = await getAddressFromLatLong(this.geocoder, latitude, longitude);
       const form = await getModelAddressUIFromLatLong(this.geocoder, latitude, longitude);
+      // An answer for a point the buyer has since left must not replace the newer one.
+      if (lookup !== this.latestLookup || this.isClosed) return;
+      this.lastLookupFailed = false;
       this.addressUi = this.addressUi.copyWith({
         address: line,
         latitude: this.pointPosition.latitude,
@@ -48,6 +63,9 @@ export class SelectPointTerritoryCubit extends Cubit<ModelAddressUi> {
     } catch {
       // The failure may name the point, which stays out of the log.
       logger.debug('No address was found for the point');
+      if (lookup === this.latestLookup) this.lastLookupFailed = true;
+    } finally {
+      this.lookups -= 1;
     }
   }
 

@@ -36,10 +36,13 @@ export class FixedGeocoder extends ReverseGeocoder {
   }
 }
 
-/** The pin maps' cubits for a test: the zones come from `zones`, every address from `FixedGeocoder`. */
-export function registerPointMapCubits(zones: () => Promise<BuyerOperationZones[]> = async () => []): void {
+/** The pin maps' cubits for a test: the zones come from `zones`, every address from `geocoder`. */
+export function registerPointMapCubits(
+  zones: () => Promise<BuyerOperationZones[]> = async () => [],
+  geocoder: ReverseGeocoder = new FixedGeocoder(),
+): void {
   sl.registerFactory(TerritoriesCubit, () => new TerritoriesCubit({ invoke: zones } as never, null as never));
-  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(new FixedGeocoder()));
+  sl.registerFactory(SelectPointTerritoryCubit, () => new SelectPointTerritoryCubit(geocoder));
 }
 
 /**
