@@ -158,6 +158,12 @@ export abstract class AppLocalizations {
   abstract readonly textYouDontHaveNotifications: string;
 
   // Shared views and developer screens.
+  abstract readonly textDeleteLabel: string;
+  abstract readonly textEditLabel: string;
+  abstract readonly textDecreaseQuantity: string;
+  abstract readonly textIncreaseQuantity: string;
+  abstract readonly textCloseLabel: string;
+  abstract readonly textBackLabel: string;
   abstract readonly textFavorites: string;
   abstract readonly textMoreUsed: string;
   abstract readonly textOthers: string;
@@ -372,6 +378,10 @@ export abstract class AppLocalizations {
   abstract readonly textEgUlisesBrenalOrtuzar: string;
 
   // Payment methods.
+  abstract readonly textColourPurple: string;
+  abstract readonly textColourGreen: string;
+  abstract readonly textColourPink: string;
+  abstract readonly textColourYellow: string;
   abstract readonly textWeCantFindYouIn: string;
   abstract readonly textYourIdNumberIsNot: string;
   abstract readonly textOrderNorvoAndPay: string;

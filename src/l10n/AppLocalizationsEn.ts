@@ -162,6 +162,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textYouDontHaveNotifications = "You don't have notifications";
 
   // Shared views and developer screens.
+  readonly textDeleteLabel = 'Delete';
+  readonly textEditLabel = 'Edit';
+  readonly textDecreaseQuantity = 'Remove one';
+  readonly textIncreaseQuantity = 'Add one';
+  readonly textCloseLabel = 'Close';
+  readonly textBackLabel = 'Back';
   readonly textFavorites = 'Favorites';
   readonly textMoreUsed = 'More used';
   readonly textOthers = 'Others';
@@ -391,6 +397,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textEgUlisesBrenalOrtuzar = 'Eg: Ulises Brenal Ortúzar';
 
   // Payment methods.
+  readonly textColourPurple = 'Purple';
+  readonly textColourGreen = 'Green';
+  readonly textColourPink = 'Pink';
+  readonly textColourYellow = 'Yellow';
   readonly textWeCantFindYouIn = "We can't find you in ";
   readonly textYourIdNumberIsNot =
     'Your ID number is not registered in Cashea. If you do not have the application yet, download it and register now to continue.';

@@ -163,6 +163,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textYouDontHaveNotifications = 'No tienes notificaciones';
 
   // Shared views and developer screens.
+  readonly textDeleteLabel = 'Eliminar';
+  readonly textEditLabel = 'Editar';
+  readonly textDecreaseQuantity = 'Quitar uno';
+  readonly textIncreaseQuantity = 'Agregar uno';
+  readonly textCloseLabel = 'Cerrar';
+  readonly textBackLabel = 'Atrás';
   readonly textFavorites = 'Favoritas';
   readonly textMoreUsed = 'Más usadas';
   readonly textOthers = 'Otras';
@@ -395,6 +401,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textEgUlisesBrenalOrtuzar = 'Ej: Ulises Brenal Ortúzar';
 
   // Payment methods.
+  readonly textColourPurple = 'Morado';
+  readonly textColourGreen = 'Verde';
+  readonly textColourPink = 'Rosado';
+  readonly textColourYellow = 'Amarillo';
   readonly textWeCantFindYouIn = 'No te encontramos en ';
   readonly textYourIdNumberIsNot =
     'Tu número de cédula no se encuentra registrado en Cashea. Si aún no tienes la aplicación, descárgala y regístrate ya para continuar.';
