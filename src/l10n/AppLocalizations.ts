@@ -188,6 +188,7 @@ export abstract class AppLocalizations {
   abstract readonly textRetry: string;
 
   // Account.
+  abstract readonly textYourProfilePicture: string;
   abstract readonly textBirthDateNeededToSave: string;
   abstract readonly textPickYourBirthDate: string;
   abstract readonly textPhoneNumberNotValid: string;

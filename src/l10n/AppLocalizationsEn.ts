@@ -196,6 +196,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textRetry = 'Retry';
 
   // Account.
+  readonly textYourProfilePicture = 'Your profile picture';
   readonly textBirthDateNeededToSave = 'To save the changes, choose your date of birth.';
   readonly textPickYourBirthDate = 'Choose your date of birth';
   readonly textPhoneNumberNotValid = 'The phone number is not valid.';

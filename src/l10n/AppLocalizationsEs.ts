@@ -197,6 +197,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textRetry = 'Reintentar';
 
   // Account.
+  readonly textYourProfilePicture = 'Tu foto de perfil';
   readonly textBirthDateNeededToSave = 'Para guardar los cambios, elige tu fecha de nacimiento.';
   readonly textPickYourBirthDate = 'Elige tu fecha de nacimiento';
   readonly textPhoneNumberNotValid = 'El número de teléfono no es válido.';
