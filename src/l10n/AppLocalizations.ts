@@ -589,6 +589,7 @@ export abstract class AppLocalizations {
   abstract readonly textGetMoreOfNorvoClub: string;
 
   // Errands.
+  abstract readonly textMyBillingData: string;
   abstract readonly textPointA: string;
   abstract readonly textPointB: string;
   abstract readonly textDelivery: string;

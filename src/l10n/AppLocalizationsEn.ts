@@ -620,6 +620,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textGetMoreOfNorvoClub = 'Get more of Norvo Club for purchases on here';
 
   // Errands.
+  readonly textMyBillingData = 'My billing data';
   readonly textPointA = 'Point A';
   readonly textPointB = 'Point B';
   readonly textDelivery = 'Delivery';

@@ -625,6 +625,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textGetMoreOfNorvoClub = 'Obtén más de Norvo Club por comprar aquí';
 
   // Errands.
+  readonly textMyBillingData = 'Mis datos de facturación';
   readonly textPointA = 'Punto A';
   readonly textPointB = 'Punto B';
   readonly textDelivery = 'Envío';
