@@ -503,6 +503,7 @@ export abstract class AppLocalizations {
   abstract readonly textSkip: string;
 
   // Addresses and maps.
+  abstract readonly textSearchAnAddress: string;
   abstract readonly textThereWasAnErrorChanging: string;
   abstract readonly textAnErrorHasOccurred: string;
   abstract readonly textAddressSavedSuccessfully: string;

@@ -531,6 +531,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textSkip = 'Skip';
 
   // Addresses and maps.
+  readonly textSearchAnAddress = 'Search for an address';
   readonly textThereWasAnErrorChanging = 'There was an error changing your address, try again later';
   readonly textAnErrorHasOccurred = 'An error has occurred.';
   readonly textAddressSavedSuccessfully = 'Address saved successfully';

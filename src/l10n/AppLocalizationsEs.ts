@@ -535,6 +535,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textSkip = 'Omitir';
 
   // Addresses and maps.
+  readonly textSearchAnAddress = 'Busca una dirección';
   readonly textThereWasAnErrorChanging = 'Hubo un error al cambiar tu dirección, intenta más tarde';
   readonly textAnErrorHasOccurred = 'Ha ocurrido un error.';
   readonly textAddressSavedSuccessfully = 'Dirección guardada con éxito';
