@@ -130,7 +130,7 @@ test('a blocked number shows the blocked sheet, whose retry asks for another num
   await expect(club).toBeVisible();
 });
 
-test('a number not validated starts the verification stand-in, and the page reloads when it ends', async ({
+test('a number not validated starts the verification stand-in, whose success goes on to the membership', async ({
   page,
   context,
   open,
@@ -149,8 +149,13 @@ test('a number not validated starts the verification stand-in, and the page relo
   await hosted.getByText('Verificar', { exact: true }).click();
   await expect(flow).toHaveCount(0);
   await expect.poll(() => pageCalls(control)).toBe(before + 1);
-  await expect(club.getByTestId('club-page:join')).toBeEnabled();
+  // The reload finds the identity proven and offers the membership at once, with no second join.
+  const success = await sheet(page, 'club-success-sheet');
   await shot('reloaded');
+  await success.getByTestId('club-success-button').click();
+  await expect(page.getByTestId('route:/NorvoClub')).toHaveCount(0);
+  const state = await clubState(control);
+  expect(state.records[String(NOT_VERIFIED.id)]).toMatchObject({ hasNorvoClub: true });
 });
 
 test('a refused creation keeps the page and says so', async ({ page, context, open, control, shot }) => {

@@ -158,6 +158,12 @@ export abstract class AppLocalizations {
   abstract readonly textYouDontHaveNotifications: string;
 
   // Shared views and developer screens.
+  abstract readonly textDeleteLabel: string;
+  abstract readonly textEditLabel: string;
+  abstract readonly textDecreaseQuantity: string;
+  abstract readonly textIncreaseQuantity: string;
+  abstract readonly textCloseLabel: string;
+  abstract readonly textBackLabel: string;
   abstract readonly textFavorites: string;
   abstract readonly textMoreUsed: string;
   abstract readonly textOthers: string;
@@ -190,6 +196,7 @@ export abstract class AppLocalizations {
   abstract readonly textRetry: string;
 
   // Account.
+  abstract readonly textYourProfilePicture: string;
   abstract readonly textBirthDateNeededToSave: string;
   abstract readonly textPickYourBirthDate: string;
   abstract readonly textPhoneNumberNotValid: string;
@@ -380,6 +387,10 @@ export abstract class AppLocalizations {
   abstract readonly textEgUlisesBrenalOrtuzar: string;
 
   // Payment methods.
+  abstract readonly textColourPurple: string;
+  abstract readonly textColourGreen: string;
+  abstract readonly textColourPink: string;
+  abstract readonly textColourYellow: string;
   abstract readonly textWeCantFindYouIn: string;
   abstract readonly textYourIdNumberIsNot: string;
   abstract readonly textOrderNorvoAndPay: string;
@@ -500,6 +511,7 @@ export abstract class AppLocalizations {
   abstract readonly textSkip: string;
 
   // Addresses and maps.
+  abstract readonly textSearchAnAddress: string;
   abstract readonly textThereWasAnErrorChanging: string;
   abstract readonly textAnErrorHasOccurred: string;
   abstract readonly textAddressSavedSuccessfully: string;
@@ -586,6 +598,7 @@ export abstract class AppLocalizations {
   abstract readonly textGetMoreOfNorvoClub: string;
 
   // Errands.
+  abstract readonly textMyBillingData: string;
   abstract readonly textPointA: string;
   abstract readonly textPointB: string;
   abstract readonly textDelivery: string;

@@ -162,6 +162,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textYouDontHaveNotifications = "You don't have notifications";
 
   // Shared views and developer screens.
+  readonly textDeleteLabel = 'Delete';
+  readonly textEditLabel = 'Edit';
+  readonly textDecreaseQuantity = 'Remove one';
+  readonly textIncreaseQuantity = 'Add one';
+  readonly textCloseLabel = 'Close';
+  readonly textBackLabel = 'Back';
   readonly textFavorites = 'Favorites';
   readonly textMoreUsed = 'More used';
   readonly textOthers = 'Others';
@@ -196,6 +202,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textRetry = 'Retry';
 
   // Account.
+  readonly textYourProfilePicture = 'Your profile picture';
   readonly textBirthDateNeededToSave = 'To save the changes, choose your date of birth.';
   readonly textPickYourBirthDate = 'Choose your date of birth';
   readonly textPhoneNumberNotValid = 'The phone number is not valid.';
@@ -397,6 +404,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textEgUlisesBrenalOrtuzar = 'Eg: Ulises Brenal Ortúzar';
 
   // Payment methods.
+  readonly textColourPurple = 'Purple';
+  readonly textColourGreen = 'Green';
+  readonly textColourPink = 'Pink';
+  readonly textColourYellow = 'Yellow';
   readonly textWeCantFindYouIn = "We can't find you in ";
   readonly textYourIdNumberIsNot =
     'Your ID number is not registered in Cashea. If you do not have the application yet, download it and register now to continue.';
@@ -526,6 +537,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textSkip = 'Skip';
 
   // Addresses and maps.
+  readonly textSearchAnAddress = 'Search for an address';
   readonly textThereWasAnErrorChanging = 'There was an error changing your address, try again later';
   readonly textAnErrorHasOccurred = 'An error has occurred.';
   readonly textAddressSavedSuccessfully = 'Address saved successfully';
@@ -615,6 +627,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly textGetMoreOfNorvoClub = 'Get more of Norvo Club for purchases on here';
 
   // Errands.
+  readonly textMyBillingData = 'My billing data';
   readonly textPointA = 'Point A';
   readonly textPointB = 'Point B';
   readonly textDelivery = 'Delivery';

@@ -163,6 +163,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textYouDontHaveNotifications = 'No tienes notificaciones';
 
   // Shared views and developer screens.
+  readonly textDeleteLabel = 'Eliminar';
+  readonly textEditLabel = 'Editar';
+  readonly textDecreaseQuantity = 'Quitar uno';
+  readonly textIncreaseQuantity = 'Agregar uno';
+  readonly textCloseLabel = 'Cerrar';
+  readonly textBackLabel = 'Atrás';
   readonly textFavorites = 'Favoritas';
   readonly textMoreUsed = 'Más usadas';
   readonly textOthers = 'Otras';
@@ -197,6 +203,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textRetry = 'Reintentar';
 
   // Account.
+  readonly textYourProfilePicture = 'Tu foto de perfil';
   readonly textBirthDateNeededToSave = 'Para guardar los cambios, elige tu fecha de nacimiento.';
   readonly textPickYourBirthDate = 'Elige tu fecha de nacimiento';
   readonly textPhoneNumberNotValid = 'El número de teléfono no es válido.';
@@ -401,6 +408,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textEgUlisesBrenalOrtuzar = 'Ej: Ulises Brenal Ortúzar';
 
   // Payment methods.
+  readonly textColourPurple = 'Morado';
+  readonly textColourGreen = 'Verde';
+  readonly textColourPink = 'Rosado';
+  readonly textColourYellow = 'Amarillo';
   readonly textWeCantFindYouIn = 'No te encontramos en ';
   readonly textYourIdNumberIsNot =
     'Tu número de cédula no se encuentra registrado en Cashea. Si aún no tienes la aplicación, descárgala y regístrate ya para continuar.';
@@ -530,6 +541,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textSkip = 'Omitir';
 
   // Addresses and maps.
+  readonly textSearchAnAddress = 'Busca una dirección';
   readonly textThereWasAnErrorChanging = 'Hubo un error al cambiar tu dirección, intenta más tarde';
   readonly textAnErrorHasOccurred = 'Ha ocurrido un error.';
   readonly textAddressSavedSuccessfully = 'Dirección guardada con éxito';
@@ -620,6 +632,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly textGetMoreOfNorvoClub = 'Obtén más de Norvo Club por comprar aquí';
 
   // Errands.
+  readonly textMyBillingData = 'Mis datos de facturación';
   readonly textPointA = 'Punto A';
   readonly textPointB = 'Punto B';
   readonly textDelivery = 'Envío';

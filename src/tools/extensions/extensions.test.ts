@@ -83,7 +83,30 @@ describe('texts', () => {
     ['   ', ''],
     ['', ''],
     ['luis', 'L'],
+    // Whole characters as the reader sees them, never half of a surrogate pair.
+    ['😀 juan', '😀J'],
+    ['juan 👩🏽‍💻', 'J👩🏽‍💻'],
+    ['🇻🇪 ana', '🇻🇪A'],
+    ['e\u0301lida ruiz', 'E\u0301R'],
   ])('getInitials(%j) is %j', (text, expected) => expect(getInitials(text)).toBe(expected));
+
+  describe('without the platform segmenter', () => {
+    const segmenter = Intl.Segmenter;
+    beforeAll(() => {
+      (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+    });
+    afterAll(() => {
+      (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+    });
+
+    it.each([
+      ['😀 juan', '😀J'],
+      ['👩🏽‍💻 luis', '👩🏽‍💻L'],
+      ['🇻🇪 ana', '🇻🇪A'],
+      ['e\u0301lida ruiz', 'E\u0301R'],
+      ['❤️ mar', '❤️M'],
+    ])('getInitials(%j) is still %j', (text, expected) => expect(getInitials(text)).toBe(expected));
+  });
 
   it.each([
     ['+584121234567', true],

@@ -49,16 +49,39 @@ export function removeSpace(text: string): string | null {
   return text.replace(/\s+\b|\b\s/g, '');
 }
 
+// What extends a character into one the reader sees: combining marks, variation selectors, skin
+// tones, tag characters and the joiner with the character after it.
+const EXTENDS = /^(?:\p{M}|[\u{FE00}-\u{FE0F}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}])$/u;
+const JOINER = '\u200D';
+const REGIONAL = /^\p{Regional_Indicator}$/u;
+
+/** The first character a reader sees in `word`: a whole emoji, flag or accented letter, never half of one. */
+export function firstGrapheme(word: string): string {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter) {
+    const first = new Segmenter(undefined, { granularity: 'grapheme' })
+      .segment(word)
+      [Symbol.iterator]()
+      .next();
+    return first.done ? '' : first.value.segment;
+  }
+  const points = Array.from(word);
+  if (points.length === 0) return '';
+  let end = 1;
+  if (REGIONAL.test(points[0]!) && points[1] !== undefined && REGIONAL.test(points[1])) end = 2;
+  while (end < points.length) {
+    if (EXTENDS.test(points[end]!)) end += 1;
+    else if (points[end] === JOINER && end + 1 < points.length) end += 2;
+    else break;
+  }
+  return points.slice(0, end).join('');
+}
+
 export function getInitials(text: string): string {
   if (!text) return '';
   const trimmed = text.trim();
   if (!trimmed) return '';
-  return trimmed
-    .split(/ +/)
-    .map((word) => word[0])
-    .slice(0, 2)
-    .join('')
-    .toUpperCase();
+  return trimmed.split(/ +/).map(firstGrapheme).slice(0, 2).join('').toUpperCase();
 }
 
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;

@@ -6,6 +6,7 @@ import { useCubitState } from '@/core/bloc';
 import type { UserProfile } from '@/domain/model/buyer/UserProfile';
 import { getInitials } from '@/tools/extensions/extensions';
 import { logger } from '@/tools/logger';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
@@ -42,10 +43,12 @@ function ProfilePicture({
   radius: number;
 }) {
   const box = [styles.picture, { width: size, height: size, borderRadius: radius }];
+  const alt = textOf(useTexts(), (t) => t.textYourProfilePicture);
   if (photo !== '') {
     return (
       <Image
         testID="profile-picture-picked"
+        alt={alt}
         source={{ uri: `data:image/jpeg;base64,${photo}` }}
         contentFit="cover"
         style={box}
@@ -56,6 +59,7 @@ function ProfilePicture({
     return (
       <Image
         testID="profile-picture-stored"
+        alt={alt}
         source={{ uri: profile.photo }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -38,6 +38,7 @@ function useStartWith(start: () => void): void {
 }
 
 export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
+  const texts = useTexts();
   useStartWith(() => {
     controller.setValue(caretAt(profile.name));
     cubit.updateName(profile.name);
@@ -45,6 +46,7 @@ export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
   return (
     <OutlinedTextfield
       testID="edit-profile-name"
+      accessibilityLabel={textOf(texts, (t) => t.textFullName)}
       controller={controller}
       height={50}
       onChanged={(text) => {
@@ -56,6 +58,7 @@ export function NameUserTextField({ profile, cubit, controller }: FieldProps) {
 }
 
 export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
+  const texts = useTexts();
   useStartWith(() => {
     controller.setValue(caretAt(profile.email));
     cubit.updateEmail(profile.email);
@@ -63,6 +66,7 @@ export function EmailUserTextField({ profile, cubit, controller }: FieldProps) {
   return (
     <OutlinedTextfield
       testID="edit-profile-email"
+      accessibilityLabel={textOf(texts, (t) => t.textEmail2)}
       controller={controller}
       height={50}
       readOnly

@@ -68,10 +68,7 @@ export function NewBankListField({
       onPress={() => void open()}
       style={[styles.field, { backgroundColor, borderWidth }]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.text, { color: chosen ? textColor : AppColors.disabledTextLight }]}
-      >
+      <Text numberOfLines={1} style={[styles.text, { color: chosen ? textColor : AppColors.textMuted }]}>
         {shown}
       </Text>
       <MaterialIcons name="keyboard-arrow-down" size={20} color={AppColors.textBody} />

@@ -92,17 +92,21 @@ function CheckMark({
   disabled,
   onPress,
   testID,
+  label,
 }: {
   selected: boolean;
   disabled: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What the control chooses, for screen readers. */
+  label: string;
 }) {
   const color = disabled ? AppColors.indigo250 : BRAND;
   return (
     <Pressable
       testID={testID}
       role="radio"
+      aria-label={label}
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
@@ -139,7 +143,12 @@ function OptionLine({
       <Text style={styles.optionName} numberOfLines={2}>
         {option.name}
       </Text>
-      <CheckMark selected={option.isSelected} disabled={disabled} onPress={() => onChosen(option)} />
+      <CheckMark
+        selected={option.isSelected}
+        disabled={disabled}
+        onPress={() => onChosen(option)}
+        label={option.name ?? ''}
+      />
     </Pressable>
   );
 }
@@ -300,6 +309,11 @@ function SavedCards({
   );
 }
 
+/** A card as a screen reader names it: its own name and its masked number. */
+function cardName(card: PaymentMethod): string {
+  return `${card.cardCustomName} ${card.number}`.trim();
+}
+
 /** A saved card in the chooser: logo, names, an optional tag chip and the check control. */
 export function NewPaymentMethodItem({
   card,
@@ -318,6 +332,7 @@ export function NewPaymentMethodItem({
   showDelete: boolean;
   showSelection: boolean;
 }) {
+  const deleteText = textOf(useTexts(), (t) => t.textDeleteLabel) || 'Eliminar';
   return (
     <Pressable
       testID={`saved-card:${card.id}`}
@@ -344,12 +359,23 @@ export function NewPaymentMethodItem({
         <Text style={styles.cardNumber}>{card.number}</Text>
       </View>
       {showDelete ? (
-        <Pressable testID={`delete-card:${card.id}`} onPress={() => onDelete?.(card)} hitSlop={6}>
+        <Pressable
+          testID={`delete-card:${card.id}`}
+          role="button"
+          aria-label={`${deleteText} ${cardName(card)}`}
+          onPress={() => onDelete?.(card)}
+          hitSlop={6}
+        >
           <MaterialIcons name="delete-outline" size={22} color={AppColors.textDark} />
         </Pressable>
       ) : null}
       {showSelection ? (
-        <CheckMark selected={card.isSelected} disabled={!enabled} onPress={() => onSelect(card)} />
+        <CheckMark
+          selected={card.isSelected}
+          disabled={!enabled}
+          onPress={() => onSelect(card)}
+          label={cardName(card)}
+        />
       ) : null}
     </Pressable>
   );
@@ -369,6 +395,7 @@ export function PaymentMethodItem({
   showDelete: boolean;
   showSelection: boolean;
 }) {
+  const deleteText = textOf(useTexts(), (t) => t.textDeleteLabel) || 'Eliminar';
   return (
     <Pressable testID={`payment-method-item:${card.id}`} style={styles.line} onPress={() => onSelect(card)}>
       <View style={styles.logo55}>
@@ -383,12 +410,23 @@ export function PaymentMethodItem({
         </Text>
       </View>
       {showDelete ? (
-        <Pressable testID={`trash-card:${card.id}`} onPress={() => onDelete?.(card)} hitSlop={6}>
+        <Pressable
+          testID={`trash-card:${card.id}`}
+          role="button"
+          aria-label={`${deleteText} ${cardName(card)}`}
+          onPress={() => onDelete?.(card)}
+          hitSlop={6}
+        >
           <MaterialIcons name="delete-outline" size={22} color={AppColors.textDark} />
         </Pressable>
       ) : null}
       {showSelection ? (
-        <CheckMark selected={card.isSelected} disabled={false} onPress={() => onSelect(card)} />
+        <CheckMark
+          selected={card.isSelected}
+          disabled={false}
+          onPress={() => onSelect(card)}
+          label={cardName(card)}
+        />
       ) : null}
     </Pressable>
   );
@@ -444,6 +482,7 @@ function ListOfBankAccountsSaved({
           <CheckMark
             selected={account.isSelected}
             disabled={disabled}
+            label={account.alias || account.bankName || ''}
             onPress={() => onChoose(account, first)}
           />
         </Pressable>

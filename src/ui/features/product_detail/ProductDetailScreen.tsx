@@ -212,7 +212,7 @@ function ScreenContent({ page, section, argument, cubit, modifiers, quantityCubi
           <View style={styles.back}>
             <ScaleTap
               testID="product-detail-back"
-              accessibilityLabel="back"
+              accessibilityLabel={textOf(texts, (t) => t.textBackLabel) || 'Atrás'}
               onPressed={() => navigation()?.pop()}
             >
               <View style={styles.backSquare}>

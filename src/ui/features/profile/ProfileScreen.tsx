@@ -260,6 +260,7 @@ export function HeaderProfile({ profile, clubIcon }: { profile: UserProfile; clu
 }
 
 export function ImageUser({ profile }: { profile: UserProfile }) {
+  const texts = useTexts();
   // A picture that cannot be loaded shows the initials instead of an empty ring.
   const [failed, setFailed] = useState<string | null>(null);
   return (
@@ -267,6 +268,7 @@ export function ImageUser({ profile }: { profile: UserProfile }) {
       {profile.photo !== '' && failed !== profile.photo ? (
         <Image
           testID="profile-photo"
+          alt={textOf(texts, (t) => t.textYourProfilePicture)}
           source={{ uri: profile.photo }}
           cachePolicy="memory-disk"
           contentFit="cover"
@@ -306,7 +308,8 @@ export function InfoUser({ profile, clubIcon }: { profile: UserProfile; clubIcon
             profile.name,
           )}
         </Text>
-        {clubIcon !== '' && <Image source={{ uri: clubIcon }} style={styles.clubIcon} />}
+        {/* The level's name is written beside it: the badge says nothing more. */}
+        {clubIcon !== '' && <Image alt="" source={{ uri: clubIcon }} style={styles.clubIcon} />}
       </View>
       <View style={styles.phoneRow}>
         <AssetImage name={AppAssets.icCheckFilled} width={12} height={12} color={AppColors.white} />
@@ -455,7 +458,7 @@ const styles = StyleSheet.create({
     padding: Spacing.s14,
   },
   creditsAmount: { ...montserratStyle(700), fontSize: 29, color: AppColors.textDark },
-  creditsLabel: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.slate420 },
+  creditsLabel: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textMuted },
   panel: {
     flexGrow: 1,
     backgroundColor: AppColors.white,

@@ -351,11 +351,12 @@ function SignupPhoneContent({ flow }: { flow: Flow }) {
               <Text style={styles.label}>Teléfono</Text>
               <OutlinedTextfield
                 testID="signup-phone-shown"
+                accessibilityLabel="Teléfono"
                 controller={phoneShown}
                 readOnly
                 filled
                 fillColor={AppColors.disabledFillLight}
-                textColor={AppColors.textMuted}
+                textColor={AppColors.textBody}
                 height={50}
               />
               <Text style={styles.label}>{t((l) => l.textName)}</Text>

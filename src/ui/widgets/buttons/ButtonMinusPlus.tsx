@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppColors } from '@/tools/resources/AppColors';
 import { useSizing } from '@/tools/responsive/useSizing';
 
@@ -16,6 +17,7 @@ export interface ButtonMinusPlusProps {
 export function ButtonMinusPlus({ onMinus, onPlus, testID = 'minus-plus' }: ButtonMinusPlusProps) {
   const { responsive } = useSizing();
   const [count, setCount] = useState(0);
+  const texts = useTexts();
   const label = (text: string, color: string) => (
     <CustomGenericLabel
       text={text}
@@ -36,6 +38,7 @@ export function ButtonMinusPlus({ onMinus, onPlus, testID = 'minus-plus' }: Butt
         <Pressable
           testID={`${testID}:minus`}
           accessibilityRole="button"
+          accessibilityLabel={textOf(texts, (t) => t.textDecreaseQuantity) || 'Quitar uno'}
           style={styles.sign}
           onPress={() => {
             if (count <= 0) return;
@@ -52,6 +55,7 @@ export function ButtonMinusPlus({ onMinus, onPlus, testID = 'minus-plus' }: Butt
         <Pressable
           testID={`${testID}:plus`}
           accessibilityRole="button"
+          accessibilityLabel={textOf(texts, (t) => t.textIncreaseQuantity) || 'Agregar uno'}
           style={styles.sign}
           onPress={() => {
             const next = count + 1;

@@ -92,6 +92,10 @@ export interface SelectPointButtonProps {
   textColor: string;
   onPressed: () => void;
   testID?: string;
+  /** The point's letter, drawn beside its icon, so that two chosen points never read alike. */
+  letter?: string;
+  /** The point's name ("Punto A"), read before its text. */
+  pointName?: string;
 }
 
 /** The errand point picker: point icon, label and arrow. */
@@ -102,17 +106,28 @@ export function SelectPointButton({
   textColor,
   onPressed,
   testID,
+  letter,
+  pointName,
 }: SelectPointButtonProps) {
   const { responsive } = useSizing();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={pointName ? `${pointName}: ${text}` : undefined}
       onPress={onPressed}
       style={[styles.pill, { height: responsive.hp(6), borderWidth: 2, borderColor }]}
     >
-      <View style={[styles.share, { flex: 1 }]}>
+      <View style={[styles.share, styles.pointMark, { flex: letter ? 2 : 1 }]}>
         <AssetImage name={AppAssets.point} width={18} height={18} color={iconColor} />
+        {letter ? (
+          <Text
+            testID={testID ? `${testID}-letter` : undefined}
+            style={[styles.pointLetter, { color: iconColor }]}
+          >
+            {letter}
+          </Text>
+        ) : null}
       </View>
       <Text
         numberOfLines={1}
@@ -275,6 +290,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   share: { alignItems: 'center', justifyContent: 'center' },
+  pointMark: { flexDirection: 'row', gap: 2 },
+  pointLetter: { ...namedFamily('MontserratBold'), fontSize: FontSizes.s14 },
   row2: {
     alignSelf: 'stretch',
     height: 30,

@@ -83,6 +83,7 @@ export function ListSearch({ onSelected, onBack, Loading = ShimmerLoading }: Lis
           </Pressable>
           <TextInput
             testID="country-search"
+            accessibilityLabel={texts?.textSearch2 || 'Buscar'}
             value={query}
             onChangeText={(text) => {
               setQuery(text);

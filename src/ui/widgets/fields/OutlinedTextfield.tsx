@@ -36,6 +36,8 @@ export interface OutlinedTextfieldProps {
   onBlur?: () => void;
   clearButton?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
+  /** The field's name for screen readers, where no visible label is tied to it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function OutlinedTextfield({
   onBlur,
   clearButton = false,
   inputFormatters,
+  accessibilityLabel,
   testID = 'outlined-textfield',
 }: OutlinedTextfieldProps) {
   const { responsive } = useSizing();
@@ -81,6 +84,7 @@ export function OutlinedTextfield({
       {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel || hint || undefined}
         style={[
           styles.input,
           {

@@ -16,9 +16,14 @@ export function FadeLayer({
   passThrough: boolean;
 }) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // A layer faded out is left empty: what it held would still be read aloud and reached by Tab.
+  const [rendered, setRendered] = useState(shown);
+  if (shown && !rendered) setRendered(true);
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !shown) setRendered(false);
+    });
     return () => animation.stop();
   }, [opacity, shown, duration]);
   return (
@@ -27,7 +32,7 @@ export function FadeLayer({
       pointerEvents={shown || !passThrough ? (shown ? 'auto' : 'none') : 'none'}
       style={[StyleSheet.absoluteFill, { opacity }]}
     >
-      {children}
+      {rendered ? children : null}
     </Animated.View>
   );
 }

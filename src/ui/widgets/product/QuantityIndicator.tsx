@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes } from '@/tools/resources/AppSizes';
 import { montserratStyle } from '@/tools/resources/fonts';
@@ -25,6 +26,7 @@ export function QuantityIndicator({
   width = 125,
   testID = 'quantity-indicator',
 }: QuantityIndicatorProps) {
+  const texts = useTexts();
   const inert = isCurrentStoreUnavailable();
   const colour = inert ? AppColors.disabledText : AppColors.brand;
   return (
@@ -38,6 +40,7 @@ export function QuantityIndicator({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
+        accessibilityLabel={textOf(texts, (t) => t.textDecreaseQuantity) || 'Quitar uno'}
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={onRemove}
@@ -54,6 +57,7 @@ export function QuantityIndicator({
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
+        accessibilityLabel={textOf(texts, (t) => t.textIncreaseQuantity) || 'Agregar uno'}
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={onAdd}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyerAddress } from '@/domain/model/address/BuyerAddress';
 import type { ShippingAddressTypeValue } from '@/domain/model/address/enum/ShippingAddressTypeValue';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
@@ -29,6 +30,8 @@ export interface ItemAddressListProps {
 /** One saved address: its kind, name and street line, and while selected its edit and delete icons. */
 export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAddressListProps) {
   const id = address.id;
+  const texts = useTexts();
+  const name = addressRowText(address.name);
   return (
     <Pressable testID={`address-item-${id}`} onPress={onSelect} style={styles.card}>
       <View style={styles.circle}>
@@ -41,7 +44,7 @@ export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAdd
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {addressRowText(address.name)}
+          {name}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           {addressRowText(address.address)}
@@ -49,12 +52,19 @@ export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAdd
       </View>
       {address.isSelected ? (
         <View style={styles.actions}>
-          <Pressable testID={`address-edit-${id}`} accessibilityRole="button" onPress={onEdit} hitSlop={6}>
+          <Pressable
+            testID={`address-edit-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${textOf(texts, (t) => t.textEditLabel) || 'Editar'} ${name}`}
+            onPress={onEdit}
+            hitSlop={6}
+          >
             <AssetImage name={AppAssets.iconEditAddress} width={22} height={22} />
           </Pressable>
           <Pressable
             testID={`address-delete-${id}`}
             accessibilityRole="button"
+            accessibilityLabel={`${textOf(texts, (t) => t.textDeleteLabel) || 'Eliminar'} ${name}`}
             onPress={onDelete}
             hitSlop={6}
           >
@@ -62,7 +72,12 @@ export function ItemAddressList({ address, onEdit, onSelect, onDelete }: ItemAdd
           </Pressable>
         </View>
       ) : null}
-      <RoundCheckBox testID={`address-check-${id}`} value={address.isSelected} onChanged={() => onSelect()} />
+      <RoundCheckBox
+        testID={`address-check-${id}`}
+        accessibilityLabel={name}
+        value={address.isSelected}
+        onChanged={() => onSelect()}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
@@ -15,6 +16,7 @@ export interface AddressBarProps {
 
 /** The bar over a map picker: a back arrow and the address box that opens the place search. */
 export function AddressBar({ address, onBack, onTap }: AddressBarProps) {
+  const texts = useTexts();
   return (
     <View testID="address-bar" style={styles.bar}>
       <Pressable
@@ -36,6 +38,12 @@ export function AddressBar({ address, onBack, onTap }: AddressBarProps) {
         <Text testID="address-bar-text" style={styles.text} numberOfLines={1}>
           {address}
         </Text>
+        {address === '' ? (
+          // Until the point's address is known the box says what it is for.
+          <Text testID="address-bar-hint" style={[styles.text, styles.hint]} numberOfLines={1}>
+            {textOf(texts, (t) => t.textSearchAnAddress) || 'Busca una dirección'}
+          </Text>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -59,4 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   text: { ...montserratStyle(500), fontSize: FontSizes.s13, color: AppColors.textDark },
+  hint: { color: AppColors.textMuted },
 });

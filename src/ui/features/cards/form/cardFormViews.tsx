@@ -9,7 +9,9 @@ import { useControllerValue, type TextEditingController } from '@/ui/widgets/fie
 import type { TextInputFormatter } from '@/ui/widgets/fields/textInputFormatters';
 import { useFieldText } from '@/ui/widgets/fields/useFieldText';
 
-import { cardPalette, paletteHex } from '../cardPalette';
+import { textOf, useTexts } from '@/tools/manager/localizedText';
+
+import { cardPalette, paletteHex, type CardPaletteKey } from '../cardPalette';
 import { CardAsset } from '../logos/CardAsset';
 
 /** The brand mark at the end of the number field, from the text as typed. */
@@ -124,6 +126,13 @@ export function NewCreditCardWidget({ width, color }: { width: number; color: nu
 
 /** The four colour swatches; the check mark is white on the chosen one only. */
 export function ColorSwatches({ selected, onPick }: { selected: number; onPick: (index: number) => void }) {
+  const texts = useTexts();
+  const names: Record<CardPaletteKey, string> = {
+    yellow: textOf(texts, (t) => t.textColourYellow) || 'Amarillo',
+    pink: textOf(texts, (t) => t.textColourPink) || 'Rosado',
+    green: textOf(texts, (t) => t.textColourGreen) || 'Verde',
+    purple: textOf(texts, (t) => t.textColourPurple) || 'Morado',
+  };
   return (
     <View style={styles.swatches}>
       {cardPalette.map((c, i) => {
@@ -133,6 +142,7 @@ export function ColorSwatches({ selected, onPick }: { selected: number; onPick: 
             key={c.key}
             testID={`card-color:${i}`}
             accessibilityRole="button"
+            accessibilityLabel={names[c.key]}
             accessibilityState={{ selected: i === selected }}
             onPress={() => onPick(i)}
             style={[styles.swatch, { backgroundColor: hex }]}

@@ -43,13 +43,20 @@ function hoursOf(schedule: Schedule): string {
 
 function HeaderDialog({ store }: { store: Store }) {
   const close = useCloseSheet();
+  const texts = useTexts();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <Text numberOfLines={1} style={styles.title}>
           {store.name}
         </Text>
-        <Pressable testID="info-partner-close" accessibilityRole="button" onPress={() => close()} hitSlop={8}>
+        <Pressable
+          testID="info-partner-close"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts, (t) => t.textCloseLabel) || 'Cerrar'}
+          onPress={() => close()}
+          hitSlop={8}
+        >
           <MaterialIcons name="close" size={24} color={AppColors.textTitle} />
         </Pressable>
       </View>
@@ -65,7 +72,8 @@ function DialogBody({ store }: { store: Store }) {
   const texts = useTexts();
   const active = store.schedules.filter((s) => s.isActive);
   return (
-    <ScrollView testID="info-partner-body" style={styles.body}>
+    // Reachable by Tab, so that a keyboard can scroll a long week too.
+    <ScrollView testID="info-partner-body" style={styles.body} focusable>
       <Text style={styles.heading}>{textOf(texts, (t) => t.textDeliveryTime)}</Text>
       <View style={styles.row}>
         <MaterialIcons name="two-wheeler" size={20} color={AppColors.textTitle} />

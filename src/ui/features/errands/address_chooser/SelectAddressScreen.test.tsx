@@ -83,9 +83,23 @@ describe('the errand address chooser', () => {
         id: 2,
         coordinate: { latitude: 10.52, longitude: -66.9 },
         pointAddress: PointAddress.ADDRESS_A,
+        title: 'casa 2',
+        description: 'calle 2',
+        instructions: '',
       },
     });
     expect(popped).toEqual([saved]);
+  });
+
+  it.each([
+    ['its reference as the building', { addressLine2: ' Torre Norte, piso 3 ' }, 'Torre Norte, piso 3'],
+    ['its name without a reference', { addressLine2: '' }, 'casa 1'],
+  ])('gives the form the saved address with %s', async (_case, fields, building) => {
+    const { pushed } = mount(async () => [address(1, fields)], new PopWithResults('/errands'));
+    await screen.findByTestId('errand-address-list');
+    fireEvent.press(screen.getByTestId('errand-address-check-1'));
+    await act(async () => fireEvent.press(useButton()!));
+    expect(pushed[0]?.args).toMatchObject({ title: building, description: 'calle 1' });
   });
 
   it('stays open with its selection when the form was left without saving', async () => {

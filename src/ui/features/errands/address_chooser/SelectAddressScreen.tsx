@@ -44,7 +44,11 @@ export function getTitleByPoint(point: PointAddress, texts: AppLocalizations | n
   return '';
 }
 
-/** The point a saved address gives: the last marked address, under its own id; none when nothing is marked. */
+/**
+ * The point a saved address gives: the last marked address, under its own id, with its details
+ * (its reference, else its name, as the building; its street line as the address) for the form to
+ * start from; none when nothing is marked.
+ */
 export function pointFromSelection(
   data: readonly BuyerAddress[] | null,
   id: number,
@@ -53,7 +57,15 @@ export function pointFromSelection(
   const marked = [...(data ?? [])].reverse().find((a) => a.isSelected);
   if (!marked) return null;
   const { latitude, longitude } = marked.coordinates;
-  return new SharedLocation(id, new Coordinate(latitude, longitude), point, '', '', '');
+  const building = marked.addressLine2.trim() !== '' ? marked.addressLine2.trim() : marked.name.trim();
+  return new SharedLocation(
+    id,
+    new Coordinate(latitude, longitude),
+    point,
+    building,
+    marked.address.trim(),
+    '',
+  );
 }
 
 /** One saved address: its kind, name and street line, and its check box; the whole row selects. */

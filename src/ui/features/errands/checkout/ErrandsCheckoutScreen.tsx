@@ -174,6 +174,15 @@ function CheckoutBody({ checkout }: { checkout: CourierCheckoutInfo | null }) {
       <Text style={styles.note} numberOfLines={10}>
         {textOf(texts, (t) => t.textWhenProcessingEachErrandWe)}
       </Text>
+      {/* The link the note points to: the buyer's billing data. */}
+      <Text
+        testID="errand-billing-link"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => void sl.get(NavigationService).pushNamed('/invoiceList')}
+      >
+        {textOf(texts, (t) => t.textMyBillingData)}
+      </Text>
       <View style={styles.buttonSpace} />
     </ScrollView>
   );
@@ -266,6 +275,14 @@ const styles = StyleSheet.create({
     color: AppColors.textBody,
     paddingHorizontal: Spacing.s16,
     paddingTop: Spacing.s16,
+  },
+  link: {
+    ...montserratStyle(700),
+    fontSize: FontSizes.s14,
+    color: AppColors.brandDark,
+    textDecorationLine: 'underline',
+    paddingHorizontal: Spacing.s16,
+    paddingTop: Spacing.s12,
   },
   buttonSpace: { height: 110 },
   band: {

@@ -23,6 +23,7 @@ import { showGenericDialog } from '@/ui/widgets/dialog/showGenericDialog';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
 import { OutlinedTextfield } from '@/ui/widgets/fields/OutlinedTextfield';
+import { useTextEditingController } from '@/ui/widgets/fields/TextEditingController';
 import { MapLoading } from '@/ui/widgets/loaders/Loaders';
 import { MapWidget } from '@/ui/widgets/map/MapWidget';
 import type { CameraPosition } from '@/ui/widgets/map/mapTypes';
@@ -172,10 +173,16 @@ function SetAddressView({ location }: { location: SharedLocation }) {
     void cubits.zones.loadAllOperationZones();
   }, [cubits, start]);
 
-  // The bar hands its text to the form each time it changes.
+  // A saved address comes with its own details: the form starts from them.
+  const title = useTextEditingController(location.title);
   useEffect(() => {
-    cubits.form.updateDescription(address);
-  }, [address, cubits]);
+    if (location.title !== '') cubits.form.updateTitle(location.title);
+  }, [cubits, location]);
+  // The bar hands its text to the form each time it changes; a saved address keeps its own line.
+  const shownAddress = location.description !== '' ? location.description : address;
+  useEffect(() => {
+    cubits.form.updateDescription(shownAddress);
+  }, [shownAddress, cubits]);
 
   const setPointAddress = () => {
     const { title, description, instructions } = cubits.form.state;
@@ -215,7 +222,7 @@ function SetAddressView({ location }: { location: SharedLocation }) {
       </View>
       <View style={styles.top}>
         <AddressBarErrandsWidget
-          address={address}
+          address={shownAddress}
           point={location.pointAddress}
           onBack={() => sl.get(NavigationService).pop()}
         />
@@ -225,6 +232,7 @@ function SetAddressView({ location }: { location: SharedLocation }) {
           <Text style={styles.label}>{textOf(texts, (t) => t.textBuildingDoorOrApartment)}</Text>
           <OutlinedTextfield
             testID="set-address-title"
+            controller={title}
             hint={textOf(texts, (t) => t.textEGBuilding12Floor)}
             maxLength={-1}
             height={70}

@@ -217,11 +217,15 @@ function SetPointsView() {
     placeholder: string,
     iconColor: string,
     testID: string,
+    letter: string,
+    pointName: string,
   ) => {
     const chosen = location.pointAddress === point;
     return (
       <SelectPointButton
         testID={testID}
+        letter={letter}
+        pointName={pointName}
         text={chosen ? location.description : placeholder}
         // A point not chosen yet still names itself legibly (4.5:1 on white).
         textColor={chosen ? AppColors.textDark : AppColors.textSubtle}
@@ -298,6 +302,8 @@ function SetPointsView() {
             textOf(texts, (t) => t.textPointAAddress),
             POINT_A_COLOR,
             'errand-point-a',
+            'A',
+            textOf(texts, (t) => t.textPointA),
           )}
           {row(
             PointAddress.ADDRESS_B,
@@ -305,6 +311,8 @@ function SetPointsView() {
             textOf(texts, (t) => t.textPointBAddress),
             POINT_B_COLOR,
             'errand-point-b',
+            'B',
+            textOf(texts, (t) => t.textPointB),
           )}
         </View>
         <ScaleSwitch id={held ? 'quote' : 'button'}>{requestArea}</ScaleSwitch>

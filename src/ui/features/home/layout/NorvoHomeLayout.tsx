@@ -220,7 +220,8 @@ const HomeContent = React.memo(function HomeContent({
   const appBarEntry = useMemo<ListEntry>(() => {
     const appBar = (
       <AppBarHome
-        picture={user.picture}
+        // The loaded profile knows a picture uploaded since the login; the stored user may not.
+        picture={profile?.photo || user.picture}
         userName={user.name}
         isPrime={isPrime}
         onProfile={() =>
@@ -447,11 +448,18 @@ export function NorvoHomeLayout() {
     }
   }, [state]);
 
+  // The floating coupon bar stands over the list's end like the cart bar: the end makes room for
+  // both, so the last sections (the club banner among them) can scroll clear of them.
+  const discountShown =
+    state instanceof NorvoHomeLoadedState && state.discount.name !== '' && showDiscount === true;
   let body: React.ReactNode;
   if (state instanceof NorvoHomeLoadedState) {
     body = (
       <FadeIn key="loaded" testID="home-loaded" style={styles.fill}>
-        <HomeContent sections={state.sections} endRoom={cart.hasProducts ? HOME_CART_BAR_ROOM : 0} />
+        <HomeContent
+          sections={state.sections}
+          endRoom={(cart.hasProducts ? HOME_CART_BAR_ROOM : 0) + (discountShown ? HOME_COUPON_BAR_ROOM : 0)}
+        />
       </FadeIn>
     );
   } else if (state instanceof NorvoHomeErrorState) {
@@ -493,6 +501,9 @@ export function NorvoHomeLayout() {
 }
 
 export { redirectToLogin };
+
+/** The room the coupon bar takes above the bottom of the home: its height, its offset and the gap. */
+const HOME_COUPON_BAR_ROOM = 80;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
