@@ -24,7 +24,8 @@ async function expectPlaying(animation: Locator, width: number, height: number) 
   const box = (await animation.boundingBox())!;
   expect(Math.round(box.width)).toBe(Math.round(width));
   expect(Math.round(box.height)).toBe(Math.round(height));
-  const frame = () => canvas.evaluate((e) => (e as HTMLCanvasElement).toDataURL());
+  // What the screen shows of it: the browser steps through its frames by itself.
+  const frame = async () => (await animation.screenshot({ animations: 'allow' })).toString('base64');
   const first = await frame();
   await expect.poll(frame, 'a later frame differs from the first').not.toBe(first);
 }

@@ -15,6 +15,11 @@ const MAX_WAIT_MS = 10_000;
  * every pause of a busy home (each frame of an animation leaves one) for up to the whole wait.
  */
 const LOOK_AGAIN_MS = 250;
+/**
+ * The rest between two loads: running a feature's script is a task of its own, and one after
+ * the other they would keep the home's main thread busy for seconds.
+ */
+const BETWEEN_LOADS_MS = 500;
 
 type Load = () => Promise<unknown>;
 
@@ -53,7 +58,7 @@ export function prefetchScreens(
         // A failed load is tried again when the route opens.
         loads[index]()
           .catch(() => undefined)
-          .finally(() => next(index + 1));
+          .finally(() => setTimeout(() => next(index + 1), BETWEEN_LOADS_MS));
       },
       { timeout: Math.max(0, MAX_WAIT_MS - waited()) },
     );

@@ -3,16 +3,12 @@ import React from 'react';
 
 import { LottieAnimation } from './LottieAnimation.web';
 
-const mockLoadAnimation = jest.fn(() => ({
-  play: jest.fn(),
-  pause: jest.fn(),
-  destroy: jest.fn(),
-  setSubframe: jest.fn(),
+jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({ __esModule: true, default: {} }));
+jest.mock('./sheetPlayer.web', () => ({
+  sheetOf: jest.fn(async () => ({})),
+  showSheet: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
 }));
-jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
-  __esModule: true,
-  default: { loadAnimation: mockLoadAnimation },
-}));
+const { sheetOf } = jest.requireMock<typeof import('./sheetPlayer.web')>('./sheetPlayer.web');
 
 const idle: (() => void)[] = [];
 beforeAll(() => {
@@ -25,11 +21,11 @@ afterAll(() => {
 it('loads the player only once the page is idle, so the screen showing it never waits for it', async () => {
   render(<LottieAnimation source={{}} width={35} height={35} loop={false} />);
   await act(async () => undefined);
-  expect(mockLoadAnimation).not.toHaveBeenCalled();
+  expect(sheetOf).not.toHaveBeenCalled();
 
   idle.splice(0).forEach((run) => run());
   await act(async () => {
     for (let i = 0; i < 3; i++) await new Promise((next) => setTimeout(next, 0));
   });
-  expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+  expect(sheetOf).toHaveBeenCalledTimes(1);
 });

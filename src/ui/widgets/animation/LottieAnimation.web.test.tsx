@@ -3,18 +3,14 @@ import React from 'react';
 
 import { LottieAnimation } from './LottieAnimation.web';
 
-const mockAnimation = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), setSubframe: jest.fn() };
-const mockPlayer = { loadAnimation: jest.fn(() => mockAnimation) };
-jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({
-  __esModule: true,
-  default: mockPlayer,
-}));
+jest.mock('lottie-web/build/player/lottie_light_canvas', () => ({ __esModule: true, default: {} }));
 
-// Each task the players' builds wait for, released by the test.
-const mockTasks: (() => void)[] = [];
-jest.mock('@/core/nextTask', () => ({
-  nextTask: () => new Promise<void>((next) => mockTasks.push(next)),
+const mockShown = { play: jest.fn(), pause: jest.fn(), remove: jest.fn() };
+jest.mock('./sheetPlayer.web', () => ({
+  sheetOf: jest.fn(async () => ({ frames: 30 })),
+  showSheet: jest.fn(() => mockShown),
 }));
+const { sheetOf, showSheet } = jest.requireMock<typeof import('./sheetPlayer.web')>('./sheetPlayer.web');
 
 type Sighting = (entries: { isIntersecting: boolean }[]) => void;
 const observers: { see: Sighting; observe: jest.Mock; disconnect: jest.Mock }[] = [];
@@ -35,60 +31,47 @@ afterEach(() => {
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
-/** Lets the player load and each animation's build, in a task of its own, run. */
+/** Lets the player load and the sheet be drawn and shown. */
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((next) => setTimeout(next, 0));
-      mockTasks.splice(0).forEach((next) => next());
-    }
+    for (let i = 0; i < 3; i++) await new Promise((next) => setTimeout(next, 0));
   });
 
 describe('LottieAnimation on the web', () => {
-  it('plays a looping animation only while it can be seen, and lets go of both on unmount', async () => {
-    const view = render(<LottieAnimation source={{}} width={35} height={35} />);
+  it('plays a looping animation only while it can be seen, and lets go of it on unmount', async () => {
+    const source = {};
+    const view = render(<LottieAnimation source={source} width={35} height={35} />);
     await settle();
+    expect(sheetOf).toHaveBeenCalledWith(expect.anything(), source, 35, 35);
+    expect(showSheet).toHaveBeenCalledWith(expect.anything(), { frames: 30 }, 35, 35, true);
     expect(observers).toHaveLength(1);
     const [sight] = observers;
     expect(sight!.observe).toHaveBeenCalledTimes(1);
-    // At the animation's own frame rate, not the screen's.
-    expect(mockAnimation.setSubframe).toHaveBeenCalledWith(false);
 
     // Covered by another screen, then shown again.
     sight!.see([{ isIntersecting: false }]);
-    expect(mockAnimation.pause).toHaveBeenCalledTimes(1);
+    expect(mockShown.pause).toHaveBeenCalledTimes(1);
     sight!.see([{ isIntersecting: true }, { isIntersecting: false }]);
-    expect(mockAnimation.pause).toHaveBeenCalledTimes(2);
+    expect(mockShown.pause).toHaveBeenCalledTimes(2);
     sight!.see([{ isIntersecting: true }]);
-    expect(mockAnimation.play).toHaveBeenCalledTimes(1);
+    expect(mockShown.play).toHaveBeenCalledTimes(1);
 
     view.unmount();
     expect(sight!.disconnect).toHaveBeenCalled();
-    expect(mockAnimation.destroy).toHaveBeenCalled();
+    expect(mockShown.remove).toHaveBeenCalled();
   });
 
-  it('builds each animation of a screen in a task of its own', async () => {
-    render(
-      <>
-        <LottieAnimation source={{}} width={35} height={35} />
-        <LottieAnimation source={{}} width={60} height={30} />
-        <LottieAnimation source={{}} width={58} height={58} loop={false} />
-      </>,
-    );
-    const built: number[] = [];
-    for (let task = 0; task < 4; task++) {
-      await act(async () => {
-        await new Promise((next) => setTimeout(next, 0));
-      });
-      built.push(jest.mocked(mockPlayer.loadAnimation).mock.calls.length);
-      mockTasks.shift()?.();
-    }
-    expect(built).toEqual([0, 1, 2, 3]);
-  });
-
-  it('leaves an animation that plays once alone', async () => {
-    render(<LottieAnimation source={{}} width={35} height={35} loop={false} />);
+  it('plays an animation that plays once without watching it', async () => {
+    render(<LottieAnimation source={{}} width={58} height={58} loop={false} />);
     await settle();
+    expect(showSheet).toHaveBeenCalledWith(expect.anything(), expect.anything(), 58, 58, false);
     expect(observers).toHaveLength(0);
+  });
+
+  it('shows nothing for a screen gone before its frames were drawn', async () => {
+    const view = render(<LottieAnimation source={{}} width={35} height={35} />);
+    view.unmount();
+    await settle();
+    expect(showSheet).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
@@ -437,7 +437,9 @@ const HomeContent = React.memo(function HomeContent({
 /** The home tab as its page state draws it: skeleton, error with retry, or the loaded page. */
 export function NorvoHomeLayout() {
   const home = useNorvoHome();
-  const state = useCubitState(home.norvoHomeCubit);
+  // The page's states come from a store React must draw at once; the loaded page is a large tree,
+  // drawn in a deferred render React can slice, while the skeleton stays on screen.
+  const state = useDeferredValue(useCubitState(home.norvoHomeCubit));
   const showDiscount = useCubitState(home.showDiscountCubit);
   const cart = useStoredCart(state instanceof NorvoHomeLoadedState);
 
