@@ -89,6 +89,33 @@ test.describe('with the location refused', () => {
     await expect(page.getByTestId('home-list')).toContainText('Caracas - Ingresar una dirección');
   });
 
+  test('a screen a link opens at start-up covers the location sheet, and back shows it again', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    await open('/');
+    const sheet = page.getByTestId('permission-sheet');
+    await atRest(sheet);
+    // A link the phone hands over while the home asks opens its screen over the home.
+    await page.evaluate(() => window.__norvoTest?.openRoute('/notificationEmptyScreen'));
+    await expect(page.getByTestId('notification-empty-screen')).toBeVisible();
+    await expect(sheet, 'the question waits on the home, under the new screen').toBeHidden();
+    await expect(sheet).toBeAttached();
+    // Nothing of the home's lies over the screen: its texts take taps.
+    await page.getByText('No tienes notificaciones', { exact: true }).click();
+    await shot('notifications-over-the-sheet');
+
+    await page.getByTestId('app-bar-back').click();
+    await expectRoute(page, '/dashboard');
+    await atRest(sheet);
+    await expect(sheet).toContainText('Mejora tu experiencia aceptando los permisos de ubicación');
+    await shot('sheet-again');
+    await page.getByText('CONTINUAR ASÍ', { exact: true }).click();
+    await expectRoute(page, '/selectTerritory');
+    expect(await stack(page)).toEqual(['/dashboard', '/selectCountry', '/selectTerritory']);
+  });
+
   test('closing the sheet by its barrier goes on as "CONTINUAR ASÍ"', async ({ page, open }) => {
     await open('/');
     await atRest(page.getByTestId('permission-sheet'));

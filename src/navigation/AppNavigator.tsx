@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { RouteOverlays } from '@/core/overlay';
 import { AppColors } from '@/tools/resources/AppColors';
 import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
 
@@ -63,7 +64,18 @@ function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
       </DrawnAhead>
     </RouteErrorBoundary>
   );
-  return isWeb ? <CoveredRoute kept={name === keptRoute}>{content}</CoveredRoute> : content;
+  // The route's dialogs and sheets lie over its screen, so a route pushed later covers them too.
+  const withOverlays = (
+    <>
+      {content}
+      <RouteOverlays routeKey={route.key} />
+    </>
+  );
+  return isWeb ? (
+    <CoveredRoute kept={name === keptRoute}>{withOverlays}</CoveredRoute>
+  ) : (
+    <View style={styles.route}>{withOverlays}</View>
+  );
 }
 
 const noRedraw: RedrawSource = () => () => undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { OverlayHost, overlayStore, showDialog } from '@/core/overlay';
+import { OverlayHost, overlayStore, showDialog, showSheet, showToast } from '@/core/overlay';
 
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -135,6 +135,46 @@ describe('NavigationService', () => {
     expect(nav.isCurrent('/dashboard')).toBe(false);
     fireEvent.press(screen.getByText('close'));
     expect(nav.isCurrent('/dashboard')).toBe(true);
+  });
+
+  it('keeps each dialog and sheet with its route: covered by a push, back on the pop, gone with the route', async () => {
+    const nav = mount();
+    await act(async () => void nav.pushNamed('/dashboard'));
+    const home = nav.currentRoute()!.key;
+    let homeSheet!: Promise<unknown>;
+    act(() => void (homeSheet = showSheet(() => <Text>home sheet</Text>)));
+    expect(overlayStore.entries.map((e) => e.route)).toEqual([home]);
+    expect(nav.isCurrent('/dashboard')).toBe(false);
+
+    await act(async () => void nav.pushNamed('/profile'));
+    // The sheet lies under the route pushed later: that one is current, the home is not.
+    expect(nav.isCurrent('/profile')).toBe(true);
+    expect(overlayStore.hasBlockingOverlay()).toBe(false);
+    expect(overlayStore.topEntry()).toBeUndefined();
+    expect(screen.queryByText('home sheet')).toBeNull();
+    expect(screen.getByText('home sheet', { includeHiddenElements: true })).toBeTruthy();
+
+    // A flow of the covered home opens its question on the home, not over the profile.
+    act(() => void overlayStore.openedBy(home, () => showDialog(() => <Text>home question</Text>)));
+    expect(nav.isCurrent('/profile')).toBe(true);
+    let profileDialog!: Promise<unknown>;
+    act(() => void (profileDialog = showDialog(() => <Text>profile dialog</Text>)));
+    expect(nav.isCurrent('/profile')).toBe(false);
+    // A toast stays above every route.
+    act(() => void showToast(() => <Text>toast</Text>));
+    expect(overlayStore.entries.at(-1)?.route).toBeNull();
+
+    // The profile leaves and takes its dialog; the home's sheet and question are on top again.
+    await act(async () => void nav.pop());
+    await expect(profileDialog).resolves.toBeUndefined();
+    expect(screen.queryByText('profile dialog', { includeHiddenElements: true })).toBeNull();
+    expect(overlayStore.entries.map((e) => e.route)).toEqual([home, home, null]);
+    expect(nav.isCurrent('/dashboard')).toBe(false);
+    expect(screen.getByText('home question')).toBeTruthy();
+
+    await act(async () => void nav.reset('/welcome', { inAppLogin: false, startRouteKey: '' }));
+    await expect(homeSheet).resolves.toBeUndefined();
+    expect(overlayStore.entries.map((e) => e.kind)).toEqual(['toast']);
   });
 
   it('answers requests made before the navigator exists with nothing', async () => {

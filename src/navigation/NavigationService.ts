@@ -66,6 +66,11 @@ export class NavigationService {
   /** The route drawn ahead of its opening, with the key the navigator gave it and its promise. */
   private prepared: { id: string; key: string; promise: Promise<unknown> } | null = null;
 
+  constructor() {
+    // Dialogs and sheets belong to the route on top when they open.
+    overlayStore.bindRoutes(() => this.currentRoute()?.key ?? null);
+  }
+
   /** Whether the navigator is mounted and can take requests. */
   get isReady(): boolean {
     return this.navigatorKey.isReady();
@@ -214,12 +219,23 @@ export class NavigationService {
 
   /** Whether the route is on top with no dialog or sheet open above it. */
   isRouteCurrent(routeKey: string): boolean {
-    return this.currentRoute()?.key === routeKey && !overlayStore.hasBlockingOverlay();
+    return this.currentRoute()?.key === routeKey && !overlayStore.hasBlockingOverlay(routeKey);
   }
 
   /** Whether a screen opened as `name` is on top with nothing open above it. */
   isCurrent(name: string): boolean {
-    return this.currentRouteName() === name && !overlayStore.hasBlockingOverlay();
+    const top = this.currentRoute();
+    return top?.name === name && !overlayStore.hasBlockingOverlay(top.key);
+  }
+
+  /** The key of the newest route opened as `name` in the stack; null when none is. */
+  routeKeyOf(name: string): string | null {
+    if (!this.isReady) return null;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (this.nameOf(routes[i]!) === name) return routes[i]!.key;
+    }
+    return null;
   }
 
   /** The names of the routes in the stack, oldest first. */
@@ -237,10 +253,14 @@ export class NavigationService {
   /** Settles the routes that left the stack; the navigator calls it on every change. */
   readonly handleStateChange = (state: AnyState | undefined): void => {
     const live = new Set<string>();
+    const keys = new Set<string>();
     for (const route of state?.routes ?? []) {
       const id = (route.params as Partial<RouteEntryParams> | undefined)?.entryId;
       if (id) live.add(id);
+      if (route.key) keys.add(route.key);
     }
+    // A route that left the stack takes its dialogs and sheets with it.
+    if (state) overlayStore.keepRoutes(keys);
     // A route drawn ahead that another change took away (a reset elsewhere) is over.
     if (this.prepared) {
       const { id, key } = this.prepared;

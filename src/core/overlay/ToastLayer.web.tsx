@@ -8,9 +8,9 @@ const { createPortal } = require('react-dom') as {
 };
 
 /**
- * On the web every dialog and sheet is a portal at the end of the page, so a toast drawn in the
- * app's own tree would stay under an open sheet. A toast gets a portal of its own, added when
- * it shows, above what is open then; it lets every touch through but its own.
+ * A toast lies above every route and every dialog or sheet, also those drawn as portals at the
+ * end of the page (the ones opened before the navigator was there). It gets a portal of its own,
+ * added when it shows, above what is open then; it lets every touch through but its own.
  */
 export function ToastLayer({ children }: { children: React.ReactNode }): React.ReactElement {
   const [host] = useState(() => {

@@ -9,19 +9,26 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** Android's back button closes the overlay (with no result); on by default. */
   closeOnBack?: boolean;
+  /**
+   * The key of the route the dialog or sheet belongs to; by default the route on top when it
+   * opens. Null draws it above every route. Toasts always lie above every route.
+   */
+  route?: string | null;
 }
 
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
-  options: Required<OverlayOptions>;
+  options: Required<Omit<OverlayOptions, 'route'>>;
+  /** The route it is drawn in and closes with; null above every route. */
+  route: string | null;
   render: (close: (result?: unknown) => void) => React.ReactNode;
   close: (result?: unknown) => void;
 }
 
 type Listener = () => void;
 
-const DEFAULTS: Record<OverlayKind, Required<OverlayOptions>> = {
+const DEFAULTS: Record<OverlayKind, Required<Omit<OverlayOptions, 'route'>>> = {
   dialog: { dismissible: false, barrierColor: 'rgba(0, 0, 0, 0.54)', closeOnBack: true },
   sheet: { dismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)', closeOnBack: true },
   toast: { dismissible: false, barrierColor: 'transparent', closeOnBack: false },
@@ -30,6 +37,10 @@ const DEFAULTS: Record<OverlayKind, Required<OverlayOptions>> = {
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+/** The key of the route on top, as the navigator tells it; null before it is there. */
+let currentRoute: () => string | null = () => null;
+/** The route an `openedBy` call opens its overlays on. */
+let opener: string | null | undefined;
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
@@ -37,8 +48,10 @@ function publish(next: readonly OverlayEntry[]): void {
 }
 
 /**
- * The stack of open dialogs, sheets and toasts, above every screen. Each open returns a promise
- * that settles with the value the overlay closes with (undefined when dismissed).
+ * The stack of open dialogs, sheets and toasts. A dialog or sheet belongs to a route, the one on
+ * top when it opened unless told otherwise: it is drawn in that route, so a route pushed later
+ * covers it, and it closes (with no result) when the route leaves the stack. Each open returns a
+ * promise that settles with the value the overlay closes with (undefined when dismissed).
  */
 export const overlayStore = {
   get entries(): readonly OverlayEntry[] {
@@ -63,10 +76,14 @@ export const overlayStore = {
       publish(entries.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
+    const { route: asked, ...rest } = options;
+    const route =
+      kind === 'toast' ? null : asked !== undefined ? asked : opener !== undefined ? opener : currentRoute();
     const entry: OverlayEntry = {
       id,
       kind,
-      options: { ...DEFAULTS[kind], ...stripUndefined(options) },
+      route,
+      options: { ...DEFAULTS[kind], ...stripUndefined(rest) },
       render: render as OverlayEntry['render'],
       close,
     };
@@ -84,9 +101,37 @@ export const overlayStore = {
   closeAll(): void {
     for (const entry of [...entries].reverse()) entry.close(undefined);
   },
-  /** Whether a dialog or sheet is open: a screen below it is then not the current route. */
-  hasBlockingOverlay(): boolean {
-    return entries.some((e) => e.kind !== 'toast');
+  /**
+   * Whether a dialog or sheet is open over the route (the one on top by default): that route's
+   * screen is then not the current route. One above every route counts for each.
+   */
+  hasBlockingOverlay(routeKey: string | null = currentRoute()): boolean {
+    return entries.some((e) => e.kind !== 'toast' && (e.route === null || e.route === routeKey));
+  },
+  /** The overlay a back press or Escape reaches: the newest over the route on top or over every route. */
+  topEntry(): OverlayEntry | undefined {
+    const key = currentRoute();
+    return [...entries].reverse().find((e) => e.kind === 'toast' || e.route === null || e.route === key);
+  },
+  /** Tells the store which route is on top; the navigator calls it once. */
+  bindRoutes(current: () => string | null): void {
+    currentRoute = current;
+  },
+  /** Opens what `open` opens on the route with the given key (a flow of a screen that may be covered). */
+  openedBy<R>(routeKey: string | null, open: () => R): R {
+    const before = opener;
+    opener = routeKey;
+    try {
+      return open();
+    } finally {
+      opener = before;
+    }
+  },
+  /** Closes, with no result, the dialogs and sheets of routes that left the stack. */
+  keepRoutes(live: ReadonlySet<string>): void {
+    for (const entry of [...entries].reverse()) {
+      if (entry.route !== null && !live.has(entry.route)) entry.close(undefined);
+    }
   },
 };
 

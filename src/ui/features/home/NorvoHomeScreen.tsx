@@ -75,6 +75,10 @@ export function homeChainDeps(): NorvoHomeChainDeps {
   const navigation = () => sl.get(NavigationService);
   const location = sl.get(LocationService);
   const clevertap = sl.get(ClevertapUtilsToken);
+  const onHome = <T,>(show: () => Promise<T>): Promise<T> => {
+    const home = navigation().routeKeyOf('/dashboard');
+    return home ? overlayStore.openedBy(home, show) : show();
+  };
   return {
     territory: sl.get(Territory),
     clubManager: NorvoClubManager.instance,
@@ -85,8 +89,9 @@ export function homeChainDeps(): NorvoHomeChainDeps {
     openRating: () => {
       if (navigation().currentRouteName() !== '/rating') void navigation().pushNamed('/rating');
     },
-    showPermissionSheet,
-    showGpsDialog,
+    // The home's questions stay on the home: a screen a link opened over it covers them.
+    showPermissionSheet: () => onHome(showPermissionSheet),
+    showGpsDialog: () => onHome(showGpsDialog),
     openAppSettings: () => location.openAppSettings().catch(() => false),
     openLocationSettings: () => location.openAppSettings().catch(() => false),
     setupNotificationChannel: () => {

@@ -149,7 +149,7 @@ function PartnerView({
         onFirst: () => {
           void (async () => {
             const user = await holders.localUserCubit.getLocalUser();
-            // Sheets stand above every route, so one left open would hide the login or the list.
+            // The choice is made: the buyer does not find the sheet again on the way back.
             overlayStore.close(sheetId);
             if (!user.hasValidSession) {
               await redirectToLogin();

@@ -65,7 +65,7 @@ export interface OpenDialogOptions extends OverlayOptions {
 }
 
 /**
- * Opens a general dialog over every screen; a tap on the barrier does not close it. The views
+ * Opens a general dialog over the screen on top; a tap on the barrier does not close it. The views
  * inside reach its close action through `useCloseDialog`. Resolves with the value it closes with.
  */
 export function openDialog<T = unknown>(

@@ -16,7 +16,7 @@ export interface GenericDialogOptions {
 }
 
 /**
- * Shows the generic dialog over every screen and returns at once. Its cancel button closes it;
+ * Shows the generic dialog over the screen on top and returns at once. Its cancel button closes it;
  * its accept button only runs `onAccept`, which closes it or moves away.
  */
 export function showGenericDialog(
