@@ -259,7 +259,7 @@ export const fetchAdapter: HttpAdapter = async (config) => {
   const unsendable = unsendableHeader(sentHeaders);
   // Refused here, before the transport, so that it is known not to have left.
   if (unsendable !== null)
-    throw new HttpError(`Invalid value of the header ${unsendable}`, 'ERR_INVALID_HEADER', config, {
+    throw new HttpError(`The header ${unsendable} cannot be sent`, 'ERR_INVALID_HEADER', config, {
       sent: false,
     });
   const controller = new AbortController();
