@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
@@ -12,7 +12,10 @@ import { seededState, type SandboxState } from './state';
 import { SANDBOX_ADDRESS } from './world/catalogue';
 
 export interface Sandbox {
+  /** Where this machine reaches it: loopback, unless it listens on one other address only. */
   url: string;
+  /** The address it listens on, as bound (`http://0.0.0.0:4010` for every interface). */
+  address: string;
   port: number;
   state: SandboxState;
   log: string[];
@@ -27,6 +30,28 @@ const CORS: Record<string, string> = {
   // Pages that embed the sandbox's pictures may be cross-origin isolated: let them load.
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
+
+/** Whether a peer's address is this machine's loopback (IPv4, IPv6, or IPv4 mapped into IPv6). */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return address === '::1' || (isIP(v4) === 4 && v4.startsWith('127.'));
+}
+
+/**
+ * Whether a control route may answer: its routes hand out tokens, codes, other callers' requests
+ * and resets, so only a program on this machine may call them, never a web page (a browser names
+ * the page's origin or site on what a page sends, and a page of any site can reach loopback).
+ */
+export function controlAllowed(peer: string | undefined, headers: IncomingMessage['headers']): boolean {
+  return isLoopback(peer) && headers.origin === undefined && headers['sec-fetch-site'] === undefined;
+}
+
+const isControlPath = (path: string) => path === '/__control' || path.startsWith('/__control/');
+
+const WILDCARDS = ['0.0.0.0', '::'];
+
+const hostInUrl = (host: string) => (isIP(host) === 6 ? `[${host}]` : host);
 
 function mergeResolvers() {
   const merged: Record<string, Record<string, unknown>> = {
@@ -48,13 +73,14 @@ async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function send(res: ServerResponse, answer: RestAnswer, served?: string): void {
+/** Writes an answer, with the address the request reached written in; a control route's goes without the cross-origin headers. */
+function send(res: ServerResponse, answer: RestAnswer, served?: string, cors = true): void {
   const at = (text: string) => (served ? atServedAddress(text, served) : text);
   if (answer.drop) {
     res.socket?.destroy();
     return;
   }
-  const headers: Record<string, string> = { ...CORS, ...(answer.headers ?? {}) };
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...(answer.headers ?? {}) };
   if (answer.raw !== undefined) {
     res.writeHead(answer.status, headers).end(answer.raw);
     return;
@@ -68,7 +94,10 @@ function send(res: ServerResponse, answer: RestAnswer, served?: string): void {
   res.writeHead(answer.status, headers).end(answer.body === undefined ? '' : at(JSON.stringify(answer.body)));
 }
 
-/** Starts the sandbox on loopback; port 0 picks a free one. */
+/**
+ * Starts the sandbox on loopback; port 0 picks a free one. Its control routes (`/__control/…`)
+ * answer programs on this machine only, whatever address it listens on.
+ */
 export async function startSandbox(
   // `host` 0.0.0.0 serves a phone on the local network too; loopback by default.
   options: { port?: number; quiet?: boolean; host?: string } = {},
@@ -133,9 +162,15 @@ export async function startSandbox(
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const served = servedAddress(req.headers, listening);
+    const controlling = isControlPath(url.pathname);
+    const reply = (answer: RestAnswer) => send(res, answer, served, !controlling);
     try {
+      if (controlling && !controlAllowed(req.socket.remoteAddress, req.headers)) {
+        reply({ status: 403, body: { error: 'control_routes_answer_this_machine_only' } });
+        return;
+      }
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS).end();
+        res.writeHead(204, controlling ? {} : CORS).end();
         return;
       }
       if (!url.pathname.startsWith('/__control/')) write(`${req.method} ${url.pathname}`);
@@ -154,23 +189,23 @@ export async function startSandbox(
         try {
           body = JSON.parse(text);
         } catch {
-          send(res, { status: 400, body: { error: 'invalid_json' } });
+          reply({ status: 400, body: { error: 'invalid_json' } });
           return;
         }
       }
       if (url.pathname === '/__control/reset' && req.method === 'POST') {
         state = seededState();
         log.length = 0;
-        send(res, { status: 200, body: { ok: true } });
+        reply({ status: 200, body: { ok: true } });
         return;
       }
       if (url.pathname === '/__control/remote-config' && req.method === 'POST') {
         Object.assign(state.remoteConfig, body as Record<string, string>);
-        send(res, { status: 200, body: state.remoteConfig });
+        reply({ status: 200, body: state.remoteConfig });
         return;
       }
       if (url.pathname === '/__control/log' && req.method === 'GET') {
-        send(res, { status: 200, body: log });
+        reply({ status: 200, body: log });
         return;
       }
       const control = graphqlControlRoute(
@@ -184,7 +219,7 @@ export async function startSandbox(
         state,
       );
       if (control) {
-        send(res, control);
+        reply(control);
         return;
       }
       const request = {
@@ -197,23 +232,26 @@ export async function startSandbox(
       for (const m of modules) {
         const answer = await m.rest?.(request, state, write);
         if (answer) {
-          send(res, answer, served);
+          reply(answer);
           return;
         }
       }
-      send(res, { status: 404, body: { error: 'not_found', path: url.pathname } });
+      reply({ status: 404, body: { error: 'not_found', path: url.pathname } });
     } catch (error) {
-      send(res, { status: 500, body: { error: String(error) } });
+      reply({ status: 500, body: { error: String(error) } });
     }
   });
 
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
-  const port = (server.address() as AddressInfo).port;
-  listening = `http://127.0.0.1:${port}`;
+  const bound = server.address() as AddressInfo;
+  const port = bound.port;
+  const local = WILDCARDS.includes(bound.address) || isLoopback(bound.address);
+  listening = `http://${local ? '127.0.0.1' : hostInUrl(bound.address)}:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: listening,
+    address: `http://${hostInUrl(bound.address)}:${port}`,
     port,
     get state() {
       return state;

@@ -83,6 +83,8 @@ describe('the scripts before the home', () => {
         'addresses',
         'auth',
         'checkout',
+        // The developer screens: a script of their own, which a production build leaves out.
+        'developer',
         'errands',
         'memberships',
         'orders',

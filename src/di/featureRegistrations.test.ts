@@ -23,9 +23,13 @@ const TABS = join(ROOT, 'src/navigation/tabScreens.ts');
 // Loaded by the developer screens' entries (the profile's screens), though registered before them.
 const SAMPLE_SHEETS = join(ROOT, 'src/ui/features/demo/demoSheets.ts');
 
+// The developer screens register nothing of their own: they load after the profile's and the
+// checkout's screens, whose views they show, and only in a development build.
+const DEVELOPER = 'developer.ts';
+
 const featureScripts = [
   ...readdirSync(SCREENS)
-    .filter((file) => file.endsWith('.ts'))
+    .filter((file) => file.endsWith('.ts') && file !== DEVELOPER)
     .map((file) => join(SCREENS, file)),
   TABS,
 ];

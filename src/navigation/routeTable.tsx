@@ -4,7 +4,7 @@ import { loadLaterCode } from '@/app/loadLaterCode';
 import { loadOnce } from '@/core/loadOnce';
 import { SplashScreen } from '@/ui/features/init/SplashScreen';
 
-import { lazyRoute } from './lazyRoute';
+import { lazyRoute, type LazyRouteComponent } from './lazyRoute';
 import { loadTabScreens, loadTabsScript } from './loadTabScreens';
 import { loadWithBoxes } from './loadWithBoxes';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
@@ -46,6 +46,23 @@ const memberships = feature(() => import('./screens/memberships'));
 const errands = feature(() => import('./screens/errands'));
 const auth = feature(() => import('./screens/auth'));
 
+type DeveloperScreens = typeof import('./screens/developer');
+
+/**
+ * The developer screens, after the features whose views they show. Only a development build has
+ * their code: a production build registers none of their routes, and leaves the import out.
+ */
+const developer = __DEV__
+  ? loadOnce(() => Promise.all([profile(), checkout()]).then(() => import('./screens/developer')))
+  : null;
+
+function developerRoute<N extends RouteName>(name: keyof DeveloperScreens): LazyRouteComponent<N> {
+  return lazyRoute<N>(async () => {
+    if (!developer) throw new Error(`${name} is not in this build`);
+    return (await developer())[name] as React.ComponentType<RouteScreenProps<N>>;
+  });
+}
+
 /**
  * The dashboard's tabs, what the features share, then every feature's screens, the ones a buyer
  * opens first from the home first.
@@ -86,7 +103,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/selectPointTerritory': lazyRoute(async () => (await addresses()).SelectPointTerritoryRoute),
   '/addressForm': lazyRoute(async () => (await addresses()).AddressFormRoute),
   '/formCreditCard': lazyRoute(async () => (await payments()).FormCreditCardRoute),
-  '/demo': lazyRoute(async () => (await profile()).DemoScreen),
+  '/demo': developerRoute('DemoScreen'),
   '/listAddress': lazyRoute(async () => (await addresses()).AddressListRoute),
   '/profile': lazyRoute(async () => (await profile()).ProfileRoute),
   '/editProfile': lazyRoute(async () => (await profile()).EditProfileScreen),
@@ -95,7 +112,7 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/checkout': lazyRoute(async () => (await checkout()).CheckoutRoute),
   '/subCategories': lazyRoute(async () => (await store()).SubCategoryRoute),
   '/orderLoadingScreen': lazyRoute(async () => (await checkout()).OrderLoadingRoute),
-  '/orderLoadingScreenTest': lazyRoute(async () => (await checkout()).OrderLoadingScreenTest),
+  '/orderLoadingScreenTest': developerRoute('OrderLoadingScreenTest'),
   '/success': lazyRoute(async () => (await checkout()).SuccessRoute),
   '/productList': lazyRoute(async () => (await store()).ProductListRoute),
   '/productDetail': lazyRoute(async () => (await store()).ProductDetailRoute),
@@ -131,8 +148,8 @@ export const routeTable: { readonly [N in RouteName]: React.ComponentType<RouteS
   '/createInvoice': lazyRoute(async () => (await checkout()).CreateInvoiceRoute),
   '/invoiceList': lazyRoute(async () => (await checkout()).InvoiceListRoute),
   '/addressSearch': lazyRoute(async () => (await addresses()).AddressSearchRoute),
-  '/uiTestScreen': lazyRoute(async () => (await profile()).UiTestScreen),
-  '/tabBarScreen': lazyRoute(async () => (await profile()).TabBarScreen),
+  '/uiTestScreen': developerRoute('UiTestScreen'),
+  '/tabBarScreen': developerRoute('TabBarScreen'),
   '/notificationEmptyScreen': lazyRoute(async () => (await profile()).NotificationEmptyRoute),
   '/coupons': lazyRoute(async () => (await promos()).DiscountListRoute),
   '/NorvoClub': lazyRoute(async () => (await memberships()).NorvoClubObRoute),

@@ -108,6 +108,16 @@ describe('objects', () => {
     ]);
   });
 
+  it('read only the own members of the input, never inherited ones', () => {
+    const schema = z.object({ constructor: z.string().optional(), role: z.string().nullish() });
+    expect(schema.safeParse({}).data).toStrictEqual({});
+    const inherited = Object.create({ role: 'admin' }) as object;
+    expect(schema.safeParse(inherited).data).toStrictEqual({});
+    expect(issuesOf(z.object({ role: z.string() }), inherited)).toEqual([
+      { path: ['role'], code: 'invalid_type', message: 'Invalid input: expected string, received undefined' },
+    ]);
+  });
+
   it('copy no member named __proto__', () => {
     const result = z.object({ a: z.string().nullish() }).safeParse(JSON.parse('{"__proto__": {"a": "x"}}'));
     expect(result.data).toStrictEqual({});
@@ -188,6 +198,40 @@ describe('transforms and refinements', () => {
   });
 });
 
+describe('a read with many bad members', () => {
+  it('stops reading a list at the tenth issue', () => {
+    let reads = 0;
+    const bad = {
+      get id() {
+        reads += 1;
+        return 'x';
+      },
+    };
+    const issues = issuesOf(z.array(z.object({ id: z.number() })), new Array(200_000).fill(bad));
+    expect(issues).toHaveLength(z.MAX_ISSUES);
+    expect(issues.at(-1)?.path).toEqual([z.MAX_ISSUES - 1, 'id']);
+    expect(reads).toBe(z.MAX_ISSUES);
+  });
+
+  it.each([
+    ['values', z.record(z.string(), z.number()), 'invalid_type'],
+    ['keys', z.record(z.string().regex(/^a$/), z.unknown()), 'invalid_key'],
+  ])('stops at the tenth issue in a record of bad %s', (_name, schema, code) => {
+    const input = Object.fromEntries([...Array(5_000).keys()].map((i) => [`k${i}`, 'x']));
+    const issues = issuesOf(schema, input);
+    expect(issues).toHaveLength(z.MAX_ISSUES);
+    expect(new Set(issues.map((i) => i.code))).toEqual(new Set([code]));
+  });
+
+  it('keeps every issue below the limit, and fails a read that stopped', () => {
+    const schema = z.object({ a: z.number(), b: z.array(z.string()) });
+    expect(issuesOf(schema, { a: 'x', b: [1, 2, 3] })).toHaveLength(4);
+    const stopped = z.array(z.number()).safeParse(new Array(20).fill('x'));
+    expect(stopped.success).toBe(false);
+    expect(stopped.data).toBeUndefined();
+  });
+});
+
 describe('records', () => {
   it('read every own member with the value schema', () => {
     const prices = z.record(z.string(), z.number());
@@ -217,6 +261,22 @@ describe('lazy schemas', () => {
     expect(node.safeParse(tree).data).toEqual(tree);
     const bad = { name: 'a', children: [{ name: 'b', children: [{ name: 7 }] }] };
     expect(issuesOf(node, bad).map((i) => i.path.join('.'))).toEqual(['children.0.children.0.name']);
+  });
+
+  const nested = (depth: number): Node => {
+    let tree: Node = { name: 'leaf' };
+    for (let i = 0; i < depth; i += 1) tree = { name: `n${i}`, children: [tree] };
+    return tree;
+  };
+
+  it.each([
+    ['just within the limit', z.MAX_LAZY_DEPTH - 1, true],
+    ['just past the limit', z.MAX_LAZY_DEPTH, false],
+    ['50 000 deep', 50_000, false],
+  ])('read a value nested %s, or fail the read without overflowing the stack', (_name, depth, read) => {
+    const result = node.safeParse(nested(depth));
+    expect(result.success).toBe(read);
+    if (!read) expect(result.error?.issues.map((i) => i.code)).toEqual(['too_deep']);
   });
 
   it('build the schema only when first read', () => {

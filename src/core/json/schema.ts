@@ -4,12 +4,15 @@
  *
  * Building a schema only stores its parts; reading walks them with one shared context that holds
  * the path of the member being read and the issues found so far. Objects read only their declared
- * members, in their order, into a fresh object: unknown members are dropped.
+ * members, their own and not inherited ones, in their order, into a fresh object: unknown members
+ * are dropped. A read stops at its tenth issue (a refused page of bad elements costs no more than
+ * one), and a lazy schema nested more than 100 deep fails the read instead of the stack.
  */
 
 /** What is wrong with one member of a read, and where. */
 export interface Issue {
-  readonly code: 'invalid_type' | 'invalid_value' | 'invalid_format' | 'invalid_key' | 'too_big' | 'custom';
+  readonly code:
+    'invalid_type' | 'invalid_value' | 'invalid_format' | 'invalid_key' | 'too_big' | 'too_deep' | 'custom';
   /** Member names and list indexes from the root to the bad value. */
   readonly path: (string | number)[];
   /** Says what was expected and, for a wrong kind, which kind came; never the value itself. */
@@ -32,7 +35,21 @@ export type SafeParseResult<T> =
 interface Context {
   readonly path: (string | number)[];
   readonly issues: Issue[];
+  /** How many lazy schemas the member being read sits in. */
+  depth: number;
 }
+
+/** The issues a read collects at most: past them, it stops. */
+export const MAX_ISSUES = 10;
+/** How deep lazy schemas may nest in one value. */
+export const MAX_LAZY_DEPTH = 100;
+
+/** Thrown to end a read that has found enough wrong; caught by `safeParse`. */
+const STOP = Symbol('read stopped');
+
+const newContext = (depth = 0): Context => ({ path: [], issues: [], depth });
+
+const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 
 type Check =
   | { readonly kind: 'regex'; readonly pattern: RegExp; readonly message: string | undefined }
@@ -66,6 +83,17 @@ const quoted = (v: unknown) => (typeof v === 'string' ? `"${v}"` : String(v));
 
 function addIssue(ctx: Context, issue: Omit<Issue, 'path'>): void {
   ctx.issues.push({ ...issue, path: ctx.path.slice() });
+  if (ctx.issues.length >= MAX_ISSUES) throw STOP;
+}
+
+/** Runs a read in `ctx`, ending it quietly where it stopped. */
+function runStopping(schema: Schema<unknown, boolean>, input: unknown, ctx: Context): unknown {
+  try {
+    return schema._run(input, ctx);
+  } catch (error) {
+    if (error !== STOP) throw error;
+    return undefined;
+  }
 }
 
 function wrongKind(ctx: Context, expected: string, input: unknown): void {
@@ -175,8 +203,8 @@ export abstract class Schema<O, Opt extends boolean = false> {
   }
 
   safeParse(input: unknown): SafeParseResult<O> {
-    const ctx: Context = { path: [], issues: [] };
-    const data = this._run(input, ctx) as O;
+    const ctx = newContext();
+    const data = runStopping(this, input, ctx) as O;
     return ctx.issues.length === 0
       ? { success: true, data }
       : { success: false, error: { issues: ctx.issues } };
@@ -442,8 +470,11 @@ export class ObjectSchema<S extends Shape> extends Schema<ObjectOutput<S>> {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < members.length; i += 1) {
       const { key, leaf } = members[i];
-      const value = input[key];
-      if (value === undefined && members[i].omits && !(key in input)) continue;
+      // Only the input's own members: an inherited one ("constructor", a polluted prototype's)
+      // is not in the answer.
+      const own = hasOwn(input, key);
+      const value = own ? input[key] : undefined;
+      if (value === undefined && members[i].omits && !own) continue;
       let read: unknown;
       if (leaf !== undefined && fitsLeaf(leaf, value)) {
         read = leaf.map === undefined ? value : (leaf.map as (value: unknown) => unknown)(value);
@@ -452,7 +483,7 @@ export class ObjectSchema<S extends Shape> extends Schema<ObjectOutput<S>> {
         read = members[i].schema._run(value, ctx);
         ctx.path.pop();
       }
-      if (read !== undefined || key in input) out[key] = read;
+      if (read !== undefined || own) out[key] = read;
     }
     return out;
   }
@@ -480,11 +511,10 @@ export class RecordSchema<
     for (const key of Object.keys(input)) {
       if (key === '__proto__') continue;
       path.push(key);
-      const before = ctx.issues.length;
-      const outKey = keySchema._run(key, ctx);
-      if (ctx.issues.length !== before) {
-        // The key's own issue says only that the key is bad, never what it is.
-        ctx.issues.length = before;
+      // Read apart: the key's own issue says only that the key is bad, never what it is.
+      const keyCtx = newContext(ctx.depth);
+      const outKey = runStopping(keySchema, key, keyCtx);
+      if (keyCtx.issues.length !== 0) {
         addIssue(ctx, { code: 'invalid_key', message: 'Invalid key in record' });
       } else {
         out[outKey as string] = valueSchema._run(input[key], ctx);
@@ -508,7 +538,14 @@ export class LazySchema<S extends Schema<unknown, boolean>> extends Schema<S['_o
   }
 
   protected _parse(input: unknown, ctx: Context): unknown {
-    return this._resolved()._run(input, ctx);
+    if (ctx.depth >= MAX_LAZY_DEPTH) {
+      addIssue(ctx, { code: 'too_deep', message: `Too deep: nested more than ${MAX_LAZY_DEPTH} levels` });
+      throw STOP;
+    }
+    ctx.depth += 1;
+    const value = this._resolved()._run(input, ctx);
+    ctx.depth -= 1;
+    return value;
   }
 
   _omitsAbsent(): boolean {

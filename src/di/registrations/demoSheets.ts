@@ -7,5 +7,6 @@ type DemoSheets = typeof import('@/ui/features/demo/demoSheets');
 export const openDemoSheet =
   (open: (sheets: DemoSheets) => void): (() => void) =>
   () => {
-    void import('@/ui/features/demo/demoSheets').then(open);
+    // Only the developer screen has these entries, and only a development build has its code.
+    if (__DEV__) void import('@/ui/features/demo/demoSheets').then(open);
   };

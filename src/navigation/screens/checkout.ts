@@ -8,5 +8,4 @@ export { CheckoutRoute } from '@/ui/features/checkout/CheckoutScreen';
 export { CreateInvoiceRoute } from '@/ui/features/invoice/form/CreateInvoiceScreen';
 export { InvoiceListRoute } from '@/ui/features/invoice/list/SelectInvoiceScreen';
 export { OrderLoadingRoute } from '@/ui/features/order_loading/OrderLoadingScreen';
-export { OrderLoadingScreenTest } from '@/ui/features/order_loading/OrderLoadingScreenTest';
 export { SuccessRoute } from '@/ui/features/success/SuccessScreen';

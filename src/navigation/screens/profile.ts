@@ -4,13 +4,10 @@ import { registerProfileFeature } from '@/di/registrations/features/profile';
 // What only these screens look up, registered before any of them is built.
 registerProfileFeature();
 
-export { DemoScreen } from '@/ui/features/demo/DemoScreen';
 export { EditProfileScreen } from '@/ui/features/edit_profile/EditProfileScreen';
 export { NewsDetailsRoute } from '@/ui/features/news/NewsDetailsScreen';
 export { NewsRoute } from '@/ui/features/news/NewsScreen';
 export { NotificationEmptyRoute } from '@/ui/features/notifications/NotificationEmptyScreen';
 export { ProfileRoute } from '@/ui/features/profile/ProfileScreen';
 export { SettingsRoute } from '@/ui/features/settings/SettingsScreen';
-export { TabBarScreen } from '@/ui/features/ui/TabBarScreen';
-export { UiTestScreen } from '@/ui/features/ui/UiTestScreen';
 export { WebViewRoute } from '@/ui/features/webview/WebViewScreen';

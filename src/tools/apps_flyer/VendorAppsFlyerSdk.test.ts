@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { afterNextFrame } from '@/tools/general/afterNextFrame';
+import { logger } from '@/tools/logger';
 import { resetSdkChoices, sdkChoices, chooseSdk, type SdkChoiceContext } from '@/tools/vendor_sdk/chooseSdk';
 
 import { AppFlyerUtils } from './AppFlyerUtils';
@@ -133,6 +134,20 @@ describe('the AppsFlyer SDK', () => {
     native.logEventWithPromise.mockRejectedValueOnce('Event failed');
     const { utils } = utilsOver(vendorSdk());
     await expect(utils.genericEventAppFlyer('af_purchase', {})).resolves.toBe(false);
+  });
+
+  it('logs a refused start by its kind, never the text that echoes the key', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      native.initSdkWithPromise.mockRejectedValueOnce(
+        new Error(`devKey ${DEV_KEY.toUpperCase()} is invalid`),
+      );
+      utilsOver(vendorSdk()).utils.getInstance();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(warn.mock.calls).toEqual([['AppsFlyer did not initialise (Error)']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('routes a found link through the home table once, however often the home registered', async () => {

@@ -1,6 +1,7 @@
 import appsFlyer, { AppsFlyerConsent } from 'react-native-appsflyer';
 
 import { logger } from '@/tools/logger';
+import { failureKind } from '@/tools/vendor_sdk/failureKind';
 
 import type { AppsFlyerClient, AppsFlyerOptions, AppsFlyerSdk, DeepLinkResult } from './AppsFlyerSdk';
 
@@ -87,7 +88,9 @@ export class VendorAppsFlyerSdk implements AppsFlyerSdk {
         onInstallConversionDataListener: true,
         onDeepLinkListener: true,
       });
-      Promise.resolve(answer).catch((e: unknown) => logger.warn('AppsFlyer did not initialise', e));
+      Promise.resolve(answer).catch((e: unknown) =>
+        logger.warn(`AppsFlyer did not initialise (${failureKind(e)})`),
+      );
     }
     return new VendorAppsFlyerClient(this);
   }

@@ -186,11 +186,7 @@ describe('choosing Firebase', () => {
       {},
       'warn Firebase: stand-in, not configured (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST missing)',
     ],
-    [
-      'when the native app is absent',
-      files,
-      "warn Firebase: stand-in, the SDK did not start (Error: No Firebase App '[DEFAULT]' has been created)",
-    ],
+    ['when the native app is absent', files, 'warn Firebase: stand-in, the SDK did not start (Error)'],
   ])('keeps the stand-ins %s, with a warning', (_name, env: Record<string, string>, line) => {
     jest.mocked(app).getApp.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");

@@ -171,6 +171,10 @@ describe('NavigationUtils.navigateTo over the app navigator', () => {
     ['plain http to another host', 'EXTERNAL_URL', 'http://norvo.example/promos'],
     ['a data link', 'EXTERNAL_URL', 'data:text/html,<script>alert(1)</script>'],
     ['no link at all', 'EXTERNAL_URL', 'not a link'],
+    ['a link after a blank', 'EXTERNAL_URL', ' https://norvo.example/promos'],
+    ['a link with a line break inside', 'EXTERNAL_URL', 'https://norvo.example/pro\r\nmos'],
+    ['a link with a tab in its host', 'EXTERNAL_URL', 'https://norvo.exa\tmple/'],
+    ['a link before a line feed', 'EXTERNAL_URL', 'https://norvo.example/\n'],
     ['a package off the list', 'EXTERNAL_APP', 'com.evil.wallet'],
     ['no package', 'EXTERNAL_APP', ''],
   ] as const)('refuses %s', async (_name, type, id) => {

@@ -49,8 +49,16 @@ export function getValueItem(
   return metadata?.find((pair) => pair.key === key)?.value ?? '';
 }
 
-/** Whether a link may leave the app: https anywhere, plain http only to the app's own hosts. */
+// A blank or a control character anywhere: the address parser drops them at the ends and tabs
+// and line breaks inside, so what it approves would not be what the browser is handed.
+const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f]/;
+
+/**
+ * Whether a link may leave the app: https anywhere, plain http only to the app's own hosts, and
+ * only as written, without a blank or a control character.
+ */
 export function isOpenableLink(link: string, httpHosts: readonly string[]): boolean {
+  if (BLANK_OR_CONTROL.test(link)) return false;
   let url: URL;
   try {
     url = new URL(link);

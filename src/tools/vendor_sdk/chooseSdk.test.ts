@@ -57,7 +57,7 @@ describe('chooseSdk', () => {
       },
       true,
       'stand-in',
-      'warn Tracker: stand-in, the SDK did not start (Error: Native module missing; key *** refused)',
+      'warn Tracker: stand-in, the SDK did not start (Error)',
     ],
   ])('%s', (_, overrides, onDevice, side, line) => {
     const ctx = context(onDevice);
@@ -87,6 +87,30 @@ describe('chooseSdk', () => {
       chooseSdk(bad, ctx);
     }
     expect(ctx.lines.join('\n')).not.toContain(SECRET);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an echo of the key upper-cased', new Error(`key ${SECRET.toUpperCase()} refused`), 'Error'],
+    ['a cut echo of the key', new TypeError(`bad key ${SECRET.slice(0, 8)}…`), 'TypeError'],
+    [
+      'a native refusal with its code',
+      Object.assign(new Error(`Invalid token ${SECRET}`), { code: 'E_INVALID_KEY' }),
+      'Error E_INVALID_KEY',
+    ],
+    ['a code that is not a name', Object.assign(new Error('x'), { code: `key ${SECRET}` }), 'Error'],
+    ['a class name that is not a name', Object.assign(new Error('x'), { name: `Bad ${SECRET}` }), 'Error'],
+    ['a bare text', `key ${SECRET} refused`, 'string'],
+  ])('logs %s by its kind only', (_name, thrown, kind) => {
+    const ctx = context();
+    chooseSdk(
+      service({
+        sdk: () => {
+          throw thrown;
+        },
+      }),
+      ctx,
+    );
+    expect(ctx.lines).toEqual([`warn Tracker: stand-in, the SDK did not start (${kind})`]);
   });
 
   it('does not start the SDK side off a device', () => {

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { describe, logger } from '@/tools/logger';
+import { logger } from '@/tools/logger';
+
+import { failureKind } from './failureKind';
 
 /** Which implementation of a service runs: the vendor's SDK or the app's own stand-in. */
 export type SdkSide = 'sdk' | 'stand-in';
@@ -57,13 +59,6 @@ export function resetSdkChoices(): void {
   chosen.clear();
 }
 
-/** A failure's text with every configured value blotted out, since vendors echo what they refuse. */
-function withoutValues(text: string, values: string[]): string {
-  let out = text;
-  for (const value of values) if (value) out = out.split(value).join('***');
-  return out;
-}
-
 /**
  * Picks the SDK or the stand-in for one service, once, and logs which (the service's name and the
  * side, never a value). A missing or refused key falls back to the stand-in with a warning; the
@@ -98,7 +93,7 @@ export function chooseSdk<T, C extends SdkConfig>(
   try {
     problem = service.check ? service.check(complete) : null;
   } catch (error) {
-    problem = withoutValues(describe(error), Object.values(values));
+    problem = failureKind(error);
   }
   if (problem) {
     log.warn(`${service.service}: stand-in, invalid configuration (${problem})`);
@@ -109,7 +104,7 @@ export function chooseSdk<T, C extends SdkConfig>(
     log.info(`${service.service}: SDK`);
     return pick('sdk', sdk);
   } catch (error) {
-    const reason = withoutValues(describe(error), Object.values(values));
+    const reason = failureKind(error);
     log.warn(`${service.service}: stand-in, the SDK did not start (${reason})`);
     return pick('stand-in', service.standIn());
   }

@@ -3,6 +3,7 @@ import { TurboModuleRegistry } from 'react-native';
 
 import { HttpClient } from '@/data/remote/api/provider/HttpClient';
 import { HttpError, type HttpAdapter } from '@/data/remote/api/provider/httpRequest';
+import { logger } from '@/tools/logger';
 import { chooseSdk, type SdkChoiceContext } from '@/tools/vendor_sdk/chooseSdk';
 
 import { DatadogInterceptors } from './DatadogInterceptors';
@@ -110,6 +111,20 @@ describe('the Datadog SDK', () => {
     expect(configuration.logsConfiguration).toBeDefined();
   });
 
+  it('logs a failed start by its kind, never the text that echoes the token', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      jest
+        .mocked(DdSdkReactNative.initialize)
+        .mockRejectedValueOnce(new Error(`Client token ${TOKEN.slice(0, 20).toUpperCase()}… is not valid`));
+      startDatadog({ clientToken: TOKEN, applicationId: APP_ID, env: 'production' }, () => true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(warn.mock.calls).toEqual([['Datadog did not start (Error)']]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('logs a failed request, and a log the SDK refuses goes no further', async () => {
     const tracer = new DatadogSdkTracer();
     tracer.requestFailed({ method: 'GET', url: 'https://api.norvo.test/news', status: 500 });
@@ -182,8 +197,6 @@ describe('the Datadog SDK', () => {
         ctx,
       ),
     ).toBeInstanceOf(RecordingTracer);
-    expect(ctx.lines).toEqual([
-      'warn Datadog: stand-in, the SDK did not start (Error: The Datadog native module is not in this build)',
-    ]);
+    expect(ctx.lines).toEqual(['warn Datadog: stand-in, the SDK did not start (NativeModuleMissingError)']);
   });
 });

@@ -9,6 +9,7 @@ import {
 import { TurboModuleRegistry } from 'react-native';
 
 import { logger } from '@/tools/logger';
+import { failureKind, NativeModuleMissingError } from '@/tools/vendor_sdk/failureKind';
 
 import type { RequestTrace, Tracer } from './Tracing';
 
@@ -27,12 +28,14 @@ export function startDatadog(
   keys: DatadogKeys,
   nativePresent: () => boolean = () => TurboModuleRegistry.get('DdSdk') != null,
 ): DatadogSdkTracer {
-  if (!nativePresent()) throw new Error('The Datadog native module is not in this build');
+  if (!nativePresent()) throw new NativeModuleMissingError('Datadog');
   const configuration = new CoreConfiguration(keys.clientToken, keys.env, TrackingConsent.GRANTED, {
     rumConfiguration: new RumConfiguration(keys.applicationId, true, true, true, { firstPartyHosts: [] }),
     logsConfiguration: new LogsConfiguration(),
   });
-  DdSdkReactNative.initialize(configuration).catch((e) => logger.warn('Datadog did not start', e));
+  DdSdkReactNative.initialize(configuration).catch((e: unknown) =>
+    logger.warn(`Datadog did not start (${failureKind(e)})`),
+  );
   return new DatadogSdkTracer();
 }
 

@@ -46,6 +46,17 @@ describe('password-less login', () => {
     expect(bed.cannedRequests()[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['"data" null with "errors"', { data: null, errors: [{ message: 'too_many_attempts' }] }],
+    ['every member null', { phone_number: null, phone_verified: null, _id: null }],
+  ])('does not take a start answer of status 200 with %s as a code sent', async (_name, body) => {
+    await bed.can('api/Passwordless/start', 200, body);
+    await expect(new PasswordLessStartUseCase(canned).invoke('+584121234567', 'sms')).rejects.toEqual(
+      expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' }),
+    );
+  });
+
   it('stores an empty refresh token when the verify answer has none', async () => {
     await bed.can('api/Passwordless/verify', 200, { access_token: 'a', id_token: 'i', expires_in: 3600 });
     await canned.verify('+58412', '123456');

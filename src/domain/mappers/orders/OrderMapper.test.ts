@@ -20,6 +20,17 @@ describe('the order detail reader and mapper', () => {
     expect(() => OrderDetailDto.fromJson({ total: {}, tokensDetails: TOKENS })).toThrow(JsonReadError);
   });
 
+  it.each([
+    [-0.01, false],
+    [-1.5, false],
+    [0, true],
+    [null, true],
+  ])('reads a tokens discount of %p: %p', (tokensDiscount, read) => {
+    const json = { id: 1, tokensDetails: { ...TOKENS, tokensDiscount } };
+    if (read) expect(OrderDetailDto.fromJson(json).fields.tokensDetails.tokensDiscount).toBe(tokensDiscount);
+    else expect(() => OrderDetailDto.fromJson(json)).toThrow(JsonReadError);
+  });
+
   it('matches statuses exactly but shipment types and history entries after upper-casing', () => {
     const order = read({
       id: 7.9,

@@ -30,6 +30,10 @@ describe('the amount filter', () => {
     ['abc', ''],
     ['1,234', '1.23'],
     ['-5', ''],
+    ['9'.repeat(30), '9'.repeat(15)],
+    ['1234567890123.456', '1234567890123.45'],
+    ['123456789012345.6', '123456789012345'],
+    ['12345678901234,56', '12345678901234.5'],
   ])('cuts %p to %p with the caret at its end', (typed, kept) => {
     expect(formatterExchange(typed)).toEqual({
       text: kept,
@@ -37,9 +41,12 @@ describe('the amount filter', () => {
     });
   });
 
-  it.each(['', '12', '12.', '.5', '1,5', '0.99'])('leaves %p as it is', (typed) => {
-    expect(formatterExchange(typed)).toBeNull();
-  });
+  it.each(['', '12', '12.', '.5', '1,5', '0.99', '1234567890123.45', '123456789012345'])(
+    'leaves %p as it is',
+    (typed) => {
+      expect(formatterExchange(typed)).toBeNull();
+    },
+  );
 });
 
 describe('the exchange-rate calculator', () => {
@@ -70,6 +77,14 @@ describe('the exchange-rate calculator', () => {
     openAt(36.5);
     fireEvent.changeText(dollars(), typed);
     expect(shown()).toEqual(expected);
+  });
+
+  it('keeps a typed amount to the digits it is read to, and writes a longer conversion whole', () => {
+    openAt(36.5);
+    fireEvent.changeText(bolivars(), '9'.repeat(30));
+    expect(shown()).toEqual(['27397260273972.58', '9'.repeat(15)]);
+    fireEvent.changeText(dollars(), '9999999999999.99');
+    expect(shown()).toEqual(['9999999999999.99', '364999999999999.64']);
   });
 
   it('rounds the conversion half-up at the cent', () => {

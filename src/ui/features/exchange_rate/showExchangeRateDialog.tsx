@@ -31,9 +31,10 @@ type Caret = { start: number; end: number } | undefined;
 function useAmount(initial: string) {
   const [text, setText] = useState(initial);
   const [caret, setCaret] = useState<Caret>(undefined);
-  /** Puts `next` through the filter and keeps the outcome; returns the text kept. */
+  /** Puts what the buyer typed through the filter and keeps the outcome; returns the text kept. */
   const write = (next: string, typed: boolean): string => {
-    const cut = formatterExchange(next);
+    // A conversion is written as computed: it may hold more digits than the buyer may type.
+    const cut = typed ? formatterExchange(next) : null;
     setText(cut ? cut.text : next);
     if (typed) setCaret(cut ? cut.selection : undefined);
     return cut ? cut.text : next;

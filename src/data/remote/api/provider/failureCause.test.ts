@@ -1,4 +1,5 @@
 import { createServer, type AddressInfo } from 'node:net';
+import { Platform } from 'react-native';
 
 import { PasswordLessRemoteDataSource } from '@/data/remote/api/remote/password_less/PasswordLessRemoteDataSource';
 import { startNetworkTestBed, type NetworkTestBed } from '@/data/remote/tools/testing/networkTestBed';
@@ -88,5 +89,52 @@ describe('why a request failed', () => {
       kind: 'answerLost',
       timedOut: true,
     });
+  });
+
+  it.each([
+    ['a line break', '10.49\r\nX-Injected: 1'],
+    ['a character past Latin-1', '10,49 €'],
+  ])('tells a request whose header holds %s as one that never left', async (_name, value) => {
+    const failed = bed.cannedProvider(false).post('login', {}, { ...JSON_HEADERS, 'X-Geo-Latitude': value });
+    expect(await causeOf(failed)).toEqual({ kind: 'notReached' });
+    expect(bed.cannedRequests()).toEqual([]);
+  });
+
+  it('fails a redirect the browser hides as a phone fails the redirect it sees', async () => {
+    const real = Platform.OS;
+    Platform.OS = 'web';
+    // What a browser hands a script for a redirect it did not follow.
+    const hidden = Object.defineProperties(new Response(null), {
+      type: { value: 'opaqueredirect' },
+      status: { value: 0 },
+    });
+    const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(hidden);
+    try {
+      expect(await causeOf(bed.cannedProvider(false).post('login', {}, JSON_HEADERS))).toEqual({
+        kind: 'failed',
+        status: 0,
+      });
+      expect(fetched.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+    } finally {
+      fetched.mockRestore();
+      Platform.OS = real;
+    }
+    await bed.can('login', 307, { moved: true });
+    expect(await causeOf(bed.cannedProvider(false).post('login', {}, JSON_HEADERS))).toEqual({
+      kind: 'failed',
+      status: 307,
+    });
+  });
+
+  it('tells an answer longer than the cap as one lost, the request having been carried out', async () => {
+    await bed.can('login', 200, { filler: 'x'.repeat(4096) });
+    const provider = new ApiProvider(
+      new HttpClient({
+        baseURL: `${bed.sandbox.url}/canned/`,
+        maxContentLength: 1024,
+        validateStatus: () => true,
+      }),
+    );
+    expect(await causeOf(provider.post('login', {}, JSON_HEADERS))).toEqual({ kind: 'answerLost' });
   });
 });

@@ -18,7 +18,8 @@ export function getBaseOptions(baseUrl: string): HttpOptions {
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     // Every status is an answer; ApiProvider gives the verdict.
     validateStatus: () => true,
-    // A redirect is handed back as the answer (where the platform lets the client decide).
+    // A redirect is not followed but handed back as the answer, which ApiProvider fails (a
+    // browser hands back status 0: it shows script nothing of a redirect it did not follow).
     maxRedirects: 0,
     responseType: 'json',
   };

@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Platform } from 'react-native';
+
 import { HttpClient, type AppInterceptor } from './HttpClient';
-import { Http, HttpError, type HttpOptions, type HttpRequestConfig } from './httpRequest';
+import { Http, HttpError, MAX_ANSWER_BYTES, type HttpOptions, type HttpRequestConfig } from './httpRequest';
 
 type Route = (request: IncomingMessage, body: string, response: ServerResponse) => void;
 
@@ -37,6 +39,22 @@ const routes: Record<string, Route> = {
     response.end();
   },
   '/final': (_q, _b, response) => json(response, 200, { final: true }),
+  '/elsewhere': (_q, _b, response) => {
+    response.writeHead(307, { Location: `${otherBase}/taken` });
+    response.end();
+  },
+  '/sized': (request, _b, response) => {
+    const size = Number(new URL(request.url ?? '', base).searchParams.get('bytes'));
+    response.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': size });
+    response.end('x'.repeat(size));
+  },
+  '/streamed': (request, _b, response) => {
+    const size = Number(new URL(request.url ?? '', base).searchParams.get('bytes'));
+    // Without a length: the client only learns the size by reading.
+    response.writeHead(200, { 'Content-Type': 'text/plain' });
+    for (let sent = 0; sent < size; sent += 256) response.write('x'.repeat(Math.min(256, size - sent)));
+    response.end();
+  },
   '/flaky': (_q, _b, response) => {
     flakyCalls += 1;
     json(response, flakyCalls === 1 ? 401 : 200, { call: flakyCalls });
@@ -45,8 +63,22 @@ const routes: Record<string, Route> = {
 
 let server: Server;
 let base: string;
+let received: string[] = [];
+// Another origin, which a redirect points at: it notes what reaches it.
+let other: Server;
+let otherBase: string;
 
 beforeAll(async () => {
+  other = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      received.push(`${request.method} ${request.url} ${body}`);
+      json(response, 200, { taken: true });
+    });
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
   server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
@@ -60,7 +92,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => other.close(resolve));
+});
 
 const failureOf = (request: Promise<unknown>) =>
   request.then(
@@ -71,6 +106,10 @@ const failureOf = (request: Promise<unknown>) =>
   );
 
 describe('the HTTP client', () => {
+  beforeEach(() => {
+    received = [];
+  });
+
   it.each<[string, HttpOptions, string, { status: number } | { code: string; status: number }]>([
     ['a 2xx by default', {}, '/status/201', { status: 201 }],
     ['a 4xx by default', {}, '/status/404', { code: 'ERR_BAD_REQUEST', status: 404 }],
@@ -165,6 +204,67 @@ describe('the HTTP client', () => {
     );
     expect(moved.status).toBe(302);
     expect(moved.headers.location).toBe('/final');
+  });
+
+  describe.each(['android', 'ios', 'web'] as const)('on %s', (os) => {
+    const real = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = os;
+    });
+    afterEach(() => {
+      Platform.OS = real;
+    });
+
+    it('hands back a redirect to another origin without sending the body or the headers there', async () => {
+      const client = new Http({ baseURL: base, maxRedirects: 0, validateStatus: () => true });
+      const answer = await client.post('/elsewhere', { cardNumber: '4111111111111111' });
+      expect(answer.status).toBe(307);
+      expect(received).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['a line break', 'token\r\nX-Injected: 1'],
+    ['a bare line feed', 'a\nb'],
+    ['a NUL', 'a\u0000b'],
+    ['a character past Latin-1', 'Bearer €'],
+  ])('refuses a header value with %s before sending, as a request that never left', async (_name, value) => {
+    const failure = await failureOf(
+      new Http({ baseURL: otherBase }).post('/taken', { a: 1 }, { headers: { 'X-Geo-Latitude': value } }),
+    );
+    expect(failure).toMatchObject({ code: 'ERR_INVALID_HEADER', sent: false, response: undefined });
+    // The value may be a credential: the failure names the header only.
+    expect(failure.message).not.toContain(value);
+    expect(received).toEqual([]);
+  });
+
+  it('sends a header value of Latin-1 letters as it is', async () => {
+    const answer = await new Http({ baseURL: base }).get<{ headers: Record<string, string> }>('/echo', {
+      headers: { 'X-Name': 'Pe\u00f1a' },
+    });
+    expect(answer.data.headers['x-name']).toBe('Pe\u00f1a');
+  });
+
+  it.each(['/sized', '/streamed'])(
+    'fails an answer from %s longer than the cap, and reads one at it',
+    async (path) => {
+      const client = new Http({ baseURL: base, maxContentLength: 4096, responseType: 'text' });
+      expect((await client.get<string>(`${path}?bytes=4096`)).data).toHaveLength(4096);
+      const failure = await failureOf(client.get(`${path}?bytes=4097`));
+      expect(failure).toMatchObject({
+        code: 'ERR_ANSWER_TOO_LARGE',
+        message: 'answer larger than 4096 bytes',
+        sent: true,
+        response: undefined,
+      });
+    },
+  );
+
+  it('caps every answer by default', async () => {
+    const failure = await failureOf(
+      new Http({ baseURL: base }).get(`/streamed?bytes=${MAX_ANSWER_BYTES + 1}`),
+    );
+    expect(failure.code).toBe('ERR_ANSWER_TOO_LARGE');
   });
 });
 

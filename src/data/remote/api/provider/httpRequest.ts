@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type HttpHeadersInit = HttpHeaders | Record<string, string | undefined>;
@@ -53,8 +51,13 @@ export interface HttpOptions {
   params?: Record<string, unknown>;
   /** Which statuses are answers; the others reject. None (null): every status is an answer. */
   validateStatus?: ((status: number) => boolean) | null;
-  /** 0: a redirect is handed back as the answer, where the platform lets the client see it. */
+  /**
+   * 0: a redirect is not followed but handed back as the answer; a browser shows none of it, and
+   * hands back status 0 with no headers and no body.
+   */
   maxRedirects?: number;
+  /** The most bytes an answer's body may hold; `MAX_ANSWER_BYTES` unless given. */
+  maxContentLength?: number;
   /** 'json' (the default) reads a JSON body and keeps any other as its text; 'text' keeps it. */
   responseType?: 'json' | 'text';
   /** What carries the request out; the platform's fetch unless given (tests). */
@@ -87,9 +90,16 @@ export type HttpAdapter = (config: HttpRequestConfig) => Promise<HttpResponse>;
 
 /**
  * Codes of the client: an answer whose status was not accepted (4xx, or any other), the time-out,
- * and a failure of the transport that names no cause of its own.
+ * a failure of the transport that names no cause of its own, a header no transport would send
+ * (the request never left) and an answer longer than the client reads.
  */
-export type HttpErrorCode = 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ECONNABORTED' | 'ERR_NETWORK';
+export type HttpErrorCode =
+  | 'ERR_BAD_REQUEST'
+  | 'ERR_BAD_RESPONSE'
+  | 'ECONNABORTED'
+  | 'ERR_NETWORK'
+  | 'ERR_INVALID_HEADER'
+  | 'ERR_ANSWER_TOO_LARGE';
 
 /** A failed request: with the answer when there was one, and the request it was. */
 export class HttpError extends Error {
@@ -183,6 +193,56 @@ function causeCode(error: unknown): { code: string; message: string } | null {
     : null;
 }
 
+/** What an answer's body may hold at most: far above any page the services send. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
+
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+// A line break or NUL would end the header early; a character past Latin-1 has no byte to go as.
+const BAD_HEADER_VALUE = /[\0\r\n]|[^\u0000-\u00ff]/;
+
+/** The name of the first header a transport would refuse to send, or null. */
+function unsendableHeader(headers: Record<string, string>): string | null {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || BAD_HEADER_VALUE.test(value)) return name;
+  }
+  return null;
+}
+
+const tooLarge = (config: HttpRequestConfig, cap: number) =>
+  new HttpError(`answer larger than ${cap} bytes`, 'ERR_ANSWER_TOO_LARGE', config, { sent: true });
+
+/**
+ * The answer's body as text, failing once it passes `cap` bytes: read piece by piece where the
+ * platform streams it, else whole and then measured.
+ */
+async function cappedText(answer: Response, cap: number, config: HttpRequestConfig): Promise<string> {
+  const declared = Number(answer.headers.get('content-length') ?? NaN);
+  if (declared > cap) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw tooLarge(config, cap);
+  }
+  const reader = typeof TextDecoder === 'function' ? answer.body?.getReader() : undefined;
+  if (!reader) {
+    const whole = await answer.text();
+    if (whole.length > cap) throw tooLarge(config, cap);
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > cap) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge(config, cap);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** Carries a request out over the platform's fetch. */
 export const fetchAdapter: HttpAdapter = async (config) => {
   const headers = config.headers;
@@ -195,6 +255,13 @@ export const fetchAdapter: HttpAdapter = async (config) => {
     body = JSON.stringify(config.data);
     if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
   }
+  const sentHeaders = headers.toJSON();
+  const unsendable = unsendableHeader(sentHeaders);
+  // Refused here, before the transport, so that it is known not to have left.
+  if (unsendable !== null)
+    throw new HttpError(`The header ${unsendable} cannot be sent`, 'ERR_INVALID_HEADER', config, {
+      sent: false,
+    });
   const controller = new AbortController();
   let timedOut = false;
   const timer = config.timeout
@@ -216,19 +283,24 @@ export const fetchAdapter: HttpAdapter = async (config) => {
     try {
       answer = await fetch(requestUrl(config), {
         method: config.method,
-        headers: headers.toJSON(),
+        headers: sentHeaders,
         body,
         signal: controller.signal,
-        // A browser shows script nothing of a redirect it does not follow.
-        redirect: config.maxRedirects === 0 && Platform.OS !== 'web' ? 'manual' : 'follow',
+        redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
       });
     } catch (error) {
       throw failure(error);
     }
+    // A browser hides the redirect it did not follow: status 0, no headers, no body.
+    if (answer.type === 'opaqueredirect') {
+      await answer.body?.cancel().catch(() => undefined);
+      return { data: '', status: 0, statusText: 'opaqueredirect', headers: {}, config };
+    }
     let text: string;
     try {
-      text = await answer.text();
+      text = await cappedText(answer, config.maxContentLength ?? MAX_ANSWER_BYTES, config);
     } catch (error) {
+      if (error instanceof HttpError) throw error;
       throw failure(error);
     }
     const answerHeaders: Record<string, string> = {};

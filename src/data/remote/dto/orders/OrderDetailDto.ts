@@ -132,8 +132,12 @@ const schema = z.object({
   orderDetails: list(detailsSchema),
   casheaPaymentPlan: paymentPlanSchema.nullish().transform((v) => (v ? new PaymentPlanDto(v) : null)),
   cancellationReasons: list(keyValuePairSchema.transform((v) => new KeyValuePairOfStringAndStringDto(v))),
-  // The one member an order cannot do without: null or missing fails the read.
-  tokensDetails: tokenDetailsInfoSchema,
+  // The one member an order cannot do without: null or missing fails the read. Its discount is
+  // shown taken off the total ("- $1.50"): a negative one would read as a charge.
+  tokensDetails: tokenDetailsInfoSchema.refine(
+    (tokens) => tokens.tokensDiscount === null || tokens.tokensDiscount >= 0,
+    'A tokens discount is never negative',
+  ),
   refundModalMessages: checkoutModalErrorSchema
     .nullish()
     .transform((v) => (v ? CheckoutModalErrorDto.fromParsed(v) : null)),

@@ -32,9 +32,12 @@ export class PasswordLessRemoteDataSourceImpl extends PasswordLessRemoteDataSour
     channel: OtpPasswordLessChannelValue,
   ): Promise<PasswordLessStartResponseDto> {
     const input = new PasswordLessStartInputDto(phoneNumber, channel);
-    return PasswordLessStartResponseDto.fromJson(
+    const answer = PasswordLessStartResponseDto.fromJson(
       await this.apiProvider.post(PasswordLessPaths.start, input.toJson(), { ...JSON_HEADERS }),
     );
+    // A 200 that names neither the code's record nor the phone sent nothing ({} or an error envelope).
+    if (!answer.id && !answer.phoneNumber) throw new FetchDataException(INTERNET_ERROR);
+    return answer;
   }
 
   async verify(phoneNumber: string, otp: string): Promise<PasswordLessVerifyResponseDto> {
