@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { modules } from './modules';
 import { graphqlControlRoute, interceptGraphQL, withRefusals } from './modules/graphqlControl';
+import { sandboxNow } from './modules/tracking';
 import type { GraphQLContext, RestAnswer } from './modules/types';
 import { schemaText } from './schema';
 import { seededState, type SandboxState } from './state';
@@ -119,13 +120,16 @@ export async function startSandbox(
     }
     const out: Record<string, string> = { ...CORS };
     response.headers.forEach((value, key) => {
-      out[key] = value;
+      if (key !== 'date') out[key] = value;
     });
+    out.Date = new Date(sandboxNow(state)).toUTCString();
     res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
   };
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Every answer is dated on the sandbox's clock, which the clock control moves.
+    res.setHeader('Date', new Date(sandboxNow(state)).toUTCString());
     try {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS).end();
