@@ -141,3 +141,12 @@ describe('GraphQL control routes', () => {
     }
   });
 });
+
+describe('the sandbox clock on the wire', () => {
+  test('answers are dated on the sandbox clock, which the clock control moves', async () => {
+    const dateOf = async () => Date.parse(String((await post(HEALTH)).headers.date));
+    expect(Math.abs((await dateOf()) - Date.now())).toBeLessThan(2_000);
+    await sandbox.control('/__control/clock', { advanceSeconds: -120 });
+    expect(Math.abs((await dateOf()) - (Date.now() - 120_000))).toBeLessThan(2_000);
+  });
+});

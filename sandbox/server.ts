@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { modules } from './modules';
 import { graphqlControlRoute, interceptGraphQL, withRefusals } from './modules/graphqlControl';
+import { sandboxNow } from './modules/tracking';
 import type { GraphQLContext, RestAnswer } from './modules/types';
 import { schemaText } from './schema';
 import { atServedAddress, servedAddress } from './servedAddress';
@@ -151,8 +152,9 @@ export async function startSandbox(
     }
     const out: Record<string, string> = { ...CORS };
     response.headers.forEach((value, key) => {
-      out[key] = value;
+      if (key !== 'date') out[key] = value;
     });
+    out.Date = new Date(sandboxNow(state)).toUTCString();
     // The length changes with the address written in.
     delete out['content-length'];
     res.writeHead(response.status, out).end(atServedAddress(await response.text(), served));
@@ -164,6 +166,8 @@ export async function startSandbox(
     const served = servedAddress(req.headers, listening);
     const controlling = isControlPath(url.pathname);
     const reply = (answer: RestAnswer) => send(res, answer, served, !controlling);
+    // Every answer is dated on the sandbox's clock, which the clock control moves.
+    res.setHeader('Date', new Date(sandboxNow(state)).toUTCString());
     try {
       if (controlling && !controlAllowed(req.socket.remoteAddress, req.headers)) {
         reply({ status: 403, body: { error: 'control_routes_answer_this_machine_only' } });

@@ -16,6 +16,12 @@ import type { RestAnswer, RestRequest } from './types';
  * - `commitThenDrop`: the operation runs (an order is placed, a charge made), then the
  *   connection closes instead of the answer, as when a reply is lost on the way back.
  */
+/**
+ * How long the sandbox works on a request before it gives it up, as the buyer API does: a
+ * request delayed longer is dropped without running at this moment.
+ */
+export const SERVER_REQUEST_LIMIT_MS = 90_000;
+
 export type GraphQLFaultKind = 'status500' | 'graphqlError' | 'unreadable' | 'drop' | 'commitThenDrop';
 
 export interface GraphQLFault {
@@ -133,8 +139,12 @@ export async function interceptGraphQL(
   const request = describeRequest(body);
   control.requests.push({ ...request, variables: keptVariables(request), headers: { ...headers } });
   const delay = take(control.delays, request.rootFields);
-  // From node's timers, so a test's fake clock does not hold the sandbox's answers.
-  if (delay) await realDelay(delay[1].ms);
+  if (delay) {
+    // From node's timers, so a test's fake clock does not hold the sandbox's answers.
+    await realDelay(Math.min(delay[1].ms, SERVER_REQUEST_LIMIT_MS));
+    // Past its own limit the server gives the request up: nothing is done, nothing answered.
+    if (delay[1].ms > SERVER_REQUEST_LIMIT_MS) return { status: 0, drop: true };
+  }
   const fault = take(control.faults, request.rootFields);
   if (!fault) return undefined;
   const [field, { kind, message, value }] = fault;
@@ -195,7 +205,8 @@ const KINDS: GraphQLFaultKind[] = ['status500', 'graphqlError', 'unreadable', 'd
  * The control routes over GraphQL requests (each takes `field`, a root field name, and `times`,
  * 1 unless given; `times: 0` clears):
  * - `POST /__control/graphql/fail {field, kind, times?, message?, value?}`
- * - `POST /__control/graphql/delay {field, ms, times?}`
+ * - `POST /__control/graphql/delay {field, ms, times?}` (a delay past the server's limit drops the
+ *   request unrun at the limit)
  * - `POST /__control/graphql/refuse {field, times?, message?, userError?: {field, message, errorCode}}`
  * - `GET /__control/graphql/requests` (the log), `POST /__control/graphql/requests {clear: true}`
  * - `POST /__control/graphql/clear {}`: drops every fault, delay, refusal and the log.

@@ -13,12 +13,11 @@ import { CartItemsCubit } from '@/ui/features/checkout/CartItemsCubit';
 import { CheckoutInfoCubit } from '@/ui/features/checkout/CheckoutInfoCubit';
 import { CheckoutInputCubit } from '@/ui/features/checkout/CheckoutInputCubit';
 import { CheckoutOrderCubit } from '@/ui/features/checkout/CheckoutOrderCubit';
-import { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
-import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { SelectedLocationCubit } from '@/ui/features/checkout/checkoutSelectionCubits';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { placedOrderSources } from './placedOrderSources';
 
 /** The checkout session chain and the holders one checkout screen takes, each a new instance. */
 export function registerCheckout(sl: ServiceLocator): void {
@@ -55,10 +54,7 @@ export function registerCheckout(sl: ServiceLocator): void {
         sl.get(CheckoutOrderUseCase),
         sl.get(Territory),
         // The order list is looked up only when an answer was lost.
-        new FindPlacedOrderUseCase({
-          getOrders: () => sl.get(OrderRepository).getOrders(),
-          getOrder: (id) => sl.get(OrderDetailRepository).getOrder(id),
-        }),
+        new FindPlacedOrderUseCase(placedOrderSources(sl)),
       ),
   );
 }

@@ -2,8 +2,6 @@ import { CheckoutRemoteDataSource } from '@/data/remote/api/remote/checkout/Chec
 import { CourierCheckoutRepositoryImpl } from '@/data/repository/courier/CourierCheckoutRepositoryImpl';
 import { CourierCheckoutRepository } from '@/domain/repository/courier/CourierCheckoutRepository';
 import { ErrandsRepository } from '@/domain/repository/errands/ErrandsRepository';
-import { OrderDetailRepository } from '@/domain/repository/orders/OrderDetailRepository';
-import { OrderRepository } from '@/domain/repository/orders/OrderRepository';
 import { FindPlacedOrderUseCase } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/courier/CreateOrderCourierCheckoutUseCase';
 import { GetCourierCheckoutInfoUseCase } from '@/domain/uses_cases/courier/GetCourierCheckoutInfoUseCase';
@@ -18,6 +16,7 @@ import { PointACubit } from '@/ui/features/errands/state/PointACubit';
 import { PointBCubit } from '@/ui/features/errands/state/PointBCubit';
 
 import type { ServiceLocator } from '../ServiceLocator';
+import { placedOrderSources } from './placedOrderSources';
 
 /** The errand's screens: its points and their form, its price and the courier checkout. */
 export function registerErrandScreens(sl: ServiceLocator): void {
@@ -56,10 +55,7 @@ export function registerErrandScreens(sl: ServiceLocator): void {
         sl.get(CreateOrderCourierCheckoutUseCase),
         sl.get(CurrentErrandInfo),
         // The order list is looked up only when an answer was lost.
-        new FindPlacedOrderUseCase({
-          getOrders: () => sl.get(OrderRepository).getOrders(),
-          getOrder: (id) => sl.get(OrderDetailRepository).getOrder(id),
-        }),
+        new FindPlacedOrderUseCase(placedOrderSources(sl)),
       ),
   );
 }
