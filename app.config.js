@@ -1,8 +1,24 @@
 // The static configuration is app.json; this adds what must match the environment file the app
 // reads at run time: the Auth0 domains its login calls back from, with the callback scheme, and the
 // Google Maps keys (a build without one draws its maps without the Google SDK), and the vendor
-// SDKs' native set-up for the services the file configures (none configured, none added).
+// SDKs' native set-up for the services the file configures (none configured, none added); and
+// what only the development client needs, left out of every other build.
 const { configuredSdks } = require('./plugins/vendorSdkKeys');
+// The purpose strings, in Spanish; locales/ holds each language's.
+const purposes = require('./locales/es.json');
+
+/** The development client's build (eas.json's development profile, `npm run android` and `ios`). */
+const developmentBuild = () => process.env.APP_VARIANT === 'development';
+
+/**
+ * Permissions the native template declares for the development tools: the overlay their error
+ * screens draw in, and storage up to Android 12. The app itself uses neither.
+ */
+const DEVELOPMENT_ONLY_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 /** What the configured vendor SDKs add to the native project. */
 function vendorSdks({ firebase, appsFlyer, clevertap, identity }) {
@@ -19,8 +35,8 @@ function vendorSdks({ firebase, appsFlyer, clevertap, identity }) {
     pluginOptions: identity
       ? {
           'expo-image-picker': {
-            cameraPermission: 'Norvo usa tu cámara para verificar tu identidad.',
-            microphonePermission: 'Norvo usa tu micrófono para verificar tu identidad en video.',
+            cameraPermission: purposes.NSCameraUsageDescription,
+            microphonePermission: purposes.NSMicrophoneUsageDescription,
           },
         }
       : {},
@@ -52,6 +68,15 @@ function withBackgroundModes(infoPlist, modes) {
   return { ...infoPlist, UIBackgroundModes: [...new Set([...current, ...modes])] };
 }
 
+/**
+ * The native template lets any plain-HTTP address load, which only the development client needs
+ * (Metro, a sandbox on the local network); every other build loads HTTPS only.
+ */
+function withReleaseTransport(infoPlist, development) {
+  if (development) return infoPlist;
+  return { ...infoPlist, NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } };
+}
+
 module.exports = ({ config }) => {
   const configured = configuredSdks();
   const { env } = configured;
@@ -64,6 +89,9 @@ module.exports = ({ config }) => {
   const auth0 = [...new Set(hosts)].map((domain) => ({ domain, customScheme }));
   const androidMapsKey = env.GOOGLE_MAPS_API_KEY_ANDROID || '';
   const iosMapsKey = env.GOOGLE_MAPS_API_KEY_IOS || '';
+  const blockedPermissions = developmentBuild()
+    ? config.android?.blockedPermissions
+    : [...new Set([...(config.android?.blockedPermissions ?? []), ...DEVELOPMENT_ONLY_PERMISSIONS])];
   return {
     ...config,
     android: {
@@ -72,6 +100,7 @@ module.exports = ({ config }) => {
       ...(sdks.android.permissions && {
         permissions: [...new Set([...(config.android?.permissions ?? []), ...sdks.android.permissions])],
       }),
+      ...(blockedPermissions && { blockedPermissions }),
       ...(androidMapsKey && {
         config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } },
       }),
@@ -79,9 +108,10 @@ module.exports = ({ config }) => {
     ios: {
       ...config.ios,
       ...sdks.ios,
-      ...(sdks.backgroundModes.length && {
-        infoPlist: withBackgroundModes(config.ios?.infoPlist, sdks.backgroundModes),
-      }),
+      infoPlist: withReleaseTransport(
+        withBackgroundModes(config.ios?.infoPlist, sdks.backgroundModes),
+        developmentBuild(),
+      ),
       ...(iosMapsKey && { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } }),
     },
     // The maps package's own plugin writes the keys (and removes a stale one); without it Expo

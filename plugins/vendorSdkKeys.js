@@ -80,4 +80,30 @@ function configuredSdks(env = readEnvironmentFile(), warn = (message) => console
   };
 }
 
-module.exports = { configuredSdks, readEnvironmentFile };
+/**
+ * Each vendor SDK's packages with the platforms it is linked on: only where the environment file
+ * configures it. Elsewhere nothing links its native module, and the bundle leaves out its code.
+ */
+function sdkPackages(sdks) {
+  const both = (on) => ({ android: !!on, ios: !!on });
+  const firebase = both(sdks.firebase);
+  return {
+    '@react-native-firebase/app': firebase,
+    '@react-native-firebase/analytics': firebase,
+    '@react-native-firebase/messaging': firebase,
+    '@react-native-firebase/remote-config': firebase,
+    '@datadog/mobile-react-native': { android: sdks.datadog.android, ios: sdks.datadog.ios },
+    'react-native-appsflyer': { android: sdks.appsFlyer.android, ios: sdks.appsFlyer.ios },
+    'clevertap-react-native': both(sdks.clevertap),
+    'react-native-metamap-sdk': both(sdks.identity),
+  };
+}
+
+/** The vendor SDK packages a build for `platform` leaves unlinked. */
+function unlinkedSdkPackages(sdks, platform) {
+  return Object.entries(sdkPackages(sdks))
+    .filter(([, linked]) => !linked[platform])
+    .map(([name]) => name);
+}
+
+module.exports = { configuredSdks, readEnvironmentFile, sdkPackages, unlinkedSdkPackages };

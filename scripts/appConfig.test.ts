@@ -28,6 +28,9 @@ function environmentValue(key: string): string {
 
 let config: {
   scheme: string | string[];
+  locales?: unknown;
+  extra?: { eas?: { projectId?: string } };
+  owner?: string;
   android: { package: string; config?: unknown };
   ios: { config?: unknown };
   plugins: (string | [string, unknown])[];
@@ -47,13 +50,24 @@ function infoPlist(): Record<string, unknown> {
   return config._internal.modResults.ios.infoPlist;
 }
 
-beforeAll(() => {
+/** The shell's environment without a build variant of its own, plus `extra`. */
+function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ...extra };
+  if (!('APP_VARIANT' in extra)) delete env.APP_VARIANT;
+  return env;
+}
+
+function introspectHere(extra: Record<string, string> = {}): typeof config {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: buildEnv(extra),
     encoding: 'utf8',
   });
-  config = JSON.parse(output);
+  return JSON.parse(output);
+}
+
+beforeAll(() => {
+  config = introspectHere();
 }, 60_000);
 
 test('the callback scheme is the one the login uses, declared once beside the app scheme on iOS', () => {
@@ -101,7 +115,7 @@ describe('the device build', () => {
     expect(scripts.ios).toMatch(/expo run:ios/);
   });
 
-  test('declares the background location the "always" request asks for, with no foreground service', () => {
+  test('asks for the location while in use only: no background location, no foreground service', () => {
     const names = permissions()
       .filter((p) => p.node !== 'remove')
       .map((p) => p.name);
@@ -109,12 +123,65 @@ describe('the device build', () => {
       expect.arrayContaining([
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_BACKGROUND_LOCATION',
       ]),
     );
-    expect(names).not.toContain('android.permission.FOREGROUND_SERVICE_LOCATION');
-    expect(infoPlist().NSLocationAlwaysAndWhenInUseUsageDescription).toEqual(expect.any(String));
+    expect(names).not.toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
+    expect(names.filter((name) => name?.includes('FOREGROUND_SERVICE'))).toEqual([]);
     expect(infoPlist().NSLocationWhenInUseUsageDescription).toEqual(expect.any(String));
+    expect(infoPlist()).not.toHaveProperty('NSLocationAlwaysAndWhenInUseUsageDescription');
+    expect(infoPlist()).not.toHaveProperty('NSLocationAlwaysUsageDescription');
+    expect((infoPlist().UIBackgroundModes as string[] | undefined) ?? []).not.toContain('location');
+  });
+
+  test('a release build declares neither the overlay nor storage nor plain HTTP; the development client keeps them', () => {
+    const developmentOnly = [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ];
+    expect(permissions()).toEqual(
+      expect.arrayContaining(developmentOnly.map((name) => ({ name, node: 'remove' }))),
+    );
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+    const development = introspectHere(eas.build.development.env);
+    const declared = children(development._internal.modResults.android.manifest.manifest, 'uses-permission')
+      .filter((p) => p.$?.['tools:node'] !== 'remove')
+      .map((p) => p.$?.['android:name']);
+    expect(declared).toEqual(expect.arrayContaining(developmentOnly));
+    // Plain HTTP (Metro, a sandbox on the local network) loads in the development client only.
+    expect(infoPlist().NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    const transport = development._internal.modResults.ios.infoPlist.NSAppTransportSecurity;
+    expect(transport).toMatchObject({ NSAllowsArbitraryLoads: true });
+  }, 60_000);
+
+  test('iOS may ask whether WhatsApp and the dialler can open, and says which encryption it uses', () => {
+    expect(infoPlist().LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['whatsapp', 'tel']));
+    // HTTPS through the platform and the deciphering of the app's own texts: both exempt.
+    expect(infoPlist().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  test("every purpose string is the app's own, in Spanish with an English translation", () => {
+    const locales = config.locales as Record<string, string>;
+    const [es, en] = ['es', 'en'].map(
+      (language) => JSON.parse(readFileSync(join(root, locales[language]), 'utf8')) as Record<string, string>,
+    );
+    const purposes = Object.keys(infoPlist()).filter((key) => key.endsWith('UsageDescription'));
+    // The development launcher's own; its build phase deletes it from release builds by this text.
+    const launcher = 'NSLocalNetworkUsageDescription';
+    expect(infoPlist()[launcher]).toMatch(/^Expo Dev Launcher /);
+    const own = purposes.filter((key) => key !== launcher).sort();
+    expect(own).toEqual(['NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    for (const key of own) {
+      expect([key, infoPlist()[key]]).toEqual([key, es[key]]);
+      expect(en[key]).toMatch(/^Norvo uses /);
+    }
+    for (const key of Object.keys(es)) {
+      expect(es[key]).toMatch(/^Norvo usa /);
+      expect(en[key]).toMatch(/^Norvo uses /);
+    }
+    // Motion and Face ID are unused: their defaults are switched off.
+    expect(infoPlist()).not.toHaveProperty('NSMotionUsageDescription');
+    expect(infoPlist()).not.toHaveProperty('NSFaceIDUsageDescription');
   });
 
   test('the picker picks from the library only: camera and microphone are kept out of the manifest', () => {
@@ -168,7 +235,7 @@ describe('the Maps keys of the environment file', () => {
     try {
       for (const file of ['app.json', 'app.config.js', 'package.json'])
         cpSync(join(root, file), join(copy, file));
-      cpSync(join(root, 'plugins'), join(copy, 'plugins'), { recursive: true });
+      for (const dir of ['plugins', 'locales']) cpSync(join(root, dir), join(copy, dir), { recursive: true });
       mkdirSync(join(copy, 'assets'));
       const env = readFileSync(join(root, 'assets', 'app.env'), 'utf8')
         .replace(/^GOOGLE_MAPS_API_KEY_ANDROID=.*$/m, `GOOGLE_MAPS_API_KEY_ANDROID=${keys.android}`)
@@ -177,7 +244,7 @@ describe('the Maps keys of the environment file', () => {
       symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
       const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
         cwd: copy,
-        env: { ...process.env, EXPO_OFFLINE: '1' },
+        env: buildEnv(),
         encoding: 'utf8',
       });
       return JSON.parse(output) as typeof config;
@@ -206,4 +273,27 @@ describe('the Maps keys of the environment file', () => {
     },
     60_000,
   );
+});
+
+describe('the hosted builds (eas.json)', () => {
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+
+  test('the development client, an internal preview and the store build, versioned from one source', () => {
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.development).toMatchObject({ developmentClient: true, distribution: 'internal' });
+    expect(eas.build.preview).toMatchObject({ distribution: 'internal', environment: 'preview' });
+    expect(eas.build.preview.developmentClient).toBeUndefined();
+    expect(eas.build.production).toMatchObject({ autoIncrement: true, environment: 'production' });
+    expect(eas.build.production.distribution ?? 'store').toBe('store');
+  });
+
+  test('each build may bring its own environment file, and the tree pins no project or credentials', () => {
+    const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts;
+    expect(scripts['eas-build-pre-install']).toBe('node scripts/useEnvironmentFile.js');
+    // The team's own project id, owner and credentials are added by the team.
+    expect(config.extra?.eas?.projectId).toBeUndefined();
+    expect(config.owner).toBeUndefined();
+    expect(JSON.stringify(eas)).not.toMatch(/credentials|serviceAccountKeyPath|ascApiKey|appleId/i);
+  });
 });

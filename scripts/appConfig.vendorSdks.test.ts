@@ -52,7 +52,7 @@ function inCopy(
   try {
     for (const file of ['app.json', 'app.config.js', 'react-native.config.js', 'package.json'])
       cpSync(join(root, file), join(copy, file));
-    cpSync(join(root, 'plugins'), join(copy, 'plugins'), { recursive: true });
+    for (const dir of ['plugins', 'locales']) cpSync(join(root, dir), join(copy, dir), { recursive: true });
     mkdirSync(join(copy, 'assets'));
     writeFileSync(join(copy, 'assets', 'app.env'), env);
     for (const [path, content] of Object.entries(files)) {
@@ -60,9 +60,11 @@ function inCopy(
       writeFileSync(join(copy, path), content);
     }
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    const shell: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    delete shell.APP_VARIANT;
     const result = spawnSync('npx', args, {
       cwd: copy,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: shell,
       encoding: 'utf8',
     });
     if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed: ${result.stderr}`);
@@ -226,9 +228,11 @@ describe('the vendor SDKs in the native project', () => {
       CleverTapToken: 'a1b-2c3',
       CleverTapRegion: 'us1',
     });
-    // Identity verification films the buyer: camera and microphone are asked for, no longer removed.
-    expect(plist.NSCameraUsageDescription).toEqual(expect.any(String));
-    expect(plist.NSMicrophoneUsageDescription).toEqual(expect.any(String));
+    // Identity verification films the buyer: camera and microphone are asked for, no longer removed,
+    // with the app's own texts.
+    const es = JSON.parse(readFileSync(join(root, 'locales', 'es.json'), 'utf8'));
+    expect(plist.NSCameraUsageDescription).toBe(es.NSCameraUsageDescription);
+    expect(plist.NSMicrophoneUsageDescription).toBe(es.NSMicrophoneUsageDescription);
     expect(plist.NSPhotoLibraryUsageDescription).toEqual(expect.any(String));
     const camera = permissions(built).filter((p) => /CAMERA|RECORD_AUDIO/.test(p.name ?? ''));
     expect(camera).toEqual(

@@ -28,37 +28,25 @@ describe('the device location over expo-location', () => {
   });
 
   test.each([
-    ['granted in the foreground only', answer(true), answer(false), LocationPermission.whileInUse],
-    ['granted at all times', answer(true), answer(true), LocationPermission.always],
-    ['refused, may ask again', answer(false), answer(false), LocationPermission.denied],
-    ['refused for good', answer(false, false), answer(false), LocationPermission.deniedForever],
-  ])('checks the permission: %s', async (_name, foreground, background, expected) => {
+    ['granted', answer(true), LocationPermission.whileInUse],
+    ['refused, may ask again', answer(false), LocationPermission.denied],
+    ['refused for good', answer(false, false), LocationPermission.deniedForever],
+  ])('checks the foreground permission only: %s', async (_name, foreground, expected) => {
     native.getForegroundPermissionsAsync.mockResolvedValue(foreground);
-    native.getBackgroundPermissionsAsync.mockResolvedValue(background);
+    native.getBackgroundPermissionsAsync.mockResolvedValue(answer(true));
     await expect(new ExpoLocationService().checkPermission()).resolves.toBe(expected);
+    expect(native.getBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  test('a background check that fails counts as foreground only', async () => {
-    native.getForegroundPermissionsAsync.mockResolvedValue(answer(true));
-    native.getBackgroundPermissionsAsync.mockRejectedValue(new Error('not declared'));
-    await expect(new ExpoLocationService().checkPermission()).resolves.toBe(LocationPermission.whileInUse);
-  });
-
-  test('"always" asks the background permission only after the foreground one was granted', async () => {
+  test('"always" asks the foreground permission only: no background location is declared', async () => {
     const foreground = native.requestForegroundPermissionsAsync;
-    const background = native.requestBackgroundPermissionsAsync.mockResolvedValue(answer(true));
     const service = new ExpoLocationService();
-
     foreground.mockResolvedValueOnce(answer(false, false));
     await expect(service.requestAlwaysPermission()).resolves.toBe(LocationPermission.deniedForever);
-    expect(background).not.toHaveBeenCalled();
-
-    foreground.mockResolvedValueOnce(answer(true));
-    await expect(service.requestAlwaysPermission()).resolves.toBe(LocationPermission.always);
-    background.mockResolvedValueOnce(answer(false));
     foreground.mockResolvedValueOnce(answer(true));
     await expect(service.requestAlwaysPermission()).resolves.toBe(LocationPermission.whileInUse);
-    expect(background).toHaveBeenCalledTimes(2);
+    expect(foreground).toHaveBeenCalledTimes(2);
+    expect(native.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   test('reads the position at the accuracy asked, and passes a failure on', async () => {

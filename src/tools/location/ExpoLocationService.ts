@@ -8,24 +8,21 @@ function permissionOf(answer: { granted: boolean; canAskAgain: boolean }): Locat
   return answer.canAskAgain ? LocationPermission.denied : LocationPermission.deniedForever;
 }
 
-/** The device's location over expo-location. */
+/**
+ * The device's location over expo-location. The app reads the position only while it is on screen,
+ * so it declares no background location and its "always" step is the foreground request.
+ */
 export class ExpoLocationService extends LocationService {
   async checkPermission(): Promise<LocationPermission> {
-    const foreground = await Location.getForegroundPermissionsAsync();
-    if (!foreground.granted) return permissionOf(foreground);
-    const background = await Location.getBackgroundPermissionsAsync().catch(() => null);
-    return background?.granted ? LocationPermission.always : LocationPermission.whileInUse;
+    return permissionOf(await Location.getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   }
 
-  async requestAlwaysPermission(): Promise<LocationPermission> {
-    const foreground = await this.requestPermission();
-    if (foreground !== LocationPermission.whileInUse) return foreground;
-    const background = await Location.requestBackgroundPermissionsAsync();
-    return background.granted ? LocationPermission.always : LocationPermission.whileInUse;
+  requestAlwaysPermission(): Promise<LocationPermission> {
+    return this.requestPermission();
   }
 
   isLocationServiceEnabled(): Promise<boolean> {

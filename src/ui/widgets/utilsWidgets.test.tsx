@@ -104,6 +104,11 @@ describe('hidden texts', () => {
     expect(() => decipherText(HIDDEN_POPUP.button, KEY.replace('1', '2'), IV)).toThrow();
     expect(() => decipherText(HIDDEN_POPUP.button, 'short', IV)).toThrow();
   });
+
+  it('read the cipher text with or without its padding, and refuse what is not base64', () => {
+    expect(decipherText(HIDDEN_POPUP.button.replace(/=+$/, ''), KEY, IV)).toBe('Cerrar');
+    expect(() => decipherText(`${HIDDEN_POPUP.button.slice(0, -4)}!!!!`, KEY, IV)).toThrow('Invalid base64');
+  });
 });
 
 describe('links', () => {

@@ -1,7 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createCubitScope, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/di/ServiceLocator';
@@ -29,6 +28,7 @@ import { useTexts } from '@/tools/manager/localizedText';
 import { AnimatedRotationContainer } from '@/ui/widgets/animated/AnimatedRotationContainer';
 import { EmptyErrorScreen } from '@/ui/widgets/errors/EmptyErrorScreen';
 import { ExpandableBottomSheet } from '@/ui/widgets/expander/ExpandableBottomSheet';
+import { ColoredSafeArea } from '@/ui/widgets/layout/ColoredSafeArea';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
 import { CustomMapController } from '@/ui/widgets/map/CustomMapController';
 import { MapWidget } from '@/ui/widgets/map/MapWidget';
@@ -363,9 +363,9 @@ function TrackingNoticesListener({ children }: { children: React.ReactNode }) {
 
 function TrackingSuperScreen({ orderId, isFromOrder, scheduledSlot }: TrackingProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="tracking-screen">
+    <ColoredSafeArea color={AppColors.brand} testID="tracking-screen">
       {TrackingScreen.create(orderId, isFromOrder, scheduledSlot)}
-    </SafeAreaView>
+    </ColoredSafeArea>
   );
 }
 
@@ -402,7 +402,6 @@ export function TrackingRoute({ args }: RouteScreenProps<'/tracking'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand },
   fill: { flex: 1, backgroundColor: AppColors.white },
   mapArea: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
   header: {

@@ -10,8 +10,7 @@ export type { SafeHtmlProps };
 
 type Renderer = React.ComponentType<SafeHtmlProps>;
 
-// The renderer, its HTML parser and their helpers are a large part of the app's code and no
-// first screen needs them: they load the first time server HTML is shown.
+// No first screen draws server HTML: the renderer and its reader load the first time one does.
 let renderer: Renderer | null = null;
 
 /** Loads the HTML renderer once; a failed load is tried again by the next caller. */
@@ -40,8 +39,8 @@ function SafeHtmlView(props: SafeHtmlProps) {
 
 /**
  * Draws HTML from a server as native text (see `SafeHtmlRenderer`); an empty view stands in
- * while the renderer loads. Redrawn only when the HTML or its style change: the renderer is
- * costly to rebuild.
+ * while the renderer loads. Redrawn only when the HTML or its style change: each draw reads the
+ * HTML again.
  */
 export const SafeHtml = React.memo(
   SafeHtmlView,

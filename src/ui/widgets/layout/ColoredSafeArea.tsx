@@ -3,9 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** A box painted in `color` that keeps its child clear of the status bar, notch and system bars. */
-export function ColoredSafeArea({ children, color }: { children?: React.ReactNode; color: string }) {
+export function ColoredSafeArea({
+  children,
+  color,
+  testID = 'colored-safe-area',
+}: {
+  children?: React.ReactNode;
+  color: string;
+  testID?: string;
+}) {
   return (
-    <View testID="colored-safe-area" style={[styles.fill, { backgroundColor: color }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: color }]}>
       <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
     </View>
   );
