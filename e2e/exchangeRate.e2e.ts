@@ -44,6 +44,29 @@ test('the calculator converts at the day’s rate both ways, a decimal comma inc
   await expect(page.getByTestId('exchange-rate-sheet')).toHaveCount(0);
 });
 
+test('a typed amount stops at 15 digits, and a longer conversion is written whole', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await openHome(page, open);
+  await openCalculator(page);
+  const dollars = page.getByTestId('exchange-rate-dollars');
+  const bolivars = page.getByTestId('exchange-rate-bolivars');
+
+  await bolivars.fill('');
+  await bolivars.pressSequentially('9'.repeat(30));
+  await expect(bolivars).toHaveValue('9'.repeat(15));
+  await expect(dollars).toHaveValue('27397260273972.58');
+  await shot('bolivars-capped');
+
+  await dollars.fill('');
+  await dollars.pressSequentially('9999999999999.999');
+  await expect(dollars).toHaveValue('9999999999999.99');
+  await expect(bolivars).toHaveValue('364999999999999.64');
+  await shot('dollars-capped');
+});
+
 test('without a rate the calculator writes 0.00', async ({ page, open, control, shot }) => {
   await control('exchangeRate', { rate: 0 });
   await openHome(page, open);
