@@ -7,3 +7,6 @@ registerOrdersFeature();
 export { HistoricalOrderDetailRoute } from '@/ui/features/order_detail/HistoricalOrderDetailScreen';
 export { RatingRoute } from '@/ui/features/rating/RatingScreen';
 export { TrackingRoute } from '@/ui/features/tracking/TrackingScreen';
+
+/** One order in full, for code outside these screens (the lost-answer check): its reader is registered here. */
+export { readOrderDetail } from '@/ui/features/order_detail/readOrderDetail';

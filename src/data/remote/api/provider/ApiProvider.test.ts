@@ -9,6 +9,7 @@ import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
 
 import { ApiProvider, classifyResponse, ResponseShapeError } from './ApiProvider';
 import { FetchDataException, UnauthorisedException } from '@/core/errors/CustomException';
+import { serverClock } from '@/tools/lost_answer/ServerClock';
 
 const internetError = expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' });
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -186,5 +187,23 @@ describe('GraphQL envelopes', () => {
     const json = new QueryVariable('mutation($id: Int!) { a(id: $id) }', input).toJson();
     expect(Object.keys(json)).toEqual(['query', 'variables']);
     expect(json.variables).toEqual({ subscriptionId: 4, paymentMethodId: 'pm' });
+  });
+});
+
+describe('the server clock the answers give', () => {
+  const answering = (date: string) =>
+    new ApiProvider({
+      post: async () => ({ status: 200, data: { data: {} }, headers: { date }, statusText: 'OK' }),
+      get: async () => ({ status: 200, data: {}, headers: { date }, statusText: 'OK' }),
+    } as unknown as ConstructorParameters<typeof ApiProvider>[0]);
+
+  afterEach(() => serverClock.reset());
+
+  it("is the buyer API's only: another service's date moves nothing", async () => {
+    const buyerApi = Date.parse('2030-01-01T00:00:00Z');
+    await answering(new Date(buyerApi).toUTCString()).post('graphql', {}, JSON_HEADERS);
+    await answering('Mon, 01 Jan 2035 00:00:00 GMT').getFromMap({ q: 'x' });
+    await answering('Mon, 01 Jan 2035 00:00:00 GMT').post('api/Passwordless/start', {}, JSON_HEADERS);
+    expect(Math.abs(serverClock.now() - buyerApi)).toBeLessThan(5_000);
   });
 });

@@ -155,7 +155,8 @@ export class ApiProvider {
     } catch (error) {
       throw this.internetError(error, path, causeOfRejection(error));
     }
-    serverClock.observe(response.headers);
+    // Only the buyer API's clock: the news and country services keep their own.
+    if (path === GRAPHQL_PATH) serverClock.observe(response.headers);
     try {
       return classifyResponse(response);
     } catch (error) {

@@ -6,7 +6,7 @@ import type { CreateOrderCourierCheckoutUseCase } from '@/domain/uses_cases/cour
 import { FetchDataException, INTERNET_ERROR } from '@/core/errors/CustomException';
 import type { PlacedOrderQuery } from '@/domain/uses_cases/orders/FindPlacedOrderUseCase';
 import type { PlacedOrderIntent } from '@/domain/uses_cases/orders/placedOrderIntent';
-import { lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
+import { LostAnswerLedger, lostAnswerLedger } from '@/tools/lost_answer/LostAnswerLedger';
 import { isConfirmingOrder, isUnconfirmedOrder } from '@/ui/features/checkout/CheckoutOrderCubit';
 
 import { CurrentErrandInfo } from '../state/CurrentErrandInfo';
@@ -84,6 +84,7 @@ describe('CreateOrderCourierCheckoutCubit', () => {
     function setUp(
       answers: (() => Promise<GenericMutationPayload>)[],
       findings: (() => Promise<number | null>)[],
+      ledger: LostAnswerLedger = lostAnswerLedger,
     ) {
       const sent: unknown[] = [];
       const queries: PlacedOrderQuery[] = [];
@@ -103,6 +104,7 @@ describe('CreateOrderCourierCheckoutCubit', () => {
             return findings.shift()!();
           },
         },
+        ledger,
       );
       const states: string[] = [];
       cubit.subscribe((s) =>
@@ -133,6 +135,28 @@ describe('CreateOrderCourierCheckoutCubit', () => {
       await cubit.checkoutCreateOrder(input, intent);
       expect(sent).toHaveLength(2);
       expect(states.at(-1)).toBe('placed 80003');
+    });
+
+    it('timed out: keeps looking while the server may still place it, and takes it when it shows', async () => {
+      let now = 5_000_000;
+      const ledger = new LostAnswerLedger(
+        { load: async () => null, save: async () => undefined },
+        { now: () => now },
+        async (ms) => void (now += ms),
+      );
+      const timedOut = () =>
+        Promise.reject(new FetchDataException(INTERNET_ERROR, { kind: 'answerLost', timedOut: true }));
+      const nothing = async () => null;
+      const { cubit, sent, queries, states } = setUp(
+        [timedOut],
+        [nothing, () => Promise.reject(new Error('offline')), nothing, async () => 80005],
+        ledger,
+      );
+      await cubit.checkoutCreateOrder(input, intent);
+      expect(sent).toHaveLength(1);
+      expect(queries).toHaveLength(4);
+      expect(queries.every((q) => q.sentAtMs === 5_000_000)).toBe(true);
+      expect(states).toEqual(['loading', 'confirming', 'placed 80005']);
     });
 
     it('orders unreadable: says so, and the next tap asks again before sending anything', async () => {
