@@ -212,7 +212,8 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
       </Text>
       {offer.result?.message ? (
         <Animated.View style={{ opacity: fade }} testID="card-offer-message">
-          <SafeHtml html={offer.result.message} />
+          {/* The renderer's own grey is too faint on white to be read. */}
+          <SafeHtml html={offer.result.message} baseStyle={OFFER_TEXT} />
         </Animated.View>
       ) : null}
 
@@ -417,6 +418,8 @@ function ExpiryError({ expiry }: { expiry: string }) {
     </Text>
   );
 }
+
+const OFFER_TEXT = { color: AppColors.textBody };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
