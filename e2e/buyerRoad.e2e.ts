@@ -326,6 +326,28 @@ test("an errand's points read apart, a saved address fills point A, and the summ
   await expectTop(page, '/invoiceList');
 });
 
+test("the billing sheet's title stands clear of the sheet's badge", async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  await startSignedIn(context, control);
+  await openHome(page, open, { closeNotices: true });
+  await page.evaluate(() => {
+    void window.__norvoOrders?.openInvoiceList();
+  });
+  await expectRoute(page, '/invoiceList');
+  await page.getByTestId('route:/invoiceList').last().getByTestId('invoice-add').click();
+  const sheet = page.getByTestId('add-invoice-sheet');
+  await atRest(sheet);
+  const title = (await sheet.getByText('Datos de facturación', { exact: true }).boundingBox())!;
+  const badge = (await page.getByTestId('sheet-icon-badge').last().boundingBox())!;
+  expect(title.y, 'the title begins below the badge').toBeGreaterThanOrEqual(badge.y + badge.height);
+  await shot('billing-sheet');
+});
+
 test.describe('on an English device', () => {
   test.use({ locale: 'en-US' });
 
