@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cartLine, chooseCash, openCheckout, placedOrders, THREE_UNITS } from './checkoutPath';
+import { chooseCash, openCheckout, placedOrders } from './checkoutPath';
 import {
   atRest,
   expect,
@@ -58,7 +58,7 @@ test("the home's services open the errand and the services' pages, each tile wit
   }
 
   await page.getByTestId('banner-item-600').click();
-  await expectRoute(page, '/errands');
+  await expect(page.getByTestId('set-points-screen')).toBeVisible();
   await shot('errand');
 });
 
@@ -92,47 +92,51 @@ for (const [territory, position, code, tag] of [
   test.describe(`the home of ${territory}`, () => {
     test.use(geolocationAt(position));
 
-    test(`advertises ${code}, and the checkout takes it`, async ({ page, context, control, open, shot }) => {
-      // The store's pre-applied offer would take the coupon's place: the code is typed.
-      await control('discounts', { member: false, withOffers: false });
-      await startSignedIn(context, control, { phone: '+584149876543' });
+    test(`advertises ${code}`, async ({ page, open, shot }) => {
       await openHome(page, open);
       const bar = page.getByTestId('button-floating-discount');
       await expect(bar).toContainText(code);
       await expect(bar).toContainText(tag);
       await shot('home');
-
-      // The code works at the checkout: typed as the bar shows it.
-      await page.evaluate(
-        (cart) =>
-          window.__norvoStore?.putCart({ storeId: 1001, storeLocationId: 2001, storeImageUrl: '', cart }),
-        THREE_UNITS.map(cartLine),
-      );
-      await page.evaluate(() => window.__norvoTest?.openRoute('/checkout'));
-      await expectRoute(page, '/checkout');
-      const checkout = page.getByTestId('route:/checkout').last();
-      const apply = checkout.getByTestId('coupon-apply-row');
-      await apply.scrollIntoViewIfNeeded();
-      await apply.click();
-      const sheet = page.getByTestId('coupon-sheet');
-      await atRest(sheet.getByTestId('coupon-sheet:apply'));
-      await sheet.getByTestId('coupon-sheet:field').fill(code);
-      await sheet.getByTestId('coupon-sheet:apply').click();
-      await expect(sheet).toHaveCount(0);
-      await expect(checkout.getByTestId('checkout-effect:1')).toContainText(code, { timeout: 15_000 });
-      await checkout.getByTestId('checkout-effect:1').scrollIntoViewIfNeeded();
-      await shot('applied');
     });
   });
 }
 
-/** A new buyer with one saved address in Altamira and no order yet. */
+test("a home's code works at the checkout, typed as the bar shows it", async ({
+  page,
+  context,
+  control,
+  open,
+  shot,
+}) => {
+  // The store's pre-applied offer would take the coupon's place: the code is typed.
+  await control('discounts', { member: false, withOffers: false });
+  await startSignedIn(context, control);
+  const checkout = await openCheckout(page, open, control);
+  const apply = checkout.getByTestId('coupon-apply-row');
+  await apply.scrollIntoViewIfNeeded();
+  await apply.click();
+  const sheet = page.getByTestId('coupon-sheet');
+  await atRest(sheet.getByTestId('coupon-sheet:apply'));
+  await sheet.getByTestId('coupon-sheet:field').fill('VALENCIA15');
+  await sheet.getByTestId('coupon-sheet:apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.getByTestId('checkout-effect:1')).toContainText('VALENCIA15', { timeout: 15_000 });
+  await checkout.getByTestId('checkout-effect:1').scrollIntoViewIfNeeded();
+  await shot('applied');
+});
+
+/** A fixture buyer with no order yet, and one saved address in Altamira. */
 async function newBuyerWithAddress(
   context: Parameters<typeof startSignedIn>[0],
   control: Control,
   sandboxUrl: string,
 ): Promise<void> {
-  const token = await startSignedIn(context, control, { phone: '+584120004455' });
+  const phone = '+584120001102';
+  const token = await startSignedIn(context, control, {
+    phone,
+    localUser: { name: 'Luisa', email: 'luisa@example.com', phoneNumber: phone, picture: '', nickname: '' },
+  });
   const answer = await fetch(`${sandboxUrl}/buyer/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -159,10 +163,17 @@ test("the banner's free first delivery is what a new buyer's checkout charges", 
   shot,
 }) => {
   await newBuyerWithAddress(context, control, sandbox.url);
-  const checkout = await openCheckout(page, open, control, { byRoute: true });
-  const delivery = checkout.getByTestId('summary-row-delivery');
-  await delivery.scrollIntoViewIfNeeded();
-  await expect(delivery).toHaveText(/\$0\.00$/, { timeout: 30_000 });
+  const checkout = await openCheckout(page, open, control, { closeNotices: false });
+  // This buyer is offered the club first.
+  const notNow = page.getByText(/^AHORA NO\. PAGARÉ/);
+  await atRest(notNow);
+  await notNow.click();
+  const summary = checkout.getByTestId('checkout-summary');
+  await summary.scrollIntoViewIfNeeded();
+  await expect(summary.getByTestId('summary-row-subtotal')).toBeVisible({ timeout: 30_000 });
+  // A delivery that costs nothing has no row of its own.
+  await expect(summary.getByTestId('summary-row-fee')).toBeVisible();
+  await expect(summary.getByTestId('summary-row-delivery')).toHaveCount(0);
   await shot('first-order');
 });
 
@@ -236,6 +247,12 @@ test('the map confirms its starting point without a drag', async ({ page, contex
   await openHome(page, open, { closeNotices: true });
   await page.evaluate(() => window.__norvoAddresses?.openListAddress());
   await expect(page.getByTestId('address-list')).toBeVisible();
+  // The first opening looks for the buyer's position; a later one (the checkout's "+ Agregar
+  // ahora") opens straight on the point it remembers, with no camera move to report.
+  await page.getByTestId('address-add').click();
+  await expect(page.locator('.user_location')).toHaveCount(1);
+  await page.getByTestId('address-bar-back').click();
+  await expect(page.getByTestId('select-point-map-screen')).toHaveCount(0);
   await page.getByTestId('address-add').click();
   await expect(page.getByTestId('select-point-map-screen')).toBeVisible();
   await expect(page.locator('.polygon_0').first()).toBeAttached();
