@@ -130,6 +130,8 @@ test('the card form names its colours', async ({ page, context, control, open, s
   for (const colour of ['Amarillo', 'Rosado', 'Verde', 'Morado']) {
     await expect(page.getByRole('button', { name: colour })).toBeVisible();
   }
+  // The card offer fades in: it is checked once it is fully drawn.
+  await expect(page.getByTestId('card-offer-message')).toHaveCSS('opacity', '1');
   await checked(page, shot, 'card-form');
 });
 

@@ -177,7 +177,9 @@ test('a number short of ten digits cannot ask for a code, and a 12-digit one is 
 
   await page.getByTestId('login-phone').fill('123456789012');
   await whatsapp.click();
-  await expect(page.getByText('Ha ocurrido un error, favor intenta más tarde.')).toBeVisible();
+  // The service turns the number down: the buyer is told it is not valid, not that something failed.
+  await expect(page.getByText('El número de teléfono no es válido.')).toBeVisible();
+  await expect(page.getByText('Ha ocurrido un error, favor intenta más tarde.')).toHaveCount(0);
   await expect(page.getByTestId('login-phone')).toHaveValue('123456789012');
   await expect(page.getByTestId('otp-screen')).toHaveCount(0);
   expect(codesSent(sandbox, '+58123456789012'), 'no code went to the malformed number').toEqual([]);

@@ -304,7 +304,7 @@ test('the home shows the cart button for a stored cart, after a reload too, and 
 
   // A guest's tap asks for the login on the way to the checkout.
   await bar.click();
-  await expectRoute(page, '/welcome');
+  await expect(page.getByRole('button', { name: 'CONTINUAR CON TU TELÉFONO' })).toBeVisible();
 
   // Emptied elsewhere, the cart leaves the home without its button.
   await page.evaluate(() =>

@@ -6,7 +6,7 @@ export type { BoxBackend } from './BoxStore';
 
 let current: BoxStore | null = null;
 
-/** The process-wide box store; start-up installs the SQLite one, tests an in-memory one. */
+/** The process-wide box store; start-up installs the platform's (SQLite, IndexedDB), tests an in-memory one. */
 export const Boxes = {
   get store(): BoxStore {
     current ??= new BoxStore(new MemoryBoxBackend());

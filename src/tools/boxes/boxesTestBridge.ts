@@ -1,5 +1,6 @@
 import { Boxes } from '@/core/boxes';
 import { IndexedDbBoxBackend } from '@/core/boxes/IndexedDbBoxBackend';
+import { createBoxBackend } from '@/core/boxes/platformBoxBackend';
 import { CartLocalDataSource } from '@/data/local/cart/CartLocalDataSource';
 import type { RecentLocalDataSource } from '@/data/local/search/RecentLocalDataSource';
 import { sl } from '@/di/ServiceLocator';
@@ -29,6 +30,8 @@ declare global {
       settled(): Promise<void>;
       /** Every value of a box, opening it first. */
       read(box: string): Promise<Record<string, unknown>>;
+      /** Every key and value storage holds, once the writes so far have settled, read afresh. */
+      stored(): Promise<[string, string][]>;
       /** The app's own cart, recent searches and logout, each change started without waiting. */
       cartSet(productId: number, quantity: number): Promise<void>;
       cartRemove(productId: number): Promise<void>;
@@ -123,6 +126,13 @@ export function installBoxesTestBridge(recents: () => Promise<RecentLocalDataSou
     settled: async () => {
       await Boxes.open();
       await Boxes.store.settled();
+    },
+    stored: async () => {
+      await Boxes.open();
+      await Boxes.store.settled();
+      const backend = createBoxBackend();
+      await backend.init();
+      return backend.loadAll('');
     },
     read: async (name) => {
       const box = await Boxes.store.openBox(name);

@@ -48,7 +48,7 @@ function ProfilePicture({
     return (
       <Image
         testID="profile-picture-picked"
-        alt={alt}
+        accessibilityLabel={alt}
         source={{ uri: `data:image/jpeg;base64,${photo}` }}
         contentFit="cover"
         style={box}
@@ -59,7 +59,7 @@ function ProfilePicture({
     return (
       <Image
         testID="profile-picture-stored"
-        alt={alt}
+        accessibilityLabel={alt}
         source={{ uri: profile.photo }}
         cachePolicy="memory-disk"
         contentFit="cover"

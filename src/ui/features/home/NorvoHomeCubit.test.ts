@@ -78,7 +78,7 @@ describe('NorvoHomeCubit against the buyer API', () => {
     'NORVO_CLUB_BANNER',
     'NONE',
     'NORVO_CHIP_FILTERS',
-    'NORVO_FAVORITE_STORES',
+    // No favourites row: the home is asked for as a guest, who has none.
     'NORVO_STORES',
     'NORVO_STORES',
     'NORVO_BANNER_CAROUSEL',

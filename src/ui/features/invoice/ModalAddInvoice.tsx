@@ -8,6 +8,7 @@ import { InvoiceInfo } from '@/domain/model/invoice/InvoiceInfo';
 import { AppColors } from '@/tools/resources/AppColors';
 import { FontSizes, Spacing } from '@/tools/resources/AppSizes';
 import type { Responsive } from '@/tools/responsive/Responsive';
+import { useSizing } from '@/tools/responsive/useSizing';
 import { AppAssets, AssetImage } from '@/tools/resources/AppAssets';
 import { montserratStyle } from '@/tools/resources/fonts';
 import { showMessage } from '@/ui/widgets/dialog/snackMessages';
@@ -25,6 +26,8 @@ import { TitleTextValidatorCubit } from './TitleTextValidatorCubit';
 export const INVOICE_MODAL_ICON = 'assets/images/ic_invoice_modal.svg';
 export const INVOICE_NAME_MAX_LENGTH = 30;
 export const INVOICE_ADDRESS_MAX_LENGTH = 50;
+/** The card's top padding and the close button's row above the title. */
+const TOP_ROW_HEIGHT = 12 + 16 + 8;
 
 interface SheetHolders {
   create: CreateInvoiceCubit;
@@ -44,6 +47,10 @@ function createHolders(): SheetHolders {
 /** The add-billing-data sheet's content; it closes with the one created entry. */
 export function ModalAddInvoice() {
   const texts = useTexts();
+  const { responsive } = useSizing();
+  // The sheet's badge stands 10 % of the screen high over the card's top edge, which begins 4 % of
+  // the diagonal below the sheet's top: the title starts below the badge instead of under it.
+  const titleRoom = Math.max(Spacing.s4, responsive.hp(10) - responsive.dp(4) - TOP_ROW_HEIGHT + Spacing.s8);
   const close = useCloseSheet<InvoiceInfo[]>();
   const [holders] = useState(createHolders);
   const [documentText, setDocumentText] = useState('');
@@ -108,7 +115,9 @@ export function ModalAddInvoice() {
       >
         <AssetImage name={AppAssets.close} width={16} height={16} color={AppColors.brand} />
       </Pressable>
-      <Text style={styles.title}>{textOf(texts, (t) => t.textBillingInformation)}</Text>
+      <Text style={[styles.title, { marginTop: titleRoom }]}>
+        {textOf(texts, (t) => t.textBillingInformation)}
+      </Text>
       <Text style={styles.subtitle} numberOfLines={2}>
         {textOf(texts, (t) => t.textEnterTheInformationForThe)}
       </Text>

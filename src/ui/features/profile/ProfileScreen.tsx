@@ -268,7 +268,7 @@ export function ImageUser({ profile }: { profile: UserProfile }) {
       {profile.photo !== '' && failed !== profile.photo ? (
         <Image
           testID="profile-photo"
-          alt={textOf(texts, (t) => t.textYourProfilePicture)}
+          accessibilityLabel={textOf(texts, (t) => t.textYourProfilePicture)}
           source={{ uri: profile.photo }}
           cachePolicy="memory-disk"
           contentFit="cover"
@@ -309,7 +309,9 @@ export function InfoUser({ profile, clubIcon }: { profile: UserProfile; clubIcon
           )}
         </Text>
         {/* The level's name is written beside it: the badge says nothing more. */}
-        {clubIcon !== '' && <Image alt="" source={{ uri: clubIcon }} style={styles.clubIcon} />}
+        {clubIcon !== '' && (
+          <Image accessibilityLabel="" source={{ uri: clubIcon }} style={styles.clubIcon} />
+        )}
       </View>
       <View style={styles.phoneRow}>
         <AssetImage name={AppAssets.icCheckFilled} width={12} height={12} color={AppColors.white} />

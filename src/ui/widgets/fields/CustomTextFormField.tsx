@@ -45,6 +45,8 @@ export interface FormFieldBaseProps {
   testID?: string;
   /** The field's name for screen readers, where its label is a text beside it. */
   accessibilityLabel?: string;
+  /** Hides what is typed and keeps it out of the keyboard's and browser's memory (a security code). */
+  secure?: boolean;
 }
 
 /** The full-width form field both form fields draw; it validates on every edit and shows no error. */
@@ -97,6 +99,9 @@ export function FormFieldBase(props: FormFieldBaseProps) {
         keyboardType={props.keyboardType}
         cursorColor={props.cursorColor}
         selectionColor={props.cursorColor}
+        secureTextEntry={props.secure}
+        autoComplete={props.secure ? 'off' : undefined}
+        autoCorrect={props.secure ? false : undefined}
       />
     </View>
   );

@@ -14,6 +14,8 @@ export interface CustomTextFormFieldCardFormatterProps {
   /** The card form's own masks. */
   inputFormatters?: readonly TextInputFormatter[];
   onValidation?: OnValidation;
+  /** Hides what is typed, for the security code. */
+  secure?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function CustomTextFormFieldCardFormatter({
   controller,
   inputFormatters,
   onValidation,
+  secure,
   testID = 'card-form-field',
 }: CustomTextFormFieldCardFormatterProps) {
   return (
@@ -50,6 +53,7 @@ export function CustomTextFormFieldCardFormatter({
       controller={controller}
       inputFormatters={inputFormatters}
       onValidation={onValidation}
+      secure={secure}
       testID={testID}
     />
   );

@@ -4,14 +4,20 @@ import { Text } from 'react-native';
 
 import { registerSizing } from '@/di/registrations/widgets';
 import { sl } from '@/di/ServiceLocator';
+import {
+  CreditCardCvcInputFormatter,
+  CreditCardExpirationDateFormatter,
+} from '@/tools/formatters/cardInputFormatters';
 import { Responsive } from '@/tools/responsive/Responsive';
 
 import { CustomOtp } from './CustomOtp';
 import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormFieldCardFormatter } from './CustomTextFormFieldCardFormatter';
 import { DocumentIdentity } from './DocumentIdentity';
 import { OutlinedTextfield } from './OutlinedTextfield';
 import { PhoneAndCode, PhoneAndCode2, countryCodeLabel } from './PhoneAndCode';
 import { TextEditingController } from './TextEditingController';
+import { digitsOnly } from './textInputFormatters';
 
 beforeAll(() => {
   if (!sl.isRegistered(Responsive)) registerSizing(sl);
@@ -151,5 +157,44 @@ describe('CustomTextFormField', () => {
     fireEvent.changeText(screen.getByTestId('custom-text-form-field'), '');
     expect(onValidation.mock.calls).toEqual([['a'], ['']]);
     expect(screen.queryByText('Campo requerido')).toBeNull();
+  });
+});
+
+describe('CustomTextFormFieldCardFormatter', () => {
+  it('runs the card masks before the hook, on a number keyboard without taking the focus', () => {
+    const onValidation = jest.fn();
+    render(
+      <CustomTextFormFieldCardFormatter
+        hint="MM/AA"
+        inputFormatters={[digitsOnly, new CreditCardExpirationDateFormatter().format]}
+        onValidation={onValidation}
+      />,
+    );
+    const field = screen.getByTestId('card-form-field');
+    expect(field.props).toMatchObject({ keyboardType: 'number-pad', autoFocus: false, maxLength: 22 });
+    fireEvent.changeText(field, '12a2');
+    expect(onValidation).toHaveBeenLastCalledWith('12/2');
+    expect(screen.getByTestId('card-form-field').props.value).toBe('12/2');
+  });
+
+  it('hides a security code and keeps it out of autofill; shows other card data', () => {
+    render(
+      <>
+        <CustomTextFormFieldCardFormatter
+          testID="cvv"
+          secure
+          inputFormatters={[digitsOnly, new CreditCardCvcInputFormatter().format]}
+        />
+        <CustomTextFormFieldCardFormatter testID="expiry" />
+      </>,
+    );
+    fireEvent.changeText(screen.getByTestId('cvv'), '12345');
+    expect(screen.getByTestId('cvv').props).toMatchObject({
+      value: '1234',
+      secureTextEntry: true,
+      autoComplete: 'off',
+      autoCorrect: false,
+    });
+    expect(screen.getByTestId('expiry').props.secureTextEntry).toBeFalsy();
   });
 });

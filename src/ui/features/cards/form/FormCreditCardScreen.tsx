@@ -28,6 +28,7 @@ import { showMessage } from '@/ui/widgets/dialog/snackMessages';
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { currentTexts, textOf, useTexts } from '@/tools/manager/localizedText';
 import { NorvoFilledButton } from '@/ui/widgets/buttons/NorvoFilledButton';
+import { CustomTextFormFieldCardFormatter } from '@/ui/widgets/fields/CustomTextFormFieldCardFormatter';
 import { DocumentIdentity } from '@/ui/widgets/fields/DocumentIdentity';
 import { digitsOnly } from '@/ui/widgets/fields/textInputFormatters';
 import { CustomAppBar } from '@/ui/widgets/layout/CustomAppBar';
@@ -212,7 +213,8 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
       </Text>
       {offer.result?.message ? (
         <Animated.View style={{ opacity: fade }} testID="card-offer-message">
-          <SafeHtml html={offer.result.message} />
+          {/* The renderer's own grey is too faint on white to be read. */}
+          <SafeHtml html={offer.result.message} baseStyle={OFFER_TEXT} />
         </Animated.View>
       ) : null}
 
@@ -283,27 +285,25 @@ function FormBody({ cubits, hasCashea }: { cubits: FormCubits; hasCashea: boolea
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={formStyles.label}>{bilingual('Vencimiento', 'Expiration', texts)}</Text>
-          <CardField
+          <CustomTextFormFieldCardFormatter
             testID="card-expiry-field"
             controller={cubits.form.expiryController}
             hint={bilingual('MM/AA', 'MM/YY', texts)}
-            keyboardType="number-pad"
-            formatters={formatters.expiry}
-            onChanged={(text) => cubits.form.updateExpiredDate(text)}
+            inputFormatters={formatters.expiry}
+            onValidation={(text) => cubits.form.updateExpiredDate(text)}
           />
           <ExpiryError expiry={model.expiryDate} />
         </View>
         {showCvv ? (
           <View style={styles.column} testID="card-cvv">
             <Text style={formStyles.label}>CVV</Text>
-            <CardField
+            <CustomTextFormFieldCardFormatter
               testID="card-cvv-field"
               controller={cubits.form.cvvController}
               hint="0000"
-              keyboardType="number-pad"
-              formatters={formatters.cvv}
+              inputFormatters={formatters.cvv}
               secure
-              onChanged={(text) => {
+              onValidation={(text) => {
                 cubits.form.updateEnableCVC(text !== '');
                 cubits.form.updateCVC(text);
               }}
@@ -417,6 +417,8 @@ function ExpiryError({ expiry }: { expiry: string }) {
     </Text>
   );
 }
+
+const OFFER_TEXT = { color: AppColors.textBody };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

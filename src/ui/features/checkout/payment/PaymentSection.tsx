@@ -26,6 +26,7 @@ import { showExternalDeliveryDialog } from '@/ui/features/payment_methods/paymen
 import { SafeHtml } from '@/ui/widgets/html/SafeHtml';
 import { textOf, useTexts } from '@/tools/manager/localizedText';
 import { CustomNetworkImage } from '@/ui/widgets/images/CustomNetworkImage';
+import { BasicNoExpandedSection } from '@/ui/widgets/expander/BasicNoExpandedSection';
 import { externalDeliveryNotice } from '@/ui/widgets/expander/BasicSection';
 import { screenResponsive } from '@/ui/widgets/sheets/sheetParts';
 
@@ -66,15 +67,17 @@ export function PaymentMethodSection({ children }: CheckoutSlotProps & { childre
     else if (typeof result === 'string') h.selectedInvoiceCubit.delete();
   };
   return (
-    <View style={styles.section} testID="payment-section">
-      <View style={styles.gap10} />
-      <View style={styles.padded}>
-        {children}
-        <View style={styles.gap8} />
-        <InvoiceSection invoice={invoice} onTap={() => void onInvoice()} />
+    <BasicNoExpandedSection>
+      <View testID="payment-section">
+        <View style={styles.gap10} />
+        <View style={styles.padded}>
+          {children}
+          <View style={styles.gap8} />
+          <InvoiceSection invoice={invoice} onTap={() => void onInvoice()} />
+        </View>
+        <View style={styles.gap15} />
       </View>
-      <View style={styles.gap15} />
-    </View>
+    </BasicNoExpandedSection>
   );
 }
 
@@ -295,7 +298,6 @@ export function MastercardBannerCheckout({ banner }: { banner: MastercardBanner 
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: AppColors.white },
   padded: { paddingHorizontal: Spacing.s10 },
   gap8: { height: 8 },
   gap10: { height: 10 },

@@ -1,8 +1,5 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-
 import { isKnownTimeZone, twelveHour, wallTimeAt, type WallTime } from '@/core/time/zonedClock';
+import { parseDateDdMmHHMMa } from '@/tools/formatters/parseDateDdMmHHMMa';
 
 import { SLOT_MINUTES } from './scheduleSlots';
 
@@ -47,8 +44,12 @@ export function scheduleChipText(endTime: string, localeName: string, timeZone: 
   const slot = slotOf(endTime, timeZone);
   if (!slot) return INVALID_DATE;
   const { start, end } = slot;
-  const locale = localeName.slice(0, 2).toLowerCase() === 'en' ? enUS : es;
-  // Noon of that date on the device shows the same date whatever the device's zone.
-  const day = format(new Date(start.year, start.month - 1, start.day, 12), 'dd MMM', { locale });
-  return `${day} ${twelveHour(start)} - ${twelveHour(end)}`;
+  const locale = localeName.slice(0, 2).toLowerCase() === 'en' ? 'en' : 'es';
+  // The start as a zoneless text reads back on the device as the same wall time.
+  return `${parseDateDdMmHHMMa(wallText(start), locale)} - ${twelveHour(end)}`;
+}
+
+function wallText(w: WallTime): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(w.year).padStart(4, '0')}-${two(w.month)}-${two(w.day)}T${two(w.hour)}:${two(w.minute)}:00`;
 }
