@@ -128,6 +128,9 @@ async function failNextStorageWrite(page: Page, { andReopen = false } = {}): Pro
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
       IDBObjectStore.prototype.put = put;
+      document.documentElement.dataset.storageFaults = String(
+        Number(document.documentElement.dataset.storageFaults ?? 0) + 1,
+      );
       const request = put.apply(this, args);
       this.transaction.abort();
       if (reopen) {
@@ -192,6 +195,7 @@ test.describe('every journey', () => {
       await failNextStorageWrite(page);
       await add.click();
       await expect(page.getByRole('button', { name: /VER CARRITO/ })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-storage-faults', '1');
       await shot('guest-cart');
       const cart = (await page.evaluate(() => window.__norvoStore?.cart())) as { cart: unknown[] };
       expect(cart.cart).toHaveLength(1);
