@@ -25,12 +25,12 @@ describe('prefetchScreens', () => {
     expect(order).toEqual(['store']);
     pending.shift()!();
     // A rest between two loads, so they do not follow one another without a pause.
-    await jest.advanceTimersByTimeAsync(450);
+    await jest.advanceTimersByTimeAsync(250);
     expect(order).toEqual(['store']);
     await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout']);
     pending.shift()!();
-    await jest.advanceTimersByTimeAsync(850);
+    await jest.advanceTimersByTimeAsync(650);
     expect(order).toEqual(['store', 'checkout', 'orders']);
   });
 

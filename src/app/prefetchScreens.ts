@@ -19,7 +19,7 @@ const LOOK_AGAIN_MS = 250;
  * The rest between two loads: running a feature's script is a task of its own, and one after
  * the other they would keep the home's main thread busy for seconds.
  */
-const BETWEEN_LOADS_MS = 500;
+const BETWEEN_LOADS_MS = 300;
 
 type Load = () => Promise<unknown>;
 
