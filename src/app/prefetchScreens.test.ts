@@ -24,13 +24,10 @@ describe('prefetchScreens', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(order).toEqual(['store']);
     pending.shift()!();
-    // A rest between two loads, so they do not follow one another without a pause.
-    await jest.advanceTimersByTimeAsync(250);
-    expect(order).toEqual(['store']);
     await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout']);
     pending.shift()!();
-    await jest.advanceTimersByTimeAsync(650);
+    await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout', 'orders']);
   });
 

@@ -15,11 +15,6 @@ const MAX_WAIT_MS = 10_000;
  * every pause of a busy home (each frame of an animation leaves one) for up to the whole wait.
  */
 const LOOK_AGAIN_MS = 250;
-/**
- * The rest between two loads: running a feature's script is a task of its own, and one after
- * the other they would keep the home's main thread busy for seconds.
- */
-const BETWEEN_LOADS_MS = 300;
 
 type Load = () => Promise<unknown>;
 
@@ -58,7 +53,7 @@ export function prefetchScreens(
         // A failed load is tried again when the route opens.
         loads[index]()
           .catch(() => undefined)
-          .finally(() => setTimeout(() => next(index + 1), BETWEEN_LOADS_MS));
+          .finally(() => next(index + 1));
       },
       { timeout: Math.max(0, MAX_WAIT_MS - waited()) },
     );
