@@ -44,7 +44,7 @@ export const PAGE_WAIT_MS = 1500;
  * The longest the splash's last frame then waits for the dashboard drawn ahead to be drawn with
  * what came last (the page, in slices): shown before, the rest is drawn in one long task.
  */
-const DRAWN_WAIT_MS = 300;
+const DRAWN_WAIT_MS = 500;
 
 /**
  * Replaces the splash by the dashboard. A start slower than the splash (its animation ended before
