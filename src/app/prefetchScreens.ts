@@ -29,19 +29,22 @@ export function afterHomeLoads(homeTaps: readonly Load[] = []): Load[] {
 
 /**
  * Loads `loads` ahead of their first use, one script at a time and only in idle time once the
- * splash has given way to the home, so the home's own work comes first.
+ * splash has given way to the home, so the home's own work comes first. Settles once all have
+ * been tried.
  */
 export function prefetchScreens(
   loads: readonly Load[] = afterHomeLoads(),
   afterMs = SPLASH_ANIMATION_MS + 1000,
-): void {
+): Promise<void> {
+  let finished: () => void = () => undefined;
+  const done = new Promise<void>((settle) => (finished = settle));
   const idle: Idle =
     (globalThis.requestIdleCallback as Idle | undefined) ??
     ((run) => setTimeout(() => run({ timeRemaining: () => QUIET_MS, didTimeout: false }), 200));
   // The wait for a pause counts from the first ask: a page whose pauses are all short (a
   // carousel playing) would otherwise restart it with every ask and never load.
   const next = (index: number, since = Date.now()) => {
-    if (index >= loads.length) return;
+    if (index >= loads.length) return finished();
     const waited = () => Date.now() - since;
     idle(
       (deadline) => {
@@ -59,4 +62,5 @@ export function prefetchScreens(
     );
   };
   setTimeout(() => next(0), afterMs);
+  return done;
 }
