@@ -160,21 +160,27 @@ export function spread(values: number[], unit: (n: number) => string): string {
 async function newContext(
   browser: Browser,
   sandbox: Sandbox,
-  positioned: boolean,
+  mode: Mode,
   slow: boolean,
 ): Promise<BrowserContext> {
+  const positioned = mode === 'appAtHome';
   const context = await phoneContext(browser, sandbox, {
     positioned,
     serviceWorkers: 'block',
     line: slow ? SLOW_4G_SERVICES : undefined,
   });
+  // Only what this page will draw: the watch stops once it has seen them all, and a watch left
+  // looking every frame would keep the home at rest busy itself.
+  const wanted =
+    mode === 'bare'
+      ? [['bare', BARE_TEXT]]
+      : [
+          ['splash', APP_SPLASH],
+          ['afterSplash', APP_AFTER_SPLASH],
+          ...(positioned ? [['homeSection', APP_HOME_SECTION]] : []),
+        ];
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
-  const targets = JSON.stringify([
-    ['splash', APP_SPLASH],
-    ['afterSplash', APP_AFTER_SPLASH],
-    ['homeSection', APP_HOME_SECTION],
-    ['bare', BARE_TEXT],
-  ]);
+  const targets = JSON.stringify(wanted);
   await context.addInitScript({
     content: `(() => {
       if (window.top !== window) return;
@@ -278,7 +284,7 @@ async function measure(
   slow = false,
 ): Promise<Run> {
   const bare = mode === 'bare';
-  const context = await newContext(browser, sandbox, mode === 'appAtHome', slow);
+  const context = await newContext(browser, sandbox, mode, slow);
   const fetched = recordFetches(context);
   try {
     const page = await context.newPage();
