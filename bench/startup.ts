@@ -7,8 +7,9 @@
  * context (cold cache). Each round opens the bare app, the app, and the app with the position
  * granted inside Caracas, which times the home: from the end of the splash to the home's first
  * section, the bytes of scripts, fonts and WASM fetched until then, and the share of the main
- * thread the home keeps busy once it has settled (its animations playing), in all and restyling
- * and laying out the page. Each round then opens the bare app and the positioned app once more
+ * thread the home keeps busy a few seconds after it (the start's idle loads may still run) and at
+ * rest, once the app marks those loads over (its animations playing), in all and restyling and
+ * laying out the page. Each round then opens the bare app and the positioned app once more
  * over a throttled slow-4G line, the services' answers too. Prints medians with min–max and exits
  * non-zero when one is over its budget.
  *
@@ -41,6 +42,12 @@ const HEAP_AT_MS = 10_000;
 /** The home at rest: timed from this long after its first section, over the window after it. */
 const REST_AFTER_MS = 3000;
 const REST_WINDOW_MS = 3000;
+/**
+ * Marked by the app once the start's idle loads (the features' scripts fetched ahead) are over;
+ * the window that starts then, or this long after the home at the latest, is the home at rest.
+ */
+const LOADS_DONE_MARK = 'start-loads-done';
+const LOADS_DONE_MAX_MS = 30_000;
 /**
  * A slow 4G line as the browser's own throttling applies it (what Lighthouse's mobile run
  * simulates: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s up).
@@ -111,7 +118,10 @@ interface Run {
   homeMs?: number;
   bytesBeforeHome?: number;
   filesBeforeHome?: string[];
-  /** The shares of the main thread the settled home keeps busy: in all, and restyling and laying out. */
+  /** The shares of the main thread the home keeps busy while the start's idle loads run. */
+  loadingBusy?: number;
+  loadingRelayout?: number;
+  /** The same once they are over: the home at rest. */
   restBusy?: number;
   restRelayout?: number;
   heapBytes: number;
@@ -150,21 +160,27 @@ export function spread(values: number[], unit: (n: number) => string): string {
 async function newContext(
   browser: Browser,
   sandbox: Sandbox,
-  positioned: boolean,
+  mode: Mode,
   slow: boolean,
 ): Promise<BrowserContext> {
+  const positioned = mode === 'appAtHome';
   const context = await phoneContext(browser, sandbox, {
     positioned,
     serviceWorkers: 'block',
     line: slow ? SLOW_4G_SERVICES : undefined,
   });
+  // Only what this page will draw: the watch stops once it has seen them all, and a watch left
+  // looking every frame would keep the home at rest busy itself.
+  const wanted =
+    mode === 'bare'
+      ? [['bare', BARE_TEXT]]
+      : [
+          ['splash', APP_SPLASH],
+          ['afterSplash', APP_AFTER_SPLASH],
+          ...(positioned ? [['homeSection', APP_HOME_SECTION]] : []),
+        ];
   // Given as text: the page cannot run helpers a TypeScript loader adds to compiled functions.
-  const targets = JSON.stringify([
-    ['splash', APP_SPLASH],
-    ['afterSplash', APP_AFTER_SPLASH],
-    ['homeSection', APP_HOME_SECTION],
-    ['bare', BARE_TEXT],
-  ]);
+  const targets = JSON.stringify(wanted);
   await context.addInitScript({
     content: `(() => {
       if (window.top !== window) return;
@@ -219,11 +235,29 @@ async function busyAtRest(
   page: Page,
   cdp: CDPSession,
   homeMs: number,
-): Promise<{ restBusy: number; restRelayout: number }> {
+): Promise<{ loadingBusy: number; loadingRelayout: number; restBusy: number; restRelayout: number }> {
   await page.waitForFunction(`performance.now() >= ${homeMs + REST_AFTER_MS}`, undefined, {
     timeout: REST_AFTER_MS + 60_000,
     polling: 100,
   });
+  const loading = await busyOver(cdp, page);
+  await page.waitForFunction(
+    `performance.getEntriesByName(${JSON.stringify(LOADS_DONE_MARK)}, 'mark').length > 0 ||
+      performance.now() >= ${homeMs + LOADS_DONE_MAX_MS}`,
+    undefined,
+    { timeout: LOADS_DONE_MAX_MS + 60_000, polling: 100 },
+  );
+  const rest = await busyOver(cdp, page);
+  return {
+    loadingBusy: loading.busy,
+    loadingRelayout: loading.relayout,
+    restBusy: rest.busy,
+    restRelayout: rest.relayout,
+  };
+}
+
+/** The shares of the main thread busy over the next window: in all, and restyling and laying out. */
+async function busyOver(cdp: CDPSession, page: Page): Promise<{ busy: number; relayout: number }> {
   await cdp.send('Performance.enable');
   const seconds = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -239,7 +273,7 @@ async function busyAtRest(
   await page.waitForTimeout(REST_WINDOW_MS);
   const to = await seconds();
   const window = REST_WINDOW_MS / 1000;
-  return { restBusy: (to.task - from.task) / window, restRelayout: (to.relayout - from.relayout) / window };
+  return { busy: (to.task - from.task) / window, relayout: (to.relayout - from.relayout) / window };
 }
 
 async function measure(
@@ -250,7 +284,7 @@ async function measure(
   slow = false,
 ): Promise<Run> {
   const bare = mode === 'bare';
-  const context = await newContext(browser, sandbox, mode === 'appAtHome', slow);
+  const context = await newContext(browser, sandbox, mode, slow);
   const fetched = recordFetches(context);
   try {
     const page = await context.newPage();
@@ -295,7 +329,9 @@ async function measure(
         // Responses still being read are waited for a moment.
         await page.waitForTimeout(300);
         const before = fetched.filter((f) => f.endEpochMs - origin <= homeMs);
-        const rest = slow ? { restBusy: NaN, restRelayout: NaN } : await busyAtRest(page, cdp, homeMs);
+        const rest = slow
+          ? { loadingBusy: NaN, loadingRelayout: NaN, restBusy: NaN, restRelayout: NaN }
+          : await busyAtRest(page, cdp, homeMs);
         if (errors.length) throw new Error(`${url} failed: ${errors.join('; ')}`);
         return {
           ...rest,
@@ -401,7 +437,7 @@ async function main(load: Load): Promise<void> {
       console.log(
         `run ${i + 1}/${RUNS}: bare first text ${ms(b.firstFrameMs)}; app first frame ${ms(a.firstFrameMs)}, ` +
           `animation +${ms(a.animationStartMs ?? NaN)}, splash end → screen ${ms(a.splashToScreenMs ?? NaN)}; ` +
-          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.restBusy ?? NaN)} busy at rest (${percent(h.restRelayout ?? NaN)} relayout)`,
+          `positioned: home ${ms(h.homeMs ?? NaN)}, splash end → home ${ms(h.splashToHomeMs ?? NaN)}, ${kb(h.bytesBeforeHome ?? NaN)} before it, ${percent(h.loadingBusy ?? NaN)} busy 3 s after it, ${percent(h.restBusy ?? NaN)} at rest (${percent(h.restRelayout ?? NaN)} relayout)`,
       );
       if (i >= SLOW_RUNS) continue;
       const slowBare = await measure(browser, sandbox, bareUrl, 'bare', true);
@@ -472,7 +508,13 @@ async function main(load: Load): Promise<void> {
       slowRatio <= BUDGETS.slowHomeRatio,
     ],
     [
-      `positioned home at rest: main thread busy (${REST_WINDOW_MS / 1000} s from ${REST_AFTER_MS / 1000} s after it)`,
+      `positioned home ${REST_AFTER_MS / 1000}–${(REST_AFTER_MS + REST_WINDOW_MS) / 1000} s after it: busy (relayout)`,
+      `${spread(of(homeRuns, 'loadingBusy'), percent)} (${spread(of(homeRuns, 'loadingRelayout'), percent)})`,
+      'reported',
+      true,
+    ],
+    [
+      `positioned home at rest (${REST_WINDOW_MS / 1000} s once the idle loads are over): main thread busy`,
       spread(of(homeRuns, 'restBusy'), percent),
       `≤ ${percent(BUDGETS.homeAtRestBusy)}`,
       median(of(homeRuns, 'restBusy')) <= BUDGETS.homeAtRestBusy,

@@ -120,19 +120,20 @@ test('a guest in Caracas orders from a home store tile by card and rates the del
   await expect(success).toContainText('Tu orden de Arepera El Ávila');
   await screen(page, shot, 'success');
 
-  // The courier, with the order's own lines.
+  // The order's own lines; the courier once it is on its way, none while it is only received.
   await success.getByRole('button', { name: 'ESTADO DE MI ORDEN' }).click();
   await expect(seen(page, 'RASTREAR ORDEN')).toBeVisible();
   await expect(seen(page, 'Arepera El Ávila')).toBeVisible();
   await page.getByTestId('tracking-sheet-handle').click();
   await page.getByRole('button', { name: /^Productos de la orden/ }).click();
-  await expect(seen(page, /Norver ID/)).toBeVisible();
   await expect(seen(page, 'Arepa de pabellón')).toBeVisible();
   await expect(seen(page, '2x')).toBeVisible();
   await expect(seen(page, /Apartamento Avenida Luis Roche/)).toBeVisible();
   await expect(seen(page, /4242/)).toBeVisible();
+  await expect(seen(page, /Norver ID/)).toHaveCount(0);
   await control('clock', { advanceSeconds: 150 });
   await page.getByRole('button', { name: 'reload' }).click();
+  await expect(seen(page, /Norver ID/)).toBeVisible({ timeout: 30_000 });
   await screen(page, shot, 'tracking');
 
   // Delivered: back on the home, the app asks for its rating, and the history holds it with its lines.

@@ -49,7 +49,10 @@ export function StartupRoot({ apiProvider }: { apiProvider: ApiProvider }) {
             if (navigation.currentRouteName() === '/') drawDashboardAhead(navigation);
           })
           .catch(() => undefined);
-        prefetchScreens(afterHomeLoads(later.homeTapScripts));
+        // Marked for the start-up bench: the start's idle loads are over, the home is at rest.
+        void prefetchScreens(afterHomeLoads(later.homeTapScripts)).then(() =>
+          globalThis.performance?.mark?.('start-loads-done'),
+        );
       })
       .catch(() => undefined);
   }, []);

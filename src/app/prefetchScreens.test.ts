@@ -14,7 +14,10 @@ describe('prefetchScreens', () => {
           order.push(name);
           pending.push(() => (fails ? fail(new Error('offline')) : done()));
         });
-    prefetchScreens([load('store', true), load('checkout'), load('orders')], 3000);
+    let done = false;
+    void prefetchScreens([load('store', true), load('checkout'), load('orders')], 3000).then(
+      () => (done = true),
+    );
 
     await jest.advanceTimersByTimeAsync(2900);
     expect(order).toEqual([]);
@@ -24,14 +27,15 @@ describe('prefetchScreens', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(order).toEqual(['store']);
     pending.shift()!();
-    // A rest between two loads, so they do not follow one another without a pause.
-    await jest.advanceTimersByTimeAsync(450);
-    expect(order).toEqual(['store']);
     await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout']);
     pending.shift()!();
-    await jest.advanceTimersByTimeAsync(850);
+    await jest.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['store', 'checkout', 'orders']);
+    expect(done).toBe(false);
+    pending.shift()!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
   });
 
   it('loads after the longest wait even when every pause of the page is short', async () => {
@@ -46,7 +50,7 @@ describe('prefetchScreens', () => {
     };
     try {
       const loaded: string[] = [];
-      prefetchScreens([async () => void loaded.push('store')], 0);
+      void prefetchScreens([async () => void loaded.push('store')], 0);
       await jest.advanceTimersByTimeAsync(9_000);
       expect(loaded).toEqual([]);
       // A few looks a second, not one in every short pause: those would keep the page awake.

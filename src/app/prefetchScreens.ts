@@ -15,11 +15,6 @@ const MAX_WAIT_MS = 10_000;
  * every pause of a busy home (each frame of an animation leaves one) for up to the whole wait.
  */
 const LOOK_AGAIN_MS = 250;
-/**
- * The rest between two loads: running a feature's script is a task of its own, and one after
- * the other they would keep the home's main thread busy for seconds.
- */
-const BETWEEN_LOADS_MS = 500;
 
 type Load = () => Promise<unknown>;
 
@@ -34,19 +29,22 @@ export function afterHomeLoads(homeTaps: readonly Load[] = []): Load[] {
 
 /**
  * Loads `loads` ahead of their first use, one script at a time and only in idle time once the
- * splash has given way to the home, so the home's own work comes first.
+ * splash has given way to the home, so the home's own work comes first. Settles once all have
+ * been tried.
  */
 export function prefetchScreens(
   loads: readonly Load[] = afterHomeLoads(),
   afterMs = SPLASH_ANIMATION_MS + 1000,
-): void {
+): Promise<void> {
+  let finished: () => void = () => undefined;
+  const done = new Promise<void>((settle) => (finished = settle));
   const idle: Idle =
     (globalThis.requestIdleCallback as Idle | undefined) ??
     ((run) => setTimeout(() => run({ timeRemaining: () => QUIET_MS, didTimeout: false }), 200));
   // The wait for a pause counts from the first ask: a page whose pauses are all short (a
   // carousel playing) would otherwise restart it with every ask and never load.
   const next = (index: number, since = Date.now()) => {
-    if (index >= loads.length) return;
+    if (index >= loads.length) return finished();
     const waited = () => Date.now() - since;
     idle(
       (deadline) => {
@@ -58,10 +56,11 @@ export function prefetchScreens(
         // A failed load is tried again when the route opens.
         loads[index]()
           .catch(() => undefined)
-          .finally(() => setTimeout(() => next(index + 1), BETWEEN_LOADS_MS));
+          .finally(() => next(index + 1));
       },
       { timeout: Math.max(0, MAX_WAIT_MS - waited()) },
     );
   };
   setTimeout(() => next(0), afterMs);
+  return done;
 }

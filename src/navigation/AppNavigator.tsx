@@ -6,7 +6,6 @@ import React, {
   memo,
   useCallback,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -16,7 +15,7 @@ import { RouteOverlays } from '@/core/overlay';
 import { AppColors } from '@/tools/resources/AppColors';
 import { isRouteRegistered } from '@/ui/features/demo/developerRoutes';
 
-import { AheadContext, aheadDrawing } from './drawnAhead';
+import { AheadContext } from './drawnAhead';
 import type { NavigationService, RedrawSource, RouteEntryParams } from './NavigationService';
 import type { RouteName, RouteScreenProps } from './RouteArguments';
 import { checkRouteArgument } from './routeArgumentRules';
@@ -54,7 +53,7 @@ function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
   const [redrawOn] = useState(() => service.redrawSource(route.params));
   const content = (
     <RouteErrorBoundary routeName={name} navigation={service}>
-      <DrawnAhead ahead={ahead} redrawOn={redrawOn} routeKey={route.key}>
+      <DrawnAhead ahead={ahead} redrawOn={redrawOn}>
         <RouteScreen
           name={name}
           args={entry?.args}
@@ -89,12 +88,10 @@ const REDRAW_GATHER_MS = 50;
 function DrawnAhead({
   ahead,
   redrawOn,
-  routeKey,
   children,
 }: {
   ahead: boolean;
   redrawOn: RedrawSource | undefined;
-  routeKey: string;
   children: React.ReactNode;
 }) {
   const [counter] = useState(() => ({ value: 0 }));
@@ -104,7 +101,6 @@ function DrawnAhead({
       let timer: ReturnType<typeof setTimeout> | undefined;
       const stop = (ahead && redrawOn ? redrawOn : noRedraw)(() => {
         if (timer !== undefined) return;
-        aheadDrawing.gathering(routeKey);
         timer = setTimeout(() => {
           timer = undefined;
           counter.value++;
@@ -116,31 +112,14 @@ function DrawnAhead({
         stop();
       };
     },
-    [ahead, redrawOn, counter, routeKey],
+    [ahead, redrawOn, counter],
   );
   const version = useSyncExternalStore(subscribe, () => counter.value);
-  if (ahead) aheadDrawing.asked(routeKey, version);
-  useEffect(() => {
-    if (!ahead) aheadDrawing.over(routeKey);
-  }, [ahead, routeKey]);
-  useEffect(() => () => aheadDrawing.over(routeKey), [routeKey]);
   return (
     <AheadContext.Provider value={ahead ? version : null}>
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
-        {children}
-        {ahead ? <DrawnToTheEnd routeKey={routeKey} version={version} /> : null}
-      </Activity>
+      <Activity mode={ahead ? 'hidden' : 'visible'}>{children}</Activity>
     </AheadContext.Provider>
   );
-}
-
-/**
- * Drawn after the whole hidden screen, so its drawing tells that the screen has been drawn to its
- * end with `version`; the report waits a task, for the drawing to be committed.
- */
-function DrawnToTheEnd({ routeKey, version }: { routeKey: string; version: number }) {
-  setTimeout(() => aheadDrawing.drawn(routeKey, version), 0);
-  return null;
 }
 
 function CoveredRoute({ kept, children }: { kept: boolean; children: React.ReactNode }) {

@@ -9,7 +9,6 @@ import {
 import { overlayStore } from '@/core/overlay';
 import { logger } from '@/tools/logger';
 
-import { whenDrawnAhead } from './drawnAhead';
 import type { RouteArguments, RouteName } from './RouteArguments';
 import { resolveRouteName } from './routeNames';
 
@@ -152,15 +151,6 @@ export class NavigationService {
     )?.key;
     if (key) this.prepared = { id, key, promise };
     else this.drop(id);
-  }
-
-  /**
-   * Settles once the route drawn ahead has been drawn, hidden, with the changes reported to it
-   * (at once without one), or after `maxMs`: shown before that, what is left of its drawing is
-   * done at once, in one long task.
-   */
-  whenPreparedDrawn(maxMs: number): Promise<void> {
-    return this.prepared ? whenDrawnAhead(this.prepared.key, maxMs) : Promise.resolve();
   }
 
   /** Whether `name` is drawn ahead, waiting for its opening. */

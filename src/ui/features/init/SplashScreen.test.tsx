@@ -141,9 +141,6 @@ describe('a start slower than the splash, in the browser, with the home started 
     expect(navigation.isPrepared('/dashboard')).toBe(true);
 
     await act(async () => page.emit({ kind: 'loaded' }));
-    // Shown once the hidden dashboard has been drawn with the page, not half-way through that.
-    expect(navigation.stackNames()).toEqual(['/']);
-    for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(10));
     expect(navigation.stackNames()).toEqual(['/dashboard']);
   });
 

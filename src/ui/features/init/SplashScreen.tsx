@@ -40,11 +40,6 @@ export function SplashScreen(_props: RouteScreenProps<'/'>) {
 
 /** The longest a start slower than the splash keeps its last frame for the home's page. */
 export const PAGE_WAIT_MS = 1500;
-/**
- * The longest the splash's last frame then waits for the dashboard drawn ahead to be drawn with
- * what came last (the page, in slices): shown before, the rest is drawn in one long task.
- */
-const DRAWN_WAIT_MS = 500;
 
 /**
  * Replaces the splash by the dashboard. A start slower than the splash (its animation ended before
@@ -67,11 +62,6 @@ async function showDashboard(
     ]);
     clearTimeout(timer);
     // Another screen took the splash's place meanwhile.
-    if (!mounted.current) return;
-  }
-  if (navigation.isPrepared('/dashboard')) {
-    // The splash's last frame stays while the hidden dashboard catches up with the page.
-    await navigation.whenPreparedDrawn(DRAWN_WAIT_MS);
     if (!mounted.current) return;
   }
   void navigation.reset('/dashboard');
