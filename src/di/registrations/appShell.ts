@@ -1,4 +1,3 @@
-import { Boxes } from '@/core/boxes';
 import { NotificationChannel } from '@/ui/features/notifications/NotificationChannel';
 import { NotificationChannelMethods } from '@/ui/features/notifications/NotificationChannelMethods';
 import { SharedPreferenceManager } from '@/domain/repository/session/SharedPreferenceManager';
@@ -14,6 +13,7 @@ import { FirebaseRemoteConfigFacade } from '@/tools/firebase/FirebaseRemoteConfi
 import { FirebaseRemoteConfigParameters } from '@/tools/firebase/FirebaseRemoteConfigParameters';
 import { ManagerLocalization, ManagerLocalizationImpl } from '@/tools/manager/ManagerLocalization';
 import { PermissionUtils, PermissionUtilsImpl } from '@/tools/permission_utils/PermissionUtils';
+import { requestNotificationPermission } from '@/tools/permission_utils/notificationPermission';
 import { CheckSessionCubit } from '@/ui/features/init/CheckSessionCubit';
 import { rootNotificationAsRead } from '@/ui/features/notifications/rootNotificationAsRead';
 import { Auth0SocialCubit } from '@/ui/features/welcome/Auth0SocialCubit';
@@ -22,17 +22,7 @@ import type { ServiceLocator } from '../ServiceLocator';
 import { RemoteConfigClientToken } from '../tokens';
 
 export function registerAppShellServices(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    PermissionUtils,
-    () =>
-      new PermissionUtilsImpl(() =>
-        // Asked once the boxes are open: in the browser that is after the home's first section, so
-        // the notifications' script is not fetched before the home. Phones open them before.
-        Boxes.whenOpen()
-          .then(() => import('expo-notifications'))
-          .then((n) => n.requestPermissionsAsync()),
-      ),
-  );
+  sl.registerLazySingleton(PermissionUtils, () => new PermissionUtilsImpl(requestNotificationPermission));
   sl.registerLazySingleton(ManagerLocalization, () => new ManagerLocalizationImpl());
   sl.registerLazySingleton(NotificationChannelMethods, () => new NotificationChannel(rootNotificationAsRead));
   sl.registerLazySingleton(NavigationService, () => new NavigationService());

@@ -95,7 +95,15 @@ export class NorvoGraphQLInterceptor implements AppInterceptor {
         throw new TypeError('The data of the answer is not an object');
       const first = Object.keys(data)[0];
       if (first === undefined) throw new TypeError('The data of the answer is empty');
-      return { ...response, status: 200, data: (data as Record<string, unknown>)[first] };
+      const unwrapped: HttpResponse = {
+        ...response,
+        status: 200,
+        data: (data as Record<string, unknown>)[first],
+      };
+      // The provider tells an operation the server answered with errors from a malformed answer.
+      const errors = (body as Record<string, unknown>).errors;
+      if (Array.isArray(errors) && errors.length > 0) unwrapped.graphQLErrors = errors;
+      return unwrapped;
     } catch (error) {
       if (error instanceof MissingDataError) {
         throw badResponse(error.message, response.config, 400, true);

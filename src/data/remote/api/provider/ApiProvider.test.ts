@@ -10,6 +10,7 @@ import { QueryVariable } from '@/data/remote/api/query/QueryVariable';
 import { ApiProvider, classifyResponse, ResponseShapeError } from './ApiProvider';
 import { FetchDataException, UnauthorisedException } from '@/core/errors/CustomException';
 import { serverClock } from '@/tools/lost_answer/ServerClock';
+import { logger } from '@/tools/logger';
 
 const internetError = expect.objectContaining({ name: 'FetchDataException', errorText: 'internetError' });
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -45,6 +46,33 @@ describe('ApiProvider over HTTP', () => {
     await expect(provider.post('graphql', {}, JSON_HEADERS)).rejects.toEqual(internetError);
     await expect(provider.postList({}, JSON_HEADERS)).resolves.toEqual([{ id: 1 }, { id: 2 }]);
   });
+
+  it.each([
+    [
+      'a refused session',
+      [{ message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } }],
+      'debug',
+      'Request refused',
+    ],
+    ['any other error', [{ message: 'boom', extensions: { code: 'INTERNAL' } }], 'error', 'Request failed'],
+  ])(
+    'reads an answer with errors and a null result (%s) as the error answer it is',
+    async (_name, errors, level, line) => {
+      const lines: string[] = [];
+      for (const method of ['error', 'debug'] as const)
+        jest
+          .spyOn(logger, method)
+          .mockImplementation(
+            (message: string, detail?: unknown) => void lines.push(`${method} ${message}: ${String(detail)}`),
+          );
+      await bed.can('graphql', 200, { data: { buyerProfile: null }, errors });
+      await expect(bed.cannedProvider(true).post('graphql', {}, JSON_HEADERS)).rejects.toEqual(internetError);
+      jest.restoreAllMocks();
+      expect(lines).toEqual([
+        `${level} ${line}: GraphQLErrorAnswer: The answer carries errors: ${errors[0]!.message}, path graphql`,
+      ]);
+    },
+  );
 
   it('hands postList a type failure, not internetError, when the unwrapped answer is null', async () => {
     await bed.can('graphql', 200, { data: { buyerTerritories: null } });

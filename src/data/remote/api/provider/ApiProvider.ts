@@ -35,6 +35,22 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The server answered the operation with GraphQL errors and no result. */
+export class GraphQLErrorAnswer extends Error {
+  /** Whether every error is the server's refusal of the session ("Not signed in"). */
+  readonly unauthenticated: boolean;
+
+  constructor(errors: readonly unknown[]) {
+    const read = errors.map((error) => (isJsonObject(error) ? error : {}));
+    const messages = read.map((error) => (typeof error.message === 'string' ? error.message : '?'));
+    super(`The answer carries errors: ${messages.join('; ')}`);
+    this.name = 'GraphQLErrorAnswer';
+    this.unauthenticated = read.every(
+      (error) => isJsonObject(error.extensions) && error.extensions.code === 'UNAUTHENTICATED',
+    );
+  }
+}
+
 /** The body of a finished request, or the failure its status stands for. */
 export function classifyResponse(response: Pick<HttpResponse, 'status' | 'data'>): JsonObject {
   const body = response.data;
@@ -157,6 +173,15 @@ export class ApiProvider {
     }
     // Only the buyer API's clock: the news and country services keep their own.
     if (path === GRAPHQL_PATH) serverClock.observe(response.headers);
+    if (response.graphQLErrors && !isJsonObject(response.data)) {
+      const answer = new GraphQLErrorAnswer(response.graphQLErrors);
+      // A refused session is an answer like any other (a guest asking for what needs a login).
+      if (answer.unauthenticated) {
+        logger.debug('Request refused', failureText(answer, path));
+        throw new FetchDataException(INTERNET_ERROR, causeOfAnswer(response));
+      }
+      throw this.internetError(answer, path, causeOfAnswer(response));
+    }
     try {
       return classifyResponse(response);
     } catch (error) {

@@ -84,6 +84,8 @@ export interface HttpResponse<T = unknown> {
   /** By lower-case name. */
   headers: Record<string, string>;
   config: HttpRequestConfig;
+  /** The GraphQL errors an unwrapped answer carried beside its data, when it carried any. */
+  graphQLErrors?: readonly unknown[];
 }
 
 export type HttpAdapter = (config: HttpRequestConfig) => Promise<HttpResponse>;
