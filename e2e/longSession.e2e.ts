@@ -166,13 +166,10 @@ test.describe('every journey', () => {
     shot,
   }) => {
     test.setTimeout(240_000);
-    // What the app wrote as errors and warnings once she is signed in. The notifications library
-    // says on every start that the web keeps no push token: its own note, not the app's.
+    // What the app wrote as errors and warnings from the page's opening, the guest's part included.
     const logged: string[] = [];
-    let signedIn = false;
     page.on('console', (m) => {
-      if (!signedIn || (m.type() !== 'error' && m.type() !== 'warning')) return;
-      if (m.text().startsWith('[expo-notifications] Listening to push token changes')) return;
+      if (m.type() !== 'error' && m.type() !== 'warning') return;
       logged.push(`${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e) => logged.push(`pageerror: ${e.message}`));
@@ -207,7 +204,6 @@ test.describe('every journey', () => {
       await page.getByRole('button', { name: 'Perfil' }).first().click();
       await logInByPhone(page, sandbox, shot, MARIA);
       await homeLoaded(page);
-      signedIn = true;
       await closeSeededNotices(page);
       // Her notices come back with each start of the app: each is closed as it shows.
       await page.addLocatorHandler(
