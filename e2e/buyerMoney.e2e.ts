@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PAYMENT_OPTION_IDS } from '../sandbox/modules/paymentGroups';
 import type { Sandbox } from '../sandbox/server';
 
-import { chooseCash, openCheckout } from './checkoutPath';
+import { applyCoupon, chooseCash, openCheckout } from './checkoutPath';
 import {
   atRest,
   expect,
@@ -207,15 +207,7 @@ test("the home banner's code applies at the checkout", async ({ page, context, c
   // Without the store's pre-applied offer, the coupon row is free for a code.
   await control('discounts', { member: true, withOffers: false });
   const checkout = await openCheckout(page, open, control);
-  const apply = checkout.getByTestId('coupon-apply-row');
-  await apply.scrollIntoViewIfNeeded();
-  await apply.click();
-  const sheet = page.getByTestId('coupon-sheet');
-  await atRest(sheet.getByTestId('coupon-sheet:apply'));
-  await sheet.getByTestId('coupon-sheet:field').fill('BIENVENIDA');
-  await sheet.getByTestId('coupon-sheet:apply').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(checkout.getByTestId('checkout-effect:1')).toContainText('BIENVENIDA', { timeout: 15_000 });
+  await applyCoupon(page, checkout, 'BIENVENIDA');
   // 20 % of the $11.50 of the cart.
   await expect(checkout.getByTestId('summary-row-discount')).toContainText('- $2.30');
   await atRest(checkout.getByTestId('checkout-effects'));

@@ -105,6 +105,19 @@ export async function openCheckout(
   return page.getByTestId('route:/checkout').last();
 }
 
+/** Types `code` into the checkout's coupon sheet and applies it: the sheet closes and the first effect row names it. */
+export async function applyCoupon(page: Page, checkout: Locator, code: string): Promise<void> {
+  const apply = checkout.getByTestId('coupon-apply-row');
+  await apply.scrollIntoViewIfNeeded();
+  await apply.click();
+  const sheet = page.getByTestId('coupon-sheet');
+  await atRest(sheet.getByTestId('coupon-sheet:apply'));
+  await sheet.getByTestId('coupon-sheet:field').fill(code);
+  await sheet.getByTestId('coupon-sheet:apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.getByTestId('checkout-effect:1')).toContainText(code, { timeout: 15_000 });
+}
+
 /** Cash from the payment chooser, back on the checkout once its next session has answered. */
 export async function chooseCash(page: Page, checkout: Locator, control: Control): Promise<void> {
   const row = checkout.getByTestId('payment-row');

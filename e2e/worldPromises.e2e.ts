@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseCash, openCheckout, placedOrders } from './checkoutPath';
+import { applyCoupon, chooseCash, openCheckout, placedOrders } from './checkoutPath';
 import {
   atRest,
   expect,
@@ -113,15 +113,7 @@ test("a home's code works at the checkout, typed as the bar shows it", async ({
   await control('discounts', { member: false, withOffers: false });
   await startSignedIn(context, control);
   const checkout = await openCheckout(page, open, control);
-  const apply = checkout.getByTestId('coupon-apply-row');
-  await apply.scrollIntoViewIfNeeded();
-  await apply.click();
-  const sheet = page.getByTestId('coupon-sheet');
-  await atRest(sheet.getByTestId('coupon-sheet:apply'));
-  await sheet.getByTestId('coupon-sheet:field').fill('VALENCIA15');
-  await sheet.getByTestId('coupon-sheet:apply').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(checkout.getByTestId('checkout-effect:1')).toContainText('VALENCIA15', { timeout: 15_000 });
+  await applyCoupon(page, checkout, 'VALENCIA15');
   await checkout.getByTestId('checkout-effect:1').scrollIntoViewIfNeeded();
   await shot('applied');
 });
