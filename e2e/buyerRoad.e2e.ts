@@ -21,6 +21,7 @@ import {
   failOnPageFaults,
   logInByPhone,
   nudgeMap,
+  openSearchedProduct,
   seen,
   stack,
 } from './journeySteps';
@@ -68,17 +69,7 @@ test("a guest's login from the store's cart bar lands on the checkout, not on th
 }) => {
   await openHome(page, open);
   // A product found by search opens above its store, which reopens it after every load.
-  await page.getByTestId('nav-search').click();
-  await page.getByTestId('search-bar-input').click();
-  await page.keyboard.type('tequeños', { delay: 30 });
-  const result = page
-    .getByTestId('search-results')
-    .getByText(/Tequeños/)
-    .first();
-  await expect(result).toBeVisible();
-  await result.click();
-  const add = page.getByRole('button', { name: /^AGREGAR/ });
-  await expect(add).toBeVisible();
+  const add = await openSearchedProduct(page, 'tequeños', /Tequeños/);
   await add.click();
   const cart = page.getByRole('button', { name: /VER CARRITO/ });
   await expect(cart).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 
@@ -113,6 +113,19 @@ export async function logInByPhone(
   await expect(apply).toBeEnabled();
   await screen(page, shot, 'code');
   await apply.click();
+}
+
+/** From the home's search tab, types `text` and opens the first result named `name`; resolves its "AGREGAR" button, shown. */
+export async function openSearchedProduct(page: Page, text: string, name: RegExp): Promise<Locator> {
+  await page.getByTestId('nav-search').click();
+  await page.getByTestId('search-bar-input').click();
+  await page.keyboard.type(text, { delay: 30 });
+  const result = page.getByTestId('search-results').getByText(name).first();
+  await expect(result).toBeVisible();
+  await result.click();
+  const add = page.getByRole('button', { name: /^AGREGAR/ });
+  await expect(add).toBeVisible();
+  return add;
 }
 
 /** Closes each notice the app offers the buyer with its "ENTENDIDO", until none is left. */

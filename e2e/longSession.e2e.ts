@@ -9,6 +9,7 @@ import {
   failOnPageFaults,
   logInByPhone,
   nudgeMap,
+  openSearchedProduct,
   seen,
   stack,
   typeInto,
@@ -178,17 +179,7 @@ test.describe('every journey', () => {
 
     await test.step('a guest searches and adds a product while a write fails once', async () => {
       await openHome(page, open);
-      await page.getByTestId('nav-search').click();
-      await page.getByTestId('search-bar-input').click();
-      await page.keyboard.type('tequeños', { delay: 30 });
-      const result = page
-        .getByTestId('search-results')
-        .getByText(/Tequeños/)
-        .first();
-      await expect(result).toBeVisible();
-      await result.click();
-      const add = page.getByRole('button', { name: /^AGREGAR/ });
-      await expect(add).toBeVisible();
+      const add = await openSearchedProduct(page, 'tequeños', /Tequeños/);
       await failNextStorageWrite(page);
       await add.click();
       await expect(page.getByRole('button', { name: /VER CARRITO/ })).toBeVisible();
