@@ -74,7 +74,7 @@ export async function exportWeb(
   });
   if (code !== 0) throw new Error(`expo export in ${cwd} failed (${code}):\n${stderr.join('').slice(-4000)}`);
   // A development build loads its chunks by fetch, which a script's preload would not serve.
-  if (!dev && resolve(cwd) === root) finishWebBuild(outputDir);
+  if (!dev && resolve(cwd) === root) await finishWebBuild(outputDir);
 }
 
 /**

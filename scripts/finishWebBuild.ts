@@ -7,9 +7,16 @@
  * now asks for both chunks with the entry (the loader's own script tags then find them in the
  * cache). The stylesheets the export puts in the head are libraries' (the map's) and style
  * nothing the start draws, so they no longer hold back the first paint.
+ *
+ * Every text file is also written brotli-compressed at the best ratio beside itself (`x.js.br`),
+ * which the server sends as it is: a ratio the server could not afford per request, some 8 % fewer
+ * bytes on the line before the home.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 
 const SCRIPTS = '_expo/static/js/web';
 /** The chunks every start loads, in the order the start asks for them. */
@@ -41,11 +48,43 @@ export function finishedHtml(html: string, chunkFiles: readonly string[]): strin
   );
 }
 
+/** The files worth sending precompressed: text the app fetches (not source maps). */
+export const PRECOMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.wasm', '.ttf', '.txt']);
+/** Smaller files gain nothing worth a second file. */
+const MIN_PRECOMPRESSED_BYTES = 1024;
+
+const brotli = promisify(brotliCompress);
+
+/** Every file under `dir` that gets a precompressed copy. */
+function precompressible(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((file) => PRECOMPRESSED.has(extname(file)) && statSync(file).isFile())
+    .filter((file) => statSync(file).size >= MIN_PRECOMPRESSED_BYTES);
+}
+
+/** Writes `x.br` beside each text file of the build, at brotli's best ratio. */
+export async function precompress(dir: string): Promise<void> {
+  await Promise.all(
+    precompressible(dir).map(async (file) => {
+      const data = readFileSync(file);
+      const packed = await brotli(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      });
+      await writeFile(`${file}.br`, packed);
+    }),
+  );
+}
+
 /** Finishes the production build in `dir` in place. */
-export function finishWebBuild(dir: string): void {
+export async function finishWebBuild(dir: string): Promise<void> {
   const files = readdirSync(join(dir, SCRIPTS));
   const index = join(dir, 'index.html');
   writeFileSync(index, finishedHtml(readFileSync(index, 'utf8'), startChunkFiles(files)));
+  await precompress(dir);
 }
 
 if (require.main === module) {
@@ -54,5 +93,8 @@ if (require.main === module) {
     console.error('usage: tsx scripts/finishWebBuild.ts <dist>');
     process.exit(2);
   }
-  finishWebBuild(dir);
+  finishWebBuild(dir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -1,9 +1,10 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from './finishWebBuild';
 import { chooseEncoding, serveWeb, type WebServer } from './serveWeb';
 
 interface Answer {
@@ -93,5 +94,24 @@ describe('serveWeb', () => {
       expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(gunzipSync(answer.body).toString()).toContain('<div id="root">');
     }
+  });
+
+  it("sends the build's precompressed copy, unless the file changed after it was made", async () => {
+    const other = 'console.log("copy");\n'.repeat(500);
+    writeFileSync(join(dir, '_expo', 'copy.js'), other);
+    writeFileSync(join(dir, '_expo', 'tiny.js'), 'x');
+    await precompress(dir);
+    expect(brotliDecompressSync(readFileSync(join(dir, '_expo', 'copy.js.br'))).toString()).toBe(other);
+    // Too small to gain from a copy; pictures are compressed already.
+    expect(existsSync(join(dir, '_expo', 'tiny.js.br'))).toBe(false);
+    expect(existsSync(join(dir, 'logo.png.br'))).toBe(false);
+    const sent = async () => (await get(`${web.url}/_expo/copy.js`, { 'Accept-Encoding': 'br' })).body;
+    // What is sent is the copy as it stands.
+    writeFileSync(join(dir, '_expo', 'copy.js.br'), brotliCompressSync('console.log("the copy");'));
+    expect(brotliDecompressSync(await sent()).toString()).toBe('console.log("the copy");');
+    // A file rebuilt after its copy is compressed afresh.
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(join(dir, '_expo', 'copy.js'), later, later);
+    expect(brotliDecompressSync(await sent()).toString()).toBe(other);
   });
 });

@@ -81,8 +81,8 @@ export interface WebServer {
 
 /**
  * Serves the exported web build compressed (brotli or gzip, as the client accepts) as a
- * production host would; each compressed file is
- * made once and kept. Any path that is not a file gets the app's page.
+ * production host would: brotli from the build's precompressed copy (`x.js.br`) when it has one,
+ * else each compressed file is made once and kept. Any path that is not a file gets the app's page.
  */
 export async function serveWeb(dir: string, port = 0): Promise<WebServer> {
   const root = resolve(dir);
@@ -91,6 +91,10 @@ export async function serveWeb(dir: string, port = 0): Promise<WebServer> {
 
   const compressed = (file: string, encoding: 'br' | 'gzip'): Promise<Buffer> => {
     const { mtimeMs, size } = statSync(file);
+    // The build's own copy at the best ratio, unless the file changed after it was made.
+    const packed = `${file}.br`;
+    if (encoding === 'br' && existsSync(packed) && statSync(packed).mtimeMs >= mtimeMs)
+      return readFile(packed);
     const key = `${encoding}:${file}:${mtimeMs}:${size}`;
     let entry = cache.get(key);
     if (!entry) {
