@@ -52,7 +52,7 @@ const LOADS_DONE_MAX_MS = 30_000;
  * A slow 4G line as the browser's own throttling applies it (what Lighthouse's mobile run
  * simulates: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s up).
  */
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1474.56 * 1024) / 8,
@@ -105,7 +105,7 @@ const BARE_TEXT = '[data-testid="bare-text"]';
 const SPLASH_START_MARK = 'splash-animation-start';
 const SPLASH_END_MARK = 'splash-animation-end';
 const MOUNTED_MARK = 'app-mounted';
-/** What counts as the bytes before the home: the code, the faces and the WASM. */
+/** What counts as the bytes before the home: the code, the faces and the WASM, and the page, which carries the entry. */
 const COUNTED = /\.(js|wasm|woff2?|ttf|otf)(\?|$)/;
 
 type Mode = 'bare' | 'app' | 'appAtHome';
@@ -127,17 +127,20 @@ interface Run {
   heapBytes: number;
 }
 
-/** The scripts the build's page loads before the app runs (its entry), and their sizes. */
+/** The scripts the build's page runs before the app (its entry, inline or named), and their sizes. */
 export function entryScript(dir: string): { files: string[]; raw: number; gzip: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    join(dir, m[1].replace(/^\//, '')),
-  );
-  if (!files.length) throw new Error(`No entry script in ${dir}/index.html`);
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  if (!named.length && !inline.length) throw new Error(`No entry script in ${dir}/index.html`);
+  const codes = [
+    ...named.map((src) => readFileSync(join(dir, src.replace(/^\//, '')))),
+    ...inline.map((code) => Buffer.from(code)),
+  ];
+  const files = [...named, ...(inline.length ? [`${inline.length} inline`] : [])];
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
-    const code = readFileSync(file);
+  for (const code of codes) {
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
@@ -211,7 +214,7 @@ async function newContext(
 function recordFetches(context: BrowserContext): { url: string; bytes: number; endEpochMs: number }[] {
   const fetched: { url: string; bytes: number; endEpochMs: number }[] = [];
   context.on('requestfinished', (request: Request) => {
-    if (!COUNTED.test(request.url())) return;
+    if (!COUNTED.test(request.url()) && !request.isNavigationRequest()) return;
     void (async () => {
       const response = await request.response();
       if (!response) return;
@@ -341,7 +344,9 @@ async function measure(
           splashToHomeMs: homeMs - endMs,
           homeMs,
           bytesBeforeHome: before.reduce((sum, f) => sum + f.bytes, 0),
-          filesBeforeHome: before.map((f) => `${new URL(f.url).pathname.split('/').pop()} ${kb(f.bytes)}`),
+          filesBeforeHome: before.map(
+            (f) => `${new URL(f.url).pathname.split('/').pop() || 'the page'} ${kb(f.bytes)}`,
+          ),
           heapBytes: NaN,
         };
       }
