@@ -89,10 +89,7 @@ async function main(): Promise<void> {
     await page.goto(server.url);
     await page.locator(HOME_SECTION).first().waitFor({ state: 'visible', timeout: 60_000 });
     const ran = new Set((await page.evaluate('window.__modulesRan')) as number[]);
-    // The page carries the entry inline; its script stays in the build, named by the page.
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const inlined = /data-entry="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
-    const atHome = [...(inlined ? [inlined] : []), ...fetched];
+    const atHome = [...fetched];
     let totalRan = 0;
     let totalIdle = 0;
     for (const file of atHome) {

@@ -105,7 +105,7 @@ const BARE_TEXT = '[data-testid="bare-text"]';
 const SPLASH_START_MARK = 'splash-animation-start';
 const SPLASH_END_MARK = 'splash-animation-end';
 const MOUNTED_MARK = 'app-mounted';
-/** What counts as the bytes before the home: the code, the faces and the WASM, and the page, which carries the entry. */
+/** What counts as the bytes before the home: the code, the faces and the WASM, and the page. */
 const COUNTED = /\.(js|wasm|woff2?|ttf|otf)(\?|$)/;
 
 type Mode = 'bare' | 'app' | 'appAtHome';
@@ -127,20 +127,17 @@ interface Run {
   heapBytes: number;
 }
 
-/** The scripts the build's page runs before the app (its entry, inline or named), and their sizes. */
+/** The scripts the build's page runs before the app (its entry, named or loaded by the page), and their sizes. */
 export function entryScript(dir: string): { files: string[]; raw: number; gzip: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
-  if (!named.length && !inline.length) throw new Error(`No entry script in ${dir}/index.html`);
-  const codes = [
-    ...named.map((src) => readFileSync(join(dir, src.replace(/^\//, '')))),
-    ...inline.map((code) => Buffer.from(code)),
-  ];
-  const files = [...named, ...(inline.length ? [`${inline.length} inline`] : [])];
+  const files = [...html.matchAll(/<script[^>]+(?:src|data-entry)="([^"]+\.js)"/g)].map((m) =>
+    join(dir, m[1]!.replace(/^\//, '')),
+  );
+  if (!files.length) throw new Error(`No entry script in ${dir}/index.html`);
   let raw = 0;
   let gzip = 0;
-  for (const code of codes) {
+  for (const file of files) {
+    const code = readFileSync(file);
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }

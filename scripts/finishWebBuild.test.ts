@@ -1,4 +1,4 @@
-import { finishedHtml, inlineScriptText, splitEntry, startChunkFiles } from './finishWebBuild';
+import { ENTRY_LOADER, finishedHtml, startChunkFiles } from './finishWebBuild';
 
 const MAIN = `main-${'a'.repeat(32)}.js`;
 const LATER = `laterCode-${'b'.repeat(32)}.js`;
@@ -23,59 +23,91 @@ describe('finishing the web build', () => {
     expect(() => startChunkFiles(files)).toThrow(/laterCode chunk/);
   });
 
-  // A bundle as the bundler writes one: its prelude, module definitions (one spanning two lines),
-  // the calls that run it, and its map's comment.
-  const ENTRY = [
-    'var __DEV__=false;(function(g){g.__d=function(){}})(globalThis);',
-    '__d(function(g,r,i,a,m,e,d){e.a="<\\/script>"},0,[1]);',
-    '__d(function(g,r,i,a,m,e,d){e.b=`two',
-    'lines`},1,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.c=/<\\/script/},2,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.d="</script>"},3,[]);',
-    '__r(0);',
-    '//# sourceMappingURL=/_expo/static/js/web/index-c.js.map',
-  ].join('\n');
-
-  it("inlines the entry in two parts around the start chunks' preloads, and takes the stylesheets off the first paint", () => {
-    const page = finishedHtml(PAGE, [MAIN, LATER], (path) => {
-      expect(path).toBe('/_expo/static/js/web/index-c.js');
-      return ENTRY;
-    });
-    expect(page).not.toContain('src="/_expo/static/js/web/index-c.js"');
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).not.toContain('rel="preload" href="/_expo/static/js/web/');
-    const body = page.slice(page.indexOf('<body>'));
-    const scripts = [...body.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
-    expect(scripts).toHaveLength(2);
-    // Run in order, the two scripts are the entry, with no `</script` left to end them early.
-    expect(scripts.join('\n')).toBe(inlineScriptText(ENTRY.replace(/\n\/\/# sourceMappingURL=.*$/, '')));
-    expect(scripts.join('').toLowerCase()).not.toContain('</script');
-    const preloads = body.indexOf(
-      `<link rel="preload" href="/_expo/static/js/web/${MAIN}" as="script" data-start-chunk>`,
+  it("loads the entry through the page's loader, naming the start chunks in order, and takes the stylesheets off the first paint", () => {
+    const page = finishedHtml(PAGE, [MAIN, LATER]);
+    expect(page).not.toContain('<script src="/_expo/static/js/web/index-c.js" defer>');
+    expect(page.slice(0, page.indexOf('</head>'))).not.toContain('rel="preload" href="/_expo/static/js/web/');
+    expect(page).toContain(
+      `<script data-entry="/_expo/static/js/web/index-c.js" data-start-chunks='["/_expo/static/js/web/${MAIN}","/_expo/static/js/web/${LATER}"]'>`,
     );
-    expect(preloads).toBeGreaterThan(body.indexOf('data-entry="/_expo/static/js/web/index-c.js"'));
-    expect(body.indexOf(`/_expo/static/js/web/${LATER}`)).toBeGreaterThan(preloads);
-    expect(preloads).toBeLessThan(body.lastIndexOf('<script>'));
+    expect(page).toContain(ENTRY_LOADER);
     expect(page).toContain(
       `<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css" media="print" onload="this.media='all'">`,
     );
     expect(page).not.toContain('<link rel="stylesheet" href="/_expo/static/css/leaflet-1.css">');
     // A second run changes nothing.
-    expect(finishedHtml(page, [MAIN, LATER], () => ENTRY)).toBe(page);
+    expect(finishedHtml(page, [MAIN, LATER])).toBe(page);
+  });
+});
+
+describe("the page's entry loader", () => {
+  interface Element {
+    tag: string;
+    rel?: string;
+    as?: string;
+    href?: string;
+    src?: string;
+    onload?: () => void;
+    onerror?: () => void;
+  }
+
+  /** Runs the loader against a page that records what it adds, with `fetch` answering `answer`. */
+  function load(answer: () => Promise<{ ok: boolean; blob(): Promise<string> }>) {
+    const added: Element[] = [];
+    const events: string[] = [];
+    const revoked: string[] = [];
+    const append = (element: Element) => {
+      added.push(element);
+      events.push(`${element.tag} ${element.href ?? element.src}`);
+    };
+    const document = {
+      currentScript: {
+        getAttribute: (name: string) =>
+          ({ 'data-entry': '/e.js', 'data-start-chunks': '["/main.js","/later.js"]' })[name] ?? null,
+      },
+      createElement: (tag: string): Element => ({ tag }),
+      head: { appendChild: append },
+      body: { appendChild: append },
+    };
+    const fetch = (url: string) => {
+      events.push(`fetch ${url}`);
+      return answer().then((a) => ({
+        ...a,
+        blob: () => {
+          events.push('read');
+          return a.blob();
+        },
+      }));
+    };
+    const URL = {
+      createObjectURL: (blob: unknown) => (blob instanceof Blob ? 'blob:entry' : 'not a blob'),
+      revokeObjectURL: (url: string) => revoked.push(url),
+    };
+    new Function('document', 'fetch', 'URL', 'Blob', ENTRY_LOADER)(document, fetch, URL, Blob);
+    return { added, events, revoked };
+  }
+
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it('asks for the start chunks once the entry answers, before reading it, then runs what came', async () => {
+    const { added, events, revoked } = load(() =>
+      Promise.resolve({ ok: true, blob: () => Promise.resolve('code') }),
+    );
+    await settled();
+    expect(events).toEqual(['fetch /e.js', 'link /main.js', 'link /later.js', 'read', 'script blob:entry']);
+    expect(added.filter((e) => e.tag === 'link').every((e) => e.rel === 'preload' && e.as === 'script')).toBe(
+      true,
+    );
+    added.at(-1)!.onload!();
+    expect(revoked).toEqual(['blob:entry']);
   });
 
-  it('splits the entry only between two module definitions', () => {
-    const [first, second] = splitEntry(ENTRY);
-    expect(second.startsWith('__d(')).toBe(true);
-    expect(first.endsWith(');')).toBe(true);
-    expect(`${first}\n${second}`).toBe(ENTRY);
-    expect(() => splitEntry('var a=1;\n__r(0);')).toThrow(/no module boundary/);
-  });
-
-  it("writes </script so that it does not end the page's script, and refuses <!--", () => {
-    const written = inlineScriptText('return ["</script>", /<\\/SCRIPT>/.test("</SCRIPT>"), `</script>`]');
-    expect(written.toLowerCase()).not.toContain('</script');
-    expect(new Function(written)()).toEqual(['</script>', true, '</script>']);
-    expect(() => inlineScriptText('e.a="<!--"')).toThrow(/cannot be inlined/);
+  it.each([
+    ['the line fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the entry is refused', () => Promise.resolve({ ok: false, blob: () => Promise.resolve('') })],
+  ])('when %s, asks for the entry and the chunks as the page would', async (_case, answer) => {
+    const { events } = load(answer);
+    await settled();
+    expect(events).toEqual(['fetch /e.js', 'link /main.js', 'link /later.js', 'script /e.js']);
   });
 });

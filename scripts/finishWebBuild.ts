@@ -2,13 +2,15 @@
  * The last step of a production web export: `tsx scripts/finishWebBuild.ts <dist>`.
  *
  * The exported page names only the entry script, which asks for the start's two chunks (`main`,
- * then `laterCode`) once it has arrived and run. The page now carries the entry itself, in two
- * inline scripts, with the two chunks' preloads between them: on a slow line the first bytes go
- * to the entry alone (the splash is drawn as soon as it has run), and the chunks set off while
- * its second half is still arriving, instead of sharing the line with it from the start or
- * waiting for it to end (the loader's own script tags then find them in the cache). The
- * stylesheets the export puts in the head are libraries' (the map's) and style nothing the start
- * draws, so they no longer hold back the first paint.
+ * then `laterCode`) once it has arrived and run: on a slow line that leaves the line idle for a
+ * round trip and the entry's run. Asked for with the entry from the page, the chunks share the
+ * line with it from its first byte instead, and the splash, which waits for the entry alone, is
+ * drawn a second later. The page now loads the entry through a small script of its own, which
+ * asks for the chunks as soon as the entry's answer has begun to arrive (the entry has the line
+ * to itself for the round trip their answers take to start) and then runs the entry as it came
+ * (the loader's own script tags then find the chunks in the cache). The stylesheets the export
+ * puts in the head are libraries' (the map's) and style nothing the start draws, so they no
+ * longer hold back the first paint.
  *
  * Every text file is also written brotli-compressed at the best ratio beside itself (`x.js.br`),
  * which the server sends as it is: a ratio the server could not afford per request, some 8 % fewer
@@ -35,40 +37,49 @@ export function startChunkFiles(files: readonly string[]): string[] {
   });
 }
 
-/** The share of the entry's bytes sent before the start chunks' preloads. */
-const ENTRY_SHARE_BEFORE_CHUNKS = 0.5;
-/** The last line of a module's definition in a bundle. */
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);?$/;
-
 /**
- * The entry's code in two parts, split between two module definitions once about half of it has
- * come: the bundle's statements run in order across two scripts as in one.
+ * The page's loader of the entry, as text (the page runs it as written): fetches the entry, asks
+ * for the start chunks once its answer has begun, and runs it from what came, so the entry is
+ * downloaded once. Where the fetch fails, the entry and the chunks are asked for as the exported
+ * page asked for them.
  */
-export function splitEntry(code: string): [string, string] {
-  const lines = code.split('\n');
-  let sent = 0;
-  for (let i = 0; i < lines.length - 1; i += 1) {
-    sent += lines[i]!.length + 1;
-    if (
-      sent >= code.length * ENTRY_SHARE_BEFORE_CHUNKS &&
-      MODULE_END.test(lines[i]!) &&
-      lines[i + 1]!.startsWith('__d(')
-    ) {
-      return [lines.slice(0, i + 1).join('\n'), lines.slice(i + 1).join('\n')];
-    }
+export const ENTRY_LOADER = `(function () {
+  var loader = document.currentScript;
+  var entry = loader.getAttribute('data-entry');
+  var chunks = JSON.parse(loader.getAttribute('${MARK}s'));
+  var asked = false;
+  function askChunks() {
+    if (asked) return;
+    asked = true;
+    chunks.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
   }
-  throw new Error('The entry script has no module boundary past its first half to split at');
-}
-
-/**
- * The entry's code as the text of an inline script. `</script` would end the element: the
- * bundler writes it only in strings and patterns, where `<\/script` means the same. `<!--` would
- * change how the page reads the rest, so a build with one is refused.
- */
-export function inlineScriptText(code: string): string {
-  if (code.includes('<!--')) throw new Error('The entry script holds "<!--" and cannot be inlined');
-  return code.replace(/<\/(script)/gi, '<\\/$1');
-}
+  function run(src, done) {
+    var script = document.createElement('script');
+    script.src = src;
+    if (done) script.onload = script.onerror = done;
+    document.body.appendChild(script);
+  }
+  fetch(entry)
+    .then(function (answer) {
+      if (!answer.ok) throw new Error('The entry answered ' + answer.status);
+      askChunks();
+      return answer.blob();
+    })
+    .then(function (code) {
+      var src = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+      run(src, function () { URL.revokeObjectURL(src); });
+    })
+    .catch(function () {
+      askChunks();
+      run(entry);
+    });
+})();`;
 
 /** The entry script the exported page names, by its path in the build. */
 export function entryScriptPath(html: string): string {
@@ -78,25 +89,14 @@ export function entryScriptPath(html: string): string {
   return found[0]![1]!;
 }
 
-/** The page with the entry inlined around the start chunks' preloads and its stylesheets off the first paint's path. */
-export function finishedHtml(
-  html: string,
-  chunkFiles: readonly string[],
-  readScript: (path: string) => string,
-): string {
+/** The page with the entry loaded by its loader and its stylesheets off the first paint's path. */
+export function finishedHtml(html: string, chunkFiles: readonly string[]): string {
   if (html.includes(MARK)) return html;
   const entry = entryScriptPath(html);
-  // Its source map counts lines from the script's start, which the second part no longer has.
-  const code = readScript(entry).replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
-  const [first, second] = splitEntry(code);
-  const preloads = chunkFiles
-    .map((file) => `<link rel="preload" href="/${SCRIPTS}/${file}" as="script" ${MARK}>`)
-    .join('\n');
-  const scripts =
-    `<script data-entry="${entry}">${inlineScriptText(first)}</script>\n` +
-    `${preloads}\n<script>${inlineScriptText(second)}</script>`;
+  const chunks = JSON.stringify(chunkFiles.map((file) => `/${SCRIPTS}/${file}`));
+  const loader = `<script data-entry="${entry}" ${MARK}s='${chunks}'>\n${ENTRY_LOADER}\n</script>`;
   return html
-    .replace(`<script src="${entry}" defer></script>`, () => scripts)
+    .replace(`<script src="${entry}" defer></script>`, () => loader)
     .replace(
       /<link rel="stylesheet" href="([^"]+)">/g,
       `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
@@ -138,8 +138,7 @@ export async function precompress(dir: string): Promise<void> {
 export async function finishWebBuild(dir: string): Promise<void> {
   const files = readdirSync(join(dir, SCRIPTS));
   const index = join(dir, 'index.html');
-  const readScript = (path: string) => readFileSync(join(dir, path), 'utf8');
-  writeFileSync(index, finishedHtml(readFileSync(index, 'utf8'), startChunkFiles(files), readScript));
+  writeFileSync(index, finishedHtml(readFileSync(index, 'utf8'), startChunkFiles(files)));
   await precompress(dir);
 }
 
