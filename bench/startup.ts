@@ -18,7 +18,7 @@
  * folder in the system's temporary directory); BENCH_LOAD=N keeps N busy processes running beside
  * the browser throughout.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -207,6 +207,15 @@ async function newContext(
   return context;
 }
 
+/**
+ * The size of the app's built file a URL names: the browser keeps no body of an answer the page
+ * read as a whole itself (the entry, which the page's loader fetches), though its bytes came.
+ */
+function builtSize(url: string): number {
+  const file = join(DIST, 'app', decodeURIComponent(new URL(url).pathname));
+  return existsSync(file) && statSync(file).isFile() ? statSync(file).size : 0;
+}
+
 /** Every counted file the context fetched, by the page's clock of when it had arrived. */
 function recordFetches(context: BrowserContext): { url: string; bytes: number; endEpochMs: number }[] {
   const fetched: { url: string; bytes: number; endEpochMs: number }[] = [];
@@ -219,7 +228,7 @@ function recordFetches(context: BrowserContext): { url: string; bytes: number; e
       const timing = request.timing();
       fetched.push({
         url: request.url(),
-        bytes: body?.length ?? 0,
+        bytes: body?.length || builtSize(request.url()),
         endEpochMs: timing.startTime + Math.max(timing.responseEnd, 0),
       });
     })();
