@@ -43,6 +43,16 @@ const SVG_PARSE_TRANSFORM =
 const SVG_EXTRACT_TRANSFORM = '../../lib/extract/extractTransform';
 
 /**
+ * React Native Web's section list, which `Animated` carries as `Animated.SectionList`: the app
+ * draws no section list, so the web build gets a stand-in that throws if ever drawn
+ * (src/ui/widgets/noSectionList.ts).
+ */
+const NO_SECTION_LIST = path.join(ROOT, 'src', 'ui', 'widgets', 'noSectionList.ts');
+const ANIMATED_SECTION_LIST =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedSectionList\.js$/;
+const SECTION_LIST = '../../../../exports/SectionList';
+
+/**
  * React Navigation's tab and drawer routers, which its routers' index re-exports: the app's one
  * navigator is a stack, so the web build gets stand-ins that throw if ever called
  * (src/navigation/noOtherRouters.ts).
@@ -59,6 +69,7 @@ function webRedirect(moduleName, originModulePath) {
   if (moduleName === SVG_EXTRACT_TRANSFORM && SVG_PARSE_TRANSFORM.test(originModulePath)) {
     return SVG_TRANSFORM_ARRAY;
   }
+  if (moduleName === SECTION_LIST && ANIMATED_SECTION_LIST.test(originModulePath)) return NO_SECTION_LIST;
   if (OTHER_ROUTERS.includes(moduleName) && ROUTERS_INDEX.test(originModulePath)) return NO_OTHER_ROUTERS;
   return null;
 }
@@ -68,8 +79,10 @@ module.exports = {
   NO_HEADER,
   NO_HEADER_COLORS,
   NO_OTHER_ROUTERS,
+  NO_SECTION_LIST,
   NO_SVG_MARKUP,
   OTHER_ROUTERS,
+  SECTION_LIST,
   SVG_EXTRACT_TRANSFORM,
   SVG_MARKUP,
   SVG_TRANSFORM_ARRAY,

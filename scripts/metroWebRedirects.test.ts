@@ -6,14 +6,17 @@ import { Header } from '../src/navigation/noHeader';
 import Color from '../src/navigation/noHeaderColors';
 import * as otherRouters from '../src/navigation/noOtherRouters';
 import * as svgMarkup from '../src/ui/widgets/noSvgMarkup';
+import SectionList from '../src/ui/widgets/noSectionList';
 import { stringifyTransformArrayProps } from '../src/ui/widgets/svgTransformArray';
 import {
   HEADER,
   NO_HEADER,
   NO_HEADER_COLORS,
   NO_OTHER_ROUTERS,
+  NO_SECTION_LIST,
   NO_SVG_MARKUP,
   OTHER_ROUTERS,
+  SECTION_LIST,
   SVG_EXTRACT_TRANSFORM,
   SVG_MARKUP,
   SVG_TRANSFORM_ARRAY,
@@ -172,6 +175,33 @@ describe("the web build's own copy of react-native-svg's transform-array writer"
   it('fails where react-native-svg fails, on an angle given as a number', () => {
     expect(() => original([{ rotate: 90 }])).toThrow(TypeError);
     expect(() => stringifyTransformArrayProps([{ rotate: 90 }])).toThrow(TypeError);
+  });
+});
+
+describe("the web build's stand-in for React Native Web's section list", () => {
+  const RNW = join(ROOT, 'node_modules', 'react-native-web', 'dist');
+  const ANIMATED = join(RNW, 'vendor', 'react-native', 'Animated', 'components');
+
+  it("takes the place of the list in `Animated`'s section list only", () => {
+    expect(webRedirect(SECTION_LIST, join(ANIMATED, 'AnimatedSectionList.js'))).toBe(NO_SECTION_LIST);
+    expect(webRedirect(SECTION_LIST, join(ANIMATED, 'AnimatedFlatList.js'))).toBeNull();
+    expect(() => SectionList({})).toThrow(/SectionList is left out of the web build/);
+  });
+
+  it('is never drawn: nothing else of the build imports the list, and the app draws none', () => {
+    // The package's index, which imports every component, is never bundled (each import names its file).
+    const importers = readdirSync(RNW, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !file.startsWith('cjs'))
+      .filter((file) => /from '[./]*exports\/SectionList'/.test(readFileSync(join(RNW, file), 'utf8')))
+      .map((file) => file.replace(/\\/g, '/'));
+    expect(importers.sort()).toEqual([
+      'index.js',
+      'vendor/react-native/Animated/components/AnimatedSectionList.js',
+    ]);
+    const drawing = appSources()
+      .filter((file) => join(ROOT, file) !== NO_SECTION_LIST)
+      .filter((file) => /\bSectionList\b/.test(readFileSync(join(ROOT, file), 'utf8')));
+    expect(drawing).toEqual([]);
   });
 });
 
