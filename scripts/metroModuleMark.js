@@ -1,10 +1,10 @@
 /* global __dirname */
 // The web build's ES-module mark. Expo's import-export step starts every module that exports
 // with `Object.defineProperty(exports, '__esModule', { value: true })`, about 48 bytes once
-// minified; on the web it becomes `global.__esmMark(exports)` instead, a call of one function the
-// first script defines (webModuleMarkPolyfill.js) that sets the very same property: still
-// non-enumerable, so the interop helpers and `export *` copies see what they saw before. About
-// 40 bytes a module, some 45 KB of the code the web fetches before the home.
+// minified; on the web it becomes `require.$esm(exports)` instead, a call of one function the
+// first script gives the bundler's `require` (webModuleMarkPolyfill.js) that sets the very same
+// property: still non-enumerable, so the interop helpers and `export *` copies see what they saw
+// before. About 40 bytes a module, some 45 KB of the code the web fetches before the home.
 const { join } = require('node:path');
 
 // The import-export plugin Expo's worker applies when exports are plain assignments (read off
@@ -13,8 +13,8 @@ const staticExports = require('@expo/metro-config/build/transform-plugins/import
 
 /** The polyfill that defines the mark's function, which the web's first script runs first. */
 const WEB_MODULE_MARK = join(__dirname, 'webModuleMarkPolyfill.js');
-/** The function the polyfill defines on the global object. */
-const MARK = '__esmMark';
+/** The function the polyfill gives the bundler's `require`, which every module factory receives. */
+const MARK = '$esm';
 
 /** Whether `statement` is the plugin's `Object.defineProperty(exports, '__esModule', { value: true })`. */
 function isModuleMark(statement) {
@@ -41,8 +41,8 @@ function isModuleMark(statement) {
 }
 
 /**
- * The plugin, with the mark it puts first in a web module written as `global.__esmMark(exports)`.
- * The plugin renames any binding of `global` or `exports` at the module's top level, so both
+ * The plugin, with the mark it puts first in a web module written as `require.$esm(exports)`.
+ * The plugin renames any binding of `require` or `exports` at the module's top level, so both
  * name the module factory's own arguments there.
  */
 function withSharedModuleMark(plugin) {
@@ -61,7 +61,7 @@ function withSharedModuleMark(plugin) {
             const [first] = path.node.body;
             if (state.opts.platform !== 'web' || !isModuleMark(first)) return;
             path.node.body[0] = t.expressionStatement(
-              t.callExpression(t.memberExpression(t.identifier('global'), t.identifier(MARK)), [
+              t.callExpression(t.memberExpression(t.identifier('require'), t.identifier(MARK)), [
                 t.identifier('exports'),
               ]),
             );

@@ -22,17 +22,20 @@ function moduleCode(source: string, platform = 'web'): string {
 
 /** Runs `code` as a module factory of a page whose first script ran the mark's polyfill. */
 function run(code: string): Record<string, unknown> {
-  const page: Record<string, unknown> = {};
+  const page: Record<string, unknown> = { __r: () => undefined };
   runInNewContext(`(function (global) {${readFileSync(WEB_MODULE_MARK, 'utf8')}\n})(page)`, { page });
   const exports: Record<string, unknown> = {};
-  runInNewContext(`(function (global, exports) {${code}\n})(page, exports)`, { page, exports });
+  runInNewContext(`(function (global, require, exports) {${code}\n})(page, page.__r, exports)`, {
+    page,
+    exports,
+  });
   return exports;
 }
 
 describe("the web's ES-module mark", () => {
   it('is one call of the shared function, which sets the same non-enumerable mark', () => {
     const code = moduleCode('export const answer = 42;');
-    expect(code).toContain('global.__esmMark(exports);');
+    expect(code).toContain('require.$esm(exports);');
     expect(code).not.toContain('__esModule');
     const exports = run(code);
     expect(exports.__esModule).toBe(true);
@@ -45,8 +48,8 @@ describe("the web's ES-module mark", () => {
     });
   });
 
-  it("names the factory's own argument even where the module binds `global` itself", () => {
-    const code = moduleCode('const global = 1; export const seen = global;');
+  it("names the factory's own argument even where the module binds `require` itself", () => {
+    const code = moduleCode('const require = 1; export const seen = require;');
     expect(run(code)).toEqual({ seen: 1 });
   });
 
@@ -54,7 +57,7 @@ describe("the web's ES-module mark", () => {
     expect(moduleCode('export const answer = 42;', 'android')).toContain(
       "Object.defineProperty(exports, '__esModule'",
     );
-    expect(moduleCode("import { a } from './a'; console.log(a);")).not.toMatch(/__esmMark|__esModule/);
+    expect(moduleCode("import { a } from './a'; console.log(a);")).not.toMatch(/\$esm|__esModule/);
   });
 
   it.each([
