@@ -4,7 +4,7 @@
 // minified; on the web it becomes `require.$esm(exports)` instead, a call of one function the
 // first script gives the bundler's `require` (webModuleMarkPolyfill.js) that sets the very same
 // property: still non-enumerable, so the interop helpers and `export *` copies see what they saw
-// before. About 40 bytes a module, some 45 KB of the code the web fetches before the home.
+// before. About 38 bytes a module, some 49 KB of the code the web fetches before the home.
 const { join } = require('node:path');
 
 // The import-export plugin Expo's worker applies when exports are plain assignments (read off
