@@ -2,7 +2,7 @@
 // as assets; in a production build expo-sqlite goes without its developer-tools client; a phone
 // build leaves out the code of the vendor SDKs it does not link (plugins/vendorSdkKeys.js); the web
 // build swaps a few packages for stand-ins (scripts/metroWebRedirects.js) and writes its exports as
-// plain assignments (scripts/metroTransformWorker.js).
+// plain assignments, each module marked through one shared function (scripts/metroTransformWorker.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { configuredSdks, unlinkedSdkPackages } = require('./plugins/vendorSdkKeys');
@@ -23,13 +23,22 @@ const isUnlinkedSdk = (moduleName, platform) =>
   (unlinkedSdks[platform] ?? []).some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 
 const config = getDefaultConfig(__dirname);
-const { transformer, resolver } = config;
+const { transformer, resolver, serializer } = config;
 
 config.transformerPath = require.resolve('./scripts/metroTransformWorker.js');
+const { workerCacheKey } = require('./scripts/metroTransformWorker.js');
+const { WEB_MODULE_MARK } = require('./scripts/metroModuleMark');
+
+config.serializer = {
+  ...serializer,
+  // The web's modules call the mark's function, which the first script defines before them (Expo
+  // reads no polyfills of the app's for the web but these; on a phone the function goes unused).
+  polyfillModuleNames: [...(serializer.polyfillModuleNames ?? []), WEB_MODULE_MARK],
+};
 
 config.transformer = {
   ...transformer,
-  norvoWorkerKey: require('./scripts/metroTransformWorker.js').workerCacheKey,
+  norvoWorkerKey: workerCacheKey,
   babelTransformerPath: require.resolve('./scripts/metroTransformer.js'),
   // A module runs when a binding of it is first used, not when a module importing it runs:
   // start-up then runs only the code the first screens reach.

@@ -2,7 +2,8 @@
  * Which modules of the web build run before the home's first section, per script: opens the
  * positioned home once in Chromium, records every module the page defines and runs, and prints,
  * for each script fetched before the home, the bytes of the modules it ran and of those it only
- * carried, with the largest carried ones. `tsx bench/modulesBeforeHome.ts [dist] [top]`; the build
+ * carried, with the largest carried ones, and what it carried gathered by the module that a run
+ * one imports. `tsx bench/modulesBeforeHome.ts [dist] [top]`; the build
  * must be exported with `--source-maps` to name the modules.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -20,9 +21,14 @@ interface Module {
   id: number;
   bytes: number;
   name: string;
+  deps: number[];
 }
 
-/** Each `__d(…)` line of a script with its module id and the first source its map names on it. */
+/**
+ * Each module a script defines, from one `__d(` line to the next (a module keeps a licence
+ * comment or a long literal on lines of its own), with its id, its dependencies and the first
+ * source its map names on its first line.
+ */
 function modulesOf(file: string): Module[] {
   const code = readFileSync(file, 'utf8');
   const mapFile = `${file}.map`;
@@ -30,15 +36,78 @@ function modulesOf(file: string): Module[] {
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string })
     : null;
   const lineSources = map ? firstSourcePerLine(map) : [];
-  return code.split('\n').flatMap((line, index) => {
-    const found = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/.exec(line);
-    if (!line.startsWith('__d(') || !found) return [];
-    const name = (lineSources[index] ?? `#${found[1]}`).replace(
-      /^.*?\/(node_modules|src|assets|scripts)\//,
-      '$1/',
-    );
-    return [{ id: Number(found[1]), bytes: Buffer.byteLength(line) + 1, name }];
+  const modules: Module[] = [];
+  let open: { text: string[]; line: number } | null = null;
+  const close = () => {
+    if (!open) return;
+    const text = open.text.join('\n');
+    const found = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(text);
+    if (found) {
+      const name = (lineSources[open.line] ?? `#${found[1]}`).replace(
+        /^.*?\/(node_modules|src|assets|scripts)\//,
+        '$1/',
+      );
+      const deps = found[2] ? found[2].split(',').map(Number) : [];
+      modules.push({ id: Number(found[1]), bytes: Buffer.byteLength(text) + 1, name, deps });
+    }
+    open = null;
+  };
+  code.split('\n').forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      close();
+      open = { text: [line], line: index };
+    } else open?.text.push(line);
   });
+  close();
+  return modules;
+}
+
+/**
+ * The modules fetched but not run, gathered by the not-run module a run one imports (the root of
+ * what a lazy boundary there would leave out): the bytes only that root reaches, all it reaches,
+ * and the run modules that import it.
+ */
+function idleRoots(modules: Map<number, Module & { file: string }>, ran: Set<number>, top: number): void {
+  const importers = new Map<number, number[]>();
+  for (const m of modules.values())
+    for (const dep of m.deps) importers.set(dep, [...(importers.get(dep) ?? []), m.id]);
+  const reach = (id: number) => {
+    const seen = new Set<number>();
+    const stack = [id];
+    while (stack.length) {
+      const next = stack.pop()!;
+      const m = modules.get(next);
+      if (seen.has(next) || !m || ran.has(next)) continue;
+      seen.add(next);
+      stack.push(...m.deps);
+    }
+    return seen;
+  };
+  const roots = [...modules.values()].filter(
+    (m) => !ran.has(m.id) && (importers.get(m.id) ?? []).some((i) => ran.has(i)),
+  );
+  const reached = new Map(roots.map((root) => [root.id, reach(root.id)]));
+  const holders = new Map<number, number>();
+  for (const set of reached.values()) for (const id of set) holders.set(id, (holders.get(id) ?? 0) + 1);
+  const rows = roots.map((root) => {
+    let all = 0;
+    let own = 0;
+    for (const id of reached.get(root.id)!) {
+      const { bytes } = modules.get(id)!;
+      all += bytes;
+      if (holders.get(id) === 1) own += bytes;
+    }
+    const by = (importers.get(root.id) ?? []).filter((i) => ran.has(i)).map((i) => modules.get(i)!.name);
+    return { root, all, own, by };
+  });
+  console.log(
+    '\nNot run, by the module a run one imports (own / all it reaches, script, root <- importers):',
+  );
+  for (const { root, all, own, by } of rows.sort((a, b) => b.own - a.own).slice(0, top)) {
+    console.log(
+      `  ${kb(own).padStart(8)} ${kb(all).padStart(8)}  ${root.file.padEnd(12)} ${root.name} <- ${by.slice(0, 3).join(', ')}`,
+    );
+  }
 }
 
 /** The source of the first mapping on each generated line. */
@@ -92,10 +161,12 @@ async function main(): Promise<void> {
     const atHome = [...fetched];
     let totalRan = 0;
     let totalIdle = 0;
+    const everyModule = new Map<number, Module & { file: string }>();
     for (const file of atHome) {
       const path = join(scripts, file);
       if (!existsSync(path)) continue;
       const modules = modulesOf(path);
+      for (const m of modules) everyModule.set(m.id, { ...m, file: file.split('-')[0] });
       const used = modules.filter((m) => ran.has(m.id));
       const idle = modules.filter((m) => !ran.has(m.id));
       const sum = (list: Module[]) => list.reduce((n, m) => n + m.bytes, 0);
@@ -108,6 +179,7 @@ async function main(): Promise<void> {
         console.log(`  not run ${kb(m.bytes).padStart(8)}  ${m.name}`);
       }
     }
+    idleRoots(everyModule, ran, top);
     console.log(`\nBefore the home: ${kb(totalRan)} ran, ${kb(totalIdle)} fetched but not run`);
     console.log(
       `Scripts not in the build folder: ${atHome.filter((f) => !existsSync(join(scripts, f))).join(', ') || 'none'}`,

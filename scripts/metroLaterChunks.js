@@ -61,12 +61,13 @@ const TIERS = [
     test: /[\\/]src[\\/](?:ui[\\/]features[\\/]home[\\/]layout[\\/]homePopups|tools[\\/]navigation_utils[\\/]inAppBrowser)\.ts$/,
     copiesAfter: 'later code',
   },
-  // The browser's orientation lock, which start-up loads only once the root is up: what it shares
-  // with start-up or the later code stays there, and it keeps a copy of what it shares with the
-  // tabs or the features.
+  // The browser's orientation lock, which start-up loads only once the root is up, and the faces'
+  // loader, which it loads after the home's first section: what they share with start-up or the
+  // later code stays there, and each keeps a copy of what it shares with the tabs (the icons'
+  // faces) or the features.
   {
     name: 'platform glue',
-    test: /[\\/]src[\\/]app[\\/]portraitLock\.ts$/,
+    test: /[\\/]src[\\/]app[\\/](?:portraitLock|fontLoader)\.ts$/,
     copiesAfter: 'later code',
   },
 ];

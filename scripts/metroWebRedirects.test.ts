@@ -2,15 +2,24 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Header } from '../src/navigation/noHeader';
 import Color from '../src/navigation/noHeaderColors';
 import * as otherRouters from '../src/navigation/noOtherRouters';
 import * as svgMarkup from '../src/ui/widgets/noSvgMarkup';
+import SectionList from '../src/ui/widgets/noSectionList';
+import { stringifyTransformArrayProps } from '../src/ui/widgets/svgTransformArray';
 import {
+  HEADER,
+  NO_HEADER,
   NO_HEADER_COLORS,
   NO_OTHER_ROUTERS,
+  NO_SECTION_LIST,
   NO_SVG_MARKUP,
   OTHER_ROUTERS,
+  SECTION_LIST,
+  SVG_EXTRACT_TRANSFORM,
   SVG_MARKUP,
+  SVG_TRANSFORM_ARRAY,
   webRedirect,
 } from './metroWebRedirects';
 
@@ -74,6 +83,33 @@ describe("the web build's stand-in for React Navigation's colour helper", () => 
   });
 });
 
+describe("the web build's stand-in for React Navigation's header", () => {
+  const ELEMENTS = join(NAVIGATION, 'elements', 'lib', 'module');
+
+  it("takes the place of the header in the elements' index only", () => {
+    expect(webRedirect(HEADER, join(ELEMENTS, 'index.js'))).toBe(NO_HEADER);
+    expect(webRedirect('./Header/HeaderTitle.js', join(ELEMENTS, 'index.js'))).toBeNull();
+    expect(webRedirect(HEADER, join(ROOT, 'src', 'navigation', 'AppNavigator.tsx'))).toBeNull();
+  });
+
+  it('is what the stack draws only for a screen that shows its header, which throws when drawn', () => {
+    // The index is the header's one importer; the app hides every header (the colour helper's tests).
+    const importers = ['elements', 'native-stack', 'native', 'core'].flatMap((pkg) =>
+      readdirSync(join(NAVIGATION, pkg, 'lib', 'module'), { recursive: true, encoding: 'utf8' })
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) =>
+          /from "\.\/Header\/Header\.js"|\/Header\.js['"]/.test(
+            readFileSync(join(NAVIGATION, pkg, 'lib', 'module', file), 'utf8'),
+          ),
+        )
+        .map((file) => `${pkg}/${file.replace(/\\/g, '/')}`),
+    );
+    expect(importers).toEqual(['elements/index.js']);
+    expect(readFileSync(join(ELEMENTS, 'Screen.js'), 'utf8')).toContain('children: [headerShown ?');
+    expect(() => Header({})).toThrow(/header is left out of the web build/);
+  });
+});
+
 describe("the web build's stand-ins for react-native-svg's markup readers", () => {
   const SVG = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module');
   const webIndex = join(SVG, 'ReactNativeSVG.web.js');
@@ -105,6 +141,67 @@ describe("the web build's stand-ins for react-native-svg's markup readers", () =
       return svgImports.some((line) => names.test(line));
     });
     expect(readers).toEqual([]);
+  });
+});
+
+describe("the web build's own copy of react-native-svg's transform-array writer", () => {
+  const SVG = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module');
+  const original = require('react-native-svg/lib/module/lib/extract/extractTransform')
+    .stringifyTransformArrayProps as typeof stringifyTransformArrayProps;
+
+  it("takes the place of the transforms' module in the web shapes' transform reader only", () => {
+    const reader = join(SVG, 'web', 'utils', 'parseTransform.js');
+    expect(webRedirect(SVG_EXTRACT_TRANSFORM, reader)).toBe(SVG_TRANSFORM_ARRAY);
+    expect(webRedirect(SVG_EXTRACT_TRANSFORM, join(SVG, 'web', 'utils', 'prepare.js'))).toBeNull();
+    expect(webRedirect('../lib/extract/extractTransform', join(SVG, 'elements', 'G.js'))).toBeNull();
+    // The one name the reader takes from it.
+    expect(readFileSync(reader, 'utf8')).toContain(
+      `import { stringifyTransformArrayProps } from '${SVG_EXTRACT_TRANSFORM}';`,
+    );
+  });
+
+  it.each([
+    [[{ translateX: 4 }, { translateY: '2' }]],
+    [[{ rotate: '90deg' }, { rotate: '1rad' }, { rotate: '90' }]],
+    [[{ scale: 2 }, { scaleX: 0.5 }, { scaleY: 3 }]],
+    [[{ skewX: '10deg' }, { skewY: '0.5rad' }]],
+    [[{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 3 }]],
+    [[]],
+    [null],
+  ])('writes %j as react-native-svg does', (transforms) => {
+    expect(stringifyTransformArrayProps(transforms)).toBe(original(transforms));
+  });
+
+  it('fails where react-native-svg fails, on an angle given as a number', () => {
+    expect(() => original([{ rotate: 90 }])).toThrow(TypeError);
+    expect(() => stringifyTransformArrayProps([{ rotate: 90 }])).toThrow(TypeError);
+  });
+});
+
+describe("the web build's stand-in for React Native Web's section list", () => {
+  const RNW = join(ROOT, 'node_modules', 'react-native-web', 'dist');
+  const ANIMATED = join(RNW, 'vendor', 'react-native', 'Animated', 'components');
+
+  it("takes the place of the list in `Animated`'s section list only", () => {
+    expect(webRedirect(SECTION_LIST, join(ANIMATED, 'AnimatedSectionList.js'))).toBe(NO_SECTION_LIST);
+    expect(webRedirect(SECTION_LIST, join(ANIMATED, 'AnimatedFlatList.js'))).toBeNull();
+    expect(() => SectionList({})).toThrow(/SectionList is left out of the web build/);
+  });
+
+  it('is never drawn: nothing else of the build imports the list, and the app draws none', () => {
+    // The package's index, which imports every component, is never bundled (each import names its file).
+    const importers = readdirSync(RNW, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !file.startsWith('cjs'))
+      .filter((file) => /from '[./]*exports\/SectionList'/.test(readFileSync(join(RNW, file), 'utf8')))
+      .map((file) => file.replace(/\\/g, '/'));
+    expect(importers.sort()).toEqual([
+      'index.js',
+      'vendor/react-native/Animated/components/AnimatedSectionList.js',
+    ]);
+    const drawing = appSources()
+      .filter((file) => join(ROOT, file) !== NO_SECTION_LIST)
+      .filter((file) => /\bSectionList\b/.test(readFileSync(join(ROOT, file), 'utf8')));
+    expect(drawing).toEqual([]);
   });
 });
 

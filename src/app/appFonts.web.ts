@@ -1,12 +1,15 @@
-import { FontDisplay } from 'expo-font';
+import type { FontDisplay } from 'expo-font';
 import Montserrat_400Regular from '../../assets/fonts/Montserrat_400Regular.woff2';
 import Montserrat_500Medium from '../../assets/fonts/Montserrat_500Medium.woff2';
 import Montserrat_600SemiBold from '../../assets/fonts/Montserrat_600SemiBold.woff2';
 import Montserrat_700Bold from '../../assets/fonts/Montserrat_700Bold.woff2';
 import Montserrat_800ExtraBold from '../../assets/fonts/Montserrat_800ExtraBold.woff2';
 
-/** A face that has not arrived leaves its text in the browser's face, never hidden while it comes. */
-const swapped = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+/**
+ * A face that has not arrived leaves its text in the browser's face, never hidden while it comes
+ * (`FontDisplay.SWAP`, named by its value: the enum would bring the faces' loader into start-up).
+ */
+const swapped = (uri: number) => ({ uri, display: 'swap' as FontDisplay.SWAP });
 
 /**
  * The same faces for the browser, as WOFF2 holding the Latin glyphs the texts and prices use

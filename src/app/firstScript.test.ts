@@ -15,7 +15,8 @@ const TABS = join(ROOT, 'src/navigation/tabScreens.ts');
 const FEATURES = join(ROOT, 'src/navigation/screens');
 /**
  * The web's map, the test map and the sample sheets, loaded from the features' code, and the
- * home's pop-ups and the in-app browser, loaded after the home: gathered as the features' are.
+ * home's pop-ups, the in-app browser and the faces' loader, loaded after the home: gathered as the
+ * features' are.
  */
 const LATER_SCRIPTS = [
   'src/ui/widgets/map/LeafletMapWidget.tsx',
@@ -24,6 +25,7 @@ const LATER_SCRIPTS = [
   'src/ui/features/home/layout/homePopups.ts',
   'src/tools/navigation_utils/inAppBrowser.ts',
   'src/app/portraitLock.ts',
+  'src/app/fontLoader.ts',
 ].map((file) => join(ROOT, file));
 /** Each language's texts, loaded from start-up. */
 const TEXTS = ['src/l10n/AppLocalizationsEn.ts', 'src/l10n/AppLocalizationsEs.ts'].map((file) =>
@@ -118,6 +120,8 @@ describe('the scripts before the home', () => {
     ['src/l10n/AppLocalizationsEs.ts'],
     // Few browsers lock the orientation.
     ['expo-screen-orientation'],
+    // The faces load after the home's first section.
+    ['expo-font'],
   ])('leave %s to its first use', (module) => {
     expect([...beforeHome].map(displayName)).not.toContain(module);
   });
