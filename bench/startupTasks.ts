@@ -18,11 +18,10 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { serveWeb } from '../scripts/serveWeb';
+import type { Sandbox } from '../sandbox/server';
 
 import { runBench, type Load } from './load';
-import { ensureAppBuild, launchChromium, phoneContext, CONFIGURED_SANDBOX } from './webExport';
+import { phoneContext, CONFIGURED_SANDBOX, servedApp } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-startup'));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 2));
@@ -135,11 +134,7 @@ async function run(
 const ms = (n: number) => `${Math.round(n)}`;
 
 async function main(load: Load): Promise<void> {
-  const appDir = join(DIST, 'app');
-  await ensureAppBuild(appDir);
-  const sandbox = await startSandbox({ quiet: true });
-  const app = await serveWeb(appDir);
-  const browser = await launchChromium();
+  const { sandbox, app, browser, close } = await servedApp(DIST);
   const worst: number[] = [];
   try {
     console.log(
@@ -179,8 +174,7 @@ async function main(load: Load): Promise<void> {
         );
       }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), sandbox.close()]);
+    await close();
   }
   const over = worst.filter((w) => w > BUDGET_MS).length;
   console.log(`\nLongest task before the home is interactive, each run: ${worst.map(ms).join(', ')} ms`);

@@ -24,12 +24,11 @@ import { join, resolve } from 'node:path';
 
 import { type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { serveWeb } from '../scripts/serveWeb';
+import type { Sandbox } from '../sandbox/server';
 
 import { runBench, type Load } from './load';
 import { median } from './startup';
-import { ensureAppBuild, launchChromium, phoneContext, PIXEL } from './webExport';
+import { phoneContext, PIXEL, servedApp } from './webExport';
 
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'norvo-bench-transitions'));
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 20));
@@ -243,11 +242,7 @@ async function round(page: Page, add: (name: StepName, sample: Sample) => void):
 const ms = (n: number) => `${Math.round(n)} ms`;
 
 async function main(load: Load): Promise<void> {
-  const appDir = join(DIST, 'app');
-  await ensureAppBuild(appDir);
-  const sandbox = await startSandbox({ quiet: true });
-  const app = await serveWeb(appDir);
-  const browser = await launchChromium();
+  const { sandbox, app, browser, close } = await servedApp(DIST);
   const samples = new Map<StepName, Sample[]>(Object.keys(BUDGETS).map((name) => [name as StepName, []]));
   try {
     const context = await phoneContext(browser, sandbox);
@@ -277,8 +272,7 @@ async function main(load: Load): Promise<void> {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), sandbox.close()]);
+    await close();
   }
 
   console.log(

@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
-import type { Sandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { serveWeb, type WebServer } from '../scripts/serveWeb';
 
 import { CHROMIUM_ARGS, exportWeb, findChromium } from '../e2e/builds';
 
@@ -20,6 +21,26 @@ export async function ensureAppBuild(appDir: string, { testHooks = false } = {})
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDir, 'index.html'))) return;
   console.log(`Building the app into ${appDir} …`);
   await exportWeb(appDir, { testHooks });
+}
+
+/** The app's build in `dist/app` (exported unless reused) served beside a fresh sandbox, and Chromium. */
+export async function servedApp(
+  dist: string,
+): Promise<{ sandbox: Sandbox; app: WebServer; browser: Browser; close(): Promise<void> }> {
+  const appDir = join(dist, 'app');
+  await ensureAppBuild(appDir);
+  const sandbox = await startSandbox({ quiet: true });
+  const app = await serveWeb(appDir);
+  const browser = await launchChromium();
+  return {
+    sandbox,
+    app,
+    browser,
+    async close() {
+      await browser.close();
+      await Promise.all([app.close(), sandbox.close()]);
+    },
+  };
 }
 
 /** Debian's Chromium with the browser tests' switches and a benchmark's own. */
