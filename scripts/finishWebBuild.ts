@@ -22,6 +22,8 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
+import { COMPRESSIBLE } from './serveWeb';
+
 const SCRIPTS = '_expo/static/js/web';
 /** The chunks every start loads, in the order the start asks for them. */
 export const START_CHUNKS = ['main', 'laterCode'] as const;
@@ -103,8 +105,8 @@ export function finishedHtml(html: string, chunkFiles: readonly string[]): strin
     );
 }
 
-/** The files worth sending precompressed: text the app fetches (not source maps). */
-export const PRECOMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.wasm', '.ttf', '.txt']);
+/** The files worth sending precompressed: what the server compresses, but source maps, which only a debugger fetches. */
+const PRECOMPRESSED = new Set([...COMPRESSIBLE].filter((type) => type !== '.map'));
 /** Smaller files gain nothing worth a second file. */
 const MIN_PRECOMPRESSED_BYTES = 1024;
 
@@ -114,8 +116,11 @@ const brotli = promisify(brotliCompress);
 function precompressible(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
-    .filter((file) => PRECOMPRESSED.has(extname(file)) && statSync(file).isFile())
-    .filter((file) => statSync(file).size >= MIN_PRECOMPRESSED_BYTES);
+    .filter((file) => {
+      if (!PRECOMPRESSED.has(extname(file))) return false;
+      const stat = statSync(file);
+      return stat.isFile() && stat.size >= MIN_PRECOMPRESSED_BYTES;
+    });
 }
 
 /** Writes `x.br` beside each text file of the build, at brotli's best ratio. */

@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** What is worth compressing: text, wasm and fonts; pictures are compressed already. */
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.json',
